@@ -1,0 +1,122 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { serve } from '@hono/node-server';
+import { createNodeWebSocket } from '@hono/node-ws';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { bearerToken, TokenService } from './auth/tokens';
+import type { ServerContext } from './context';
+import { openDatabase } from './db/database';
+import { HttpError } from './http/errors';
+import { seeders, serverModules } from './modules';
+import type { ServerSettings } from './settings';
+
+export const maxBodyBytes = 10 * 1024 * 1024;
+
+export interface RunningBackEnd {
+  readonly url: string;
+  readonly ctx: ServerContext;
+  readonly app: Hono;
+  close(): Promise<void>;
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+export async function startBackEnd(settings: ServerSettings): Promise<RunningBackEnd> {
+  const closers: (() => Promise<void> | void)[] = [];
+  const db = await openDatabase(settings.dataDir);
+  const tokens = TokenService.open(settings.dataDir);
+  let filesDir: string;
+  if (settings.dataDir === ':memory:') {
+    filesDir = mkdtempSync(join(tmpdir(), 'kovra-files-'));
+    const dir = filesDir;
+    closers.push(() => rmSync(dir, { recursive: true, force: true }));
+  } else {
+    filesDir = resolve(settings.dataDir, 'files');
+  }
+
+  const app = new Hono();
+  const { injectWebSocket, upgradeWebSocket } = createNodeWebSocket({ app });
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) =>
+        settings.allowedOrigins.includes('*') ? (isLoopbackOrigin(origin) ? origin : null) : settings.allowedOrigins.includes(origin) ? origin : null,
+      allowHeaders: ['Authorization', 'Content-Type', 'X-Firebase-AppCheck', 'apikey', 'Prefer', 'Range', 'x-upsert', 'x-metadata', 'cache-control'],
+      exposeHeaders: ['Content-Range'],
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) => c.json({ error: { code: 'payload-too-large', message: 'Request body is larger than 10 MB' } }, 413),
+    }),
+  );
+  app.onError((error, c) => {
+    if (error instanceof HttpError) return c.json({ error: { code: error.code, message: error.message } }, error.status);
+    console.error('[back end]', error);
+    return c.json({ error: { code: 'internal', message: 'Internal error' } }, 500);
+  });
+
+  const ctx: ServerContext = {
+    settings,
+    db,
+    tokens,
+    filesDir,
+    upgradeWebSocket,
+    requireUser: (c) => tokens.verify(bearerToken(c.req.header('Authorization'))),
+    optionalUser: async (c) => {
+      const token = bearerToken(c.req.header('Authorization'));
+      return token ? tokens.verify(token) : null;
+    },
+    onClose: (fn) => {
+      closers.push(fn);
+    },
+  };
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+  for (const register of serverModules) await register(app, ctx);
+  app.notFound((c) => c.json({ error: { code: 'not-found', message: `No route for ${c.req.method} ${c.req.path}` } }, 404));
+
+  if (settings.seed) {
+    const { rows } = await db.query<{ n: number }>(`select count(*)::int as n from _kovra_migrations where name = 'seed'`);
+    if (rows[0]?.n === 0) {
+      for (const seed of seeders) await seed(ctx);
+      await db.query(`insert into _kovra_migrations (name) values ('seed')`);
+    }
+  }
+
+  const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host });
+  injectWebSocket(server);
+  await new Promise<void>((done) => {
+    if (server.listening) done();
+    else server.once('listening', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${settings.host}:${port}`,
+    ctx,
+    app,
+    close: async () => {
+      await new Promise<void>((done) => {
+        server.close(() => done());
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      });
+      for (const fn of closers.reverse()) await fn();
+      await db.close();
+    },
+  };
+}

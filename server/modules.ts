@@ -1,0 +1,14 @@
+import type { Hono } from 'hono';
+import type { ServerContext } from './context';
+import { registerRemoteConfig } from './remote_config/routes';
+
+/**
+ * Each module adds its routes here, in this order. Modules that react to document writes
+ * (counters, mirrors) register after the document store they listen to.
+ */
+export const serverModules: readonly ((app: Hono, ctx: ServerContext) => Promise<void> | void)[] = [
+  registerRemoteConfig,
+];
+
+/** Runs after every module is registered: sample data for a fresh data folder. */
+export const seeders: readonly ((ctx: ServerContext) => Promise<void>)[] = [];
