@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { colorRoles } from './color_scheme';
+import { colorVarName } from './color';
+import { textStyleNames } from './text_theme';
+import { sharedVariables, textVarPrefix, themeStylesheet, themeVariables } from './theme_css';
+
+const ionicColors = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'light', 'medium', 'dark'];
+const ionicSuffixes = ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'];
+
+describe('theme variables', () => {
+  const light = themeVariables('light');
+  const dark = themeVariables('dark');
+
+  it('defines the same variables in both modes', () => {
+    expect(Object.keys(dark).sort()).toEqual(Object.keys(light).sort());
+  });
+
+  it.each(['light', 'dark'] as const)('%s mode has every colour role, text colour and Ionic colour', (mode) => {
+    const vars = mode === 'light' ? light : dark;
+    const expected = [
+      ...colorRoles.flatMap((role) => [colorVarName(role), `${colorVarName(role)}-rgb`]),
+      ...textStyleNames.map((name) => `${textVarPrefix(name)}-color`),
+      ...ionicColors.flatMap((name) => ionicSuffixes.map((suffix) => `--ion-color-${name}${suffix}`)),
+      '--ion-background-color',
+      '--ion-text-color',
+      '--ion-toolbar-background',
+      '--ion-item-background',
+      '--kv-scaffold-background',
+    ];
+    for (const name of expected) expect(vars[name], name).toMatch(/\S/);
+  });
+
+  it('turns roles into the colours of each mode', () => {
+    expect(light['--kv-color-on-surface-variant']).toBe('#44474E');
+    expect(light['--kv-color-on-surface-variant-rgb']).toBe('68, 71, 78');
+    expect(dark['--kv-color-surface']).toBe('#27272B');
+    expect(light['--ion-color-primary']).toBe('#333333');
+    expect(dark['--ion-color-primary-contrast']).toBe('#000000');
+    expect(light['--ion-color-danger']).toBe('#E2532F');
+    expect(dark['--ion-background-color']).toBe('#17191C');
+  });
+
+  it('sizes text in scaled design pixels, never in rem', () => {
+    const shared = sharedVariables();
+    expect(shared['--kv-text-body-large-size']).toBe('calc(16 * var(--kv-px))');
+    expect(shared['--kv-text-headline-large-line-height']).toBe('calc(40 * var(--kv-px))');
+    expect(shared['--kv-font-display'].startsWith('"SF Pro Display", "SF Pro Text"')).toBe(true);
+    expect(themeStylesheet()).not.toMatch(/\drem/);
+  });
+
+  it('follows the system unless a mode class is set', () => {
+    const css = themeStylesheet();
+    expect(css).toContain(':root.kv-theme-dark {');
+    expect(css).toContain('@media (prefers-color-scheme: dark) {\n:root:not(.kv-theme-light) {');
+  });
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
+import type { Brightness } from '../../internal/styles/color_scheme';
+import { refreshCommonUiData } from '../../internal/styles/common_ui_data';
+import { designScale } from '../../internal/styles/screen_scale';
+import { darkClass, lightClass, themeStylesheet } from '../../internal/styles/theme_css';
+import type { ThemeMode } from '../../internal/styles/theme_mode';
+import { locator } from '../../internal/state/locator';
+import { useSystemPrefersDark, useWindowSize } from './window_size';
+
+const styleElementId = 'kovra-theme';
+
+/** Puts the theme stylesheet into the document once. */
+export function installThemeStylesheet(doc: Document = document): void {
+  if (doc.getElementById(styleElementId)) return;
+  const element = doc.createElement('style');
+  element.id = styleElementId;
+  element.textContent = themeStylesheet();
+  doc.head.appendChild(element);
+}
+
+export interface ThemeState {
+  readonly mode: ThemeMode;
+  readonly brightness: Brightness;
+}
+
+export const ThemeContext = createContext<ThemeState | undefined>(undefined);
+
+/** The brightness in force: the provider's, else the system's. */
+export function useBrightness(): Brightness {
+  const state = useContext(ThemeContext);
+  const systemDark = useSystemPrefersDark();
+  return state?.brightness ?? (systemDark ? 'dark' : 'light');
+}
+
+/**
+ * The theme root: installs the stylesheet, applies the theme mode to <html>, and sets the
+ * screen-size scale (`--kv-px`) from the window width against the 375 x 812 design size.
+ */
+export function KovraThemeProvider(props: { readonly mode: ThemeMode; readonly children?: ReactNode }) {
+  const { mode, children } = props;
+  const systemDark = useSystemPrefersDark();
+  const { width, height } = useWindowSize();
+  const brightness: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
+  const scale = designScale(width, height);
+
+  useLayoutEffect(() => {
+    installThemeStylesheet();
+  }, []);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle(darkClass, brightness === 'dark');
+    root.classList.toggle(lightClass, brightness === 'light');
+  }, [brightness]);
+
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--kv-px', `${scale}px`);
+  }, [scale]);
+
+  const value = useMemo(() => ({ mode, brightness }), [mode, brightness]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** Keeps the locator's `CommonUiData` fresh for code that has no view, then renders the theme root. */
+export function CommonUiDataWrapper(props: { readonly mode: ThemeMode; readonly children?: ReactNode }) {
+  useMemo(() => refreshCommonUiData(locator), []);
+  return <KovraThemeProvider mode={props.mode}>{props.children}</KovraThemeProvider>;
+}
