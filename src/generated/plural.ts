@@ -1,0 +1,36 @@
+/** The forms a plural text may have; `other` is always present. */
+export interface PluralForms {
+  readonly zero?: string;
+  readonly one?: string;
+  readonly two?: string;
+  readonly few?: string;
+  readonly many?: string;
+  readonly other: string;
+}
+
+export type PluralCategory = keyof PluralForms;
+
+/** Cardinal plural rule of one language: the category of a count. */
+export type PluralRule = (n: number) => PluralCategory;
+
+// Our own rules, one per language code, rather than Intl's: the categories must not change with
+// the platform's data. Each language adds its rule here when its texts need one.
+const rules: Readonly<Record<string, PluralRule>> = {
+  // English also names 0, so that a text with a zero form ("No items") can use it; a text
+  // without one falls back to `other` ("0 items").
+  en: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
+};
+
+/** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
+export function pluralCategory(languageCode: string, n: number): PluralCategory {
+  const rule = Object.hasOwn(rules, languageCode) ? rules[languageCode] : rules.en;
+  return rule(n);
+}
+
+/** Picks the form for `n`; a category the text lacks falls back to `other`. */
+export function plural(languageCode: string, n: number, forms: PluralForms): string {
+  return forms[pluralCategory(languageCode, n)] ?? forms.other;
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
+import type { LocaleInfo } from './app_locale';
+import { AppLocaleUtils } from './app_locale';
+import { LocaleSettings } from './locale_settings';
+import { TranslationContext } from './translation_context';
+import { Translations } from './translations_en';
+
+/**
+ * Publishes the current root to the whole app below it; when the locale changes, every component
+ * that reads texts renders again in the new language.
+ */
+export function TranslationProvider(props: { readonly children?: ReactNode; readonly settings?: LocaleSettings }) {
+  const settings = props.settings ?? LocaleSettings.instance;
+  const root = useSyncExternalStore(settings.subscribe, settings.getTranslations);
+  return <TranslationContext.Provider value={root}>{props.children}</TranslationContext.Provider>;
+}
+
+/** The texts of the current language, from the nearest `TranslationProvider`. */
+export function useTranslations(): Translations {
+  return Translations.of();
+}
+
+/** The locale of the published texts, with its language tag and text direction. */
+export function useCurrentLocale(): LocaleInfo {
+  return AppLocaleUtils.info(useTranslations().locale);
+}

@@ -1,0 +1,22 @@
+// The texts of the app: locales, locale settings, the text roots and their provider.
+
+export type { AchievementDescription } from './achievement_description';
+export {
+  achievementDescriptionEquals,
+  achievementDescriptionOf,
+  isAchievementDescription,
+} from './achievement_description';
+export type { LocaleInfo, TextDirection } from './app_locale';
+export { AppLocale, AppLocaleUtils, appLocales, isLanguageLoaded, loadTranslations, makeTranslations } from './app_locale';
+export type { AchievementType, Currency, ItemCategory, KovraQualityGrade } from './enumerations';
+export type { LoadTranslations } from './locale_settings';
+export { LocaleSettings } from './locale_settings';
+export type { LocaleStore } from './locale_storage';
+export { initLocale } from './locale_storage';
+export type { PluralCategory, PluralForms } from './plural';
+export { plural, pluralCategory } from './plural';
+export type { RichText, SpanBuilder } from './rich_text';
+export type { TextBuilder, TextTree, TextValue } from './text_tree';
+export { TranslationProvider, useCurrentLocale, useTranslations } from './translation_provider';
+export type { TextRootMeta } from './translations_en';
+export { Translations } from './translations_en';
