@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServerContext } from './context';
 import { registerRemoteConfig } from './remote_config/routes';
+import { registerStorage } from './storage/routes';
 
 /**
  * Each module adds its routes here, in this order. Modules that react to document writes
@@ -8,6 +9,7 @@ import { registerRemoteConfig } from './remote_config/routes';
  */
 export const serverModules: readonly ((app: Hono, ctx: ServerContext) => Promise<void> | void)[] = [
   registerRemoteConfig,
+  registerStorage,
 ];
 
 /** Runs after every module is registered: sample data for a fresh data folder. */
