@@ -1,0 +1,222 @@
+import { badRequest } from '../http/errors';
+
+/** A point in time as documents store it (and as it travels over the wire). */
+export interface TimestampValue {
+  readonly __type: 'timestamp';
+  readonly seconds: number;
+  readonly nanoseconds: number;
+}
+
+export type StoredValue = null | boolean | number | string | TimestampValue | readonly StoredValue[] | StoredMap;
+export interface StoredMap {
+  readonly [key: string]: StoredValue;
+}
+export type DocumentData = StoredMap;
+
+/** Values a write may carry besides stored ones; the store resolves them inside the commit. */
+export type FieldTransform =
+  | { readonly __type: 'serverTimestamp' }
+  | { readonly __type: 'increment'; readonly by: number }
+  | { readonly __type: 'deleteField' };
+
+export type WriteValue = StoredValue | FieldTransform | readonly WriteValue[] | WriteMap;
+export interface WriteMap {
+  readonly [key: string]: WriteValue;
+}
+
+export const serverTimestamp = (): FieldTransform => ({ __type: 'serverTimestamp' });
+export const increment = (by: number): FieldTransform => ({ __type: 'increment', by });
+export const deleteField = (): FieldTransform => ({ __type: 'deleteField' });
+
+export function timestampFromMillis(ms: number): TimestampValue {
+  const seconds = Math.floor(ms / 1000);
+  return { __type: 'timestamp', seconds, nanoseconds: Math.round((ms - seconds * 1000) * 1e6) };
+}
+
+export function timestampToMillis(t: TimestampValue): number {
+  return t.seconds * 1000 + t.nanoseconds / 1e6;
+}
+
+export function isTimestamp(value: unknown): value is TimestampValue {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { __type?: unknown }).__type === 'timestamp';
+}
+
+function isTransform(value: WriteValue): value is FieldTransform {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const type = (value as { __type?: unknown }).__type;
+  return type === 'serverTimestamp' || type === 'increment' || type === 'deleteField';
+}
+
+/** A plain map: an object that is neither a time stamp nor a transform. */
+function isPlainMap(value: unknown): value is WriteMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !('__type' in value);
+}
+
+const maxDepth = 20;
+const maxKeyLength = 1500;
+
+/** Checks a value that came from outside: JSON with tagged time stamps and, where allowed, transforms. */
+function checkValue(raw: unknown, where: string, depth: number, inArray: boolean): WriteValue {
+  if (depth > maxDepth) throw badRequest(`Value nested too deeply at ${where}`);
+  if (raw === null || typeof raw === 'boolean' || typeof raw === 'string') return raw;
+  if (typeof raw === 'number') {
+    if (!Number.isFinite(raw)) throw badRequest(`Number at ${where} is not finite`);
+    return raw;
+  }
+  if (Array.isArray(raw)) {
+    return raw.map((item, i) => {
+      if (Array.isArray(item)) throw badRequest(`Arrays may not directly hold arrays (at ${where}.${i})`);
+      return checkValue(item, `${where}.${i}`, depth + 1, true);
+    });
+  }
+  if (typeof raw === 'object') {
+    const record = raw as Record<string, unknown>;
+    if ('__type' in record) {
+      const type = record.__type;
+      if (type === 'timestamp') {
+        const { seconds, nanoseconds } = record;
+        if (
+          Object.keys(record).length !== 3 ||
+          typeof seconds !== 'number' ||
+          !Number.isInteger(seconds) ||
+          typeof nanoseconds !== 'number' ||
+          !Number.isInteger(nanoseconds) ||
+          nanoseconds < 0 ||
+          nanoseconds > 999_999_999
+        ) {
+          throw badRequest(`Malformed time stamp at ${where}`);
+        }
+        return { __type: 'timestamp', seconds, nanoseconds };
+      }
+      if (type === 'serverTimestamp' || type === 'increment' || type === 'deleteField') {
+        if (inArray) throw badRequest(`Field transforms may not sit inside an array (at ${where})`);
+        if (type === 'increment') {
+          if (typeof record.by !== 'number' || !Number.isFinite(record.by)) throw badRequest(`Increment at ${where} needs a number`);
+          return { __type: 'increment', by: record.by };
+        }
+        return { __type: type };
+      }
+      throw badRequest(`Unknown tagged value at ${where}`);
+    }
+    const out: Record<string, WriteValue> = {};
+    for (const [key, value] of Object.entries(record)) {
+      if (key.length === 0 || key.length > maxKeyLength) throw badRequest(`Invalid field name at ${where}`);
+      out[key] = checkValue(value, where ? `${where}.${key}` : key, depth + 1, inArray);
+    }
+    return out;
+  }
+  throw badRequest(`Unsupported value at ${where}`);
+}
+
+/** Validates the data of a write; anything else than a map of JSON values is a 400. */
+export function checkWriteData(raw: unknown): WriteMap {
+  if (!isPlainMap(raw)) throw badRequest('Document data must be a map');
+  return checkValue(raw, '', 0, false) as WriteMap;
+}
+
+/** Validates a plain stored value (filters and cursors): no transforms. */
+export function checkStoredValue(raw: unknown, where: string): StoredValue {
+  const value = checkValue(raw, where, 0, true);
+  return value as StoredValue;
+}
+
+export function checkFieldPath(field: string): string[] {
+  const segments = field.split('.');
+  if (field.length === 0 || field.length > maxKeyLength || segments.some((s) => s.length === 0)) {
+    throw badRequest(`Invalid field path "${field}"`);
+  }
+  return segments;
+}
+
+export interface ResolveContext {
+  /** The commit time, the value of every server time stamp of one commit. */
+  readonly now: TimestampValue;
+}
+
+function resolveTransform(transform: FieldTransform, current: StoredValue | undefined, ctx: ResolveContext): StoredValue | undefined {
+  switch (transform.__type) {
+    case 'serverTimestamp':
+      return ctx.now;
+    case 'increment':
+      return typeof current === 'number' ? current + transform.by : transform.by;
+    case 'deleteField':
+      return undefined;
+  }
+}
+
+/** Resolves a value written wholesale (no merge below it). */
+function resolveWhole(value: WriteValue, current: StoredValue | undefined, ctx: ResolveContext, allowDelete: boolean): StoredValue | undefined {
+  if (isTransform(value)) {
+    if (value.__type === 'deleteField' && !allowDelete) throw badRequest('deleteField() is only allowed in update() or set() with merge');
+    return resolveTransform(value, current, ctx);
+  }
+  if (isPlainMap(value)) {
+    const currentMap = isPlainMap(current) ? (current as StoredMap) : undefined;
+    const out: Record<string, StoredValue> = {};
+    for (const [key, v] of Object.entries(value)) {
+      const resolved = resolveWhole(v, currentMap?.[key], ctx, false);
+      if (resolved !== undefined) out[key] = resolved;
+    }
+    return out;
+  }
+  return value as StoredValue;
+}
+
+/** set() without merge: the document becomes exactly the data. */
+export function applySet(data: WriteMap, ctx: ResolveContext): DocumentData {
+  return resolveWhole(data, undefined, ctx, false) as DocumentData;
+}
+
+/** set() with merge: maps merge deeply, every other value replaces. */
+export function applyMerge(before: DocumentData | null, data: WriteMap, ctx: ResolveContext): DocumentData {
+  const merge = (base: StoredMap | undefined, changes: WriteMap): StoredMap => {
+    const out: Record<string, StoredValue> = { ...(base ?? {}) };
+    for (const [key, value] of Object.entries(changes)) {
+      if (isPlainMap(value)) {
+        const current = out[key];
+        out[key] = merge(isPlainMap(current) ? (current as StoredMap) : undefined, value);
+      } else {
+        const resolved = resolveWhole(value, out[key], ctx, true);
+        if (resolved === undefined) delete out[key];
+        else out[key] = resolved;
+      }
+    }
+    return out;
+  };
+  return merge(before ?? undefined, data);
+}
+
+/** update(): keys are field paths ("a.b"); each value replaces what sits at its path. */
+export function applyUpdate(before: DocumentData, data: WriteMap, ctx: ResolveContext): DocumentData {
+  const root: Record<string, StoredValue> = structuredClone(before) as Record<string, StoredValue>;
+  for (const [field, value] of Object.entries(data)) {
+    const segments = checkFieldPath(field);
+    let parent: Record<string, StoredValue> = root;
+    for (const segment of segments.slice(0, -1)) {
+      const next = parent[segment];
+      if (!isPlainMap(next)) {
+        if (isTransform(value) && value.__type === 'deleteField') {
+          parent = {};
+          break;
+        }
+        parent[segment] = {};
+      }
+      parent = parent[segment] as Record<string, StoredValue>;
+    }
+    const last = segments[segments.length - 1];
+    const resolved = resolveWhole(value, parent[last], ctx, true);
+    if (resolved === undefined) delete parent[last];
+    else parent[last] = resolved;
+  }
+  return root;
+}
+
+/** The value at a field path, or undefined when the document has no such field. */
+export function valueAt(data: DocumentData, segments: readonly string[]): StoredValue | undefined {
+  let current: StoredValue | undefined = data;
+  for (const segment of segments) {
+    if (!isPlainMap(current)) return undefined;
+    current = (current as StoredMap)[segment];
+  }
+  return current;
+}
