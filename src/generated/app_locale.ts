@@ -53,7 +53,7 @@ export interface LocaleInfo {
 }
 
 /** All locales in their fixed order, English (the base locale) first. */
-export const appLocales: readonly AppLocale[] = [
+export const appLocales: readonly AppLocale[] = Object.freeze([
   'en',
   'ar',
   'de',
@@ -70,7 +70,7 @@ export const appLocales: readonly AppLocale[] = [
   'pt',
   'ru',
   'sv',
-];
+]);
 
 const rightToLeft: ReadonlySet<AppLocale> = new Set<AppLocale>(['ar']);
 
@@ -96,7 +96,7 @@ export const AppLocaleUtils = {
   baseLocale: 'en' as AppLocale,
 
   /** The 16 locales for the UI toolkit, in the fixed order. */
-  supportedLocales: appLocales.map((l) => infos.get(l) as LocaleInfo),
+  supportedLocales: Object.freeze(appLocales.map((l) => infos.get(l) as LocaleInfo)),
 
   info(locale: AppLocale): LocaleInfo {
     return infos.get(locale) as LocaleInfo;

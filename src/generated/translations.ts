@@ -1,4 +1,9 @@
 // The texts of the app: locales, locale settings, the text roots and their provider.
+//
+// English (en/) is the source tree. Each other language is its own module,
+// translations_<code>.ts, loaded on first use: it exports its tree, written
+// `satisfies TextTree`, and its root class (`TranslationsDe extends Translations`). A language
+// whose plural texts need more than English's categories adds its rule to plural.ts.
 
 export type { AchievementDescription } from './achievement_description';
 export {
