@@ -1,0 +1,102 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64, toBytes } from '../bytes';
+import { DeviceFiles } from '../files';
+import type { FileEntry } from '../files';
+
+interface Located {
+  readonly path: string;
+  readonly directory?: Directory;
+}
+
+/**
+ * Files through Capacitor Filesystem. On the phone paths are the native file addresses; in a
+ * browser the plugin keeps files in IndexedDB under "/DATA/..." and "/CACHE/...", and every
+ * call names its directory so that nested folders resolve correctly there.
+ */
+export class FilesCapacitor extends DeviceFiles {
+  constructor(private readonly native: boolean = true) {
+    super();
+  }
+
+  private async root(directory: Directory): Promise<string> {
+    if (!this.native) return `/${directory}`;
+    return (await Filesystem.getUri({ directory, path: '' })).uri.replace(/\/+$/, '');
+  }
+
+  documentsDirectory(): Promise<string> {
+    return this.root(Directory.Data);
+  }
+
+  temporaryDirectory(): Promise<string> {
+    return this.root(Directory.Cache);
+  }
+
+  private locate(path: string): Located {
+    if (this.native) return { path };
+    for (const directory of [Directory.Data, Directory.Cache, Directory.Documents]) {
+      const prefix = `/${directory}/`;
+      if (path.startsWith(prefix)) return { directory, path: path.slice(prefix.length) };
+    }
+    return { path };
+  }
+
+  private async entryType(path: string): Promise<'file' | 'directory' | null> {
+    try {
+      const stat = await Filesystem.stat(this.locate(path));
+      return stat.type === 'directory' ? 'directory' : 'file';
+    } catch {
+      return null;
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.entryType(path)) !== null;
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const result = await Filesystem.readFile(this.locate(path));
+    return toBytes(result.data);
+  }
+
+  async writeBytes(path: string, data: Uint8Array | Blob): Promise<void> {
+    const located = this.locate(path);
+    // The browser store keeps a Blob as it is; the native bridge only carries base64 text.
+    const payload = this.native ? bytesToBase64(await toBytes(data)) : data instanceof Blob ? data : new Blob([data.slice().buffer]);
+    await Filesystem.writeFile({ ...located, data: payload, recursive: true });
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    if ((await this.entryType(from)) !== 'file') throw new Error(`Source file does not exist: ${from}`);
+    if (from === to) return;
+    if (!this.native) {
+      const file = await Filesystem.readFile(this.locate(from));
+      const data = typeof file.data === 'string' ? new Blob([(await toBytes(file.data)).slice().buffer]) : file.data;
+      await Filesystem.writeFile({ ...this.locate(to), data, recursive: true });
+      return;
+    }
+    if ((await this.entryType(to)) === 'file') await Filesystem.deleteFile({ path: to });
+    await Filesystem.copy({ from, to });
+  }
+
+  async delete(path: string): Promise<void> {
+    if ((await this.entryType(path)) !== 'file') return;
+    await Filesystem.deleteFile(this.locate(path));
+  }
+
+  async list(directory: string): Promise<readonly FileEntry[]> {
+    if ((await this.entryType(directory)) !== 'directory' && this.native) return [];
+    let files;
+    try {
+      ({ files } = await Filesystem.readdir(this.locate(directory)));
+    } catch {
+      return [];
+    }
+    const base = directory.replace(/\/+$/, '');
+    return files.map((f) => ({
+      name: f.name,
+      path: `${base}/${f.name}`,
+      type: f.type === 'directory' ? 'directory' : 'file',
+      size: f.size,
+    }));
+  }
+}

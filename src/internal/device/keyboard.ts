@@ -1,0 +1,3 @@
+export abstract class DeviceKeyboard {
+  abstract hide(): Promise<void>;
+}

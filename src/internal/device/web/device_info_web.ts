@@ -1,0 +1,57 @@
+import { DeviceInfo, PackageInfo, regionOfTag } from '../device_info';
+import type { DeviceDetails, DeviceIdStore, PackageDetails } from '../device_info';
+
+const deviceIdKey = 'kovra_web_device_id';
+
+/** A browser has no device id: a random one, made once and kept, stands in for it. */
+export class DeviceInfoWeb extends DeviceInfo {
+  private pending: Promise<string> | null = null;
+
+  constructor(private readonly store: DeviceIdStore) {
+    super();
+  }
+
+  async details(): Promise<DeviceDetails> {
+    return { platform: 'web', model: '', manufacturer: '', osVersion: '', androidSdkVersion: null };
+  }
+
+  deviceId(): Promise<string> {
+    // One shared promise, so two first callers cannot make two different ids.
+    this.pending ??= this.loadOrCreate().catch((error: unknown) => {
+      this.pending = null;
+      throw error;
+    });
+    return this.pending;
+  }
+
+  private async loadOrCreate(): Promise<string> {
+    const stored = await this.store.read(deviceIdKey);
+    if (stored) return stored;
+    const id = crypto.randomUUID().replace(/-/g, '').slice(0, 16);
+    await this.store.write(deviceIdKey, id);
+    return id;
+  }
+
+  async languageTags(): Promise<readonly string[]> {
+    const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+    return tags.filter((t): t is string => typeof t === 'string' && t.length > 0);
+  }
+
+  async regionCode(): Promise<string | null> {
+    for (const tag of await this.languageTags()) {
+      const region = regionOfTag(tag);
+      if (region) return region;
+    }
+    return null;
+  }
+}
+
+export class PackageInfoWeb extends PackageInfo {
+  constructor(private readonly values: PackageDetails) {
+    super();
+  }
+
+  async details(): Promise<PackageDetails> {
+    return this.values;
+  }
+}

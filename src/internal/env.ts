@@ -1,0 +1,125 @@
+/**
+ * The one place that reads the build's settings (`import.meta.env`). Everything else asks
+ * `buildSettings` or `AppConstants`. Secrets come only from the environment (.env), never
+ * from the source; a missing secret reads as the empty text.
+ */
+
+export type BackendKind = 'local' | 'cloud';
+
+/** The HTTPS functions of the app's backend, each on its own host. */
+export const functionNames = [
+  'getfullinfo',
+  'getfullinfodev',
+  'refinedetails',
+  'refinedetailsdev',
+  'searchuseritems',
+  'gettopcollectors',
+  'getdatabyhash',
+  'getcustomtokenbyhash',
+  'getdatabydeviceid',
+  'getcustomtokenbydeviceid',
+  'getaccountsitemscount',
+] as const;
+export type FunctionName = (typeof functionNames)[number];
+
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly authDomain: string;
+  readonly measurementId: string;
+  /** reCAPTCHA Enterprise site key for App Check in a browser; empty = no App Check on the web. */
+  readonly appCheckSiteKey: string;
+}
+
+export interface BuildSettings {
+  /** The environment text as the build gave it; `AppConstants.env` interprets it. */
+  readonly envText: string | undefined;
+  readonly featureName: string;
+  readonly backend: BackendKind;
+  readonly localUrl: string;
+  readonly applicationId: string;
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+  readonly storeUrl: string;
+  readonly storeId: string;
+  /** Host of each backend function (no scheme); empty when not configured. */
+  readonly functionHosts: Readonly<Record<FunctionName, string>>;
+  readonly firebase: FirebaseSettings;
+  readonly supabaseUrl: string;
+  readonly supabaseAnonKey: string;
+  readonly appsflyerDevKey: string;
+  readonly smartlookProjectKey: string;
+  readonly facebookAppId: string;
+  readonly tiktokAppId: string;
+  /** The token the local App Check stand-in hands out. */
+  readonly localAppCheckToken: string;
+  /** How often the local remote configuration looks for changes, in milliseconds; 0 = never. */
+  readonly localRemoteConfigPollMs: number;
+}
+
+export type RawEnv = Readonly<Record<string, string | boolean | undefined>>;
+
+export const defaultLocalUrl = 'http://127.0.0.1:8787';
+export const defaultLocalAppCheckToken = 'kovra-local-development';
+
+function text(env: RawEnv, key: string, fallback = ''): string {
+  const value = env[key];
+  if (typeof value !== 'string') return fallback;
+  const trimmed = value.trim();
+  return trimmed.length > 0 ? trimmed : fallback;
+}
+
+function wholeNumber(env: RawEnv, key: string, fallback: number): number {
+  const value = Number(text(env, key));
+  return text(env, key) !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+function functionSettingKey(name: FunctionName): string {
+  return `VITE_KOVRA_HOST_${name.toUpperCase()}`;
+}
+
+/** Reads the settings from an environment table (the build's, or a test's). */
+export function readBuildSettings(env: RawEnv): BuildSettings {
+  const envValue = env.VITE_KOVRA_ENV;
+  const hosts = {} as Record<FunctionName, string>;
+  for (const name of functionNames) hosts[name] = text(env, functionSettingKey(name));
+  const applicationId = text(env, 'VITE_KOVRA_APP_ID', 'app.kovra.mobile');
+  return {
+    envText: typeof envValue === 'string' && envValue.length > 0 ? envValue : undefined,
+    featureName: text(env, 'VITE_KOVRA_FEATURE'),
+    backend: text(env, 'VITE_KOVRA_BACKEND') === 'cloud' ? 'cloud' : 'local',
+    localUrl: text(env, 'VITE_KOVRA_LOCAL_URL', defaultLocalUrl).replace(/\/+$/, ''),
+    applicationId,
+    appName: text(env, 'VITE_KOVRA_APP_NAME', 'Kovra'),
+    appVersion: text(env, 'VITE_KOVRA_APP_VERSION', '1.0.0'),
+    buildNumber: text(env, 'VITE_KOVRA_BUILD_NUMBER', '1'),
+    storeUrl: text(env, 'VITE_KOVRA_STORE_URL', 'https://play.google.com/store/apps/details'),
+    storeId: text(env, 'VITE_KOVRA_STORE_ID', applicationId),
+    functionHosts: hosts,
+    firebase: {
+      apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
+      appId: text(env, 'VITE_FIREBASE_APP_ID'),
+      messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: text(env, 'VITE_FIREBASE_PROJECT_ID'),
+      storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
+      authDomain: text(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
+      measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
+      appCheckSiteKey: text(env, 'VITE_FIREBASE_APP_CHECK_SITE_KEY'),
+    },
+    supabaseUrl: text(env, 'VITE_SUPABASE_URL'),
+    supabaseAnonKey: text(env, 'VITE_SUPABASE_ANON_KEY'),
+    appsflyerDevKey: text(env, 'VITE_APPSFLYER_DEV_KEY'),
+    smartlookProjectKey: text(env, 'VITE_SMARTLOOK_PROJECT_KEY'),
+    facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID'),
+    tiktokAppId: text(env, 'VITE_TIKTOK_APP_ID'),
+    localAppCheckToken: text(env, 'VITE_KOVRA_LOCAL_APP_CHECK_TOKEN', defaultLocalAppCheckToken),
+    localRemoteConfigPollMs: wholeNumber(env, 'VITE_KOVRA_LOCAL_REMOTE_CONFIG_POLL_MS', 60000),
+  };
+}
+
+/** This build's settings. */
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as RawEnv);
