@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+import { dp } from '../../internal/styles/space';
+
+export interface SvgPictureProps {
+  readonly src: string;
+  /** Design pixels. */
+  readonly width?: number;
+  readonly height?: number;
+  /** When given, the colour replaces the picture's own colours (only its shape is kept). */
+  readonly color?: string;
+  readonly label?: string;
+  readonly className?: string;
+}
+
+/** A vector picture, optionally tinted. */
+export function SvgPicture(props: SvgPictureProps) {
+  const { src, width = 24, height = width, color, label, className } = props;
+  const size: CSSProperties = { width: dp(width), height: dp(height), flex: 'none', display: 'inline-block' };
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  if (color === undefined) {
+    return <img src={src} alt={label ?? ''} className={className} style={size} draggable={false} />;
+  }
+  const mask = `url("${src}") center / contain no-repeat`;
+  return <span {...a11y} className={className} style={{ ...size, backgroundColor: color, mask, WebkitMask: mask }} />;
+}
