@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
-import { unauthenticated } from '../http/errors';
+import { HttpError, unauthenticated } from '../http/errors';
 
 export interface IdTokenClaims {
   /** The user id. */
@@ -14,6 +14,19 @@ export interface IdTokenClaims {
 const issuer = 'kovra-local';
 const audience = 'kovra-app';
 const idTokenLifetimeSeconds = 3600;
+// Other kinds of token carry their own audience, so none of them passes for an ID token.
+const customTokenAudience = 'kovra-custom-token';
+const customTokenLifetimeSeconds = 300;
+const providerTokenAudience = 'kovra-provider-stand-in';
+const providerTokenLifetimeSeconds = 3600;
+
+/** What the sign-in stand-in of Google or Apple vouches for. */
+export interface ProviderClaims {
+  readonly providerId: 'google.com' | 'apple.com';
+  /** The account's stable id at the provider. */
+  readonly subject: string;
+  readonly email: string;
+}
 
 /** Signs and verifies the back end's ID tokens with a key kept in the data folder. */
 export class TokenService {
@@ -54,6 +67,55 @@ export class TokenService {
     } catch (error) {
       if (error instanceof joseErrors.JWTExpired) throw unauthenticated('ID token has expired', 'user-token-expired');
       throw unauthenticated('Invalid ID token');
+    }
+  }
+
+  /** A custom sign-in token for a uid, minted by the back end's own functions; valid for 5 minutes. */
+  signCustomToken(uid: string): Promise<string> {
+    return new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(uid)
+      .setIssuer(issuer)
+      .setAudience(customTokenAudience)
+      .setIssuedAt()
+      .setExpirationTime(`${customTokenLifetimeSeconds}s`)
+      .sign(this.key);
+  }
+
+  /** The uid of a valid custom token; anything else is a 400 "invalid-custom-token". */
+  async verifyCustomToken(token: string): Promise<string> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, { issuer, audience: customTokenAudience });
+      if (typeof payload.sub !== 'string' || payload.sub.length === 0) throw new Error('no subject');
+      return payload.sub;
+    } catch {
+      throw new HttpError(400, 'invalid-custom-token', 'The custom token is malformed, forged or expired.');
+    }
+  }
+
+  /** What the sign-in stand-in of Google or Apple hands the app after its own account check. */
+  signProviderToken(claims: ProviderClaims): Promise<string> {
+    return new SignJWT({ providerId: claims.providerId, email: claims.email })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(claims.subject)
+      .setIssuer(issuer)
+      .setAudience(providerTokenAudience)
+      .setIssuedAt()
+      .setExpirationTime(`${providerTokenLifetimeSeconds}s`)
+      .sign(this.key);
+  }
+
+  /** The claims of a valid provider token; anything else is a 400 "invalid-credential". */
+  async verifyProviderToken(token: string): Promise<ProviderClaims> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, { issuer, audience: providerTokenAudience });
+      const { providerId, email, sub } = payload;
+      if ((providerId !== 'google.com' && providerId !== 'apple.com') || typeof email !== 'string' || typeof sub !== 'string') {
+        throw new Error('wrong claims');
+      }
+      return { providerId, email, subject: sub };
+    } catch {
+      throw new HttpError(400, 'invalid-credential', 'The supplied auth credential is malformed or has expired.');
     }
   }
 }

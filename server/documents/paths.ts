@@ -10,12 +10,17 @@ export interface DocumentPath {
 
 const maxPathLength = 1500;
 
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) < 0x20) return true;
+  return false;
+}
+
 function segmentsOf(path: string, what: string): string[] {
   if (typeof path !== 'string' || path.length === 0 || path.length > maxPathLength) throw badRequest(`Invalid ${what} path`);
   const segments = path.split('/');
   for (const segment of segments) {
     // Ids are path segments: never empty, never a relative step, never the reserved __x__ form.
-    if (segment.length === 0 || segment === '.' || segment === '..' || /^__.*__$/.test(segment) || /[\u0000-\u001f]/.test(segment)) {
+    if (segment.length === 0 || segment === '.' || segment === '..' || /^__.*__$/.test(segment) || hasControlCharacter(segment)) {
       throw badRequest(`Invalid ${what} path "${path}"`);
     }
   }

@@ -325,9 +325,8 @@ export class DocumentStore {
 
   /** A view of this store whose writes count as one level deeper in the trigger chain. */
   private nestedStore(depth: number): DocumentStore {
-    const parent = this;
-    const view = Object.create(parent) as DocumentStore;
-    view.batch = (ops, options = {}) => parent.commit(ops, options.guard, depth);
+    const view = Object.create(this) as DocumentStore;
+    view.batch = (ops, options = {}) => this.commit(ops, options.guard, depth);
     return view;
   }
 }

@@ -20,3 +20,10 @@ create table if not exists user_identities (
 );
 
 create index if not exists user_identities_uid on user_identities (uid);
+
+-- Refresh tokens of sessions, kept as SHA-256 digests only.
+create table if not exists refresh_tokens (
+  token_hash text primary key,
+  uid text not null references users (uid) on delete cascade,
+  created_at timestamptz not null default now()
+);
