@@ -1,7 +1,11 @@
 import type { Hono } from 'hono';
+import { registerAuth } from './auth/routes';
 import type { ServerContext } from './context';
+import { registerDocuments } from './documents/routes';
 import { registerRemoteConfig } from './remote_config/routes';
+import { registerSqlSide } from './sql/module';
 import { registerStorage } from './storage/routes';
+import { registerRecognition } from './functions/recognition_routes';
 
 /**
  * Each module adds its routes here, in this order. Modules that react to document writes
@@ -9,7 +13,11 @@ import { registerStorage } from './storage/routes';
  */
 export const serverModules: readonly ((app: Hono, ctx: ServerContext) => Promise<void> | void)[] = [
   registerRemoteConfig,
+  registerAuth,
+  registerDocuments,
   registerStorage,
+  registerSqlSide,
+  registerRecognition,
 ];
 
 /** Runs after every module is registered: sample data for a fresh data folder. */
