@@ -1,0 +1,280 @@
+import { z } from 'zod';
+import type { DeviceFiles } from '../device/files';
+import { isBareFileName, joinPath } from '../device/files';
+import { errorText, logRed } from '../logger';
+import type { CacheFileSystem } from './cache_file_system';
+import type { FileFetcher } from './file_fetcher';
+
+/** How long a download counts as fresh when its reply sets no max-age. */
+const defaultValidityMs = 7 * 24 * 3600 * 1000;
+
+export interface CacheConfig {
+  /** Names the cache and its JSON index. */
+  readonly cacheKey: string;
+  /** Entries not used for this long are dropped by the clean-up. */
+  readonly stalePeriodMs: number;
+  /** The clean-up keeps at most this many entries, the most recently used ones. */
+  readonly maxNrOfCacheObjects: number;
+  readonly maxConcurrentDownloads: number;
+  readonly fileSystem: CacheFileSystem;
+  /** Reads and writes the cached files and the index. */
+  readonly files: DeviceFiles;
+  readonly fetcher: FileFetcher;
+  readonly now?: () => number;
+}
+
+/** A cached picture: where it lies and until when it counts as fresh. */
+export interface CachedFile {
+  readonly path: string;
+  readonly originalUrl: string;
+  readonly validTill: Date;
+}
+
+export interface CacheStatistics {
+  /** Entries in the index. */
+  readonly entries: number;
+  /** Bytes of the cached files. */
+  readonly bytes: number;
+}
+
+export interface GetFileOptions {
+  /** The cache key; the address itself when absent. */
+  readonly key?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+const entrySchema = z.object({
+  key: z.string(),
+  url: z.string(),
+  fileName: z.string().refine(isBareFileName),
+  validTill: z.number(),
+  touched: z.number(),
+  length: z.number(),
+  eTag: z.string().nullable(),
+});
+type CacheEntry = z.infer<typeof entrySchema>;
+
+const indexSchema = z.object({ version: z.literal(1), entries: z.array(entrySchema) });
+
+const extensionByType: Readonly<Record<string, string>> = {
+  'image/jpeg': '.jpg',
+  'image/jpg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/avif': '.avif',
+  'image/heic': '.heic',
+  'image/svg+xml': '.svg',
+  'image/bmp': '.bmp',
+};
+
+function extensionOf(contentType: string | null, url: string): string {
+  const type = contentType?.split(';')[0]?.trim().toLowerCase();
+  if (type && extensionByType[type]) return extensionByType[type];
+  try {
+    const match = /\.([a-z0-9]{1,5})$/i.exec(new URL(url).pathname);
+    if (match?.[1]) return `.${match[1].toLowerCase()}`;
+  } catch {
+    // not an absolute address: no extension
+  }
+  return '';
+}
+
+/**
+ * A disk cache of downloaded files with a JSON index of its entries. Look-ups hand out entries
+ * whatever their age; `getSingleFile` downloads again when an entry is past its validity.
+ * Downloads run at most `maxConcurrentDownloads` at a time, one per key.
+ */
+export class CacheManager {
+  private readonly now: () => number;
+  private entries: Map<string, CacheEntry> | null = null;
+  private loading: Promise<Map<string, CacheEntry>> | null = null;
+  private readonly downloads = new Map<string, Promise<CachedFile>>();
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+  private saveChain: Promise<void> = Promise.resolve();
+  private saveQueued = false;
+
+  constructor(readonly config: CacheConfig) {
+    this.now = config.now ?? Date.now;
+  }
+
+  get cacheKey(): string {
+    return this.config.cacheKey;
+  }
+
+  /** The cached file of a key without downloading, stale or not; null when none is kept. */
+  async getFileFromCache(key: string): Promise<CachedFile | null> {
+    const entries = await this.index();
+    const entry = entries.get(key);
+    if (!entry) return null;
+    const path = await this.config.fileSystem.createFile(entry.fileName);
+    if (!(await this.config.files.exists(path))) {
+      // The file went away (the system cleared the folder): the entry is worthless.
+      entries.delete(key);
+      void this.scheduleSave();
+      return null;
+    }
+    entry.touched = this.now();
+    void this.scheduleSave();
+    return { path, originalUrl: entry.url, validTill: new Date(entry.validTill) };
+  }
+
+  /** The cached file when still valid, else the file downloaded now; download errors reach the caller. */
+  async getSingleFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
+    const key = options.key ?? url;
+    const cached = await this.getFileFromCache(key);
+    if (cached && cached.validTill.getTime() > this.now()) return cached;
+    return this.downloadFile(url, options);
+  }
+
+  /** Downloads and stores the file now; a download of the same key already under way is shared. */
+  downloadFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
+    const key = options.key ?? url;
+    const running = this.downloads.get(key);
+    if (running) return running;
+    const download = this.download(key, url, options.headers).finally(() => this.downloads.delete(key));
+    this.downloads.set(key, download);
+    return download;
+  }
+
+  /** Drops the entry of a key and its file. */
+  async removeFile(key: string): Promise<void> {
+    const entries = await this.index();
+    const entry = entries.get(key);
+    if (!entry) return;
+    entries.delete(key);
+    await this.deleteFileOf(entry);
+    await this.scheduleSave();
+  }
+
+  /** Drops every entry and its file. */
+  async emptyCache(): Promise<void> {
+    const entries = await this.index();
+    const all = [...entries.values()];
+    entries.clear();
+    await Promise.all(all.map((entry) => this.deleteFileOf(entry)));
+    await this.scheduleSave();
+  }
+
+  async statistics(): Promise<CacheStatistics> {
+    const entries = [...(await this.index()).values()];
+    return { entries: entries.length, bytes: entries.reduce((sum, e) => sum + e.length, 0) };
+  }
+
+  /** Resolves once every pending index write has reached the disk. */
+  async flush(): Promise<void> {
+    await this.saveChain;
+  }
+
+  private async download(key: string, url: string, headers?: Readonly<Record<string, string>>): Promise<CachedFile> {
+    await this.acquire();
+    try {
+      const fetched = await this.config.fetcher(url, headers);
+      const entries = await this.index();
+      const previous = entries.get(key);
+      const extension = extensionOf(fetched.contentType, url);
+      const fileName =
+        previous && previous.fileName.endsWith(extension) ? previous.fileName : `${crypto.randomUUID()}${extension}`;
+      const path = await this.config.fileSystem.createFile(fileName);
+      await this.config.files.writeBytes(path, fetched.bytes);
+      if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);
+      const now = this.now();
+      const validTill = now + (fetched.maxAgeSeconds === null ? defaultValidityMs : fetched.maxAgeSeconds * 1000);
+      entries.set(key, { key, url, fileName, validTill, touched: now, length: fetched.bytes.length, eTag: fetched.eTag });
+      await this.cleanUp(entries, key);
+      void this.scheduleSave();
+      return { path, originalUrl: url, validTill: new Date(validTill) };
+    } finally {
+      this.release();
+    }
+  }
+
+  /** Drops entries unused for the stale period, then the least recently used ones over the limit. */
+  private async cleanUp(entries: Map<string, CacheEntry>, keep?: string): Promise<void> {
+    const staleBefore = this.now() - this.config.stalePeriodMs;
+    const dropped: CacheEntry[] = [];
+    for (const entry of entries.values()) {
+      if (entry.key !== keep && entry.touched < staleBefore) dropped.push(entry);
+    }
+    for (const entry of dropped) entries.delete(entry.key);
+    const surplus = entries.size - this.config.maxNrOfCacheObjects;
+    if (surplus > 0) {
+      const oldest = [...entries.values()].filter((e) => e.key !== keep).sort((a, b) => a.touched - b.touched);
+      for (const entry of oldest.slice(0, surplus)) {
+        entries.delete(entry.key);
+        dropped.push(entry);
+      }
+    }
+    await Promise.all(dropped.map((entry) => this.deleteFileOf(entry)));
+  }
+
+  private async deleteFileOf(entry: CacheEntry): Promise<void> {
+    try {
+      await this.config.files.delete(await this.config.fileSystem.createFile(entry.fileName));
+    } catch (error) {
+      logRed(`Failed to delete cached file ${entry.fileName}: ${errorText(error)}`, this.cacheKey);
+    }
+  }
+
+  private async acquire(): Promise<void> {
+    if (this.running < this.config.maxConcurrentDownloads) {
+      this.running++;
+      return;
+    }
+    // The slot is handed over by `release`, so `running` stays counted.
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+  }
+
+  private release(): void {
+    const next = this.waiting.shift();
+    if (next) next();
+    else this.running--;
+  }
+
+  private async indexPath(): Promise<string> {
+    return joinPath(await this.config.files.documentsDirectory(), `${this.cacheKey}.json`);
+  }
+
+  private index(): Promise<Map<string, CacheEntry>> {
+    if (this.entries) return Promise.resolve(this.entries);
+    this.loading ??= this.readIndex().then(async (entries) => {
+      this.entries = entries;
+      await this.cleanUp(entries);
+      return entries;
+    });
+    return this.loading;
+  }
+
+  private async readIndex(): Promise<Map<string, CacheEntry>> {
+    const entries = new Map<string, CacheEntry>();
+    try {
+      const path = await this.indexPath();
+      if (!(await this.config.files.exists(path))) return entries;
+      const text = new TextDecoder().decode(await this.config.files.readBytes(path));
+      const parsed = indexSchema.safeParse(JSON.parse(text));
+      if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
+      for (const entry of parsed.data.entries) entries.set(entry.key, entry);
+    } catch (error) {
+      // An unreadable index starts the cache afresh; its files are found again on no look-up.
+      logRed(`Failed to read the cache index: ${errorText(error)}`, this.cacheKey);
+    }
+    return entries;
+  }
+
+  private scheduleSave(): Promise<void> {
+    if (this.saveQueued) return this.saveChain;
+    this.saveQueued = true;
+    this.saveChain = this.saveChain.then(async () => {
+      this.saveQueued = false;
+      try {
+        const entries = this.entries ? [...this.entries.values()] : [];
+        const bytes = new TextEncoder().encode(JSON.stringify({ version: 1, entries }));
+        await this.config.files.writeBytes(await this.indexPath(), bytes);
+      } catch (error) {
+        logRed(`Failed to write the cache index: ${errorText(error)}`, this.cacheKey);
+      }
+    });
+    return this.saveChain;
+  }
+}

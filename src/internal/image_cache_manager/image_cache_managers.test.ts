@@ -1,0 +1,234 @@
+import { describe, expect, it } from 'vitest';
+import { ApplicationFileSystem } from './cache_file_system';
+import type { FetchedFile, FileFetcher } from './file_fetcher';
+import { HttpFileError, maxAgeOf } from './file_fetcher';
+import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
+import { MemoryDeviceFiles } from './memory_device_files';
+
+const day = 24 * 3600 * 1000;
+
+function picture(url: string, maxAgeSeconds: number | null = null): FetchedFile {
+  return { bytes: new TextEncoder().encode(`picture of ${url}`), contentType: 'image/jpeg', maxAgeSeconds, eTag: null };
+}
+
+/** A fetcher that counts its calls and the downloads running at once. */
+function countingFetcher(maxAgeSeconds: number | null = null) {
+  const state = { calls: 0, inFlight: 0, maxInFlight: 0 };
+  const fetcher: FileFetcher = async (url) => {
+    state.calls++;
+    state.inFlight++;
+    state.maxInFlight = Math.max(state.maxInFlight, state.inFlight);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    state.inFlight--;
+    return picture(url, maxAgeSeconds);
+  };
+  return { fetcher, state };
+}
+
+function clock(start = Date.UTC(2025, 0, 1)) {
+  const c = { time: start, now: () => c.time };
+  return c;
+}
+
+describe('where the caches keep their files', () => {
+  it('puts persistent files directly in the documents directory and temporary ones in their own folder', async () => {
+    const files = new MemoryDeviceFiles('/docs', '/tmp');
+    const { fetcher } = countingFetcher();
+    const persistent = new PersistentStoreCacheManager({ files, fetcher });
+    const temp = new TempCacheManager({ files, fetcher });
+
+    const own = await persistent.getSingleFile('https://cdn.test/own.jpg');
+    const other = await temp.getSingleFile('https://cdn.test/other.jpg');
+
+    expect(own.path).toMatch(/^\/docs\/[0-9a-f-]{36}\.jpg$/);
+    expect(other.path).toMatch(/^\/tmp\/tempStoreCache\/[0-9a-f-]{36}\.jpg$/);
+    expect(new TextDecoder().decode(await files.readBytes(own.path))).toBe('picture of https://cdn.test/own.jpg');
+  });
+
+  it('re-creates a removed documents directory and writes to the same path', async () => {
+    const files = new MemoryDeviceFiles('/docs', '/tmp');
+    const store = new ApplicationFileSystem(files, PersistentStoreCacheManager.key);
+    const before = await store.createFile('a.jpg');
+    files.removeDirectory('/docs');
+
+    const after = await store.createFile('a.jpg');
+    await files.writeBytes(after, new Uint8Array([1]));
+
+    expect(after).toBe(before);
+    expect(await files.exists('/docs')).toBe(true);
+  });
+
+  it('keeps its index across instances', async () => {
+    const files = new MemoryDeviceFiles();
+    const { fetcher, state } = countingFetcher();
+    const first = new PersistentStoreCacheManager({ files, fetcher });
+    const stored = await first.getSingleFile('https://cdn.test/a.jpg');
+    await first.flush();
+
+    const second = new PersistentStoreCacheManager({ files, fetcher });
+    expect(await second.getSingleFile('https://cdn.test/a.jpg')).toEqual(stored);
+    expect(state.calls).toBe(1);
+  });
+
+  it('starts empty over an unreadable index instead of failing', async () => {
+    const files = new MemoryDeviceFiles();
+    await files.writeBytes('/data/tempStoreCache.json', new TextEncoder().encode('{"version":1,"entries":[{"key":1}]}'));
+    const cache = new TempCacheManager({ files, fetcher: countingFetcher().fetcher });
+    expect(await cache.statistics()).toEqual({ entries: 0, bytes: 0 });
+  });
+
+  it('refuses an index entry whose file name would leave the cache folder', async () => {
+    const files = new MemoryDeviceFiles();
+    const entry = { key: 'k', url: 'k', fileName: '../secret', validTill: 0, touched: Date.now(), length: 1, eTag: null };
+    await files.writeBytes('/data/tempStoreCache.json', new TextEncoder().encode(JSON.stringify({ version: 1, entries: [entry] })));
+    const cache = new TempCacheManager({ files, fetcher: countingFetcher().fetcher });
+    expect(await cache.getFileFromCache('k')).toBeNull();
+  });
+});
+
+describe('validity and look-up', () => {
+  it('hands out an expired entry on look-up while the single-file call downloads it again', async () => {
+    const files = new MemoryDeviceFiles();
+    const time = clock();
+    const { fetcher, state } = countingFetcher(60);
+    const cache = new TempCacheManager({ files, fetcher, now: time.now });
+    const url = 'https://cdn.test/a.jpg';
+    await cache.getSingleFile(url);
+
+    time.time += 61_000;
+    const looked = await cache.getFileFromCache(url);
+    expect(looked?.validTill.getTime()).toBeLessThan(time.time);
+    expect(state.calls).toBe(1);
+
+    const fresh = await cache.getSingleFile(url);
+    expect(state.calls).toBe(2);
+    expect(fresh.validTill.getTime()).toBe(time.time + 60_000);
+  });
+
+  it('serves a valid entry without downloading and counts a reply without max-age as valid for a week', async () => {
+    const time = clock();
+    const { fetcher, state } = countingFetcher(null);
+    const cache = new PersistentStoreCacheManager({ files: new MemoryDeviceFiles(), fetcher, now: time.now });
+    const first = await cache.getSingleFile('https://cdn.test/a.jpg');
+    time.time += 6 * day;
+    await cache.getSingleFile('https://cdn.test/a.jpg');
+    expect(state.calls).toBe(1);
+    expect(first.validTill.getTime()).toBe(Date.UTC(2025, 0, 1) + 7 * day);
+  });
+
+  it('gives nothing for an unknown key and drops an entry whose file went away', async () => {
+    const files = new MemoryDeviceFiles();
+    const cache = new TempCacheManager({ files, fetcher: countingFetcher().fetcher });
+    expect(await cache.getFileFromCache('https://cdn.test/none.jpg')).toBeNull();
+
+    const stored = await cache.getSingleFile('https://cdn.test/a.jpg');
+    await files.delete(stored.path);
+    expect(await cache.getFileFromCache('https://cdn.test/a.jpg')).toBeNull();
+    expect((await cache.statistics()).entries).toBe(0);
+  });
+
+  it('passes a failed download to the caller and stores nothing', async () => {
+    const cache = new TempCacheManager({
+      files: new MemoryDeviceFiles(),
+      fetcher: async (url) => {
+        throw new HttpFileError(url, 404);
+      },
+    });
+    await expect(cache.getSingleFile('https://cdn.test/gone.jpg')).rejects.toThrow('Invalid statusCode: 404');
+    expect((await cache.statistics()).entries).toBe(0);
+  });
+});
+
+describe('clean-up', () => {
+  it('drops the least recently used entry and its file past 200 temporary entries', async () => {
+    const files = new MemoryDeviceFiles();
+    const time = clock();
+    const cache = new TempCacheManager({ files, fetcher: async (url) => picture(url), now: time.now });
+    const first = await cache.getSingleFile('https://cdn.test/0.jpg');
+    for (let i = 1; i < 200; i++) {
+      time.time += 1000;
+      await cache.getSingleFile(`https://cdn.test/${i}.jpg`);
+    }
+    time.time += 1000;
+    await cache.getFileFromCache('https://cdn.test/0.jpg'); // used again: now the newest
+    time.time += 1000;
+    await cache.getSingleFile('https://cdn.test/200.jpg');
+
+    expect((await cache.statistics()).entries).toBe(200);
+    expect(await cache.getFileFromCache('https://cdn.test/1.jpg')).toBeNull();
+    expect(await cache.getFileFromCache('https://cdn.test/0.jpg')).not.toBeNull();
+    expect(await files.exists(first.path)).toBe(true);
+    expect((await files.list('/cache/tempStoreCache')).length).toBe(200);
+  });
+
+  it.each([
+    ['temporary', (deps: ConstructorParameters<typeof TempCacheManager>[0]) => new TempCacheManager(deps), 14 * day],
+    ['persistent', (deps: ConstructorParameters<typeof TempCacheManager>[0]) => new PersistentStoreCacheManager(deps), 1095 * day],
+  ])('drops a %s entry unused for longer than its stale period, not before', async (_name, make, stalePeriod) => {
+    const files = new MemoryDeviceFiles();
+    const time = clock();
+    const cache = make({ files, fetcher: async (url) => picture(url), now: time.now });
+    const old = await cache.getSingleFile('https://cdn.test/old.jpg');
+    await cache.getSingleFile('https://cdn.test/kept.jpg');
+
+    time.time += stalePeriod - 1000;
+    await cache.getFileFromCache('https://cdn.test/kept.jpg');
+    await cache.getSingleFile('https://cdn.test/trigger-1.jpg');
+    expect(await files.exists(old.path)).toBe(true);
+
+    time.time += 2000;
+    await cache.getSingleFile('https://cdn.test/trigger-2.jpg');
+    expect(await files.exists(old.path)).toBe(false);
+    expect(await cache.getFileFromCache('https://cdn.test/old.jpg')).toBeNull();
+    expect(await cache.getFileFromCache('https://cdn.test/kept.jpg')).not.toBeNull();
+  });
+});
+
+describe('downloads', () => {
+  it('runs at most 4 downloads at a time and shares one download per key', async () => {
+    const { fetcher, state } = countingFetcher();
+    const cache = new TempCacheManager({ files: new MemoryDeviceFiles(), fetcher });
+    const urls = Array.from({ length: 10 }, (_, i) => `https://cdn.test/${i}.jpg`);
+    const results = await Promise.all([...urls, urls[0] ?? ''].map((url) => cache.getSingleFile(url)));
+
+    expect(state.maxInFlight).toBe(4);
+    expect(state.calls).toBe(10);
+    expect(results[10]).toEqual(results[0]);
+  });
+});
+
+describe('remove, empty and statistics', () => {
+  it('removes one entry with its file, then empties the rest', async () => {
+    const files = new MemoryDeviceFiles();
+    const cache = new PersistentStoreCacheManager({ files, fetcher: async (url) => picture(url) });
+    const a = await cache.getSingleFile('https://cdn.test/a.jpg');
+    const b = await cache.getSingleFile('https://cdn.test/b.jpg');
+    const photo = '/data/camera_v2_1.jpg';
+    await files.writeBytes(photo, new Uint8Array([1, 2, 3]));
+    expect(await cache.statistics()).toEqual({
+      entries: 2,
+      bytes: 'picture of https://cdn.test/a.jpg'.length + 'picture of https://cdn.test/b.jpg'.length,
+    });
+
+    await cache.removeFile('https://cdn.test/a.jpg');
+    expect(await files.exists(a.path)).toBe(false);
+    expect(await cache.getFileFromCache('https://cdn.test/b.jpg')).not.toBeNull();
+
+    await cache.emptyCache();
+    expect(await files.exists(b.path)).toBe(false);
+    expect(await files.exists(photo)).toBe(true); // the item photos beside the cache stay
+    expect(await cache.statistics()).toEqual({ entries: 0, bytes: 0 });
+  });
+});
+
+describe('max-age of a reply', () => {
+  it.each([
+    ['public,max-age=15552000', 15552000],
+    ['max-age=60, must-revalidate', 60],
+    ['no-cache', 0],
+    ['private', null],
+    [null, null],
+  ])('%s gives %s', (header, expected) => {
+    expect(maxAgeOf(header)).toBe(expected);
+  });
+});
