@@ -41,6 +41,8 @@ export class FilesCapacitor extends DeviceFiles {
   }
 
   private async entryType(path: string): Promise<'file' | 'directory' | null> {
+    // The browser store has no entries for its two roots; they always exist.
+    if (!this.native && (path === `/${Directory.Data}` || path === `/${Directory.Cache}`)) return 'directory';
     try {
       const stat = await Filesystem.stat(this.locate(path));
       return stat.type === 'directory' ? 'directory' : 'file';

@@ -1,0 +1,43 @@
+import type { DeviceFiles } from '../device/files';
+import { firestoreCacheSizeBytes, purgeFirestoreCacheOnce, warmUpFirestoreCache } from './firestore_cache';
+import type { CacheControlledStore, PurgeFlagStore } from './firestore_cache';
+
+/** What start-up needs of its surroundings; the entry point wires the real ones. */
+export interface StartupSteps {
+  readonly files: Pick<DeviceFiles, 'documentsDirectory' | 'temporaryDirectory'>;
+  /** Chooses, applies and (when new) stores the interface locale. */
+  readonly initLocale: () => Promise<unknown>;
+  readonly startFirebase: () => Promise<void>;
+  readonly startSupabase: () => Promise<void>;
+  readonly purgeFlags: PurgeFlagStore;
+  /** The document store, taken once the cloud clients have started. */
+  readonly documentStore: () => CacheControlledStore;
+  readonly installErrorHooks: () => void;
+  readonly configureDependencies: (documentsPath: string, temporaryPath: string) => Promise<void>;
+}
+
+/** Marks a promise as handled now, while it is still awaited (and its error seen) later. */
+function later<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+/**
+ * Starts the services in a fixed order. Directory lookups and the locale choice run alongside
+ * the cloud start; every awaited failure propagates to the caller.
+ */
+export async function initializeServices(steps: StartupSteps): Promise<void> {
+  const directories = later(Promise.all([steps.files.documentsDirectory(), steps.files.temporaryDirectory()]));
+  const locale = later(steps.initLocale());
+  await Promise.all([steps.startFirebase(), steps.startSupabase()]);
+  const store = steps.documentStore();
+  await purgeFirestoreCacheOnce(steps.purgeFlags, store);
+  store.setCacheSizeBytes(firestoreCacheSizeBytes);
+  void warmUpFirestoreCache(store);
+  steps.installErrorHooks();
+  const paths = await directories;
+  if (paths.length !== 2) throw new Error('Pattern matching error');
+  const [documentsPath, temporaryPath] = paths;
+  await locale;
+  await steps.configureDependencies(documentsPath, temporaryPath);
+}
