@@ -1,0 +1,66 @@
+import { useId, useState } from 'react';
+import { dp } from '../../internal/styles/space';
+import { themedTextStyles } from '../../internal/styles/text_style';
+import './custom_text_field.css';
+
+export interface CustomTextFieldProps {
+  readonly labelText?: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly autofocus?: boolean;
+  readonly hintText?: string;
+  readonly errorText?: string;
+  readonly helperText?: string;
+  readonly disabled?: boolean;
+  readonly maxLength?: number;
+  readonly onSubmitted?: (text: string) => void;
+  readonly inputMode?: 'text' | 'email' | 'numeric' | 'decimal' | 'url' | 'tel';
+  readonly name?: string;
+}
+
+/** A single-line outlined text field with a floating label. */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const { labelText = '', value, onChange, autofocus = false, hintText, errorText, helperText, disabled = false, maxLength, onSubmitted, inputMode, name } = props;
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const hasError = errorText !== undefined && errorText.length > 0;
+  const floating = focused || value.length > 0 || (hintText !== undefined && labelText.length === 0);
+  const state = disabled ? 'disabled' : hasError ? 'error' : focused ? 'focused' : 'enabled';
+  const helper = hasError ? errorText : helperText;
+  return (
+    <div className="kv-text-field" data-state={state} data-floating={floating}>
+      <div className="kv-text-field-box" style={{ borderRadius: dp(8), minHeight: dp(48) }}>
+        {labelText.length > 0 && (
+          <label htmlFor={id} className="kv-text-field-label" style={{ ...themedTextStyles.bodyLarge, insetInlineStart: dp(12) }}>
+            {labelText}
+          </label>
+        )}
+        <input
+          id={id}
+          name={name}
+          className="kv-text-field-input"
+          value={value}
+          disabled={disabled}
+          autoFocus={autofocus}
+          maxLength={maxLength}
+          inputMode={inputMode}
+          placeholder={floating ? hintText : undefined}
+          aria-invalid={hasError || undefined}
+          aria-describedby={helper ? `${id}-helper` : undefined}
+          style={{ ...themedTextStyles.bodyLarge, color: 'var(--kv-color-on-surface)', paddingInline: dp(16), paddingBlock: dp(12) }}
+          onChange={(event) => onChange(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onSubmitted?.(event.currentTarget.value);
+          }}
+        />
+      </div>
+      {helper && (
+        <div id={`${id}-helper`} className="kv-text-field-helper" style={{ ...themedTextStyles.bodySmall, paddingInline: dp(16), marginBlockStart: dp(4) }}>
+          {helper}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SearchFieldWidget } from './search_field_widget';
+
+afterEach(cleanup);
+
+describe('search field', () => {
+  it('reports every change and shows the clear button from the first letter on', () => {
+    const onChanged = vi.fn();
+    render(<SearchFieldWidget hintText="Search items" onChanged={onChanged} />);
+    const input = screen.getByRole('searchbox', { name: 'Search items' });
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.change(input, { target: { value: 'v' } });
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+    fireEvent.change(input, { target: { value: 'va' } });
+    expect(onChanged.mock.calls).toEqual([['v'], ['va']]);
+  });
+
+  it('clears by reporting the empty text before onClear, then hides the button', () => {
+    const calls: string[] = [];
+    render(
+      <SearchFieldWidget
+        hintText="Search items"
+        initialQuery="vase"
+        onChanged={(text) => calls.push(`changed:${text}`)}
+        onClear={() => calls.push('cleared')}
+      />,
+    );
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('vase');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(calls).toEqual(['changed:', 'cleared']);
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('collapses to a search icon and keeps its text when expanded again', () => {
+    const onSearchIconTap = vi.fn();
+    const props = { hintText: 'Search items', onChanged: () => undefined, onSearchIconTap, autofocus: true };
+    const { rerender } = render(<SearchFieldWidget {...props} expanded={true} />);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'lamp' } });
+    rerender(<SearchFieldWidget {...props} expanded={false} />);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Search items' }));
+    expect(onSearchIconTap).toHaveBeenCalledTimes(1);
+    rerender(<SearchFieldWidget {...props} expanded={true} />);
+    const input = screen.getByRole('searchbox') as HTMLInputElement;
+    expect(input.value).toBe('lamp');
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('submits with the keyboard search key', () => {
+    const onSubmitted = vi.fn();
+    render(<SearchFieldWidget hintText="Search items" initialQuery="clock" onChanged={() => undefined} onSubmitted={onSubmitted} />);
+    fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith('clock');
+  });
+});
