@@ -2,25 +2,31 @@ import { createContext, useContext, useEffect, useRef, useSyncExternalStore } fr
 import type { ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
+/**
+ * Any holder, whatever its state. A holder is invariant in its state type (it both hands
+ * states out and takes listeners of them), so `Cubit<unknown>` would admit none.
+ */
+export type AnyCubit = Pick<Cubit<never>, 'name' | 'isClosed' | 'close'>;
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes of any constructor shape
-export type CubitClass<C extends Cubit<unknown>> = abstract new (...args: any[]) => C;
+export type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
 
 interface CubitScope {
   readonly parent: CubitScope | null;
-  readonly factories: Map<CubitClass<Cubit<unknown>>, () => Cubit<unknown>>;
-  readonly instances: Map<CubitClass<Cubit<unknown>>, Cubit<unknown>>;
+  readonly factories: Map<CubitClass<AnyCubit>, () => AnyCubit>;
+  readonly instances: Map<CubitClass<AnyCubit>, AnyCubit>;
   /** Creation order, so closing runs innermost (last created) first. */
-  readonly created: Cubit<unknown>[];
+  readonly created: AnyCubit[];
 }
 
 const ScopeContext = createContext<CubitScope | null>(null);
 
-export interface CubitEntry<C extends Cubit<unknown>> {
+export interface CubitEntry<C extends AnyCubit> {
   readonly type: CubitClass<C>;
   readonly create: () => C;
 }
 
-export function cubitEntry<C extends Cubit<unknown>>(type: CubitClass<C>, create: () => C): CubitEntry<C> {
+export function cubitEntry<C extends AnyCubit>(type: CubitClass<C>, create: () => C): CubitEntry<C> {
   return { type, create };
 }
 
@@ -28,7 +34,7 @@ export function cubitEntry<C extends Cubit<unknown>>(type: CubitClass<C>, create
  * Provides holders to the tree below. Each is created on its first read, in the order
  * reads happen, and closed when the provider unmounts.
  */
-export function CubitProvider(props: { readonly entries: readonly CubitEntry<Cubit<unknown>>[]; readonly children: ReactNode }) {
+export function CubitProvider(props: { readonly entries: readonly CubitEntry<AnyCubit>[]; readonly children: ReactNode }) {
   const parent = useContext(ScopeContext);
   const scopeRef = useRef<CubitScope | null>(null);
   if (scopeRef.current === null) {
@@ -50,7 +56,7 @@ export function CubitProvider(props: { readonly entries: readonly CubitEntry<Cub
   return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
 }
 
-function resolve<C extends Cubit<unknown>>(scope: CubitScope | null, type: CubitClass<C>): C {
+function resolve<C extends AnyCubit>(scope: CubitScope | null, type: CubitClass<C>): C {
   for (let s = scope; s !== null; s = s.parent) {
     const existing = s.instances.get(type);
     if (existing) return existing as C;
@@ -66,7 +72,7 @@ function resolve<C extends Cubit<unknown>>(scope: CubitScope | null, type: Cubit
 }
 
 /** The holder of `type` from the nearest provider that offers it. */
-export function useCubit<C extends Cubit<unknown>>(type: CubitClass<C>): C {
+export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   return resolve(useContext(ScopeContext), type);
 }
 

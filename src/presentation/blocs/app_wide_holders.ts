@@ -1,0 +1,74 @@
+import type { AnyCubit, CubitClass, CubitEntry } from '../../internal/state/react';
+import { cubitEntry as makeEntry } from '../../internal/state/react';
+import { AchievementsCubit } from './achievements/achievements_cubit';
+import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
+import type { AppServices } from './app_services';
+import { AuthCubit } from './auth/auth_cubit';
+import { ConnectivityCubit } from './connectivity/connectivity_cubit';
+import { CurrencyCubit } from './currency/currency_cubit';
+import { FollowCubit } from './follow/follow_cubit';
+import { KovraCollectionsCubit } from './kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from './kovra_search_history/kovra_search_history_cubit';
+import { KovraStorageCubit } from './kovra_storage/kovra_storage_cubit';
+import { LanguageCubit } from './language/language_cubit';
+import { LogCubit } from './log/log_cubit';
+import { NotificationCubit } from './notification/notification_cubit';
+import { OwnProfileCubit } from './own_profile/own_profile_cubit';
+import { PendingTrophiesCubit } from './pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from './personal_notes/personal_notes_cubit';
+import { ThemeCubit } from './theme/theme_cubit';
+import { TopCollectorsCubit } from './top_collectors/top_collectors_cubit';
+import { WhatsNewCubit } from './whats_new/whats_new_cubit';
+
+
+/**
+ * The eighteen holders that live for the process, in their fixed order. Each is made on its
+ * first read, whether that read comes from the view tree or from another holder's factory.
+ */
+export function appWideHolderEntries(services: AppServices): readonly CubitEntry<AnyCubit>[] {
+  const factories = new Map<unknown, () => unknown>();
+  const made = new Map<unknown, unknown>();
+  const read = <C extends AnyCubit>(type: CubitClass<C>): C => {
+    let holder = made.get(type);
+    if (!holder) {
+      const create = factories.get(type);
+      if (!create) throw new Error('No such app-wide holder');
+      holder = create();
+      made.set(type, holder);
+    }
+    return holder as C;
+  };
+  const cubitEntry = <C extends AnyCubit>(type: CubitClass<C>, create: () => C): CubitEntry<AnyCubit> => {
+    factories.set(type, create);
+    return makeEntry(type, () => read(type));
+  };
+  return [
+    cubitEntry(ThemeCubit, () => new ThemeCubit(services.preferences)),
+    cubitEntry(LanguageCubit, () => new LanguageCubit(services.preferences, services.localeSettings)),
+    cubitEntry(CurrencyCubit, () => new CurrencyCubit()),
+    cubitEntry(
+      AuthCubit,
+      () =>
+        new AuthCubit({
+          preferences: services.preferences,
+          signIn: services.signIn,
+          connectivity: services.connectivity,
+          log: services.logCubit,
+        }),
+    ),
+    cubitEntry(NotificationCubit, () => new NotificationCubit()),
+    cubitEntry(ConnectivityCubit, () => new ConnectivityCubit(services.connectivity, services.onlineServices)),
+    cubitEntry(KovraStorageCubit, () => new KovraStorageCubit()),
+    cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit()),
+    cubitEntry(OwnProfileCubit, () => new OwnProfileCubit()),
+    cubitEntry(PersonalNotesCubit, () => new PersonalNotesCubit()),
+    cubitEntry(KovraSearchHistoryCubit, () => new KovraSearchHistoryCubit(read(PendingTrophiesCubit), read(PersonalNotesCubit))),
+    cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(read(KovraSearchHistoryCubit))),
+    cubitEntry(LogCubit, () => services.logCubit),
+    cubitEntry(AnalyticsLoggerCubit, () => services.analyticsLogger),
+    cubitEntry(WhatsNewCubit, () => new WhatsNewCubit()),
+    cubitEntry(AchievementsCubit, () => new AchievementsCubit()),
+    cubitEntry(TopCollectorsCubit, () => new TopCollectorsCubit()),
+    cubitEntry(FollowCubit, () => new FollowCubit()),
+  ];
+}
