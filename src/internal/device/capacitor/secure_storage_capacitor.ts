@@ -3,7 +3,8 @@ import { SecureStorage } from '../secure_storage';
 
 // The plugin rejects a read of a missing key instead of answering with nothing.
 function isMissingKey(error: unknown): boolean {
-  return error instanceof Error && /does not exist/i.test(error.message);
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return /does not exist/i.test(message);
 }
 
 /** The phone's keystore-backed secure storage. */

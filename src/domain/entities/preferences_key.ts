@@ -1,0 +1,31 @@
+import type { AppLocale } from '../../generated/app_locale';
+import { appLocales } from '../../generated/app_locale';
+import type { ThemeMode } from '../../internal/styles/theme_mode';
+import { themeModeFromNameNullable } from '../../internal/styles/theme_mode';
+import { DataSourceKey } from './data_source_key';
+
+/** Every device preference of the app, with its stored name and default. */
+export const PreferencesKey = {
+  /** The JSON array text of the remembered accounts. */
+  firebaseAccounts: DataSourceKey.string('firebaseAccounts'),
+  /** The device hash of the sign-in bootstrap. Kept here, not in secure storage, so that the
+   *  platform's preferences back-up can bring the account back after a reinstall. */
+  firebaseAuthHash: DataSourceKey.string('fbUuid'),
+  hasSeenOnboarding: DataSourceKey.bool('hasSeenOnboarding', false),
+  feedOpened: DataSourceKey.bool('feedOpened', false),
+  appLocale: DataSourceKey.custom<AppLocale>('appLocale', 'AppLocale', {
+    readMethod: (stored) => appLocales.find((locale) => locale === stored),
+    writeMethod: (locale) => locale,
+  }),
+  hasSeenEbayHelp: DataSourceKey.bool('hasSeenEbayHelp', false),
+  wasPublished: DataSourceKey.bool('wasPublished', false),
+  themeMode: DataSourceKey.custom<ThemeMode>('themeMode', 'ThemeMode', {
+    defaultValue: 'light',
+    readMethod: themeModeFromNameNullable,
+    writeMethod: (mode) => mode,
+  }),
+  hasSeenMainCameraHelp: DataSourceKey.bool('hasSeenMainCameraHelp', false),
+} as const;
+
+/** The start-up flag of the one-time document-cache purge, read on the store directly. */
+export const firestoreCachePurgedFlag = 'firestore_cache_purged_v1';
