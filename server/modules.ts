@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServerContext } from './context';
 import { registerRemoteConfig } from './remote_config/routes';
+import { registerSqlSide } from './sql/module';
 import { registerStorage } from './storage/routes';
 import { registerRecognition } from './functions/recognition_routes';
 
@@ -11,6 +12,7 @@ import { registerRecognition } from './functions/recognition_routes';
 export const serverModules: readonly ((app: Hono, ctx: ServerContext) => Promise<void> | void)[] = [
   registerRemoteConfig,
   registerStorage,
+  registerSqlSide,
   registerRecognition,
 ];
 
