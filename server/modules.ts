@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
+import { registerAuth } from './auth/routes';
 import type { ServerContext } from './context';
+import { registerDocuments } from './documents/routes';
 import { registerRemoteConfig } from './remote_config/routes';
 import { registerSqlSide } from './sql/module';
 import { registerStorage } from './storage/routes';
@@ -11,6 +13,8 @@ import { registerRecognition } from './functions/recognition_routes';
  */
 export const serverModules: readonly ((app: Hono, ctx: ServerContext) => Promise<void> | void)[] = [
   registerRemoteConfig,
+  registerAuth,
+  registerDocuments,
   registerStorage,
   registerSqlSide,
   registerRecognition,

@@ -1,0 +1,126 @@
+import type { IdTokenClaims } from '../auth/tokens';
+import { matchPattern } from './paths';
+import type { DocumentData } from './values';
+
+/**
+ * Access rules of the document store for requests from the app, the same as
+ * firebase/firestore.rules. Writes of the back end itself (triggers, functions) bypass them.
+ */
+
+export type Caller = IdTokenClaims | null;
+
+/** A read decision: allowed or not whatever the data, or decided per document. */
+export type ReadDecision = boolean | ((data: DocumentData) => boolean);
+
+interface WriteRequest {
+  readonly caller: IdTokenClaims;
+  readonly params: Readonly<Record<string, string>>;
+  readonly before: DocumentData | null;
+  readonly after: DocumentData | null;
+}
+
+interface Rule {
+  readonly pattern: string;
+  read(caller: Caller, params: Readonly<Record<string, string>>): ReadDecision;
+  write(request: WriteRequest): boolean;
+}
+
+const signedIn = (caller: Caller): boolean => caller !== null;
+const never = (): boolean => false;
+
+/** Documents that name their owner in a field: only the owner reads them or writes them. */
+function ownedByField(field: string): Pick<Rule, 'read' | 'write'> {
+  return {
+    read: (caller) => (caller ? (data) => data[field] === caller.sub : false),
+    write: ({ caller, before, after }) =>
+      (before === null || before[field] === caller.sub) && (after === null || after[field] === caller.sub),
+  };
+}
+
+/** Documents under a user's own path segment. */
+const ownPath = (param: string): Pick<Rule, 'read' | 'write'> => ({
+  read: (caller, params) => caller?.sub === params[param],
+  write: ({ caller, params }) => caller.sub === params[param],
+});
+
+/** Counters of a profile that only the back end keeps. */
+const profileCounters = ['followers_count', 'following_count', 'feed_items'];
+
+function unchanged(before: DocumentData | null, after: DocumentData | null, fields: readonly string[]): boolean {
+  return fields.every((f) => JSON.stringify(before?.[f] ?? null) === JSON.stringify(after?.[f] ?? null));
+}
+
+const rules: readonly Rule[] = [
+  { pattern: '_warmup/{id}', read: () => true, write: never },
+  { pattern: 'release_notes/{version}', read: () => true, write: never },
+  { pattern: 'release_notes/{version}/langs/{lang}', read: () => true, write: never },
+  {
+    pattern: 'app_user_profiles/{uid}',
+    read: signedIn,
+    write: ({ caller, params, before, after }) => caller.sub === params.uid && unchanged(before, after, profileCounters),
+  },
+  {
+    pattern: 'app_user_profiles/{uid}/following/{id}',
+    read: signedIn,
+    write: ({ caller, params, after }) => caller.sub === params.uid && params.id !== params.uid && (after === null || after.uid === params.id),
+  },
+  // The back end mirrors each follow into the followed user's list.
+  { pattern: 'app_user_profiles/{uid}/followers/{id}', read: signedIn, write: never },
+  {
+    pattern: 'app_user_nicknames/{name}',
+    read: signedIn,
+    // A user name is claimed by creating its entry; only its owner may give it up.
+    write: ({ caller, params, before, after }) =>
+      params.name === params.name.toLowerCase() &&
+      (before === null || before.owner === caller.sub) &&
+      (after === null || after.owner === caller.sub),
+  },
+  { pattern: 'rc_customers/{uid}', ...ownPath('uid') },
+  { pattern: 'rc_customers/{uid}/tokens/{token}', ...ownPath('uid') },
+  { pattern: 'rc_customers/{uid}/trophies/{type}', ...ownPath('uid') },
+  { pattern: 'app_auth_tokens/{hash}', ...ownedByField('ownerId') },
+  {
+    pattern: 'app_auth_device_id/{deviceId}',
+    read: ownedByField('ownerId').read,
+    // The device's mapping follows whichever account signs in on it last.
+    write: ({ caller, before, after }) => (after === null ? before === null || before.ownerId === caller.sub : after.ownerId === caller.sub),
+  },
+  {
+    pattern: 'photo_search_history/{id}',
+    read: (caller) => (caller ? (data) => data.isPublic === true || data.ownerId === caller.sub : false),
+    write: ownedByField('ownerId').write,
+  },
+  { pattern: 'app_search_slug/{id}', read: signedIn, write: ownedByField('ownerId').write },
+  { pattern: 'app_user_collections/{id}', ...ownedByField('ownerId') },
+  { pattern: 'personal_notes/{id}', ...ownedByField('ownerId') },
+];
+
+function ruleFor(path: string): { rule: Rule; params: Record<string, string> } | null {
+  for (const rule of rules) {
+    const params = matchPattern(rule.pattern, path);
+    if (params) return { rule, params };
+  }
+  return null;
+}
+
+/** Whether the caller may read the document at a path (possibly depending on its data). */
+export function readDecision(caller: Caller, documentPath: string): ReadDecision {
+  const found = ruleFor(documentPath);
+  return found ? found.rule.read(caller, found.params) : false;
+}
+
+/** Whether the caller may read a whole query result of a collection, document by document. */
+export function queryDecision(caller: Caller, collectionPath: string): ReadDecision {
+  // Path rules of a collection do not depend on the id, so any id stands for all of them.
+  return readDecision(caller, `${collectionPath}/_`);
+}
+
+export function mayRead(decision: ReadDecision, data: DocumentData): boolean {
+  return typeof decision === 'function' ? decision(data) : decision;
+}
+
+export function mayWrite(caller: Caller, path: string, before: DocumentData | null, after: DocumentData | null): boolean {
+  if (!caller) return false;
+  const found = ruleFor(path);
+  return found ? found.rule.write({ caller, params: found.params, before, after }) : false;
+}

@@ -1,0 +1,286 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import type { RunningBackEnd } from '../../../../server/app';
+import { documentStoreOf } from '../../../../server/documents/store';
+import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
+import { documentIdField, DocumentStoreError, FieldValue, Timestamp, where } from '../document_store';
+import type { DocumentStore, QuerySnapshot } from '../document_store';
+import { LocalBackEnd } from '../local/local_back_end';
+import { LocalDocumentStore } from '../local/document_store_local';
+
+describe('document store (local binding)', () => {
+  let backEnd: RunningBackEnd;
+  let storeAs: (uid: string | null, token?: () => Promise<string>) => DocumentStore;
+
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    storeAs = (uid, token) => {
+      const connection = new LocalBackEnd(backEnd.url);
+      connection.setIdTokenSource(token ?? (async () => (uid ? idTokenFor(backEnd, uid) : null)));
+      return new LocalDocumentStore(connection, (url) => new WebSocket(url));
+    };
+  });
+  afterAll(async () => {
+    await backEnd.close();
+  });
+  beforeEach(async () => {
+    await documentStoreOf(backEnd.ctx).clear();
+  });
+
+  async function rejection(promise: Promise<unknown>): Promise<DocumentStoreError> {
+    const error: unknown = await promise.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(DocumentStoreError);
+    return error as DocumentStoreError;
+  }
+
+  /** Snapshots of a live query, with a way to wait for the next one that matches. */
+  function collect(store: DocumentStore, query: Parameters<DocumentStore['onQuery']>[0]) {
+    const snapshots: QuerySnapshot[] = [];
+    const errors: DocumentStoreError[] = [];
+    const waiters: { test: (s: QuerySnapshot) => boolean; done: (s: QuerySnapshot) => void }[] = [];
+    const stop = store.onQuery(query, {
+      next: (snapshot) => {
+        snapshots.push(snapshot);
+        for (const w of [...waiters]) {
+          if (w.test(snapshot)) {
+            waiters.splice(waiters.indexOf(w), 1);
+            w.done(snapshot);
+          }
+        }
+      },
+      error: (e) => errors.push(e),
+    });
+    const until = (test: (s: QuerySnapshot) => boolean) =>
+      new Promise<QuerySnapshot>((done) => {
+        const hit = snapshots.find(test);
+        if (hit) done(hit);
+        else waiters.push({ test, done });
+      });
+    return { snapshots, errors, stop, until };
+  }
+
+  describe('writes', () => {
+    it('replaces on a plain set and merges nested maps with merge', async () => {
+      const store = storeAs('alice');
+      await store.set('rc_customers/alice', { app_user_currency: 'USD', prefs: { a: 1, b: 2 } });
+      await store.set('rc_customers/alice', { prefs: { b: 3 }, app_user_language: 'de' }, { merge: true });
+      expect((await store.get('rc_customers/alice')).data).toEqual({ app_user_currency: 'USD', app_user_language: 'de', prefs: { a: 1, b: 3 } });
+      await store.set('rc_customers/alice', { app_user_language: 'fr' });
+      expect((await store.get('rc_customers/alice')).data).toEqual({ app_user_language: 'fr' });
+    });
+
+    it('fails to update a missing document and creates nothing', async () => {
+      const store = storeAs('alice');
+      const error = await rejection(store.update('rc_customers/alice', { app_user_currency: 'EUR' }));
+      expect(error.code).toBe('not-found');
+      expect((await store.get('rc_customers/alice')).exists).toBe(false);
+    });
+
+    it('removes a field with delete and keeps the others', async () => {
+      const store = storeAs('alice');
+      await store.set('rc_customers/alice', { app_user_status: 'deleted', app_user_currency: 'GBP' });
+      await store.update('rc_customers/alice', { app_user_status: FieldValue.delete() });
+      expect((await store.get('rc_customers/alice')).data).toEqual({ app_user_currency: 'GBP' });
+    });
+
+    it('counts the increments of two clients of one user', async () => {
+      const phone = storeAs('alice');
+      const tablet = storeAs('alice');
+      await Promise.all(
+        Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? phone : tablet).set('rc_customers/alice', { app_opening_counter: FieldValue.increment(1) }, { merge: true })),
+      );
+      expect((await phone.get('rc_customers/alice')).data?.app_opening_counter).toBe(10);
+    });
+
+    it('stores server time stamps and client time stamps as Timestamp values', async () => {
+      const store = storeAs('alice');
+      const createdAt = new Timestamp(1_700_000_000, 123_456_789);
+      const before = Date.now();
+      await store.set('photo_search_history/i1', { ownerId: 'alice', createdAt, publishedAt: FieldValue.serverTimestamp() });
+      const data = (await store.get('photo_search_history/i1')).data;
+      expect(data?.createdAt).toEqual(createdAt);
+      expect(data?.publishedAt).toBeInstanceOf(Timestamp);
+      expect((data?.publishedAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
+    });
+
+    it('applies nothing of a batch when one of its writes fails', async () => {
+      const store = storeAs('alice');
+      await store.set('app_user_profiles/alice', { name: 'Alice' });
+      const error = await rejection(
+        store
+          .batch()
+          .set('app_user_profiles/alice', { username: 'al' }, { merge: true })
+          .set('app_user_nicknames/al', { owner: 'alice' })
+          .set('app_user_profiles/bob', { name: 'not yours' }, { merge: true })
+          .commit(),
+      );
+      expect(error.code).toBe('permission-denied');
+      expect((await store.get('app_user_profiles/alice')).data).toEqual({ name: 'Alice' });
+      expect((await store.get('app_user_nicknames/al')).exists).toBe(false);
+    });
+
+    it('refuses a batch of more than 500 writes before sending it', async () => {
+      const batch = storeAs('alice').batch();
+      for (let i = 0; i < 501; i++) batch.set(`rc_customers/alice/tokens/t${i}`, { token: `t${i}` });
+      expect((await rejection(batch.commit())).code).toBe('invalid-argument');
+    });
+  });
+
+  describe('queries', () => {
+    it('takes "in" with 10 values and refuses 11', async () => {
+      const store = storeAs('alice');
+      const batch = store.batch();
+      for (let i = 0; i < 12; i++) batch.set(`photo_search_history/i${i}`, { ownerId: 'alice', category: `c${i}` });
+      await batch.commit();
+      const ten = Array.from({ length: 10 }, (_, i) => `c${i}`);
+      const found = await store.getQuery({ collection: 'photo_search_history', where: [where('ownerId', '==', 'alice'), where('category', 'in', ten)] });
+      expect(found.docs.map((d) => d.data.category).sort()).toEqual([...ten].sort());
+      const error = await rejection(store.getQuery({ collection: 'photo_search_history', where: [where('category', 'in', [...ten, 'c10'])] }));
+      expect(error.code).toBe('invalid-argument');
+    });
+
+    it('pages with a document cursor through items with equal time stamps', async () => {
+      const store = storeAs('alice');
+      const same = new Timestamp(1_700_000_000, 0);
+      const batch = store.batch();
+      for (const id of ['a', 'b', 'c', 'd', 'e']) batch.set(`photo_search_history/${id}`, { ownerId: 'alice', createdAt: same });
+      batch.set('photo_search_history/newest', { ownerId: 'alice', createdAt: new Timestamp(1_700_000_100, 0) });
+      await batch.commit();
+      const query = { collection: 'photo_search_history', where: [where('ownerId', '==', 'alice')], orderBy: { field: 'createdAt', direction: 'desc' as const }, limit: 2 };
+      const seen: string[] = [];
+      let page = await store.getQuery(query);
+      while (page.docs.length > 0) {
+        seen.push(...page.docs.map((d) => d.id));
+        page = await store.getQuery({ ...query, startAfter: { document: page.docs[page.docs.length - 1] } });
+      }
+      expect(seen).toEqual(['newest', 'e', 'd', 'c', 'b', 'a']);
+      // A value cursor skips every document with that value.
+      const afterValue = await store.getQuery({ ...query, limit: undefined, startAfter: { value: same } });
+      expect(afterValue.docs).toEqual([]);
+    });
+
+    it('keeps only documents that have a value with "!= null"', async () => {
+      const store = storeAs('alice');
+      await store.set('photo_search_history/priced', { ownerId: 'alice', sellingPrice: 12 });
+      await store.set('photo_search_history/null', { ownerId: 'alice', sellingPrice: null });
+      await store.set('photo_search_history/missing', { ownerId: 'alice' });
+      const found = await store.getQuery({ collection: 'photo_search_history', where: [where('ownerId', '==', 'alice'), where('sellingPrice', '!=', null)] });
+      expect(found.docs.map((d) => d.id)).toEqual(['priced']);
+    });
+
+    it('filters on the document id', async () => {
+      const store = storeAs('alice');
+      for (const id of ['x', 'y', 'z']) await store.set(`app_user_collections/${id}`, { ownerId: 'alice', name_lowercase: 'same' });
+      const others = await store.getQuery({
+        collection: 'app_user_collections',
+        where: [where('ownerId', '==', 'alice'), where('name_lowercase', '==', 'same'), where(documentIdField, '!=', 'y')],
+      });
+      expect(others.docs.map((d) => d.id)).toEqual(['x', 'z']);
+      const chosen = await store.getQuery({ collection: 'app_user_collections', where: [where(documentIdField, 'in', ['z', 'x', 'nope'])] });
+      expect(chosen.docs.map((d) => d.id)).toEqual(['x', 'z']);
+    });
+
+    it('answers cache-only reads as an empty cache would', async () => {
+      const store = storeAs('alice');
+      await store.set('rc_customers/alice', { a: 1 });
+      expect((await store.getQuery({ collection: '_warmup', limit: 1 }, { source: 'cache' })).docs).toEqual([]);
+      expect((await rejection(store.get('rc_customers/alice', { source: 'cache' }))).code).toBe('unavailable');
+    });
+  });
+
+  describe('live reads', () => {
+    it('delivers the current result, then the result after another client writes', async () => {
+      const alice = storeAs('alice');
+      const bob = storeAs('bob');
+      await bob.set('app_user_profiles/bob/following/carol', { uid: 'carol', subscribedAt: FieldValue.serverTimestamp() });
+      const live = collect(bob, { collection: 'app_user_profiles/bob/following' });
+      try {
+        await live.until((s) => s.docs.length === 1);
+        // Another device of the same user follows someone; an unrelated write changes nothing here.
+        await storeAs('bob').set('app_user_profiles/bob/following/dave', { uid: 'dave', subscribedAt: FieldValue.serverTimestamp() }, { merge: true });
+        await alice.set('app_user_profiles/alice/following/bob', { uid: 'bob' });
+        const next = await live.until((s) => s.docs.length === 2);
+        expect(next.docs.map((d) => d.id)).toEqual(['carol', 'dave']);
+        expect(next.docs[1].data.subscribedAt).toBeInstanceOf(Timestamp);
+        expect(live.snapshots).toHaveLength(2);
+      } finally {
+        live.stop();
+      }
+    });
+
+    it('follows one document through creation and deletion', async () => {
+      const store = storeAs('alice');
+      const seen: (string | null)[] = [];
+      let resolveDone: () => void = () => undefined;
+      const done = new Promise<void>((r) => (resolveDone = r));
+      const stop = store.onDocument('rc_customers/alice/trophies/firstFind', {
+        next: (snapshot) => {
+          seen.push(snapshot.exists ? 'earned' : null);
+          if (seen.length === 1) void store.set('rc_customers/alice/trophies/firstFind', { receivedAt: FieldValue.serverTimestamp() });
+          if (seen.length === 2) void store.delete('rc_customers/alice/trophies/firstFind');
+          if (seen.length === 3) resolveDone();
+        },
+      });
+      await done;
+      stop();
+      expect(seen).toEqual([null, 'earned', null]);
+    });
+
+    it("ends a live query that another user's data would leak into with permission-denied", async () => {
+      const live = collect(storeAs('bob'), { collection: 'rc_customers/alice/trophies' });
+      await expect.poll(() => live.errors.map((e) => e.code)).toEqual(['permission-denied']);
+      expect(live.snapshots).toEqual([]);
+      live.stop();
+    });
+  });
+
+  describe('access rules', () => {
+    it.each([
+      ['another user’s customer record', 'rc_customers/alice', { app_user_currency: 'EUR' }],
+      ['an item in another user’s name', 'photo_search_history/i9', { ownerId: 'alice', about: 'x' }],
+      ['a follow in another user’s list', 'app_user_profiles/alice/following/bob', { uid: 'bob' }],
+      ['a follower entry, kept by the back end', 'app_user_profiles/alice/followers/bob', { uid: 'bob' }],
+      ['the counters of one’s own profile', 'app_user_profiles/bob', { followers_count: 1000 }],
+      ['release notes', 'release_notes/1.0.0/langs/en', { notes: [] }],
+    ])('refuses a write to %s', async (_label, path, data) => {
+      const error = await rejection(storeAs('bob').set(path, data, { merge: true }));
+      expect(error.code).toBe('permission-denied');
+      expect((await documentStoreOf(backEnd.ctx).get(path))).toBeNull();
+    });
+
+    it('lets a user name be claimed only once', async () => {
+      await storeAs('alice').set('app_user_nicknames/finder', { owner: 'alice' });
+      expect((await rejection(storeAs('bob').set('app_user_nicknames/finder', { owner: 'bob' }))).code).toBe('permission-denied');
+      expect((await rejection(storeAs('bob').delete('app_user_nicknames/finder'))).code).toBe('permission-denied');
+    });
+
+    it('shows public items to everyone signed in and private ones only to their owner', async () => {
+      const alice = storeAs('alice');
+      await alice.set('photo_search_history/pub', { ownerId: 'alice', isPublic: true });
+      await alice.set('photo_search_history/own', { ownerId: 'alice', isPublic: false });
+      const bob = storeAs('bob');
+      expect((await bob.get('photo_search_history/pub')).exists).toBe(true);
+      expect((await rejection(bob.get('photo_search_history/own'))).code).toBe('permission-denied');
+      expect((await bob.getQuery({ collection: 'photo_search_history', where: [where('isPublic', '==', true)] })).docs.map((d) => d.id)).toEqual(['pub']);
+      // Rules are not filters: a query that would return a private item fails as a whole.
+      expect((await rejection(bob.getQuery({ collection: 'photo_search_history' }))).code).toBe('permission-denied');
+    });
+
+    it('refuses writes when signed out', async () => {
+      const error = await rejection(storeAs(null).set('rc_customers/alice', { a: 1 }));
+      expect(['unauthenticated', 'permission-denied']).toContain(error.code);
+    });
+
+    it.each([
+      ['forged', async () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbGljZSJ9.c2lnbmF0dXJl', 'unauthenticated'],
+      ['expired', () => backEnd.ctx.tokens.sign({ sub: 'alice', anonymous: true, providers: [] }, -10), 'user-token-expired'],
+    ])('refuses a %s ID token', async (_label, token, code) => {
+      const store = storeAs('alice', token);
+      expect((await rejection(store.set('rc_customers/alice', { a: 1 }))).code).toBe(code);
+      expect((await rejection(store.get('rc_customers/alice'))).code).toBe(code);
+    });
+  });
+});

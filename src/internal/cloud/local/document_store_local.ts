@@ -1,0 +1,378 @@
+import { DocumentStore, DocumentStoreError, isFieldTransform, lastSegment, maxBatchWrites, Timestamp } from '../document_store';
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  DocumentValue,
+  ExistingDocumentSnapshot,
+  ListenOptions,
+  Query,
+  QuerySnapshot,
+  ReadOptions,
+  SnapshotObserver,
+  Unsubscribe,
+  WriteBatch,
+  WriteData,
+  WriteValue,
+} from '../document_store';
+import type { LocalBackEnd } from './local_back_end';
+import { LocalBackEndError } from './local_back_end';
+
+/** The part of a WebSocket this binding uses; the browser's and the `ws` package's both fit. */
+export interface WebSocketLike {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  addEventListener(type: 'open' | 'close' | 'error', listener: () => void): void;
+}
+
+export type WebSocketFactory = (url: string) => WebSocketLike;
+
+const browserWebSocket: WebSocketFactory = (url) => new WebSocket(url);
+
+// Wire form of values: time stamps and transforms travel as tagged maps.
+type Wire = null | boolean | number | string | Wire[] | { [key: string]: Wire };
+
+function encode(value: WriteValue): Wire {
+  if (value instanceof Timestamp) return { __type: 'timestamp', seconds: value.seconds, nanoseconds: value.nanoseconds };
+  if (isFieldTransform(value)) {
+    switch (value.transform) {
+      case 'serverTimestamp':
+        return { __type: 'serverTimestamp' };
+      case 'increment':
+        return { __type: 'increment', by: value.by };
+      case 'deleteField':
+        return { __type: 'deleteField' };
+    }
+  }
+  if (Array.isArray(value)) return value.map((v: WriteValue) => encode(v));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, Wire> = {};
+    for (const [key, v] of Object.entries(value as WriteData)) out[key] = encode(v);
+    return out;
+  }
+  return value as Wire;
+}
+
+function decode(value: unknown): DocumentValue {
+  if (Array.isArray(value)) return value.map(decode);
+  if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (record.__type === 'timestamp' && typeof record.seconds === 'number' && typeof record.nanoseconds === 'number') {
+      return new Timestamp(record.seconds, record.nanoseconds);
+    }
+    const out: Record<string, DocumentValue> = {};
+    for (const [key, v] of Object.entries(record)) out[key] = decode(v);
+    return out;
+  }
+  return value as DocumentValue;
+}
+
+interface WireDocument {
+  readonly path: string;
+  readonly id: string;
+  readonly data: unknown;
+}
+
+const serverMetadata = { fromCache: false, hasPendingWrites: false } as const;
+
+function existing(doc: WireDocument): ExistingDocumentSnapshot {
+  return { id: doc.id, path: doc.path, exists: true, data: decode(doc.data) as DocumentData, metadata: serverMetadata };
+}
+
+function documentSnapshot(path: string, doc: WireDocument | null): DocumentSnapshot {
+  return doc ? existing(doc) : { id: lastSegment(path), path, exists: false, data: null, metadata: serverMetadata };
+}
+
+function querySnapshot(docs: readonly WireDocument[]): QuerySnapshot {
+  return { docs: docs.map(existing), metadata: serverMetadata };
+}
+
+function wireQuery(query: Query): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (query.where?.length) out.where = query.where.map((f) => ({ field: f.field, op: f.op, value: encode(f.value) }));
+  if (query.orderBy) out.orderBy = { field: query.orderBy.field, direction: query.orderBy.direction ?? 'asc' };
+  if (query.limit !== undefined) out.limit = query.limit;
+  const cursor = query.startAfter;
+  if (cursor) {
+    if ('document' in cursor) {
+      const doc = cursor.document;
+      const field = query.orderBy?.field;
+      // A document cursor is its value of the ordered field plus its id, as the snapshot holds them.
+      const value = field ? field.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), doc.data) : undefined;
+      out.startAfter = { ...(field ? { value: encode((value ?? null) as DocumentValue) } : {}), documentId: doc.id };
+    } else {
+      out.startAfter = { value: encode(cursor.value) };
+    }
+  }
+  return out;
+}
+
+function storeError(error: unknown): DocumentStoreError {
+  if (error instanceof DocumentStoreError) return error;
+  if (error instanceof LocalBackEndError) return new DocumentStoreError(error.code, error.message);
+  // fetch rejects only when the back end cannot be reached.
+  return new DocumentStoreError('unavailable', error instanceof Error ? error.message : String(error));
+}
+
+type WireOp =
+  | { kind: 'set'; path: string; data: Wire; merge: boolean }
+  | { kind: 'update'; path: string; data: Wire }
+  | { kind: 'delete'; path: string };
+
+type ListenTarget = { kind: 'document'; path: string } | { kind: 'query'; collection: string; query: Record<string, unknown> };
+
+interface ActiveListener {
+  readonly target: ListenTarget;
+  readonly onSnapshot: (message: Record<string, unknown>) => void;
+  readonly onError: (error: DocumentStoreError) => void;
+}
+
+const reconnectDelays = [250, 500, 1000, 2000, 5000, 10000];
+
+/**
+ * Live reads over one WebSocket to the local back end. Each listener is sent with the
+ * caller's ID token; after a lost connection every listener is sent again and so gets the
+ * current result again.
+ */
+class LiveChannel {
+  private socket: WebSocketLike | null = null;
+  private open = false;
+  private attempts = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextId = 1;
+  private readonly listeners = new Map<number, ActiveListener>();
+
+  constructor(
+    private readonly backEnd: LocalBackEnd,
+    private readonly createSocket: WebSocketFactory,
+  ) {}
+
+  listen(target: ListenTarget, onSnapshot: ActiveListener['onSnapshot'], onError: ActiveListener['onError']): Unsubscribe {
+    const id = this.nextId++;
+    this.listeners.set(id, { target, onSnapshot, onError });
+    if (this.open) void this.sendListen(id);
+    else this.connect();
+    return () => {
+      if (!this.listeners.delete(id)) return;
+      if (this.open) this.send({ type: 'unlisten', id });
+      if (this.listeners.size === 0) this.shutDown();
+    };
+  }
+
+  private connect(): void {
+    if (this.socket || this.reconnectTimer) return;
+    let socket: WebSocketLike;
+    try {
+      socket = this.createSocket(this.backEnd.socketUrl('/documents/listen'));
+    } catch {
+      this.scheduleReconnect();
+      return;
+    }
+    this.socket = socket;
+    socket.addEventListener('open', () => {
+      if (this.socket !== socket) return;
+      this.open = true;
+      this.attempts = 0;
+      for (const id of this.listeners.keys()) void this.sendListen(id);
+    });
+    socket.addEventListener('message', (event) => {
+      if (this.socket === socket && typeof event.data === 'string') this.receive(event.data);
+    });
+    socket.addEventListener('close', () => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      this.open = false;
+      if (this.listeners.size > 0) this.scheduleReconnect();
+    });
+    socket.addEventListener('error', () => {
+      // A close event follows; reconnecting happens there.
+    });
+  }
+
+  private scheduleReconnect(): void {
+    const delay = reconnectDelays[Math.min(this.attempts, reconnectDelays.length - 1)];
+    this.attempts += 1;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      if (this.listeners.size > 0) this.connect();
+    }, delay);
+  }
+
+  private shutDown(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    this.open = false;
+    socket?.close(1000, 'No listeners');
+  }
+
+  private async sendListen(id: number): Promise<void> {
+    const listener = this.listeners.get(id);
+    if (!listener) return;
+    let token: string | null = null;
+    try {
+      token = await this.backEnd.idToken();
+    } catch {
+      token = null;
+    }
+    if (this.listeners.get(id) !== listener || !this.open) return;
+    this.send({ type: 'listen', id, token, target: listener.target });
+  }
+
+  private send(message: object): void {
+    try {
+      this.socket?.send(JSON.stringify(message));
+    } catch {
+      // The close handler reconnects.
+    }
+  }
+
+  private receive(text: string): void {
+    let message: Record<string, unknown>;
+    try {
+      message = JSON.parse(text) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    const id = typeof message.id === 'number' ? message.id : null;
+    const listener = id === null ? undefined : this.listeners.get(id);
+    if (!listener || id === null) return;
+    if (message.type === 'snapshot') {
+      listener.onSnapshot(message);
+    } else if (message.type === 'error') {
+      this.listeners.delete(id);
+      listener.onError(
+        new DocumentStoreError(typeof message.code === 'string' ? message.code : 'unknown', typeof message.message === 'string' ? message.message : 'Listen failed'),
+      );
+      if (this.listeners.size === 0) this.shutDown();
+    }
+  }
+}
+
+class LocalWriteBatch implements WriteBatch {
+  private readonly ops: WireOp[] = [];
+
+  constructor(private readonly commitOps: (ops: WireOp[]) => Promise<void>) {}
+
+  set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): WriteBatch {
+    this.ops.push({ kind: 'set', path, data: encode(data), merge: options.merge ?? false });
+    return this;
+  }
+
+  update(path: string, data: WriteData): WriteBatch {
+    this.ops.push({ kind: 'update', path, data: encode(data) });
+    return this;
+  }
+
+  delete(path: string): WriteBatch {
+    this.ops.push({ kind: 'delete', path });
+    return this;
+  }
+
+  async commit(): Promise<void> {
+    if (this.ops.length === 0) return;
+    if (this.ops.length > maxBatchWrites) {
+      throw new DocumentStoreError('invalid-argument', `A batch holds at most ${maxBatchWrites} writes, got ${this.ops.length}`);
+    }
+    await this.commitOps([...this.ops]);
+  }
+}
+
+/** The document store on the local back end: requests over HTTP, live reads over a WebSocket. */
+export class LocalDocumentStore extends DocumentStore {
+  private readonly live: LiveChannel;
+
+  constructor(
+    private readonly backEnd: LocalBackEnd,
+    createSocket: WebSocketFactory = browserWebSocket,
+  ) {
+    super();
+    this.live = new LiveChannel(backEnd, createSocket);
+  }
+
+  override async get(path: string, options: ReadOptions = {}): Promise<DocumentSnapshot> {
+    if (options.source === 'cache') {
+      // This binding keeps no cache, so a cache-only read finds nothing, as with an empty cache.
+      throw new DocumentStoreError('unavailable', 'Failed to get document from cache.');
+    }
+    const { document } = await this.call<{ document: WireDocument | null }>('/documents/get', { path });
+    return documentSnapshot(path, document);
+  }
+
+  override set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): Promise<void> {
+    return this.commit([{ kind: 'set', path, data: encode(data), merge: options.merge ?? false }]);
+  }
+
+  override update(path: string, data: WriteData): Promise<void> {
+    return this.commit([{ kind: 'update', path, data: encode(data) }]);
+  }
+
+  override delete(path: string): Promise<void> {
+    return this.commit([{ kind: 'delete', path }]);
+  }
+
+  override async getQuery(query: Query, options: ReadOptions = {}): Promise<QuerySnapshot> {
+    if (options.source === 'cache') return { docs: [], metadata: { fromCache: true, hasPendingWrites: false } };
+    const { documents } = await this.call<{ documents: WireDocument[] }>('/documents/query', {
+      collection: query.collection,
+      query: wireQuery(query),
+    });
+    return querySnapshot(documents);
+  }
+
+  override batch(): WriteBatch {
+    return new LocalWriteBatch((ops) => this.commit(ops));
+  }
+
+  override onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, _options?: ListenOptions): Unsubscribe {
+    return this.live.listen(
+      { kind: 'document', path },
+      (message) => observer.next(documentSnapshot(path, (message.document as WireDocument | null) ?? null)),
+      (error) => observer.error?.(error),
+    );
+  }
+
+  override onQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>, _options?: ListenOptions): Unsubscribe {
+    let target: ListenTarget;
+    try {
+      target = { kind: 'query', collection: query.collection, query: wireQuery(query) };
+    } catch (error) {
+      queueMicrotask(() => observer.error?.(storeError(error)));
+      return () => undefined;
+    }
+    return this.live.listen(
+      target,
+      (message) => observer.next(querySnapshot((message.documents as WireDocument[] | undefined) ?? [])),
+      (error) => observer.error?.(error),
+    );
+  }
+
+  override newDocumentId(_collection: string): string {
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+    let id = '';
+    for (const byte of crypto.getRandomValues(new Uint8Array(20))) id += alphabet[byte % alphabet.length];
+    return id;
+  }
+
+  override async clearCache(): Promise<void> {
+    // Nothing is cached on the device with the local back end.
+  }
+
+  override setCacheSizeBytes(_bytes: number): void {
+    // No device cache with the local back end.
+  }
+
+  private commit(writes: WireOp[]): Promise<void> {
+    return this.call<unknown>('/documents/commit', { writes }).then(() => undefined);
+  }
+
+  private async call<T>(path: string, body: unknown): Promise<T> {
+    try {
+      return await this.backEnd.request<T>('POST', path, body);
+    } catch (error) {
+      throw storeError(error);
+    }
+  }
+}
