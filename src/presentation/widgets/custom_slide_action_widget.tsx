@@ -17,6 +17,21 @@ export interface CustomSlideActionWidgetProps {
   readonly ariaLabel?: string;
 }
 
+/** The icon, and the label when it is not blank. */
+export function SlideActionContent(props: { readonly iconSrc: string; readonly label?: string; readonly color: string }) {
+  const { iconSrc, label, color } = props;
+  return (
+    <span className="kv-slide-action">
+      <SvgPicture src={iconSrc} width={24} height={24} color={color} />
+      {label !== undefined && isNotBlank(label) && (
+        <span className="kv-slide-action-label" style={{ ...themedTextStyles.labelMedium, color, marginBlockStart: dp(6) }}>
+          {label}
+        </span>
+      )}
+    </span>
+  );
+}
+
 /** One action revealed by swiping a list row; pressing it runs the action and closes the row. */
 export function CustomSlideActionWidget(props: CustomSlideActionWidgetProps) {
   const { backgroundColor, foregroundColor, iconSrc, label, borderRadius = 0, onPressed, ariaLabel } = props;
@@ -32,14 +47,7 @@ export function CustomSlideActionWidget(props: CustomSlideActionWidgetProps) {
       onClick={press}
       style={{ '--background': backgroundColor, '--color': foregroundColor, flex: '1 1 0', borderRadius: dp(borderRadius), padding: 0 }}
     >
-      <span className="kv-slide-action">
-        <SvgPicture src={iconSrc} width={24} height={24} color={foregroundColor} />
-        {showLabel && (
-          <span className="kv-slide-action-label" style={{ ...themedTextStyles.labelMedium, color: foregroundColor, marginBlockStart: dp(6) }}>
-            {label}
-          </span>
-        )}
-      </span>
+      <SlideActionContent iconSrc={iconSrc} label={label} color={foregroundColor} />
     </IonItemOption>
   );
 }

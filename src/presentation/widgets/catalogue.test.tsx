@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomPopUpMenuWidget } from './custom_pop_up_menu_widget';
+import { CustomTextField } from './custom_text_field';
+import { FieldTileWidget } from './field_tile_widget';
+import { UnfocusWrapper } from './unfocus_wrapper';
+
+afterEach(cleanup);
+
+describe('elevated button', () => {
+  it('draws the disabled colours and ignores taps without an action', () => {
+    render(<CustomElevatedButton>Save</CustomElevatedButton>);
+    const button = screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect(button.style.background).toBe('rgba(var(--kv-color-on-surface-rgb), 0.12)');
+    expect(button.style.color).toBe('rgba(var(--kv-color-on-surface-rgb), 0.38)');
+    expect(button.style.height).toBe('calc(56 * var(--kv-px))');
+  });
+
+  it('runs its action when enabled', () => {
+    const onPressed = vi.fn();
+    render(<CustomElevatedButton onPressed={onPressed}>Save</CustomElevatedButton>);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('field tile', () => {
+  it.each([
+    ['   ', 'Name'],
+    ['Ada', 'NameAda'],
+  ])('with value %j shows %j', (value, text) => {
+    render(<FieldTileWidget title="Name" value={value} onTap={() => undefined} iconSrc="icon.svg" />);
+    expect(screen.getByRole('button').textContent).toBe(text);
+  });
+});
+
+describe('text field', () => {
+  it('floats its label while focused or filled, and marks errors', () => {
+    const { container, rerender } = render(<CustomTextField labelText="Collection name" value="" onChange={() => undefined} />);
+    const field = container.querySelector('.kv-text-field') as HTMLElement;
+    expect(field.dataset.floating).toBe('false');
+    fireEvent.focus(screen.getByLabelText('Collection name'));
+    expect(field.dataset.floating).toBe('true');
+    expect(field.dataset.state).toBe('focused');
+    rerender(<CustomTextField labelText="Collection name" value="Kitchen" onChange={() => undefined} errorText="Already exists" />);
+    expect(field.dataset.state).toBe('error');
+    expect(screen.getByLabelText('Collection name').getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByText('Already exists')).toBeTruthy();
+  });
+});
+
+describe('pop-up menu', () => {
+  it('opens, reports the chosen entry and closes', () => {
+    const onSelected = vi.fn();
+    const onOpened = vi.fn();
+    render(
+      <CustomPopUpMenuWidget
+        ariaLabel="More"
+        items={[
+          { value: 'rename', label: 'Rename' },
+          { value: 'delete', label: 'Delete', destructive: true },
+        ]}
+        onSelected={onSelected}
+        onOpened={onOpened}
+      >
+        …
+      </CustomPopUpMenuWidget>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(onOpened).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    expect(onSelected).toHaveBeenCalledWith('delete');
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('unfocus wrapper', () => {
+  it('drops the focus on a tap outside the field, and keeps it on a tap in a field', () => {
+    render(
+      <UnfocusWrapper>
+        <input aria-label="Name" />
+        <p>Somewhere else</p>
+      </UnfocusWrapper>,
+    );
+    const input = screen.getByLabelText('Name') as HTMLInputElement;
+    input.focus();
+    fireEvent.pointerDown(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.pointerDown(screen.getByText('Somewhere else'));
+    expect(document.activeElement).not.toBe(input);
+  });
+});
