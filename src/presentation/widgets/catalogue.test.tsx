@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomPopUpMenuWidget } from './custom_pop_up_menu_widget';
 import { CustomTextField } from './custom_text_field';
+import { tooltipPosition } from './custom_tooltip_widget';
 import { FieldTileWidget } from './field_tile_widget';
 import { UnfocusWrapper } from './unfocus_wrapper';
 
@@ -91,5 +92,16 @@ describe('unfocus wrapper', () => {
     expect(document.activeElement).toBe(input);
     fireEvent.pointerDown(screen.getByText('Somewhere else'));
     expect(document.activeElement).not.toBe(input);
+  });
+});
+
+describe('tooltip placement', () => {
+  it.each([
+    ['centred over a trigger in the middle', { left: 170, top: 400, width: 40, bottom: 420 }, { left: 130, top: 364 }],
+    ['kept on screen at the start edge', { left: 0, top: 400, width: 20, bottom: 420 }, { left: 8, top: 364 }],
+    ['kept on screen at the end edge', { left: 360, top: 400, width: 15, bottom: 420 }, { left: 247, top: 364 }],
+    ['below a trigger at the top', { left: 170, top: 10, width: 40, bottom: 30 }, { left: 130, top: 36 }],
+  ])('%s', (_, trigger, expected) => {
+    expect(tooltipPosition(trigger, { width: 120, height: 30 }, 375)).toEqual(expected);
   });
 });

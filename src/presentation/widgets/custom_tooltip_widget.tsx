@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useEffect, useId, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { schemeColor } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
 import { themedTextStyles } from '../../internal/styles/text_style';
@@ -8,9 +8,27 @@ import './catalogue.css';
 /** How long a tapped tooltip stays. */
 export const tooltipShowMs = 3000;
 
+const screenMargin = 8;
+const gap = 6;
+
+/** Where the bubble goes: centred over the trigger, kept inside the screen, below it when there is no room above. */
+export function tooltipPosition(
+  trigger: { readonly left: number; readonly top: number; readonly width: number; readonly bottom: number },
+  bubble: { readonly width: number; readonly height: number },
+  screenWidth: number,
+): { readonly left: number; readonly top: number } {
+  const centred = trigger.left + trigger.width / 2 - bubble.width / 2;
+  const left = Math.max(screenMargin, Math.min(centred, screenWidth - screenMargin - bubble.width));
+  const above = trigger.top - gap - bubble.height;
+  return { left, top: above >= screenMargin ? above : trigger.bottom + gap };
+}
+
 /** A tooltip shown on tap for three seconds. */
 export function CustomTooltipWidget(props: { readonly message: string; readonly children: ReactNode }) {
   const [shownAt, setShownAt] = useState<number | undefined>(undefined);
+  const [position, setPosition] = useState<{ left: number; top: number } | undefined>(undefined);
+  const triggerRef = useRef<HTMLSpanElement>(null);
+  const bubbleRef = useRef<HTMLSpanElement>(null);
   const id = useId();
 
   useEffect(() => {
@@ -19,35 +37,47 @@ export function CustomTooltipWidget(props: { readonly message: string; readonly 
     return () => clearTimeout(timer);
   }, [shownAt]);
 
+  useLayoutEffect(() => {
+    if (shownAt === undefined || !triggerRef.current || !bubbleRef.current) {
+      setPosition(undefined);
+      return;
+    }
+    const bubble = bubbleRef.current.getBoundingClientRect();
+    setPosition(tooltipPosition(triggerRef.current.getBoundingClientRect(), bubble, window.innerWidth));
+  }, [shownAt]);
+
+  const bubbleStyle: CSSProperties = {
+    ...themedTextStyles.labelSmall,
+    position: 'fixed',
+    left: position?.left ?? 0,
+    top: position?.top ?? 0,
+    visibility: position ? 'visible' : 'hidden',
+    color: schemeColor('surface'),
+    background: schemeColor('onSurface', 0.6),
+    borderRadius: dp(12),
+    maxWidth: dp(160),
+    paddingBlock: dp(6),
+    paddingInline: dp(10),
+  };
+
+  const show = () => setShownAt(Date.now());
   return (
     <span className="kv-tooltip">
       <span
+        ref={triggerRef}
         role="button"
         tabIndex={0}
         aria-describedby={shownAt !== undefined ? id : undefined}
         aria-label={props.message}
-        onClick={() => setShownAt(Date.now())}
+        onClick={show}
         onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') setShownAt(Date.now());
+          if (event.key === 'Enter' || event.key === ' ') show();
         }}
       >
         {props.children}
       </span>
       {shownAt !== undefined && (
-        <span
-          id={id}
-          role="tooltip"
-          className="kv-tooltip-bubble"
-          style={{
-            ...themedTextStyles.labelSmall,
-            color: schemeColor('surface'),
-            background: schemeColor('onSurface', 0.6),
-            borderRadius: dp(12),
-            maxWidth: dp(160),
-            paddingBlock: dp(6),
-            paddingInline: dp(10),
-          }}
-        >
+        <span ref={bubbleRef} id={id} role="tooltip" className="kv-tooltip-bubble" style={bubbleStyle}>
           {props.message}
         </span>
       )}
