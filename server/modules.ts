@@ -5,7 +5,9 @@ import { registerDocuments } from './documents/routes';
 import { registerRemoteConfig } from './remote_config/routes';
 import { registerSqlSide } from './sql/module';
 import { registerStorage } from './storage/routes';
-import { registerRecognition } from './functions/recognition_routes';
+import { registerBackendFunctions } from './functions/backend_functions';
+import { registerUpkeep } from './upkeep/upkeep';
+import { seedSampleData } from './seed/seed';
 
 /**
  * Each module adds its routes here, in this order. Modules that react to document writes
@@ -17,8 +19,9 @@ export const serverModules: readonly ((app: Hono, ctx: ServerContext) => Promise
   registerDocuments,
   registerStorage,
   registerSqlSide,
-  registerRecognition,
+  registerBackendFunctions,
+  registerUpkeep,
 ];
 
 /** Runs after every module is registered: sample data for a fresh data folder. */
-export const seeders: readonly ((ctx: ServerContext) => Promise<void>)[] = [];
+export const seeders: readonly ((ctx: ServerContext) => Promise<void>)[] = [seedSampleData];

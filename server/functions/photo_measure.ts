@@ -87,18 +87,27 @@ export function colourOf(r: number, g: number, b: number): ColourName {
 
 const maxSamples = 60_000;
 
-/** Size and colour shares of a decoded photo, from an even sample of its opaque pixels. */
+/**
+ * Size and colour shares of a decoded photo, from an even sample of the opaque pixels of its
+ * central part (the middle 60 % each way), where the photographed item is; the backdrop at
+ * the edges does not count.
+ */
 export function measurePhoto(photo: DecodedPhoto): PhotoMeasurement {
-  const pixels = photo.width * photo.height;
-  const step = Math.max(1, Math.floor(pixels / maxSamples));
+  const x0 = Math.floor(photo.width * 0.2);
+  const x1 = Math.max(x0 + 1, Math.ceil(photo.width * 0.8));
+  const y0 = Math.floor(photo.height * 0.2);
+  const y1 = Math.max(y0 + 1, Math.ceil(photo.height * 0.8));
+  const step = Math.max(1, Math.floor(Math.sqrt(((x1 - x0) * (y1 - y0)) / maxSamples)));
   const counts = new Map<ColourName, number>();
   let total = 0;
-  for (let i = 0; i < pixels; i += step) {
-    const o = i * 4;
-    if (photo.rgba[o + 3] < 128) continue;
-    const colour = colourOf(photo.rgba[o], photo.rgba[o + 1], photo.rgba[o + 2]);
-    counts.set(colour, (counts.get(colour) ?? 0) + 1);
-    total += 1;
+  for (let y = y0; y < y1; y += step) {
+    for (let x = x0; x < x1; x += step) {
+      const o = (y * photo.width + x) * 4;
+      if (photo.rgba[o + 3] < 128) continue;
+      const colour = colourOf(photo.rgba[o], photo.rgba[o + 1], photo.rgba[o + 2]);
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+      total += 1;
+    }
   }
   const colours = [...counts.entries()]
     .map(([colour, count]) => ({ colour, share: total === 0 ? 0 : count / total }))

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { kovraDetailsFromJson } from '../../src/domain/entities/kovra_details_entity';
 import type { RunningBackEnd } from '../app';
 import { catalogue } from '../catalogue/catalogue';
 import type { Rgb } from '../seed/raster';
@@ -138,6 +139,8 @@ describe('recognition stand-in', () => {
         id: null,
       });
       expect(item.colors).toMatch(/^Brown/);
+      // The app reads the reply with its own item reader.
+      expect(kovraDetailsFromJson(item)).toMatchObject({ about: item.about, category: 'bags', quality: 'veryGood', confidence: item.confidence });
       expect(item.confidence).toEqual(expect.any(Number));
       expect(Number.isInteger(item.confidence)).toBe(true);
     });

@@ -122,14 +122,19 @@ export async function refine(ctx: ServerContext, app: Hono, c: Context): Promise
  * the SQL side, which take the same bodies and give the same replies.
  */
 export function registerRecognition(app: Hono, ctx: ServerContext): void {
-  app.post('/fn/getfullinfo', async (c) => {
-    requireAppCheck(c, ctx);
-    return c.json(await recognise(ctx, app, c));
-  });
-  app.post('/fn/refinedetails', async (c) => {
-    requireAppCheck(c, ctx);
-    return c.json(await refine(ctx, app, c));
-  });
+  // The development builds call their own addresses of the same two functions.
+  for (const path of ['/fn/getfullinfo', '/fn/getfullinfodev']) {
+    app.post(path, async (c) => {
+      requireAppCheck(c, ctx);
+      return c.json(await recognise(ctx, app, c));
+    });
+  }
+  for (const path of ['/fn/refinedetails', '/fn/refinedetailsdev']) {
+    app.post(path, async (c) => {
+      requireAppCheck(c, ctx);
+      return c.json(await refine(ctx, app, c));
+    });
+  }
   app.post('/functions/v1/getFullInfo', async (c) => c.json(await recognise(ctx, app, c)));
   app.post('/functions/v1/refineDetails', async (c) => c.json(await refine(ctx, app, c)));
 }

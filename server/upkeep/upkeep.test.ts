@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningBackEnd } from '../app';
+import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
+import type { DocumentStore } from '../documents/store';
+import { startTestBackEnd } from '../testing';
+
+describe('back-end upkeep', () => {
+  let backEnd: RunningBackEnd;
+  let store: DocumentStore;
+
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    store = documentStoreOf(backEnd.ctx);
+  });
+  afterAll(async () => {
+    await backEnd.close();
+  });
+  beforeEach(async () => {
+    await store.clear();
+    await backEnd.ctx.db.exec('delete from public.feed_items; delete from public.user_follows; delete from public.photo_search_history');
+  });
+
+  const profile = async (uid: string) => (await store.get(`app_user_profiles/${uid}`))?.data ?? {};
+  const follows = async () =>
+    (await backEnd.ctx.db.query<{ followerId: string; followedId: string }>('select "followerId", "followedId" from public.user_follows order by 1, 2')).rows;
+
+  describe('follow', () => {
+    const follow = (from: string, to: string) => store.set(`app_user_profiles/${from}/following/${to}`, { uid: to, subscribedAt: serverTimestamp() }, { merge: true });
+    const unfollow = (from: string, to: string) => store.delete(`app_user_profiles/${from}/following/${to}`);
+
+    it("writes the followed user's follower entry, both counters and the SQL mirror", async () => {
+      await follow('ann', 'ben');
+      await follow('cat', 'ben');
+      const entry = await store.get('app_user_profiles/ben/followers/ann');
+      expect(entry?.data.uid).toBe('ann');
+      expect(entry?.data.subscribedAt).toEqual((await store.get('app_user_profiles/ann/following/ben'))?.data.subscribedAt);
+      expect(await profile('ben')).toMatchObject({ followers_count: 2 });
+      expect(await profile('ann')).toMatchObject({ following_count: 1 });
+      expect(await follows()).toEqual([
+        { followerId: 'ann', followedId: 'ben' },
+        { followerId: 'cat', followedId: 'ben' },
+      ]);
+    });
+
+    it('counts a repeated follow once', async () => {
+      await follow('ann', 'ben');
+      await follow('ann', 'ben');
+      expect(await profile('ben')).toMatchObject({ followers_count: 1 });
+      expect(await profile('ann')).toMatchObject({ following_count: 1 });
+    });
+
+    it('removes the entry and lowers the counters on unfollow, never below 0', async () => {
+      await store.set('app_user_profiles/ben', { name: 'Ben' });
+      await follow('ann', 'ben');
+      await unfollow('ann', 'ben');
+      await unfollow('ann', 'ben');
+      expect(await store.get('app_user_profiles/ben/followers/ann')).toBeNull();
+      expect(await profile('ben')).toEqual({ name: 'Ben', followers_count: 0 });
+      expect(await profile('ann')).toMatchObject({ following_count: 0 });
+      expect(await follows()).toEqual([]);
+    });
+  });
+
+  describe('items', () => {
+    const item = (ownerId: string, extra: Record<string, unknown>) => ({
+      ownerId,
+      about: 'Thing',
+      quality: 'good',
+      isPublic: false,
+      collectionId: null,
+      remoteImageUrls: [],
+      ...extra,
+    });
+
+    it("keeps a collection's item count, newest previews and total value", async () => {
+      await store.set('app_user_collections/c1', { name: 'Shelf', ownerId: 'ann', itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null });
+      for (const [id, at, usd] of [['i1', 1, 10.5], ['i2', 3, null], ['i3', 2, 20]] as const) {
+        await store.set(`photo_search_history/${id}`, item('ann', { collectionId: 'c1', createdAt: timestampFromMillis(at), remoteImageUrls: [`u${id}`], estimatedPriceUsd: usd }));
+      }
+      // Another user's item naming the same collection does not count.
+      await store.set('photo_search_history/x', item('ben', { collectionId: 'c1', remoteImageUrls: ['ux'], estimatedPriceUsd: 99 }));
+      expect((await store.get('app_user_collections/c1'))?.data).toMatchObject({ itemCount: 3, previewRemoteImageUrls: ['ui2', 'ui3', 'ui1'], totalPriceUsd: 30.5 });
+
+      await store.set('photo_search_history/i3', { collectionId: null }, { merge: true });
+      await store.delete('photo_search_history/i1');
+      expect((await store.get('app_user_collections/c1'))?.data).toMatchObject({ itemCount: 1, previewRemoteImageUrls: ['ui2'], totalPriceUsd: null });
+    });
+
+    it('leaves a collection that does not exist alone', async () => {
+      await store.set('photo_search_history/i1', item('ann', { collectionId: 'gone' }));
+      expect(await store.get('app_user_collections/gone')).toBeNull();
+    });
+
+    it("mirrors public items into feed_items and counts them in the owner's profile", async () => {
+      const publishedAt = timestampFromMillis(Date.UTC(2024, 4, 1));
+      await store.set('photo_search_history/p1', item('ann', { isPublic: true, publishedAt, about: 'Lamp', remoteImageUrls: ['a.jpg'], sellingPrice: 12, category: 'decor' }));
+      await store.set('photo_search_history/p2', item('ann', { isPublic: true, publishedAt }));
+      await store.set('photo_search_history/p3', item('ann', {}));
+      expect(await profile('ann')).toMatchObject({ feed_items: 2 });
+      const { rows } = await backEnd.ctx.db.query<Record<string, unknown>>('select * from public.feed_items order by "id"');
+      expect(rows.map((r) => r.id)).toEqual(['p1', 'p2']);
+      expect(rows[0]).toMatchObject({ ownerId: 'ann', about: 'Lamp', remoteImageUrls: ['a.jpg'], sellingPrice: 12, category: 'decor', isTestflight: false });
+      expect((rows[0].publishedAt as Date).toISOString()).toBe('2024-05-01T00:00:00.000Z');
+
+      await store.set('photo_search_history/p1', { isPublic: false, publishedAt: null }, { merge: true });
+      await store.delete('photo_search_history/p2');
+      expect(await profile('ann')).toMatchObject({ feed_items: 0 });
+      expect((await backEnd.ctx.db.query('select 1 from public.feed_items')).rows).toHaveLength(0);
+    });
+  });
+});
