@@ -3,6 +3,7 @@ import type { PickedAccount } from '../account_picker';
 import { appleCredential, cancelledCode, googleCredential, SignInError } from '../sign_in';
 import type { SocialProviderId } from '../sign_in';
 import type { LocalBackEnd } from './local_back_end';
+import { LocalBackEndError } from './local_back_end';
 
 export interface SampleAccount {
   readonly providerId: SocialProviderId;
@@ -40,7 +41,8 @@ export class LocalAccountPicker extends AccountPicker {
     try {
       token = await this.backEnd.request<{ idToken: string; email: string }>('POST', '/auth/provider-token', { providerId, email });
     } catch (error) {
-      throw new SignInError('invalid-email', error instanceof Error ? error.message : 'The email address is badly formatted.');
+      if (error instanceof LocalBackEndError && error.status === 400) throw new SignInError('invalid-email', 'The email address is badly formatted.');
+      throw new SignInError('network-request-failed', 'A network error has occurred.');
     }
     const credential = providerId === 'google.com' ? googleCredential(token.idToken) : appleCredential(token.idToken);
     return { providerId, credential, email: token.email };
