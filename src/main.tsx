@@ -2,6 +2,18 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KovraApp } from './app';
+import { LocaleSettings } from './generated/locale_settings';
+import { configureDependencies, createPlatform, isNativePlatform, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
+import { buildSettings } from './internal/env';
+import { errorText, logRed } from './internal/logger';
+import { chooseStartupLocale } from './internal/startup/choose_locale';
+import { installErrorHooks, recordGuardedError, reportUiError } from './internal/startup/error_hooks';
+import type { CacheControlledStore } from './internal/startup/firestore_cache';
+import { initializeServices } from './internal/startup/initialize_services';
+import { startFirebase, startSupabase } from './internal/startup/start_cloud';
+import { installBlocObserver } from './internal/state/bloc_observer';
+import { locator } from './internal/state/locator';
+import { StartupErrorScreen } from './presentation/screens/startup_error/startup_error_screen';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -10,13 +22,69 @@ import '@ionic/react/css/typography.css';
 
 setupIonicReact({ mode: 'md' });
 
+/** The launch view of index.html stays up (the first frame is held) until the root view renders. */
 function releaseLaunchView(): void {
   document.getElementById('launch-view')?.remove();
 }
 
-const root = createRoot(document.getElementById('root') as HTMLElement);
-root.render(
-  <StrictMode>
-    <KovraApp onFirstFrame={releaseLaunchView} />
-  </StrictMode>,
-);
+// Until the document store is wired, the purge reports failure, so its flag stays unset and
+// the purge still happens once the store is in place.
+const noDocumentStoreYet: CacheControlledStore = {
+  clearCache: () => Promise.reject(new Error('No document store registered')),
+  setCacheSizeBytes: () => undefined,
+  getQuery: () => Promise.reject(new Error('No document store registered')),
+};
+
+const device = selectDeviceServices(isNativePlatform());
+const root = createRoot(document.getElementById('root') as HTMLElement, {
+  onUncaughtError: reportUiError,
+  onCaughtError: reportUiError,
+});
+let attempts = 0;
+
+async function start(): Promise<void> {
+  const cloudReady = selectCloudBindings(buildSettings);
+  try {
+    // A retry starts from an empty service locator.
+    if (attempts++ > 0) locator.reset();
+    void device.orientation.lockPortrait().catch(() => undefined);
+    const cloud = await cloudReady;
+    setPlatform(createPlatform(device, cloud));
+    const crashReports = cloud.crashReports();
+    try {
+      await initializeServices({
+        files: device.files,
+        initLocale: () => chooseStartupLocale(device.preferences, () => device.deviceInfo.languageTags()),
+        startFirebase: () => startFirebase(buildSettings),
+        startSupabase: () => startSupabase(buildSettings),
+        purgeFlags: device.preferences,
+        documentStore: () => noDocumentStoreYet,
+        installErrorHooks: () => installErrorHooks(crashReports),
+        configureDependencies: (documentsPath, temporaryPath) => configureDependencies(documentsPath, temporaryPath),
+      });
+    } catch (error) {
+      recordGuardedError(crashReports, error);
+      throw error;
+    }
+    installBlocObserver();
+    root.render(
+      <StrictMode>
+        <KovraApp onFirstFrame={releaseLaunchView} />
+      </StrictMode>,
+    );
+  } catch (error) {
+    logRed(`Start-up failed: ${errorText(error)}`, 'main');
+    const texts = LocaleSettings.instance.currentTranslations;
+    releaseLaunchView();
+    root.render(
+      <StartupErrorScreen
+        title={texts.exceptions.unknown.title}
+        message={error instanceof Error ? error.message : errorText(error)}
+        retryLabel={texts.general.actions.retry}
+        onRetry={start}
+      />,
+    );
+  }
+}
+
+void start();

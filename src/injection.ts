@@ -1,0 +1,340 @@
+import { Capacitor } from '@capacitor/core';
+import { ConnectivityServiceImpl } from './data/repositories/connectivity_service_impl';
+import { FileCopyRepositoryImpl } from './data/repositories/file_copy_repository_impl';
+import { OfflineInitServiceImpl } from './data/repositories/online_services_impl';
+import type { AnalyticsProviderSet } from './data/repositories/online_services_impl';
+import { RemoteConfigRepositoryImpl } from './data/repositories/remote_config_repository_impl';
+import { HttpClient } from './data/network/http_client';
+import { PreferencesRepositoryImpl } from './data/repositories/preferences_repository_impl';
+import { SecureStorageRepositoryImpl } from './data/repositories/secure_storage_repository_impl';
+import { AppDataEntity } from './domain/entities/app_data_entity';
+import { PreferencesRepository } from './domain/repositories/preferences_repository';
+import { SecureStorageRepository } from './domain/repositories/secure_storage_repository';
+import { ConnectivityService } from './domain/repositories/connectivity_service';
+import { FileCopyRepository } from './domain/repositories/file_copy_repository';
+import { OfflineInitService } from './domain/repositories/online_services';
+import { RemoteConfigRepository } from './domain/repositories/remote_config_repository';
+import type { AnalyticsProviderFactory } from './internal/cloud/analytics_providers';
+import { AppCheckClient } from './internal/cloud/app_check';
+import { CrashReportsPort } from './internal/cloud/crash_reports';
+import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
+import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_providers_local';
+import { AppCheckLocal } from './internal/cloud/local/app_check_local';
+import { LocalBackEnd } from './internal/cloud/local/local_back_end';
+import { RemoteConfigLocal } from './internal/cloud/local/remote_config_local';
+import { RemoteConfigClient } from './internal/cloud/remote_config';
+import { AppConstants } from './internal/constants/app_constants';
+import type { AppConstantsValues } from './internal/constants/app_constants';
+import { LauncherBadge } from './internal/device/badge';
+import { DeviceInfoCapacitor, PackageInfoCapacitor } from './internal/device/capacitor/device_info_capacitor';
+import { FilesCapacitor } from './internal/device/capacitor/files_capacitor';
+import { NetworkCapacitor } from './internal/device/capacitor/network_capacitor';
+import { ShareCapacitor } from './internal/device/capacitor/share_capacitor';
+import {
+  BadgeCapacitor,
+  ClipboardCapacitor,
+  HapticsCapacitor,
+  KeyboardCapacitor,
+  OrientationCapacitor,
+} from './internal/device/capacitor/small_services_capacitor';
+import { UrlOpenerCapacitor } from './internal/device/capacitor/url_opener_capacitor';
+import { DeviceClipboard } from './internal/device/clipboard';
+import { DeviceInfo, PackageInfo } from './internal/device/device_info';
+import { DeviceFiles } from './internal/device/files';
+import { DeviceHaptics } from './internal/device/haptics';
+import { DeviceKeyboard } from './internal/device/keyboard';
+import { DeviceNetwork } from './internal/device/network';
+import { DeviceOrientation } from './internal/device/orientation';
+import { DevicePreferences } from './internal/device/preferences';
+import { PreferencesCapacitor } from './internal/device/capacitor/preferences_capacitor';
+import { SecureStorageCapacitor } from './internal/device/capacitor/secure_storage_capacitor';
+import { SecureStorage } from './internal/device/secure_storage';
+import { PreferencesWeb } from './internal/device/web/preferences_web';
+import { SecureStorageWeb } from './internal/device/web/secure_storage_web';
+import { DeviceShare } from './internal/device/share';
+import { UrlOpener } from './internal/device/url_opener';
+import { DeviceInfoWeb, PackageInfoWeb } from './internal/device/web/device_info_web';
+import { FilesWeb } from './internal/device/web/files_web';
+import { NetworkWeb } from './internal/device/web/network_web';
+import { ShareWeb } from './internal/device/web/share_web';
+import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb, OrientationWeb } from './internal/device/web/small_services_web';
+import { UrlOpenerWeb } from './internal/device/web/url_opener_web';
+import { buildSettings } from './internal/env';
+import type { BuildSettings } from './internal/env';
+import { TempCacheManager, PersistentStoreCacheManager } from './internal/image_cache_manager';
+import { errorText, logGreen, logRed, logYellow } from './internal/logger';
+import { locator as appLocator } from './internal/state/locator';
+import { AnalyticsLoggerCubit } from './presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { LogCubit } from './presentation/blocs/log/log_cubit';
+import type { ServiceLocator } from './internal/state/locator';
+
+/** The device services of this platform, one binding each. */
+export interface DeviceServices {
+  readonly preferences: DevicePreferences;
+  readonly secureStorage: SecureStorage;
+  readonly files: DeviceFiles;
+  readonly network: DeviceNetwork;
+  readonly deviceInfo: DeviceInfo;
+  readonly packageInfo: PackageInfo;
+  readonly share: DeviceShare;
+  readonly urlOpener: UrlOpener;
+  readonly clipboard: DeviceClipboard;
+  readonly haptics: DeviceHaptics;
+  readonly orientation: DeviceOrientation;
+  readonly keyboard: DeviceKeyboard;
+  readonly badge: LauncherBadge;
+}
+
+/** Chooses the device bindings once: Capacitor's plugins in the native shell, the browser's own APIs elsewhere. */
+export function selectDeviceServices(native: boolean, settings: BuildSettings = buildSettings): DeviceServices {
+  if (native) {
+    return {
+      preferences: new PreferencesCapacitor(),
+      secureStorage: new SecureStorageCapacitor(),
+      files: new FilesCapacitor(true),
+      network: new NetworkCapacitor(),
+      deviceInfo: new DeviceInfoCapacitor(),
+      packageInfo: new PackageInfoCapacitor(),
+      share: new ShareCapacitor(),
+      urlOpener: new UrlOpenerCapacitor(),
+      clipboard: new ClipboardCapacitor(),
+      haptics: new HapticsCapacitor(),
+      orientation: new OrientationCapacitor(),
+      keyboard: new KeyboardCapacitor(),
+      badge: new BadgeCapacitor(),
+    };
+  }
+  const secureStorage = new SecureStorageWeb();
+  return {
+    preferences: new PreferencesWeb(),
+    secureStorage,
+    files: new FilesWeb(),
+    network: new NetworkWeb(),
+    deviceInfo: new DeviceInfoWeb(secureStorage),
+    packageInfo: new PackageInfoWeb({
+      appName: settings.appName,
+      packageName: settings.applicationId,
+      version: settings.appVersion,
+      buildNumber: settings.buildNumber,
+    }),
+    share: new ShareWeb(),
+    urlOpener: new UrlOpenerWeb(),
+    clipboard: new ClipboardWeb(),
+    haptics: new HapticsWeb(),
+    orientation: new OrientationWeb(),
+    keyboard: new KeyboardWeb(),
+    badge: new BadgeWeb(),
+  };
+}
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** The cloud-side clients this file registers, for the back end the build chose. */
+export interface CloudBindings {
+  /** Throws when the service cannot be reached at all; start-up then goes on without it. */
+  readonly remoteConfig: () => RemoteConfigClient;
+  readonly crashReports: () => CrashReportsPort;
+  readonly appCheck: () => AppCheckClient;
+  readonly analyticsProviders: () => AnalyticsProviderFactory;
+}
+
+/**
+ * The cloud bindings of the build's back end. The vendor SDKs load only for the cloud back
+ * end, so a local build does not carry them in its first download.
+ */
+export async function selectCloudBindings(settings: BuildSettings = buildSettings): Promise<CloudBindings> {
+  if (settings.backend === 'local') {
+    const backEnd = new LocalBackEnd(settings.localUrl);
+    return {
+      remoteConfig: () => new RemoteConfigLocal(backEnd, settings.localRemoteConfigPollMs),
+      crashReports: () => new CrashReportsLocal(),
+      appCheck: () => new AppCheckLocal(settings.localAppCheckToken),
+      analyticsProviders: () => new AnalyticsProvidersLocal(),
+    };
+  }
+  const [{ getApp }, { getRemoteConfig }, { RemoteConfigFirebase }, { CrashReportsFirebase }, { AppCheckFirebase }, analytics] =
+    await Promise.all([
+      import('firebase/app'),
+      import('firebase/remote-config'),
+      import('./internal/cloud/firebase/remote_config_firebase'),
+      import('./internal/cloud/firebase/crash_reports_firebase'),
+      import('./internal/cloud/firebase/app_check_firebase'),
+      import('./internal/cloud/firebase/analytics_providers_firebase'),
+    ]);
+  return {
+    remoteConfig: () => new RemoteConfigFirebase(getRemoteConfig(getApp())),
+    crashReports: () => new CrashReportsFirebase(),
+    appCheck: () => new AppCheckFirebase(getApp(), settings.firebase.appCheckSiteKey),
+    analyticsProviders: () => new analytics.AnalyticsProvidersFirebase(getApp()),
+  };
+}
+
+export interface Platform {
+  readonly device: DeviceServices;
+  readonly cloud: CloudBindings;
+  readonly constants: AppConstantsValues;
+  readonly settings: BuildSettings;
+  /** Puts an analytics service with the started providers in place of the provider-less one. */
+  readonly replaceAnalyticsService: (providers: AnalyticsProviderSet) => void;
+}
+
+export interface RegistrationContext {
+  readonly locator: ServiceLocator;
+  readonly platform: Platform;
+  readonly documentsPath: string;
+  readonly temporaryPath: string;
+}
+
+export interface RegistrationStep {
+  readonly name: string;
+  readonly run: (context: RegistrationContext) => void | Promise<void>;
+}
+
+function registerDeviceServices({ locator, platform }: RegistrationContext): void {
+  const d = platform.device;
+  locator.registerSingleton(DevicePreferences, d.preferences);
+  locator.registerSingleton(SecureStorage, d.secureStorage);
+  locator.registerSingleton(DeviceFiles, d.files);
+  locator.registerSingleton(DeviceNetwork, d.network);
+  locator.registerSingleton(DeviceInfo, d.deviceInfo);
+  locator.registerSingleton(PackageInfo, d.packageInfo);
+  locator.registerSingleton(DeviceShare, d.share);
+  locator.registerSingleton(UrlOpener, d.urlOpener);
+  locator.registerSingleton(DeviceClipboard, d.clipboard);
+  locator.registerSingleton(DeviceHaptics, d.haptics);
+  locator.registerSingleton(DeviceOrientation, d.orientation);
+  locator.registerSingleton(DeviceKeyboard, d.keyboard);
+  locator.registerSingleton(LauncherBadge, d.badge);
+}
+
+/**
+ * What `configureDependencies` registers, in order. An eager step may read an earlier one;
+ * lazy steps are built at their first lookup. Steps still to come are marked where they go.
+ */
+export const registrationSteps: readonly RegistrationStep[] = [
+  { name: 'device services', run: registerDeviceServices },
+  { name: 'CrashReportsPort', run: ({ locator, platform }) => locator.registerSingleton(CrashReportsPort, platform.cloud.crashReports()) },
+  { name: 'AppCheckClient', run: ({ locator, platform }) => locator.registerSingleton(AppCheckClient, platform.cloud.appCheck()) },
+  {
+    name: 'AppDataEntity',
+    run: ({ locator, documentsPath, temporaryPath }) =>
+      locator.registerSingleton(AppDataEntity, new AppDataEntity(documentsPath, temporaryPath)),
+  },
+  {
+    name: 'TempCacheManager',
+    run: ({ locator }) => locator.registerSingleton(TempCacheManager, TempCacheManager.instance({ files: locator.get(DeviceFiles) })),
+  },
+  {
+    name: 'PersistentStoreCacheManager',
+    run: ({ locator }) =>
+      locator.registerSingleton(PersistentStoreCacheManager, PersistentStoreCacheManager.instance({ files: locator.get(DeviceFiles) })),
+  },
+  { name: 'HttpClient', run: ({ locator }) => locator.registerSingleton(HttpClient, new HttpClient()) },
+  // sign-in client, object storage client (upload retry 30 s), StorageRepository
+  // push messaging client, local notifications, NotificationRepository
+  {
+    name: 'PreferencesRepository',
+    run: ({ locator }) => locator.registerSingleton(PreferencesRepository, new PreferencesRepositoryImpl(locator.get(DevicePreferences))),
+  },
+  {
+    name: 'SecureStorageRepository',
+    run: ({ locator }) => locator.registerSingleton(SecureStorageRepository, new SecureStorageRepositoryImpl(locator.get(SecureStorage))),
+  },
+  // lazy: AuthRepository, KovraRepository (AppConstants.getKovraFullInfoUrl, kovraRefineDetailsUrl),
+  //   WhatsNewRepository, AchievementsRepository, FollowingProfilesRepository, CollectorsRepository,
+  //   CollectionsRepository, ProfileRepository, PhotoSearchHistoryRepository, PersonalNotesRepository
+  { name: 'LogCubit', run: ({ locator }) => locator.registerLazySingleton(LogCubit, () => new LogCubit()) },
+  { name: 'AnalyticsLoggerCubit', run: ({ locator }) => locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit()) },
+  // AnalyticsService (without providers)
+  {
+    name: 'FileCopyRepository',
+    run: ({ locator }) => locator.registerLazySingleton(FileCopyRepository, () => new FileCopyRepositoryImpl(locator.get(DeviceFiles))),
+  },
+  {
+    name: 'ConnectivityService',
+    run: ({ locator }) => locator.registerSingleton(ConnectivityService, new ConnectivityServiceImpl(locator.get(DeviceNetwork))),
+  },
+  {
+    name: 'OfflineInitService',
+    run: ({ locator, platform }) =>
+      locator.registerSingleton(
+        OfflineInitService,
+        new OfflineInitServiceImpl({
+          connectivity: locator.get(ConnectivityService),
+          appCheck: locator.get(AppCheckClient),
+          providers: platform.cloud.analyticsProviders(),
+          deviceInfo: locator.get(DeviceInfo),
+          locator,
+          env: platform.constants.env,
+          appsflyerData: platform.constants.appsflyerData,
+          sessionRecordingProjectKey: platform.settings.smartlookProjectKey,
+          replaceAnalyticsService: platform.replaceAnalyticsService,
+        }),
+      ),
+  },
+  { name: 'RemoteConfigRepository', run: ({ locator, platform }) => registerRemoteConfig(locator, platform) },
+  { name: 'ready', run: ({ locator }) => locator.allReady() },
+];
+
+/**
+ * Registers the remote configuration last: its client when it can be had, the repository in
+ * any case, then starts it. Never fails; its errors are logged.
+ */
+export async function registerRemoteConfig(locator: ServiceLocator, platform: Pick<Platform, 'cloud' | 'constants'>): Promise<void> {
+  if (locator.isRegistered(RemoteConfigRepository)) {
+    logRed('already initialized', 'RemoteConfigRepository');
+    return;
+  }
+  let client: RemoteConfigClient | null = null;
+  try {
+    client = platform.cloud.remoteConfig();
+    locator.registerSingleton(RemoteConfigClient, client);
+    logGreen('Firebase Remote Config registered', 'Remote Config');
+  } catch (error) {
+    client = null;
+    logRed(`Failed to initialize Firebase Remote Config: ${errorText(error)}`, 'Remote Config');
+  }
+  locator.registerSingleton(RemoteConfigRepository, new RemoteConfigRepositoryImpl(client, platform.constants.env));
+  try {
+    await locator.get(RemoteConfigRepository).initialize();
+    logGreen('Repository initialized with update subscription', 'Remote Config');
+  } catch (error) {
+    logRed(`Failed to initialize repository: ${errorText(error)}`, 'Remote Config');
+  }
+}
+
+let defaultPlatform: Platform | null = null;
+
+/** The platform the entry point chose; set once before `configureDependencies` runs. */
+export function setPlatform(platform: Platform): void {
+  defaultPlatform = platform;
+}
+
+export function createPlatform(
+  device: DeviceServices,
+  cloud: CloudBindings,
+  replaceAnalyticsService?: (providers: AnalyticsProviderSet) => void,
+): Platform {
+  return {
+    device,
+    cloud,
+    constants: AppConstants,
+    settings: buildSettings,
+    replaceAnalyticsService:
+      replaceAnalyticsService ?? (() => logYellow('No analytics service to hand the providers to yet', 'OfflineInitService')),
+  };
+}
+
+/** Fills the service locator in the fixed order of `registrationSteps`. */
+export async function configureDependencies(
+  documentsPath: string,
+  temporaryPath: string,
+  options: { readonly locator?: ServiceLocator; readonly platform?: Platform; readonly steps?: readonly RegistrationStep[] } = {},
+): Promise<void> {
+  const platform = options.platform ?? defaultPlatform;
+  if (!platform) throw new Error('configureDependencies needs the platform chosen at start-up');
+  const context: RegistrationContext = { locator: options.locator ?? appLocator, platform, documentsPath, temporaryPath };
+  for (const step of options.steps ?? registrationSteps) await step.run(context);
+}

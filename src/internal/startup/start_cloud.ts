@@ -1,0 +1,44 @@
+import type { BuildSettings } from '../env';
+
+/** The name of the extra Firebase app start-up initialises beside the default one. */
+export const namedFirebaseApp = 'kovra';
+
+/**
+ * Starts the Firebase default app and the named app from the build's options. With the local
+ * back end there is nothing to start. Missing options fail start-up with a message that says
+ * which settings to give.
+ */
+export async function startFirebase(settings: BuildSettings): Promise<void> {
+  if (settings.backend === 'local') return;
+  const { apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain, measurementId } = settings.firebase;
+  const missing = Object.entries({ apiKey, appId, messagingSenderId, projectId, storageBucket })
+    .filter(([, value]) => value.length === 0)
+    .map(([name]) => name);
+  if (missing.length > 0) throw new Error(`Firebase is not configured: missing ${missing.join(', ')} (VITE_FIREBASE_* settings)`);
+  const { getApps, initializeApp } = await import('firebase/app');
+  const options = {
+    apiKey,
+    appId,
+    messagingSenderId,
+    projectId,
+    storageBucket,
+    ...(authDomain ? { authDomain } : {}),
+    ...(measurementId ? { measurementId } : {}),
+  };
+  const started = new Set(getApps().map((app) => app.name));
+  // A browser has no platform configuration for the default app, so it is started here too.
+  if (!started.has('[DEFAULT]')) initializeApp(options);
+  if (!started.has(namedFirebaseApp)) initializeApp(options, namedFirebaseApp);
+}
+
+/** Checks the SQL side's address and public key; its client is made by its binding. */
+export async function startSupabase(settings: BuildSettings): Promise<void> {
+  if (settings.backend === 'local') return;
+  if (!settings.supabaseUrl || !settings.supabaseAnonKey) {
+    throw new Error('Supabase is not configured: set VITE_SUPABASE_URL and VITE_SUPABASE_ANON_KEY');
+  }
+  const address = new URL(settings.supabaseUrl);
+  if (address.protocol !== 'https:' && address.hostname !== '127.0.0.1' && address.hostname !== 'localhost') {
+    throw new Error('Supabase address must use https');
+  }
+}
