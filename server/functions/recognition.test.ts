@@ -170,6 +170,18 @@ describe('recognition stand-in', () => {
       else expect(value).toBeLessThan(usd);
     });
 
+    it("reads photos from the SQL side's bucket of this back end", async () => {
+      const response = await fetch(`${backEnd.url}/storage/v1/object/rack/1717171717171_4821_.jpg`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'image/jpeg' },
+        body: new Blob([photo(blue) as Uint8Array<ArrayBuffer>]),
+      });
+      expect(response.status).toBeLessThan(300);
+      const url = `${backEnd.url}/storage/v1/object/public/rack/1717171717171_4821_.jpg`;
+      const { body } = await post('/functions/v1/getFullInfo', fullInfo([url]), {});
+      expect(body.data?.category).toBe('clothing');
+    });
+
     it('is also the edge function of the SQL side, without App Check', async () => {
       const urls = [await upload(photo(brown))];
       const { status, body } = await post('/functions/v1/getFullInfo', fullInfo(urls), {});

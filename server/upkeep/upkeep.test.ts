@@ -49,6 +49,11 @@ describe('back-end upkeep', () => {
       expect(await profile('ann')).toMatchObject({ following_count: 1 });
     });
 
+    it('counts follows that arrive at the same time', async () => {
+      await Promise.all(['ann', 'cat', 'dan', 'eve', 'fay'].map((uid) => follow(uid, 'ben')));
+      expect(await profile('ben')).toMatchObject({ followers_count: 5 });
+    });
+
     it('removes the entry and lowers the counters on unfollow, never below 0', async () => {
       await store.set('app_user_profiles/ben', { name: 'Ben' });
       await follow('ann', 'ben');

@@ -134,8 +134,16 @@ async function onItem(ctx: ServerContext, event: TriggerEvent, store: DocumentSt
  */
 export function registerUpkeep(_app: Hono, ctx: ServerContext): void {
   const store = documentStoreOf(ctx);
-  store.onWrite('app_user_profiles/{uid}/following/{id}', (event, nested) => onFollowing(ctx, event, nested));
-  store.onWrite('photo_search_history/{id}', (event, nested) => onItem(ctx, event, nested));
+  // Recounts run one at a time, so that an older count never overwrites a newer one. Their
+  // own writes touch no pattern that waits in this queue.
+  let queue: Promise<void> = Promise.resolve();
+  const serially = (work: () => Promise<void>): Promise<void> => {
+    const next = queue.then(work);
+    queue = next.catch(() => undefined);
+    return next;
+  };
+  store.onWrite('app_user_profiles/{uid}/following/{id}', (event, nested) => serially(() => onFollowing(ctx, event, nested)));
+  store.onWrite('photo_search_history/{id}', (event, nested) => serially(() => onItem(ctx, event, nested)));
   store.onWrite('app_user_collections/{id}', async (event, nested) => {
     if (event.before === null && event.after !== null) await refreshCollection(ctx, nested, event.params.id);
   });
