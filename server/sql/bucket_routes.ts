@@ -2,8 +2,11 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import type { ServerContext } from '../context';
+import { readJson } from '../http/body';
 import { HttpError, badRequest, notFound, permissionDenied } from '../http/errors';
+import { signedInCallerOf, withSqlSideErrors } from './answers';
 import { asCaller } from './caller';
 
 interface Bucket {
@@ -44,7 +47,7 @@ function objectPath(ctx: ServerContext, bucket: Bucket, name: string): string {
 }
 
 async function upload(ctx: ServerContext, c: Context) {
-  const caller = await ctx.requireUser(c);
+  const caller = await signedInCallerOf(ctx, c);
   const bucket = await bucketOf(ctx, c.req.param('bucket') ?? '');
   const name = checkObjectName(c.req.param('name') ?? '');
   const mimetype = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
@@ -105,30 +108,60 @@ async function download(ctx: ServerContext, c: Context) {
   });
 }
 
-async function remove(ctx: ServerContext, c: Context) {
-  const caller = await ctx.requireUser(c);
-  const bucket = await bucketOf(ctx, c.req.param('bucket') ?? '');
-  const name = checkObjectName(c.req.param('name') ?? '');
-  await asCaller(ctx.db, caller, async (tx, asServer) => {
-    const { rows } = await tx.query(`delete from storage.objects where bucket_id = $1 and name = $2 returning id`, [bucket.id, name]);
-    if (rows.length > 0) return;
-    const exists = await asServer(
-      async () => (await tx.query(`select 1 from storage.objects where bucket_id = $1 and name = $2`, [bucket.id, name])).rows.length > 0,
+/**
+ * Deletes the caller's objects of these names and gives what it deleted; names that do not
+ * exist are skipped, and one that belongs to someone else refuses the whole request.
+ */
+async function removeNames(ctx: ServerContext, c: Context, bucket: Bucket, names: readonly string[]) {
+  const caller = await signedInCallerOf(ctx, c);
+  for (const name of names) checkObjectName(name);
+  const deleted = await asCaller(ctx.db, caller, async (tx, asServer) => {
+    const { rows } = await tx.query<{ name: string }>(
+      `delete from storage.objects where bucket_id = $1 and name = any($2::text[])
+       returning id, name, bucket_id, owner_id, metadata, created_at, updated_at, last_accessed_at`,
+      [bucket.id, names],
     );
-    throw exists ? permissionDenied('Only the owner may delete this object') : notFound('Object not found', 'NoSuchKey');
+    const gone = new Set(rows.map((r) => r.name));
+    const left = names.filter((n) => !gone.has(n));
+    if (left.length > 0) {
+      const others = await asServer(
+        async () => (await tx.query(`select 1 from storage.objects where bucket_id = $1 and name = any($2::text[])`, [bucket.id, left])).rows,
+      );
+      if (others.length > 0) throw permissionDenied('Only the owner may delete this object');
+    }
+    return rows;
   });
-  await rm(objectPath(ctx, bucket, name), { force: true });
-  return c.json({ message: 'Successfully deleted' }, 200);
+  for (const row of deleted) await rm(objectPath(ctx, bucket, row.name), { force: true });
+  return deleted;
 }
+
+const prefixesSchema = z.object({ prefixes: z.array(z.string()).min(1).max(1000) });
 
 /**
  * Buckets of the SQL side: `POST /storage/v1/object/<bucket>/<name>` uploads the raw body
- * (Content-Type, Cache-Control, `x-upsert`), `DELETE` on the same address removes it, and a
+ * (Content-Type, Cache-Control, `x-upsert`), `DELETE` on the same address removes it (or
+ * `DELETE /storage/v1/object/<bucket>` with `{ prefixes: [names] }` several), and a
  * public bucket serves `GET /storage/v1/object/public/<bucket>/<name>` to anyone. Who may
  * write is decided by the policies on storage.objects.
  */
 export function registerBucketRoutes(app: Hono, ctx: ServerContext): void {
-  app.get('/storage/v1/object/public/:bucket/:name', (c) => download(ctx, c));
-  app.post('/storage/v1/object/:bucket/:name', (c) => upload(ctx, c));
-  app.delete('/storage/v1/object/:bucket/:name', (c) => remove(ctx, c));
+  app.get('/storage/v1/object/public/:bucket/:name', withSqlSideErrors((c) => download(ctx, c)));
+  app.post('/storage/v1/object/:bucket/:name', withSqlSideErrors((c) => upload(ctx, c)));
+  app.delete(
+    '/storage/v1/object/:bucket/:name',
+    withSqlSideErrors(async (c) => {
+      const bucket = await bucketOf(ctx, c.req.param('bucket') ?? '');
+      const deleted = await removeNames(ctx, c, bucket, [checkObjectName(c.req.param('name') ?? '')]);
+      if (deleted.length === 0) throw notFound('Object not found', 'NoSuchKey');
+      return c.json({ message: 'Successfully deleted' }, 200);
+    }),
+  );
+  app.delete(
+    '/storage/v1/object/:bucket',
+    withSqlSideErrors(async (c) => {
+      const bucket = await bucketOf(ctx, c.req.param('bucket') ?? '');
+      const { prefixes } = await readJson(c, prefixesSchema);
+      return c.json(await removeNames(ctx, c, bucket, prefixes), 200);
+    }),
+  );
 }

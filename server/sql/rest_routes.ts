@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { HttpError, badRequest, notFound, permissionDenied } from '../http/errors';
+import { callerOf, withSqlSideErrors } from './answers';
 import { asCaller } from './caller';
 import { Params, maxRows, orderClause, parseRowQuery, rowColumns, selectList, whereClause } from './rest_query';
 import type { RowQuery } from './rest_query';
@@ -71,7 +72,7 @@ async function readRows(ctx: ServerContext, c: Context, table: TableInfo, query:
   const sql = `select coalesce(json_agg(x), '[]'::json) as rows from (
       select ${selectList(query.columns)} from public.${ident(table.name)} as t
       ${where} ${orderClause(query.order)} limit ${limit}::int) x`;
-  const caller = await ctx.optionalUser(c);
+  const caller = await callerOf(ctx, c);
   return asCaller(ctx.db, caller, async (tx) => {
     const rows = await jsonRows(tx, sql, params);
     checkSingle(single, rows);
@@ -118,7 +119,7 @@ async function writeRows(ctx: ServerContext, c: Context, table: TableInfo) {
     const params = new Params();
     return { sql: insertSql(table, row, conflict, returningList(query), params), params };
   });
-  const caller = await ctx.optionalUser(c);
+  const caller = await callerOf(ctx, c);
   const written = await asCaller(ctx.db, caller, async (tx) => {
     const all: Row[] = [];
     for (const { sql, params } of statements) all.push(...(await jsonRows(tx, sql, params)));
@@ -158,7 +159,7 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
   }
   const statement = `with w as (${sql}) select coalesce(json_agg(w), '[]'::json) as rows from w`;
 
-  const caller = await ctx.optionalUser(c);
+  const caller = await callerOf(ctx, c);
   const changed = await asCaller(ctx.db, caller, async (tx, asServer) => {
     const matched = await asServer(async () => (await tx.query<{ n: number }>(countSql, countParams.values)).rows[0]?.n ?? 0);
     const rows = await jsonRows(tx, statement, params);
@@ -193,7 +194,7 @@ async function callFunction(ctx: ServerContext, c: Context, fn: FunctionInfo) {
       : `jsonb_to_record(${params.add(JSON.stringify(args))}::jsonb) as a(${used.map((p) => `${ident(p.name)} ${p.type}`).join(', ')}), lateral ${call} x`;
   const sql = `select coalesce(json_agg(x), '[]'::json) as rows from ${from}`;
   const single = wantsSingle(c);
-  const caller = await ctx.optionalUser(c);
+  const caller = await callerOf(ctx, c);
   const rows = await asCaller(ctx.db, caller, async (tx) => {
     const result = await jsonRows(tx, sql, params);
     checkSingle(single, result);
@@ -209,17 +210,23 @@ async function callFunction(ctx: ServerContext, c: Context, fn: FunctionInfo) {
  * supabase/migrations.
  */
 export function registerRestRoutes(app: Hono, ctx: ServerContext, schema: SqlSchema): void {
-  app.post('/rest/v1/rpc/:fn', async (c) => {
-    const fn = schema.functions.get(c.req.param('fn'));
-    if (!fn) throw notFound(`Could not find the function "${c.req.param('fn')}"`, 'PGRST202');
-    return callFunction(ctx, c, fn);
-  });
-  app.get('/rest/v1/:table', async (c) => {
-    const table = tableOf(schema, c.req.param('table'));
-    const rows = await readRows(ctx, c, table, parseRowQuery(table, new URL(c.req.url).searchParams), wantsSingle(c));
-    return c.json(wantsSingle(c) ? rows[0] : rows, 200);
-  });
-  app.post('/rest/v1/:table', (c) => writeRows(ctx, c, tableOf(schema, c.req.param('table'))));
-  app.patch('/rest/v1/:table', (c) => changeRows(ctx, c, tableOf(schema, c.req.param('table')), 'update'));
-  app.delete('/rest/v1/:table', (c) => changeRows(ctx, c, tableOf(schema, c.req.param('table')), 'delete'));
+  const table = (c: Context) => tableOf(schema, c.req.param('table') ?? '');
+  app.post(
+    '/rest/v1/rpc/:fn',
+    withSqlSideErrors(async (c) => {
+      const fn = schema.functions.get(c.req.param('fn') ?? '');
+      if (!fn) throw notFound(`Could not find the function "${c.req.param('fn')}"`, 'PGRST202');
+      return callFunction(ctx, c, fn);
+    }),
+  );
+  app.get(
+    '/rest/v1/:table',
+    withSqlSideErrors(async (c) => {
+      const rows = await readRows(ctx, c, table(c), parseRowQuery(table(c), new URL(c.req.url).searchParams), wantsSingle(c));
+      return c.json(wantsSingle(c) ? rows[0] : rows, 200);
+    }),
+  );
+  app.post('/rest/v1/:table', withSqlSideErrors((c) => writeRows(ctx, c, table(c))));
+  app.patch('/rest/v1/:table', withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'update')));
+  app.delete('/rest/v1/:table', withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'delete')));
 }

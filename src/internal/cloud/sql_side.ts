@@ -66,6 +66,17 @@ export class SqlSideError extends Error {
   }
 }
 
+/**
+ * An object name as the buckets take it: bare (no folders, no dot segments), so that it can
+ * never name a place outside the bucket. Anything else is an error with code "InvalidKey".
+ */
+export function checkObjectName(name: string): string {
+  if (!/^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/.test(name) || name.includes('..')) {
+    throw new SqlSideError(400, 'InvalidKey', `Invalid object name "${name}"`);
+  }
+  return name;
+}
+
 /** Text matched literally inside a LIKE pattern: its `\`, `%` and `_` escaped. */
 export function escapeLikePattern(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);

@@ -7,32 +7,48 @@ import { LocalBackEnd } from '../local/local_back_end';
 import { LocalSqlSide } from '../local/sql_side_local';
 import { SqlSideError, eq, escapeLikePattern, ilike, lt } from '../sql_side';
 import type { SqlRow, SqlSide } from '../sql_side';
+import { SupabaseSqlSide } from '../supabase/sql_side_supabase';
 
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
 
-describe('SQL side (local binding)', () => {
-  let backEnd: RunningBackEnd;
-  let sqlOf: (uid: string | null, token?: () => Promise<string>) => SqlSide;
+type TokenSource = () => Promise<string | null>;
+
+// The hosted client library runs against the local back end too: its REST, storage and
+// edge-function addresses are the hosted ones, so this checks the requests that binding makes.
+const bindings: readonly [string, (url: string, token: TokenSource) => SqlSide][] = [
+  [
+    'local',
+    (url, token) => {
+      const connection = new LocalBackEnd(url);
+      connection.setIdTokenSource(token);
+      return new LocalSqlSide(connection);
+    },
+  ],
+  ['hosted client library', (url, token) => SupabaseSqlSide.create(url, 'local-public-api-key', token)],
+];
+
+let backEnd: RunningBackEnd;
+beforeAll(async () => {
+  backEnd = await startTestBackEnd();
+});
+afterAll(async () => {
+  await backEnd.close();
+});
+beforeEach(async () => {
+  await backEnd.ctx.db.exec(
+    'truncate public.photo_search_history, public.feed_items, public.user_follows restart identity; delete from storage.objects',
+  );
+});
+
+describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
+  let sqlOf: (uid: string | null, token?: TokenSource) => SqlSide;
   let alice: SqlSide;
   let bob: SqlSide;
 
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-    sqlOf = (uid, token) => {
-      const connection = new LocalBackEnd(backEnd.url);
-      connection.setIdTokenSource(token ?? (async () => (uid ? idTokenFor(backEnd, uid) : null)));
-      return new LocalSqlSide(connection);
-    };
+  beforeAll(() => {
+    sqlOf = (uid, token) => bind(backEnd.url, token ?? (async () => (uid ? idTokenFor(backEnd, uid) : null)));
     alice = sqlOf('alice');
     bob = sqlOf('bob');
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
-  beforeEach(async () => {
-    await backEnd.ctx.db.exec(
-      'truncate public.photo_search_history, public.feed_items, public.user_follows restart identity',
-    );
   });
 
   async function rejection(promise: Promise<unknown>): Promise<SqlSideError> {
@@ -146,37 +162,6 @@ describe('SQL side (local binding)', () => {
     it('refuses every write to the feed mirror', async () => {
       const error = await rejection(alice.insert('feed_items', [{ id: 'd1', ownerId: 'alice', about: 'Mine' }]));
       expect(error.status).toBe(403);
-    });
-  });
-
-  describe('bad requests', () => {
-    async function raw(method: string, path: string, body?: string): Promise<{ status: number; code: unknown }> {
-      const token = await idTokenFor(backEnd, 'alice');
-      const response = await fetch(`${backEnd.url}${path}`, {
-        method,
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', prefer: 'return=representation' },
-        body,
-      });
-      const json = (await response.json()) as { error?: { code?: unknown } };
-      return { status: response.status, code: json.error?.code };
-    }
-
-    it.each([
-      ['an unknown table', 'GET', '/rest/v1/users', undefined, 404],
-      ['an unknown column', 'GET', '/rest/v1/photo_search_history?secret=eq.1', undefined, 400],
-      ['an unknown operator', 'GET', '/rest/v1/photo_search_history?about=like.x', undefined, 400],
-      ['an unknown order column', 'GET', '/rest/v1/photo_search_history?order=secret.desc', undefined, 400],
-      ['a value of the wrong type', 'GET', '/rest/v1/photo_search_history?id=eq.abc', undefined, 400],
-      ['an injection attempt in a value', 'GET', `/rest/v1/photo_search_history?about=eq.${encodeURIComponent("x' or '1'='1")}`, undefined, 200],
-      ['malformed JSON', 'POST', '/rest/v1/photo_search_history', '{"about":', 400],
-      ['a written unknown column', 'POST', '/rest/v1/photo_search_history', '{"about":"x","secret":1}', 400],
-      ['a written value of the wrong type', 'POST', '/rest/v1/photo_search_history', '{"about":"x","sellingPrice":"lots"}', 400],
-      ['an update without a filter', 'PATCH', '/rest/v1/photo_search_history', '{"about":"x"}', 400],
-      ['an unknown function', 'POST', '/rest/v1/rpc/pg_sleep', '{}', 404],
-    ])('answers %s with a clear error', async (_label, method, path, body, status) => {
-      const answer = await raw(method, path, body);
-      expect(answer.status).toBe(status);
-      if (status >= 400) expect(typeof answer.code).toBe('string');
     });
   });
 
@@ -326,5 +311,38 @@ describe('SQL side (local binding)', () => {
       expect(await rejection(sql.select('photo_search_history'))).toMatchObject({ status: 401, code });
       expect(await rejection(sql.upload('rack', 't.jpg', photo, { contentType: 'image/jpeg' }))).toMatchObject({ status: 401 });
     });
+  });
+});
+
+describe('bad requests', () => {
+  async function raw(method: string, path: string, body?: string): Promise<{ status: number; code: unknown }> {
+    const token = await idTokenFor(backEnd, 'alice');
+    const response = await fetch(`${backEnd.url}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', prefer: 'return=representation' },
+      body,
+    });
+    const json = (await response.json()) as { error?: { code?: unknown } };
+    return { status: response.status, code: json.error?.code };
+  }
+
+  it.each([
+    ['an unknown table', 'GET', '/rest/v1/users', undefined, 404],
+    ['an unknown column', 'GET', '/rest/v1/photo_search_history?secret=eq.1', undefined, 400],
+    ['an unknown operator', 'GET', '/rest/v1/photo_search_history?about=like.x', undefined, 400],
+    ['an unknown order column', 'GET', '/rest/v1/photo_search_history?order=secret.desc', undefined, 400],
+    ['a value of the wrong type', 'GET', '/rest/v1/photo_search_history?id=eq.abc', undefined, 400],
+    ['an injection attempt in a value', 'GET', `/rest/v1/photo_search_history?about=eq.${encodeURIComponent("x' or '1'='1")}`, undefined, 200],
+    ['malformed JSON', 'POST', '/rest/v1/photo_search_history', '{"about":', 400],
+    ['a written unknown column', 'POST', '/rest/v1/photo_search_history', '{"about":"x","secret":1}', 400],
+    ['a written value of the wrong type', 'POST', '/rest/v1/photo_search_history', '{"about":"x","sellingPrice":"lots"}', 400],
+    ['an update without a filter', 'PATCH', '/rest/v1/photo_search_history', '{"about":"x"}', 400],
+    ['an unknown function', 'POST', '/rest/v1/rpc/pg_sleep', '{}', 404],
+    ['an object name with a folder', 'POST', '/storage/v1/object/rack/..%2Fx.jpg', '{}', 400],
+    ['an unknown bucket', 'POST', '/storage/v1/object/avatars/x.jpg', '{}', 404],
+  ])('answers %s with a clear error', async (_label, method, path, body, status) => {
+    const answer = await raw(method, path, body);
+    expect(answer.status).toBe(status);
+    if (status >= 400) expect(typeof answer.code).toBe('string');
   });
 });

@@ -1,4 +1,4 @@
-import { SqlSide, SqlSideError } from '../sql_side';
+import { SqlSide, SqlSideError, checkObjectName } from '../sql_side';
 import type {
   BucketUploadOptions,
   EdgeFunction,
@@ -130,7 +130,7 @@ export class LocalSqlSide extends SqlSide {
     if (options.cacheControl !== undefined) headers['cache-control'] = options.cacheControl;
     if (options.upsert) headers['x-upsert'] = 'true';
     const body = data instanceof Blob ? data : new Blob([data]);
-    await this.send(`/storage/v1/object/${bucket}/${encodeURIComponent(name)}`, { method: 'POST', headers, body });
+    await this.send(`/storage/v1/object/${bucket}/${encodeURIComponent(checkObjectName(name))}`, { method: 'POST', headers, body });
   }
 
   override publicUrl(bucket: SqlBucket, name: string): string {
@@ -138,7 +138,7 @@ export class LocalSqlSide extends SqlSide {
   }
 
   override async remove(bucket: SqlBucket, name: string): Promise<void> {
-    await this.send(`/storage/v1/object/${bucket}/${encodeURIComponent(name)}`, { method: 'DELETE' });
+    await this.send(`/storage/v1/object/${bucket}/${encodeURIComponent(checkObjectName(name))}`, { method: 'DELETE' });
   }
 
   override async invoke(fn: EdgeFunction, body: Readonly<Record<string, unknown>>): Promise<EdgeFunctionReply> {

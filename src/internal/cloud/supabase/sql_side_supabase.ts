@@ -1,6 +1,6 @@
 import { FunctionsFetchError, FunctionsHttpError, FunctionsRelayError, createClient } from '@supabase/supabase-js';
 import type { PostgrestError, SupabaseClient } from '@supabase/supabase-js';
-import { SqlSide, SqlSideError } from '../sql_side';
+import { SqlSide, SqlSideError, checkObjectName } from '../sql_side';
 import type {
   BucketUploadOptions,
   EdgeFunction,
@@ -57,9 +57,18 @@ function maxAgeOf(cacheControl: string | undefined): string | undefined {
   return cacheControl ? /max-age=(\d+)/.exec(cacheControl)?.[1] : undefined;
 }
 
-function statusOf(error: unknown): number {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : 0;
+interface StorageErrorLike {
+  readonly message: string;
+  readonly status?: unknown;
+  /** The storage client's "unknown" error keeps the answer it could not read here. */
+  readonly originalError?: { readonly status?: unknown };
+}
+
+function storageErrorOf(error: StorageErrorLike): SqlSideError {
+  const status = typeof error.status === 'number' ? error.status : error.originalError?.status;
+  if (typeof status !== 'number') return errorOf(0, 'network-error', error.message);
+  const message = error.message && error.message !== '{}' ? error.message : `Storage request failed with status ${status}`;
+  return errorOf(status, 'storage-error', message);
 }
 
 /**
@@ -131,12 +140,12 @@ export class SupabaseSqlSide extends SqlSide {
     data: Blob | Uint8Array<ArrayBuffer>,
     options: BucketUploadOptions = {},
   ): Promise<void> {
-    const { error } = await this.client.storage.from(bucket).upload(name, data, {
+    const { error } = await this.client.storage.from(bucket).upload(checkObjectName(name), data, {
       contentType: options.contentType,
       cacheControl: maxAgeOf(options.cacheControl),
       upsert: options.upsert ?? false,
     });
-    if (error) throw errorOf(statusOf(error), 'storage-error', error.message);
+    if (error) throw storageErrorOf(error);
   }
 
   override publicUrl(bucket: SqlBucket, name: string): string {
@@ -144,8 +153,8 @@ export class SupabaseSqlSide extends SqlSide {
   }
 
   override async remove(bucket: SqlBucket, name: string): Promise<void> {
-    const { data, error } = await this.client.storage.from(bucket).remove([name]);
-    if (error) throw errorOf(statusOf(error), 'storage-error', error.message);
+    const { data, error } = await this.client.storage.from(bucket).remove([checkObjectName(name)]);
+    if (error) throw storageErrorOf(error);
     // The hosted storage answers an empty list for an object it did not delete.
     if (data.length === 0) throw new SqlSideError(404, 'NoSuchKey', 'Nothing deleted: no such object, or not the caller\'s');
   }
