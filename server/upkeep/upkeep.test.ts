@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningBackEnd } from '../app';
 import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
 import type { DocumentStore } from '../documents/store';
-import { startTestBackEnd } from '../testing';
+import { idTokenFor, startTestBackEnd } from '../testing';
 
 describe('back-end upkeep', () => {
   let backEnd: RunningBackEnd;
@@ -40,6 +40,23 @@ describe('back-end upkeep', () => {
         { followerId: 'ann', followedId: 'ben' },
         { followerId: 'cat', followedId: 'ben' },
       ]);
+    });
+
+    it('keeps the counters for a follow the app writes, which may not touch them itself', async () => {
+      const commit = async (uid: string, writes: unknown[]) =>
+        (
+          await fetch(`${backEnd.url}/documents/commit`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${await idTokenFor(backEnd, uid)}` },
+            body: JSON.stringify({ writes }),
+          })
+        ).status;
+      const subscribedAt = { __type: 'serverTimestamp' };
+      expect(await commit('ann', [{ kind: 'set', path: 'app_user_profiles/ann/following/ben', data: { uid: 'ben', subscribedAt }, merge: true }])).toBe(200);
+      expect(await profile('ben')).toMatchObject({ followers_count: 1 });
+      expect(await commit('ann', [{ kind: 'set', path: 'app_user_profiles/ben/followers/ann', data: { uid: 'ann' } }])).toBe(403);
+      expect(await commit('ben', [{ kind: 'set', path: 'app_user_profiles/ben', data: { followers_count: 99 }, merge: true }])).toBe(403);
+      expect(await profile('ben')).toMatchObject({ followers_count: 1 });
     });
 
     it('counts a repeated follow once', async () => {
