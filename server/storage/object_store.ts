@@ -29,7 +29,7 @@ export interface StoredObjectInfo extends ObjectMetadata {
 
 export interface StoredObject {
   readonly info: StoredObjectInfo;
-  readonly bytes: Uint8Array;
+  readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
 export interface PutOptions {
