@@ -229,6 +229,28 @@ describe('document store (local binding)', () => {
       expect(seen).toEqual([null, 'earned', null]);
     });
 
+    it('delivers the current result again after the connection was lost', async () => {
+      const sockets: WebSocket[] = [];
+      const connection = new LocalBackEnd(backEnd.url);
+      connection.setIdTokenSource(() => idTokenFor(backEnd, 'alice'));
+      const store = new LocalDocumentStore(connection, (url) => {
+        const socket = new WebSocket(url);
+        sockets.push(socket);
+        return socket;
+      });
+      const live = collect(store, { collection: 'rc_customers/alice/trophies' });
+      try {
+        await live.until((s) => s.docs.length === 0);
+        sockets[0].terminate();
+        await storeAs('alice').set('rc_customers/alice/trophies/easter', { receivedAt: FieldValue.serverTimestamp() });
+        const after = await live.until((s) => s.docs.length === 1);
+        expect(after.docs[0].id).toBe('easter');
+        expect(sockets.length).toBeGreaterThanOrEqual(2);
+      } finally {
+        live.stop();
+      }
+    });
+
     it("ends a live query that another user's data would leak into with permission-denied", async () => {
       const live = collect(storeAs('bob'), { collection: 'rc_customers/alice/trophies' });
       await expect.poll(() => live.errors.map((e) => e.code)).toEqual(['permission-denied']);

@@ -1,0 +1,268 @@
+import type { FirebaseApp } from 'firebase/app';
+import { FirebaseError } from 'firebase/app';
+import {
+  clearIndexedDbPersistence,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  documentId,
+  getDoc,
+  getDocFromCache,
+  getDocs,
+  getDocsFromCache,
+  increment,
+  initializeFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  query,
+  serverTimestamp,
+  setDoc,
+  startAfter,
+  terminate,
+  Timestamp as FirestoreTimestamp,
+  updateDoc,
+  where,
+  writeBatch,
+} from 'firebase/firestore';
+import type {
+  DocumentSnapshot as FirestoreDocumentSnapshot,
+  Firestore,
+  Query as FirestoreQuery,
+  QueryConstraint,
+  QuerySnapshot as FirestoreQuerySnapshot,
+  WriteBatch as FirestoreWriteBatch,
+} from 'firebase/firestore';
+import { documentIdField, DocumentStore, DocumentStoreError, isFieldTransform, Timestamp } from '../document_store';
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  DocumentValue,
+  ExistingDocumentSnapshot,
+  ListenOptions,
+  Query,
+  QuerySnapshot,
+  ReadOptions,
+  SnapshotObserver,
+  Unsubscribe,
+  WriteBatch,
+  WriteData,
+  WriteValue,
+} from '../document_store';
+
+type FirestoreValue = unknown;
+
+function toFirestore(value: WriteValue): FirestoreValue {
+  if (value instanceof Timestamp) return new FirestoreTimestamp(value.seconds, value.nanoseconds);
+  if (isFieldTransform(value)) {
+    switch (value.transform) {
+      case 'serverTimestamp':
+        return serverTimestamp();
+      case 'increment':
+        return increment(value.by);
+      case 'deleteField':
+        return deleteField();
+    }
+  }
+  if (Array.isArray(value)) return value.map((v: WriteValue) => toFirestore(v));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, FirestoreValue> = {};
+    for (const [key, v] of Object.entries(value as WriteData)) out[key] = toFirestore(v);
+    return out;
+  }
+  return value;
+}
+
+function fromFirestore(value: unknown): DocumentValue {
+  if (value instanceof FirestoreTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  if (Array.isArray(value)) return value.map(fromFirestore);
+  if (value !== null && typeof value === 'object') {
+    if (Object.getPrototypeOf(value) !== Object.prototype) return null;
+    const out: Record<string, DocumentValue> = {};
+    for (const [key, v] of Object.entries(value)) out[key] = fromFirestore(v);
+    return out;
+  }
+  return value as DocumentValue;
+}
+
+function storeError(error: unknown): DocumentStoreError {
+  if (error instanceof DocumentStoreError) return error;
+  if (error instanceof FirebaseError) return new DocumentStoreError(error.code.replace(/^firestore\//, ''), error.message);
+  return new DocumentStoreError('unknown', error instanceof Error ? error.message : String(error));
+}
+
+async function guarded<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw storeError(error);
+  }
+}
+
+/** The vendor snapshot behind each snapshot this binding made, for document cursors. */
+const natives = new WeakMap<DocumentSnapshot, FirestoreDocumentSnapshot>();
+
+function documentSnapshot(snapshot: FirestoreDocumentSnapshot): DocumentSnapshot {
+  const data = snapshot.data();
+  const result: DocumentSnapshot = {
+    id: snapshot.id,
+    path: snapshot.ref.path,
+    exists: snapshot.exists(),
+    data: data ? (fromFirestore(data) as DocumentData) : null,
+    metadata: { fromCache: snapshot.metadata.fromCache, hasPendingWrites: snapshot.metadata.hasPendingWrites },
+  };
+  natives.set(result, snapshot);
+  return result;
+}
+
+function querySnapshot(snapshot: FirestoreQuerySnapshot): QuerySnapshot {
+  return {
+    docs: snapshot.docs.map((d) => documentSnapshot(d) as ExistingDocumentSnapshot),
+    metadata: { fromCache: snapshot.metadata.fromCache, hasPendingWrites: snapshot.metadata.hasPendingWrites },
+  };
+}
+
+class FirebaseWriteBatch implements WriteBatch {
+  constructor(
+    private readonly db: Firestore,
+    private readonly batch: FirestoreWriteBatch,
+  ) {}
+
+  set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): WriteBatch {
+    this.batch.set(doc(this.db, path), toFirestore(data) as Record<string, unknown>, { merge: options.merge ?? false });
+    return this;
+  }
+
+  update(path: string, data: WriteData): WriteBatch {
+    this.batch.update(doc(this.db, path), toFirestore(data) as Record<string, unknown>);
+    return this;
+  }
+
+  delete(path: string): WriteBatch {
+    this.batch.delete(doc(this.db, path));
+    return this;
+  }
+
+  commit(): Promise<void> {
+    return guarded(() => this.batch.commit());
+  }
+}
+
+/** The document store on Cloud Firestore, with the device cache that the SDK keeps. */
+export class FirebaseDocumentStore extends DocumentStore {
+  private instance: Firestore | null = null;
+  private cacheSizeBytes: number | undefined;
+
+  constructor(private readonly app: FirebaseApp) {
+    super();
+  }
+
+  /** Started on first use, so that a cache purge and the cache size come before it. */
+  private get db(): Firestore {
+    this.instance ??= initializeFirestore(this.app, {
+      localCache: persistentLocalCache({
+        tabManager: persistentMultipleTabManager(),
+        ...(this.cacheSizeBytes !== undefined ? { cacheSizeBytes: this.cacheSizeBytes } : {}),
+      }),
+    });
+    return this.instance;
+  }
+
+  override get(path: string, options: ReadOptions = {}): Promise<DocumentSnapshot> {
+    const ref = doc(this.db, path);
+    return guarded(async () => documentSnapshot(await (options.source === 'cache' ? getDocFromCache(ref) : getDoc(ref))));
+  }
+
+  override set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): Promise<void> {
+    return guarded(() => setDoc(doc(this.db, path), toFirestore(data) as Record<string, unknown>, { merge: options.merge ?? false }));
+  }
+
+  override update(path: string, data: WriteData): Promise<void> {
+    return guarded(() => updateDoc(doc(this.db, path), toFirestore(data) as Record<string, unknown>));
+  }
+
+  override delete(path: string): Promise<void> {
+    return guarded(() => deleteDoc(doc(this.db, path)));
+  }
+
+  override getQuery(q: Query, options: ReadOptions = {}): Promise<QuerySnapshot> {
+    return guarded(async () => {
+      const built = this.build(q);
+      return querySnapshot(await (options.source === 'cache' ? getDocsFromCache(built) : getDocs(built)));
+    });
+  }
+
+  override batch(): WriteBatch {
+    return new FirebaseWriteBatch(this.db, writeBatch(this.db));
+  }
+
+  override onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, options: ListenOptions = {}): Unsubscribe {
+    return onSnapshot(
+      doc(this.db, path),
+      { includeMetadataChanges: options.includeMetadataChanges ?? false },
+      {
+        next: (snapshot) => observer.next(documentSnapshot(snapshot)),
+        error: (error) => observer.error?.(storeError(error)),
+      },
+    );
+  }
+
+  override onQuery(q: Query, observer: SnapshotObserver<QuerySnapshot>, options: ListenOptions = {}): Unsubscribe {
+    let built: FirestoreQuery;
+    try {
+      built = this.build(q);
+    } catch (error) {
+      queueMicrotask(() => observer.error?.(storeError(error)));
+      return () => undefined;
+    }
+    return onSnapshot(
+      built,
+      { includeMetadataChanges: options.includeMetadataChanges ?? false },
+      {
+        next: (snapshot) => observer.next(querySnapshot(snapshot)),
+        error: (error) => observer.error?.(storeError(error)),
+      },
+    );
+  }
+
+  override newDocumentId(collectionPath: string): string {
+    return doc(collection(this.db, collectionPath)).id;
+  }
+
+  override async clearCache(): Promise<void> {
+    const db = this.db;
+    this.instance = null;
+    await guarded(async () => {
+      await terminate(db);
+      await clearIndexedDbPersistence(db);
+    });
+  }
+
+  override setCacheSizeBytes(bytes: number): void {
+    this.cacheSizeBytes = bytes;
+  }
+
+  private build(q: Query): FirestoreQuery {
+    const constraints: QueryConstraint[] = [];
+    for (const f of q.where ?? []) {
+      const field = f.field === documentIdField ? documentId() : f.field;
+      constraints.push(where(field, f.op, toFirestore(f.value)));
+    }
+    if (q.orderBy) constraints.push(orderBy(q.orderBy.field, q.orderBy.direction ?? 'asc'));
+    const cursor = q.startAfter;
+    if (cursor) {
+      if ('document' in cursor) {
+        const native = natives.get(cursor.document);
+        if (!native) throw new DocumentStoreError('invalid-argument', 'A document cursor must come from this store');
+        constraints.push(startAfter(native));
+      } else {
+        constraints.push(startAfter(toFirestore(cursor.value)));
+      }
+    }
+    if (q.limit !== undefined) constraints.push(limit(q.limit));
+    return query(collection(this.db, q.collection), ...constraints);
+  }
+}
