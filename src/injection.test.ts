@@ -7,6 +7,7 @@ import type { Platform } from './injection';
 import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_providers_local';
 import { AppCheckLocal } from './internal/cloud/local/app_check_local';
 import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
+import { LocalDocumentStore } from './internal/cloud/local/document_store_local';
 import { LocalBackEnd } from './internal/cloud/local/local_back_end';
 import { RemoteConfigLocal } from './internal/cloud/local/remote_config_local';
 import { createAppConstants } from './internal/constants/app_constants';
@@ -22,6 +23,8 @@ import { LogCubit } from './presentation/blocs/log/log_cubit';
 
 const settings = readBuildSettings({});
 
+const store = new LocalDocumentStore(new LocalBackEnd('http://127.0.0.1:1'));
+
 function testPlatform(remoteConfig: Platform['cloud']['remoteConfig']): Platform {
   return {
     // The phone's bindings are only constructed here; the tests never call a plugin.
@@ -35,6 +38,8 @@ function testPlatform(remoteConfig: Platform['cloud']['remoteConfig']): Platform
     cloud: {
       remoteConfig,
       crashReports: () => new CrashReportsLocal(),
+      documentStore: () => store,
+      localBackEnd: null,
       appCheck: () => new AppCheckLocal('t'),
       analyticsProviders: () => new AnalyticsProvidersLocal(),
     },
@@ -77,6 +82,7 @@ describe('configureDependencies', () => {
       'DeviceOrientation',
       'DeviceKeyboard',
       'LauncherBadge',
+      'DocumentStore',
       'CrashReportsPort',
       'AppCheckClient',
       'AppDataEntity',

@@ -17,6 +17,8 @@ import { RemoteConfigRepository } from './domain/repositories/remote_config_repo
 import type { AnalyticsProviderFactory } from './internal/cloud/analytics_providers';
 import { AppCheckClient } from './internal/cloud/app_check';
 import { CrashReportsPort } from './internal/cloud/crash_reports';
+import { DocumentStore } from './internal/cloud/document_store';
+import { LocalDocumentStore } from './internal/cloud/local/document_store_local';
 import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
 import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_providers_local';
 import { AppCheckLocal } from './internal/cloud/local/app_check_local';
@@ -136,6 +138,10 @@ export interface CloudBindings {
   /** Throws when the service cannot be reached at all; start-up then goes on without it. */
   readonly remoteConfig: () => RemoteConfigClient;
   readonly crashReports: () => CrashReportsPort;
+  /** The process's one document store, or null while this back end has no binding for it. */
+  readonly documentStore: () => DocumentStore | null;
+  /** The connection every local binding shares; null with the cloud back end. */
+  readonly localBackEnd: LocalBackEnd | null;
   readonly appCheck: () => AppCheckClient;
   readonly analyticsProviders: () => AnalyticsProviderFactory;
 }
@@ -147,7 +153,10 @@ export interface CloudBindings {
 export async function selectCloudBindings(settings: BuildSettings = buildSettings): Promise<CloudBindings> {
   if (settings.backend === 'local') {
     const backEnd = new LocalBackEnd(settings.localUrl);
+    let documentStore: DocumentStore | null = null;
     return {
+      localBackEnd: backEnd,
+      documentStore: () => (documentStore ??= new LocalDocumentStore(backEnd)),
       remoteConfig: () => new RemoteConfigLocal(backEnd, settings.localRemoteConfigPollMs),
       crashReports: () => new CrashReportsLocal(),
       appCheck: () => new AppCheckLocal(settings.localAppCheckToken),
@@ -164,6 +173,9 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
       import('./internal/cloud/firebase/analytics_providers_firebase'),
     ]);
   return {
+    localBackEnd: null,
+    // The cloud document store is registered with its binding.
+    documentStore: () => null,
     remoteConfig: () => new RemoteConfigFirebase(getRemoteConfig(getApp())),
     crashReports: () => new CrashReportsFirebase(),
     appCheck: () => new AppCheckFirebase(getApp(), settings.firebase.appCheckSiteKey),
@@ -215,6 +227,13 @@ function registerDeviceServices({ locator, platform }: RegistrationContext): voi
  */
 export const registrationSteps: readonly RegistrationStep[] = [
   { name: 'device services', run: registerDeviceServices },
+  {
+    name: 'DocumentStore',
+    run: ({ locator, platform }) => {
+      const store = platform.cloud.documentStore();
+      if (store) locator.registerSingleton(DocumentStore, store);
+    },
+  },
   { name: 'CrashReportsPort', run: ({ locator, platform }) => locator.registerSingleton(CrashReportsPort, platform.cloud.crashReports()) },
   { name: 'AppCheckClient', run: ({ locator, platform }) => locator.registerSingleton(AppCheckClient, platform.cloud.appCheck()) },
   {

@@ -27,8 +27,8 @@ function releaseLaunchView(): void {
   document.getElementById('launch-view')?.remove();
 }
 
-// Until the document store is wired, the purge reports failure, so its flag stays unset and
-// the purge still happens once the store is in place.
+// Without a document store binding the purge reports failure, so its flag stays unset and the
+// purge still happens once the binding is in place.
 const noDocumentStoreYet: CacheControlledStore = {
   clearCache: () => Promise.reject(new Error('No document store registered')),
   setCacheSizeBytes: () => undefined,
@@ -58,7 +58,7 @@ async function start(): Promise<void> {
         startFirebase: () => startFirebase(buildSettings),
         startSupabase: () => startSupabase(buildSettings),
         purgeFlags: device.preferences,
-        documentStore: () => noDocumentStoreYet,
+        documentStore: () => cloud.documentStore() ?? noDocumentStoreYet,
         installErrorHooks: () => installErrorHooks(crashReports),
         configureDependencies: (documentsPath, temporaryPath) => configureDependencies(documentsPath, temporaryPath),
       });

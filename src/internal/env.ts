@@ -64,7 +64,7 @@ export interface BuildSettings {
 export type RawEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 export const defaultLocalUrl = 'http://127.0.0.1:8787';
-export const defaultLocalAppCheckToken = 'kovra-local-development';
+export const defaultLocalAppCheckToken = 'kovra-local-app-check';
 
 function text(env: RawEnv, key: string, fallback = ''): string {
   const value = env[key];
