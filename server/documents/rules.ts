@@ -57,12 +57,12 @@ const rules: readonly Rule[] = [
   {
     pattern: 'app_user_profiles/{uid}',
     read: signedIn,
-    write: ({ caller, params, before, after }) => caller.sub === params.uid && unchanged(before, after, profileCounters),
+    write: ({ caller, params, before, after }) => caller.sub === params.uid && after !== null && unchanged(before, after, profileCounters),
   },
   {
     pattern: 'app_user_profiles/{uid}/following/{id}',
     read: signedIn,
-    write: ({ caller, params, after }) => caller.sub === params.uid && params.id !== params.uid && (after === null || after.uid === params.id),
+    write: ({ caller, params, after }) => caller.sub === params.uid && (after === null || (params.id !== params.uid && after.uid === params.id)),
   },
   // The back end mirrors each follow into the followed user's list.
   { pattern: 'app_user_profiles/{uid}/followers/{id}', read: signedIn, write: never },
