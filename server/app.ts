@@ -70,8 +70,12 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
     return c.json({ error: { code: 'internal', message: 'Internal error' } }, 500);
   });
 
+  let origin = `http://${settings.host}:${settings.port}`;
   const ctx: ServerContext = {
     settings,
+    get origin() {
+      return origin;
+    },
     db,
     tokens,
     filesDir,
@@ -90,6 +94,16 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
   for (const register of serverModules) await register(app, ctx);
   app.notFound((c) => c.json({ error: { code: 'not-found', message: `No route for ${c.req.method} ${c.req.path}` } }, 404));
 
+  const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host });
+  injectWebSocket(server);
+  await new Promise<void>((done) => {
+    if (server.listening) done();
+    else server.once('listening', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${settings.host}:${port}`;
+
+  // Sample data is written once the port is known, since it stores download addresses.
   if (settings.seed) {
     const { rows } = await db.query<{ n: number }>(`select count(*)::int as n from _kovra_migrations where name = 'seed'`);
     if (rows[0]?.n === 0) {
@@ -98,16 +112,9 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
     }
   }
 
-  const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host });
-  injectWebSocket(server);
-  await new Promise<void>((done) => {
-    if (server.listening) done();
-    else server.once('listening', () => done());
-  });
-  const { port } = server.address() as AddressInfo;
 
   return {
-    url: `http://${settings.host}:${port}`,
+    url: origin,
     ctx,
     app,
     close: async () => {

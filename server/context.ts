@@ -7,6 +7,8 @@ import type { ServerSettings } from './settings';
 /** What every module of the back end is given. */
 export interface ServerContext {
   readonly settings: ServerSettings;
+  /** The address the back end answers on ("http://127.0.0.1:8787"), known once it listens. */
+  readonly origin: string;
   readonly db: PGlite;
   readonly tokens: TokenService;
   /** Folder for files (object storage); a temporary folder when the data folder is ':memory:'. */

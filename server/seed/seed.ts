@@ -80,7 +80,7 @@ function slugOf(about: string): string {
 export async function seedSampleData(ctx: ServerContext): Promise<void> {
   const store = documentStoreOf(ctx);
   const objects = objectStoreFor(ctx);
-  const origin = `http://${ctx.settings.host}:${ctx.settings.port}`;
+  const origin = ctx.origin;
   const isTestflight = (process.env.KOVRA_SEED_TESTFLIGHT ?? (process.env.VITE_KOVRA_ENV === 'development' ? '1' : '0')) === '1';
   const start = Date.now() - 14 * day;
   const slugs = new Set<string>();
