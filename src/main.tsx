@@ -5,7 +5,7 @@ import { KovraApp } from './app';
 import { LocaleSettings } from './generated/locale_settings';
 import { configureDependencies, createPlatform, isNativePlatform, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
 import { buildSettings } from './internal/env';
-import { errorText, logRed } from './internal/logger';
+import { createBoot } from './internal/startup/boot';
 import { chooseStartupLocale } from './internal/startup/choose_locale';
 import { installErrorHooks, recordGuardedError, reportUiError } from './internal/startup/error_hooks';
 import type { CacheControlledStore } from './internal/startup/firestore_cache';
@@ -13,7 +13,6 @@ import { initializeServices } from './internal/startup/initialize_services';
 import { startFirebase, startSupabase } from './internal/startup/start_cloud';
 import { installBlocObserver } from './internal/state/bloc_observer';
 import { locator } from './internal/state/locator';
-import { StartupErrorScreen } from './presentation/screens/startup_error/startup_error_screen';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -40,15 +39,11 @@ const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
   onCaughtError: reportUiError,
 });
-let attempts = 0;
-
-async function start(): Promise<void> {
-  const cloudReady = selectCloudBindings(buildSettings);
-  try {
-    // A retry starts from an empty service locator.
-    if (attempts++ > 0) locator.reset();
+const start = createBoot({
+  render: (view) => root.render(view),
+  startServices: async () => {
     void device.orientation.lockPortrait().catch(() => undefined);
-    const cloud = await cloudReady;
+    const cloud = await selectCloudBindings(buildSettings);
     setPlatform(createPlatform(device, cloud));
     const crashReports = cloud.crashReports();
     try {
@@ -66,25 +61,20 @@ async function start(): Promise<void> {
       recordGuardedError(crashReports, error);
       throw error;
     }
-    installBlocObserver();
-    root.render(
-      <StrictMode>
-        <KovraApp onFirstFrame={releaseLaunchView} />
-      </StrictMode>,
-    );
-  } catch (error) {
-    logRed(`Start-up failed: ${errorText(error)}`, 'main');
+  },
+  afterServices: () => installBlocObserver(),
+  rootView: () => (
+    <StrictMode>
+      <KovraApp onFirstFrame={releaseLaunchView} />
+    </StrictMode>
+  ),
+  releaseLaunchView,
+  // A retry starts from an empty service locator.
+  beforeRetry: () => locator.reset(),
+  errorTexts: () => {
     const texts = LocaleSettings.instance.currentTranslations;
-    releaseLaunchView();
-    root.render(
-      <StartupErrorScreen
-        title={texts.exceptions.unknown.title}
-        message={error instanceof Error ? error.message : errorText(error)}
-        retryLabel={texts.general.actions.retry}
-        onRetry={start}
-      />,
-    );
-  }
-}
+    return { title: texts.exceptions.unknown.title, retry: texts.general.actions.retry };
+  },
+});
 
 void start();
