@@ -46,7 +46,7 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
   }
 
   const app = new Hono();
-  const { injectWebSocket, upgradeWebSocket } = createNodeWebSocket({ app });
+  const { injectWebSocket, upgradeWebSocket, wss } = createNodeWebSocket({ app });
 
   app.use(
     '*',
@@ -118,6 +118,8 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
     ctx,
     app,
     close: async () => {
+      // Open WebSockets (live reads) would hold the server open.
+      for (const client of wss.clients) client.terminate();
       await new Promise<void>((done) => {
         server.close(() => done());
         if ('closeAllConnections' in server) server.closeAllConnections();
