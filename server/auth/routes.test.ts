@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningBackEnd } from '../app';
+import { startTestBackEnd } from '../testing';
+
+describe('sign-in routes', () => {
+  let backEnd: RunningBackEnd;
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+  });
+  afterAll(async () => {
+    await backEnd.close();
+  });
+
+  async function post(path: string, body: unknown, idToken?: string) {
+    const response = await fetch(`${backEnd.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as { error?: { code: string }; idToken?: string } };
+  }
+
+  it('lists sample Google and Apple accounts for the web picker', async () => {
+    const { accounts } = (await (await fetch(`${backEnd.url}/auth/sample-accounts`)).json()) as { accounts: { providerId: string }[] };
+    expect(new Set(accounts.map((a) => a.providerId))).toEqual(new Set(['google.com', 'apple.com']));
+  });
+
+  it.each([
+    ['malformed JSON', '/auth/sign-in', '{"credential":', 'invalid-argument'],
+    ['an unknown provider', '/auth/sign-in', { credential: { providerId: 'facebook.com', idToken: 'x' } }, 'invalid-argument'],
+    ['a forged Google token', '/auth/sign-in', { credential: { providerId: 'google.com', idToken: 'a.b.c' } }, 'invalid-credential'],
+    ['a forged custom token', '/auth/custom-token', { token: 'a.b.c' }, 'invalid-custom-token'],
+    ['an unknown refresh token', '/auth/token', { refreshToken: 'nope' }, 'user-token-expired'],
+    ['a stand-in token for something that is no e-mail', '/auth/provider-token', { providerId: 'google.com', email: 'nobody' }, 'invalid-argument'],
+  ])('refuses %s', async (_label, path, body, code) => {
+    const answer = await post(path, body);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body.error?.code).toBe(code);
+  });
+
+  it('refuses an Apple token offered as a Google credential', async () => {
+    const { idToken } = (await post('/auth/provider-token', { providerId: 'apple.com', email: 'ines.varga@example.com' })).body;
+    const answer = await post('/auth/sign-in', { credential: { providerId: 'google.com', idToken } });
+    expect(answer.body.error?.code).toBe('invalid-credential');
+  });
+
+  it('links only with a valid ID token of the user', async () => {
+    const credential = { providerId: 'password', email: 'link.me@example.com', password: 'secret-9' };
+    expect((await post('/auth/link', { credential })).status).toBe(401);
+    const guest = await post('/auth/anonymous', {});
+    expect((await post('/auth/link', { credential: { ...credential, password: '123' } }, guest.body.idToken)).body.error?.code).toBe('weak-password');
+    expect((await post('/auth/link', { credential }, guest.body.idToken)).status).toBe(200);
+    expect((await post('/auth/link', { credential: { ...credential, email: 'other@example.com' } }, guest.body.idToken)).body.error?.code).toBe(
+      'provider-already-linked',
+    );
+  });
+});
