@@ -1,0 +1,221 @@
+import type { HistoryListEntity } from '../../domain/entities/history_list_entity';
+import { itemCategoryFromText } from '../../domain/entities/item_category';
+import type { JsonObject } from '../../domain/entities/json_reader';
+import { isJsonObject, parseIsoDate } from '../../domain/entities/json_reader';
+import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
+import { kovraQualityFromName, makeKovraDetails } from '../../domain/entities/kovra_details_entity';
+import type { KovraQuality } from '../../domain/entities/kovra_quality';
+import { kovraQualities } from '../../domain/entities/kovra_quality';
+import type { VisualMatchEntity } from '../../domain/entities/visual_match_entity';
+import { visualMatchFromJson } from '../../domain/entities/visual_match_entity';
+import { Timestamp } from '../../internal/cloud/document_store';
+
+/**
+ * Tolerant readers of the stored item records: Firestore-style documents and SQL rows. Both
+ * value forms (time stamps or date text, whole or fractional numbers) read alike; a missing key
+ * or null takes the default, a present value of the wrong type is a `TypeError`.
+ */
+
+type StoredRecord = Readonly<Record<string, unknown>>;
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (value instanceof Timestamp) return 'Timestamp';
+  return typeof value;
+}
+
+function wrong(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${key}" must be ${expected}, got ${typeName(value)}`);
+}
+
+function given(record: StoredRecord, key: string): unknown {
+  const value = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  return value === null ? undefined : value;
+}
+
+function text(record: StoredRecord, key: string): string | null {
+  const value = given(record, key);
+  if (value === undefined) return null;
+  if (typeof value !== 'string') throw wrong(key, 'text', value);
+  return value;
+}
+
+function flag(record: StoredRecord, key: string): boolean {
+  const value = given(record, key);
+  if (value === undefined) return false;
+  if (typeof value !== 'boolean') throw wrong(key, 'a truth value', value);
+  return value;
+}
+
+function number(record: StoredRecord, key: string): number | null {
+  const value = given(record, key);
+  if (value === undefined) return null;
+  if (typeof value !== 'number') throw wrong(key, 'a number', value);
+  return value;
+}
+
+function wholeNumber(record: StoredRecord, key: string): number | null {
+  const value = number(record, key);
+  return value === null ? null : Math.trunc(value);
+}
+
+function texts(record: StoredRecord, key: string): string[] {
+  const value = given(record, key);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw wrong(key, 'a list', value);
+  return value.map((element: unknown) => {
+    if (typeof element !== 'string') throw wrong(`${key}[]`, 'text', element);
+    return element;
+  });
+}
+
+function shares(record: StoredRecord, key: string): Record<string, number> {
+  const value = given(record, key);
+  if (value === undefined) return {};
+  if (!isJsonObject(value) || value instanceof Timestamp) throw wrong(key, 'a map', value);
+  const result: Record<string, number> = {};
+  for (const [name, share] of Object.entries(value)) {
+    if (typeof share !== 'number') throw wrong(`${key}.${name}`, 'a number', share);
+    result[name] = Math.trunc(share);
+  }
+  return result;
+}
+
+function matches(record: StoredRecord, key: string): VisualMatchEntity[] | null {
+  const value = given(record, key);
+  if (value === undefined) return null;
+  if (!Array.isArray(value)) throw wrong(key, 'a list', value);
+  return value.map((element: unknown) => {
+    if (!isJsonObject(element)) throw wrong(`${key}[]`, 'a map', element);
+    return visualMatchFromJson(element as JsonObject);
+  });
+}
+
+/** A time stamp or ISO-8601 text; null for anything else, unparsable text included. */
+function tolerantDate(value: unknown): Date | null {
+  if (value instanceof Timestamp) return value.toDate();
+  if (typeof value === 'string') {
+    try {
+      return parseIsoDate(value);
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+/** The currency whose symbol occurs in a price text, "$" first; null when none does. */
+const symbolCurrencies: readonly (readonly [string, string])[] = [
+  ['$', 'USD'],
+  ['€', 'EUR'],
+  ['£', 'GBP'],
+  ['¥', 'JPY'],
+  ['₽', 'RUB'],
+  ['₪', 'ILS'],
+  ['₹', 'INR'],
+  ['ر.س', 'SAR'],
+  ['د.إ', 'AED'],
+];
+
+export function currencyFromSymbol(price: string | null | undefined): string | null {
+  if (!price) return null;
+  return symbolCurrencies.find(([symbol]) => price.includes(symbol))?.[1] ?? null;
+}
+
+/** A document's grade must name one exactly; anything else makes the mapping fail. */
+function documentQuality(value: unknown): KovraQuality {
+  const quality = kovraQualities.find((q) => q === value);
+  if (!quality) throw new TypeError(`"quality" must name a grade (${kovraQualities.join(', ')}), got ${String(value)}`);
+  return quality;
+}
+
+/** The fields both stores read alike. */
+function commonFields(record: StoredRecord) {
+  const estimatedPrice = text(record, 'estimatedPrice');
+  return {
+    createdAt: tolerantDate(given(record, 'createdAt')) ?? new Date(),
+    publishedAt: tolerantDate(given(record, 'publishedAt')),
+    fileNames: texts(record, 'fileNames'),
+    collectionId: text(record, 'collectionId'),
+    ownerId: text(record, 'ownerId'),
+    isTestflight: flag(record, 'isTestflight'),
+    remoteImageUrls: texts(record, 'remoteImageUrls'),
+    isPublic: flag(record, 'isPublic'),
+    about: text(record, 'about') ?? '',
+    history: text(record, 'history') ?? '',
+    estimatedPrice,
+    originalPrice: text(record, 'originalPrice'),
+    thriftPrice: number(record, 'thriftPrice'),
+    sellingPrice: number(record, 'sellingPrice'),
+    estimatedPriceValue: number(record, 'estimatedPriceValue'),
+    estimatedPriceUsd: number(record, 'estimatedPriceUsd'),
+    currency: text(record, 'currency') ?? currencyFromSymbol(estimatedPrice) ?? 'USD',
+    sellingPriceCurrency: text(record, 'sellingPriceCurrency') ?? 'USD',
+    composition: shares(record, 'composition'),
+    maker: text(record, 'maker'),
+    origin: text(record, 'origin'),
+    timePeriod: text(record, 'timePeriod'),
+    size: text(record, 'size'),
+    colors: text(record, 'colors'),
+    season: text(record, 'season'),
+    gender: text(record, 'gender'),
+    designerTier: null,
+    era: text(record, 'era'),
+    visualMatches: matches(record, 'visualMatches'),
+    ebayVisualMatches: matches(record, 'ebayVisualMatches'),
+    languageCode: text(record, 'languageCode'),
+    rarity: number(record, 'rarity'),
+    slug: text(record, 'slug') ?? '',
+    photoAspectRatio: number(record, 'photoAspectRatio'),
+    confidence: wholeNumber(record, 'confidence'),
+    isEdited: flag(record, 'isEdited'),
+    category: itemCategoryFromText(text(record, 'category') ?? ''),
+    ebayLink: text(record, 'ebayLink'),
+  };
+}
+
+/** An item from a document of `photo_search_history`; its id is the document's id. */
+export function mapDocument(id: string, data: StoredRecord): KovraDetailsEntity {
+  return makeKovraDetails({ ...commonFields(data), id, quality: documentQuality(given(data, 'quality')), isSupabase: false });
+}
+
+/** An item from a row of the SQL table; the row's integer id becomes the item's id. */
+export function mapSupabaseToKovraEntity(row: StoredRecord): KovraDetailsEntity {
+  const id = given(row, 'id');
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw wrong('id', 'a whole number', id);
+  return makeKovraDetails({
+    ...commonFields(row),
+    id: String(id),
+    quality: kovraQualityFromName(given(row, 'quality'), 'unknown'),
+    isSupabase: true,
+  });
+}
+
+/** A list row from a row of the feed table or the feed functions. */
+export function mapFeedRowToHistoryList(row: StoredRecord): HistoryListEntity {
+  const about = given(row, 'about');
+  if (typeof about !== 'string') throw wrong('about', 'text', about);
+  const images = given(row, 'remoteImageUrls');
+  if (!Array.isArray(images)) throw wrong('remoteImageUrls', 'a list', images);
+  const first: unknown = images[0];
+  if (first !== undefined && typeof first !== 'string') throw wrong('remoteImageUrls[]', 'text', first);
+  const published = text(row, 'publishedAt');
+  return Object.freeze({
+    id: text(row, 'id'),
+    sellingPrice: number(row, 'sellingPrice'),
+    estimatedPrice: null,
+    estimatedPriceValue: null,
+    currency: text(row, 'currency') ?? 'USD',
+    sellingPriceCurrency: 'USD',
+    about,
+    fileName: '',
+    remoteImageUrl: first ?? null,
+    isPublic: false,
+    collectionId: null,
+    ownerId: text(row, 'ownerId'),
+    publishedAt: published === null ? null : parseIsoDate(published),
+    photoAspectRatio: number(row, 'photoAspectRatio'),
+    ebayLink: text(row, 'ebayLink'),
+  });
+}

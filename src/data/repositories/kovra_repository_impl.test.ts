@@ -1,0 +1,196 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningBackEnd } from '../../../server/app';
+import { Raster } from '../../../server/seed/raster';
+import { startTestBackEnd } from '../../../server/testing';
+import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '../../domain/entities/kovra_details_entity';
+import type { Result } from '../../domain/entities/result';
+import { LocalObjectStorage } from '../../internal/cloud/local/object_storage_local';
+import type { ItemDataHarness } from './item_data_testing';
+import { itemDataHarness, ScriptedAppCheck, testAppCheckToken, vendorError } from './item_data_testing';
+import { normalizeRegion } from './kovra_repository_impl';
+
+function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(`expected success, got ${result.failure.describe()}`);
+  return result.value;
+}
+
+function failureOf<T>(result: Result<T>) {
+  if (result.ok) throw new Error('expected a failure');
+  return result.failure;
+}
+
+describe('recognition and refine against the local back end', () => {
+  let backEnd: RunningBackEnd;
+  let h: ItemDataHarness;
+  let photos: string[];
+
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    h = itemDataHarness(backEnd, 'scanner');
+    const storage = new LocalObjectStorage(h.connection);
+    const brown = new Raster(120, 160, [236, 236, 232]).fillRect(12, 16, 96, 128, [122, 74, 38]).toJpeg(90);
+    photos = [
+      await storage.upload('rack/whole.jpg', brown, { contentType: 'image/jpeg' }),
+      await storage.upload('rack/label.jpg', brown, { contentType: 'image/jpeg' }),
+    ];
+  });
+  afterAll(async () => {
+    await backEnd.close();
+  });
+  afterEach(async () => {
+    delete process.env.KOVRA_RECOGNITION_FAIL;
+    h.config.useAlternativeStorage = false;
+    await h.documents.delete('rc_customers/scanner');
+  });
+
+  describe('which back end answers', () => {
+    it.each([
+      [true, true],
+      [false, false],
+    ])('with the switch %s the item is a row: %s', async (useSupabase, isSupabase) => {
+      h.config.useAlternativeStorage = useSupabase;
+      const item = valueOf(await h.kovra().getFullInfo(photos, 'de'));
+      expect(item.isSupabase).toBe(isSupabase);
+      expect(item.id).toBeNull();
+      expect(item.languageCode).toBe('de');
+      expect(item.about.length).toBeGreaterThan(0);
+    });
+
+    it.each([true, false])('a reply with an error is "no object found" (switch %s)', async (useSupabase) => {
+      h.config.useAlternativeStorage = useSupabase;
+      process.env.KOVRA_RECOGNITION_FAIL = '1';
+      const failure = failureOf(await h.kovra().getFullInfo(photos, 'en'));
+      expect(failure.kind).toBe('NoObjectFoundFailure');
+      expect(failure.message).toBe('No object found');
+    });
+
+    it('a status other than 200 on the HTTPS side names it', async () => {
+      const repository = h.kovra({ fullInfoUrl: `${backEnd.url}/fn/no-such-function` });
+      const failure = failureOf(await repository.getFullInfo(photos, 'en'));
+      expect(failure.kind).toBe('RepositoryFailure');
+      expect(failure.message).toBe('Failed to connect to Kovra Full Info API');
+      expect((failure as unknown as { error: unknown }).error).toBe('Status code: 404');
+    });
+
+    it('a refused request on the edge function side goes through the error mapper', async () => {
+      h.config.useAlternativeStorage = true;
+      const failure = failureOf(await h.kovra().getFullInfo([], 'en'));
+      expect(failure.kind).toBe('UnknownFailure');
+      expect(h.crashReports.errors.length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('App Check', () => {
+    it('asks once more with a forced refresh after an error of the vendor kind', async () => {
+      const appCheck = new ScriptedAppCheck([vendorError('appCheck/fetch-network-error', 'offline'), testAppCheckToken]);
+      const item = valueOf(await h.kovra({ appCheck }).getFullInfo(photos, 'en'));
+      expect(item.about.length).toBeGreaterThan(0);
+      expect(appCheck.calls).toEqual([false, true]);
+    });
+
+    it.each([
+      ['no token', [null]],
+      ['an error of another kind', [new Error('boom'), testAppCheckToken]],
+      ['two vendor errors', [vendorError('appCheck/x', 'a'), vendorError('appCheck/x', 'b')]],
+    ])('fails with %s', async (_label, answers) => {
+      const failure = failureOf(await h.kovra({ appCheck: new ScriptedAppCheck(answers) }).getFullInfo(photos, 'en'));
+      expect(failure.message).toBe('App Check token is null');
+      expect((failure as unknown as { error: unknown }).error).toBe('Failed to get App Check token');
+    });
+
+    it('a token the back end does not accept is a delivered 401', async () => {
+      const failure = failureOf(await h.kovra({ appCheck: new ScriptedAppCheck(['forged']) }).getFullInfo(photos, 'en'));
+      expect((failure as unknown as { error: unknown }).error).toBe('Status code: 401');
+    });
+  });
+
+  describe('currency', () => {
+    it.each([
+      ['EUR', 'EUR'],
+      ['usd', 'USD'],
+      [undefined, 'USD'],
+    ])('a stored currency %s sends and gives %s', async (stored, expected) => {
+      if (stored !== undefined) await h.documents.set('rc_customers/scanner', { app_user_currency: stored });
+      const item = valueOf(await h.kovra().getFullInfo(photos, 'en'));
+      expect(item.currency).toBe(expected);
+    });
+
+    it('a signed-out user gets USD', async () => {
+      const other = itemDataHarness(backEnd, null);
+      other.config.useAlternativeStorage = true;
+      expect(valueOf(await other.kovra().getFullInfo(photos, 'en')).currency).toBe('USD');
+    });
+  });
+
+  describe('refine', () => {
+    const mine = (overrides: Partial<KovraDetailsEntity> = {}): KovraDetailsEntity =>
+      makeKovraDetails({
+        id: 'doc-1',
+        about: 'Old Thing',
+        quality: 'poor',
+        category: 'beauty',
+        history: 'kept',
+        slug: 'old_thing',
+        fileNames: ['camera_v2_1.jpg'],
+        remoteImageUrls: photos,
+        ownerId: 'scanner',
+        collectionId: 'c1',
+        sellingPrice: 12,
+        languageCode: 'fr',
+        isEdited: true,
+        photoAspectRatio: 0.75,
+        ...overrides,
+      });
+
+    it.each([
+      [false, 'the reply'],
+      [true, 'the item'],
+    ])('with the switch %s the category comes from %s; the identity stays', async (useSupabase) => {
+      h.config.useAlternativeStorage = useSupabase;
+      const refined = valueOf(await h.kovra().refineDetails(mine(), photos, 'en', 'this is actually a film camera'));
+      expect(refined.about).not.toBe('Old Thing');
+      expect(refined.category === 'beauty').toBe(useSupabase);
+      expect(refined).toMatchObject({
+        id: 'doc-1',
+        fileNames: ['camera_v2_1.jpg'],
+        ownerId: 'scanner',
+        collectionId: 'c1',
+        sellingPrice: 12,
+        languageCode: 'fr',
+        isEdited: true,
+        photoAspectRatio: 0.75,
+        isSupabase: false,
+      });
+      expect(h.analytics.events.at(-1)).toBe('refine_result');
+    });
+
+    it('a reply with an error is "no object found" and logs no event', async () => {
+      process.env.KOVRA_RECOGNITION_FAIL = '1';
+      const before = h.analytics.events.length;
+      expect(failureOf(await h.kovra().refineDetails(mine(), photos, 'en', 'x')).kind).toBe('NoObjectFoundFailure');
+      expect(h.analytics.events.length).toBe(before);
+    });
+
+    it('a status other than 200 names the refine API', async () => {
+      const repository = h.kovra({ refineUrl: `${backEnd.url}/fn/nothing-here` });
+      const failure = failureOf(await repository.refineDetails(mine(), photos, 'en', 'x'));
+      expect(failure.message).toBe('Failed to connect to Refine Details API');
+    });
+  });
+});
+
+describe('device region', () => {
+  it.each([
+    ['de', 'DE'],
+    ['BU', 'MM'],
+    ['DD', 'DE'],
+    ['FX', 'FR'],
+    ['TP', 'TL'],
+    ['YD', 'YE'],
+    ['ZR', 'CD'],
+    [null, null],
+  ])('%s is sent as %s', (region, sent) => {
+    expect(normalizeRegion(region)).toBe(sent);
+  });
+});

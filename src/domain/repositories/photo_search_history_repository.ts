@@ -1,0 +1,90 @@
+import type { BaseFailure } from '../entities/failures/base_failure';
+import type { FeedFilterEntity } from '../entities/feed_filter_entity';
+import type { HistoryListEntity } from '../entities/history_list_entity';
+import type { KovraDetailsEntity } from '../entities/kovra_details_entity';
+import type { Result } from '../entities/result';
+import type { SearchResultEntity } from '../entities/search_result_entity';
+
+/** One page of the user's own items found by text. */
+export interface UserItemsSearchResult {
+  readonly items: readonly SearchResultEntity[];
+  readonly totalCount: number;
+}
+
+export interface ItemListObserver {
+  readonly next: (items: readonly KovraDetailsEntity[]) => void;
+  readonly error?: (failure: BaseFailure) => void;
+  /** The stream has ended; nothing follows. */
+  readonly done?: () => void;
+}
+
+/** A live list of items; each `listen` is its own subscription, cancelled by the function it returns. */
+export interface ItemListStream {
+  listen(observer: ItemListObserver): () => void;
+}
+
+export interface PageOptions {
+  /** The paging cursor: start strictly after this time; absent or null for the first page. */
+  readonly startAfter?: Date | null;
+}
+
+/**
+ * The store of scanned items: the user's history and collections, the public and the following
+ * feed. Items live in one of two stores, named by their `isSupabase` flag; reads of the user's
+ * own items merge both.
+ */
+export abstract class PhotoSearchHistoryRepository {
+  /** The test-data flag the feed reads compare against: the override when set, else the build's. */
+  abstract get isTestflight(): boolean;
+
+  /** Sets the developer screen's override of the test-data flag; null returns to the build's. */
+  abstract setTestflightOverride(value: boolean | null): void;
+
+  /** Saves the item into its store and gives it back with its id, owner, photo addresses and slug. */
+  abstract updatePhotoSearchHistoryByFileName(
+    collectionId: string | null,
+    item: KovraDetailsEntity,
+    regenerateSlug: boolean,
+    remoteImageUrls: readonly string[] | null,
+  ): Promise<Result<KovraDetailsEntity>>;
+
+  abstract getHistoryPage(pageSize: number, options?: PageOptions): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract getPublicItems(
+    filter: FeedFilterEntity,
+    limit: number,
+    ownerId: string | null,
+    options?: PageOptions,
+  ): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract getFollowingFeed(filter: FeedFilterEntity, limit: number, options?: PageOptions): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract getItemById(id: string): Promise<Result<KovraDetailsEntity>>;
+
+  abstract getItemsByCollection(collectionId: string): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract watchCollectionItems(collectionId: string, limit: number): ItemListStream;
+
+  abstract searchUserItems(
+    collectionId: string | null,
+    pageSize: number,
+    query: string,
+    options?: PageOptions,
+  ): Promise<Result<UserItemsSearchResult>>;
+
+  abstract searchFeed(
+    filter: FeedFilterEntity | null,
+    followingOnly: boolean,
+    limit: number,
+    query: string,
+    startAfter: Date | null,
+  ): Promise<Result<readonly HistoryListEntity[]>>;
+
+  abstract delete(id: string): Promise<Result<true>>;
+
+  abstract batchSetCollectionId(collectionId: string | null, items: readonly KovraDetailsEntity[]): Promise<Result<true>>;
+
+  abstract updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>>;
+}
