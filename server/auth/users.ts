@@ -104,11 +104,11 @@ export class UserDirectory {
   ) {}
 
   async getUser(uid: string, db: Db = this.db): Promise<UserRecord | null> {
-    const { rows } = await db.query<UserRow>('select uid, email, anonymous, disabled from users where uid = $1', [uid]);
+    const { rows } = await db.query<UserRow>('select uid, email, anonymous, disabled from kovra_internal.users where uid = $1', [uid]);
     const row = rows[0];
     if (!row) return null;
     const identities = await db.query<{ provider: ProviderId; email: string | null }>(
-      'select provider, email from user_identities where uid = $1 order by linked_at, provider',
+      'select provider, email from kovra_internal.user_identities where uid = $1 order by linked_at, provider',
       [uid],
     );
     return { ...row, providers: identities.rows.map((r) => ({ providerId: r.provider, email: r.email })) };
@@ -116,14 +116,14 @@ export class UserDirectory {
 
   async createAnonymous(): Promise<UserRecord> {
     const uid = newUid();
-    await this.db.query('insert into users (uid, anonymous) values ($1, true)', [uid]);
+    await this.db.query('insert into kovra_internal.users (uid, anonymous) values ($1, true)', [uid]);
     return (await this.getUser(uid)) as UserRecord;
   }
 
   /** The user a custom token names; like the cloud service, a uid seen for the first time becomes a user. */
   async signInWithCustomToken(token: string): Promise<UserRecord> {
     const uid = await this.tokens.verifyCustomToken(token);
-    await this.db.query('insert into users (uid, anonymous) values ($1, false) on conflict (uid) do nothing', [uid]);
+    await this.db.query('insert into kovra_internal.users (uid, anonymous) values ($1, false) on conflict (uid) do nothing', [uid]);
     return this.usable(await this.getUser(uid));
   }
 
@@ -140,7 +140,7 @@ export class UserDirectory {
       }
       if (owner) return this.usable(await this.getUser(owner.uid, tx));
       const uid = newUid();
-      await tx.query('insert into users (uid, email, anonymous) values ($1, $2, false)', [uid, identity.email]);
+      await tx.query('insert into kovra_internal.users (uid, email, anonymous) values ($1, $2, false)', [uid, identity.email]);
       await this.insertIdentity(tx, uid, identity, null);
       return (await this.getUser(uid, tx)) as UserRecord;
     });
@@ -162,26 +162,26 @@ export class UserDirectory {
         throw new AuthError('provider-already-linked', 'User can only be linked to one identity for the given provider.');
       }
       await this.insertIdentity(tx, uid, identity, passwordHash);
-      await tx.query('update users set anonymous = false, email = coalesce(email, $2) where uid = $1', [uid, identity.email]);
+      await tx.query('update kovra_internal.users set anonymous = false, email = coalesce(email, $2) where uid = $1', [uid, identity.email]);
       return (await this.getUser(uid, tx)) as UserRecord;
     });
   }
 
   async setDisabled(uid: string, disabled: boolean): Promise<void> {
-    await this.db.query('update users set disabled = $2 where uid = $1', [uid, disabled]);
+    await this.db.query('update kovra_internal.users set disabled = $2 where uid = $1', [uid, disabled]);
   }
 
   /** A fresh ID token and a new refresh token for a user. */
   async startSession(user: UserRecord): Promise<Session> {
     const refreshToken = randomBytes(32).toString('base64url');
-    await this.db.query('insert into refresh_tokens (token_hash, uid) values ($1, $2)', [sha256(refreshToken), user.uid]);
-    await this.db.query('update users set last_sign_in_at = now() where uid = $1', [user.uid]);
+    await this.db.query('insert into kovra_internal.refresh_tokens (token_hash, uid) values ($1, $2)', [sha256(refreshToken), user.uid]);
+    await this.db.query('update kovra_internal.users set last_sign_in_at = now() where uid = $1', [user.uid]);
     return { idToken: await this.idTokenFor(user), refreshToken, user };
   }
 
   /** A new ID token for a session; a disabled or removed account gets its vendor code. */
   async refresh(refreshToken: string): Promise<Session> {
-    const { rows } = await this.db.query<{ uid: string }>('select uid from refresh_tokens where token_hash = $1', [sha256(refreshToken)]);
+    const { rows } = await this.db.query<{ uid: string }>('select uid from kovra_internal.refresh_tokens where token_hash = $1', [sha256(refreshToken)]);
     if (!rows[0]) throw new AuthError('user-token-expired', "The user's credential is no longer valid. The user must sign in again.");
     const user = this.usable(await this.getUser(rows[0].uid));
     return { idToken: await this.idTokenFor(user), refreshToken, user };
@@ -218,14 +218,14 @@ export class UserDirectory {
 
   private async ownerOf(tx: Db, identity: Identity): Promise<{ uid: string; passwordHash: string | null } | null> {
     const { rows } = await tx.query<{ uid: string; password_hash: string | null }>(
-      'select uid, password_hash from user_identities where provider = $1 and subject = $2',
+      'select uid, password_hash from kovra_internal.user_identities where provider = $1 and subject = $2',
       [identity.providerId, identity.subject],
     );
     return rows[0] ? { uid: rows[0].uid, passwordHash: rows[0].password_hash } : null;
   }
 
   private async insertIdentity(tx: Db, uid: string, identity: Identity, passwordHash: string | null): Promise<void> {
-    await tx.query('insert into user_identities (provider, subject, uid, email, password_hash) values ($1, $2, $3, $4, $5)', [
+    await tx.query('insert into kovra_internal.user_identities (provider, subject, uid, email, password_hash) values ($1, $2, $3, $4, $5)', [
       identity.providerId,
       identity.subject,
       uid,

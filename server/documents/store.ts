@@ -135,7 +135,7 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
   const order = spec.orderBy;
   const direction = order?.direction === 'desc' ? 'desc' : 'asc';
   const comparison = direction === 'desc' ? '<' : '>';
-  const sortParts = (v: string): string[] => [`kovra_doc_type_rank(${v})`, `kovra_doc_number(${v})`, `kovra_doc_text(${v}) collate "C"`, v];
+  const sortParts = (v: string): string[] => [`kovra_internal.kovra_doc_type_rank(${v})`, `kovra_internal.kovra_doc_number(${v})`, `kovra_internal.kovra_doc_text(${v}) collate "C"`, v];
   const sortKey = (v: string): string => sortParts(v).join(', ');
   let orderSql: string;
   if (order) {
@@ -163,7 +163,7 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
     }
   }
 
-  let sql = `select path, id, data, create_time, update_time from documents where ${conditions.join(' and ')} order by ${orderSql}`;
+  let sql = `select path, id, data, create_time, update_time from kovra_internal.documents where ${conditions.join(' and ')} order by ${orderSql}`;
   if (spec.limit !== undefined) {
     if (!Number.isInteger(spec.limit) || spec.limit < 0) throw badRequest('Limit must be a whole number of at least 0');
     sql += ` limit ${param(spec.limit)}::int`;
@@ -184,7 +184,7 @@ export class DocumentStore {
 
   async get(path: string): Promise<StoredDocument | null> {
     const doc = parseDocumentPath(path);
-    const { rows } = await this.db.query<DocumentRow>('select path, id, data, create_time, update_time from documents where path = $1', [doc.path]);
+    const { rows } = await this.db.query<DocumentRow>('select path, id, data, create_time, update_time from kovra_internal.documents where path = $1', [doc.path]);
     return rows[0] ? toDocument(rows[0]) : null;
   }
 
@@ -232,7 +232,7 @@ export class DocumentStore {
 
   /** Removes every document (between tests). */
   async clear(): Promise<void> {
-    await this.db.query('delete from documents');
+    await this.db.query('delete from kovra_internal.documents');
   }
 
   private nextCommitTime(): TimestampValue {
@@ -273,10 +273,10 @@ export class DocumentStore {
       for (const [path, data] of pending) {
         const doc = parseDocumentPath(path);
         if (data === null) {
-          await tx.query('delete from documents where path = $1', [path]);
+          await tx.query('delete from kovra_internal.documents where path = $1', [path]);
         } else {
           await tx.query(
-            `insert into documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
+            `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
              on conflict (path) do update set data = excluded.data, update_time = now()`,
             [path, doc.collection, doc.id, json(data)],
           );
@@ -298,7 +298,7 @@ export class DocumentStore {
   }
 
   private async readIn(tx: Transaction, doc: DocumentPath): Promise<DocumentData | null> {
-    const { rows } = await tx.query<{ data: DocumentData }>('select data from documents where path = $1', [doc.path]);
+    const { rows } = await tx.query<{ data: DocumentData }>('select data from kovra_internal.documents where path = $1', [doc.path]);
     return rows[0]?.data ?? null;
   }
 
