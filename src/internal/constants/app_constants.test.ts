@@ -37,7 +37,7 @@ describe('fixed settings', () => {
     const settings = readBuildSettings({});
     expect(settings.backend).toBe('local');
     expect(settings.localUrl).toBe('http://127.0.0.1:8787');
-    expect(createAppConstants(settings).getKovraFullInfoUrl).toBe('http://127.0.0.1:8787/functions/getfullinfo');
+    expect(createAppConstants(settings).getKovraFullInfoUrl).toBe('http://127.0.0.1:8787/fn/getfullinfo');
     expect(createAppConstants(settings).featureName).toBe('');
   });
 

@@ -26,7 +26,7 @@ export interface AppConstantsValues {
  * loudly at the first request instead of going somewhere unexpected.
  */
 export function functionUrlOf(settings: BuildSettings, name: FunctionName): string {
-  if (settings.backend === 'local') return `${settings.localUrl}/functions/${name}`;
+  if (settings.backend === 'local') return `${settings.localUrl}/fn/${name}`;
   const host = settings.functionHosts[name];
   return host ? `https://${host.replace(/^https?:\/\//, '').replace(/\/+$/, '')}/` : '';
 }
