@@ -30,7 +30,7 @@ export const deleteField = (): FieldTransform => ({ __type: 'deleteField' });
 
 export function timestampFromMillis(ms: number): TimestampValue {
   const seconds = Math.floor(ms / 1000);
-  return { __type: 'timestamp', seconds, nanoseconds: Math.round((ms - seconds * 1000) * 1e6) };
+  return { __type: 'timestamp', seconds, nanoseconds: Math.min(999_999_999, Math.round((ms - seconds * 1000) * 1e6)) };
 }
 
 export function timestampToMillis(t: TimestampValue): number {
