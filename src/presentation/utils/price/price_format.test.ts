@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { convertFromUsd, formatCurrencyAmount, formatPrice, getCurrencySymbol } from './price_format';
+
+describe('getCurrencySymbol', () => {
+  it.each([
+    ['USD', '$'],
+    ['eur', '€'],
+    ['GBP', '£'],
+    ['jpy', '¥'],
+    ['CNY', '¥'],
+    ['RUB', '₽'],
+    ['ILS', '₪'],
+    ['INR', '₹'],
+    ['SAR', 'ر.س'],
+    ['AED', 'د.إ'],
+    ['xyz', 'XYZ'],
+  ])('%s gives %s', (code, symbol) => {
+    expect(getCurrencySymbol(code)).toBe(symbol);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each([
+    ['USD', 1234.5, '$1,235'],
+    ['EUR', 999, '€999'],
+    ['SAR', 1500, '1,500 ر.س'],
+    ['AED', 20, '20 د.إ'],
+    ['ILS', 7, '7 ₪'],
+    // the placement test compares the code exactly as passed
+    ['ils', 7, '₪7'],
+    ['CHF', 20, 'CHF20'],
+    ['USD', -40, '$-40'],
+    ['USD', 2.5, '$3'],
+    ['USD', -2.5, '$-3'],
+    ['USD', 0.5, '$1'],
+    ['USD', -0.4, '$0'],
+    ['USD', 1234567.49, '$1,234,567'],
+  ])('%s %d gives %s', (code, amount, text) => {
+    expect(formatPrice(code, amount)).toBe(text);
+  });
+});
+
+describe('formatCurrencyAmount', () => {
+  it.each([
+    ['USD', 'en', 1234, '$1,234'],
+    ['USD', 'en', 1234.5, '$1,234.50'],
+    ['GBP', 'en', 12.5, '£12.50'],
+    ['USD', 'en', 10.0, '$10'],
+    ['USD', 'en', 10.01, '$10.01'],
+    ['EUR', 'de', 1234.5, '€1.234,50'],
+    ['USD', 'en', -12.5, '-$12.50'],
+  ])('%s in %s of %d gives %s', (code, locale, amount, text) => {
+    expect(formatCurrencyAmount(code, locale, amount)).toBe(text);
+  });
+
+  it('falls back to the default formatter for a locale text it cannot read', () => {
+    expect(formatCurrencyAmount('USD', 'not a locale!', 5)).toBe('$5');
+  });
+});
+
+describe('convertFromUsd', () => {
+  it.each([
+    ['eur and the forward rate', 'eur', { usd_eur: 0.8611 }, 100, 86.11],
+    ['eur and only a reverse rate', 'eur', { eur_usd: 1.25 }, 100, 80],
+    ['a reverse rate of 0', 'eur', { eur_usd: 0 }, 100, null],
+    ['an empty table', 'eur', {}, 100, null],
+    ['a forward rate of 0', 'gbp', { usd_gbp: 0 }, 100, 0],
+    ['usd with any table', 'usd', {}, 42, 42],
+    ['a rate of another currency', 'gbp', { usd_eur: 0.8611 }, 100, null],
+  ] as const)('%s', (_name, currency, rates, amount, expected) => {
+    const result = convertFromUsd(currency, rates, amount);
+    if (expected === null) expect(result).toBeNull();
+    else expect(result).toBeCloseTo(expected, 10);
+  });
+
+  it('converts nothing without rates, not even dollars', () => {
+    expect(convertFromUsd('usd', null, 10)).toBeNull();
+    expect(convertFromUsd('eur', undefined, 10)).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import type { Currency } from '../../../domain/entities/currency';
+import { currencyCode } from '../../../domain/entities/currency';
+
+const symbols: Readonly<Record<string, string>> = {
+  USD: '$',
+  EUR: '€',
+  GBP: '£',
+  JPY: '¥',
+  CNY: '¥',
+  RUB: '₽',
+  ILS: '₪',
+  INR: '₹',
+  SAR: 'ر.س',
+  AED: 'د.إ',
+};
+
+/** Codes whose symbol follows the number; the test is on the code exactly as the caller gives it. */
+const symbolAfter: ReadonlySet<string> = new Set(['ILS', 'SAR', 'AED']);
+
+/** The locale whose separators `formatPrice` uses, whatever the interface language. */
+const priceLocale = 'en-US';
+
+/** The symbol of a currency code; a code without one stands for itself, upper-cased. */
+export function getCurrencySymbol(currencyCode: string): string {
+  const code = currencyCode.toUpperCase();
+  return symbols[code] ?? code;
+}
+
+/**
+ * Rounds to a whole number with halves away from zero, so -2.5 becomes -3 (Math.round would
+ * give -2).
+ */
+export function roundHalfAwayFromZero(amount: number): number {
+  return Math.sign(amount) * Math.round(Math.abs(amount));
+}
+
+const wholeNumber = new Intl.NumberFormat(priceLocale, { maximumFractionDigits: 0, useGrouping: true });
+
+/** A whole-number price with its symbol: "$1,235", "CHF20", "1,500 ر.س". */
+export function formatPrice(currencyCode: string, amount: number, _context?: unknown): string {
+  const rounded = roundHalfAwayFromZero(amount);
+  // Intl writes -0 as "-0"; a price that rounds to nothing is plain 0.
+  const number = wholeNumber.format(rounded === 0 ? 0 : rounded);
+  const symbol = getCurrencySymbol(currencyCode);
+  return symbolAfter.has(currencyCode) ? `${number} ${symbol}` : `${symbol}${number}`;
+}
+
+function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
+  const options: Intl.NumberFormatOptions = { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true };
+  try {
+    return new Intl.NumberFormat(locale.replace(/_/g, '-'), options);
+  } catch {
+    // A locale text the formatter cannot read falls back to its own default.
+    return new Intl.NumberFormat(undefined, options);
+  }
+}
+
+/**
+ * A price with the locale's separators, symbol first: "$1,234", "$1,234.50", "£12.50". Two
+ * decimals only when the amount has a fraction.
+ */
+export function formatCurrencyAmount(currencyCode: string, locale: string, amount: number): string {
+  const decimals = amount !== roundHalfAwayFromZero(amount) ? 2 : 0;
+  const number = numberFormat(locale, decimals).format(Math.abs(amount));
+  const sign = amount < 0 ? '-' : '';
+  return `${sign}${getCurrencySymbol(currencyCode)}${number}`;
+}
+
+/** How many units of the display currency a dollar buys, from the remote exchange-rate table. */
+export type ExchangeRates = Readonly<Record<string, number>>;
+
+/**
+ * A dollar amount in the display currency, or null when the rates cannot convert it (the
+ * caller then shows no converted amount). "usd_eur" is read as a multiplier, "eur_usd" as a
+ * divisor.
+ */
+export function convertFromUsd(currency: Currency, rates: ExchangeRates | null | undefined, amountUsd: number): number | null {
+  if (!rates) return null;
+  if (currency === 'usd') return amountUsd;
+  const code = currencyCode(currency).toLowerCase();
+  const forward = rates[`usd_${code}`];
+  if (typeof forward === 'number') return amountUsd * forward;
+  const reverse = rates[`${code}_usd`];
+  if (typeof reverse === 'number' && reverse > 0) return amountUsd / reverse;
+  return null;
+}
