@@ -46,6 +46,8 @@ export interface BuildSettings {
   readonly buildNumber: string;
   readonly storeUrl: string;
   readonly storeId: string;
+  /** Where the support mail goes. */
+  readonly supportEmail: string;
   /** Host of each backend function (no scheme); empty when not configured. */
   readonly functionHosts: Readonly<Record<FunctionName, string>>;
   readonly firebase: FirebaseSettings;
@@ -99,6 +101,7 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
     buildNumber: text(env, 'VITE_KOVRA_BUILD_NUMBER', '1'),
     storeUrl: text(env, 'VITE_KOVRA_STORE_URL', 'https://play.google.com/store/apps/details'),
     storeId: text(env, 'VITE_KOVRA_STORE_ID', applicationId),
+    supportEmail: text(env, 'VITE_KOVRA_SUPPORT_EMAIL', 'support@kovra.app'),
     functionHosts: hosts,
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
