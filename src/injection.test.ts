@@ -8,6 +8,9 @@ import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_provid
 import { AppCheckLocal } from './internal/cloud/local/app_check_local';
 import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
 import { LocalDocumentStore } from './internal/cloud/local/document_store_local';
+import { LocalObjectStorage } from './internal/cloud/local/object_storage_local';
+import { LocalSignIn } from './internal/cloud/local/sign_in_local';
+import { LocalSqlSide } from './internal/cloud/local/sql_side_local';
 import { LocalBackEnd } from './internal/cloud/local/local_back_end';
 import { RemoteConfigLocal } from './internal/cloud/local/remote_config_local';
 import { createAppConstants } from './internal/constants/app_constants';
@@ -23,7 +26,8 @@ import { LogCubit } from './presentation/blocs/log/log_cubit';
 
 const settings = readBuildSettings({});
 
-const store = new LocalDocumentStore(new LocalBackEnd('http://127.0.0.1:1'));
+const offline = new LocalBackEnd('http://127.0.0.1:1');
+const store = new LocalDocumentStore(offline);
 
 function testPlatform(remoteConfig: Platform['cloud']['remoteConfig']): Platform {
   return {
@@ -42,6 +46,10 @@ function testPlatform(remoteConfig: Platform['cloud']['remoteConfig']): Platform
       localBackEnd: null,
       appCheck: () => new AppCheckLocal('t'),
       analyticsProviders: () => new AnalyticsProvidersLocal(),
+      signIn: () => new LocalSignIn(offline, { pick: () => Promise.reject(new Error('no picker')) }),
+      accountPicker: () => null,
+      objectStorage: () => new LocalObjectStorage(offline),
+      sqlSide: () => new LocalSqlSide(offline),
     },
     constants: createAppConstants(settings),
     settings,
@@ -89,6 +97,9 @@ describe('configureDependencies', () => {
       'TempCacheManager',
       'PersistentStoreCacheManager',
       'HttpClient',
+      'SignIn',
+      'ObjectStorage',
+      'SqlSide',
       'PreferencesRepository',
       'SecureStorageRepository',
       'LogCubit',

@@ -17,7 +17,16 @@ import { RemoteConfigRepository } from './domain/repositories/remote_config_repo
 import type { AnalyticsProviderFactory } from './internal/cloud/analytics_providers';
 import { AppCheckClient } from './internal/cloud/app_check';
 import { CrashReportsPort } from './internal/cloud/crash_reports';
+import { AccountPicker } from './internal/cloud/account_picker';
 import { DocumentStore } from './internal/cloud/document_store';
+import { LocalAccountPicker } from './internal/cloud/local/account_picker_local';
+import { LocalObjectStorage } from './internal/cloud/local/object_storage_local';
+import { LocalSignIn } from './internal/cloud/local/sign_in_local';
+import type { SessionPersistence } from './internal/cloud/local/sign_in_local';
+import { LocalSqlSide } from './internal/cloud/local/sql_side_local';
+import { ObjectStorage } from './internal/cloud/object_storage';
+import { SignIn } from './internal/cloud/sign_in';
+import { SqlSide } from './internal/cloud/sql_side';
 import { LocalDocumentStore } from './internal/cloud/local/document_store_local';
 import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
 import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_providers_local';
@@ -68,6 +77,7 @@ import { errorText, logGreen, logRed, logYellow } from './internal/logger';
 import { locator as appLocator } from './internal/state/locator';
 import { AnalyticsLoggerCubit } from './presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from './presentation/blocs/log/log_cubit';
+import { chooseAccountWithSheet } from './presentation/screens/account_picker_sheet/account_picker_sheet';
 import type { ServiceLocator } from './internal/state/locator';
 
 /** The device services of this platform, one binding each. */
@@ -144,6 +154,21 @@ export interface CloudBindings {
   readonly localBackEnd: LocalBackEnd | null;
   readonly appCheck: () => AppCheckClient;
   readonly analyticsProviders: () => AnalyticsProviderFactory;
+  /** Sign-in keeps its session in the device's secure storage, so a restart keeps the user. */
+  readonly signIn: (secureStorage: SecureStorage) => SignIn;
+  readonly accountPicker: () => AccountPicker | null;
+  readonly objectStorage: () => ObjectStorage;
+  readonly sqlSide: (signIn: SignIn) => SqlSide;
+}
+
+const sessionKey = 'kovra_local_session';
+
+/** The local sign-in session in secure storage (on the web that is the browser's own storage). */
+export function secureSessionPersistence(secureStorage: SecureStorage): SessionPersistence {
+  return {
+    read: () => secureStorage.read(sessionKey),
+    write: (value) => (value === null ? secureStorage.delete(sessionKey) : secureStorage.write(sessionKey, value)),
+  };
 }
 
 /**
@@ -154,8 +179,14 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
   if (settings.backend === 'local') {
     const backEnd = new LocalBackEnd(settings.localUrl);
     let documentStore: DocumentStore | null = null;
+    let picker: LocalAccountPicker | null = null;
+    const accountPicker = () => (picker ??= new LocalAccountPicker(backEnd, chooseAccountWithSheet));
     return {
       localBackEnd: backEnd,
+      signIn: (secureStorage) => new LocalSignIn(backEnd, accountPicker(), secureSessionPersistence(secureStorage)),
+      accountPicker,
+      objectStorage: () => new LocalObjectStorage(backEnd),
+      sqlSide: () => new LocalSqlSide(backEnd),
       documentStore: () => (documentStore ??= new LocalDocumentStore(backEnd)),
       remoteConfig: () => new RemoteConfigLocal(backEnd, settings.localRemoteConfigPollMs),
       crashReports: () => new CrashReportsLocal(),
@@ -163,19 +194,45 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
       analyticsProviders: () => new AnalyticsProvidersLocal(),
     };
   }
-  const [{ getApp }, { getRemoteConfig }, { RemoteConfigFirebase }, { CrashReportsFirebase }, { AppCheckFirebase }, analytics] =
-    await Promise.all([
-      import('firebase/app'),
-      import('firebase/remote-config'),
-      import('./internal/cloud/firebase/remote_config_firebase'),
-      import('./internal/cloud/firebase/crash_reports_firebase'),
-      import('./internal/cloud/firebase/app_check_firebase'),
-      import('./internal/cloud/firebase/analytics_providers_firebase'),
-    ]);
+  const [
+    { getApp },
+    { getRemoteConfig },
+    { getAuth },
+    { getStorage },
+    { RemoteConfigFirebase },
+    { CrashReportsFirebase },
+    { AppCheckFirebase },
+    analytics,
+    { FirebaseDocumentStore },
+    { FirebaseSignIn },
+    { FirebaseObjectStorage },
+    { NativeAccountPicker },
+    { SupabaseSqlSide },
+  ] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/remote-config'),
+    import('firebase/auth'),
+    import('firebase/storage'),
+    import('./internal/cloud/firebase/remote_config_firebase'),
+    import('./internal/cloud/firebase/crash_reports_firebase'),
+    import('./internal/cloud/firebase/app_check_firebase'),
+    import('./internal/cloud/firebase/analytics_providers_firebase'),
+    import('./internal/cloud/firebase/document_store_firebase'),
+    import('./internal/cloud/firebase/sign_in_firebase'),
+    import('./internal/cloud/firebase/object_storage_firebase'),
+    import('./internal/cloud/firebase/account_picker_native'),
+    import('./internal/cloud/supabase/sql_side_supabase'),
+  ]);
+  let documentStore: DocumentStore | null = null;
+  const nativePicker = isNativePlatform() ? new NativeAccountPicker({ googleWebClientId: settings.googleWebClientId }) : null;
   return {
     localBackEnd: null,
-    // The cloud document store is registered with its binding.
-    documentStore: () => null,
+    documentStore: () => (documentStore ??= new FirebaseDocumentStore(getApp())),
+    signIn: () => new FirebaseSignIn(getAuth(getApp()), nativePicker),
+    accountPicker: () => nativePicker,
+    objectStorage: () => new FirebaseObjectStorage(getStorage(getApp()), getAuth(getApp())),
+    sqlSide: (signIn) =>
+      SupabaseSqlSide.create(settings.supabaseUrl, settings.supabaseAnonKey, async () => (signIn.currentUser ? signIn.idToken() : null)),
     remoteConfig: () => new RemoteConfigFirebase(getRemoteConfig(getApp())),
     crashReports: () => new CrashReportsFirebase(),
     appCheck: () => new AppCheckFirebase(getApp(), settings.firebase.appCheckSiteKey),
@@ -251,7 +308,17 @@ export const registrationSteps: readonly RegistrationStep[] = [
       locator.registerSingleton(PersistentStoreCacheManager, PersistentStoreCacheManager.instance({ files: locator.get(DeviceFiles) })),
   },
   { name: 'HttpClient', run: ({ locator }) => locator.registerSingleton(HttpClient, new HttpClient()) },
-  // sign-in client, object storage client (upload retry 30 s), StorageRepository
+  {
+    name: 'SignIn',
+    run: ({ locator, platform }) => {
+      locator.registerSingleton(SignIn, platform.cloud.signIn(locator.get(SecureStorage)));
+      const picker = platform.cloud.accountPicker();
+      if (picker) locator.registerSingleton(AccountPicker, picker);
+    },
+  },
+  { name: 'ObjectStorage', run: ({ locator, platform }) => locator.registerSingleton(ObjectStorage, platform.cloud.objectStorage()) },
+  { name: 'SqlSide', run: ({ locator, platform }) => locator.registerSingleton(SqlSide, platform.cloud.sqlSide(locator.get(SignIn))) },
+  // StorageRepository
   // push messaging client, local notifications, NotificationRepository
   {
     name: 'PreferencesRepository',

@@ -51,6 +51,8 @@ export interface BuildSettings {
   /** Host of each backend function (no scheme); empty when not configured. */
   readonly functionHosts: Readonly<Record<FunctionName, string>>;
   readonly firebase: FirebaseSettings;
+  /** OAuth web client id that Google sign-in on the phone asks ID tokens for. */
+  readonly googleWebClientId: string;
   readonly supabaseUrl: string;
   readonly supabaseAnonKey: string;
   readonly appsflyerDevKey: string;
@@ -113,6 +115,7 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
       measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
       appCheckSiteKey: text(env, 'VITE_FIREBASE_APP_CHECK_SITE_KEY'),
     },
+    googleWebClientId: text(env, 'VITE_GOOGLE_WEB_CLIENT_ID'),
     supabaseUrl: text(env, 'VITE_SUPABASE_URL'),
     supabaseAnonKey: text(env, 'VITE_SUPABASE_ANON_KEY'),
     appsflyerDevKey: text(env, 'VITE_APPSFLYER_DEV_KEY'),
