@@ -4,6 +4,7 @@ import { Raster } from '../../../server/seed/raster';
 import { setFollow, upsertFeedItem } from '../../../server/sql/feed_mirror';
 import { startTestBackEnd } from '../../../server/testing';
 import { makeFeedFilter } from '../../domain/entities/feed_filter_entity';
+import { itemCategories } from '../../domain/entities/item_category';
 import type { KovraDetailsEntity, KovraDetailsInit } from '../../domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '../../domain/entities/kovra_details_entity';
 import type { Result } from '../../domain/entities/result';
@@ -252,6 +253,11 @@ describe('feeds', () => {
 
     expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)))).toEqual(['Feed Toy', 'Feed Lamp']);
     expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ categories: ['decor'] }), 50, null)))).toEqual(['Feed Lamp']);
+    const allButOther = itemCategories.filter((c) => c !== 'other');
+    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ categories: allButOther }), 50, null)))).toEqual([
+      'Feed Toy',
+      'Feed Lamp',
+    ]);
     expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ showOnlyPriced: true }), 50, seller.signIn.uid)))).toEqual([
       'Feed Lamp',
     ]);

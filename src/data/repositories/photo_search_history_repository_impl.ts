@@ -337,19 +337,27 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     try {
       const filters: QueryFilter[] = [where('isPublic', '==', true), where('isTestflight', '==', this.isTestflight)];
       if (ownerId !== null) filters.push(where('ownerId', '==', ownerId));
-      const categories = feedFilterCategoryNames(filter);
-      if (categories.length > 0) filters.push(where('category', 'in', categories));
       if (filter.showOnlyPriced) filters.push(where('sellingPrice', '!=', null));
       const startAfter = options.startAfter ?? null;
-      const query: Query = {
+      const queryWith = (extra: readonly QueryFilter[]): Query => ({
         collection: items,
-        where: filters,
+        where: [...filters, ...extra],
         orderBy: { field: 'publishedAt', direction: 'desc' },
         limit,
         ...(startAfter ? { startAfter: { value: Timestamp.fromDate(startAfter) } } : {}),
-      };
-      const page = await this.deps.documents.getQuery(query);
-      return success(page.docs.map((doc) => mapDocument(doc.id, doc.data)));
+      });
+      const categories = feedFilterCategoryNames(filter);
+      if (categories.length === 0) {
+        const page = await this.deps.documents.getQuery(queryWith([]));
+        return success(page.docs.map((doc) => mapDocument(doc.id, doc.data)));
+      }
+      // An `in` takes at most 10 values: more categories are asked for in parts, then merged
+      // in the feed's order.
+      const parts = await Promise.all(
+        chunks(categories, maxInValues).map((part) => this.deps.documents.getQuery(queryWith([where('category', 'in', part)]))),
+      );
+      const found = parts.flatMap((page) => page.docs.map((doc) => mapDocument(doc.id, doc.data)));
+      return success(parts.length === 1 ? found : newestFirst(found, (item) => item.publishedAt).slice(0, limit));
     } catch (error) {
       return failure(new PhotoSearchHistoryFailure(`Failed to get public items: ${errorText(error)}`));
     }
