@@ -1,23 +1,135 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AppWrapper, useAppWideHolders } from './app_wrapper';
+import { RemoteConfigRepository } from './domain/repositories/remote_config_repository';
+import { LauncherBadge } from './internal/device/badge';
+import { DeviceHaptics } from './internal/device/haptics';
+import { errorText, logMagenta, logRed } from './internal/logger';
+import { useCubit, useCubitListener, useCubitState } from './internal/state/react';
+import { locator } from './internal/state/locator';
+import type { LocatorKey } from './internal/state/locator';
+import type { AppServices } from './presentation/blocs/app_services';
+import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
+import { reactToSignInInRoot } from './presentation/blocs/auth/sign_in_reactions';
+import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
+import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { LogCubit } from './presentation/blocs/log/log_cubit';
+import { OwnProfileCubit } from './presentation/blocs/own_profile/own_profile_cubit';
+import { ThemeCubit } from './presentation/blocs/theme/theme_cubit';
+import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './presentation/navigation/custom_loading_wrapper_widget';
+import { Navigation } from './presentation/navigation/navigation';
+import type { AppRouterProps } from './presentation/route/app_router';
+import { AppRouter } from './presentation/route/app_router';
+import { CommonUiDataWrapper } from './presentation/theme/theme_provider';
+import { setLightHapticImpact } from './presentation/utils/haptics';
+import { SheetHost } from './presentation/widgets/sheet/sheet_host';
 
-export function KovraApp(props: { readonly onFirstFrame?: () => void }) {
-  const { onFirstFrame } = props;
+function registered<T>(key: LocatorKey<T>): T | null {
+  return locator.isRegistered(key) ? locator.get(key) : null;
+}
+
+/** Sets the launcher badge to 0 where there is one; never fails. */
+export async function clearAppBadge(): Promise<void> {
+  try {
+    const badge = registered(LauncherBadge);
+    if (badge && (await badge.isSupported())) await badge.setCount(0);
+  } catch {
+    // a badge that cannot be cleared changes nothing
+  }
+}
+
+function startShortVideoEvents(): void {
+  let available = false;
+  try {
+    available = registered(RemoteConfigRepository)?.isTikTokAvailable ?? false;
+  } catch (error) {
+    logRed(errorText(error), 'TikTok Events SDK');
+  }
+  // No events SDK is bundled for this platform yet; the switch is read once per process.
+  if (available) logRed('The events SDK is not part of this build', 'TikTok Events SDK');
+  else logMagenta('TikTok is not activated', 'magenta');
+}
+
+/** The app root's sign-in reactions and the holders it makes when first built. */
+export function AppRootListeners() {
+  const overlay = CustomLoadingWrapperWidget.shared;
+  const searchHistory = useCubit(KovraSearchHistoryCubit);
+  const auth = useCubit(AuthCubit);
+  useCubit(LogCubit);
+  const ownProfile = useCubit(OwnProfileCubit);
+  useCubit(FollowCubit);
+
+  useCubitListener(auth, (state) =>
+    reactToSignInInRoot(state, {
+      showOverlay: () => {
+        if (overlay.hasHost) overlay.show();
+        // Nothing to draw in yet (the very first frame): try once more after it.
+        else requestAnimationFrame(() => overlay.show());
+      },
+      hideOverlay: () => overlay.hide(),
+      loadHistory: () => searchHistory.load(),
+      loadOwnProfile: () => ownProfile.loadProfile(),
+      toSelectAccount: (accounts) => Navigation.toSelectAccount(accounts),
+    }),
+  );
+  return null;
+}
+
+/** The app root below the root view chain: theme, router, overlay and sheet hosts. */
+function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterProps) {
+  const { onFirstFrame, initialEntries, developerRoutes } = props;
+  const themeMode = useCubitState(useCubit(ThemeCubit));
+  useAppWideHolders();
+  const [started] = useState(() => ({ done: false }));
+
+  useEffect(() => {
+    if (!started.done) {
+      started.done = true;
+      startShortVideoEvents();
+      const haptics = registered(DeviceHaptics);
+      if (haptics) {
+        CustomLoadingWrapperWidget.shared.haptic = () => void haptics.impact('medium').catch(() => undefined);
+        setLightHapticImpact(() => void haptics.impact('light').catch(() => undefined));
+      }
+    }
+    void clearAppBadge();
+    // Back in the foreground: the page becomes visible again.
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') void clearAppBadge();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [started]);
+
   useEffect(() => {
     onFirstFrame?.();
   }, [onFirstFrame]);
+
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Kovra</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <p>Welcome to Kovra</p>
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <CommonUiDataWrapper mode={themeMode}>
+      <AppRootListeners />
+      <IonApp>
+        <AppRouter initialEntries={initialEntries} developerRoutes={developerRoutes} />
+      </IonApp>
+      <SheetHost />
+      <LoadingOverlayHost />
+    </CommonUiDataWrapper>
+  );
+}
+
+export interface KovraAppProps extends AppRouterProps {
+  /** Called once the first screen is on, to take the launch view away. */
+  readonly onFirstFrame?: () => void;
+  /** What the app-wide holders are made with; by default, from the service locator. */
+  readonly services?: AppServices;
+}
+
+/** The whole app: the root view chain around the app root. */
+export function KovraApp(props: KovraAppProps) {
+  const { services, ...root } = props;
+  return (
+    <AppWrapper services={services}>
+      <KovraAppRoot {...root} />
+    </AppWrapper>
   );
 }

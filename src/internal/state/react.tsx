@@ -77,7 +77,7 @@ export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
 }
 
 /** Reads a holder's state and re-renders on every change. */
-export function useCubitState<S, C extends Cubit<S>>(cubit: C): S {
+export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(
     (onChange) => cubit.subscribe(onChange),
     () => cubit.state,

@@ -1,7 +1,10 @@
 import { ConnectivityServiceImpl } from '../../data/repositories/connectivity_service_impl';
 import { ConnectivityService } from '../../domain/repositories/connectivity_service';
 import { OfflineInitService } from '../../domain/repositories/online_services';
+import { PreferencesRepository } from '../../domain/repositories/preferences_repository';
 import { LocaleSettings } from '../../generated/locale_settings';
+import { SignIn } from '../../internal/cloud/sign_in';
+import type { SignInUser } from '../../internal/cloud/sign_in';
 import { DeviceNetwork } from '../../internal/device/network';
 import type { ConnectionKind } from '../../internal/device/network';
 import { locator } from '../../internal/state/locator';
@@ -9,8 +12,7 @@ import type { LocatorKey } from '../../internal/state/locator';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AnonymousSignIn } from './auth/auth_cubit';
 import { LogCubit } from './log/log_cubit';
-import type { PreferencesPort } from './preferences_port';
-import { MemoryPreferences } from './preferences_port';
+import { MemoryPreferencesRepository } from './memory_preferences';
 
 /**
  * What the app-wide holders are made with. `appServicesFromLocator` is the one place that
@@ -18,7 +20,7 @@ import { MemoryPreferences } from './preferences_port';
  * the stand-in named beside it.
  */
 export interface AppServices {
-  readonly preferences: PreferencesPort;
+  readonly preferences: PreferencesRepository;
   /** null: the sign-in holder signs in a development stand-in user. */
   readonly signIn: AnonymousSignIn | null;
   readonly connectivity: ConnectivityService;
@@ -66,21 +68,51 @@ class AlwaysOnlineNetwork extends DeviceNetwork {
   }
 }
 
+/** Waits at most this long for the sign-in port to tell who is signed in. */
+const signInWaitMs = 2000;
+
+/** The sign-in port as the sign-in holder's stand-in uses it: the restored user, else a new anonymous one. */
+export function anonymousSignInOf(signIn: SignIn): AnonymousSignIn {
+  return {
+    currentUserId: () =>
+      new Promise<string | null>((resolve) => {
+        let settled = false;
+        let unsubscribe: (() => void) | null = null;
+        const finish = (user: SignInUser | null) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          queueMicrotask(() => unsubscribe?.());
+          resolve(user?.uid ?? null);
+        };
+        const timer = setTimeout(() => finish(signIn.currentUser), signInWaitMs);
+        unsubscribe = signIn.onUserChanged(finish);
+        if (settled) unsubscribe();
+      }),
+    signInAnonymously: async () => (await signIn.signInAnonymously()).uid,
+  };
+}
+
 function registered<T>(key: LocatorKey<T>, fallback: () => T): T {
   return locator.isRegistered(key) ? locator.get(key) : fallback();
 }
 
-let standInPreferences: PreferencesPort | null = null;
+let standInPreferences: PreferencesRepository | null = null;
+
+/** The registered preferences, else one in-memory stand-in for the process. */
+export function preferencesRepository(): PreferencesRepository {
+  standInPreferences ??= new MemoryPreferencesRepository();
+  return registered(PreferencesRepository, () => standInPreferences as PreferencesRepository);
+}
 
 export function appServicesFromLocator(): AppServices {
   const connectivity = registered(
     ConnectivityService,
     () => new ConnectivityServiceImpl(registered(DeviceNetwork, () => new AlwaysOnlineNetwork())),
   );
-  standInPreferences ??= new MemoryPreferences();
   return {
-    preferences: standInPreferences,
-    signIn: null,
+    preferences: preferencesRepository(),
+    signIn: locator.isRegistered(SignIn) ? anonymousSignInOf(locator.get(SignIn)) : null,
     connectivity,
     onlineServices: registered(OfflineInitService, () => new NetworkOnlyInitService(connectivity)),
     localeSettings: LocaleSettings.instance,

@@ -25,7 +25,13 @@ import { WhatsNewCubit } from './whats_new/whats_new_cubit';
  * The eighteen holders that live for the process, in their fixed order. Each is made on its
  * first read, whether that read comes from the view tree or from another holder's factory.
  */
-export function appWideHolderEntries(services: AppServices): readonly CubitEntry<AnyCubit>[] {
+export interface AppWideHolders {
+  readonly entries: readonly CubitEntry<AnyCubit>[];
+  /** The holder of a type, made now if nothing read it yet; for reactions outside rendering. */
+  read<C extends AnyCubit>(type: CubitClass<C>): C;
+}
+
+export function appWideHolders(services: AppServices): AppWideHolders {
   const factories = new Map<unknown, () => unknown>();
   const made = new Map<unknown, unknown>();
   const read = <C extends AnyCubit>(type: CubitClass<C>): C => {
@@ -42,7 +48,7 @@ export function appWideHolderEntries(services: AppServices): readonly CubitEntry
     factories.set(type, create);
     return makeEntry(type, () => read(type));
   };
-  return [
+  const entries = [
     cubitEntry(ThemeCubit, () => new ThemeCubit(services.preferences)),
     cubitEntry(LanguageCubit, () => new LanguageCubit(services.preferences, services.localeSettings)),
     cubitEntry(CurrencyCubit, () => new CurrencyCubit()),
@@ -71,4 +77,5 @@ export function appWideHolderEntries(services: AppServices): readonly CubitEntry
     cubitEntry(TopCollectorsCubit, () => new TopCollectorsCubit()),
     cubitEntry(FollowCubit, () => new FollowCubit()),
   ];
+  return { entries, read };
 }

@@ -1,9 +1,10 @@
 import type { ConnectivityService } from '../../../domain/repositories/connectivity_service';
 import { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import { PreferencesKey } from '../../../domain/entities/preferences_key';
+import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
 import { errorText } from '../../../internal/logger';
 import { Cubit } from '../../../internal/state/cubit';
 import type { LogCubit } from '../log/log_cubit';
-import type { PreferencesPort } from '../preferences_port';
 import { AuthState } from './auth_state';
 
 /** The part of the sign-in port this holder uses until the account store takes over. */
@@ -13,7 +14,7 @@ export interface AnonymousSignIn {
 }
 
 export interface AuthCubitDeps {
-  readonly preferences: PreferencesPort;
+  readonly preferences: PreferencesRepository;
   /** Without a sign-in port the holder signs in a development stand-in user. */
   readonly signIn: AnonymousSignIn | null;
   readonly connectivity: ConnectivityService | null;
@@ -52,7 +53,7 @@ export class AuthCubit extends Cubit<AuthState> {
       } else {
         this.userId = 'local-development-user';
       }
-      const hasSeenOnboarding = (await this.deps.preferences.getBool('hasSeenOnboarding')) ?? false;
+      const hasSeenOnboarding = (await this.deps.preferences.read(PreferencesKey.hasSeenOnboarding)) ?? false;
       const isOffline = this.deps.connectivity ? !this.deps.connectivity.isConnected : false;
       this.deps.log.log(`checkAuthStatus: signed in ${this.userId}`);
       if (!this.isClosed) this.emit(AuthState.authenticated(hasSeenOnboarding, isOffline));

@@ -1,13 +1,6 @@
+import type { AccountEntity, AccountType } from '../../../domain/entities/account_entity';
 import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
 
-export type AccountType = 'google' | 'apple';
-
-/** A remembered sign-in, in the shape of its JSON form. */
-export interface AccountEntity {
-  readonly uid: string;
-  readonly type: AccountType;
-  readonly email: string | null;
-}
 
 export type AuthState =
   | { readonly kind: 'initial' }

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../internal/state/cubit';
 
-export type Currency = 'usd' | 'eur' | 'gbp';
+import type { Currency } from '../../../domain/entities/currency';
 
 /** The user's display currency; until the account store is wired it stays US dollars. */
 export class CurrencyCubit extends Cubit<Currency> {

@@ -1,15 +1,15 @@
+import { PreferencesKey } from '../../../domain/entities/preferences_key';
+import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
 import type { AppLocale } from '../../../generated/app_locale';
-import { appLocales } from '../../../generated/app_locale';
 import type { LocaleSettings } from '../../../generated/locale_settings';
 import { Cubit } from '../../../internal/state/cubit';
-import type { PreferencesPort } from '../preferences_port';
 
 /** The interface language the user chose, stored on the device. */
 export class LanguageCubit extends Cubit<AppLocale> {
   private current: AppLocale = 'en';
 
   constructor(
-    private readonly preferences: PreferencesPort,
+    private readonly preferences: PreferencesRepository,
     private readonly localeSettings: LocaleSettings,
   ) {
     super('LanguageCubit', 'en');
@@ -18,8 +18,7 @@ export class LanguageCubit extends Cubit<AppLocale> {
 
   async load(): Promise<void> {
     try {
-      const stored = await this.preferences.getString('appLocale');
-      this.current = appLocales.find((locale) => locale === stored) ?? 'en';
+      this.current = (await this.preferences.read(PreferencesKey.appLocale)) ?? 'en';
     } catch {
       // the current locale stays
     }
@@ -28,7 +27,7 @@ export class LanguageCubit extends Cubit<AppLocale> {
 
   async changeLanguage(locale: AppLocale): Promise<void> {
     try {
-      await this.preferences.setString('appLocale', locale);
+      await this.preferences.write(PreferencesKey.appLocale, locale);
       await this.localeSettings.applyLocale(locale);
       this.current = locale;
     } catch {

@@ -1,0 +1,63 @@
+import { createContext, useContext, useState } from 'react';
+import type { ReactNode } from 'react';
+import { TranslationProvider } from './generated/translation_provider';
+import { CubitProvider, useCubit, useCubitListener } from './internal/state/react';
+import type { AppServices } from './presentation/blocs/app_services';
+import { appServicesFromLocator } from './presentation/blocs/app_services';
+import type { AppWideHolders } from './presentation/blocs/app_wide_holders';
+import { appWideHolders } from './presentation/blocs/app_wide_holders';
+import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
+import { reactToSignInInWrapper } from './presentation/blocs/auth/sign_in_reactions';
+import { CurrencyCubit } from './presentation/blocs/currency/currency_cubit';
+import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
+import { KovraCollectionsCubit } from './presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+
+const AppHoldersContext = createContext<AppWideHolders | null>(null);
+
+/** The app-wide holders, for reactions that must make a holder only when they need it. */
+export function useAppWideHolders(): AppWideHolders {
+  const holders = useContext(AppHoldersContext);
+  if (!holders) throw new Error('useAppWideHolders needs an AppWrapper above it');
+  return holders;
+}
+
+/** The app-wide reactions of the root view chain; they render nothing. */
+function AppWideListeners() {
+  const holders = useAppWideHolders();
+  const searchHistory = useCubit(KovraSearchHistoryCubit);
+  const auth = useCubit(AuthCubit);
+  const collections = useCubit(KovraCollectionsCubit);
+
+  useCubitListener(searchHistory, (state) => {
+    if (state.kind === 'error') console.log(`KovraSearchHistory error: //${state.failure.message}`);
+  });
+  useCubitListener(auth, (state) =>
+    reactToSignInInWrapper(state, {
+      listenFollowing: () => holders.read(FollowCubit).listenFollowing(),
+      loadCurrency: () => holders.read(CurrencyCubit).load(),
+      loadCollections: () => collections.load(),
+      resetCollections: () => collections.reset(),
+    }),
+  );
+  // The collections holder needs no reaction of its own: reading it above makes it.
+  return null;
+}
+
+/**
+ * The root view chain: the texts, then the eighteen app-wide holders (each made on its first
+ * read), then the app-wide sign-in reactions, then the app.
+ */
+export function AppWrapper(props: { readonly services?: AppServices; readonly children?: ReactNode }) {
+  const [holders] = useState(() => appWideHolders(props.services ?? appServicesFromLocator()));
+  return (
+    <TranslationProvider>
+      <AppHoldersContext.Provider value={holders}>
+        <CubitProvider entries={holders.entries}>
+          <AppWideListeners />
+          {props.children}
+        </CubitProvider>
+      </AppHoldersContext.Provider>
+    </TranslationProvider>
+  );
+}

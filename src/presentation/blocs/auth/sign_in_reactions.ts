@@ -1,0 +1,57 @@
+import type { AccountEntity } from '../../../domain/entities/account_entity';
+import type { AuthState } from './auth_state';
+
+/** What the root view chain starts or resets on sign-in states. */
+export interface WrapperSignInTargets {
+  readonly listenFollowing: () => unknown;
+  /** A getter: the currency holder is made on the first authenticated state. */
+  readonly loadCurrency: () => unknown;
+  readonly loadCollections: () => unknown;
+  readonly resetCollections: () => void;
+}
+
+/** Authenticated: followed users, currency, collections, in this order; signed out: drop the collections. */
+export function reactToSignInInWrapper(state: AuthState, targets: WrapperSignInTargets): void {
+  switch (state.kind) {
+    case 'authenticated':
+      void targets.listenFollowing();
+      void targets.loadCurrency();
+      void targets.loadCollections();
+      return;
+    case 'signedOut':
+      targets.resetCollections();
+      return;
+    default:
+      return;
+  }
+}
+
+/** What the app root shows, hides and loads on sign-in states. */
+export interface RootSignInTargets {
+  readonly showOverlay: () => void;
+  readonly hideOverlay: () => void;
+  readonly loadHistory: () => unknown;
+  readonly loadOwnProfile: () => unknown;
+  readonly toSelectAccount: (accounts: readonly AccountEntity[]) => unknown;
+}
+
+export function reactToSignInInRoot(state: AuthState, targets: RootSignInTargets): void {
+  switch (state.kind) {
+    case 'loading':
+      // Without the loader flag an overlay already shown stays.
+      if (state.showLoader) targets.showOverlay();
+      return;
+    case 'authenticated':
+      targets.hideOverlay();
+      void targets.loadHistory();
+      void targets.loadOwnProfile();
+      return;
+    case 'userAccountsLoaded':
+      targets.hideOverlay();
+      if (state.accounts.length > 0) void targets.toSelectAccount(state.accounts);
+      return;
+    default:
+      targets.hideOverlay();
+      return;
+  }
+}

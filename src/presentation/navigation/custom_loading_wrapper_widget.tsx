@@ -1,0 +1,145 @@
+import { IonSpinner } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { rgbTriplet } from '../../internal/styles/color';
+import { KovraPalette } from '../../internal/styles/palette';
+import './custom_loading_wrapper_widget.css';
+
+function barrierColor(): string {
+  let tone: string | undefined;
+  try {
+    tone = KovraPalette.neutral.tone(10);
+  } catch {
+    tone = undefined;
+  }
+  return `rgba(${rgbTriplet(tone ?? '#FFFFFF')}, 0.6)`;
+}
+
+type Listener = () => void;
+
+/** The handle of the one overlay that is shown. */
+export class CustomLoadingWrapperController {
+  constructor(
+    private readonly onRemove: () => void,
+    private readonly haptic: () => void,
+  ) {}
+
+  remove(): true {
+    this.onRemove();
+    this.haptic();
+    return true;
+  }
+
+  /** Accepted for callers that pass a progress text; the overlay shows none. */
+  updateText(_text: string): true {
+    return true;
+  }
+}
+
+/**
+ * The one blocking overlay of the process: a dimmed layer over everything with a spinner in a
+ * small card. `show` never stacks a second one; any `hide` removes it.
+ */
+export class CustomLoadingWrapperWidget {
+  private static sharedInstance: CustomLoadingWrapperWidget | undefined;
+
+  static get shared(): CustomLoadingWrapperWidget {
+    CustomLoadingWrapperWidget.sharedInstance ??= new CustomLoadingWrapperWidget();
+    return CustomLoadingWrapperWidget.sharedInstance;
+  }
+
+  private controller: CustomLoadingWrapperController | null = null;
+  private readonly listeners = new Set<Listener>();
+  private hosts = 0;
+  /** The device's medium haptic tick; the shell wires it at start-up. */
+  haptic: () => void = () => undefined;
+
+  get isShown(): boolean {
+    return this.controller !== null;
+  }
+
+  /** Whether a host is mounted to draw the overlay in. */
+  get hasHost(): boolean {
+    return this.hosts > 0;
+  }
+
+  show(): void {
+    if (this.controller) {
+      this.controller.updateText('');
+      return;
+    }
+    if (!this.hasHost) return;
+    this.controller = new CustomLoadingWrapperController(
+      () => this.emit(),
+      () => {
+        try {
+          this.haptic();
+        } catch {
+          // a device without a motor gives no tick
+        }
+      },
+    );
+    this.emit();
+  }
+
+  hide(): void {
+    const controller = this.controller;
+    this.controller = null;
+    controller?.remove();
+  }
+
+  /** Called by the mounted host. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): boolean => this.isShown;
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Where the overlay is drawn: mount once, inside the theme. */
+export function LoadingOverlayHost(props: { readonly overlay?: CustomLoadingWrapperWidget }) {
+  const overlay = props.overlay ?? CustomLoadingWrapperWidget.shared;
+  const shown = useSyncExternalStore(
+    (listener) => {
+      const detach = overlay.attachHost();
+      const unsubscribe = overlay.subscribe(listener);
+      return () => {
+        unsubscribe();
+        detach();
+      };
+    },
+    overlay.getSnapshot,
+    overlay.getSnapshot,
+  );
+  if (!shown || typeof document === 'undefined') return null;
+  return createPortal(
+    <div
+      className="kv-loading-overlay"
+      style={{ background: barrierColor() }}
+      role="progressbar"
+      aria-busy="true"
+      aria-label="Loading"
+      onPointerDown={(event) => event.stopPropagation()}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <div className="kv-loading-overlay__card">
+        <IonSpinner name="circular" />
+      </div>
+    </div>,
+    document.body,
+  );
+}

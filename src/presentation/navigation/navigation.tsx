@@ -1,0 +1,438 @@
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import type { AccountEntity } from '../../domain/entities/account_entity';
+import { accountToJson } from '../../domain/entities/account_entity';
+import type { ItemCategory } from '../../domain/entities/item_category';
+import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '../../domain/entities/profile_entity';
+import { profileToJson } from '../../domain/entities/profile_entity';
+import { makeRecognizeKovraRoute, recognizeKovraRouteToJson } from '../../domain/entities/recognize_kovra_route_entity';
+import type { SearchHistoryEntity } from '../../domain/entities/search_history_entity';
+import type { VisualMatchEntity } from '../../domain/entities/visual_match_entity';
+import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '../../domain/entities/visual_matches_route_entity';
+import { PreferencesKey } from '../../domain/entities/preferences_key';
+import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
+import { DeviceKeyboard } from '../../internal/device/keyboard';
+import { errorText, logRed } from '../../internal/logger';
+import { locator } from '../../internal/state/locator';
+import type { LocatorKey } from '../../internal/state/locator';
+import { schemeColor } from '../../internal/styles/color';
+import { dp } from '../../internal/styles/space';
+import { preferencesRepository } from '../blocs/app_services';
+import { CustomModalDragIndicator } from '../widgets/drag_indicators';
+import type { SheetController, SheetHeight } from '../widgets/sheet/sheet_store';
+import { showSheet } from '../widgets/sheet/sheet_store';
+import type { RouteName } from '../route/route_names';
+import { instantRouteNames, routeLocation } from '../route/route_names';
+import type { NavigationRouter } from './navigation_router';
+import { PageStack } from './page_stack';
+import type { PageChange } from './page_stack';
+
+/** Pages pushed without a route name; analytics does not see them as routes. */
+export const unnamedPagePaths = {
+  topCollectors: '/_page/topCollectors',
+  article: '/_page/article',
+  cropPhoto: '/_page/cropPhoto',
+} as const;
+
+/** A push that produced no page within this time is given up, so a later tap works again. */
+const pushTimeoutMs = 2000;
+
+interface RouteTarget {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+type Look = 'rounded' | 'boxed';
+
+const FeedFiltersScreen = lazy(() => import('../screens/feed_filters/feed_filters_screen').then((m) => ({ default: m.FeedFiltersScreen })));
+const SelectCollectionScreen = lazy(() =>
+  import('../screens/select_collection/select_collection_screen').then((m) => ({ default: m.SelectCollectionScreen })),
+);
+const AddGroupBottomSheetWidget = lazy(() =>
+  import('../screens/history/widgets/add_group_bottom_sheet_widget').then((m) => ({ default: m.AddGroupBottomSheetWidget })),
+);
+const SignUpScreen = lazy(() => import('../screens/sign_up/sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
+const HelpEbayScreen = lazy(() => import('../screens/help_ebay/help_ebay_screen').then((m) => ({ default: m.HelpEbayScreen })));
+const CategoryEditScreen = lazy(() => import('../screens/category_edit/category_edit_screen').then((m) => ({ default: m.CategoryEditScreen })));
+
+function sheetBody(look: Look, content: ReactNode): ReactNode {
+  const body = <Suspense fallback={null}>{content}</Suspense>;
+  if (look === 'rounded') return body;
+  return (
+    <div
+      className="kv-boxed-sheet"
+      style={{
+        background: 'var(--kv-color-surface-container, var(--kv-color-surface))',
+        borderTopLeftRadius: dp(20),
+        borderTopRightRadius: dp(20),
+        minHeight: '100%',
+      }}
+    >
+      {body}
+    </div>
+  );
+}
+
+function openSheet<T>(look: Look, height: SheetHeight, render: (sheet: SheetController<T>) => ReactNode): Promise<T | undefined> {
+  return showSheet<T>((sheet) => sheetBody(look, render(sheet)), {
+    height,
+    background: look === 'rounded' ? schemeColor('surface') : 'transparent',
+    topRadius: look === 'rounded' ? 28 : 20,
+  });
+}
+
+function fraction(initial: number, min: number, max: number): SheetHeight {
+  return { kind: 'fraction', initial, min, max };
+}
+
+function registered<T>(key: LocatorKey<T>): T | null {
+  return locator.isRegistered(key) ? locator.get(key) : null;
+}
+
+/**
+ * The one way features open routes, sheets and the few unnamed pages. Every operation hides
+ * the soft keyboard first. `go` replaces the whole stack; a push settles when its page is
+ * closed, with what the page was closed with.
+ */
+export class Navigation {
+  private static router: NavigationRouter | null = null;
+  private static pushing = false;
+  private static pushToken = 0;
+  /** The pages on the stack, as the router reports them. */
+  static readonly pages = new PageStack();
+
+  /** Called by the bridge inside the router; returns the detach function. */
+  static attach(router: NavigationRouter): () => void {
+    Navigation.router = router;
+    return () => {
+      if (Navigation.router === router) Navigation.router = null;
+    };
+  }
+
+  /** Each change of the current page, from the bridge; it also ends a push under way. */
+  static pageChanged(change: PageChange): void {
+    Navigation.pages.change(change);
+    Navigation.pushing = false;
+  }
+
+  static async hideKeyboard(): Promise<void> {
+    try {
+      const keyboard = registered(DeviceKeyboard);
+      if (keyboard) {
+        await keyboard.hide();
+        return;
+      }
+    } catch {
+      // fall back to the browser's own way
+    }
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  }
+
+  /** Replaces the stack with a route. */
+  static async go(name: RouteName, target: RouteTarget = {}, options: { readonly waitForKeyboard?: boolean } = {}): Promise<void> {
+    const hidden = Navigation.hideKeyboard();
+    if (options.waitForKeyboard !== false) await hidden;
+    Navigation.goNow(routeLocation(name, target), target.extra, instantRouteNames.has(name));
+  }
+
+  private static goNow(location: string, extra: unknown, instant: boolean): void {
+    const router = Navigation.router;
+    if (!router) {
+      logRed(`No router to go to ${location}`, 'Navigation');
+      return;
+    }
+    router.go(location, { extra, instant });
+  }
+
+  /** Puts a route on top; settles with the page's result when it is closed. */
+  static push<T = unknown>(name: RouteName, target: RouteTarget = {}): Promise<T | undefined> {
+    return Navigation.pushLocation<T>(routeLocation(name, target), target.extra, instantRouteNames.has(name));
+  }
+
+  private static async pushLocation<T>(location: string, extra: unknown, instant: boolean): Promise<T | undefined> {
+    // A second tap while a push is under way does not push twice.
+    if (Navigation.pushing) return undefined;
+    Navigation.pushing = true;
+    const token = ++Navigation.pushToken;
+    const release = () => {
+      if (Navigation.pushToken === token) Navigation.pushing = false;
+    };
+    await Navigation.hideKeyboard();
+    const router = Navigation.router;
+    if (!router) {
+      release();
+      logRed(`No router to push ${location}`, 'Navigation');
+      return undefined;
+    }
+    return new Promise<T | undefined>((resolve) => {
+      Navigation.pages.expectPush((result) => resolve(result as T | undefined));
+      setTimeout(() => {
+        if (Navigation.pushToken !== token) return;
+        if (Navigation.pages.hasPendingPush) Navigation.pages.abandonPush();
+        release();
+      }, pushTimeoutMs);
+      try {
+        router.push(location, { extra, instant });
+      } catch (error) {
+        logRed(`Push of ${location} failed: ${errorText(error)}`, 'Navigation');
+        Navigation.pages.abandonPush();
+        release();
+      }
+    });
+  }
+
+  /** Closes the current page with a result for whoever pushed it. */
+  static pop(result?: unknown): void {
+    const router = Navigation.router;
+    if (!router || !router.canGoBack()) return;
+    Navigation.pages.setTopResult(result);
+    router.back();
+  }
+
+  static toHome(options: { readonly fromOnboarding?: boolean } = {}): void {
+    void Navigation.go('home', { query: { fromOnboarding: options.fromOnboarding ? 'true' : 'false' } }, { waitForKeyboard: false });
+  }
+
+  static toOnboarding(): Promise<void> {
+    return Navigation.go('onboarding');
+  }
+
+  static toSelectAccount(accounts: readonly AccountEntity[]): Promise<void> {
+    return Navigation.go('selectAccount', { extra: accounts.map(accountToJson) });
+  }
+
+  static toProfile() {
+    return Navigation.push('settings');
+  }
+  static toLanguage() {
+    return Navigation.push('language');
+  }
+  static toCurrency() {
+    return Navigation.push('currency');
+  }
+  static toTheme() {
+    return Navigation.push('theme');
+  }
+  static toAccount() {
+    return Navigation.push('account');
+  }
+  static toEditProfile() {
+    return Navigation.push('editProfile');
+  }
+  static toDev() {
+    return Navigation.push('dev');
+  }
+  static toAnalyticsLog() {
+    return Navigation.push('analyticsLog');
+  }
+  static toLog() {
+    return Navigation.push('log');
+  }
+  static toFollowing() {
+    return Navigation.push('following');
+  }
+  static toFollowers() {
+    return Navigation.push('followers');
+  }
+  static toAchievementsList() {
+    return Navigation.push('achievementsList');
+  }
+  static toWiki() {
+    return Navigation.push('wiki');
+  }
+
+  /** The feed, or its help page the first time. */
+  static async toFeed(): Promise<unknown> {
+    await Navigation.hideKeyboard();
+    let opened = false;
+    try {
+      opened = (await preferencesRepository().read(PreferencesKey.feedOpened)) ?? false;
+    } catch {
+      opened = false;
+    }
+    return Navigation.push(opened ? 'feed' : 'feedHelp');
+  }
+
+  static toCamera(collectionId?: string | null) {
+    return Navigation.push('camera', collectionId ? { extra: { collectionId } } : {});
+  }
+
+  static toRecognizeNew(fileNames: readonly string[], collectionId: string | null) {
+    return Navigation.push('recognize', {
+      extra: recognizeKovraRouteToJson(makeRecognizeKovraRoute({ fileNames, collectionId })),
+    });
+  }
+
+  static toRecognizeItem(
+    item: KovraDetailsEntity,
+    options: { readonly fromHistory?: boolean; readonly fromProfile?: boolean; readonly profile?: ProfileEntity | null } = {},
+  ) {
+    return Navigation.push('recognize', {
+      extra: recognizeKovraRouteToJson(
+        makeRecognizeKovraRoute({
+          fileNames: item.fileNames,
+          historyEntity: item,
+          fromHistory: options.fromHistory ?? false,
+          fromProfile: options.fromProfile ?? false,
+          profile: options.profile ?? null,
+        }),
+      ),
+    });
+  }
+
+  static toVisualMatches(matches: readonly VisualMatchEntity[]) {
+    return Navigation.push('visualMatches', { extra: visualMatchesRouteToJson(makeVisualMatchesRoute(matches)) });
+  }
+
+  static toManageCollection(collectionId: string) {
+    return Navigation.push('manageCollection', { extra: { groupId: collectionId } });
+  }
+
+  static toSelectItems(collectionId: string) {
+    return Navigation.push('selectItems', { extra: { collectionId } });
+  }
+
+  static toPublicProfile(userId: string, profile?: ProfileEntity | null) {
+    return Navigation.push('publicProfile', {
+      query: { id: userId, needToShowProfileInfo: 'true' },
+      ...(profile ? { extra: profileToJson(profile) } : {}),
+    });
+  }
+
+  static toPosts(userId: string) {
+    return Navigation.push('posts', { query: { id: userId } });
+  }
+
+  static toDeletedAccount(email: string | null, uid: string) {
+    return Navigation.push('deletedAccount', { query: email === null ? { uid } : { uid, email } });
+  }
+
+  /** `achievement` is the trophy's JSON form, whose `type` names the trophy. */
+  static toAchievement(achievement: { readonly type: string } & Readonly<Record<string, unknown>>) {
+    return Navigation.push('achievement', { pathParameters: { name: achievement.type }, extra: achievement });
+  }
+
+  static toHistory(initialTab?: 'collections' | 'history') {
+    return Navigation.push('history', initialTab ? { query: { initialTab } } : {});
+  }
+
+  static toImagePreview(extra: Readonly<Record<string, unknown>>) {
+    return Navigation.push<number>('imagePreview', { extra });
+  }
+
+  static toAddPrice(item: KovraDetailsEntity) {
+    return Navigation.push<KovraDetailsEntity>('addPrice', { extra: { details: item } });
+  }
+
+  static toCriticalUpdate(version: string | null, kind: 'go' | 'push' = 'go'): Promise<unknown> {
+    const target = { extra: { version } };
+    return kind === 'go' ? Navigation.go('criticalUpdate', target) : Navigation.push('criticalUpdate', target);
+  }
+
+  // Sheets.
+
+  static async showFeedFilters<F>(filter: F): Promise<F | undefined> {
+    let showCategories = true;
+    try {
+      showCategories = registered(RemoteConfigRepository)?.isFeedCategoryDisplayed ?? true;
+    } catch {
+      showCategories = true;
+    }
+    await Navigation.hideKeyboard();
+    return openSheet<F>('boxed', fraction(showCategories ? 0.5 : 0.3, 0.3, 0.9), (sheet) => (
+      <FeedFiltersScreen filter={filter} showCategories={showCategories} onClose={(value) => sheet.close(value as F | undefined)} />
+    ));
+  }
+
+  static async showSelectCollection<C>(options: {
+    readonly currentCollectionId: string | null;
+    readonly onSelected: (collection: C) => void;
+    readonly count?: number;
+    readonly navigateFromItem?: boolean;
+  }): Promise<void> {
+    await Navigation.hideKeyboard();
+    await openSheet<never>('rounded', fraction(0.9, 0.6, 0.9), (sheet) => (
+      <SelectCollectionScreen
+        count={options.count ?? null}
+        currentCollectionId={options.currentCollectionId}
+        onSelected={(collection) => options.onSelected(collection as C)}
+        navigateFromItem={options.navigateFromItem ?? false}
+        onClose={() => sheet.close()}
+      />
+    ));
+  }
+
+  static async showAddGroupSheet(
+    items: readonly SearchHistoryEntity[],
+    options: { readonly initialName?: string; readonly navigateFromItem?: boolean; readonly renameCollectionId?: string } = {},
+  ): Promise<void> {
+    await Navigation.hideKeyboard();
+    await showSheet<never>(
+      (sheet) => (
+        <div>
+          <CustomModalDragIndicator />
+          <div style={{ height: dp(8) }} />
+          <Suspense fallback={null}>
+            <AddGroupBottomSheetWidget
+              itemIds={itemIdsOf(items)}
+              initialName={options.initialName ?? null}
+              renameCollectionId={options.renameCollectionId ?? null}
+              navigateFromItem={options.navigateFromItem ?? false}
+              onClose={() => sheet.close()}
+            />
+          </Suspense>
+        </div>
+      ),
+      { height: { kind: 'auto' }, background: schemeColor('surface'), topRadius: 28 },
+    );
+  }
+
+  static async showSignUpSheet(): Promise<void> {
+    await Navigation.hideKeyboard();
+    await openSheet<never>('rounded', fraction(0.7, 0.3, 0.8), (sheet) => (
+      <div style={{ paddingTop: dp(40) }}>
+        <SignUpScreen onClose={() => sheet.close()} />
+      </div>
+    ));
+  }
+
+  static async showEbayHelp(): Promise<boolean | undefined> {
+    await Navigation.hideKeyboard();
+    return openSheet<boolean>('rounded', fraction(0.8, 0.3, 0.9), (sheet) => <HelpEbayScreen onClose={(value) => sheet.close(value)} />);
+  }
+
+  static async showCategoryEdit(category: ItemCategory): Promise<ItemCategory | undefined> {
+    await Navigation.hideKeyboard();
+    return openSheet<ItemCategory>('boxed', fraction(0.5, 0.4, 0.9), (sheet) => (
+      <CategoryEditScreen category={category} onClose={(value) => sheet.close(value)} />
+    ));
+  }
+
+  // Pages without a route name.
+
+  static async toTopCollectors(): Promise<void> {
+    await Navigation.pushLocation(unnamedPagePaths.topCollectors, undefined, false);
+  }
+
+  /** Index 0 to 3 opens that article; any other index the first. */
+  static async openArticle(index: number): Promise<void> {
+    await Navigation.pushLocation(unnamedPagePaths.article, { index }, false);
+  }
+
+  /** The path of the cropped file, or null when the crop page closed without one. */
+  static async toCropPhoto(path: string): Promise<{ readonly path: string } | null> {
+    const result = await Navigation.pushLocation<unknown>(unnamedPagePaths.cropPhoto, { path }, true);
+    if (typeof result === 'string') return { path: result };
+    if (typeof result === 'object' && result !== null && typeof (result as { path?: unknown }).path === 'string') {
+      return { path: (result as { path: string }).path };
+    }
+    return null;
+  }
+}
+
+/** The ids of the items that have one, in order. */
+export function itemIdsOf(items: readonly SearchHistoryEntity[]): readonly string[] {
+  return items.flatMap((item) => (item.id ? [item.id] : []));
+}

@@ -1,0 +1,10 @@
+/** What `Navigation` needs of the router; the bridge inside the router supplies it. */
+export interface NavigationRouter {
+  /** Puts a location on top of the stack. */
+  push(location: string, options: { readonly extra?: unknown; readonly instant: boolean }): void;
+  /** Replaces the whole stack with a location. */
+  go(location: string, options: { readonly extra?: unknown; readonly instant: boolean }): void;
+  /** Closes the current page. */
+  back(): void;
+  canGoBack(): boolean;
+}

@@ -1,0 +1,150 @@
+import { createAnimation, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import type { AnimationBuilder, RouterOptions } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { matchPath, Route, useLocation } from 'react-router-dom';
+import type { MemoryRouterProps } from 'react-router-dom';
+import { logRed } from '../../internal/logger';
+import { CubitProvider, useCubit } from '../../internal/state/react';
+import { preferencesRepository } from '../blocs/app_services';
+import { FollowCubit } from '../blocs/follow/follow_cubit';
+import { KovraCollectionsCubit } from '../blocs/kovra_collections/kovra_collections_cubit';
+import { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies_cubit';
+import { Navigation } from '../navigation/navigation';
+import { useAppContext } from '../theme/use_app_context';
+import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
+import { routeDefinitions } from './route_table';
+import type { Result } from '../../domain/entities/result';
+import { routeObservers } from './route_observers';
+
+/** Routes marked instant appear and leave without a transition. */
+const instantAnimation: AnimationBuilder = () => createAnimation().duration(0);
+
+interface ExtraCarrier {
+  readonly extra?: unknown;
+}
+
+interface PageInstance {
+  readonly id: string;
+  readonly built: Result<BuiltPage>;
+}
+
+/** Pages that left the stack give up their holders once their leaving transition is over. */
+const releaseDelayMs = 400;
+
+function extraOf(routeOptions: unknown, state: unknown): unknown {
+  const fromOptions = (routeOptions as ExtraCarrier | undefined)?.extra;
+  if (fromOptions !== undefined) return fromOptions;
+  // The first location of the memory history carries its extra in the location state.
+  return (state as { routerOptions?: ExtraCarrier } | null | undefined)?.routerOptions?.extra;
+}
+
+/**
+ * One route's page. Ionic keeps a page mounted after it is popped and may show it again for a
+ * later push of the same route, so the page makes a fresh instance (arguments and holders) for
+ * every push, keeps it when it is shown again by going back, and drops it once it left the stack.
+ */
+function RoutePage(props: { readonly definition: RouteDefinition }) {
+  const { definition } = props;
+  const { routeInfo } = useIonRouter();
+  const location = useLocation();
+  const follow = useCubit(FollowCubit);
+  const collections = useCubit(KovraCollectionsCubit);
+  const pendingTrophies = useCubit(PendingTrophiesCubit);
+  const { isTablet } = useAppContext();
+  useSyncExternalStore(Navigation.pages.subscribe, Navigation.pages.version, Navigation.pages.version);
+  const [instance, setInstance] = useState<PageInstance | null>(null);
+
+  const match = matchPath({ path: definition.path, end: true }, routeInfo.pathname);
+  let current = instance;
+  if (match && (current === null || (current.id !== routeInfo.id && routeInfo.routeAction !== 'pop'))) {
+    const context: RouteBuildContext = { isTablet, follow, collections, pendingTrophies, preferences: preferencesRepository() };
+    current = {
+      id: routeInfo.id,
+      built: definition.build(
+        { search: routeInfo.search ?? location.search, extra: extraOf(routeInfo.routeOptions, location.state), pathParameters: match.params },
+        context,
+      ),
+    };
+    setInstance(current);
+  }
+
+  const left = current !== null && Navigation.pages.hasLeft(current.id);
+  useEffect(() => {
+    if (!left || current === null) return;
+    const id = current.id;
+    const timer = setTimeout(() => {
+      setInstance((now) => (now !== null && now.id === id && Navigation.pages.hasLeft(id) ? null : now));
+    }, releaseDelayMs);
+    return () => clearTimeout(timer);
+  }, [left, current]);
+
+  const failed = current !== null && !current.built.ok ? current.built.failure : null;
+  useEffect(() => {
+    if (!failed) return;
+    logRed(`${failed.message}; going home instead`, 'Router');
+    Navigation.toHome();
+  }, [failed]);
+
+  return (
+    <IonPage>
+      {current !== null && current.built.ok ? (
+        <CubitProvider key={current.id} entries={current.built.value.holders}>
+          <Suspense fallback={null}>{current.built.value.element}</Suspense>
+        </CubitProvider>
+      ) : null}
+    </IonPage>
+  );
+}
+
+/** Hands the router to `Navigation` and tells it about every page change. */
+function NavigationBridge(props: { readonly definitions: readonly RouteDefinition[] }) {
+  const ionRouter = useIonRouter();
+  const routerRef = useRef(ionRouter);
+  routerRef.current = ionRouter;
+  const { routeInfo } = ionRouter;
+
+  useEffect(
+    () =>
+      Navigation.attach({
+        push: (location, options) =>
+          routerRef.current.push(location, 'forward', 'push', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
+        go: (location, options) =>
+          routerRef.current.push(location, 'root', 'replace', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
+        back: () => routerRef.current.goBack(),
+        canGoBack: () => routerRef.current.canGoBack(),
+      }),
+    [],
+  );
+
+  const { id, routeAction, routeDirection, pathname } = routeInfo;
+  useEffect(() => {
+    Navigation.pageChanged({ id, action: routeAction, direction: routeDirection });
+    const named = props.definitions.find((definition) => definition.name !== null && matchPath({ path: definition.path, end: true }, pathname));
+    if (named?.name) for (const observer of [...routeObservers]) observer(named.name);
+  }, [id, routeAction, routeDirection, pathname, props.definitions]);
+
+  return null;
+}
+
+export interface AppRouterProps {
+  /** Where the memory history starts; "/" (the splash) on every ordinary start. */
+  readonly initialEntries?: MemoryRouterProps['initialEntries'];
+  readonly developerRoutes?: boolean;
+}
+
+/** The one router: every route of the app over an in-memory history, so a reload is a restart. */
+export function AppRouter(props: AppRouterProps) {
+  const definitions = useMemo(() => routeDefinitions({ developerRoutes: props.developerRoutes }), [props.developerRoutes]);
+  const [initialEntries] = useState(() => [...(props.initialEntries ?? ['/'])]);
+  return (
+    <IonReactMemoryRouter initialEntries={initialEntries}>
+      <NavigationBridge definitions={definitions} />
+      <IonRouterOutlet>
+        {definitions.map((definition) => (
+          <Route key={definition.path} path={definition.path} element={<RoutePage definition={definition} />} />
+        ))}
+      </IonRouterOutlet>
+    </IonReactMemoryRouter>
+  );
+}

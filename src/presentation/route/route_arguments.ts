@@ -1,0 +1,243 @@
+import type { AccountEntity } from '../../domain/entities/account_entity';
+import { accountFromJson } from '../../domain/entities/account_entity';
+import { BaseFailure } from '../../domain/entities/failures/base_failure';
+import type { JsonObject } from '../../domain/entities/json_reader';
+import { isJsonObject } from '../../domain/entities/json_reader';
+import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '../../domain/entities/profile_entity';
+import { profileFromJson } from '../../domain/entities/profile_entity';
+import type { RecognizeKovraRouteEntity } from '../../domain/entities/recognize_kovra_route_entity';
+import { recognizeKovraRouteFromJson } from '../../domain/entities/recognize_kovra_route_entity';
+import type { VisualMatchesRouteEntity } from '../../domain/entities/visual_matches_route_entity';
+import { visualMatchesRouteFromJson } from '../../domain/entities/visual_matches_route_entity';
+import type { Result } from '../../domain/entities/result';
+import { failure, success } from '../../domain/entities/result';
+import { errorText } from '../../internal/logger';
+
+/** What a page reads its arguments from: the query text, the extra value, the path parameters. */
+export interface RouteInput {
+  readonly search: string;
+  readonly extra: unknown;
+  readonly pathParameters: Readonly<Record<string, string | undefined>>;
+}
+
+/** A required argument that is missing or of the wrong shape. */
+export class RouteArgumentFailure extends BaseFailure {
+  override readonly kind: string = 'RouteArgumentFailure';
+}
+
+function query(input: RouteInput, key: string): string | null {
+  return new URLSearchParams(input.search).get(key);
+}
+
+function extraObject(input: RouteInput): JsonObject | null {
+  return isJsonObject(input.extra) ? input.extra : null;
+}
+
+function optionalText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function required<T>(route: string, read: () => T): Result<T> {
+  try {
+    return success(read());
+  } catch (error) {
+    return failure(new RouteArgumentFailure(`Route ${route}: ${errorText(error)}`));
+  }
+}
+
+function requiredText(route: string, input: RouteInput, key: string): Result<string> {
+  return required(route, () => {
+    const value = extraObject(input)?.[key];
+    if (typeof value !== 'string') throw new TypeError(`the extra needs "${key}" as text`);
+    return value;
+  });
+}
+
+export interface CollectionArguments {
+  readonly collectionId: string;
+}
+
+export function readManageCollectionArguments(input: RouteInput): Result<CollectionArguments> {
+  const id = requiredText('manageCollection', input, 'groupId');
+  return id.ok ? success({ collectionId: id.value }) : id;
+}
+
+export function readSelectItemsArguments(input: RouteInput): Result<CollectionArguments> {
+  const id = requiredText('selectItems', input, 'collectionId');
+  return id.ok ? success({ collectionId: id.value }) : id;
+}
+
+export interface CriticalUpdateArguments {
+  readonly version: string | null;
+}
+
+export function readCriticalUpdateArguments(input: RouteInput): CriticalUpdateArguments {
+  return { version: optionalText(extraObject(input)?.version) };
+}
+
+export interface SelectAccountArguments {
+  readonly accounts: readonly AccountEntity[];
+}
+
+/** Entries that are not maps, or maps that are not accounts, are left out. */
+export function readSelectAccountArguments(input: RouteInput): SelectAccountArguments {
+  const entries = Array.isArray(input.extra) ? (input.extra as readonly unknown[]) : [];
+  const accounts: AccountEntity[] = [];
+  for (const entry of entries) {
+    if (!isJsonObject(entry)) continue;
+    try {
+      accounts.push(accountFromJson(entry));
+    } catch {
+      // an unreadable entry is skipped like any other non-account
+    }
+  }
+  return { accounts };
+}
+
+export interface DeletedAccountArguments {
+  readonly uid: string;
+  readonly email: string | null;
+}
+
+export function readDeletedAccountArguments(input: RouteInput): DeletedAccountArguments {
+  return { uid: query(input, 'uid') ?? '', email: query(input, 'email') };
+}
+
+export interface HomeArguments {
+  readonly fromOnboarding: boolean;
+}
+
+export function readHomeArguments(input: RouteInput): HomeArguments {
+  return { fromOnboarding: query(input, 'fromOnboarding') === 'true' };
+}
+
+export interface CameraArguments {
+  readonly collectionId: string | null;
+}
+
+export function readCameraArguments(input: RouteInput): CameraArguments {
+  return { collectionId: optionalText(extraObject(input)?.collectionId) };
+}
+
+export function readRecognizeArguments(input: RouteInput): Result<RecognizeKovraRouteEntity> {
+  return required('recognize', () => recognizeKovraRouteFromJson(input.extra));
+}
+
+export function readVisualMatchesArguments(input: RouteInput): Result<VisualMatchesRouteEntity> {
+  return required('visualMatches', () => visualMatchesRouteFromJson(input.extra));
+}
+
+export type HistoryTab = 'collections' | 'history';
+
+export interface HistoryArguments {
+  readonly initialTab: HistoryTab | null;
+}
+
+export function readHistoryArguments(input: RouteInput): HistoryArguments {
+  const tab = query(input, 'initialTab');
+  return { initialTab: tab === 'collections' || tab === 'history' ? tab : null };
+}
+
+export interface PublicProfileArguments {
+  readonly userId: string;
+  readonly profile: ProfileEntity | null;
+  readonly needToShowProfileInfo: boolean;
+}
+
+/** The profile extra is optional: one that cannot be read counts as absent. */
+export function readPublicProfileArguments(input: RouteInput): PublicProfileArguments {
+  let profile: ProfileEntity | null = null;
+  if (input.extra !== undefined && input.extra !== null) {
+    try {
+      profile = profileFromJson(input.extra);
+    } catch {
+      profile = null;
+    }
+  }
+  return {
+    userId: query(input, 'id') ?? '',
+    profile,
+    needToShowProfileInfo: query(input, 'needToShowProfileInfo') !== 'false',
+  };
+}
+
+export function readPostsArguments(input: RouteInput): PublicProfileArguments {
+  return { userId: query(input, 'id') ?? '', profile: null, needToShowProfileInfo: false };
+}
+
+export interface ImagePreviewArguments {
+  readonly imagePath: string | null;
+  readonly imageUrl: string | null;
+  readonly heroTag: string | null;
+  readonly imagePaths: readonly string[] | null;
+  readonly imageUrls: readonly string[] | null;
+  readonly heroTags: readonly string[] | null;
+  readonly initialIndex: number;
+}
+
+function textList(json: JsonObject, key: string, keepTextsOnly: boolean): readonly string[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a list`);
+  const texts = value.filter((entry): entry is string => typeof entry === 'string');
+  if (!keepTextsOnly && texts.length !== value.length) throw new TypeError(`"${key}" must hold only texts`);
+  return texts;
+}
+
+function nullableText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
+  return value;
+}
+
+export function readImagePreviewArguments(input: RouteInput): Result<ImagePreviewArguments> {
+  return required('imagePreview', () => {
+    const json = extraObject(input);
+    if (!json) throw new TypeError('the extra must be a map');
+    const index = json.initialIndex;
+    if (index !== undefined && index !== null && !(typeof index === 'number' && Number.isInteger(index))) {
+      throw new TypeError('"initialIndex" must be a whole number');
+    }
+    return {
+      imagePath: nullableText(json, 'imagePath'),
+      imageUrl: nullableText(json, 'imageUrl'),
+      heroTag: nullableText(json, 'heroTag'),
+      imagePaths: textList(json, 'imagePaths', false),
+      imageUrls: textList(json, 'imageUrls', false),
+      heroTags: textList(json, 'heroTags', true),
+      initialIndex: typeof index === 'number' ? index : 0,
+    };
+  });
+}
+
+export interface AddPriceArguments {
+  readonly item: KovraDetailsEntity;
+}
+
+/** The item itself travels here, not its JSON form, so only its shape can be checked. */
+export function readAddPriceArguments(input: RouteInput): Result<AddPriceArguments> {
+  return required('addPrice', () => {
+    const item = extraObject(input)?.details as unknown;
+    const candidate = item as Partial<Record<keyof KovraDetailsEntity, unknown>> | null | undefined;
+    if (!isJsonObject(item) || typeof candidate?.about !== 'string' || typeof candidate.quality !== 'string' || !Array.isArray(candidate.fileNames)) {
+      throw new TypeError('the extra needs "details" as an item');
+    }
+    return { item: item as unknown as KovraDetailsEntity };
+  });
+}
+
+export interface AchievementArguments {
+  readonly name: string;
+  /** The trophy's JSON form; the trophy screen reads it. */
+  readonly achievement: JsonObject;
+}
+
+export function readAchievementArguments(input: RouteInput): Result<AchievementArguments> {
+  return required('achievement', () => {
+    const json = extraObject(input);
+    if (!json) throw new TypeError('the extra must be the trophy as a map');
+    return { name: input.pathParameters.name ?? '', achievement: json };
+  });
+}

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export type KovraCameraScreenProps = { readonly collectionId: string | null };
+
+export function KovraCameraScreen(_props: KovraCameraScreenProps) {
+  return <PlaceholderScreen title="Camera" screen="KovraCameraScreen" />;
+}

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslations } from '../../../../generated/translation_provider';
+import { useCubit, useCubitListener, useCubitState } from '../../../../internal/state/react';
+import { schemeColor } from '../../../../internal/styles/color';
+import { dp } from '../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { ModalSheetUtil } from '../../../utils/modal_sheet_util';
+import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
+import type { ConnectivityState } from '../../../blocs/connectivity/connectivity_state';
+import { Navigation } from '../../../navigation/navigation';
+import { WhatsNewWidget } from '../../whats_new/whats_new_widget';
+import type { StoreVersionChecker, VersionInfo } from '../store_version';
+import { decideUpdate, storeVersionChecker } from '../store_version';
+import { openStorePage } from '../update_actions';
+import { CustomUpgrader } from './custom_upgrader';
+import type { UpgraderState } from './custom_upgrader';
+
+export interface AppUpdateCheckerProps {
+  /** Start-up goes on: no update to show, or the optional sheet was closed. */
+  readonly onSkipUpdate: () => void;
+  /** False once the screen hosting the check has been left: a late answer then counts for nothing. */
+  readonly isActive?: () => boolean;
+  readonly checker?: () => StoreVersionChecker;
+}
+
+function shouldStart(state: ConnectivityState): boolean {
+  return state.kind === 'connected' || state.kind === 'disconnected' || state.kind === 'error';
+}
+
+function nextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/** Asks the store once the network state is known; it occupies no space. */
+export function AppUpdateChecker(props: AppUpdateCheckerProps) {
+  const connectivity = useCubit(ConnectivityCubit);
+  const connectivityState = useCubitState(connectivity);
+  const texts = useTranslations();
+  const propsRef = useRef(props);
+  const textsRef = useRef(texts);
+  const mountedRef = useRef(false);
+  const sheetShowingRef = useRef(false);
+  const [upgrader, setUpgrader] = useState<CustomUpgrader | null>(null);
+
+  useEffect(() => {
+    propsRef.current = props;
+    textsRef.current = texts;
+  });
+
+  const skip = useCallback(() => propsRef.current.onSkipUpdate(), []);
+
+  const showOptionalSheet = useCallback(
+    async (version: string) => {
+      if (sheetShowingRef.current || !mountedRef.current) return;
+      sheetShowingRef.current = true;
+      try {
+        await ModalSheetUtil.showUpdateAvailable({
+          texts: textsRef.current,
+          onLater: skip,
+          onUpdate: openStorePage,
+          version,
+          renderReleaseNotes: (notesVersion) => <WhatsNewWidget version={notesVersion} critical={false} fallback={<OptionalUpdateIntro />} />,
+        });
+      } finally {
+        sheetShowingRef.current = false;
+        skip();
+      }
+    },
+    [skip],
+  );
+
+  const onWillDisplayUpgrade = useCallback(
+    (display: boolean, _installedText: string, info: VersionInfo) => {
+      if (propsRef.current.isActive && !propsRef.current.isActive()) return;
+      const decision = display ? decideUpdate(info) : { kind: 'none' as const };
+      switch (decision.kind) {
+        case 'critical':
+          nextFrame(() => void Navigation.toCriticalUpdate(decision.version));
+          return;
+        case 'optional':
+          nextFrame(() => void showOptionalSheet(decision.version));
+          return;
+        case 'none':
+          skip();
+          return;
+      }
+    },
+    [showOptionalSheet, skip],
+  );
+
+  const startCheck = useCallback(() => {
+    if (!mountedRef.current) return;
+    setUpgrader(new CustomUpgrader(onWillDisplayUpgrade, propsRef.current.checker ?? storeVersionChecker));
+  }, [onWillDisplayUpgrade]);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    const state = connectivity.state;
+    if (state.kind === 'connected' || state.kind === 'disconnected') startCheck();
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [connectivity, startCheck]);
+
+  useCubitListener(connectivity, (state) => {
+    if (shouldStart(state)) startCheck();
+  });
+
+  // The store is asked only while online; a check made offline waits for the next connection.
+  if (connectivityState.kind !== 'connected' || upgrader === null) return null;
+  return <CustomUpgradeCard upgrader={upgrader} />;
+}
+
+/** Starts the check and evaluates the decision whenever it has version information. */
+function CustomUpgradeCard(props: { readonly upgrader: CustomUpgrader }) {
+  const { upgrader } = props;
+  const [state, setState] = useState<UpgraderState>(upgrader.state);
+
+  useEffect(() => {
+    setState(upgrader.state);
+    const unsubscribe = upgrader.subscribe(setState);
+    void upgrader.initialize();
+    return unsubscribe;
+  }, [upgrader]);
+
+  useEffect(() => {
+    if (state.kind !== 'checked') return;
+    upgrader.willDisplayUpgrade(upgrader.shouldDisplay(state.info), state.installedText, state.info);
+  }, [state, upgrader]);
+
+  return null;
+}
+
+/** The fixed title and description, for a version without release notes. */
+function OptionalUpdateIntro() {
+  const texts = useTranslations().nonCriticalUpdateAvailableModal;
+  return (
+    <div data-sheet-handle="">
+      <h2 style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h2>
+      <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), marginBlock: `${dp(8)} ${dp(8)}` }}>{texts.description}</p>
+    </div>
+  );
+}

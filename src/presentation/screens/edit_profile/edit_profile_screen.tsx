@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function EditProfileScreen() {
+  return <PlaceholderScreen title="Edit profile" screen="EditProfileScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function FeedScreen() {
+  return <PlaceholderScreen title="Feed" screen="FeedScreen" />;
+}

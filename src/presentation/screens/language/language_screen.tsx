@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function LanguageScreen() {
+  return <PlaceholderScreen title="Language" screen="LanguageScreen" />;
+}

@@ -1,0 +1,65 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+import scannerAnimation from '../../../assets/animations/scanner.json?url';
+import splashPicture from '../../../assets/general/splash.svg';
+import { useCubit, useCubitListener } from '../../../internal/state/react';
+import { dp } from '../../../internal/styles/space';
+import { AuthCubit } from '../../blocs/auth/auth_cubit';
+import { Navigation } from '../../navigation/navigation';
+import { CustomLottie } from '../../widgets/custom_lottie';
+import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
+import './splash_screen.css';
+
+/**
+ * The first screen of every start: starts the sign-in check once, right after its first frame,
+ * hosts the store-update check, and leaves for home or the onboarding when signed in.
+ */
+export function SplashScreen() {
+  const auth = useCubit(AuthCubit);
+  const startedRef = useRef(false);
+  // Once the splash has gone on, later answers and sign-in states are not its business.
+  const navigatedRef = useRef(false);
+  const mountedRef = useRef(false);
+
+  const startAuth = useCallback(() => {
+    if (startedRef.current) return;
+    startedRef.current = true;
+    void auth.checkAuthStatus();
+  }, [auth]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startAuth());
+    return () => cancelAnimationFrame(frame);
+  }, [startAuth]);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  useCubitListener(auth, (state) => {
+    if (state.kind !== 'authenticated' || navigatedRef.current || !mountedRef.current) return;
+    navigatedRef.current = true;
+    if (state.hasSeenOnboarding) Navigation.toHome();
+    else void Navigation.toOnboarding();
+  });
+
+  const isActive = useCallback(() => mountedRef.current && !navigatedRef.current, []);
+
+  return (
+    <IonContent className="kv-splash" scrollY={false} data-screen="SplashScreen">
+      <div className="kv-splash__center">
+        <AppUpdateChecker onSkipUpdate={startAuth} isActive={isActive} />
+        <div style={{ height: dp(40) }} />
+        <div className="kv-splash__stage" style={{ height: dp(220) }}>
+          <img src={splashPicture} alt="Kovra" style={{ height: dp(130) }} draggable={false} />
+          <div className="kv-splash__scanner">
+            <CustomLottie src={scannerAnimation} width={220} height={220} />
+          </div>
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function TopCollectorsScreen() {
+  return <PlaceholderScreen title="Top collectors" screen="TopCollectorsScreen" />;
+}
