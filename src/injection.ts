@@ -5,6 +5,7 @@ import { OfflineInitServiceImpl } from './data/repositories/online_services_impl
 import type { AnalyticsProviderSet } from './data/repositories/online_services_impl';
 import { RemoteConfigRepositoryImpl } from './data/repositories/remote_config_repository_impl';
 import { HttpClient } from './data/network/http_client';
+import { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from './data/register_item_data';
 import { PreferencesRepositoryImpl } from './data/repositories/preferences_repository_impl';
 import { SecureStorageRepositoryImpl } from './data/repositories/secure_storage_repository_impl';
 import { AppDataEntity } from './domain/entities/app_data_entity';
@@ -318,7 +319,7 @@ export const registrationSteps: readonly RegistrationStep[] = [
   },
   { name: 'ObjectStorage', run: ({ locator, platform }) => locator.registerSingleton(ObjectStorage, platform.cloud.objectStorage()) },
   { name: 'SqlSide', run: ({ locator, platform }) => locator.registerSingleton(SqlSide, platform.cloud.sqlSide(locator.get(SignIn))) },
-  // StorageRepository
+  { name: 'StorageRepository', run: ({ locator }) => registerStorageRepository(locator) },
   // push messaging client, local notifications, NotificationRepository
   {
     name: 'PreferencesRepository',
@@ -328,9 +329,15 @@ export const registrationSteps: readonly RegistrationStep[] = [
     name: 'SecureStorageRepository',
     run: ({ locator }) => locator.registerSingleton(SecureStorageRepository, new SecureStorageRepositoryImpl(locator.get(SecureStorage))),
   },
-  // lazy: AuthRepository, KovraRepository (AppConstants.getKovraFullInfoUrl, kovraRefineDetailsUrl),
-  //   WhatsNewRepository, AchievementsRepository, FollowingProfilesRepository, CollectorsRepository,
-  //   CollectionsRepository, ProfileRepository, PhotoSearchHistoryRepository, PersonalNotesRepository
+  // lazy: AuthRepository
+  { name: 'KovraRepository', run: ({ locator, platform }) => registerKovraRepository(locator, { constants: platform.constants }) },
+  // lazy: WhatsNewRepository, AchievementsRepository, FollowingProfilesRepository, CollectorsRepository,
+  //   CollectionsRepository, ProfileRepository
+  {
+    name: 'PhotoSearchHistoryRepository',
+    run: ({ locator, platform }) => registerPhotoSearchHistoryRepository(locator, { constants: platform.constants }),
+  },
+  // lazy: PersonalNotesRepository
   { name: 'LogCubit', run: ({ locator }) => locator.registerLazySingleton(LogCubit, () => new LogCubit()) },
   { name: 'AnalyticsLoggerCubit', run: ({ locator }) => locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit()) },
   // AnalyticsService (without providers)
