@@ -32,8 +32,8 @@ async function main(): Promise<void> {
     // A blank page on the dev server's origin, so the app itself does not start.
     await page.route(`${origin}/__bench`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
     await page.goto(`${origin}/__bench`);
-    const timings = await page.evaluate(async (count): Promise<Timings> => {
-      const module = (await import(/* @vite-ignore */ '/src/internal/workers/image_resizer.ts')) as { ImageResizer: typeof ImageResizer };
+    const timings = await page.evaluate(async ({ count, modulePath }): Promise<Timings> => {
+      const module = (await import(/* @vite-ignore */ modulePath)) as { ImageResizer: typeof ImageResizer };
       // A 4032 x 3024 photo-like picture: gradients and noise, so the JPEG is not trivially small.
       const canvas = new OffscreenCanvas(4032, 3024);
       const context = canvas.getContext('2d');
@@ -66,7 +66,7 @@ async function main(): Promise<void> {
         resized = reply.kind === 'resized' ? `${reply.width} x ${reply.height} ${reply.extension}, ${reply.bytes.byteLength} bytes` : reply.kind;
       }
       return { bytes: bytes.length, decodeMs, resizeMs, resized };
-    }, runs);
+    }, { count: runs, modulePath: '/src/internal/workers/image_resizer.ts' });
     const decode = median(timings.decodeMs);
     const resize = median(timings.resizeMs);
     console.log(`12-megapixel JPEG (4032 x 3024, ${timings.bytes} bytes), ${runs} runs, medians:`);
