@@ -1,0 +1,223 @@
+import { joinPath } from '../../../internal/device/files';
+import { errorText, logGreen, logRed } from '../../../internal/logger';
+import type { CacheDeps } from './cache_deps';
+import { withoutQueries } from './cache_deps';
+import { isValidImageUrl } from './image_address';
+import type { DecodedImage } from './image_decoder';
+import { imageDecoding } from './image_decoder';
+import { ResolvedImageBridge } from './resolved_image_bridge';
+
+export interface CachedImageViewState {
+  /** The file being shown; null while none is resolved. */
+  readonly file: string | null;
+  /** The picture on screen: the last decoded one, which stays until the next is ready. */
+  readonly image: DecodedImage | null;
+  /** A download is running. */
+  readonly loading: boolean;
+  /** The last download failed (or its copy would not decode even once more). */
+  readonly error: boolean;
+}
+
+const initialState: CachedImageViewState = { file: null, image: null, loading: false, error: false };
+
+const logName = 'CachedImageWidget';
+
+/** How often a picture that will not decode is fetched afresh before the error box shows. */
+const renderRetries = 1;
+
+/**
+ * The work behind one cached picture: resolve the address to a file (memory, the item's own
+ * photo, the disk cache, last a download), decode it, and start over once when it will not
+ * decode. Results that arrive for an address the view no longer shows are dropped.
+ */
+export class CachedImageController {
+  private state: CachedImageViewState = initialState;
+  private readonly listeners = new Set<() => void>();
+  private url = '';
+  private fileName = '';
+  /** Counts address changes; work started for an older address leaves the state alone. */
+  private generation = 0;
+  private downloading = false;
+  private retries = 0;
+  private decodeToken = 0;
+  private pendingRemoval: Promise<void> = Promise.resolve();
+  private disposed = false;
+  private disposeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly deps: CacheDeps | null,
+    private readonly useTempCache: boolean,
+    public decodeWidth: number,
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): CachedImageViewState => this.state;
+
+  /** The view is on screen (again: a remount within one commit keeps everything). */
+  attach(): void {
+    if (this.disposeTimer !== null) clearTimeout(this.disposeTimer);
+    this.disposeTimer = null;
+    this.disposed = false;
+  }
+
+  /** The view left the screen; its decoded picture is let go unless it comes straight back. */
+  detach(): void {
+    this.disposeTimer = setTimeout(() => this.dispose(), 0);
+  }
+
+  /** The first address, or a different one: the shown picture stays until the new one is ready. */
+  setAddress(url: string, fileName: string): void {
+    if (this.generation > 0 && url === this.url) return;
+    this.url = url;
+    this.fileName = fileName;
+    this.generation++;
+    this.downloading = false;
+    this.retries = 0;
+    if (this.deps === null) {
+      this.set({ error: true });
+      return;
+    }
+    void this.resolve(this.deps, this.generation);
+  }
+
+  /** The browser could not draw the decoded picture after all. */
+  renderFailed(image: DecodedImage): void {
+    if (this.state.image === image) this.renderError(new Error('The picture could not be drawn'));
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.disposed && generation === this.generation;
+  }
+
+  private async resolve(deps: CacheDeps, generation: number): Promise<void> {
+    const url = this.url;
+    try {
+      if (url.trim() !== '') {
+        const remembered = ResolvedImageBridge.get(url);
+        // A remembered file that is gone is only passed over; its entry stays.
+        if (remembered !== undefined && (await deps.files.exists(remembered))) {
+          if (this.isCurrent(generation)) this.show(remembered);
+          return;
+        }
+      }
+      if (this.fileName !== '' && !this.useTempCache) {
+        const local = ownPhotoPath(deps.baseDirPath, this.fileName);
+        if (local !== null && (await deps.files.exists(local))) {
+          if (!this.isCurrent(generation)) return;
+          if (url.trim() !== '') ResolvedImageBridge.put(url, local);
+          this.show(local);
+          return;
+        }
+      }
+      const cached = await deps.cache.getFileFromCache(url);
+      if (!this.isCurrent(generation)) return;
+      if (cached === null) {
+        void this.download(deps, generation);
+        return;
+      }
+      if (url.trim() !== '') ResolvedImageBridge.put(url, cached.path);
+      this.show(cached.path);
+    } catch (error) {
+      // An unreadable cache counts as an empty one.
+      logRed(`${logName}: cache look-up error ${withoutQueries(errorText(error))}`, logName);
+      if (this.isCurrent(generation)) void this.download(deps, generation);
+    }
+  }
+
+  private async download(deps: CacheDeps, generation: number): Promise<void> {
+    const url = this.url;
+    if (this.downloading || url === '' || !isValidImageUrl(url)) return;
+    this.downloading = true;
+    this.set({ loading: true, error: false });
+    try {
+      await this.pendingRemoval;
+      const file = await deps.cache.getSingleFile(url);
+      logGreen(`${logName}: downloaded ${file.path}`, logName);
+      if (!this.isCurrent(generation)) return;
+      ResolvedImageBridge.put(url, file.path);
+      this.set({ loading: false });
+      this.show(file.path);
+    } catch (error) {
+      logRed(`${logName}: download error ${withoutQueries(errorText(error))}`, logName);
+      if (!this.isCurrent(generation)) return;
+      this.downloading = false;
+      this.set({ loading: false, error: true });
+    }
+  }
+
+  private show(file: string): void {
+    this.set({ file });
+    void this.decode(file);
+  }
+
+  private async decode(file: string): Promise<void> {
+    const deps = this.deps;
+    if (deps === null) return;
+    const token = ++this.decodeToken;
+    let image: DecodedImage;
+    try {
+      const bytes = await deps.files.readBytes(file);
+      image = await imageDecoding.decoder.decode(bytes, this.decodeWidth);
+    } catch (error) {
+      if (!this.disposed && token === this.decodeToken) this.renderError(error);
+      return;
+    }
+    if (this.disposed || token !== this.decodeToken) {
+      image.release();
+      return;
+    }
+    const previous = this.state.image;
+    this.set({ image });
+    // Let go of the previous picture once the new one has been drawn in its place.
+    if (previous !== null) setTimeout(() => previous.release(), 0);
+  }
+
+  /** Drops the bad copy everywhere and fetches the picture again, once; then shows the error box. */
+  private renderError(error: unknown): void {
+    const deps = this.deps;
+    if (deps === null) return;
+    const giveUp = this.retries >= renderRetries;
+    const text = withoutQueries(errorText(error));
+    logRed(giveUp ? `${logName}: render error ${text}` : `${logName}: render error ${text} — retrying`, logName);
+    this.decodeToken++;
+    this.downloading = false;
+    ResolvedImageBridge.remove(this.url);
+    this.pendingRemoval = deps.cache.removeFile(this.url).catch((removeError: unknown) => {
+      logRed(`${logName}: could not drop the cached copy: ${errorText(removeError)}`, logName);
+    });
+    const previous = this.state.image;
+    if (giveUp) {
+      this.set({ file: null, image: null, loading: false, error: true });
+    } else {
+      this.retries++;
+      this.set({ file: null, image: null });
+      void this.download(deps, this.generation);
+    }
+    if (previous !== null) setTimeout(() => previous.release(), 0);
+  }
+
+  private dispose(): void {
+    this.disposed = true;
+    this.disposeTimer = null;
+    this.state.image?.release();
+    this.state = { ...this.state, image: null };
+  }
+
+  private set(change: Partial<CachedImageViewState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The item's own photo in the documents directory; null for a name that is not a bare file name. */
+function ownPhotoPath(directory: string, fileName: string): string | null {
+  try {
+    return joinPath(directory, fileName);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,259 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataEntity } from '../../../domain/entities/app_data_entity';
+import { DeviceFiles } from '../../../internal/device/files';
+import type { FetchedFile, FileFetcher } from '../../../internal/image_cache_manager';
+import { PersistentStoreCacheManager, TempCacheManager } from '../../../internal/image_cache_manager';
+import { MemoryDeviceFiles } from '../../../internal/image_cache_manager/memory_device_files';
+import type { LogRecord } from '../../../internal/logger';
+import { setLogSink } from '../../../internal/logger';
+import { locator } from '../../../internal/state/locator';
+import { CachedImageWidget } from './cached_image_widget';
+import { ImageDecoder } from './image_decoder';
+import type { DecodedImage } from './image_decoder';
+import { imageDecoding } from './image_decoder';
+import { ResolvedImageBridge } from './resolved_image_bridge';
+
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+/** "Decodes" any bytes that do not start with BAD into a src naming their text. */
+class TextDecoderFake extends ImageDecoder {
+  readonly widths: (number | null)[] = [];
+  async decode(bytes: Uint8Array, targetWidth: number | null): Promise<DecodedImage> {
+    this.widths.push(targetWidth);
+    const content = text(bytes);
+    if (content.startsWith('BAD')) throw new Error('not an image');
+    return { src: `decoded:${content}`, release: () => undefined };
+  }
+}
+
+interface Server {
+  /** What an address answers; missing addresses answer 404. */
+  readonly pictures: Map<string, string>;
+  readonly calls: string[];
+  /** Holds answers back until released, when set. */
+  gate: Promise<void> | null;
+}
+
+let files: MemoryDeviceFiles;
+let server: Server;
+let decoder: TextDecoderFake;
+let logs: LogRecord[];
+let restore: (() => void)[];
+
+function fetcherOf(s: Server): FileFetcher {
+  return async (url) => {
+    s.calls.push(url);
+    if (s.gate) await s.gate;
+    const body = s.pictures.get(url);
+    if (body === undefined) throw new Error(`Invalid statusCode: 404, uri = ${url}`);
+    const fetched: FetchedFile = { bytes: new TextEncoder().encode(body), contentType: 'image/jpeg', maxAgeSeconds: null, eTag: null };
+    return fetched;
+  };
+}
+
+beforeEach(() => {
+  files = new MemoryDeviceFiles('/data', '/cache');
+  server = { pictures: new Map(), calls: [], gate: null };
+  decoder = new TextDecoderFake();
+  logs = [];
+  const fetcher = fetcherOf(server);
+  locator.registerSingleton(DeviceFiles, files);
+  locator.registerSingleton(AppDataEntity, new AppDataEntity('/data', '/cache'));
+  locator.registerSingleton(TempCacheManager, new TempCacheManager({ files, fetcher }));
+  locator.registerSingleton(PersistentStoreCacheManager, new PersistentStoreCacheManager({ files, fetcher }));
+  restore = [imageDecoding.use(decoder), setLogSink((record) => logs.push(record))];
+  for (const url of ResolvedImageBridge.addresses()) ResolvedImageBridge.remove(url);
+});
+
+afterEach(() => {
+  cleanup();
+  for (const undo of restore) undo();
+  locator.reset();
+});
+
+const shownSrc = () => document.querySelector('.kv-cached-image > img')?.getAttribute('src') ?? null;
+const waitForSrc = (src: string) => waitFor(() => expect(shownSrc()).toBe(src));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('showing a picture', () => {
+  it('downloads into the chosen cache, shows it and remembers its file', async () => {
+    server.pictures.set('https://cdn.test/vase.jpg', 'vase');
+    render(<CachedImageWidget imageUrl="https://cdn.test/vase.jpg" fileName="" width={80} useTempCache={true} />);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    await waitForSrc('decoded:vase');
+    const file = ResolvedImageBridge.get('https://cdn.test/vase.jpg');
+    expect(file).toMatch(/^\/cache\/tempStoreCache\//);
+    expect(logs).toContainEqual(expect.objectContaining({ colour: 'green', message: `CachedImageWidget: downloaded ${file}` }));
+  });
+
+  it.each([
+    [80, 160],
+    [undefined, 400],
+    [Infinity, 600],
+    [30, 100],
+  ])('decodes a picture of width %s at %i pixels', async (width, decodeWidth) => {
+    server.pictures.set('https://cdn.test/a.jpg', 'a');
+    render(<CachedImageWidget imageUrl="https://cdn.test/a.jpg" fileName="" width={width} useTempCache={true} />);
+    await waitForSrc('decoded:a');
+    expect(decoder.widths).toEqual([decodeWidth]);
+  });
+
+  it("shows the item's own photo without a cache look-up and remembers it under its address", async () => {
+    await files.writeBytes('/data/camera_v2_1.jpg', new TextEncoder().encode('own photo'));
+    const lookUp = vi.spyOn(locator.get(PersistentStoreCacheManager), 'getFileFromCache');
+    render(<CachedImageWidget imageUrl="https://cdn.test/own.jpg" fileName="camera_v2_1.jpg" useTempCache={false} />);
+    await waitForSrc('decoded:own photo');
+    expect(lookUp).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
+    expect(ResolvedImageBridge.get('https://cdn.test/own.jpg')).toBe('/data/camera_v2_1.jpg');
+  });
+
+  it('never reads a local file name that would leave the documents directory', async () => {
+    await files.writeBytes('/secret.jpg', new TextEncoder().encode('secret'));
+    server.pictures.set('https://cdn.test/b.jpg', 'b');
+    render(<CachedImageWidget imageUrl="https://cdn.test/b.jpg" fileName="../secret.jpg" useTempCache={false} />);
+    await waitForSrc('decoded:b');
+  });
+});
+
+describe('addresses that are never downloaded', () => {
+  it.each([
+    ['https://cdn.test/(null)'],
+    ['(null)'],
+    ['ftp://cdn.test/a.jpg'],
+    ['file:///data/a.jpg'],
+    ['https:///a.jpg'],
+    ['https://'],
+    ['/relative/a.jpg'],
+    [''],
+  ])('%s stays on the skeleton without an error', async (url) => {
+    render(<CachedImageWidget imageUrl={url} fileName="" useTempCache={true} />);
+    await settle();
+    expect(server.calls).toEqual([]);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('cached-image-error')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it('shows the error box after a failed download and does not retry until the address changes', async () => {
+    const { rerender } = render(<CachedImageWidget imageUrl="https://cdn.test/gone.jpg" fileName="" useTempCache={true} />);
+    await screen.findByTestId('cached-image-error');
+    rerender(<CachedImageWidget imageUrl="https://cdn.test/gone.jpg" fileName="" useTempCache={true} />);
+    await settle();
+    expect(server.calls).toEqual(['https://cdn.test/gone.jpg']);
+    expect(logs.some((l) => l.colour === 'red' && l.message.startsWith('CachedImageWidget: download error'))).toBe(true);
+
+    server.pictures.set('https://cdn.test/back.jpg', 'back');
+    rerender(<CachedImageWidget imageUrl="https://cdn.test/back.jpg" fileName="" useTempCache={true} />);
+    await waitForSrc('decoded:back');
+  });
+
+  it('keeps access tokens of an address out of the log', async () => {
+    render(<CachedImageWidget imageUrl="https://cdn.test/p.jpg?alt=media&token=s3cr3t" fileName="" useTempCache={true} />);
+    await screen.findByTestId('cached-image-error');
+    expect(logs.map((l) => l.message).join('\n')).not.toContain('s3cr3t');
+  });
+
+  it('drops a cached copy that will not decode, downloads it again and shows it', async () => {
+    const url = 'https://cdn.test/c.jpg';
+    const cache = locator.get(TempCacheManager);
+    server.pictures.set(url, 'BAD bytes');
+    await cache.getSingleFile(url);
+    server.pictures.set(url, 'good copy');
+    server.calls.length = 0;
+
+    render(<CachedImageWidget imageUrl={url} fileName="" useTempCache={true} />);
+    await waitForSrc('decoded:good copy');
+    expect(server.calls).toEqual([url]);
+    expect(logs).toContainEqual(
+      expect.objectContaining({ colour: 'red', message: 'CachedImageWidget: render error Error: not an image — retrying' }),
+    );
+    expect(text(await files.readBytes((await cache.getFileFromCache(url))!.path))).toBe('good copy');
+  });
+
+  it('shows the error box when the fresh copy will not decode either, after one retry', async () => {
+    server.pictures.set('https://cdn.test/d.jpg', 'BAD always');
+    render(<CachedImageWidget imageUrl="https://cdn.test/d.jpg" fileName="" useTempCache={true} />);
+    await screen.findByTestId('cached-image-error');
+    await settle();
+    expect(server.calls).toEqual(['https://cdn.test/d.jpg', 'https://cdn.test/d.jpg']);
+    expect(ResolvedImageBridge.get('https://cdn.test/d.jpg')).toBeUndefined();
+  });
+});
+
+describe('changing the address', () => {
+  it('keeps the previous picture until the new one is ready, and when the new download fails', async () => {
+    server.pictures.set('https://cdn.test/1.jpg', 'one');
+    server.pictures.set('https://cdn.test/2.jpg', 'two');
+    const view = (url: string) => <CachedImageWidget imageUrl={url} fileName="" useTempCache={true} />;
+    const { rerender } = render(view('https://cdn.test/1.jpg'));
+    await waitForSrc('decoded:one');
+
+    let open!: () => void;
+    server.gate = new Promise((resolve) => (open = resolve));
+    rerender(view('https://cdn.test/2.jpg'));
+    await settle();
+    expect(shownSrc()).toBe('decoded:one');
+    open();
+    await waitForSrc('decoded:two');
+
+    server.gate = null;
+    rerender(view('https://cdn.test/missing.jpg'));
+    await settle();
+    expect(shownSrc()).toBe('decoded:two');
+    expect(screen.queryByTestId('cached-image-error')).toBeNull();
+  });
+
+  it('never shows a late picture of an address it no longer has', async () => {
+    server.pictures.set('https://cdn.test/slow.jpg', 'slow');
+    server.pictures.set('https://cdn.test/fast.jpg', 'fast');
+    let open!: () => void;
+    server.gate = new Promise((resolve) => (open = resolve));
+    const { rerender } = render(<CachedImageWidget imageUrl="https://cdn.test/slow.jpg" fileName="" useTempCache={true} />);
+    await waitFor(() => expect(server.calls).toEqual(['https://cdn.test/slow.jpg']));
+    server.gate = null;
+    rerender(<CachedImageWidget imageUrl="https://cdn.test/fast.jpg" fileName="" useTempCache={true} />);
+    await waitForSrc('decoded:fast');
+    open();
+    await settle();
+    expect(shownSrc()).toBe('decoded:fast');
+  });
+});
+
+describe('the memory of resolved addresses', () => {
+  const address = (i: number) => `https://cdn.test/p${i}.jpg`;
+
+  it('evicts the first of 41 addresses, and the evicted one goes back to the disk cache', async () => {
+    for (let i = 1; i <= 41; i++) server.pictures.set(address(i), `p${i}`);
+    for (let i = 1; i <= 41; i++) {
+      render(<CachedImageWidget imageUrl={address(i)} fileName="" useTempCache={true} />);
+      await waitForSrc(`decoded:p${i}`);
+      cleanup();
+    }
+    const held = ResolvedImageBridge.addresses();
+    expect(held).toHaveLength(40);
+    expect(held).not.toContain(address(1));
+    expect(held.at(-1)).toBe(address(41));
+
+    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'getFileFromCache');
+    render(<CachedImageWidget imageUrl={address(1)} fileName="" useTempCache={true} />);
+    await waitForSrc('decoded:p1');
+    expect(lookUp).toHaveBeenCalledWith(address(1));
+    expect(server.calls.filter((u) => u === address(1))).toHaveLength(1);
+  });
+
+  it('moves an address held again to the newest place without evicting', () => {
+    for (let i = 1; i <= 40; i++) ResolvedImageBridge.put(address(i), `/f${i}`);
+    ResolvedImageBridge.put(address(1), '/f1-new');
+    expect(ResolvedImageBridge.addresses()).toHaveLength(40);
+    expect(ResolvedImageBridge.addresses().at(-1)).toBe(address(1));
+    ResolvedImageBridge.get(address(2));
+    ResolvedImageBridge.put(address(41), '/f41');
+    expect(ResolvedImageBridge.addresses()).not.toContain(address(3));
+    expect(ResolvedImageBridge.get(address(1))).toBe('/f1-new');
+    expect(ResolvedImageBridge.get(address(2))).toBe('/f2');
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties } from 'react';
+import noPhotoIcon from '../../../assets/svg/no_photo.svg';
+import { errorText, logRed } from '../../../internal/logger';
+import { schemeColor } from '../../../internal/styles/color';
+import { dp } from '../../../internal/styles/space';
+import { Skeleton } from '../shimmer';
+import { SvgPicture } from '../svg_picture';
+import type { CacheDeps } from './cache_deps';
+import { cacheDepsFor } from './cache_deps';
+import { CachedImageController } from './cached_image_controller';
+import { decodeWidthFor } from './image_address';
+import './cached_image_widget.css';
+
+/** How a picture fills its box. */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface CachedImageWidgetProps {
+  /** The picture's web address, also its key in the caches; "" when the item has none. */
+  readonly imageUrl: string;
+  /** The item's own copy of the photo in the documents directory; "" when none. */
+  readonly fileName: string;
+  /** Design pixels; also sets the decode width. Absent: the width of the parent. */
+  readonly width?: number;
+  readonly fit?: BoxFit;
+  /** True: other people's and outside pictures (temporary cache); false: the user's own. */
+  readonly useTempCache: boolean;
+  /** What the picture shows, for screen readers; decorative when absent. */
+  readonly alt?: string;
+}
+
+const objectFit: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: undefined,
+  fitHeight: undefined,
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+function depsOrNull(useTempCache: boolean): CacheDeps | null {
+  try {
+    return cacheDepsFor(useTempCache);
+  } catch (error) {
+    logRed(`CachedImageWidget: the image caches are not set up: ${errorText(error)}`, 'CachedImageWidget');
+    return null;
+  }
+}
+
+function ErrorBox(props: { readonly alt: string }) {
+  const a11y = props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': true };
+  return (
+    <span className="kv-cached-image-error" data-testid="cached-image-error" style={{ borderRadius: dp(8) }} {...a11y}>
+      <SvgPicture src={noPhotoIcon} width={20} height={20} color={schemeColor('onSurfaceVariant', 0.6)} />
+    </span>
+  );
+}
+
+/**
+ * A picture from the web shown through the disk caches: a shimmer while it is resolved or
+ * downloaded, an error box when the download fails. The cache and the base folder are chosen
+ * once, when the view is first built.
+ */
+export function CachedImageWidget(props: CachedImageWidgetProps) {
+  const { imageUrl, fileName, width, fit = 'cover', useTempCache, alt = '' } = props;
+  const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidthFor(width)));
+  controller.decodeWidth = decodeWidthFor(width);
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+
+  useEffect(() => {
+    controller.setAddress(imageUrl, fileName);
+    // A new file name alone does not start over: the address is the picture's identity.
+  }, [controller, imageUrl]);
+
+  const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : dp(width);
+  let content;
+  if (state.file !== null && state.image !== null) {
+    const image = state.image;
+    content = (
+      <img
+        src={image.src}
+        alt={alt}
+        data-fit={fit}
+        draggable={false}
+        style={{ objectFit: objectFit[fit] }}
+        onError={() => controller.renderFailed(image)}
+      />
+    );
+  } else if (state.file === null && !state.loading && state.error) {
+    content = <ErrorBox alt={alt} />;
+  } else {
+    content = (
+      <Skeleton block>
+        <span className="kv-cached-image-box" />
+      </Skeleton>
+    );
+  }
+  return (
+    <span className="kv-cached-image" style={{ width: boxWidth }} data-testid="cached-image">
+      {content}
+    </span>
+  );
+}
