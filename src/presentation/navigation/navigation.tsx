@@ -46,6 +46,12 @@ interface RouteTarget {
 
 type Look = 'rounded' | 'boxed';
 
+interface PushDestination {
+  readonly location: string;
+  readonly extra?: unknown;
+  readonly instant: boolean;
+}
+
 const FeedFiltersScreen = lazy(() => import('../screens/feed_filters/feed_filters_screen').then((m) => ({ default: m.FeedFiltersScreen })));
 const SelectCollectionScreen = lazy(() =>
   import('../screens/select_collection/select_collection_screen').then((m) => ({ default: m.SelectCollectionScreen })),
@@ -148,10 +154,12 @@ export class Navigation {
 
   /** Puts a route on top; settles with the page's result when it is closed. */
   static push<T = unknown>(name: RouteName, target: RouteTarget = {}): Promise<T | undefined> {
-    return Navigation.pushLocation<T>(routeLocation(name, target), target.extra, instantRouteNames.has(name));
+    return Navigation.guardedPush<T>(() => ({ location: routeLocation(name, target), extra: target.extra, instant: instantRouteNames.has(name) }));
   }
 
-  private static async pushLocation<T>(location: string, extra: unknown, instant: boolean): Promise<T | undefined> {
+  private static async guardedPush<T>(
+    destination: () => PushDestination | Promise<PushDestination>,
+  ): Promise<T | undefined> {
     // A second tap while a push is under way does not push twice.
     if (Navigation.pushing) return undefined;
     Navigation.pushing = true;
@@ -159,11 +167,19 @@ export class Navigation {
     const release = () => {
       if (Navigation.pushToken === token) Navigation.pushing = false;
     };
-    await Navigation.hideKeyboard();
+    let target: PushDestination;
+    try {
+      await Navigation.hideKeyboard();
+      target = await destination();
+    } catch (error) {
+      release();
+      logRed(`Push failed: ${errorText(error)}`, 'Navigation');
+      return undefined;
+    }
     const router = Navigation.router;
     if (!router) {
       release();
-      logRed(`No router to push ${location}`, 'Navigation');
+      logRed(`No router to push ${target.location}`, 'Navigation');
       return undefined;
     }
     return new Promise<T | undefined>((resolve) => {
@@ -174,9 +190,9 @@ export class Navigation {
         release();
       }, pushTimeoutMs);
       try {
-        router.push(location, { extra, instant });
+        router.push(target.location, { extra: target.extra, instant: target.instant });
       } catch (error) {
-        logRed(`Push of ${location} failed: ${errorText(error)}`, 'Navigation');
+        logRed(`Push of ${target.location} failed: ${errorText(error)}`, 'Navigation');
         Navigation.pages.abandonPush();
         release();
       }
@@ -243,16 +259,17 @@ export class Navigation {
     return Navigation.push('wiki');
   }
 
-  /** The feed, or its help page the first time. */
-  static async toFeed(): Promise<unknown> {
-    await Navigation.hideKeyboard();
-    let opened = false;
-    try {
-      opened = (await preferencesRepository().read(PreferencesKey.feedOpened)) ?? false;
-    } catch {
-      opened = false;
-    }
-    return Navigation.push(opened ? 'feed' : 'feedHelp');
+  /** The feed, or its help page until the help was passed once. */
+  static toFeed(): Promise<unknown> {
+    return Navigation.guardedPush(async () => {
+      let opened = false;
+      try {
+        opened = (await preferencesRepository().read(PreferencesKey.feedOpened)) ?? false;
+      } catch {
+        opened = false;
+      }
+      return { location: routeLocation(opened ? 'feed' : 'feedHelp'), instant: false };
+    });
   }
 
   static toCamera(collectionId?: string | null) {
@@ -413,17 +430,17 @@ export class Navigation {
   // Pages without a route name.
 
   static async toTopCollectors(): Promise<void> {
-    await Navigation.pushLocation(unnamedPagePaths.topCollectors, undefined, false);
+    await Navigation.guardedPush(() => ({ location: unnamedPagePaths.topCollectors, instant: false }));
   }
 
   /** Index 0 to 3 opens that article; any other index the first. */
   static async openArticle(index: number): Promise<void> {
-    await Navigation.pushLocation(unnamedPagePaths.article, { index }, false);
+    await Navigation.guardedPush(() => ({ location: unnamedPagePaths.article, extra: { index }, instant: false }));
   }
 
   /** The path of the cropped file, or null when the crop page closed without one. */
   static async toCropPhoto(path: string): Promise<{ readonly path: string } | null> {
-    const result = await Navigation.pushLocation<unknown>(unnamedPagePaths.cropPhoto, { path }, true);
+    const result = await Navigation.guardedPush<unknown>(() => ({ location: unnamedPagePaths.cropPhoto, extra: { path }, instant: true }));
     if (typeof result === 'string') return { path: result };
     if (typeof result === 'object' && result !== null && typeof (result as { path?: unknown }).path === 'string') {
       return { path: (result as { path: string }).path };

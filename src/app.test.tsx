@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRootListeners } from './app';
+import { AppWrapper } from './app_wrapper';
+import { useCubit } from './internal/state/react';
+import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
+import { CurrencyCubit } from './presentation/blocs/currency/currency_cubit';
+import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
+import { KovraCollectionsCubit } from './presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { OwnProfileCubit } from './presentation/blocs/own_profile/own_profile_cubit';
+import { testAppServices } from './presentation/blocs/testing_services';
+import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './presentation/navigation/custom_loading_wrapper_widget';
+
+afterEach(() => {
+  CustomLoadingWrapperWidget.shared.hide();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function renderShell(signIn = testAppServices().signIn) {
+  let auth!: AuthCubit;
+  function Probe() {
+    auth = useCubit(AuthCubit);
+    return null;
+  }
+  render(
+    <AppWrapper services={testAppServices({ signIn })}>
+      <AppRootListeners />
+      <Probe />
+      <LoadingOverlayHost />
+    </AppWrapper>,
+  );
+  return () => auth;
+}
+
+describe('the shell reacting to sign-in', () => {
+  it('on authentication starts the five loads in order: followed users, currency, collections, history, own profile', async () => {
+    const calls: string[] = [];
+    const note = (name: string) => () => {
+      calls.push(name);
+      return Promise.resolve();
+    };
+    vi.spyOn(FollowCubit.prototype, 'listenFollowing').mockImplementation(note('follow'));
+    vi.spyOn(CurrencyCubit.prototype, 'load').mockImplementation(note('currency'));
+    vi.spyOn(KovraCollectionsCubit.prototype, 'load').mockImplementation(note('collections'));
+    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockImplementation(note('history'));
+    const auth = renderShell();
+    const profileLoad = vi.spyOn(OwnProfileCubit.prototype, 'loadProfile').mockImplementation(note('profile'));
+    await act(() => auth().checkAuthStatus());
+    expect(calls).toEqual(['follow', 'currency', 'collections', 'history', 'profile']);
+    expect(profileLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers the app with the overlay while signing in with the loader, and takes it away once signed in', async () => {
+    let finish!: (uid: string) => void;
+    const auth = renderShell({
+      currentUserId: async () => null,
+      signInAnonymously: () => new Promise<string>((resolve) => (finish = resolve)),
+    });
+    let pending!: Promise<void>;
+    act(() => {
+      pending = auth().checkAuthStatus({ showLoader: true });
+    });
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    await act(async () => {
+      finish('user-2');
+      await pending;
+    });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(auth().state).toEqual({ kind: 'authenticated', hasSeenOnboarding: false, isOffline: false });
+  });
+
+  it('a failed sign-in leaves the error state and no overlay', async () => {
+    const auth = renderShell({
+      currentUserId: async () => null,
+      signInAnonymously: async () => {
+        throw new Error('back end down');
+      },
+    });
+    await act(() => auth().checkAuthStatus({ showLoader: true }));
+    expect(auth().state.kind).toBe('error');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { ConnectivityService } from '../../domain/repositories/connectivity_service';
+import { OfflineInitService } from '../../domain/repositories/online_services';
+import { LocaleSettings } from '../../generated/locale_settings';
+import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
+import type { AppServices } from './app_services';
+import type { AnonymousSignIn } from './auth/auth_cubit';
+import { LogCubit } from './log/log_cubit';
+import { MemoryPreferencesRepository } from './memory_preferences';
+
+/** A network whose state a test sets. */
+export class FakeConnectivityService extends ConnectivityService {
+  connected: boolean;
+  private readonly listeners = new Set<(connected: boolean) => void>();
+
+  constructor(connected = true) {
+    super();
+    this.connected = connected;
+  }
+  get isConnected() {
+    return this.connected;
+  }
+  async start() {}
+  async checkConnection() {
+    return this.connected;
+  }
+  async refresh() {}
+  onConnectionChanged(listener: (connected: boolean) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  set(connected: boolean) {
+    this.connected = connected;
+    for (const listener of [...this.listeners]) listener(connected);
+  }
+  dispose() {}
+}
+
+export class FakeOfflineInitService extends OfflineInitService {
+  appCheckActivated = false;
+  async start() {}
+  async initializeOnlineServices() {}
+  async activateAppCheck() {}
+  isAnalyticsReady() {
+    return false;
+  }
+  async registerAnalyticsProviders() {}
+  dispose() {}
+}
+
+/** What the app-wide holders are made with in component tests; override what a test needs. */
+export function testAppServices(overrides: Partial<AppServices> = {}): AppServices & { readonly preferences: MemoryPreferencesRepository } {
+  const signIn: AnonymousSignIn = { currentUserId: async () => 'user-1', signInAnonymously: async () => 'user-1' };
+  return {
+    preferences: new MemoryPreferencesRepository(),
+    signIn,
+    connectivity: new FakeConnectivityService(),
+    onlineServices: new FakeOfflineInitService(),
+    localeSettings: new LocaleSettings(),
+    logCubit: new LogCubit(),
+    analyticsLogger: new AnalyticsLoggerCubit(),
+    ...overrides,
+  } as AppServices & { readonly preferences: MemoryPreferencesRepository };
+}

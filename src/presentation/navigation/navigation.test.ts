@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceKeyboard } from '../../internal/device/keyboard';
+import { locator } from '../../internal/state/locator';
+import { Navigation } from './navigation';
+import type { NavigationRouter } from './navigation_router';
+
+/** A router that reports page changes the way the real bridge does. */
+class FakeRouter implements NavigationRouter {
+  readonly calls: { readonly kind: 'push' | 'go'; readonly location: string; readonly extra: unknown }[] = [];
+  private stack: string[] = ['page-0'];
+  private next = 1;
+  log: string[];
+
+  constructor(log: string[]) {
+    this.log = log;
+    Navigation.pageChanged({ id: 'page-0', action: undefined, direction: undefined });
+  }
+
+  push(location: string, options: { readonly extra?: unknown }): void {
+    this.log.push(`push ${location}`);
+    this.calls.push({ kind: 'push', location, extra: options.extra });
+    const id = `page-${this.next++}`;
+    this.stack.push(id);
+    Navigation.pageChanged({ id, action: 'push', direction: 'forward' });
+  }
+
+  go(location: string, options: { readonly extra?: unknown }): void {
+    this.log.push(`go ${location}`);
+    this.calls.push({ kind: 'go', location, extra: options.extra });
+    const id = `page-${this.next++}`;
+    this.stack = [id];
+    Navigation.pageChanged({ id, action: 'replace', direction: 'root' });
+  }
+
+  back(): void {
+    this.stack.pop();
+    Navigation.pageChanged({ id: this.stack[this.stack.length - 1], action: 'pop', direction: 'back' });
+  }
+
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+}
+
+class RecordingKeyboard extends DeviceKeyboard {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+  async hide() {
+    this.log.push('hide keyboard');
+  }
+}
+
+let log: string[];
+let router: FakeRouter;
+let detach: () => void;
+
+beforeEach(() => {
+  log = [];
+  locator.reset();
+  locator.registerSingleton(DeviceKeyboard, new RecordingKeyboard(log));
+  Navigation.pages.clear();
+  router = new FakeRouter(log);
+  detach = Navigation.attach(router);
+});
+
+afterEach(() => {
+  detach();
+  locator.reset();
+});
+
+describe('Navigation', () => {
+  it('hides the keyboard before it pushes', async () => {
+    void Navigation.toWiki();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['hide keyboard', 'push /wiki']);
+  });
+
+  it('a push settles with what its page is closed with', async () => {
+    const result = Navigation.toAddPrice({ fileNames: [] } as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Navigation.pop({ sellingPrice: 12 });
+    await expect(result).resolves.toEqual({ sellingPrice: 12 });
+  });
+
+  it('a push closed by going back settles with nothing', async () => {
+    const result = Navigation.toFollowers();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    router.back();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a second tap while a push is under way does not push twice', async () => {
+    void Navigation.toFeed();
+    void Navigation.toFeed();
+    void Navigation.toWiki();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(router.calls.map((call) => call.location)).toEqual(['/feedHelp']);
+    void Navigation.toWiki();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.calls.map((call) => call.location)).toEqual(['/feedHelp', '/wiki']);
+  });
+
+  it('going to a route replaces the stack and settles every push on it', async () => {
+    const first = Navigation.toWiki();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Navigation.toHome({ fromOnboarding: true });
+    await expect(first).resolves.toBeUndefined();
+    expect(router.calls[1]).toEqual({ kind: 'go', location: '/home?fromOnboarding=true', extra: undefined });
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it.each<[string, () => unknown, string, unknown]>([
+    ['home by default', () => Navigation.toHome(), '/home?fromOnboarding=false', undefined],
+    ['the camera without a collection', () => Navigation.toCamera(), '/camera', undefined],
+    ['the camera for a collection', () => Navigation.toCamera('c1'), '/camera', { collectionId: 'c1' }],
+    ['a public profile', () => Navigation.toPublicProfile('u 1'), '/publicProfile?id=u+1&needToShowProfileInfo=true', undefined],
+    ['posts', () => Navigation.toPosts('u1'), '/posts?id=u1', undefined],
+    ['a collection', () => Navigation.toManageCollection('g1'), '/manageCollection', { groupId: 'g1' }],
+    ['a trophy', () => Navigation.toAchievement({ type: 'firstFind', earned: true }), '/settings/achievement/firstFind', { type: 'firstFind', earned: true }],
+    ['the theme setting', () => Navigation.toTheme(), '/settings/theme', undefined],
+  ])('%s', async (_name, open, location, extra) => {
+    open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.calls.at(-1)).toMatchObject({ location, extra });
+  });
+
+  it('a new scan carries its photos and collection but never an item', async () => {
+    void Navigation.toRecognizeNew(['a.jpg', 'b.jpg'], 'c1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.calls[0].extra).toEqual({
+      fileNames: ['a.jpg', 'b.jpg'],
+      historyEntity: null,
+      fromHistory: false,
+      fromProfile: false,
+      profile: null,
+      collectionId: 'c1',
+    });
+  });
+});

@@ -1,0 +1,47 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppWrapper } from '../../app_wrapper';
+import { testAppServices } from '../blocs/testing_services';
+import { Navigation } from '../navigation/navigation';
+import { AppRouter } from './app_router';
+import { routeDefinitions } from './route_table';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function open(pathname: string, extra?: unknown) {
+  // Ionic's elements cannot style themselves in this DOM; what is checked here is the React side.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <AppWrapper services={testAppServices()}>
+      <AppRouter initialEntries={[{ pathname, state: { routerOptions: { extra } } }]} />
+    </AppWrapper>,
+  );
+}
+
+describe('the route table', () => {
+  it('has the 25 top-level routes and the 10 under settings, the developer ones only in development builds', () => {
+    const named = (developerRoutes: boolean) => routeDefinitions({ developerRoutes }).flatMap((d) => (d.name ? [d.name] : []));
+    expect(named(true)).toHaveLength(35);
+    expect(named(true).slice(0, 3)).toEqual(['manageCollection', 'loadingApp', 'onboardingQuestions']);
+    expect(named(false)).not.toEqual(expect.arrayContaining(['dev']));
+    expect(named(false)).toHaveLength(32);
+  });
+
+  it('a page whose required extra is malformed goes home instead of failing', async () => {
+    const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
+    open('/recognize', { collectionId: 'c1' });
+    await waitFor(() => expect(toHome).toHaveBeenCalledTimes(1));
+  });
+
+  it('a page with its arguments shows its screen', async () => {
+    const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
+    open('/manageCollection', { groupId: 'g1' });
+    expect(await screen.findByText('Collection')).toBeTruthy();
+    expect(toHome).not.toHaveBeenCalled();
+  });
+});

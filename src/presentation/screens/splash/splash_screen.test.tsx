@@ -1,0 +1,119 @@
+// @vitest-environment happy-dom
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppWrapper } from '../../../app_wrapper';
+import { PreferencesKey } from '../../../domain/entities/preferences_key';
+import { PackageInfo } from '../../../internal/device/device_info';
+import type { PackageDetails } from '../../../internal/device/device_info';
+import { locator } from '../../../internal/state/locator';
+import { AuthCubit } from '../../blocs/auth/auth_cubit';
+import { testAppServices } from '../../blocs/testing_services';
+import { Navigation } from '../../navigation/navigation';
+import { ModalSheetUtil } from '../../utils/modal_sheet_util';
+import { StoreVersionChecker } from '../critical_update/store_version';
+import { SplashScreen } from './splash_screen';
+
+class FixedPackageInfo extends PackageInfo {
+  constructor(private readonly version: string) {
+    super();
+  }
+  async details(): Promise<PackageDetails> {
+    return { appName: 'Kovra', packageName: 'app.kovra.mobile', version: this.version, buildNumber: '1' };
+  }
+}
+
+class FixedStoreVersion extends StoreVersionChecker {
+  constructor(private readonly version: string | null) {
+    super();
+  }
+  async storeVersion() {
+    return this.version;
+  }
+}
+
+const neverSignedIn = { currentUserId: () => new Promise<string | null>(() => undefined), signInAnonymously: async () => 'x' };
+
+function spies() {
+  return {
+    checkAuth: vi.spyOn(AuthCubit.prototype, 'checkAuthStatus'),
+    critical: vi.spyOn(Navigation, 'toCriticalUpdate').mockResolvedValue(undefined),
+    home: vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined),
+    onboarding: vi.spyOn(Navigation, 'toOnboarding').mockResolvedValue(undefined),
+    // "Maybe later": the later action, then the sheet is closed.
+    sheet: vi.spyOn(ModalSheetUtil, 'showUpdateAvailable').mockImplementation(async (options) => options.onLater()),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeEach(() => {
+  locator.reset();
+  // The scanner animation is not fetched in these tests.
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  locator.reset();
+});
+
+describe('the store-update check on the splash screen', () => {
+  it.each<[string, string, string, 'critical' | 'sheet' | 'nothing']>([
+    ['a minor step ahead', '1.4.2', '1.5.0', 'critical'],
+    ['a major step ahead', '1.4.2', '2.0.0', 'critical'],
+    ['a patch step ahead', '1.4.2', '1.4.3', 'sheet'],
+    ['a pre-release of the next patch', '1.4.2', '1.4.3-beta.1', 'sheet'],
+    ['an older store version', '1.5.0', '1.4.9', 'nothing'],
+    ['the same version', '1.4.2', '1.4.2', 'nothing'],
+  ])('%s (installed %s, store %s)', async (_name, installed, store, expected) => {
+    locator.registerSingleton(PackageInfo, new FixedPackageInfo(installed));
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(store));
+    const s = spies();
+    render(
+      <AppWrapper services={testAppServices({ signIn: neverSignedIn })}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    if (expected === 'critical') await waitFor(() => expect(s.critical).toHaveBeenCalledWith(store));
+    if (expected === 'sheet') await waitFor(() => expect(s.sheet).toHaveBeenCalledWith(expect.objectContaining({ version: store })));
+    await settle();
+    if (expected !== 'critical') expect(s.critical).not.toHaveBeenCalled();
+    if (expected !== 'sheet') expect(s.sheet).not.toHaveBeenCalled();
+    expect(s.checkAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it('a store that does not answer lets start-up go on', async () => {
+    locator.registerSingleton(PackageInfo, new FixedPackageInfo('1.4.2'));
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const s = spies();
+    render(
+      <AppWrapper services={testAppServices()}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    await waitFor(() => expect(s.onboarding).toHaveBeenCalledTimes(1));
+    expect(s.checkAuth).toHaveBeenCalledTimes(1);
+    expect(s.critical).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the splash screen once signed in', () => {
+  it.each<[string, boolean, 'home' | 'onboarding']>([
+    ['onboarding seen', true, 'home'],
+    ['onboarding not seen', false, 'onboarding'],
+  ])('%s goes to %s', async (_name, seen, expected) => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const services = testAppServices();
+    await services.preferences.write(PreferencesKey.hasSeenOnboarding, seen);
+    const s = spies();
+    render(
+      <AppWrapper services={services}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    await waitFor(() => expect(expected === 'home' ? s.home : s.onboarding).toHaveBeenCalledTimes(1));
+    expect(expected === 'home' ? s.onboarding : s.home).not.toHaveBeenCalled();
+  });
+});
