@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+import { inc } from 'semver';
+import type { RunningBackEnd } from '../server/app';
+import { startTestBackEnd } from '../server/testing';
+import { launchPhone, serveBuiltApp, visiblePage } from './harness';
+import type { PhoneBrowser, RunningServer } from './harness';
+
+// The build talks to the local back end at its configured address; the tests answer there
+// from a back end of their own on a free port.
+const builtBackEndUrl = (process.env.VITE_KOVRA_LOCAL_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+const installedVersion = process.env.VITE_KOVRA_APP_VERSION ?? '1.0.0';
+
+let app: RunningServer;
+let backEnd: RunningBackEnd;
+let phone: PhoneBrowser;
+
+before(async () => {
+  app = await serveBuiltApp(process.env.KOVRA_E2E_DIST);
+  backEnd = await startTestBackEnd();
+});
+
+after(async () => {
+  await backEnd?.close();
+  await app?.close();
+});
+
+beforeEach(async () => {
+  phone = await launchPhone();
+});
+
+afterEach(async () => {
+  await phone?.close();
+});
+
+interface Gate {
+  open(): void;
+}
+
+/**
+ * Sends the app's back-end calls to the test's back end. The store answers `storeVersion`;
+ * sign-in waits for the gate, when one is asked for, so a test can look at the splash first.
+ */
+async function routeBackEnd(page: Page, options: { readonly storeVersion?: string; readonly holdSignIn?: boolean } = {}): Promise<Gate> {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  if (!options.holdSignIn) open();
+  await page.route(`${builtBackEndUrl}/**`, async (route: Route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/store-version') {
+      await route.fulfill({ json: { version: options.storeVersion ?? installedVersion } });
+      return;
+    }
+    if (url.pathname.startsWith('/auth/')) await opened;
+    const response = await route.fetch({ url: `${backEnd.url}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+  return { open };
+}
+
+function screenOf(page: Page, name: string) {
+  return visiblePage(page).locator(`[data-screen="${name}"]`);
+}
+
+test('a fresh start shows the splash, then the onboarding', async () => {
+  const gate = await routeBackEnd(phone.page, { holdSignIn: true });
+  await phone.page.goto(app.url);
+  await screenOf(phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
+  assert.equal(await phone.page.locator('#launch-view').count(), 0);
+  // The splash stays until the sign-in is through.
+  await phone.page.waitForTimeout(500);
+  assert.equal(await screenOf(phone.page, 'SplashScreen').count(), 1);
+  gate.open();
+  await visiblePage(phone.page).getByText('Onboarding', { exact: true }).waitFor({ timeout: 15000 });
+  await visiblePage(phone.page).getByRole('button', { name: 'Continue' }).click();
+  await visiblePage(phone.page).getByText('Onboarding questions').waitFor({ timeout: 10000 });
+});
+
+test('a store version a minor step ahead blocks the app with the update screen', async () => {
+  const gate = await routeBackEnd(phone.page, { storeVersion: inc(installedVersion, 'minor') ?? '', holdSignIn: true });
+  await phone.page.goto(app.url);
+  const page = visiblePage(phone.page);
+  await page.getByText('Update your application to the latest version').waitFor({ timeout: 15000 });
+  gate.open();
+  await page.getByRole('button', { name: 'Update now' }).waitFor();
+  await phone.page.waitForTimeout(1000);
+  assert.equal(await screenOf(phone.page, 'CriticalUpdateScreen').count(), 1);
+  assert.equal(await phone.page.getByText('Onboarding', { exact: true }).count(), 0);
+});
+
+test('a patch in the store offers the optional sheet, and "Maybe later" goes on', async () => {
+  const gate = await routeBackEnd(phone.page, { storeVersion: inc(installedVersion, 'patch') ?? '', holdSignIn: true });
+  await phone.page.goto(app.url);
+  const sheet = phone.page.getByRole('dialog', { name: 'New version is available' });
+  await sheet.waitFor({ timeout: 15000 });
+  await sheet.getByText('Update the app to the latest version').waitFor();
+  await sheet.getByRole('button', { name: 'Maybe later' }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  gate.open();
+  await visiblePage(phone.page).getByText('Onboarding', { exact: true }).waitFor({ timeout: 15000 });
+});
