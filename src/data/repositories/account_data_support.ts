@@ -1,0 +1,51 @@
+/**
+ * What the account, profile, collection, trophy, note and release-note stores share: whose
+ * data it is, the text form of a caught error, and the analytics events they log.
+ */
+import { BaseFailure } from '../../domain/entities/failures/base_failure';
+import { errorText, logRed } from '../../internal/logger';
+
+/** The signed-in user's id, read afresh at each call (never kept). */
+export interface CurrentUser {
+  readonly currentUser: { readonly uid: string } | null;
+}
+
+export function currentUid(source: CurrentUser): string | null {
+  return source.currentUser?.uid ?? null;
+}
+
+/** The text form of a caught error, as failure messages append it. */
+export function textOf(error: unknown): string {
+  if (error instanceof BaseFailure) return error.describe();
+  if (error instanceof Error) return String(error);
+  return errorText(error);
+}
+
+export interface AccountAnalyticsEvent {
+  readonly name: string;
+  readonly providers: readonly string[];
+}
+
+export interface AccountEventLogger {
+  logEvent(event: AccountAnalyticsEvent, parameters?: Readonly<Record<string, unknown>>): void;
+}
+
+export const accountEvents = {
+  profileContactSet: { name: 'profile_contact_set', providers: ['firebase'] },
+  profileUsernameSet: { name: 'profile_username_set', providers: ['firebase'] },
+  profileNameSet: { name: 'profile_name_set', providers: ['firebase'] },
+  profileAvatarSet: { name: 'profile_avatar_set', providers: ['firebase'] },
+} as const satisfies Readonly<Record<string, AccountAnalyticsEvent>>;
+
+/** Hands a write to the store without waiting; a later refusal is only logged. */
+export function unawaited(write: Promise<unknown>, what: string, logName: string): void {
+  write.catch((error: unknown) => logRed(`${what} was refused: ${textOf(error)}`, logName));
+}
+
+/** An id used as one segment of a document path: never empty, never a separator or a dot name. */
+export function pathSegment(value: string, what: string): string {
+  if (value.length === 0 || value.length > 1500 || value.includes('/') || value === '.' || value === '..' || /^__.*__$/.test(value)) {
+    throw new TypeError(`Invalid ${what}: ${JSON.stringify(value.slice(0, 40))}`);
+  }
+  return value;
+}
