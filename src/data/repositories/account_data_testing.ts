@@ -157,3 +157,18 @@ export function testDevice(
 }
 
 export const uniqueEmail = (name: string): string => `${name}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+
+/** A user whose uid the test switches; null is signed out. */
+export class SwitchableUser {
+  constructor(public uid: string | null) {}
+  get currentUser(): { readonly uid: string } | null {
+    return this.uid === null ? null : { uid: this.uid };
+  }
+}
+
+/** A document store that acts for whoever `user` names, through real ID tokens of the back end. */
+export function storeFor(backEnd: RunningBackEnd, user: SwitchableUser): { store: LocalDocumentStore; connection: LocalBackEnd } {
+  const connection = new LocalBackEnd(backEnd.url);
+  connection.setIdTokenSource(async () => (user.uid === null ? null : backEnd.ctx.tokens.sign({ sub: user.uid, anonymous: false, providers: [] })));
+  return { store: new LocalDocumentStore(connection, (url) => new WebSocket(url)), connection };
+}
