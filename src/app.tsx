@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { AppWrapper, useAppWideHolders } from './app_wrapper';
+import { AppWrapper } from './app_wrapper';
 import { RemoteConfigRepository } from './domain/repositories/remote_config_repository';
 import { LauncherBadge } from './internal/device/badge';
 import { DeviceHaptics } from './internal/device/haptics';
@@ -79,7 +79,6 @@ export function AppRootListeners() {
 function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterProps) {
   const { onFirstFrame, initialEntries, developerRoutes } = props;
   const themeMode = useCubitState(useCubit(ThemeCubit));
-  useAppWideHolders();
   const [started] = useState(() => ({ done: false }));
 
   useEffect(() => {
