@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningBackEnd } from '../../../server/app';
+import { documentStoreOf } from '../../../server/documents/store';
+import { startTestBackEnd } from '../../../server/testing';
+import { RepositoryFailure } from '../../domain/entities/failures/failures';
+import type { Result } from '../../domain/entities/result';
+import { storeFor, SwitchableUser } from './account_data_testing';
+import { AchievementsRepositoryImpl, localDateText, previousLocalDay, seasonId } from './achievements_repository_impl';
+
+function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(`expected a value, got ${result.failure.describe()}`);
+  return result.value;
+}
+
+// Dates below are wall-clock times of a zone with daylight saving, set before any is made.
+const previousZone = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+
+describe('AchievementsRepositoryImpl', () => {
+  let backEnd: RunningBackEnd;
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+  });
+  afterAll(async () => {
+    await backEnd.close();
+    process.env.TZ = previousZone;
+  });
+  beforeEach(async () => {
+    await documentStoreOf(backEnd.ctx).clear();
+  });
+
+  /** A repository for `uid` whose clock the test moves. */
+  function trophies(uid: string | null = 'alice') {
+    const clock = { now: new Date(2025, 5, 10, 12, 0) };
+    const user = new SwitchableUser(uid);
+    const repo = new AchievementsRepositoryImpl(storeFor(backEnd, user).store, user, () => clock.now);
+    return { repo, clock, user };
+  }
+
+  const record = async (uid = 'alice') => (await documentStoreOf(backEnd.ctx).get(`rc_customers/${uid}`))?.data;
+
+  describe('streak', () => {
+    it('counts consecutive days, keeps the count on the same day and restarts after a gap', async () => {
+      const { repo, clock } = trophies();
+      const days = [
+        [new Date(2025, 5, 10, 9), 1],
+        [new Date(2025, 5, 10, 22), 1],
+        [new Date(2025, 5, 11, 0, 5), 2],
+        [new Date(2025, 5, 12, 23, 59), 3],
+        [new Date(2025, 5, 14, 8), 1],
+      ] as const;
+      for (const [at, streak] of days) {
+        clock.now = at;
+        expect(valueOf(await repo.updateScanStreak())).toBe(streak);
+      }
+      expect(await record()).toMatchObject({ app_user_scan_last_date: '2025-06-14', app_user_scan_current_streak: 1 });
+    });
+
+    it.each([
+      // The day of the spring change has 23 hours: 24 hours before 00:30 on 31 March is 29 March.
+      ['the spring change', new Date(2025, 2, 30, 10), new Date(2025, 2, 31, 0, 30)],
+      // The day of the autumn change has 25 hours: 24 hours before 23:30 on 26 October is still 26 October.
+      ['the autumn change', new Date(2025, 9, 25, 10), new Date(2025, 9, 26, 23, 30)],
+    ])('goes on across %s', async (_label, first, second) => {
+      const { repo, clock } = trophies();
+      clock.now = first;
+      valueOf(await repo.updateScanStreak());
+      clock.now = second;
+      expect(valueOf(await repo.updateScanStreak())).toBe(2);
+    });
+
+    it('takes the previous calendar day, not the moment 24 hours back', () => {
+      expect(localDateText(previousLocalDay(new Date(2025, 2, 31, 0, 30)))).toBe('2025-03-30');
+      expect(localDateText(previousLocalDay(new Date(2025, 9, 26, 23, 30)))).toBe('2025-10-25');
+    });
+  });
+
+  describe('seasonal scans', () => {
+    it('keeps the latest five scans of the season', async () => {
+      const { repo } = trophies();
+      const counts = [];
+      for (let i = 0; i < 6; i++) counts.push(valueOf(await repo.addSeasonalScan()));
+      expect(counts).toEqual([1, 2, 3, 4, 5, 5]);
+      expect((await record())?.app_user_seasonal_scans).toEqual(Array(5).fill('2025-06-10'));
+    });
+
+    it('drops the older entries of the list first', async () => {
+      const { repo, clock } = trophies();
+      for (const day of [1, 2, 3, 4, 5, 6]) {
+        clock.now = new Date(2025, 6, day, 10);
+        await repo.addSeasonalScan();
+      }
+      expect((await record())?.app_user_seasonal_scans).toEqual(['2025-07-02', '2025-07-03', '2025-07-04', '2025-07-05', '2025-07-06']);
+    });
+
+    it('restarts with a new season and carries winter over the new year', async () => {
+      const { repo, clock } = trophies();
+      clock.now = new Date(2025, 4, 31, 12);
+      valueOf(await repo.addSeasonalScan());
+      clock.now = new Date(2025, 5, 1, 12);
+      expect(valueOf(await repo.addSeasonalScan())).toBe(1);
+      clock.now = new Date(2025, 11, 20, 12);
+      valueOf(await repo.addSeasonalScan());
+      clock.now = new Date(2026, 0, 10, 12);
+      expect(valueOf(await repo.addSeasonalScan())).toBe(2);
+    });
+
+    it.each([
+      [new Date(2025, 11, 15), 'winter-2025'],
+      [new Date(2026, 1, 20), 'winter-2025'],
+      [new Date(2028, 1, 29), 'winter-2027'],
+      [new Date(2025, 2, 1), 'spring-2025'],
+      [new Date(2025, 7, 31), 'summer-2025'],
+      [new Date(2025, 8, 1), 'autumn-2025'],
+    ])('puts %o in %s', (date, id) => {
+      expect(seasonId(date)).toBe(id);
+    });
+  });
+
+  describe('awards and counters', () => {
+    it('gives one first opening when two devices award the same trophy at once', async () => {
+      const results = await Promise.all([trophies().repo.awardAchievement('firstFind'), trophies().repo.awardAchievement('firstFind')]);
+      expect(results.map((r) => valueOf(r).firstOpen).sort()).toEqual([false, true]);
+      const again = valueOf(await trophies().repo.awardAchievement('firstFind'));
+      expect(again).toMatchObject({ isEarned: true, firstOpen: false });
+    });
+
+    it('tells whether the trophy of the current season is earned', async () => {
+      const { repo } = trophies();
+      expect(valueOf(await repo.hasCurrentSeasonTrophy())).toBe(false);
+      await repo.awardAchievement('summer');
+      expect(valueOf(await repo.hasCurrentSeasonTrophy())).toBe(true);
+    });
+
+    it('sets the scan counter once from the history and then keeps the stored value', async () => {
+      const { repo } = trophies();
+      expect(valueOf(await repo.syncTotalScans(7))).toEqual({ count: 7, created: true });
+      expect(valueOf(await repo.syncTotalScans(40))).toEqual({ count: 7, created: false });
+      expect(valueOf(await repo.incrementTotalScans())).toBe(8);
+      expect(valueOf(await repo.incrementShareCount())).toBe(1);
+    });
+
+    it('fails on a stored value of the wrong type and without a user', async () => {
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { app_user_total_scans: 'many', app_user_currency: 'EUR' });
+      const result = await trophies().repo.syncTotalScans(3);
+      expect(result.ok).toBe(false);
+      expect(await record()).toMatchObject({ app_user_total_scans: 'many', app_user_currency: 'EUR' });
+      expect(await trophies(null).repo.updateScanStreak()).toEqual({ ok: false, failure: RepositoryFailure.userNotAuthenticated });
+    });
+  });
+});
