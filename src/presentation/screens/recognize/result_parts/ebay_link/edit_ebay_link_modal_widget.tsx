@@ -1,0 +1,134 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import trashIcon from '../../../../../assets/svg/trash.svg';
+import { useTranslations } from '../../../../../generated/translation_provider';
+import { schemeColor } from '../../../../../internal/styles/color';
+import { dp } from '../../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../../internal/styles/text_style';
+import { useKeyboardInset } from '../../../../utils/keyboard_inset';
+import { isValidEbayLink } from '../../../../utils/marketplace_link';
+import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
+import { CustomModalDragIndicator } from '../../../../widgets/drag_indicators';
+import { showSheet } from '../../../../widgets/sheet/sheet_store';
+import { SvgPicture } from '../../../../widgets/svg_picture';
+import { UnfocusWrapper } from '../../../../widgets/unfocus_wrapper';
+import { sheetFieldFocusDelayMs } from '../price/set_price_bottom_sheet';
+import './edit_ebay_link_modal_widget.css';
+
+/** A marketplace link is cut at this many characters, without a visible counter. */
+export const maxEbayLinkLength = 1024;
+
+export interface EditEbayLinkModalWidgetProps {
+  /** The item's current link; "" when it has none. */
+  readonly initialLink: string;
+  /** The new link (trimmed), or null to remove the link. */
+  readonly onSave: (link: string | null) => void;
+}
+
+/** The sheet in which the owner enters, checks, saves or removes the link to the item's listing. */
+export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
+  const { initialLink, onSave } = props;
+  const texts = useTranslations();
+  const modal = texts.ebayLink.modal;
+  const [text, setText] = useState(initialLink);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const keyboardInset = useKeyboardInset();
+
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), sheetFieldFocusDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onSaveTap = () => {
+    const link = text.trim();
+    if (isValidEbayLink(link)) onSave(link);
+    else setErrorText(modal.invalidUrlError);
+  };
+
+  return (
+    <UnfocusWrapper>
+      <div
+        className="kv-ebay-link"
+        data-screen="EditEbayLinkModalWidget"
+        style={{
+          background: schemeColor('surface'),
+          borderStartStartRadius: dp(16),
+          borderStartEndRadius: dp(16),
+          paddingInline: dp(16),
+          paddingBlockEnd: `calc(${dp(16)} + ${keyboardInset}px + env(safe-area-inset-bottom, 0px))`,
+          gap: dp(12),
+        }}
+      >
+        <CustomModalDragIndicator />
+        <h2 className="kv-ebay-link__title" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
+          {modal.title}
+        </h2>
+        <p className="kv-ebay-link__description" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>
+          {modal.description}
+        </p>
+        <div>
+          <input
+            ref={inputRef}
+            className="kv-ebay-link__field"
+            type="url"
+            inputMode="url"
+            autoComplete="off"
+            autoCapitalize="off"
+            spellCheck={false}
+            aria-label={modal.title}
+            aria-invalid={errorText !== null || undefined}
+            aria-describedby={errorText !== null ? errorId : undefined}
+            placeholder={modal.hint}
+            maxLength={maxEbayLinkLength}
+            value={text}
+            onChange={(event) => {
+              setText(event.target.value);
+              if (errorText !== null) setErrorText(null);
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') onSaveTap();
+            }}
+            style={{
+              ...themedTextStyles.bodyLarge,
+              color: schemeColor('onSurface'),
+              borderRadius: dp(8),
+              minHeight: dp(52),
+              paddingInline: dp(16),
+            }}
+          />
+          {errorText !== null ? (
+            <p id={errorId} className="kv-ebay-link__error" role="alert" style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), marginBlockStart: dp(4), paddingInline: dp(16) }}>
+              {errorText}
+            </p>
+          ) : null}
+        </div>
+        <div className="kv-ebay-link__buttons" style={{ gap: dp(8) }}>
+          {initialLink !== '' ? (
+            <CustomElevatedButton backgroundColor={schemeColor('error')} foregroundColor={schemeColor('onError')} height={48} onPressed={() => onSave(null)}>
+              <span className="kv-ebay-link__button-row">
+                <SvgPicture src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
+                {texts.general.actions.remove}
+              </span>
+            </CustomElevatedButton>
+          ) : null}
+          <CustomElevatedButton height={48} onPressed={onSaveTap}>
+            {texts.general.actions.save}
+          </CustomElevatedButton>
+        </div>
+      </div>
+    </UnfocusWrapper>
+  );
+}
+
+/**
+ * Opens the link editor. Its save closes the sheet first and then hands the link (or null to
+ * remove it) to `onSave`; any other way out changes nothing. Settles once the sheet is closed.
+ */
+export async function showEbayLinkEditor(link: string | null, onSave: (link: string | null) => void): Promise<void> {
+  const result = await showSheet<{ readonly link: string | null }>(
+    (sheet) => <EditEbayLinkModalWidget initialLink={link ?? ''} onSave={(saved) => sheet.close({ link: saved })} />,
+    { height: { kind: 'auto' }, background: 'transparent', topRadius: 16 },
+  );
+  if (result !== undefined) onSave(result.link);
+}

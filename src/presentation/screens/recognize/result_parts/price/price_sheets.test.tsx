@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslationProvider } from '../../../../../generated/translation_provider';
+import { RarityContentWidget } from './rarity_content_widget';
+import { SetPriceBottomSheet } from './set_price_bottom_sheet';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function openSheet(thriftPrice: number | null, onClose = vi.fn()) {
+  render(
+    <TranslationProvider>
+      <SetPriceBottomSheet currency="EUR" thriftPrice={thriftPrice} onClose={onClose} />
+    </TranslationProvider>,
+  );
+  return onClose;
+}
+
+const field = () => screen.getByRole<HTMLInputElement>('textbox');
+const save = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Save' });
+
+function typeInto(input: HTMLInputElement, text: string) {
+  for (const character of text) {
+    const next = input.value + character;
+    fireEvent.change(input, { target: { value: next, selectionStart: next.length } });
+  }
+}
+
+describe('thrift price sheet', () => {
+  it('adds a price: no remove button, save disabled until a digit is typed', () => {
+    const onClose = openSheet(null);
+    expect(screen.getByRole('heading').textContent).toBe('Add Thrift Price');
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(save().disabled).toBe(true);
+    typeInto(field(), '12,5');
+    expect(field().value).toBe('12.5');
+    fireEvent.click(save());
+    expect(onClose.mock.calls).toEqual([[{ price: 12.5 }]]);
+  });
+
+  it('saves "0." as 0 after a comma typed first', () => {
+    const onClose = openSheet(null);
+    typeInto(field(), ',');
+    expect(field().value).toBe('0.');
+    fireEvent.click(save());
+    expect(onClose.mock.calls).toEqual([[{ price: 0 }]]);
+  });
+
+  it('edits a price: opens with it and removes it with a wrapper without a price', () => {
+    const onClose = openSheet(35);
+    expect(screen.getByRole('heading').textContent).toBe('Edit Thrift Price');
+    expect(field().value).toBe('35.0');
+    expect(screen.getByText('€')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(onClose.mock.calls).toEqual([[{ price: null }]]);
+  });
+
+  it('focuses the amount 300 ms after opening', () => {
+    vi.useFakeTimers();
+    openSheet(null);
+    expect(document.activeElement).not.toBe(field());
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(document.activeElement).toBe(field());
+  });
+});
+
+describe('rarity scale widget', () => {
+  it.each([
+    [2.5, 'Common', '75%'],
+    [8.6, 'Very Rare', '14%'],
+    [12, 'Ultra Rare', '0%'],
+    [-1, 'Very Common', '100%'],
+  ])('rarity %s reads %s and covers %s of the track', (rarity, verdict, cover) => {
+    render(
+      <TranslationProvider>
+        <RarityContentWidget rarity={rarity} />
+      </TranslationProvider>,
+    );
+    expect(screen.getByText(verdict, { selector: 'p' })).toBeTruthy();
+    expect(screen.getByTestId('rarity-cover').style.width).toBe(cover);
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import trashIcon from '../../../../../assets/svg/trash.svg';
+import { useTranslations } from '../../../../../generated/translation_provider';
+import { schemeColor } from '../../../../../internal/styles/color';
+import { dp } from '../../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../../internal/styles/text_style';
+import { amountText, maxAmountLength, parseAmount } from '../../../../utils/amount_input';
+import { useKeyboardInset } from '../../../../utils/keyboard_inset';
+import { getCurrencySymbol } from '../../../../utils/price/price_format';
+import type { SellingPriceWrapper } from '../../../../utils/selling_price_wrapper';
+import { sellingPriceWrapper } from '../../../../utils/selling_price_wrapper';
+import { useAmountField } from '../../../../utils/use_amount_field';
+import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
+import { showSheet } from '../../../../widgets/sheet/sheet_store';
+import { SvgPicture } from '../../../../widgets/svg_picture';
+import { BottomSheetDrag } from './bottom_sheet_drag';
+import './set_price_bottom_sheet.css';
+
+/** Sheets with one text field focus it once their slide-in is done. */
+export const sheetFieldFocusDelayMs = 300;
+
+export interface SetPriceBottomSheetProps {
+  /** The code of the currency the item's prices are in. */
+  readonly currency: string;
+  /** The current thrift price; with one the sheet edits it, without one it adds one. */
+  readonly thriftPrice: number | null;
+  /** A wrapper to store (a null price removes the thrift price); nothing leaves it as it is. */
+  readonly onClose: (result?: SellingPriceWrapper) => void;
+}
+
+/** Where the owner enters, changes or removes what they paid for the item in a thrift store. */
+export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
+  const { currency, thriftPrice, onClose } = props;
+  const texts = useTranslations();
+  const modal = texts.kovraResult.setPriceModal;
+  const isEdit = thriftPrice !== null;
+  const field = useAmountField(thriftPrice === null ? '' : amountText(thriftPrice));
+  const keyboardInset = useKeyboardInset();
+  const { inputRef } = field;
+
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), sheetFieldFocusDelayMs);
+    return () => clearTimeout(timer);
+  }, [inputRef]);
+
+  const onSave = () => {
+    const price = parseAmount(field.text);
+    // A text that does not read as a price changes nothing rather than dropping the stored one.
+    onClose(price === null ? undefined : sellingPriceWrapper(price));
+  };
+
+  return (
+    <div
+      className="kv-set-price"
+      data-screen="SetPriceBottomSheet"
+      style={{ paddingInline: dp(16), paddingBlockStart: dp(8), paddingBlockEnd: `calc(${dp(24)} + ${keyboardInset}px)`, gap: dp(12) }}
+    >
+      <BottomSheetDrag />
+      <h2 className="kv-set-price__title" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
+        {isEdit ? modal.title.edit : modal.title.add}
+      </h2>
+      <p className="kv-set-price__description" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>
+        {isEdit ? modal.description.edit : modal.description.add}
+      </p>
+      <label className="kv-amount-box" style={{ borderRadius: dp(8), minHeight: dp(52), paddingInline: dp(16), ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}>
+        <span aria-hidden="true" style={{ marginInlineEnd: dp(4), color: schemeColor('onSurfaceVariant') }}>
+          {getCurrencySymbol(currency)}
+        </span>
+        <input
+          ref={inputRef}
+          aria-label={isEdit ? modal.title.edit : modal.title.add}
+          value={field.text}
+          onChange={field.onChange}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && field.text.length > 0) onSave();
+          }}
+          inputMode="decimal"
+          autoComplete="off"
+          maxLength={maxAmountLength}
+        />
+      </label>
+      <div className="kv-set-price__buttons" style={{ gap: dp(10), marginBlockStart: dp(4) }}>
+        {isEdit ? (
+          <CustomElevatedButton
+            backgroundColor={schemeColor('error')}
+            foregroundColor={schemeColor('onError')}
+            height={48}
+            onPressed={() => onClose(sellingPriceWrapper(null))}
+          >
+            <span className="kv-set-price__button-row">
+              <SvgPicture src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
+              {texts.general.actions.remove}
+            </span>
+          </CustomElevatedButton>
+        ) : null}
+        <CustomElevatedButton height={48} onPressed={field.text.length > 0 ? onSave : undefined}>
+          {texts.general.actions.save}
+        </CustomElevatedButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the thrift price sheet. Resolves with the wrapper to store, or with nothing when the
+ * sheet was dismissed or saved a text that reads as no price.
+ */
+export function showSetPriceBottomSheet(options: { readonly currency: string; readonly thriftPrice: number | null }): Promise<SellingPriceWrapper | undefined> {
+  return showSheet<SellingPriceWrapper>(
+    (sheet) => <SetPriceBottomSheet currency={options.currency} thriftPrice={options.thriftPrice} onClose={(result) => sheet.close(result)} />,
+    { height: { kind: 'auto' } },
+  );
+}
