@@ -1,38 +1,92 @@
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
+import { success } from '../../../domain/entities/result';
 import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
 import type { AppLocale } from '../../../generated/app_locale';
 import type { LocaleSettings } from '../../../generated/locale_settings';
+import { errorText, logRed } from '../../../internal/logger';
+import { CustomerLanguageRecordImpl } from '../../../data/repositories/customer_language_record_impl';
+import { DocumentStore } from '../../../internal/cloud/document_store';
+import { SignIn } from '../../../internal/cloud/sign_in';
 import { Cubit } from '../../../internal/state/cubit';
+import { locator } from '../../../internal/state/locator';
+import type { UserLanguageRecord } from './user_language_record';
 
-/** The interface language the user chose, stored on the device. */
+const logName = 'LanguageCubit';
+
+/** The customer record over the registered document store and sign-in, looked up at each use. */
+const registeredCustomerRecord: UserLanguageRecord = {
+  setUserLanguage: (code) => {
+    if (!locator.isRegistered(DocumentStore) || !locator.isRegistered(SignIn)) {
+      // Without a store nobody can be signed in to it: nothing to record.
+      return Promise.resolve(success(undefined));
+    }
+    return new CustomerLanguageRecordImpl({ documents: locator.get(DocumentStore), user: locator.get(SignIn) }).setUserLanguage(code);
+  },
+};
+
+/**
+ * The interface language: the user's choice, stored on the device, applied to the texts and
+ * recorded in the signed-in user's customer record. The state is always the locale whose texts
+ * are in force, whatever failed on the way.
+ */
 export class LanguageCubit extends Cubit<AppLocale> {
   private current: AppLocale = 'en';
 
   constructor(
     private readonly preferences: PreferencesRepository,
     private readonly localeSettings: LocaleSettings,
+    private readonly customerRecord: UserLanguageRecord | null = registeredCustomerRecord,
   ) {
     super('LanguageCubit', 'en');
     void this.load();
   }
 
+  /** The stored choice, applied when start-up could not apply it; then the locale in force. */
   async load(): Promise<void> {
+    let stored: AppLocale | undefined;
     try {
-      this.current = (await this.preferences.read(PreferencesKey.appLocale)) ?? 'en';
-    } catch {
-      // the current locale stays
+      stored = await this.preferences.read(PreferencesKey.appLocale);
+    } catch (error) {
+      logRed(`Failed to read the stored language: ${errorText(error)}`, logName);
     }
+    if (stored !== undefined && stored !== this.localeSettings.current) await this.apply(stored);
+    this.current = this.localeSettings.current;
     if (!this.isClosed) this.emit(this.current);
   }
 
+  /**
+   * Stores, applies and records the language. A failed store or record does not stop the
+   * change; a language whose texts cannot be loaded leaves the previous one in force. Never fails.
+   */
   async changeLanguage(locale: AppLocale): Promise<void> {
     try {
       await this.preferences.write(PreferencesKey.appLocale, locale);
-      await this.localeSettings.applyLocale(locale);
-      this.current = locale;
-    } catch {
-      // a failed change is not reported; the state still follows the choice
+    } catch (error) {
+      logRed(`Failed to store the language: ${errorText(error)}`, logName);
     }
-    if (!this.isClosed) this.emit(locale);
+    const applied = await this.apply(locale);
+    if (applied) await this.record(locale);
+    this.current = this.localeSettings.current;
+    if (!this.isClosed) this.emit(this.current);
+  }
+
+  private async apply(locale: AppLocale): Promise<boolean> {
+    try {
+      await this.localeSettings.applyLocale(locale);
+      return true;
+    } catch (error) {
+      logRed(`Failed to apply the language ${locale}: ${errorText(error)}`, logName);
+      return false;
+    }
+  }
+
+  private async record(locale: AppLocale): Promise<void> {
+    if (this.customerRecord === null) return;
+    try {
+      const result = await this.customerRecord.setUserLanguage(locale);
+      if (!result.ok) logRed(`Failed to record the language: ${result.failure.message}`, logName);
+    } catch (error) {
+      logRed(`Failed to record the language: ${errorText(error)}`, logName);
+    }
   }
 }

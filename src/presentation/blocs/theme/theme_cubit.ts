@@ -3,7 +3,11 @@ import type { PreferencesRepository } from '../../../domain/repositories/prefere
 import { Cubit } from '../../../internal/state/cubit';
 import type { ThemeMode } from '../../../internal/styles/theme_mode';
 
-/** The appearance the user chose: system, light or dark, kept in the device preferences. */
+/**
+ * The appearance the user chose: following the system, light or dark, kept in the device
+ * preferences. Starts at system and reads the stored choice at once; with nothing (or nothing
+ * valid) stored, light.
+ */
 export class ThemeCubit extends Cubit<ThemeMode> {
   constructor(private readonly preferences: PreferencesRepository) {
     super('ThemeCubit', 'system');
@@ -11,14 +15,18 @@ export class ThemeCubit extends Cubit<ThemeMode> {
   }
 
   async load(): Promise<void> {
+    let stored: ThemeMode | undefined;
     try {
-      const stored = await this.preferences.read(PreferencesKey.themeMode);
-      if (!this.isClosed) this.emit(stored ?? 'light');
+      stored = await this.preferences.read(PreferencesKey.themeMode);
     } catch (error) {
+      // The state stays at system; the observer records the error.
       this.addError(error);
+      return;
     }
+    if (!this.isClosed) this.emit(stored ?? 'light');
   }
 
+  /** Takes effect at once; the write runs behind it, and a failed one only reaches the log. */
   setThemeMode(mode: ThemeMode): void {
     this.preferences.write(PreferencesKey.themeMode, mode).catch((error: unknown) => this.addError(error));
     this.emit(mode);

@@ -1,5 +1,34 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonContent } from '@ionic/react';
+import { useTranslations } from '../../../generated/translations';
+import type { ThemeMode } from '../../../internal/styles/theme_mode';
+import { themeModes } from '../../../internal/styles/theme_mode';
+import { useCubit, useCubitState } from '../../../internal/state/react';
+import { ThemeCubit } from '../../blocs/theme/theme_cubit';
+import { ChoiceCard, SettingsAppBar } from '../language/widgets/settings_choice';
 
+/** Dark mode: follow the system, off or on; the appearance changes with the tap, no save needed. */
 export function ThemeScreen() {
-  return <PlaceholderScreen title="Dark mode" screen="ThemeScreen" />;
+  const texts = useTranslations().themeScreen;
+  const cubit = useCubit(ThemeCubit);
+  const mode = useCubitState(cubit);
+  const choices = themeModes.map((value: ThemeMode) => ({ value, label: texts.modes[value] }));
+  return (
+    <>
+      <SettingsAppBar title={texts.title} />
+      <IonContent data-screen="ThemeScreen">
+        <div className="kv-settings-body">
+          <ChoiceCard
+            label={texts.title}
+            choices={choices}
+            selected={mode}
+            marker="radio"
+            dense
+            onSelect={(next) => {
+              if (next !== mode) cubit.setThemeMode(next);
+            }}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
 }
