@@ -6,6 +6,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { startBackEnd } from '../server/app';
+import type { RunningBackEnd } from '../server/app';
+import { testSettings } from '../server/settings';
+import type { ServerSettings } from '../server/settings';
 import { writeFakeCameraVideo } from './fixtures/fake_camera';
 
 /** The Chromium on PATH, or the one CHROME_PATH names; never a downloaded browser. */
@@ -42,10 +46,18 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Serves the built app from dist/ on a free loopback port, with the SPA fallback to index.html. */
-export async function serveBuiltApp(distDir = resolve('dist')): Promise<RunningServer> {
+/**
+ * Serves the built app from dist/ on a free loopback port, with the SPA fallback to index.html.
+ * With `localUrl`, the page is pointed at that back end through its `kovra-local-url` tag.
+ */
+export async function serveBuiltApp(options: { distDir?: string; localUrl?: string } = {}): Promise<RunningServer> {
+  const distDir = options.distDir ?? resolve('dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No build in ${distDir}: run vite build first`);
   const root = resolve(distDir);
+  const indexHtml = readFileSync(join(root, 'index.html'), 'utf8').replace(
+    '<head>',
+    options.localUrl ? `<head>\n    <meta name="kovra-local-url" content="${options.localUrl}" />` : '<head>',
+  );
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, pathname));
@@ -55,13 +67,31 @@ export async function serveBuiltApp(distDir = resolve('dist')): Promise<RunningS
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    response.end(file === join(root, 'index.html') ? indexHtml : readFileSync(file));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+/** The app and a fresh in-memory back end, each on a free port, the app pointed at the back end. */
+export async function startAppWithBackEnd(overrides: Partial<ServerSettings> = {}): Promise<{
+  readonly app: RunningServer;
+  readonly backEnd: RunningBackEnd;
+  close(): Promise<void>;
+}> {
+  const backEnd = await startBackEnd(testSettings(overrides));
+  const app = await serveBuiltApp({ localUrl: backEnd.url });
+  return {
+    app,
+    backEnd,
+    close: async () => {
+      await app.close();
+      await backEnd.close();
+    },
   };
 }
 

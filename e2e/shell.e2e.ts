@@ -17,7 +17,7 @@ let backEnd: RunningBackEnd;
 let phone: PhoneBrowser;
 
 before(async () => {
-  app = await serveBuiltApp(process.env.KOVRA_E2E_DIST);
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST });
   backEnd = await startTestBackEnd();
 });
 

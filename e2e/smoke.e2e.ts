@@ -1,23 +1,33 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchPhone, serveBuiltApp } from './harness';
-import type { PhoneBrowser, RunningServer } from './harness';
+import { launchPhone, startAppWithBackEnd } from './harness';
+import type { PhoneBrowser } from './harness';
 
-let app: RunningServer;
+let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
 let phone: PhoneBrowser;
 
 before(async () => {
-  app = await serveBuiltApp();
+  running = await startAppWithBackEnd();
   phone = await launchPhone();
 });
 
 after(async () => {
   await phone?.close();
-  await app?.close();
+  await running?.close();
 });
 
-test('the app opens and shows its first screen', async () => {
-  await phone.page.goto(app.url);
-  await phone.page.getByText('Welcome to Kovra').waitFor({ timeout: 15000 });
-  assert.equal(await phone.page.locator('#launch-view').count(), 0);
+test('the app opens on its splash, then takes a new user past it', async () => {
+  const { page } = phone;
+  await page.goto(running.app.url);
+  await page.locator('#launch-view').waitFor({ state: 'detached', timeout: 15000 });
+  // The splash may pass quickly; what matters is that a screen other than it ends up shown.
+  await page.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+      return pages.length > 0 && pages.every((p) => p.querySelector('[data-screen="SplashScreen"]') === null);
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  assert.equal(await page.locator('[data-screen="CriticalUpdateScreen"]').count(), 0);
 });

@@ -127,5 +127,27 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
   };
 }
 
+/**
+ * Whoever serves the page may point a local build at another back end with
+ * `<meta name="kovra-local-url" content="http://127.0.0.1:PORT">` (the end-to-end tests do,
+ * since their back end runs on a free port). Only http and https addresses count.
+ */
+export function localUrlFromPage(doc: Pick<Document, 'querySelector'> | undefined): string | undefined {
+  const content = doc?.querySelector('meta[name="kovra-local-url"]')?.getAttribute('content')?.trim();
+  if (!content) return undefined;
+  try {
+    const url = new URL(content);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function pageEnv(): RawEnv {
+  const fromPage = localUrlFromPage(typeof document === 'undefined' ? undefined : document);
+  const env = import.meta.env as RawEnv;
+  return fromPage ? { ...env, VITE_KOVRA_LOCAL_URL: fromPage } : env;
+}
+
 /** This build's settings. */
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as RawEnv);
+export const buildSettings: BuildSettings = readBuildSettings(pageEnv());
