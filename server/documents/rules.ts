@@ -80,9 +80,9 @@ const rules: readonly Rule[] = [
   {
     pattern: 'rc_customers/{uid}/trophies/{type}',
     read: ownPath('uid').read,
-    // Earned once: a trophy document is only ever created, so of two awards at the same
-    // moment one creates it and the other is refused.
-    write: ({ caller, params, before, after }) => caller.sub === params.uid && before === null && after !== null,
+    // Earned once: a trophy document is created or removed, never rewritten, so of two awards
+    // at the same moment one creates it and the other is refused.
+    write: ({ caller, params, before, after }) => caller.sub === params.uid && (before === null || after === null),
   },
   { pattern: 'app_auth_tokens/{hash}', ...ownedByField('ownerId') },
   {
