@@ -1,8 +1,176 @@
+import type { AchievementEntity, AchievementType } from '../../../domain/entities/achievement_entity';
+import { AchievementsRepository } from '../../../domain/repositories/achievements_repository';
+import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
 import { Cubit } from '../../../internal/state/cubit';
+import { locator } from '../../../internal/state/locator';
 
-/** Whether newly earned trophies wait to be shown. */
+export interface PendingTrophiesDeps {
+  readonly achievements: AchievementsRepository;
+  /** The on-off switch of trophies; read at each call, since remote configuration may change. */
+  readonly trophiesEnabled: () => boolean;
+  /** Opens one trophy's screen and settles when it is closed. */
+  readonly presentTrophy: (trophy: AchievementEntity) => Promise<void>;
+  readonly now?: () => Date;
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+const scanThresholds: readonly (readonly [number, AchievementType])[] = [
+  [1, 'firstFind'],
+  [10, 'risingThrifter'],
+  [100, 'dealSpotter'],
+  [500, 'resalePro'],
+  [1000, 'legendaryFlipper'],
+];
+
+const streakThresholds: readonly (readonly [number, AchievementType])[] = [
+  [10, 'sprinterScanner'],
+  [42, 'marathonScanner'],
+  [90, 'ultraScanner'],
+];
+
+const shareThresholds: ReadonlyMap<number, AchievementType> = new Map([
+  [10, 'sideHustleStarter'],
+  [30, 'resalePromoter'],
+  [50, 'influencer'],
+]);
+
+const easterDates: ReadonlySet<string> = new Set(['2026-04-05', '2027-03-28', '2028-04-16', '2029-04-01', '2030-04-21']);
+const luckyDates: ReadonlySet<string> = new Set(['2025-06-13', '2026-02-13', '2027-08-13', '2028-10-13', '2029-04-13', '2030-09-13']);
+
+function dateText(date: Date): string {
+  const two = (n: number) => n.toString().padStart(2, '0');
+  return `${date.getFullYear().toString().padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Month and day windows in the year of `date`, inclusive; a window over the new year wraps. */
+export function isInRange(date: Date, start: readonly [number, number], end: readonly [number, number]): boolean {
+  const key = (month: number, day: number) => month * 100 + day;
+  const today = key(date.getMonth() + 1, date.getDate());
+  const from = key(...start);
+  const to = key(...end);
+  return to < from ? today >= from || today <= to : today >= from && today <= to;
+}
+
+function seasonOf(date: Date): AchievementType {
+  if (isInRange(date, [3, 1], [5, 31])) return 'spring';
+  if (isInRange(date, [6, 1], [8, 31])) return 'summer';
+  if (isInRange(date, [9, 1], [11, 30])) return 'autumn';
+  return 'winter';
+}
+
+function pendingTrophiesDepsFromLocator(): PendingTrophiesDeps {
+  return {
+    achievements: locator.get(AchievementsRepository),
+    trophiesEnabled: () => (locator.isRegistered(RemoteConfigRepository) ? locator.get(RemoteConfigRepository).isTrophyAvailable : true),
+    // The trophy screens come with the trophy work; until then a new trophy is only counted.
+    presentTrophy: async () => undefined,
+  };
+}
+
+/**
+ * Counts scans for trophies and keeps the trophies that are new for this user until a result
+ * screen closes. Its state is a flag nothing changes; the queue is the point.
+ */
 export class PendingTrophiesCubit extends Cubit<boolean> {
-  constructor() {
+  private resolved: PendingTrophiesDeps | null;
+  private queue: AchievementEntity[] = [];
+
+  constructor(deps?: PendingTrophiesDeps) {
     super('PendingTrophiesCubit', false);
+    this.resolved = deps ?? null;
+  }
+
+  private get deps(): PendingTrophiesDeps {
+    return (this.resolved ??= pendingTrophiesDepsFromLocator());
+  }
+
+  /** The trophies waiting to be shown, oldest first. */
+  get pending(): readonly AchievementEntity[] {
+    return [...this.queue];
+  }
+
+  private async award(type: AchievementType): Promise<AchievementEntity | null> {
+    const result = await this.deps.achievements.awardAchievement(type);
+    return result.ok && result.value.firstOpen ? result.value : null;
+  }
+
+  /** Counts one new scan: the total, the daily streak, the dates and the season. */
+  async onScanCompleted(): Promise<void> {
+    if (!this.deps.trophiesEnabled()) return;
+    const found: AchievementEntity[] = [];
+    const total = await this.deps.achievements.incrementTotalScans();
+    const totalTrophy = total.ok ? await this.awardForScanCount(total.value) : null;
+    if (totalTrophy) found.push(totalTrophy);
+    const streak = await this.deps.achievements.updateScanStreak();
+    const streakTrophy = streak.ok ? await this.awardForStreak(streak.value) : null;
+    if (streakTrophy) found.push(streakTrophy);
+    found.push(...(await this.checkDateTrophies()));
+    this.queue.push(...found);
+  }
+
+  /** Counts one shared item sheet. */
+  async onItemShared(): Promise<void> {
+    if (!this.deps.trophiesEnabled()) return;
+    const shares = await this.deps.achievements.incrementShareCount();
+    if (!shares.ok) return;
+    const type = shareThresholds.get(shares.value);
+    const trophy = type ? await this.award(type) : null;
+    if (trophy) this.queue.push(trophy);
+  }
+
+  /**
+   * The total-scan trophy of exactly this count; with `onlyHighest` false every threshold at or
+   * below it, answering the highest one that is new.
+   */
+  async awardForScanCount(count: number, options: { readonly onlyHighest?: boolean } = {}): Promise<AchievementEntity | null> {
+    if (!this.deps.trophiesEnabled()) return null;
+    if (options.onlyHighest ?? true) {
+      const match = scanThresholds.find(([threshold]) => threshold === count);
+      return match ? this.award(match[1]) : null;
+    }
+    let last: AchievementEntity | null = null;
+    for (const [threshold, type] of scanThresholds) {
+      if (threshold > count) break;
+      last = (await this.award(type)) ?? last;
+    }
+    return last;
+  }
+
+  async awardForStreak(days: number): Promise<AchievementEntity | null> {
+    const match = streakThresholds.find(([threshold]) => threshold === days);
+    return match ? this.award(match[1]) : null;
+  }
+
+  async checkDateTrophies(): Promise<AchievementEntity[]> {
+    const now = (this.deps.now ?? (() => new Date()))();
+    const today = dateText(now);
+    const candidates: AchievementType[] = [];
+    if (easterDates.has(today)) candidates.push('easter');
+    if (luckyDates.has(today)) candidates.push('luckyDeal');
+    if (isInRange(now, [10, 24], [10, 31])) candidates.push('halloween');
+    if (isInRange(now, [12, 18], [12, 24])) candidates.push('festiveFinder');
+    if (isInRange(now, [1, 1], [1, 7])) candidates.push('newYear');
+    const found: AchievementEntity[] = [];
+    for (const type of candidates) {
+      const trophy = await this.award(type);
+      if (trophy) found.push(trophy);
+    }
+    const hasSeason = await this.deps.achievements.hasCurrentSeasonTrophy();
+    if (!(hasSeason.ok && hasSeason.value)) {
+      const seasonal = await this.deps.achievements.addSeasonalScan();
+      if (seasonal.ok && seasonal.value === 5) {
+        const trophy = await this.award(seasonOf(now));
+        if (trophy) found.push(trophy);
+      }
+    }
+    return found;
+  }
+
+  /** Shows the queued trophies one after the other, each after the previous one is closed. */
+  async showPendingTrophies(): Promise<void> {
+    await (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(300);
+    const trophies = this.queue;
+    this.queue = [];
+    for (const trophy of trophies) await this.deps.presentTrophy(trophy);
   }
 }

@@ -1,0 +1,324 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
+import { PhotoSearchHistoryFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith, makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+import type { Result } from '../../../domain/entities/result';
+import { failure, success } from '../../../domain/entities/result';
+import type { AchievementsRepository, TotalScansSync } from '../../../domain/repositories/achievements_repository';
+import type { PageOptions, PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
+import { setLogSink } from '../../../internal/logger';
+import { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
+import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
+import { KovraSearchHistoryCubit } from './kovra_search_history_cubit';
+import type { KovraSearchHistoryState } from './kovra_search_history_state';
+
+function itemNo(n: number, extra: Partial<KovraDetailsEntity> = {}): KovraDetailsEntity {
+  return makeKovraDetails({ id: `i${n}`, about: `Item ${n}`, quality: 'good', createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 100 - n)), ...extra });
+}
+
+const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => itemNo(from + i));
+
+/** The item store as far as the history uses it; each answer is set per test. */
+class FakeHistory {
+  pages: Result<readonly KovraDetailsEntity[]>[] = [];
+  readonly pageCalls: (Date | null)[] = [];
+  save: (item: KovraDetailsEntity, urls: readonly string[] | null) => Result<KovraDetailsEntity> = (item, urls) =>
+    success(copyKovraDetailsWith(item, { id: item.id ?? 'new', remoteImageUrls: urls ?? [] }));
+  deleteAnswer: Result<true> = success(true);
+  batchAnswer: Result<true> = success(true);
+  publishAnswer: ((id: string, isPublic: boolean) => Result<KovraDetailsEntity>) | null = null;
+  totalCount = 0;
+  gate: Promise<void> = Promise.resolve();
+
+  async getHistoryPage(_size: number, options: PageOptions = {}) {
+    this.pageCalls.push(options.startAfter ?? null);
+    await this.gate;
+    return this.pages.shift() ?? success([]);
+  }
+  async updatePhotoSearchHistoryByFileName(_c: string | null, item: KovraDetailsEntity, _r: boolean, urls: readonly string[] | null) {
+    return this.save(item, urls);
+  }
+  async delete() {
+    return this.deleteAnswer;
+  }
+  async batchSetCollectionId() {
+    return this.batchAnswer;
+  }
+  async updatePublishStatus(id: string, isPublic: boolean) {
+    return this.publishAnswer ? this.publishAnswer(id, isPublic) : success(itemNo(Number(id.slice(1)), { isPublic }));
+  }
+  async getItemById(id: string) {
+    return failure(new PhotoSearchHistoryFailure(`Antique not found in remote sources ${id}`));
+  }
+  async searchUserItems() {
+    return success({ items: [], totalCount: this.totalCount });
+  }
+}
+
+class FakeAchievements {
+  readonly synced: number[] = [];
+  readonly awarded: string[] = [];
+  created = true;
+  async syncTotalScans(count: number): Promise<Result<TotalScansSync>> {
+    this.synced.push(count);
+    return success({ count, created: this.created });
+  }
+  async awardAchievement(type: AchievementEntity['type']): Promise<Result<AchievementEntity>> {
+    this.awarded.push(type);
+    return success({ type, isEarned: true, firstOpen: true, receivedAt: null });
+  }
+  async incrementTotalScans() {
+    return success(1);
+  }
+  async updateScanStreak() {
+    return success(1);
+  }
+  async addSeasonalScan() {
+    return success(1);
+  }
+  async hasCurrentSeasonTrophy() {
+    return success(false);
+  }
+}
+
+const noNotes = {
+  getNotesForItems: async () => success(new Map()),
+  upsertNote: async () => failure(new RepositoryFailure('unused')),
+  deleteNote: async () => success(true),
+} as unknown as PersonalNotesRepository;
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp() {
+  const history = new FakeHistory();
+  const achievements = new FakeAchievements();
+  const opened: string[] = [];
+  const trophies = new PendingTrophiesCubit({
+    achievements: achievements as unknown as AchievementsRepository,
+    trophiesEnabled: () => true,
+    presentTrophy: async () => undefined,
+  });
+  let scans = 0;
+  trophies.onScanCompleted = async () => void scans++;
+  const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(noNotes), {
+    history: history as unknown as PhotoSearchHistoryRepository,
+    achievements: achievements as unknown as AchievementsRepository,
+    analytics: () => ({ logEvent: () => undefined }),
+    openAchievement: (t) => opened.push(t.type),
+    delay: async () => undefined,
+  });
+  const states: KovraSearchHistoryState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { history, achievements, cubit, states, opened, scans: () => scans };
+}
+
+const loaded = (state: KovraSearchHistoryState) => {
+  if (state.kind !== 'loaded') throw new Error(`not loaded: ${state.kind}`);
+  return state;
+};
+const ids = (state: KovraSearchHistoryState) => loaded(state).items.map((item) => item.id);
+
+describe('history paging', () => {
+  it.each([
+    [19, false],
+    [20, true],
+    [0, false],
+  ])('a first page of %i items has more: %s', async (count, hasMore) => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success(items(0, count))];
+    await cubit.load();
+    expect(states[0]).toEqual({ kind: 'loading' });
+    expect(loaded(cubit.state)).toMatchObject({ hasMore, isLoadingMore: false });
+    expect(ids(cubit.state)).toHaveLength(count);
+  });
+
+  it('pages after the last item, and an empty page ends the paging with the cursor kept', async () => {
+    const { history, cubit } = setUp();
+    history.pages = [success(items(0, 20)), success(items(20, 20)), success([])];
+    await cubit.load();
+    await cubit.loadMore();
+    await cubit.loadMore();
+    expect(history.pageCalls).toEqual([null, itemNo(19).createdAt, itemNo(39).createdAt]);
+    expect(loaded(cubit.state)).toMatchObject({ hasMore: false });
+    expect(ids(cubit.state)).toHaveLength(40);
+    await cubit.loadMore();
+    expect(history.pageCalls).toHaveLength(3);
+  });
+
+  it('asks one further page at a time', async () => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success(items(0, 20)), success(items(20, 5))];
+    await cubit.load();
+    let open!: () => void;
+    history.gate = new Promise((resolve) => (open = resolve));
+    const first = cubit.loadMore();
+    const second = cubit.loadMore();
+    expect(loaded(cubit.state).isLoadingMore).toBe(true);
+    open();
+    await Promise.all([first, second]);
+    expect(history.pageCalls).toHaveLength(2);
+    expect(states.filter((s) => s.kind === 'loaded' && s.isLoadingMore)).toHaveLength(1);
+  });
+
+  it('a failed further page shows the failure and then the list again', async () => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success(items(0, 20)), failure(new PhotoSearchHistoryFailure('Failed to get thrifts page: x'))];
+    await cubit.load();
+    await cubit.loadMore();
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(['error', 'loaded']);
+    expect(ids(cubit.state)).toHaveLength(20);
+  });
+});
+
+describe('saving a result', () => {
+  it('replaces a known item in place, keeping its photo addresses when the save brings none', async () => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success([itemNo(0), itemNo(1, { remoteImageUrls: ['https://s/1a'] }), itemNo(2)])];
+    await cubit.load();
+    await cubit.addOrUpdateItem(null, copyKovraDetailsWith(itemNo(1), { about: 'Refined' }), true, false, null);
+    expect(ids(cubit.state)).toEqual(['i0', 'i1', 'i2']);
+    expect(loaded(cubit.state).items[1]).toMatchObject({ about: 'Refined', remoteImageUrls: ['https://s/1a'] });
+    const updated = states.find((s) => s.kind === 'updated');
+    expect(updated?.kind === 'updated' && updated.item.remoteImageUrls).toEqual([]);
+  });
+
+  it('puts a new item first and counts it as a scan', async () => {
+    const { history, cubit, scans } = setUp();
+    history.pages = [success(items(0, 2))];
+    await cubit.load();
+    await cubit.addOrUpdateItem('c1', makeKovraDetails({ about: 'Fresh', quality: 'good' }), false, true, ['https://s/a', 'https://s/b']);
+    expect(ids(cubit.state)).toEqual(['new', 'i0', 'i1']);
+    expect(loaded(cubit.state).items[0].remoteImageUrls).toEqual(['https://s/a', 'https://s/b']);
+    expect(scans()).toBe(1);
+  });
+
+  it('shows a failed save and then the unchanged list', async () => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success(items(0, 2))];
+    await cubit.load();
+    const saveFailure = new PhotoSearchHistoryFailure('Failed to update photo search history by fileName: denied');
+    history.save = () => failure(saveFailure);
+    await cubit.addOrUpdateItem(null, itemNo(9), false, false, null);
+    expect(states.slice(-2)).toEqual([{ kind: 'error', failure: saveFailure }, expect.objectContaining({ kind: 'loaded' })]);
+    expect(ids(cubit.state)).toEqual(['i0', 'i1']);
+  });
+});
+
+describe('the loaded flag table', () => {
+  it.each([
+    ['setPublic that succeeds', 'ok', ['updated', 'initial', 'updated', 'loaded']],
+    ['setPublic that fails', 'fail', ['updated', 'initial', 'updated', 'error', 'loaded']],
+  ] as const)('%s', async (_name, outcome, kinds) => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success(items(0, 2))];
+    await cubit.load();
+    states.length = 0;
+    if (outcome === 'fail') history.publishAnswer = () => failure(new RepositoryFailure('Item not found'));
+    await cubit.setPublic('i1', true);
+    expect(states.map((s) => s.kind)).toEqual(kinds);
+    const last = states.filter((s) => s.kind === 'updated').at(-1);
+    expect(last?.kind === 'updated' && [last.item.isPublic, last.publicStatusUpdated]).toEqual(outcome === 'ok' ? [true, true] : [false, false]);
+  });
+
+  it.each([
+    ['a public item', true, ['loaded', 'publicDeleted']],
+    ['a private item', false, ['loaded']],
+  ])('deleting %s', async (_name, isPublic, kinds) => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success([itemNo(0, { isPublic }), itemNo(1)])];
+    await cubit.load();
+    states.length = 0;
+    await cubit.deleteFromHistory('i0');
+    expect(states.map((s) => s.kind)).toEqual(kinds);
+  });
+
+  it('puts a refused deletion back at its place and shows the failure', async () => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success(items(0, 3))];
+    await cubit.load();
+    history.deleteAnswer = failure(new PhotoSearchHistoryFailure('Failed to delete photo search history: denied'));
+    await cubit.deleteFromHistory('i1');
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(['error', 'loaded']);
+    expect(ids(cubit.state)).toEqual(['i0', 'i1', 'i2']);
+  });
+
+  it('puts back only the items whose deletion was refused', async () => {
+    const { history, cubit } = setUp();
+    history.pages = [success(items(0, 4))];
+    await cubit.load();
+    const refusing = history.delete.bind(history);
+    history.delete = async (...args: unknown[]) => (args[0] === 'i2' ? failure(new PhotoSearchHistoryFailure('no')) : refusing());
+    await cubit.deleteItems(['i1', 'i2']);
+    expect(ids(cubit.state)).toEqual(['i0', 'i2', 'i3']);
+  });
+});
+
+describe('moving items', () => {
+  it('a collection of none clears their collection', async () => {
+    const { history, cubit } = setUp();
+    history.pages = [success([itemNo(0, { collectionId: 'c1' }), itemNo(1, { collectionId: 'c1' })])];
+    await cubit.load();
+    await cubit.assignItemsToCollection(null, ['i0']);
+    expect(loaded(cubit.state).items.map((i) => i.collectionId)).toEqual([null, 'c1']);
+  });
+
+  it('a refused move is put back and shown', async () => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success([itemNo(0, { collectionId: 'c1' })])];
+    await cubit.load();
+    history.batchAnswer = failure(new PhotoSearchHistoryFailure('Failed to batch set collectionId: denied'));
+    await cubit.assignItemsToCollection('c2', ['i0']);
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(['error', 'loaded']);
+    expect(loaded(cubit.state).items[0].collectionId).toBe('c1');
+  });
+
+  it('an item that cannot be found stops the move', async () => {
+    const { cubit, states } = setUp();
+    await cubit.load();
+    await cubit.assignItemsToCollection('c2', ['gone']);
+    const error = states.find((s) => s.kind === 'error');
+    expect(error?.kind === 'error' && error.failure.message).toMatch(/^Failed to assign items: .*Item gone not found/);
+  });
+});
+
+describe('scan-count catch-up', () => {
+  it('uses the user\'s real total when the first page is full, and runs once', async () => {
+    const { history, achievements, cubit, opened } = setUp();
+    history.pages = [success(items(0, 20)), success(items(0, 20))];
+    history.totalCount = 120;
+    await cubit.load();
+    await tick();
+    await cubit.load();
+    await tick();
+    expect(achievements.synced).toEqual([120]);
+    expect(achievements.awarded).toEqual(['firstFind', 'risingThrifter', 'dealSpotter']);
+    expect(opened).toEqual(['dealSpotter']);
+  });
+
+  it('a short first page is the total; a counter that existed awards nothing', async () => {
+    const { history, achievements, cubit, opened } = setUp();
+    achievements.created = false;
+    history.pages = [success(items(0, 3))];
+    await cubit.load();
+    await tick();
+    expect(achievements.synced).toEqual([3]);
+    expect(opened).toEqual([]);
+  });
+
+  it('a failed load does not start it', async () => {
+    const { history, achievements, cubit } = setUp();
+    history.pages = [failure(new PhotoSearchHistoryFailure('Failed to get thrifts page: x'))];
+    await cubit.load();
+    await tick();
+    expect(achievements.synced).toEqual([]);
+    expect(cubit.state.kind).toBe('error');
+  });
+});
