@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import './result_view.css';
+
+type Render = (close: () => void) => ReactNode;
+
+interface OpenDialog {
+  readonly id: number;
+  readonly render: Render;
+  readonly close: () => void;
+}
+
+// Above the page, under the app-wide sheets (which the editors open, such as the category picker).
+const backButtonPriority = 150;
+
+interface IonBackButtonEvent extends Event {
+  readonly detail: { register(priority: number, handler: () => void): void };
+}
+
+/**
+ * Full-screen editor pages over the result page. `open` shows one and settles once it is
+ * closed, by its own buttons or by the system back action.
+ */
+export function useFullScreenDialogs(): { readonly open: (render: Render) => Promise<void>; readonly host: ReactNode } {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const nextId = useRef(1);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = useCallback(
+    (render: Render) =>
+      new Promise<void>((resolve) => {
+        const id = nextId.current++;
+        let closed = false;
+        const close = () => {
+          if (closed) return;
+          closed = true;
+          if (mounted.current) setDialogs((current) => current.filter((dialog) => dialog.id !== id));
+          resolve();
+        };
+        setDialogs((current) => [...current, { id, render, close }]);
+      }),
+    [],
+  );
+
+  const top = dialogs[dialogs.length - 1];
+  useEffect(() => {
+    if (!top) return;
+    const onBack = (event: Event) => (event as IonBackButtonEvent).detail.register(backButtonPriority, top.close);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') top.close();
+    };
+    document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [top]);
+
+  const host =
+    dialogs.length === 0 || typeof document === 'undefined'
+      ? null
+      : createPortal(
+          <>
+            {dialogs.map((dialog) => (
+              <div key={dialog.id} className="kv-rv-dialog-layer">
+                {dialog.render(dialog.close)}
+              </div>
+            ))}
+          </>,
+          document.body,
+        );
+  return { open, host };
+}

@@ -1,0 +1,269 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
+import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
+import { useTranslations } from '../../../../generated/translations';
+import { AppConstants } from '../../../../internal/constants/app_constants';
+import { designScale } from '../../../../internal/styles/screen_scale';
+import { dp } from '../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { schemeColor } from '../../../../internal/styles/color';
+import { CustomLoadingWrapperWidget } from '../../../navigation/custom_loading_wrapper_widget';
+import { Navigation } from '../../../navigation/navigation';
+import { useWindowSize } from '../../../theme';
+import { ErrorUtil } from '../../../utils/error_util';
+import { ScrollOffsetController } from '../../../utils/scroll_offset_controller';
+import { CollapsableAppbar } from '../../../widgets/collapsable_appbar';
+import { ExpandableText } from './detail_sections';
+import { useFullScreenDialogs } from './dialog_host';
+import { BottomActions, CircularBackButton, MoreMenuButton, RecognitionError, RetryPanel, ShareButton, moreMenuActions } from './frame_parts';
+import { ChipsRow, DetailsCard, EditButton, OwnerRow, PersonalNotesBlock } from './item_information';
+import { OfferBlock } from './offer_block';
+import { EbayMatchesSlot, PhotoPagerSlot, RaritySlot, VisualMatchesSlot } from './part_slots';
+import type { MoreAction } from './frame_parts';
+import { useResultActions } from './result_actions';
+import type { ResultNotes, ResultViewServices } from './result_view_services';
+import { useSnackBar } from './snack_bar';
+import { useStoredItem } from './use_stored_item';
+import { ValueCard } from './value_card';
+import './result_view.css';
+
+export type { ResultHistoryEvent, ResultNotes, ResultViewServices, ShareType } from './result_view_services';
+export type { DetailsValues } from './editor_rules';
+
+/** What the recognition shows when the view has no stored item of its own to show. */
+export type ResultViewRecognition =
+  | { readonly kind: 'loaded'; readonly item: KovraDetailsEntity }
+  | { readonly kind: 'error'; readonly failure: BaseFailure }
+  | { readonly kind: 'none' };
+
+export interface ResultViewProps {
+  /** The local file names of the item's photos. */
+  readonly fileNames: readonly string[];
+  /** The item as loaded, when the screen shows a stored item; absent for a new recognition. */
+  readonly details: KovraDetailsEntity | null;
+  /** The recognition's state, which the view follows while `details` is absent. */
+  readonly recognition: ResultViewRecognition;
+  /** The stored item as the screen keeps it; absent for a new scan until it is saved. */
+  readonly historyEntity: KovraDetailsEntity | null;
+  readonly fromHistory: boolean;
+  readonly fromProfile: boolean;
+  /** The owner's profile: present exactly for another user's item. */
+  readonly profile: ProfileEntity | null;
+  readonly onRefine: (item: KovraDetailsEntity, historyEntity: KovraDetailsEntity | null, refineText: string, imageUrls: readonly string[] | null) => void;
+  readonly onPublished: (item: KovraDetailsEntity) => void;
+  readonly services: ResultViewServices;
+  readonly notes: ResultNotes;
+}
+
+/** The scrolling page of one item: photos, information, value, offer, matches and actions. */
+export function ResultView(props: ResultViewProps) {
+  const { fileNames, details, recognition, historyEntity, fromHistory, fromProfile, profile, onPublished, services, notes } = props;
+  const t = useTranslations();
+  const isOwn = profile === null;
+  const { width, height } = useWindowSize();
+  const scroll = useMemo(() => new ScrollOffsetController(), []);
+  const dialogs = useFullScreenDialogs();
+  const snack = useSnackBar();
+  const [isEditAvailable, setEditAvailable] = useState(() => services.isEditAvailable());
+  const [isFeedAvailable, setFeedAvailable] = useState(() => services.isFeedAvailable());
+  const [ebayExpanded, setEbayExpanded] = useState(false);
+  const pendingVisibility = useRef(false);
+  const onPublishedRef = useRef(onPublished);
+  useEffect(() => {
+    onPublishedRef.current = onPublished;
+  });
+
+  useEffect(() => {
+    const read = () => {
+      setEditAvailable(services.isEditAvailable());
+      setFeedAvailable(services.isFeedAvailable());
+    };
+    read();
+    return services.onConfigUpdated(read);
+  }, [services]);
+
+  const { stored, storedRef, setStored, whenStored } = useStoredItem(historyEntity, fileNames, services.subscribeHistory, {
+    onError: (event) => {
+      CustomLoadingWrapperWidget.shared.hide();
+      // A publish the store refused says so; other failures are shown by their owners.
+      if (pendingVisibility.current) snack.show(ErrorUtil.getErrorDisplayData(t, event.failure).description);
+    },
+    onUpdated: () => CustomLoadingWrapperWidget.shared.hide(),
+    onVisibilityConfirmed: (item) => {
+      onPublishedRef.current(item);
+      snack.clear();
+      snack.show(item.isPublic ? t.recognizeAntiqueScreen.publishSnack.published : t.recognizeAntiqueScreen.publishSnack.unpublished);
+    },
+  });
+
+  const shown: KovraDetailsEntity | null = details !== null ? (stored ?? details) : recognition.kind === 'loaded' ? recognition.item : null;
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  });
+
+  const actions = useResultActions({
+    props,
+    storedRef,
+    setStored,
+    whenStored,
+    shownRef,
+    openDialog: dialogs.open,
+    snack,
+    notes,
+    pendingVisibility,
+    isEditAvailable,
+  });
+
+  const onMoreAction = (action: MoreAction) => {
+    switch (action) {
+      case 'rename':
+        void actions.openRenameSheet();
+        return;
+      case 'collectMove':
+        void actions.collectOrMove();
+        return;
+      case 'refine':
+        void actions.openRefineFromMenu();
+        return;
+      case 'delete':
+        void actions.deleteItem();
+        return;
+    }
+  };
+
+  const shareItem = details ?? stored;
+  const appBarActions = (
+    <div className="kv-rv-row" style={{ gap: dp(8), paddingInlineEnd: dp(8) }}>
+      {shareItem !== null && <ShareButton onTap={() => void services.share(shareItem, isOwn ? 'own' : 'feed')} />}
+      {isOwn && (
+        <MoreMenuButton
+          actions={moreMenuActions({ storedIsPublic: stored?.isPublic === true, isEditAvailable })}
+          inCollection={stored?.collectionId != null}
+          onSelected={onMoreAction}
+        />
+      )}
+    </div>
+  );
+
+  const expandedHeight = (height * 0.3) / designScale(width, height);
+  const bottomItem = details ?? (recognition.kind === 'loaded' ? recognition.item : null);
+  const showRetry = details === null && recognition.kind === 'error';
+
+  return (
+    <>
+      <IonContent scrollEvents onIonScroll={(event) => scroll.update(event.detail.scrollTop)} className="kv-rv-content">
+        <CollapsableAppbar
+          title=""
+          expandedHeight={expandedHeight}
+          scrollController={scroll}
+          backgroundColor={schemeColor('surface')}
+          foregroundColor="#FFFFFF"
+          leading={<CircularBackButton label={t.general.actions.close} onTap={actions.goBack} />}
+          actions={appBarActions}
+          background={<PhotoPagerSlot fileNames={fileNames} historyEntity={historyEntity} storedItem={stored} fromHistory={fromHistory} profile={profile} />}
+        />
+        <div className="kv-rv-details" style={{ padding: dp(16), gap: dp(16) }}>
+          {shown !== null ? (
+            <DetailsColumn
+              item={shown}
+              stored={stored}
+              profile={profile}
+              notes={notes}
+              isEditAvailable={isEditAvailable}
+              isFeedAvailable={isFeedAvailable}
+              ebayExpanded={ebayExpanded}
+              onToggleEbay={() => {
+                services.logEvent('ebay_matches_open', { type: ebayExpanded ? 'show_less' : 'show_all' });
+                setEbayExpanded((was) => !was);
+              }}
+              actions={actions}
+              fromProfile={fromProfile}
+            />
+          ) : details === null && recognition.kind === 'error' ? (
+            <RecognitionError failure={recognition.failure} />
+          ) : null}
+        </div>
+        {isOwn && bottomItem !== null && (
+          <div slot="fixed" className="kv-rv-fixed-bottom">
+            <BottomActions
+              inCollection={stored?.collectionId != null}
+              showRefine={isEditAvailable}
+              onCollect={() => void actions.collectOrMove()}
+              onRefine={() => void actions.startRefine(shownRef.current ?? bottomItem)}
+            />
+          </div>
+        )}
+      </IonContent>
+      {showRetry && (
+        <IonFooter className="kv-rv-footer">
+          <RetryPanel onRetry={() => services.retryRecognition()} onOk={actions.closePage} />
+        </IonFooter>
+      )}
+      {dialogs.host}
+      {snack.host}
+    </>
+  );
+}
+
+function DetailsColumn(props: {
+  readonly item: KovraDetailsEntity;
+  readonly stored: KovraDetailsEntity | null;
+  readonly profile: ProfileEntity | null;
+  readonly notes: ResultNotes;
+  readonly isEditAvailable: boolean;
+  readonly isFeedAvailable: boolean;
+  readonly ebayExpanded: boolean;
+  readonly onToggleEbay: () => void;
+  readonly actions: ReturnType<typeof useResultActions>;
+  readonly fromProfile: boolean;
+}) {
+  const { item, stored, profile, notes, isEditAvailable, isFeedAvailable, ebayExpanded, onToggleEbay, actions } = props;
+  const t = useTranslations();
+  const isOwn = profile === null;
+  const note = isOwn && notes.loaded && item.id !== null ? (notes.byItemId[item.id] ?? '') : null;
+  return (
+    <>
+      {profile !== null ? (
+        <OwnerRow profile={profile} onTap={actions.onProfileTap} />
+      ) : (
+        <div className="kv-rv-row kv-rv-end-row">
+          <EditButton onTap={() => void actions.onEditTitleTap()} ariaLabel={`${t.general.actions.edit} ${t.kovraResult.blocks.name}`} />
+        </div>
+      )}
+      <h1 className="kv-rv-title" style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}>
+        {item.about}
+      </h1>
+      <ChipsRow item={item} showStorage={AppConstants.isDev} />
+      {item.history !== null && <ExpandableText text={item.history} maxLines={4} onTap={() => void actions.copyDescription()} />}
+      {isOwn && <PersonalNotesBlock note={note} />}
+      <OfferBlock
+        storedItem={stored}
+        shownItem={item}
+        profile={profile}
+        isEditAvailable={isEditAvailable}
+        isFeedAvailable={isFeedAvailable}
+        onPrivacyChanged={(value) => void actions.onPrivacyChanged(value)}
+        onEbayLinkTap={() => void actions.openEbayLinkEditor(stored?.ebayLink ?? null)}
+        onPriceTap={() => void actions.onEditPriceTap()}
+        openUrl={(address) => void actions.openUrl(address)}
+        onOwnerPhotoTap={(owner) => void Navigation.toPublicProfile(owner.id, owner)}
+      />
+      <ValueCard
+        item={item}
+        isOwn={isOwn}
+        rarity={item.rarity !== null ? <RaritySlot rarity={item.rarity} /> : undefined}
+        onSetThriftPrice={() => void actions.onSetThriftPriceTap()}
+      />
+      {isOwn && item.visualMatches !== null && item.visualMatches.length > 0 && <VisualMatchesSlot matches={item.visualMatches} />}
+      <DetailsCard item={item} onEdit={isOwn ? () => void actions.onEditDetailsTap() : undefined} />
+      {isOwn && item.ebayVisualMatches !== null && item.ebayVisualMatches.length > 0 && (
+        <EbayMatchesSlot matches={item.ebayVisualMatches} expanded={ebayExpanded} onToggle={onToggleEbay} />
+      )}
+      <div style={{ height: dp(100) }} />
+    </>
+  );
+}
+

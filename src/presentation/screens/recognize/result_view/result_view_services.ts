@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
+import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import type { DetailsValues } from './editor_rules';
+
+/** What the view hears of the item history: a saved or re-read item, or a failed operation. */
+export type ResultHistoryEvent =
+  | {
+      readonly kind: 'updated';
+      readonly item: KovraDetailsEntity;
+      /** True only once the store confirmed a change of visibility. */
+      readonly publicStatusUpdated: boolean;
+    }
+  | { readonly kind: 'error'; readonly failure: BaseFailure };
+
+/** A collection the item can be put into. */
+export interface ResultCollection {
+  readonly id: string;
+  readonly name: string;
+}
+
+export type ShareType = 'own' | 'feed';
+
+/**
+ * Everything the result view asks of the state holders and services around it. The result
+ * screen builds it once from its holders; every edit goes through it, the view stores nothing.
+ */
+export interface ResultViewServices {
+  // The item on the screen.
+  updateTexts(details: KovraDetailsEntity, about: string, history: string | null): void;
+  updateThriftPrice(details: KovraDetailsEntity, thriftPrice: number | null): void;
+  updateDetails(details: KovraDetailsEntity, values: DetailsValues): void;
+  updateEbayLink(details: KovraDetailsEntity, ebayLink: string | null): void;
+  updateSellingPrice(details: KovraDetailsEntity, sellingPrice: number | null, sellingPriceCurrency: string): void;
+  /** Sends the recognition again with the photos already uploaded. */
+  retryRecognition(): void;
+
+  // The item history.
+  /** Calls the listener on every history event; returns the cancel function. */
+  subscribeHistory(listener: (event: ResultHistoryEvent) => void): () => void;
+  setPublic(itemId: string, isPublic: boolean): Promise<void>;
+  deleteFromHistory(itemId: string): Promise<void>;
+  assignItemsToCollection(collectionId: string, itemIds: readonly string[]): Promise<void>;
+
+  // Private notes.
+  saveNote(itemId: string, text: string): Promise<void>;
+
+  // Collections.
+  collectionsCount(): Promise<number>;
+  isCollectionsLoading(): boolean;
+  loadCollections(): void;
+  /** Calls the listener with the id of each collection created or changed; returns the cancel function. */
+  subscribeCollectionUpdated(listener: (collectionId: string) => void): () => void;
+  /** The collection picker; resolves when it closes. */
+  showSelectCollection(currentCollectionId: string | null, onSelected: (collection: ResultCollection) => void): Promise<void>;
+  /** The collection-creation sheet for these items; resolves when it closes. */
+  showAddCollection(itemIds: readonly string[]): Promise<void>;
+
+  // Switches, preferences and the outside.
+  isEditAvailable(): boolean;
+  isFeedAvailable(): boolean;
+  /** Calls the listener after each remote-configuration update; returns the cancel function. */
+  onConfigUpdated(listener: () => void): () => void;
+  readFlag(key: 'wasPublished' | 'hasSeenEbayHelp'): Promise<boolean>;
+  writeFlag(key: 'wasPublished' | 'hasSeenEbayHelp', value: boolean): Promise<void>;
+  logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): void;
+  share(item: KovraDetailsEntity, type: ShareType): Promise<void>;
+  copyText(text: string): Promise<void>;
+  openUrl(address: string): Promise<void>;
+  /** The user's own editable profile, shown before a first publication; nothing when absent. */
+  renderOwnProfile?: () => ReactNode;
+}
+
+/** The note texts of the user's items, from the notes holder. */
+export interface ResultNotes {
+  readonly byItemId: Readonly<Record<string, string>>;
+  /** Whether the holder is in its loaded state; only then does the notes block show. */
+  readonly loaded: boolean;
+}

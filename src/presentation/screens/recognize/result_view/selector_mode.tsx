@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { Fragment } from 'react';
+import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import { useTranslations } from '../../../../generated/translations';
+import { schemeColor } from '../../../../internal/styles/color';
+import { dp } from '../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { formatPrice } from '../../../utils/price/price_format';
+import { showSheet } from '../../../widgets/sheet/sheet_store';
+import { MarketplaceWordmark } from './marketplace_wordmark';
+import { PrivacyModeSelectModal } from './privacy_mode_select_modal';
+import { ResultIcon } from './result_icons';
+import './result_view.css';
+
+export interface SelectorModeProps {
+  /** The stored item, whose visibility the card shows. */
+  readonly details: KovraDetailsEntity;
+  readonly sellingPrice: number | null;
+  readonly sellingPriceCurrency: string | null;
+  readonly ebayLink: string | null;
+  readonly onPrivacyChanged: (isPublic: boolean) => void;
+  readonly onEbayLinkTap: () => void;
+  /** Absent: the card has no price row. */
+  readonly onPriceTap?: () => void;
+  /** The visibility sheet; the shared bottom sheet when absent. */
+  readonly chooseVisibility?: (details: KovraDetailsEntity) => Promise<boolean | undefined>;
+}
+
+/** Opens the visibility sheet; resolves with the chosen value, or undefined when it was dismissed. */
+export function showPrivacyModeSelect(details: KovraDetailsEntity): Promise<boolean | undefined> {
+  return showSheet<boolean>((sheet) => <PrivacyModeSelectModal details={details} onApply={(value) => sheet.close(value)} />);
+}
+
+function Row(props: { readonly label: ReactNode; readonly value: ReactNode; readonly onTap: () => void; readonly ariaLabel: string }) {
+  return (
+    <button type="button" className="kv-rv-offer-row" aria-label={props.ariaLabel} onClick={props.onTap} style={{ gap: dp(8) }}>
+      <span className="kv-rv-row kv-rv-grow" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), gap: dp(6) }}>
+        {props.label}
+      </span>
+      <span className="kv-rv-row" style={{ gap: dp(6) }}>
+        {props.value}
+      </span>
+      <ResultIcon name="forward" size={12} color={schemeColor('onSurfaceVariant')} />
+    </button>
+  );
+}
+
+/** The owner's offer card: who sees the item, its selling price and its marketplace link. */
+export function SelectorMode(props: SelectorModeProps) {
+  const { details, sellingPrice, sellingPriceCurrency, ebayLink, onPrivacyChanged, onEbayLinkTap, onPriceTap, chooseVisibility = showPrivacyModeSelect } = props;
+  const t = useTranslations();
+  const r = t.kovraResult;
+  const dimmed = schemeColor('onSurfaceVariant', 0.6);
+  const valueStyle = { ...themedTextStyles.bodyMedium };
+  const visibility = details.isPublic ? (
+    <>
+      <ResultIcon name="world" size={20} color={schemeColor('success')} />
+      <span style={{ ...valueStyle, color: schemeColor('success') }}>{r.whoCanSee.everyone}</span>
+    </>
+  ) : (
+    <>
+      <ResultIcon name="lock" size={20} color={dimmed} />
+      <span style={{ ...valueStyle, color: dimmed }}>{r.whoCanSee.onlyMe}</span>
+    </>
+  );
+  const priceText = sellingPrice !== null ? formatPrice(sellingPriceCurrency ?? 'USD', sellingPrice) : null;
+  const linkText = ebayLink !== null ? r.setEbayLink.actions.edit : r.setEbayLink.actions.add;
+  const rows: { key: string; node: ReactNode }[] = [
+    {
+      key: 'visibility',
+      node: (
+        <Row
+          label={r.whoCanSee.title}
+          ariaLabel={`${r.whoCanSee.title} ${details.isPublic ? r.whoCanSee.everyone : r.whoCanSee.onlyMe}`}
+          value={visibility}
+          onTap={() => {
+            void chooseVisibility(details).then((value) => {
+              if (value !== undefined) onPrivacyChanged(value);
+            });
+          }}
+        />
+      ),
+    },
+  ];
+  if (onPriceTap) {
+    rows.push({
+      key: 'price',
+      node: (
+        <Row
+          label={r.setPrice.title}
+          ariaLabel={`${r.setPrice.title} ${priceText ?? r.setPrice.action}`}
+          value={<span style={{ ...valueStyle, color: priceText !== null ? schemeColor('onSurfaceVariant') : dimmed }}>{priceText ?? r.setPrice.action}</span>}
+          onTap={onPriceTap}
+        />
+      ),
+    });
+  }
+  rows.push({
+    key: 'link',
+    node: (
+      <Row
+        label={
+          <>
+            <MarketplaceWordmark height={18} />
+            <span>{r.setEbayLink.title}</span>
+          </>
+        }
+        ariaLabel={linkText}
+        value={<span style={{ ...valueStyle, color: ebayLink !== null ? schemeColor('onSurfaceVariant') : dimmed }}>{linkText}</span>}
+        onTap={onEbayLinkTap}
+      />
+    ),
+  });
+  return (
+    <div
+      className="kv-rv-offer-card"
+      style={{ padding: dp(16), borderRadius: dp(12), border: `1px solid ${schemeColor('surfaceContainerHigh')}`, background: schemeColor('surface') }}
+    >
+      {rows.map((row, index) => (
+        <Fragment key={row.key}>
+          {index > 0 && (
+            <div className="kv-rv-divider-gap" style={{ height: dp(24) }}>
+              <div className="kv-rv-divider" style={{ background: schemeColor('surfaceContainerHigh') }} />
+            </div>
+          )}
+          {row.node}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
