@@ -184,6 +184,8 @@ describe('AuthRepositoryImpl', () => {
 
       const first = failureOf(await auth.getCurrentUser());
       expect(first.message).toContain('permission-denied');
+      // The hash is a bearer secret: the failure, which screens and logs may show, never holds it.
+      expect(`${first.message} ${String((first as RepositoryFailure).error)}`).not.toContain(fixedUuid);
       expect(phone.signIn.currentUser?.uid).toBe(user.uid);
       expect(await phone.secureStorage.read(authHashKey)).toBe(hash);
       expect(await phone.secureStorage.read(authHashRegisteredKey)).toBeUndefined();

@@ -23,7 +23,7 @@ import type { SecureStorageRepository } from '../../domain/repositories/secure_s
 import type { AccountPicker, PickedAccount } from '../../internal/cloud/account_picker';
 import type { CrashReportsPort } from '../../internal/cloud/crash_reports';
 import { currentStack } from '../../internal/cloud/crash_reports';
-import { FieldValue } from '../../internal/cloud/document_store';
+import { DocumentStoreError, FieldValue } from '../../internal/cloud/document_store';
 import type { DocumentStore } from '../../internal/cloud/document_store';
 import type { PushMessaging } from '../../internal/cloud/push';
 import { emailCredential, SignInError } from '../../internal/cloud/sign_in';
@@ -107,6 +107,15 @@ async function sha256Hex(text: string): Promise<string> {
 }
 
 type ClashFailure = AccountAlreadyExistsWithCredentialFailure<AuthCredential | null>;
+
+/** The error with every occurrence of the secret (a document path may hold it) blanked out. */
+function redacted(error: unknown, secret: string | null): { text: string; error: unknown } {
+  const text = textOf(error);
+  if (secret === null || !text.includes(secret)) return { text, error };
+  const clean = (value: string) => value.split(secret).join('<redacted>');
+  const copy = error instanceof DocumentStoreError ? new DocumentStoreError(error.code, clean(error.message)) : new Error(clean(text));
+  return { text: clean(text), error: copy };
+}
 
 /**
  * The signed-in account. At start-up it finds the user, or restores the account of this
@@ -215,16 +224,19 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   override async getCurrentUser(): Promise<Result<SignInUser>> {
+    let secret: string | null = null;
     try {
       let user = await this.firstSignedInUser();
       this.log(`uid: ${user?.uid ?? null}`);
       logYellow(`uid: ${user?.uid ?? null}`, logName);
       if (user) {
         let hash = await this.readHash();
+        secret = hash;
         this.log(`currentUser found: ${user.uid}`);
         logGreen(`currentUser found: ${user.uid}`, logName);
         if (hash === null) {
           hash = await this.newHash(user.uid);
+          secret = hash;
           this.log('_saveAuthTokenToCollection runned for existing user');
           logYellow('_saveAuthTokenToCollection runned for existing user', logName);
           await this.registerHash(hash, user.uid);
@@ -239,6 +251,7 @@ export class AuthRepositoryImpl extends AuthRepository {
           return failure(new UserAccountsAvailableFailure(accounts));
         }
         const stored = await this.readHash();
+        secret = stored;
         this.log('currentUser not found.');
         logRed('currentUser not found.', logName);
         // An unreachable back end ends the start-up here rather than making a new guest, who
@@ -274,6 +287,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         if (user) {
           if (stored === null) {
             const hash = await this.newHash(user.uid);
+            secret = hash;
             this.log('creating firebaseAuthHash record for new firebase user');
             logYellow('creating firebaseAuthHash record for new firebase user', logName);
             await this.registerHash(hash, user.uid);
@@ -293,7 +307,8 @@ export class AuthRepositoryImpl extends AuthRepository {
         if (accountGoneCodes.has(error.code)) return failure(new RepositoryFailure('Sorry, your account is disabled. Please contact support.', error));
         return failure(mapAuthException(error));
       }
-      return failure(new RepositoryFailure(textOf(error), error));
+      const clean = redacted(error, secret);
+      return failure(new RepositoryFailure(clean.text, clean.error));
     }
   }
 
