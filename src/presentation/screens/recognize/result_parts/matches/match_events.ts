@@ -1,10 +1,8 @@
-import { logCyan } from '../../../../../internal/logger';
+import type { CaptureAnalyticsEvent } from '../../../../blocs/kovra_details/capture_analytics';
+import { captureAnalytics } from '../../../../blocs/kovra_details/capture_analytics';
 
 /** An analytics event with the providers that receive it. */
-export interface AnalyticsEventWrapper {
-  readonly name: string;
-  readonly providers: readonly string[];
-}
+export type AnalyticsEventWrapper = CaptureAnalyticsEvent;
 
 /** Hands an event to the analytics service. */
 export type MatchEventLogger = (event: AnalyticsEventWrapper, parameters: Readonly<Record<string, string>>) => void;
@@ -14,7 +12,5 @@ export const matchEvents = {
   ebayMatchesOpen: { name: 'ebay_matches_open', providers: ['firebase'] },
 } as const satisfies Readonly<Record<string, AnalyticsEventWrapper>>;
 
-/** Until the analytics service is handed in, events are only written to the console. */
-export const consoleMatchEventLogger: MatchEventLogger = (event, parameters) => {
-  logCyan(`${event.name} ${JSON.stringify(parameters)}`, 'Analytics');
-};
+/** The analytics service in force when the event happens. */
+export const defaultMatchEventLogger: MatchEventLogger = (event, parameters) => captureAnalytics().logEvent(event, parameters);

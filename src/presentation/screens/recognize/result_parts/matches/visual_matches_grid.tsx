@@ -2,7 +2,7 @@ import type { VisualMatchEntity } from '../../../../../domain/entities/visual_ma
 import { dp } from '../../../../../internal/styles/space';
 import { useAppContext } from '../../../../theme/use_app_context';
 import type { MatchEventLogger } from './match_events';
-import { consoleMatchEventLogger, matchEvents } from './match_events';
+import { defaultMatchEventLogger, matchEvents } from './match_events';
 import { matchKeys } from './match_helpers';
 import { openMatchLink } from './open_match_link';
 import { VisualMatchCard } from './visual_match_card';
@@ -15,7 +15,7 @@ export interface VisualMatchesGridProps {
 
 /** Every visual match in a grid: two columns on a phone, three on a tablet. */
 export function VisualMatchesGrid(props: VisualMatchesGridProps) {
-  const { matches, logEvent = consoleMatchEventLogger, openLink = openMatchLink } = props;
+  const { matches, logEvent = defaultMatchEventLogger, openLink = openMatchLink } = props;
   const { isTablet } = useAppContext();
   const keys = matchKeys(matches, 'visual_match_item_');
   const onTap = (match: VisualMatchEntity) => {

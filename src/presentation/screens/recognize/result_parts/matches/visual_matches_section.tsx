@@ -6,7 +6,7 @@ import { dp } from '../../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../../internal/styles/text_style';
 import { Navigation } from '../../../../navigation/navigation';
 import type { MatchEventLogger } from './match_events';
-import { consoleMatchEventLogger, matchEvents } from './match_events';
+import { defaultMatchEventLogger, matchEvents } from './match_events';
 import { hasEbayToggle, matchDateText, matchKeys, visibleEbayMatches } from './match_helpers';
 import { openMatchLink } from './open_match_link';
 import { EbayVisualMatchCard, VisualMatchCard } from './visual_match_card';
@@ -24,7 +24,7 @@ export interface VisualMatchesSectionProps {
 
 /** The title with "Show all", then a horizontal strip of every match in the order received. */
 export function VisualMatchesSection(props: VisualMatchesSectionProps) {
-  const { matches, logEvent = consoleMatchEventLogger, onShowAll = (all) => void Navigation.toVisualMatches(all), openLink = openMatchLink } = props;
+  const { matches, logEvent = defaultMatchEventLogger, onShowAll = (all) => void Navigation.toVisualMatches(all), openLink = openMatchLink } = props;
   const texts = useTranslations();
   const keys = matchKeys(matches, 'recognize_visual_match_item_');
   const onTap = (match: VisualMatchEntity) => {
@@ -63,7 +63,7 @@ export interface EbayMatchesSectionProps {
 
 /** The marketplace title and its listings one under another: five, then Show All / Show Less. */
 export function EbayMatchesSection(props: EbayMatchesSectionProps) {
-  const { matches, logEvent = consoleMatchEventLogger, openLink = openMatchLink } = props;
+  const { matches, logEvent = defaultMatchEventLogger, openLink = openMatchLink } = props;
   const texts = useTranslations();
   const locale = useCurrentLocale();
   const [ownExpanded, setOwnExpanded] = useState(false);
