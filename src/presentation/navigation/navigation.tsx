@@ -276,10 +276,18 @@ export class Navigation {
     return Navigation.push('camera', collectionId ? { extra: { collectionId } } : {});
   }
 
-  static toRecognizeNew(fileNames: readonly string[], collectionId: string | null) {
-    return Navigation.push('recognize', {
-      extra: recognizeKovraRouteToJson(makeRecognizeKovraRoute({ fileNames, collectionId })),
-    });
+  /** Takes the camera's place, so that closing the result returns to whatever opened the camera. */
+  static async toRecognizeNew(fileNames: readonly string[], collectionId: string | null): Promise<void> {
+    await Navigation.hideKeyboard();
+    const router = Navigation.router;
+    const location = routeLocation('recognize', {});
+    const extra = recognizeKovraRouteToJson(makeRecognizeKovraRoute({ fileNames, collectionId }));
+    if (!router) {
+      logRed(`No router to open ${location}`, 'Navigation');
+      return;
+    }
+    if (router.replace) router.replace(location, { extra, instant: instantRouteNames.has('recognize') });
+    else router.push(location, { extra, instant: instantRouteNames.has('recognize') });
   }
 
   static toRecognizeItem(

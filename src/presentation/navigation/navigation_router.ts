@@ -2,6 +2,8 @@
 export interface NavigationRouter {
   /** Puts a location on top of the stack. */
   push(location: string, options: { readonly extra?: unknown; readonly instant: boolean }): void;
+  /** Replaces the current page with a location; the pages below it stay. Absent: a push. */
+  replace?(location: string, options: { readonly extra?: unknown; readonly instant: boolean }): void;
   /** Replaces the whole stack with a location. */
   go(location: string, options: { readonly extra?: unknown; readonly instant: boolean }): void;
   /** Closes the current page. */

@@ -109,6 +109,8 @@ function NavigationBridge(props: { readonly definitions: readonly RouteDefinitio
       Navigation.attach({
         push: (location, options) =>
           routerRef.current.push(location, 'forward', 'push', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
+        replace: (location, options) =>
+          routerRef.current.push(location, 'forward', 'replace', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
         go: (location, options) =>
           routerRef.current.push(location, 'root', 'replace', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
         back: () => routerRef.current.goBack(),
