@@ -1,8 +1,139 @@
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import trashIcon from '../../../assets/svg/trash.svg';
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { copyKovraDetailsWith } from '../../../domain/entities/kovra_details_entity';
+import { useTranslations } from '../../../generated/translation_provider';
+import { schemeColor } from '../../../internal/styles/color';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
+import { Navigation } from '../../navigation/navigation';
+import { amountText, maxAmountLength, parseAmount } from '../../utils/amount_input';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { getCurrencySymbol } from '../../utils/price/price_format';
+import { useAmountField } from '../../utils/use_amount_field';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
+import { SvgPicture } from '../../widgets/svg_picture';
+import './add_price_screen.css';
 
-export type AddPriceScreenProps = { readonly item: KovraDetailsEntity };
+/** The currencies a selling price can be set in, in the order offered. */
+export const sellingPriceCurrencies = ['USD', 'EUR', 'GBP'] as const;
 
-export function AddPriceScreen(_props: AddPriceScreenProps) {
-  return <PlaceholderScreen title="Selling price" screen="AddPriceScreen" />;
+export type AddPriceScreenProps = {
+  /** The item whose selling price is set, changed or removed. */
+  readonly item: KovraDetailsEntity;
+  /** Closes the screen with the changed item; the navigator's pop when absent. */
+  readonly onClose?: (item: KovraDetailsEntity) => void;
+};
+
+/** How wide the amount is: 24 per character and 32 more, at least 32, never past the screen less 52. */
+function amountWidth(length: number): string {
+  return `max(${dp(32)}, min(${dp(24 * length + 32)}, calc(100vw - ${dp(52)})))`;
+}
+
+/**
+ * Where the owner sets the price they offer the item at, in dollars, euros or pounds. It stores
+ * nothing: it closes with a changed copy of the item, and the back action changes nothing.
+ */
+export function AddPriceScreen(props: AddPriceScreenProps) {
+  const { item, onClose = (changed: KovraDetailsEntity) => Navigation.pop(changed) } = props;
+  const texts = useTranslations();
+  const addPrice = texts.recognizeAntiqueScreen.addPrice;
+  const hasPrice = item.sellingPrice !== null;
+  const field = useAmountField(item.sellingPrice === null ? '' : amountText(item.sellingPrice));
+  const [selectedCurrency, setSelectedCurrency] = useState(item.sellingPriceCurrency);
+  const { inputRef } = field;
+
+  useEffect(() => {
+    inputRef.current?.focus();
+    // The page transition may take the focus away again; give it back once it has run.
+    const timer = setTimeout(() => {
+      if (document.activeElement === null || document.activeElement === document.body) inputRef.current?.focus();
+    }, 350);
+    return () => clearTimeout(timer);
+  }, [inputRef]);
+
+  const onSavePressed = () => {
+    const price = parseAmount(field.text);
+    if (price === null || price < 0) return;
+    onClose(copyKovraDetailsWith(item, { sellingPrice: price, sellingPriceCurrency: selectedCurrency }));
+  };
+
+  const onRemovePriceTap = () => {
+    void DialogUtils.showAlert({
+      icon: <SvgPicture src={trashIcon} width={48} height={48} color={schemeColor('error')} />,
+      title: addPrice.removeModal.title,
+      message: addPrice.removeModal.description,
+      primaryButtonText: addPrice.removeModal.action,
+      secondaryButtonText: texts.general.actions.cancel,
+      onPrimaryButtonTap: () => onClose(copyKovraDetailsWith(item, { sellingPrice: null, sellingPriceCurrency: selectedCurrency })),
+    });
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle className="kv-add-price__toolbar-title" style={{ ...themedTextStyles.titleLarge }}>
+            {hasPrice ? addPrice.titleEdit : addPrice.title}
+          </IonTitle>
+          {hasPrice ? (
+            <IonButtons slot="end">
+              <button type="button" className="kv-add-price__remove" style={{ ...themedTextStyles.labelLarge, fontWeight: 700, color: schemeColor('error'), paddingInline: dp(12) }} onClick={onRemovePriceTap}>
+                {addPrice.removeButton}
+              </button>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="AddPriceScreen">
+        <div className="kv-add-price__body" style={{ padding: dp(16), gap: dp(16) }}>
+          <label className="kv-add-price__amount" style={{ gap: dp(4) }}>
+            <span aria-hidden="true" style={{ ...themedTextStyles.displaySmall, color: schemeColor('onSurfaceVariant', 0.38) }}>
+              {getCurrencySymbol(selectedCurrency)}
+            </span>
+            <input
+              ref={inputRef}
+              aria-label={hasPrice ? addPrice.titleEdit : addPrice.title}
+              value={field.text}
+              onChange={field.onChange}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') onSavePressed();
+              }}
+              placeholder="0"
+              inputMode="decimal"
+              autoComplete="off"
+              maxLength={maxAmountLength}
+              style={{ ...themedTextStyles.displayMedium, fontSize: dp(48), lineHeight: 1.2, width: amountWidth(field.text.length) }}
+            />
+          </label>
+          <CustomSegmentedTabWidget
+            selectedValue={selectedCurrency}
+            values={sellingPriceCurrencies}
+            labelBuilder={getCurrencySymbol}
+            onChanged={setSelectedCurrency}
+            padding={[4, 4]}
+            textStyle={{ ...themedTextStyles.labelLarge, fontSize: dp(14) }}
+            unselectedTextColor={schemeColor('onSurface', 0.6)}
+            borderRadius={8}
+            animationDurationMs={300}
+          />
+          <p className="kv-add-price__description" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant', 0.6) }}>
+            {addPrice.description}
+          </p>
+        </div>
+      </IonContent>
+      <IonFooter className="kv-add-price__footer ion-no-border">
+        <div style={{ padding: dp(16) }}>
+          <CustomElevatedButton height={52} onPressed={onSavePressed}>
+            {addPrice.saveButton}
+          </CustomElevatedButton>
+        </div>
+      </IonFooter>
+    </>
+  );
 }
