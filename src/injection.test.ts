@@ -4,6 +4,7 @@ import { FileCopyRepository } from './domain/repositories/file_copy_repository';
 import { RemoteConfigRepository } from './domain/repositories/remote_config_repository';
 import { configureDependencies, registerRemoteConfig, selectDeviceServices } from './injection';
 import type { Platform } from './injection';
+import { UnavailableAccountPicker } from './internal/cloud/account_picker';
 import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_providers_local';
 import { AppCheckLocal } from './internal/cloud/local/app_check_local';
 import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
@@ -47,7 +48,7 @@ function testPlatform(remoteConfig: Platform['cloud']['remoteConfig']): Platform
       appCheck: () => new AppCheckLocal('t'),
       analyticsProviders: () => new AnalyticsProvidersLocal(),
       signIn: () => new LocalSignIn(offline, { pick: () => Promise.reject(new Error('no picker')) }),
-      accountPicker: () => null,
+      accountPicker: () => new UnavailableAccountPicker(),
       objectStorage: () => new LocalObjectStorage(offline),
       sqlSide: () => new LocalSqlSide(offline),
     },
@@ -98,11 +99,23 @@ describe('configureDependencies', () => {
       'PersistentStoreCacheManager',
       'HttpClient',
       'SignIn',
+      'AccountPicker',
       'ObjectStorage',
       'SqlSide',
       'StorageRepository',
+      'PushMessaging',
+      'LocalNotifications',
+      'NotificationRepository',
       'PreferencesRepository',
       'SecureStorageRepository',
+      'AuthRepository',
+      'WhatsNewRepository',
+      'AchievementsRepository',
+      'FollowingProfilesRepository',
+      'CollectorsRepository',
+      'CollectionsRepository',
+      'ProfileRepository',
+      'PersonalNotesRepository',
       'KovraRepository',
       'PhotoSearchHistoryRepository',
       'LogCubit',

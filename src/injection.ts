@@ -5,6 +5,7 @@ import { OfflineInitServiceImpl } from './data/repositories/online_services_impl
 import type { AnalyticsProviderSet } from './data/repositories/online_services_impl';
 import { RemoteConfigRepositoryImpl } from './data/repositories/remote_config_repository_impl';
 import { HttpClient } from './data/network/http_client';
+import { registerAccountData, registerNotificationData, selectPushBindings } from './data/register_account_data';
 import { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from './data/register_item_data';
 import { PreferencesRepositoryImpl } from './data/repositories/preferences_repository_impl';
 import { SecureStorageRepositoryImpl } from './data/repositories/secure_storage_repository_impl';
@@ -18,7 +19,7 @@ import { RemoteConfigRepository } from './domain/repositories/remote_config_repo
 import type { AnalyticsProviderFactory } from './internal/cloud/analytics_providers';
 import { AppCheckClient } from './internal/cloud/app_check';
 import { CrashReportsPort } from './internal/cloud/crash_reports';
-import { AccountPicker } from './internal/cloud/account_picker';
+import { AccountPicker, UnavailableAccountPicker } from './internal/cloud/account_picker';
 import { DocumentStore } from './internal/cloud/document_store';
 import { LocalAccountPicker } from './internal/cloud/local/account_picker_local';
 import { LocalObjectStorage } from './internal/cloud/local/object_storage_local';
@@ -26,6 +27,8 @@ import { LocalSignIn } from './internal/cloud/local/sign_in_local';
 import type { SessionPersistence } from './internal/cloud/local/sign_in_local';
 import { LocalSqlSide } from './internal/cloud/local/sql_side_local';
 import { ObjectStorage } from './internal/cloud/object_storage';
+import { LocalNotifications } from './internal/cloud/local_notifications';
+import { PushMessaging } from './internal/cloud/push';
 import { SignIn } from './internal/cloud/sign_in';
 import { SqlSide } from './internal/cloud/sql_side';
 import { LocalDocumentStore } from './internal/cloud/local/document_store_local';
@@ -157,7 +160,7 @@ export interface CloudBindings {
   readonly analyticsProviders: () => AnalyticsProviderFactory;
   /** Sign-in keeps its session in the device's secure storage, so a restart keeps the user. */
   readonly signIn: (secureStorage: SecureStorage) => SignIn;
-  readonly accountPicker: () => AccountPicker | null;
+  readonly accountPicker: () => AccountPicker;
   readonly objectStorage: () => ObjectStorage;
   readonly sqlSide: (signIn: SignIn) => SqlSide;
 }
@@ -230,7 +233,7 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
     localBackEnd: null,
     documentStore: () => (documentStore ??= new FirebaseDocumentStore(getApp())),
     signIn: () => new FirebaseSignIn(getAuth(getApp()), nativePicker),
-    accountPicker: () => nativePicker,
+    accountPicker: () => nativePicker ?? new UnavailableAccountPicker(),
     objectStorage: () => new FirebaseObjectStorage(getStorage(getApp()), getAuth(getApp())),
     sqlSide: (signIn) =>
       SupabaseSqlSide.create(settings.supabaseUrl, settings.supabaseAnonKey, async () => (signIn.currentUser ? signIn.idToken() : null)),
@@ -313,14 +316,21 @@ export const registrationSteps: readonly RegistrationStep[] = [
     name: 'SignIn',
     run: ({ locator, platform }) => {
       locator.registerSingleton(SignIn, platform.cloud.signIn(locator.get(SecureStorage)));
-      const picker = platform.cloud.accountPicker();
-      if (picker) locator.registerSingleton(AccountPicker, picker);
+      locator.registerSingleton(AccountPicker, platform.cloud.accountPicker());
     },
   },
   { name: 'ObjectStorage', run: ({ locator, platform }) => locator.registerSingleton(ObjectStorage, platform.cloud.objectStorage()) },
   { name: 'SqlSide', run: ({ locator, platform }) => locator.registerSingleton(SqlSide, platform.cloud.sqlSide(locator.get(SignIn))) },
   { name: 'StorageRepository', run: ({ locator }) => registerStorageRepository(locator) },
-  // push messaging client, local notifications, NotificationRepository
+  {
+    name: 'PushMessaging',
+    run: async ({ locator, platform }) => {
+      const bindings = await selectPushBindings({ backend: platform.settings.backend, native: isNativePlatform() });
+      locator.registerSingleton(PushMessaging, bindings.push);
+      locator.registerSingleton(LocalNotifications, bindings.localNotifications);
+    },
+  },
+  { name: 'NotificationRepository', run: ({ locator }) => registerNotificationData(locator) },
   {
     name: 'PreferencesRepository',
     run: ({ locator }) => locator.registerSingleton(PreferencesRepository, new PreferencesRepositoryImpl(locator.get(DevicePreferences))),
@@ -329,15 +339,15 @@ export const registrationSteps: readonly RegistrationStep[] = [
     name: 'SecureStorageRepository',
     run: ({ locator }) => locator.registerSingleton(SecureStorageRepository, new SecureStorageRepositoryImpl(locator.get(SecureStorage))),
   },
-  // lazy: AuthRepository
+  // The account side's lazy repositories: AuthRepository, WhatsNewRepository, AchievementsRepository,
+  // FollowingProfilesRepository, CollectorsRepository, CollectionsRepository, ProfileRepository,
+  // PersonalNotesRepository. Lazy, so their order among the item repositories changes nothing.
+  { name: 'account repositories', run: ({ locator, platform }) => registerAccountData(locator, { constants: platform.constants }) },
   { name: 'KovraRepository', run: ({ locator, platform }) => registerKovraRepository(locator, { constants: platform.constants }) },
-  // lazy: WhatsNewRepository, AchievementsRepository, FollowingProfilesRepository, CollectorsRepository,
-  //   CollectionsRepository, ProfileRepository
   {
     name: 'PhotoSearchHistoryRepository',
     run: ({ locator, platform }) => registerPhotoSearchHistoryRepository(locator, { constants: platform.constants }),
   },
-  // lazy: PersonalNotesRepository
   { name: 'LogCubit', run: ({ locator }) => locator.registerLazySingleton(LogCubit, () => new LogCubit()) },
   { name: 'AnalyticsLoggerCubit', run: ({ locator }) => locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit()) },
   // AnalyticsService (without providers)

@@ -1,3 +1,4 @@
+import { SignInError } from './sign_in';
 import type { AuthCredential, SocialProviderId } from './sign_in';
 
 /** A Google or Apple account the user picked, with the credential to sign in with it. */
@@ -13,4 +14,11 @@ export interface PickedAccount {
  */
 export abstract class AccountPicker {
   abstract pick(providerId: SocialProviderId): Promise<PickedAccount>;
+}
+
+/** For a platform with no account picker: every pick fails as the vendor's client would. */
+export class UnavailableAccountPicker extends AccountPicker {
+  override async pick(providerId: SocialProviderId): Promise<PickedAccount> {
+    throw new SignInError('operation-not-supported-in-this-environment', `No ${providerId} account picker on this platform`);
+  }
 }
