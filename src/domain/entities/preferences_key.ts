@@ -8,8 +8,8 @@ import { DataSourceKey } from './data_source_key';
 export const PreferencesKey = {
   /** The JSON array text of the remembered accounts. */
   firebaseAccounts: DataSourceKey.string('firebaseAccounts'),
-  /** The device hash of the sign-in bootstrap. Kept here, not in secure storage, so that the
-   *  platform's preferences back-up can bring the account back after a reinstall. */
+  /** Where older installs kept the device hash of the sign-in bootstrap. The hash is a bearer
+   *  secret and now lives in secure storage; a value found here is moved there once. */
   firebaseAuthHash: DataSourceKey.string('fbUuid'),
   hasSeenOnboarding: DataSourceKey.bool('hasSeenOnboarding', false),
   feedOpened: DataSourceKey.bool('feedOpened', false),
