@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { WriteFileOptions } from '@capacitor/filesystem';
 import { bytesToBase64, toBytes } from '../bytes';
 import { DeviceFiles } from '../files';
 import type { FileEntry } from '../files';
@@ -64,7 +65,18 @@ export class FilesCapacitor extends DeviceFiles {
     const located = this.locate(path);
     // The browser store keeps a Blob as it is; the native bridge only carries base64 text.
     const payload = this.native ? bytesToBase64(await toBytes(data)) : data instanceof Blob ? data : new Blob([data.slice().buffer]);
-    await Filesystem.writeFile({ ...located, data: payload, recursive: true });
+    await this.writeFile({ ...located, data: payload, recursive: true });
+  }
+
+  private async writeFile(options: WriteFileOptions): Promise<void> {
+    try {
+      await Filesystem.writeFile(options);
+    } catch (error) {
+      // In the browser store two writes that both make a missing folder race, and the loser
+      // fails although the folder now exists: once more finds it.
+      if (this.native || !(error instanceof Error) || !/does already exist/.test(error.message)) throw error;
+      await Filesystem.writeFile(options);
+    }
   }
 
   async copy(from: string, to: string): Promise<void> {
@@ -73,7 +85,7 @@ export class FilesCapacitor extends DeviceFiles {
     if (!this.native) {
       const file = await Filesystem.readFile(this.locate(from));
       const data = typeof file.data === 'string' ? new Blob([(await toBytes(file.data)).slice().buffer]) : file.data;
-      await Filesystem.writeFile({ ...this.locate(to), data, recursive: true });
+      await this.writeFile({ ...this.locate(to), data, recursive: true });
       return;
     }
     if ((await this.entryType(to)) === 'file') await Filesystem.deleteFile({ path: to });

@@ -1,5 +1,6 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import './review_question.css';
 
 export interface ReviewQuestionTexts {
   readonly title: string;
@@ -14,6 +15,7 @@ export type AskForReview = (texts: ReviewQuestionTexts) => Promise<boolean | und
 export const askWithAlert: AskForReview = async (texts) => {
   defineAlert();
   const alert = await alertController.create({
+    cssClass: 'kv-review-alert',
     header: texts.title,
     message: texts.message,
     buttons: [
