@@ -78,6 +78,7 @@ describe('configureDependencies', () => {
     const locator = new ServiceLocator();
     await configureDependencies('/data', '/cache', { locator, platform: testPlatform(unreachable) });
     expect(locator.registrationOrder).toEqual([
+      'StoreVersionChecker',
       'DevicePreferences',
       'SecureStorage',
       'DeviceFiles',

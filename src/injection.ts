@@ -41,6 +41,9 @@ import { RemoteConfigClient } from './internal/cloud/remote_config';
 import { AppConstants } from './internal/constants/app_constants';
 import type { AppConstantsValues } from './internal/constants/app_constants';
 import { LauncherBadge } from './internal/device/badge';
+import { StoreVersionCapacitor } from './internal/device/capacitor/store_version_capacitor';
+import { NoStoreVersionChecker, StoreVersionChecker } from './internal/device/store_version';
+import { LocalStoreVersionChecker } from './internal/device/web/store_version_local';
 import { DeviceInfoCapacitor, PackageInfoCapacitor } from './internal/device/capacitor/device_info_capacitor';
 import { FilesCapacitor } from './internal/device/capacitor/files_capacitor';
 import { NetworkCapacitor } from './internal/device/capacitor/network_capacitor';
@@ -265,8 +268,15 @@ export interface RegistrationStep {
   readonly run: (context: RegistrationContext) => void | Promise<void>;
 }
 
+function storeVersionFor(platform: Platform): StoreVersionChecker {
+  if (isNativePlatform()) return new StoreVersionCapacitor();
+  const backEnd = platform.cloud.localBackEnd;
+  return backEnd ? new LocalStoreVersionChecker(backEnd) : new NoStoreVersionChecker();
+}
+
 function registerDeviceServices({ locator, platform }: RegistrationContext): void {
   const d = platform.device;
+  locator.registerSingleton(StoreVersionChecker, storeVersionFor(platform));
   locator.registerSingleton(DevicePreferences, d.preferences);
   locator.registerSingleton(SecureStorage, d.secureStorage);
   locator.registerSingleton(DeviceFiles, d.files);

@@ -1,39 +1,14 @@
 import { SemVer } from 'semver';
 import { buildSettings } from '../../../internal/env';
-import { LocalBackEnd } from '../../../internal/cloud/local/local_back_end';
 import { PackageInfo } from '../../../internal/device/device_info';
+import { NoStoreVersionChecker, StoreVersionChecker } from '../../../internal/device/store_version';
 import { locator } from '../../../internal/state/locator';
 
-/**
- * The store-version lookup: the version published in the store. A device binding (the phone's
- * app-update plugin) may be registered under this key; without one, a local build asks the
- * local back end and a cloud build on the web has no store to ask.
- */
-export abstract class StoreVersionChecker {
-  /** The store listing's version text, or null when there is no answer. */
-  abstract storeVersion(): Promise<string | null>;
-}
+export { StoreVersionChecker } from '../../../internal/device/store_version';
 
-class LocalStoreVersionChecker extends StoreVersionChecker {
-  constructor(private readonly backEnd: LocalBackEnd) {
-    super();
-  }
-
-  async storeVersion(): Promise<string | null> {
-    const answer = await this.backEnd.request<{ version?: unknown }>('GET', '/store-version');
-    return typeof answer?.version === 'string' ? answer.version : null;
-  }
-}
-
-class NoStoreVersionChecker extends StoreVersionChecker {
-  async storeVersion(): Promise<string | null> {
-    return null;
-  }
-}
-
+/** The registered store-version lookup, or one that has no answer. */
 export function storeVersionChecker(): StoreVersionChecker {
-  if (locator.isRegistered(StoreVersionChecker)) return locator.get(StoreVersionChecker);
-  return buildSettings.backend === 'local' ? new LocalStoreVersionChecker(new LocalBackEnd(buildSettings.localUrl)) : new NoStoreVersionChecker();
+  return locator.isRegistered(StoreVersionChecker) ? locator.get(StoreVersionChecker) : new NoStoreVersionChecker();
 }
 
 export async function installedVersion(): Promise<string> {
