@@ -18,6 +18,7 @@ import { lightHapticImpact } from '../../utils/haptics';
 import { CaptureCorrectImageInfo } from './capture_correct_image_info';
 import { PermissionsUtil } from './permissions_util';
 import { PhotoSlot } from './photo_slot';
+import { useScreenLifecycle } from './use_screen_lifecycle';
 import './kovra_camera_screen.css';
 
 const logName = 'KovraCameraScreen';
@@ -84,44 +85,50 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
 
   useEffect(() => {
     mountedRef.current = true;
-    storage.reset();
-    const initCamera = async () => {
-      try {
-        const granted = await PermissionsUtil.checkCameraPermission(services.permissions, texts);
-        if (granted) {
-          try {
-            await services.camera.initializeWithPreferredSensor();
-          } catch (error) {
-            logRed(`Error initializing native camera: ${errorText(error)}`, logName);
-          }
-          if (!mountedRef.current) return;
-          cameraInitializedRef.current = true;
-          setPhase('live');
-          return;
-        }
-      } catch (error) {
-        logRed(`Error checking camera permission: ${errorText(error)}`, logName);
-      }
-      if (mountedRef.current) setPhase('denied');
-    };
-    void initCamera();
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        const prefs = preferencesRepository();
-        if (await prefs.read(PreferencesKey.hasSeenMainCameraHelp)) return;
-        if (!mountedRef.current) return;
-        await openTips();
-        void prefs.write(PreferencesKey.hasSeenMainCameraHelp, true);
-      })();
-    });
     return () => {
       mountedRef.current = false;
-      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  useScreenLifecycle(
+    () => {
+      storage.reset();
+      void initCamera();
+      requestAnimationFrame(() => void showCaptureTipsOnce());
+    },
+    () => {
       if (!navigatedRef.current) void storage.deleteAll();
       void services.camera.stopPreview();
-    };
-    // Runs once per screen; the texts of the permission sheet are those of the opening moment.
-  }, [storage, services, openTips]);
+    },
+  );
+
+  async function initCamera(): Promise<void> {
+    try {
+      const granted = await PermissionsUtil.checkCameraPermission(services.permissions, texts);
+      if (granted) {
+        try {
+          await services.camera.initializeWithPreferredSensor();
+        } catch (error) {
+          logRed(`Error initializing native camera: ${errorText(error)}`, logName);
+        }
+        if (!mountedRef.current) return;
+        cameraInitializedRef.current = true;
+        setPhase('live');
+        return;
+      }
+    } catch (error) {
+      logRed(`Error checking camera permission: ${errorText(error)}`, logName);
+    }
+    if (mountedRef.current) setPhase('denied');
+  }
+
+  async function showCaptureTipsOnce(): Promise<void> {
+    const prefs = preferencesRepository();
+    if (await prefs.read(PreferencesKey.hasSeenMainCameraHelp)) return;
+    if (!mountedRef.current) return;
+    await openTips();
+    void prefs.write(PreferencesKey.hasSeenMainCameraHelp, true);
+  }
 
   useEffect(() => {
     if (phase !== 'live' || !previewRef.current) return;
