@@ -28,6 +28,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { dp } from '../../../../internal/styles/space';
+import './result_view.css';
 
 const icons = {
   back: chevronBack,
@@ -69,7 +70,7 @@ export function ResultIcon(props: { readonly name: ResultIconName; readonly size
   return (
     <IonIcon
       icon={icons[name]}
-      flipRtl={mirrored.has(name)}
+      className={mirrored.has(name) ? 'kv-rv-mirror' : undefined}
       aria-hidden="true"
       style={{ fontSize: dp(size), width: dp(size), height: dp(size), color, flex: 'none' }}
     />
