@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Currency } from '../../../domain/entities/currency';
 import { currencyFromCode } from '../../../domain/entities/currency';
 import { RepositoryFailure } from '../../../domain/entities/failures/failures';
@@ -6,7 +6,14 @@ import type { Result } from '../../../domain/entities/result';
 import { failure, success } from '../../../domain/entities/result';
 import { PreferencesRepositoryImpl } from '../../../data/repositories/preferences_repository_impl';
 import { InMemoryPreferences } from '../../../internal/device/preferences';
+import { setLogSink } from '../../../internal/logger';
 import { CurrencyCubit } from './currency_cubit';
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
 
 /** A customer record as the account store reads it: the code by exact match, else nothing. */
 class FakeAccount {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RepositoryFailure } from '../../../domain/entities/failures/failures';
 import type { Result } from '../../../domain/entities/result';
 import { failure, success } from '../../../domain/entities/result';
@@ -7,10 +7,19 @@ import type { AppLocale } from '../../../generated/app_locale';
 import { makeTranslations } from '../../../generated/app_locale';
 import { LocaleSettings } from '../../../generated/locale_settings';
 import { InMemoryPreferences } from '../../../internal/device/preferences';
+import { setLogSink } from '../../../internal/logger';
 import { LanguageCubit } from './language_cubit';
 import type { UserLanguageRecord } from './user_language_record';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let logged: string[] = [];
+let restoreLog: () => void;
+beforeEach(() => {
+  logged = [];
+  restoreLog = setLogSink((record) => logged.push(record.message));
+});
+afterEach(() => restoreLog());
 
 class RecordingRecord implements UserLanguageRecord {
   readonly written: string[] = [];
@@ -52,6 +61,7 @@ describe('language change', () => {
     await flush();
     await expect(cubit.changeLanguage('fr')).resolves.toBeUndefined();
     expect([cubit.state, settings.current, record.written]).toEqual(['fr', 'fr', ['fr']]);
+    expect(logged).toEqual(['Failed to store the language: Error: disk full']);
   });
 
   it.each([
