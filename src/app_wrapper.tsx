@@ -1,6 +1,6 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { TranslationProvider } from './generated/translation_provider';
+import { TranslationProvider, useCurrentLocale } from './generated/translation_provider';
 import { CubitProvider, useCubit, useCubitListener } from './internal/state/react';
 import type { AppServices } from './presentation/blocs/app_services';
 import { appServicesFromLocator } from './presentation/blocs/app_services';
@@ -44,6 +44,16 @@ function AppWideListeners() {
   return null;
 }
 
+/** Keeps the document's language and writing direction with the interface language. */
+export function DocumentLanguage() {
+  const { languageTag, textDirection } = useCurrentLocale();
+  useEffect(() => {
+    document.documentElement.lang = languageTag;
+    document.documentElement.dir = textDirection;
+  }, [languageTag, textDirection]);
+  return null;
+}
+
 /**
  * The root view chain: the texts, then the eighteen app-wide holders (each made on its first
  * read), then the app-wide sign-in reactions, then the app.
@@ -52,6 +62,7 @@ export function AppWrapper(props: { readonly services?: AppServices; readonly ch
   const [holders] = useState(() => appWideHolders(props.services ?? appServicesFromLocator()));
   return (
     <TranslationProvider>
+      <DocumentLanguage />
       <AppHoldersContext.Provider value={holders}>
         <CubitProvider entries={holders.entries}>
           <AppWideListeners />

@@ -41,6 +41,7 @@ import { RemoteConfigClient } from './internal/cloud/remote_config';
 import { AppConstants } from './internal/constants/app_constants';
 import type { AppConstantsValues } from './internal/constants/app_constants';
 import { LauncherBadge } from './internal/device/badge';
+import { registerSystemServices, selectSystemServices } from './internal/device/system_services';
 import { StoreVersionCapacitor } from './internal/device/capacitor/store_version_capacitor';
 import { NoStoreVersionChecker, StoreVersionChecker } from './internal/device/store_version';
 import { LocalStoreVersionChecker } from './internal/device/web/store_version_local';
@@ -290,6 +291,7 @@ function registerDeviceServices({ locator, platform }: RegistrationContext): voi
   locator.registerSingleton(DeviceOrientation, d.orientation);
   locator.registerSingleton(DeviceKeyboard, d.keyboard);
   locator.registerSingleton(LauncherBadge, d.badge);
+  registerSystemServices(locator, selectSystemServices(isNativePlatform()));
 }
 
 /**

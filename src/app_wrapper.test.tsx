@@ -1,0 +1,22 @@
+// @vitest-environment happy-dom
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DocumentLanguage } from './app_wrapper';
+import { LocaleSettings } from './generated/locale_settings';
+import { TranslationProvider } from './generated/translation_provider';
+
+describe('DocumentLanguage', () => {
+  it('writes the language and direction of the interface onto the document', async () => {
+    const settings = new LocaleSettings();
+    render(
+      <TranslationProvider settings={settings}>
+        <DocumentLanguage />
+      </TranslationProvider>,
+    );
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en', 'ltr']);
+    await act(() => settings.applyLocale('ar'));
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
+    await act(() => settings.applyLocale('de'));
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['de', 'ltr']);
+  });
+});
