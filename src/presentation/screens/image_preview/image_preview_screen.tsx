@@ -1,8 +1,284 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
+import { useTranslations } from '../../../generated/translation_provider';
+import { DeviceFiles } from '../../../internal/device/files';
+import { PersistentStoreCacheManager, TempCacheManager } from '../../../internal/image_cache_manager';
+import { locator } from '../../../internal/state/locator';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
+import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { imageDecoding } from '../../widgets/cached_image/image_decoder';
+import type { DecodedImage } from '../../widgets/cached_image/image_decoder';
+import { PhotoZoomController } from './photo_zoom_controller';
+import type { PreviewFileDeps } from './preview_image_loader';
+import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from './preview_image_loader';
+import { SwipeToClose, maxDragOffset } from './swipe_to_close';
+import type { SwipeOutcome } from './swipe_to_close';
+import type { PreviewImage } from './zoomable_photo';
+import { ZoomablePhoto } from './zoomable_photo';
+import './image_preview_screen.css';
 
-export type ImagePreviewScreenProps = ImagePreviewArguments;
+/** The controls hide after this long without a tap. */
+export const controlsHideMs = 3000;
 
-export function ImagePreviewScreen(_props: ImagePreviewScreenProps) {
-  return <PlaceholderScreen title="Photos" screen="ImagePreviewScreen" />;
+/** What the preview reads files with: the file lookups and the bytes of a found file. */
+export interface PreviewDeps extends PreviewFileDeps {
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+export type ImagePreviewScreenProps = ImagePreviewArguments & {
+  /** Closes the preview with the page it was on; the navigator's pop when absent. */
+  readonly onClose?: (index: number) => void;
+  /** The device files and caches; the registered ones when absent. */
+  readonly deps?: PreviewDeps | null;
+};
+
+function registeredDeps(): PreviewDeps | null {
+  if (!locator.isRegistered(DeviceFiles) || !locator.isRegistered(PersistentStoreCacheManager) || !locator.isRegistered(TempCacheManager)) return null;
+  const files = locator.get(DeviceFiles);
+  const persistent = locator.get(PersistentStoreCacheManager);
+  const temp = locator.get(TempCacheManager);
+  return {
+    exists: (path) => files.exists(path),
+    readBytes: (path) => files.readBytes(path),
+    persistentLookup: async (url) => (await persistent.getFileFromCache(url))?.path ?? null,
+    tempLookup: async (url) => (await temp.getFileFromCache(url))?.path ?? null,
+    tempDownload: async (url) => (await temp.getSingleFile(url)).path,
+  };
+}
+
+const noZoom = new PhotoZoomController();
+
+/**
+ * The item's photos full screen: swipe between them, pinch or double tap to zoom, tap to show
+ * or hide the controls, drag up or down to close. Every way out hands back the page it was on.
+ */
+export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
+  const { onClose = (index: number) => Navigation.pop(index) } = props;
+  const texts = useTranslations();
+  const count = previewImageCount(props);
+  const [currentPage, setCurrentPage] = useState(() => Math.min(Math.max(0, props.initialIndex), Math.max(0, count - 1)));
+  const currentRef = useRef(currentPage);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [drag, setDrag] = useState({ offset: 0, dragging: false });
+  const [images, setImages] = useState<ReadonlyMap<number, PreviewImage>>(() => new Map());
+  const swipe = useRef(new SwipeToClose());
+  const lastY = useRef(new Map<number, number>());
+  const controllers = useRef(new Map<number, PhotoZoomController>());
+  const started = useRef(new Set<number>());
+  const decoded = useRef<DecodedImage[]>([]);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const closed = useRef(false);
+  const argsRef = useRef<ImagePreviewArguments>(props);
+  const [deps] = useState(() => (props.deps === undefined ? registeredDeps() : props.deps));
+
+  const controllerFor = (index: number): PhotoZoomController => {
+    let controller = controllers.current.get(index);
+    if (!controller) {
+      controller = new PhotoZoomController();
+      controllers.current.set(index, controller);
+    }
+    return controller;
+  };
+  const current = count > 0 ? controllerFor(currentPage) : noZoom;
+  const zoom = useSyncExternalStore(current.subscribe, current.getSnapshot, current.getSnapshot);
+  const zoomed = zoom.scale > 1.05;
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose(currentRef.current);
+  }, [onClose]);
+
+  const stopHideTimer = () => {
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  };
+  const startHideTimer = useCallback(() => {
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      if (mounted.current) setControlsVisible(false);
+    }, controlsHideMs);
+  }, []);
+
+  const load = useCallback(
+    (index: number) => {
+      if (started.current.has(index)) return;
+      started.current.add(index);
+      const show = (image: PreviewImage) => {
+        if (mounted.current) setImages((shown) => new Map(shown).set(index, image));
+      };
+      show({ kind: 'loading' });
+      void (async () => {
+        const path = deps === null ? null : await resolvePreviewFile(argsRef.current, index, deps);
+        if (path === null || deps === null) return show({ kind: 'failed' });
+        try {
+          const image = await imageDecoding.decoder.decode(await deps.readBytes(path), null);
+          if (!mounted.current) return image.release();
+          decoded.current.push(image);
+          show({ kind: 'loaded', src: image.src });
+        } catch {
+          show({ kind: 'failed' });
+        }
+      })();
+    },
+    [deps],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    startHideTimer();
+    for (const page of pagesAround(currentRef.current, count)) load(page);
+    return () => {
+      mounted.current = false;
+      stopHideTimer();
+      for (const image of decoded.current.splice(0)) image.release();
+    };
+    // Once: the pages around the opening page are loaded at the start.
+  }, []);
+
+  // The hardware back button closes through the same way, so it too hands back the page.
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
+      detail?.register?.(100, close);
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [close]);
+
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager || currentRef.current === 0) return;
+    const rtl = getComputedStyle(pager).direction === 'rtl';
+    pager.scrollLeft = (rtl ? -1 : 1) * currentRef.current * pager.clientWidth;
+  }, []);
+
+  const onPagerScroll = () => {
+    const pager = pagerRef.current;
+    if (!pager || pager.clientWidth === 0) return;
+    const index = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+    if (index === currentRef.current || index < 0 || index >= count) return;
+    currentRef.current = index;
+    setCurrentPage(index);
+    Navigation.pages.setTopResult(index);
+    startHideTimer();
+    for (const page of pagesAround(index, count)) load(page);
+  };
+
+  const toggleControls = () => {
+    setControlsVisible((visible) => {
+      if (visible) stopHideTimer();
+      else startHideTimer();
+      return !visible;
+    });
+  };
+
+  const apply = (outcome: SwipeOutcome) => {
+    const state = swipe.current.state;
+    if (outcome === 'close') {
+      close();
+      return;
+    }
+    if (outcome === 'snapBack') {
+      setDrag({ offset: 0, dragging: false });
+      setControlsVisible(true);
+      startHideTimer();
+      return;
+    }
+    if (outcome === 'changed') {
+      if (state.moved && drag.offset === 0) {
+        setControlsVisible(false);
+        stopHideTimer();
+      }
+      setDrag({ offset: state.dragOffset, dragging: state.isDragging });
+    }
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    lastY.current.set(event.pointerId, event.clientY);
+    apply(swipe.current.down(event.pointerId, !current.isZoomed || current.isAtTopEdge));
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const previous = lastY.current.get(event.pointerId);
+    if (previous === undefined) return;
+    lastY.current.set(event.pointerId, event.clientY);
+    apply(swipe.current.move(event.pointerId, event.clientY - previous, { zoomed: current.isZoomed, atTopEdge: current.isAtTopEdge }));
+  };
+  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>) => {
+    lastY.current.delete(event.pointerId);
+    apply(swipe.current.up(event.pointerId, current.isZoomed));
+  };
+  const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>) => {
+    lastY.current.delete(event.pointerId);
+    apply(swipe.current.cancel(event.pointerId));
+  };
+
+  const fade = Math.min(0.7, Math.abs(drag.offset) / maxDragOffset);
+  const controlsFade = Math.min(0.8, Math.abs(drag.offset) / maxDragOffset);
+  const photo = (index: number) => (
+    <ZoomablePhoto
+      image={images.get(index) ?? { kind: 'loading' }}
+      controller={controllerFor(index)}
+      heroTag={previewHeroTag(props, index)}
+      inPager={count > 1}
+      onTap={toggleControls}
+      label={`${index + 1} / ${count}`}
+    />
+  );
+
+  return (
+    <div
+      className="kv-preview"
+      data-screen="ImagePreviewScreen"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+    >
+      <div
+        className="kv-preview-layer"
+        data-dragging={drag.dragging}
+        style={{ transform: drag.offset === 0 ? undefined : `translateY(${drag.offset}px)`, opacity: 1 - fade }}
+      >
+        {count === 1 ? photo(0) : null}
+        {count > 1 ? (
+          <div ref={pagerRef} className="kv-preview-pager" data-locked={zoomed} onScroll={onPagerScroll}>
+            {Array.from({ length: count }, (_, index) => (
+              <div key={index} className="kv-preview-page" aria-hidden={index !== currentPage}>
+                {Math.abs(index - currentPage) <= 1 ? photo(index) : null}
+              </div>
+            ))}
+          </div>
+        ) : null}
+      </div>
+      <div
+        className="kv-preview-controls"
+        data-visible={controlsVisible}
+        style={{ opacity: (controlsVisible ? 1 : 0) * (1 - controlsFade), paddingInline: dp(16), paddingBlockStart: `calc(${dp(12)} + env(safe-area-inset-top, 0px))` }}
+      >
+        <button
+          type="button"
+          className="kv-preview-close"
+          aria-label={texts.general.actions.close}
+          style={{ width: dp(40), height: dp(40) }}
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={close}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: dp(22), height: dp(22) }}>
+            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" fill="none" />
+          </svg>
+        </button>
+        {count >= 2 ? (
+          <span className="kv-preview-counter" data-testid="page-counter" style={{ ...themedTextStyles.labelLarge, color: '#FFFFFF', paddingInline: dp(12), paddingBlock: dp(6), borderRadius: dp(16) }}>
+            {`${currentPage + 1} / ${count}`}
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,121 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TranslationProvider } from '../../../generated/translation_provider';
+import type { ImagePreviewArguments } from '../../route/route_arguments';
+import { imageDecoding } from '../../widgets/cached_image/image_decoder';
+import type { PreviewDeps } from './image_preview_screen';
+import { ImagePreviewScreen, controlsHideMs } from './image_preview_screen';
+
+let restoreDecoder = () => {};
+beforeEach(() => {
+  restoreDecoder = imageDecoding.use({ decode: async (bytes) => ({ src: `blob:${bytes[0]}`, release: () => undefined }) });
+});
+afterEach(() => {
+  cleanup();
+  restoreDecoder();
+  vi.useRealTimers();
+});
+
+const urls = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
+
+function openPreview(overrides: Partial<ImagePreviewArguments> = {}) {
+  const downloads: string[] = [];
+  const deps: PreviewDeps = {
+    exists: async () => false,
+    readBytes: async (path) => new Uint8Array([Number(path.slice(-1))]),
+    persistentLookup: async () => null,
+    tempLookup: async () => null,
+    tempDownload: async (url) => {
+      downloads.push(url);
+      return `/tmp/cache/${urls.indexOf(url) + 1}`;
+    },
+  };
+  const onClose = vi.fn<(index: number) => void>();
+  const args: ImagePreviewArguments = {
+    imagePath: null,
+    imageUrl: null,
+    heroTag: null,
+    imagePaths: null,
+    imageUrls: urls,
+    heroTags: null,
+    initialIndex: 1,
+    ...overrides,
+  };
+  render(
+    <TranslationProvider>
+      <ImagePreviewScreen {...args} onClose={onClose} deps={deps} />
+    </TranslationProvider>,
+  );
+  return { onClose, downloads };
+}
+
+const root = () => document.querySelector('.kv-preview') as HTMLElement;
+
+function dragBy(dy: number) {
+  fireEvent.pointerDown(root(), { pointerId: 1, clientY: 100 });
+  fireEvent.pointerMove(root(), { pointerId: 1, clientY: 100 + dy });
+  fireEvent.pointerUp(root(), { pointerId: 1, clientY: 100 + dy });
+}
+
+describe('image preview', () => {
+  it('opens on the given page with its counter and loads it and its neighbours', async () => {
+    const { downloads } = openPreview();
+    expect(screen.getByTestId('page-counter').textContent).toBe('2 / 3');
+    await act(async () => {});
+    expect([...downloads].sort()).toEqual(urls);
+    expect(document.querySelectorAll('img')).toHaveLength(3);
+  });
+
+  it('loads only the neighbour there is on the first page', async () => {
+    const { downloads } = openPreview({ initialIndex: 0 });
+    await act(async () => {});
+    expect([...downloads].sort()).toEqual(urls.slice(0, 2));
+  });
+
+  it('shows a single photo without a counter', () => {
+    openPreview({ imageUrls: null, imageUrl: urls[0], initialIndex: 0 });
+    expect(screen.queryByTestId('page-counter')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('closes with the page it is on, by the close button and by the back button', () => {
+    const first = openPreview();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(first.onClose.mock.calls).toEqual([[1]]);
+    cleanup();
+    const second = openPreview({ initialIndex: 2 });
+    act(() => {
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handler() } }));
+    });
+    expect(second.onClose.mock.calls).toEqual([[2]]);
+  });
+
+  it.each([
+    [240, true],
+    [-240, true],
+    [160, false],
+  ])('a drag of %s closes it: %s', (dy, closes) => {
+    const { onClose } = openPreview();
+    act(() => dragBy(dy));
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (!closes) expect(document.querySelector('.kv-preview-controls')?.getAttribute('data-visible')).toBe('true');
+  });
+
+  it('hides the controls after three seconds', () => {
+    vi.useFakeTimers();
+    openPreview();
+    const controls = () => document.querySelector('.kv-preview-controls')?.getAttribute('data-visible');
+    expect(controls()).toBe('true');
+    act(() => {
+      vi.advanceTimersByTime(controlsHideMs);
+    });
+    expect(controls()).toBe('false');
+  });
+
+  it('shows an empty page with only the close button when there is no picture', () => {
+    openPreview({ imageUrls: null, initialIndex: 0 });
+    expect(document.querySelector('.kv-preview-photo')).toBeNull();
+    expect(screen.queryByTestId('page-counter')).toBeNull();
+  });
+});
