@@ -20,7 +20,7 @@ import { useFullScreenDialogs } from './dialog_host';
 import { BottomActions, CircularBackButton, MoreMenuButton, RecognitionError, RetryPanel, ShareButton, moreMenuActions } from './frame_parts';
 import { ChipsRow, DetailsCard, EditButton, OwnerRow, PersonalNotesBlock } from './item_information';
 import { OfferBlock } from './offer_block';
-import { EbayMatchesSlot, PhotoPagerSlot, RaritySlot, VisualMatchesSlot } from './part_slots';
+import { EbayMatchesSection, RarityContentWidget, ResultPhotoPager, VisualMatchesSection } from './part_slots';
 import type { MoreAction } from './frame_parts';
 import { useResultActions } from './result_actions';
 import type { ResultNotes, ResultViewServices } from './result_view_services';
@@ -163,7 +163,7 @@ export function ResultView(props: ResultViewProps) {
           foregroundColor="#FFFFFF"
           leading={<CircularBackButton label={t.general.actions.close} onTap={actions.goBack} />}
           actions={appBarActions}
-          background={<PhotoPagerSlot fileNames={fileNames} historyEntity={historyEntity} storedItem={stored} fromHistory={fromHistory} profile={profile} />}
+          background={<ResultPhotoPager fileNames={fileNames} historyEntity={historyEntity} storedItem={stored} fromHistory={fromHistory} profile={profile} />}
         />
         <div className="kv-rv-details" style={{ padding: dp(16), gap: dp(16) }}>
           {shown !== null ? (
@@ -175,10 +175,7 @@ export function ResultView(props: ResultViewProps) {
               isEditAvailable={isEditAvailable}
               isFeedAvailable={isFeedAvailable}
               ebayExpanded={ebayExpanded}
-              onToggleEbay={() => {
-                services.logEvent('ebay_matches_open', { type: ebayExpanded ? 'show_less' : 'show_all' });
-                setEbayExpanded((was) => !was);
-              }}
+              onEbayExpandedChange={setEbayExpanded}
               actions={actions}
               fromProfile={fromProfile}
             />
@@ -216,11 +213,11 @@ function DetailsColumn(props: {
   readonly isEditAvailable: boolean;
   readonly isFeedAvailable: boolean;
   readonly ebayExpanded: boolean;
-  readonly onToggleEbay: () => void;
+  readonly onEbayExpandedChange: (expanded: boolean) => void;
   readonly actions: ReturnType<typeof useResultActions>;
   readonly fromProfile: boolean;
 }) {
-  const { item, stored, profile, notes, isEditAvailable, isFeedAvailable, ebayExpanded, onToggleEbay, actions } = props;
+  const { item, stored, profile, notes, isEditAvailable, isFeedAvailable, ebayExpanded, onEbayExpandedChange, actions } = props;
   const t = useTranslations();
   const isOwn = profile === null;
   const note = isOwn && notes.loaded && item.id !== null ? (notes.byItemId[item.id] ?? '') : null;
@@ -254,13 +251,13 @@ function DetailsColumn(props: {
       <ValueCard
         item={item}
         isOwn={isOwn}
-        rarity={item.rarity !== null ? <RaritySlot rarity={item.rarity} /> : undefined}
+        rarity={item.rarity !== null ? <RarityContentWidget rarity={item.rarity} /> : undefined}
         onSetThriftPrice={() => void actions.onSetThriftPriceTap()}
       />
-      {isOwn && item.visualMatches !== null && item.visualMatches.length > 0 && <VisualMatchesSlot matches={item.visualMatches} />}
+      {isOwn && item.visualMatches !== null && item.visualMatches.length > 0 && <VisualMatchesSection matches={item.visualMatches} />}
       <DetailsCard item={item} onEdit={isOwn ? () => void actions.onEditDetailsTap() : undefined} />
       {isOwn && item.ebayVisualMatches !== null && item.ebayVisualMatches.length > 0 && (
-        <EbayMatchesSlot matches={item.ebayVisualMatches} expanded={ebayExpanded} onToggle={onToggleEbay} />
+        <EbayMatchesSection matches={item.ebayVisualMatches} expanded={ebayExpanded} onExpandedChange={onEbayExpandedChange} />
       )}
       <div style={{ height: dp(100) }} />
     </>

@@ -191,7 +191,7 @@ export function useResultActions(deps: ActionDeps) {
         if (current !== null) latest.current.setStored(copyKovraDetailsWith(current, { collectionId }));
       });
       try {
-        await services().showAddCollection(item.id !== null ? [item.id] : []);
+        await services().showAddCollection(item.id !== null ? [item] : []);
       } finally {
         stop();
       }

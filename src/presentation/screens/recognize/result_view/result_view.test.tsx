@@ -76,7 +76,7 @@ describe('a new scan', () => {
     await Promise.resolve();
     expect(services.collectionsCount).not.toHaveBeenCalled();
     act(() => emitHistory({ kind: 'updated', item: item({ id: 'mine' }), publicStatusUpdated: false }));
-    await waitFor(() => expect(services.showAddCollection).toHaveBeenCalledWith(['mine']));
+    await waitFor(() => expect(services.showAddCollection).toHaveBeenCalledWith([expect.objectContaining({ id: 'mine' })]));
     expect(services.logEvent).toHaveBeenCalledWith('collection_add_to', { location: 'recognize_screen' });
   });
 

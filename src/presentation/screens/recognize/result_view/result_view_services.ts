@@ -53,8 +53,8 @@ export interface ResultViewServices {
   subscribeCollectionUpdated(listener: (collectionId: string) => void): () => void;
   /** The collection picker; resolves when it closes. */
   showSelectCollection(currentCollectionId: string | null, onSelected: (collection: ResultCollection) => void): Promise<void>;
-  /** The collection-creation sheet for these items; resolves when it closes. */
-  showAddCollection(itemIds: readonly string[]): Promise<void>;
+  /** The collection-creation sheet that puts these items into the new collection; resolves when it closes. */
+  showAddCollection(items: readonly KovraDetailsEntity[]): Promise<void>;
 
   // Switches, preferences and the outside.
   isEditAvailable(): boolean;
@@ -63,7 +63,7 @@ export interface ResultViewServices {
   onConfigUpdated(listener: () => void): () => void;
   readFlag(key: 'wasPublished' | 'hasSeenEbayHelp'): Promise<boolean>;
   writeFlag(key: 'wasPublished' | 'hasSeenEbayHelp', value: boolean): Promise<void>;
-  logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): void;
+  logEvent(name: string, parameters?: Readonly<Record<string, string>>): void;
   share(item: KovraDetailsEntity, type: ShareType): Promise<void>;
   copyText(text: string): Promise<void>;
   openUrl(address: string): Promise<void>;

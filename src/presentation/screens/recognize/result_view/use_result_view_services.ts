@@ -1,0 +1,148 @@
+import { useEffect, useMemo } from 'react';
+import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import { PreferencesKey } from '../../../../domain/entities/preferences_key';
+import { RemoteConfigRepository } from '../../../../domain/repositories/remote_config_repository';
+import { DeviceClipboard } from '../../../../internal/device/clipboard';
+import { DeviceShare } from '../../../../internal/device/share';
+import { errorText, logRed } from '../../../../internal/logger';
+import { locator } from '../../../../internal/state/locator';
+import { useCubit, useCubitState } from '../../../../internal/state/react';
+import { preferencesRepository } from '../../../blocs/app_services';
+import { captureAnalytics } from '../../../blocs/kovra_details/capture_analytics';
+import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
+import { KovraDetailsCubit } from '../../../blocs/kovra_details/kovra_details_cubit';
+import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
+import { Navigation } from '../../../navigation/navigation';
+import { AppActions } from '../../../utils/shared_actions';
+import type { ResultCollection, ResultNotes, ResultViewServices, ShareType } from './result_view_services';
+
+function remoteConfig(): RemoteConfigRepository | null {
+  return locator.isRegistered(RemoteConfigRepository) ? locator.get(RemoteConfigRepository) : null;
+}
+
+/** A switch of the remote configuration; on when it cannot be read. */
+function switchOn(read: (config: RemoteConfigRepository) => boolean): boolean {
+  const config = remoteConfig();
+  if (config === null) return true;
+  try {
+    return read(config);
+  } catch {
+    return true;
+  }
+}
+
+function asCollection(value: unknown): ResultCollection | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { id, name } = value as { id?: unknown; name?: unknown };
+  return typeof id === 'string' ? { id, name: typeof name === 'string' ? name : '' } : null;
+}
+
+/** The id of a collections state that reports a created or changed collection, else null. */
+function updatedCollectionId(state: unknown): string | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { kind, collectionId } = state as { kind?: unknown; collectionId?: unknown };
+  return kind === 'updated' && typeof collectionId === 'string' ? collectionId : null;
+}
+
+/** The text handed to the share sheet until the item's sheet is built as a document. */
+export function shareText(item: KovraDetailsEntity): string {
+  return [item.about, item.estimatedPrice, item.history].filter((part): part is string => part !== null && part.trim().length > 0).join('\n\n');
+}
+
+async function shareItem(item: KovraDetailsEntity, type: ShareType): Promise<void> {
+  captureAnalytics().logEvent({ name: 'share_pdf', providers: ['firebase'] }, { type });
+  if (!locator.isRegistered(DeviceShare)) return;
+  try {
+    await locator.get(DeviceShare).share({ title: item.about, text: shareText(item) });
+  } catch (error) {
+    logRed(`Failed to share the item: ${errorText(error)}`, 'ResultView');
+  }
+}
+
+async function copyText(text: string): Promise<void> {
+  if (locator.isRegistered(DeviceClipboard)) {
+    await locator.get(DeviceClipboard).writeText(text);
+    return;
+  }
+  await navigator.clipboard?.writeText(text);
+}
+
+const flagKeys = { wasPublished: PreferencesKey.wasPublished, hasSeenEbayHelp: PreferencesKey.hasSeenEbayHelp } as const;
+
+/**
+ * The result view's services over the result route's and the app's state holders. `onRetry`
+ * is the screen's own retry (the uploads again when they failed, else the recognition).
+ */
+export function useResultViewServices(onRetry: () => void): ResultViewServices {
+  const details = useCubit(KovraDetailsCubit);
+  const history = useCubit(KovraSearchHistoryCubit);
+  const notes = useCubit(PersonalNotesCubit);
+  const collections = useCubit(KovraCollectionsCubit);
+  return useMemo<ResultViewServices>(
+    () => ({
+      updateTexts: (item, about, text) => details.updateTexts(item, about, text),
+      updateThriftPrice: (item, price) => details.updateThriftPrice(item, price),
+      updateDetails: (item, values) => details.updateDetails(item, values),
+      updateEbayLink: (item, link) => details.updateEbayLink(item, link),
+      updateSellingPrice: (item, price, currency) => details.updateSellingPrice(item, price, currency),
+      retryRecognition: onRetry,
+      subscribeHistory: (listener) =>
+        history.subscribe((state) => {
+          if (state.kind === 'updated') listener({ kind: 'updated', item: state.item, publicStatusUpdated: state.publicStatusUpdated });
+          else if (state.kind === 'error') listener({ kind: 'error', failure: state.failure });
+        }),
+      setPublic: (itemId, isPublic) => history.setPublic(itemId, isPublic),
+      deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
+      assignItemsToCollection: (collectionId, itemIds) => history.assignItemsToCollection(collectionId, itemIds),
+      saveNote: (itemId, text) => notes.saveNote(itemId, text),
+      collectionsCount: async () => (collections.state.kind === 'loaded' ? collections.state.data.length : 0),
+      isCollectionsLoading: () => collections.state.kind === 'loading',
+      loadCollections: () => void collections.load(),
+      subscribeCollectionUpdated: (listener) =>
+        collections.subscribe((state) => {
+          const id = updatedCollectionId(state);
+          if (id !== null) listener(id);
+        }),
+      showSelectCollection: (currentCollectionId, onSelected) =>
+        Navigation.showSelectCollection<unknown>({
+          currentCollectionId,
+          navigateFromItem: true,
+          onSelected: (value) => {
+            const collection = asCollection(value);
+            if (collection !== null) onSelected(collection);
+          },
+        }),
+      showAddCollection: (items) => Navigation.showAddGroupSheet(items, { navigateFromItem: true }),
+      isEditAvailable: () => switchOn((config) => config.isEditAvailable),
+      isFeedAvailable: () => switchOn((config) => config.isFeedAvailable),
+      onConfigUpdated: (listener) => remoteConfig()?.onConfigUpdated(listener) ?? (() => undefined),
+      readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
+      writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
+      logEvent: (name, parameters) => captureAnalytics().logEvent({ name, providers: ['firebase'] }, parameters),
+      share: shareItem,
+      copyText,
+      openUrl: async (address) => {
+        await AppActions.openUrl(address).catch(() => false);
+      },
+    }),
+    [details, history, notes, collections, onRetry],
+  );
+}
+
+/**
+ * The notes the view shows, from the notes holder: their texts, and whether they are loaded.
+ * The note of the item is read when the item opens, so its editor never starts from an
+ * unknown note.
+ */
+export function useResultNotes(itemId: string | null): ResultNotes {
+  const cubit = useCubit(PersonalNotesCubit);
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    if (itemId !== null) void cubit.loadForItem(itemId);
+  }, [cubit, itemId]);
+  return useMemo(() => {
+    const byItemId = Object.fromEntries(Object.entries(state.notesByItemId).map(([id, note]) => [id, note.notes]));
+    return { byItemId, loaded: state.kind === 'loaded' };
+  }, [state]);
+}
