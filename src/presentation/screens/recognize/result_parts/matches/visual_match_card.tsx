@@ -82,7 +82,7 @@ export function EbayVisualMatchCard(props: EbayVisualMatchCardProps) {
         ) : null}
       </span>
       <svg className="kv-ebay-card__arrow" style={{ width: dp(16), height: dp(16) }} viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M6 3l5 5-5 5" fill="none" stroke={schemeColor('onSurfaceVariant')} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M6 3l5 5-5 5" fill="none" style={{ stroke: schemeColor('onSurfaceVariant') }} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>
   );
