@@ -10,5 +10,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
+    // bench/startup_bench.ts reads which chunks the first screen loads from here.
+    manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic declares its per-component modules free of side effects in a nested package.json,
+        // which the resolver does not read (it takes the package root's). Without this every
+        // component of the library lands in the first download, used or not.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+      },
+    },
   },
 });
