@@ -1,0 +1,77 @@
+import { useRef } from 'react';
+import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
+import { useTranslations } from '../../../generated/translations';
+import { useCubit, useCubitState } from '../../../internal/state/react';
+import { schemeColor } from '../../../internal/styles/color';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
+import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import type { KovraSearchHistoryState } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { Navigation } from '../../navigation/navigation';
+import { HistoryItemShimmer, RecentItemCard } from './recent_item_card';
+
+function hasIdAndName(value: unknown): value is { readonly id: string; readonly name: string } {
+  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string' && typeof (value as { name?: unknown }).name === 'string';
+}
+
+/** Collection names by id while the collections are loaded; empty otherwise. */
+function useCollectionNames(): ReadonlyMap<string, string> {
+  const state = useCubitState(useCubit(KovraCollectionsCubit));
+  if (state.kind !== 'loaded') return new Map();
+  return new Map(state.data.filter(hasIdAndName).map((collection) => [collection.id, collection.name]));
+}
+
+/** A reload keeps the shown list: the step from loaded to loading is not drawn. */
+function useShownHistoryState(): KovraSearchHistoryState {
+  const state = useCubitState(useCubit(KovraSearchHistoryCubit));
+  const shown = useRef(state);
+  if (!(shown.current.kind === 'loaded' && state.kind === 'loading')) shown.current = state;
+  return shown.current;
+}
+
+function Header(props: { readonly showAll: boolean }) {
+  const texts = useTranslations();
+  return (
+    <div className="kv-home-section-header" style={{ marginBottom: dp(8) }}>
+      <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{texts.kovraHome.history.title}</h2>
+      {props.showAll ? (
+        <button type="button" className="kv-home-link" onClick={() => Navigation.toHistory()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+          {texts.general.actions.seeAll}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** "Recent items": the three newest items of the user's history. */
+export function PhotoSearchHistoryWidget() {
+  const state = useShownHistoryState();
+  const names = useCollectionNames();
+  const title = useTranslations().kovraHome.history.title;
+  if (state.kind === 'loading') {
+    return (
+      <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-busy="true">
+        <Header showAll={false} />
+        <HistoryItemShimmer />
+        <HistoryItemShimmer />
+        <HistoryItemShimmer />
+      </section>
+    );
+  }
+  if (state.kind !== 'loaded' || state.items.length === 0) return null;
+  const open = (item: KovraDetailsEntity) => void Navigation.toRecognizeItem(item, { fromHistory: false, fromProfile: false, profile: null });
+  return (
+    <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
+      <Header showAll />
+      {state.items.slice(0, 3).map((item, index) => (
+        <RecentItemCard
+          key={item.id ?? `item-${index}`}
+          item={item}
+          collectionName={item.collectionId ? (names.get(item.collectionId) ?? null) : null}
+          onTap={() => open(item)}
+        />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useTranslations } from '../../../generated/translations';
+import { schemeColor } from '../../../internal/styles/color';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
+import { SvgPicture } from '../../widgets/svg_picture';
+import lightIcon from './assets/ic_light.svg';
+import { LineChartOnboarding } from './line_chart_onboarding';
+
+function ForecastRow(props: { readonly period: string; readonly amount: string; readonly profit: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: dp(12) }}>
+      <span className="kv-onboarding-mark" style={{ width: dp(17), height: dp(17), background: schemeColor('secondary') }}>
+        <IonIcon icon={checkmark} style={{ fontSize: dp(13), color: '#ffffff' }} aria-hidden="true" />
+      </span>
+      <span style={{ ...themedTextStyles.bodyLarge }}>
+        {props.period}
+        {' → '}
+        <b style={{ color: schemeColor('success') }}>{props.amount}</b>
+        <b>{props.profit}</b>
+      </span>
+    </div>
+  );
+}
+
+/** The next thirty days: a rising line and two milestones. */
+export function KovraOnboardingWidget7() {
+  const texts = useTranslations().kovraOnboarding.kovraOnboarding7;
+  return (
+    <div style={{ paddingInline: dp(16) }}>
+      <h1 style={{ ...themedTextStyles.headlineMedium, margin: 0 }}>{texts.title}</h1>
+      <div style={{ height: dp(32) }} />
+      <LineChartOnboarding />
+      <div style={{ height: dp(32) }} />
+      <ForecastRow period={texts.options.firstWeek} amount="$150 " profit={texts.options.profit} />
+      <div style={{ height: dp(12) }} />
+      <ForecastRow period={texts.options.firstMonth} amount="$600 " profit={`+ ${texts.options.profit}`} />
+      <div
+        style={{ marginTop: dp(28), padding: dp(12), borderRadius: dp(12), background: schemeColor('successContainer'), display: 'flex', alignItems: 'center', gap: dp(16) }}
+      >
+        <span style={{ padding: dp(8), borderRadius: dp(8), background: schemeColor('surfaceContainerLowest'), boxShadow: '0 2px 6px rgba(0,0,0,0.08)', display: 'inline-flex' }}>
+          <SvgPicture src={lightIcon} width={24} color={schemeColor('onSuccessContainer')} />
+        </span>
+        <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSuccessContainer') }}>{texts.footer}</span>
+      </div>
+    </div>
+  );
+}
