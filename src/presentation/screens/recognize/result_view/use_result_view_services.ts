@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
 import { PreferencesKey } from '../../../../domain/entities/preferences_key';
 import { RemoteConfigRepository } from '../../../../domain/repositories/remote_config_repository';
@@ -79,6 +79,11 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
   const history = useCubit(KovraSearchHistoryCubit);
   const notes = useCubit(PersonalNotesCubit);
   const collections = useCubit(KovraCollectionsCubit);
+  // The screen makes its retry anew on each render; the services stay the same object.
+  const retry = useRef(onRetry);
+  useEffect(() => {
+    retry.current = onRetry;
+  });
   return useMemo<ResultViewServices>(
     () => ({
       updateTexts: (item, about, text) => details.updateTexts(item, about, text),
@@ -86,7 +91,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       updateDetails: (item, values) => details.updateDetails(item, values),
       updateEbayLink: (item, link) => details.updateEbayLink(item, link),
       updateSellingPrice: (item, price, currency) => details.updateSellingPrice(item, price, currency),
-      retryRecognition: onRetry,
+      retryRecognition: () => retry.current(),
       subscribeHistory: (listener) =>
         history.subscribe((state) => {
           if (state.kind === 'updated') listener({ kind: 'updated', item: state.item, publicStatusUpdated: state.publicStatusUpdated });
@@ -126,7 +131,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
         await AppActions.openUrl(address).catch(() => false);
       },
     }),
-    [details, history, notes, collections, onRetry],
+    [details, history, notes, collections],
   );
 }
 
