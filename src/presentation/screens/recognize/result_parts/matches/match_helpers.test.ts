@@ -41,7 +41,7 @@ describe('match links', () => {
 describe('match pictures', () => {
   it('decodes the base64 part of a data address', () => {
     const picture = matchPicture('data:image/png;base64,AQID');
-    expect(picture).toEqual({ kind: 'inline', bytes: new Uint8Array([1, 2, 3]) });
+    expect(picture).toEqual({ kind: 'inline', bytes: new Uint8Array([1, 2, 3]), type: 'image/png' });
   });
 
   it.each(['data:image/png;base64', 'data:image/png;base64,@@@', 'data:,'])('%j shows nothing', (address) => {

@@ -36,7 +36,7 @@ export function openableMatchLink(link: string): string | null {
 
 /** What a card's picture is: inline bytes of a "data:" address, a web address, or nothing to show. */
 export type MatchPicture =
-  | { readonly kind: 'inline'; readonly bytes: Uint8Array }
+  | { readonly kind: 'inline'; readonly bytes: Uint8Array; readonly type: string }
   | { readonly kind: 'remote'; readonly url: string }
   | { readonly kind: 'none' };
 
@@ -51,7 +51,9 @@ export function matchPicture(previewImage: string): MatchPicture {
     const binary = atob(content);
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return bytes.length > 0 ? { kind: 'inline', bytes } : { kind: 'none' };
+    // The declared type lets the browser draw vector pictures; it only ever reaches an <img>.
+    const type = /^data:([\w.+-]+\/[\w.+-]+)/.exec(previewImage)?.[1] ?? '';
+    return bytes.length > 0 ? { kind: 'inline', bytes, type } : { kind: 'none' };
   } catch {
     return { kind: 'none' };
   }

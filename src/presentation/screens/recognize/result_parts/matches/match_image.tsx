@@ -15,7 +15,7 @@ export function MatchImage(props: MatchImageProps) {
   const { previewImage, link, fit } = props;
   const picture = useMemo(() => matchPicture(previewImage), [previewImage]);
   const inlineSrc = useMemo(
-    () => (picture.kind === 'inline' ? URL.createObjectURL(new Blob([picture.bytes.slice().buffer])) : null),
+    () => (picture.kind === 'inline' ? URL.createObjectURL(new Blob([picture.bytes.slice().buffer], { type: picture.type })) : null),
     [picture],
   );
   useEffect(() => () => {
