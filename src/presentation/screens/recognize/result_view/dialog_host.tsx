@@ -12,7 +12,7 @@ interface OpenDialog {
 }
 
 // Above the page, under the app-wide sheets (which the editors open, such as the category picker).
-const backButtonPriority = 150;
+const backButtonPriority = 140;
 
 interface IonBackButtonEvent extends Event {
   readonly detail: { register(priority: number, handler: () => void): void };
@@ -55,7 +55,8 @@ export function useFullScreenDialogs(): { readonly open: (render: Render) => Pro
     if (!top) return;
     const onBack = (event: Event) => (event as IonBackButtonEvent).detail.register(backButtonPriority, top.close);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') top.close();
+      // A sheet over the editor takes its own Escape.
+      if (event.key === 'Escape' && document.querySelector('.kv-sheet-layer') === null) top.close();
     };
     document.addEventListener('ionBackButton', onBack);
     document.addEventListener('keydown', onKey);
