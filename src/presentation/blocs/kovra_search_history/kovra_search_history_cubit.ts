@@ -23,7 +23,7 @@ export interface KovraSearchHistoryDeps {
   readonly history: PhotoSearchHistoryRepository;
   readonly achievements: AchievementsRepository;
   readonly analytics?: () => CaptureEventLogger;
-  /** Opens a trophy's screen (the once-per-process catch-up trophy). */
+  /** Opens a trophy's screen (the once-per-process catch-up trophy); the trophy holder's presenter when absent. */
   readonly openAchievement?: (trophy: AchievementEntity) => void;
   readonly delay?: (ms: number) => Promise<void>;
 }
@@ -31,9 +31,6 @@ export interface KovraSearchHistoryDeps {
 function depsFromLocator(): KovraSearchHistoryDeps {
   return { history: locator.get(PhotoSearchHistoryRepository), achievements: locator.get(AchievementsRepository) };
 }
-
-const openWithNavigation = (trophy: AchievementEntity) =>
-  void import('../../navigation/navigation').then(({ Navigation }) => Navigation.toAchievement({ ...trophy }));
 
 /**
  * The signed-in user's items, newest first, read 20 at a time. Saves what the result screen
@@ -264,6 +261,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     const trophy = await this.pendingTrophies.awardForScanCount(count, { onlyHighest: false });
     if (!trophy) return;
     await (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(3000);
-    (this.deps.openAchievement ?? openWithNavigation)(trophy);
+    if (this.deps.openAchievement) this.deps.openAchievement(trophy);
+    else void this.pendingTrophies.present(trophy);
   }
 }

@@ -166,6 +166,11 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     return found;
   }
 
+  /** Opens one trophy's screen at once, outside the queue; settles when it is closed. */
+  present(trophy: AchievementEntity): Promise<void> {
+    return this.deps.presentTrophy(trophy);
+  }
+
   /** Shows the queued trophies one after the other, each after the previous one is closed. */
   async showPendingTrophies(): Promise<void> {
     await (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(300);

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startBackEnd } from '../server/app';
+import type { RunningBackEnd } from '../server/app';
+import { testSettings } from '../server/settings';
+import { launchPhone, serveBuiltApp, visiblePage } from './harness';
+import type { PhoneBrowser, RunningServer } from './harness';
+
+// A new user's first start, from the onboarding to a recognised item in the history, against
+// the local back end in memory; then a recognition that finds nothing.
+
+let backEnd: RunningBackEnd;
+let app: RunningServer;
+
+before(async () => {
+  backEnd = await startBackEnd(testSettings());
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
+});
+
+after(async () => {
+  delete process.env.KOVRA_RECOGNITION_FAIL;
+  await app?.close();
+  await backEnd?.close();
+});
+
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+
+async function passOnboarding(page: Page): Promise<void> {
+  await page.goto(app.url);
+  await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Start scanning' }).click();
+  const questions = screen(page, 'KovraOnboardingMainScreen');
+  await questions.waitFor();
+  await questions.getByText('Ever left something behind only to find out later it was worth hundreds?').waitFor();
+  // A choice is optional; one is made to see the page take it.
+  await questions.getByRole('radio', { name: 'Maybe once or twice' }).click();
+  for (let page0 = 0; page0 < 5; page0++) await page.getByRole('button', { name: 'Continue' }).click();
+  // The review question comes as the last page opens.
+  await page.getByRole('button', { name: 'Next Time' }).click();
+  await questions.getByText('Your potential in the next 30 days').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+}
+
+/** Opens the camera from home and takes the two photos; the result screen takes over. */
+async function scanTwoPhotos(page: Page, options: { readonly firstTime: boolean }): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
+  const camera = screen(page, 'KovraCameraScreen');
+  await camera.waitFor();
+  if (options.firstTime) {
+    await page.getByRole('dialog', { name: 'Two Photos Needed' }).waitFor();
+    await page.getByRole('button', { name: 'Got it' }).click();
+  }
+  await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+  await camera.getByRole('button', { name: 'Take photo' }).click();
+  await camera.getByText('Snap Label').waitFor({ timeout: 15000 });
+  await camera.getByRole('button', { name: 'Take photo' }).click();
+}
+
+test('a new user goes from the first start to a recognised item in the history', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    const { page } = phone;
+    // The recognition answers after the loading view has shown all its steps (at 2 s and 4 s).
+    await page.route(
+      (url) => url.pathname.toLowerCase().includes('getfullinfo'),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 4500));
+        await route.continue();
+      },
+    );
+    await passOnboarding(page);
+    assert.equal(await visiblePage(page).getByText('Recent items').count(), 0, 'a new user has no recent items');
+
+    await scanTwoPhotos(page, { firstTime: true });
+    const loader = screen(page, 'RecognizeKovraLoader');
+    await loader.getByText('Identifying item...').waitFor({ timeout: 15000 });
+    await loader.getByText('Analyzing item details').waitFor();
+    await loader.getByText('Searching for visual matches').waitFor({ timeout: 5000 });
+    await loader.getByText('Estimating value').waitFor({ timeout: 5000 });
+
+    const result = screen(page, 'RecognizeKovraView');
+    await result.waitFor({ timeout: 30000 });
+    const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
+    const value = (await result.getByTestId('result-value').textContent())?.trim() ?? '';
+    assert.ok(title.length > 0, 'the result names the item');
+    assert.match(value, /\d/, 'the result shows a value');
+
+    // The result took the camera's place, so going back lands on home.
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    const home = screen(page, 'HomeKovraScreen');
+    await home.getByText('Recent items').waitFor({ timeout: 15000 });
+    await home.getByText(title, { exact: true }).first().waitFor();
+  } finally {
+    await phone.close();
+  }
+});
+
+test('a recognition that finds nothing offers to try again, which opens the camera', async () => {
+  process.env.KOVRA_RECOGNITION_FAIL = '1';
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    const { page } = phone;
+    await passOnboarding(page);
+    await scanTwoPhotos(page, { firstTime: true });
+    await page.getByText('Oops! No Item Found').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const camera = screen(page, 'KovraCameraScreen');
+    await camera.waitFor({ timeout: 15000 });
+    await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+    // The camera was opened from home, which lies beneath it.
+    await camera.getByRole('button', { name: 'Close' }).click();
+    await screen(page, 'HomeKovraScreen').waitFor();
+  } finally {
+    delete process.env.KOVRA_RECOGNITION_FAIL;
+    await phone.close();
+  }
+});
