@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Locator, Page, Route } from 'playwright-core';
+import type { RunningBackEnd } from '../server/app';
+import { startTestBackEnd } from '../server/testing';
+import { launchPhone, serveBuiltApp, visiblePage } from './harness';
+import type { PhoneBrowser, RunningServer } from './harness';
+
+// The build talks to the local back end at its configured address; the test answers there
+// from a back end of its own on a free port.
+const builtBackEndUrl = (process.env.VITE_KOVRA_LOCAL_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+const installedVersion = process.env.VITE_KOVRA_APP_VERSION ?? '1.0.0';
+
+let app: RunningServer;
+let backEnd: RunningBackEnd;
+let phone: PhoneBrowser;
+
+before(async () => {
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST });
+  backEnd = await startTestBackEnd();
+});
+
+after(async () => {
+  await backEnd?.close();
+  await app?.close();
+});
+
+beforeEach(async () => {
+  phone = await launchPhone();
+});
+
+afterEach(async () => {
+  await phone?.close();
+});
+
+async function routeBackEnd(page: Page): Promise<void> {
+  await page.route(`${builtBackEndUrl}/**`, async (route: Route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/store-version') {
+      await route.fulfill({ json: { version: installedVersion } });
+      return;
+    }
+    const response = await route.fetch({ url: `${backEnd.url}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+}
+
+/** The result page; sheets and editor pages lie over the whole app, outside it. */
+function resultPage(page: Page): Locator {
+  return visiblePage(page).filter({ has: page.locator('.kv-rv-details') });
+}
+
+function title(page: Page): Locator {
+  return resultPage(page).locator('h1.kv-rv-title');
+}
+
+/** The value of one row of the Details card. */
+function detailValue(page: Page, row: string): Locator {
+  return resultPage(page).locator(`.kv-rv-detail-row[data-row="${row}"] .kv-rv-detail-value`);
+}
+
+async function scanAnItem(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'Scan' }).first().click();
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor({ timeout: 15000 });
+  await gotIt.click();
+  const shutter = visiblePage(page).getByRole('button', { name: 'Take photo' });
+  await shutter.click();
+  await page.getByText('Snap Label').waitFor({ timeout: 10000 });
+  await shutter.click();
+  // The page offers sharing once the history has stored the new scan.
+  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
+}
+
+async function saveDialog(page: Page, name: string, fields: Readonly<Record<string, string>>): Promise<void> {
+  const dialog = page.getByRole('dialog', { name });
+  await dialog.waitFor();
+  for (const [label, value] of Object.entries(fields)) await dialog.getByLabel(label, { exact: true }).fill(value);
+  await dialog.getByRole('button', { name: 'Save' }).first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('a recognised item keeps every edit, its price, note and publication when opened again from the history', async () => {
+  const page = phone.page;
+  await routeBackEnd(page);
+  // Straight to the home screen: the onboarding is not what this test is about.
+  await phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
+  await page.goto(app.url);
+  await scanAnItem(page);
+  const recognised = (await title(page).innerText()).trim();
+  assert.ok(recognised.length > 0);
+
+  // Refine with a hint first: a refine starts from the recognition again, as its sheet warns.
+  await resultPage(page).getByRole('button', { name: 'Refine result' }).click();
+  const hint = page.getByRole('textbox', { name: 'Refine result' });
+  await hint.fill('The label says it was made in Portugal');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
+
+  // Rename, then correct two details.
+  await resultPage(page).getByRole('button', { name: /^Rename, / }).click();
+  await page.getByRole('menuitem', { name: 'Rename' }).click();
+  await saveDialog(page, 'Rename', { Name: 'My weekend jacket' });
+  await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
+
+  await resultPage(page).getByRole('button', { name: 'Edit Details' }).click();
+  await saveDialog(page, 'Details', { Brand: 'Harbour Mills', Country: 'Portugal' });
+  await detailValue(page, 'maker').filter({ hasText: 'Harbour Mills' }).waitFor({ timeout: 15000 });
+  assert.equal(await detailValue(page, 'origin').innerText(), 'Portugal');
+
+  // A selling price in euros.
+  await resultPage(page).getByRole('button', { name: 'Selling Price Set your price' }).click();
+  const amount = visiblePage(page).getByRole('textbox', { name: 'Set Price' });
+  await amount.fill('120');
+  await visiblePage(page).getByRole('tab', { name: '€' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Set Price' }).click();
+  await resultPage(page).getByRole('button', { name: 'Selling Price €120' }).waitFor({ timeout: 15000 });
+
+  // A thrift price, and the profit it leaves.
+  await resultPage(page).getByRole('button', { name: 'Add Thrift Price' }).click();
+  await page.getByRole('textbox', { name: 'Add Thrift Price' }).fill('5');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const thrift = resultPage(page).locator('.kv-rv-thrift');
+  await thrift.getByText('Nice Find!').waitFor({ timeout: 15000 });
+  assert.match(await thrift.innerText(), /Thrift Price\s*\$5/);
+  assert.match(await thrift.innerText(), /Potential Profit\s*\+\d+(\.\d)?%\s*\+\$\d+/);
+
+  // A private note through the title's editor.
+  await resultPage(page).getByRole('button', { name: 'Edit Name' }).click();
+  await saveDialog(page, 'Edit', { 'Personal notes': 'Bought at the harbour flea market' });
+  await resultPage(page).getByText('Bought at the harbour flea market').waitFor({ timeout: 15000 });
+
+  // Publish, confirmed by the store.
+  await resultPage(page).getByRole('button', { name: /Who can see this item\? Only me/ }).click();
+  await page.getByRole('radio', { name: /Everyone/ }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('button', { name: 'Publish now' }).click();
+  await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+  await resultPage(page).getByRole('button', { name: /Who can see this item\? Everyone/ }).waitFor();
+
+  // The photo preview opens on the tapped photo and closes again.
+  await resultPage(page).getByRole('button', { name: '1 / 2' }).click();
+  const preview = visiblePage(page).locator('[data-screen="ImagePreviewScreen"]');
+  await preview.waitFor({ timeout: 10000 });
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await resultPage(page).waitFor({ timeout: 10000 });
+
+  // Back home, and the item again from the history.
+  await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
+  const card = visiblePage(page).getByRole('button', { name: /My weekend jacket/ });
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
+  assert.equal(await detailValue(page, 'maker').innerText(), 'Harbour Mills');
+  assert.equal(await detailValue(page, 'origin').innerText(), 'Portugal');
+  await resultPage(page).getByRole('button', { name: 'Selling Price €120' }).waitFor();
+  await resultPage(page).getByRole('button', { name: /Who can see this item\? Everyone/ }).waitFor();
+  assert.match(await resultPage(page).locator('.kv-rv-thrift').innerText(), /Thrift Price\s*\$5/);
+  await resultPage(page).getByText('Bought at the harbour flea market').waitFor({ timeout: 15000 });
+  assert.notEqual(recognised, 'My weekend jacket');
+});
