@@ -49,22 +49,31 @@ function setUp() {
 
 const flags = (s: KovraDetailsState) => (s.kind === 'loaded' ? [s.isHistory, s.isRefine, s.isEdit] : s.kind);
 
-describe('KovraDetailsCubit flags', () => {
-  it('a recognition is loaded with no flag, asked in the current language', async () => {
+describe('KovraDetailsCubit flags of loaded', () => {
+  type Run = (cubit: KovraDetailsCubit) => Promise<void> | void;
+  const recognise: Run = (cubit) => cubit.getFullInfo(['u']);
+  const refine: Run = (cubit) => cubit.refineDetails(item, ['u'], 'camera');
+  const open: Run = (cubit) => cubit.showHistoryItem(item);
+  const edit: Run = (cubit) => cubit.updateThriftPrice(item, 5);
+
+  it.each([
+    ['a recognition', [recognise], [false, false, false]],
+    ['a refine', [refine], [false, true, false]],
+    ['a stored item', [open], [true, false, false]],
+    ['an edit of a stored item', [open, edit], [true, false, true]],
+    ['an edit of a fresh recognition', [recognise, edit], [false, false, true]],
+    ['an edit after refining a stored item', [open, refine, edit], [false, false, true]],
+  ] as const)('%s: isHistory, isRefine, isEdit = %j', async (_name, runs, expected) => {
+    const { cubit } = setUp();
+    for (const run of runs) await run(cubit);
+    expect(flags(cubit.state)).toEqual(expected);
+  });
+
+  it('asks in the current language, and its own loading is not delivered again', async () => {
     const { repository, cubit, states } = setUp();
     await cubit.getFullInfo(['u1', 'u2']);
     expect(repository.calls).toEqual(['getFullInfo u1,u2 de']);
-    // the own loading equals the initial state and is not delivered again
     expect(states.map(flags)).toEqual([[false, false, false]]);
-  });
-
-  it('a stored item is history; its edit keeps that; a refine drops it and later edits carry that on', async () => {
-    const { cubit, states } = setUp();
-    cubit.showHistoryItem(item);
-    cubit.updateThriftPrice(item, 5);
-    await cubit.refineDetails(item, ['u'], 'camera');
-    cubit.updateThriftPrice(item, 6);
-    expect(states.map(flags)).toEqual([[true, false, false], [true, false, true], 'loading', [false, true, false], [false, false, true]]);
   });
 
   it('without an item the screen stays loading', () => {

@@ -212,7 +212,7 @@ describe('saving a result', () => {
   });
 });
 
-describe('the loaded flag table', () => {
+describe('states around publishing and deleting', () => {
   it.each([
     ['setPublic that succeeds', 'ok', ['updated', 'initial', 'updated', 'loaded']],
     ['setPublic that fails', 'fail', ['updated', 'initial', 'updated', 'error', 'loaded']],

@@ -268,8 +268,8 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
           <>
             <div className="kv-camera-center kv-camera-denied" style={{ paddingInline: dp(32), gap: dp(12) }}>
               <IonIcon icon={cameraIcon} style={{ fontSize: dp(80) }} aria-hidden="true" />
-              <h2 style={{ fontSize: dp(24), fontWeight: 700, margin: 0 }}>{texts.cameraPermissionModal.title}</h2>
-              <p style={{ margin: 0, opacity: 0.7, textAlign: 'center' }}>{texts.cameraPermissionModal.description}</p>
+              <h2 style={{ fontSize: dp(24), fontWeight: 700, margin: 0, color: '#ffffff' }}>{texts.cameraPermissionModal.title}</h2>
+              <p style={{ margin: 0, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{texts.cameraPermissionModal.description}</p>
               <button type="button" className="kv-camera-settings" onClick={() => void PermissionsUtil.openAppSettings(services.permissions)} style={{ paddingBlock: dp(10), paddingInline: dp(24), borderRadius: dp(100) }}>
                 {texts.cameraPermissionModal.primaryButton}
               </button>
@@ -282,8 +282,8 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
         {phase === 'live' ? (
           <div className="kv-camera-panel" style={{ paddingBottom: `calc(env(safe-area-inset-bottom) + ${dp(12)})`, paddingTop: dp(48), gap: dp(20) }}>
             <div className="kv-camera-texts">
-              <h1 style={{ margin: 0, fontSize: dp(22), fontWeight: 600 }}>{camera.title[step]}</h1>
-              <p style={{ margin: `${dp(8)} 0 0`, fontSize: dp(14) }}>{camera.subtitle[step]}</p>
+              <h1 style={{ margin: 0, fontSize: dp(22), fontWeight: 600, color: '#ffffff' }}>{camera.title[step]}</h1>
+              <p style={{ margin: `${dp(8)} 0 0`, fontSize: dp(14), color: '#ffffff' }}>{camera.subtitle[step]}</p>
             </div>
             <div className="kv-camera-slots" style={{ gap: dp(20) }}>
               {slots.map((name, index) => (

@@ -46,7 +46,7 @@ function haptic(): void {
 function ScanButton() {
   const texts = useTranslations().kovraHome.bottomNavigationBar;
   return (
-    <button type="button" className="kv-home-scan" onClick={() => void Navigation.toCamera()} style={{ paddingBlock: dp(20), gap: dp(8), ...themedTextStyles.titleMedium }}>
+    <button type="button" className="kv-home-scan" onClick={() => void Navigation.toCamera()} style={{ ...themedTextStyles.titleMedium, color: schemeColor('onPrimary'), paddingBlock: dp(20), gap: dp(8) }}>
       <SvgPicture src={scan} width={24} color={schemeColor('onPrimary')} />
       <span>{texts.scan}</span>
     </button>

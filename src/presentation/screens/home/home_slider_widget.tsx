@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { dp } from '../../../internal/styles/space';
 import { useAppContext } from '../../theme';
 import { useWindowSize } from '../../theme';
+import './home_slider_widget.css';
 
 export interface HomeSliderWidgetState {
   /** Moves to the next picture, back to the first after the last. */

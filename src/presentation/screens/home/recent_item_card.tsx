@@ -23,7 +23,11 @@ export function RecentItemCard(props: { readonly item: KovraDetailsEntity; reado
         <span className="kv-recent-name" style={{ ...themedTextStyles.titleSmall }}>
           {row.about}
         </span>
-        {price ? <span style={{ ...themedTextStyles.titleMedium, color: schemeColor('primary') }}>{price}</span> : null}
+        {price ? (
+          <span style={{ ...themedTextStyles.titleMedium, color: schemeColor('primary') }}>
+            <bdi dir="ltr">{price}</bdi>
+          </span>
+        ) : null}
         <span className="kv-recent-tags" style={{ gap: dp(6) }}>
           <span className="kv-recent-tag" style={{ ...themedTextStyles.labelSmall, paddingInline: dp(8), paddingBlock: dp(2), borderRadius: dp(100) }}>
             {row.isPublic ? texts.everyone : texts.onlyMe}

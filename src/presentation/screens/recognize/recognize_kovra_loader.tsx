@@ -80,7 +80,7 @@ export function RecognizeKovraLoader(props: RecognizeKovraLoaderProps) {
             <CachedImageWidget imageUrl={imageUrl ?? ''} fileName={imagePath ?? ''} width={180} fit="cover" useTempCache={false} />
           </div>
           <div className="kv-loader-scanner" style={{ width: dp(232), height: dp(310) }}>
-            <CustomLottie src={scannerAnimation} width={310} height={232} fit="cover" />
+            <CustomLottie src={scannerAnimation} width={232} height={310} fit="cover" />
           </div>
         </div>
         <p style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurface', 0.6), textAlign: 'center', textTransform: 'uppercase', margin: `${dp(12)} 0 0` }}>

@@ -97,7 +97,7 @@ export function RecognizeKovraView(props: RecognizeKovraViewProps) {
             </h1>
             {valueText(item, locale.languageTag) !== null ? (
               <p data-testid="result-value" style={{ ...themedTextStyles.headlineMedium, color: schemeColor('primary'), margin: 0 }}>
-                {valueText(item, locale.languageTag)}
+                <bdi dir="ltr">{valueText(item, locale.languageTag)}</bdi>
               </p>
             ) : null}
           </div>
