@@ -230,7 +230,7 @@ function DetailsColumn(props: {
           <EditButton onTap={() => void actions.onEditTitleTap()} ariaLabel={`${t.general.actions.edit} ${t.kovraResult.blocks.name}`} />
         </div>
       )}
-      <h1 className="kv-rv-title" style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}>
+      <h1 className="kv-rv-title" dir="auto" style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}>
         {item.about}
       </h1>
       <ChipsRow item={item} showStorage={AppConstants.isDev} />

@@ -116,7 +116,7 @@ export function PersonalNotesBlock(props: { readonly note: string | null }) {
   return (
     <section className="kv-rv-column" style={{ gap: dp(4) }} aria-label={t.kovraResult.personalNotes.title}>
       <span style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurfaceVariant') }}>{t.kovraResult.personalNotes.title}</span>
-      <p className="kv-rv-note" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), margin: 0 }}>
+      <p className="kv-rv-note" dir="auto" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), margin: 0 }}>
         {props.note}
       </p>
     </section>
