@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
 import { useTranslations } from '../../../../generated/translations';
 import { schemeColor } from '../../../../internal/styles/color';
@@ -15,7 +16,7 @@ const translucentDisc = 'rgba(0, 0, 0, 0.4)';
 /** The white chevron on a dark disc that leads out of the page. */
 export function CircularBackButton(props: { readonly onTap: () => void; readonly label: string }) {
   return (
-    <button type="button" className="kv-rv-disc" aria-label={props.label} onClick={props.onTap} style={{ width: dp(40), height: dp(40), background: translucentDisc }}>
+    <button type="button" className="kv-rv-disc" data-testid="result-back" aria-label={props.label} onClick={props.onTap} style={{ width: dp(40), height: dp(40), background: translucentDisc }}>
       <ResultIcon name="back" size={22} color="#FFFFFF" />
     </button>
   );
@@ -123,9 +124,16 @@ export function RetryPanel(props: { readonly onRetry: () => void; readonly onOk:
 export function RecognitionError(props: { readonly failure: BaseFailure }) {
   const t = useTranslations();
   const data = ErrorUtil.getErrorDisplayData(t, props.failure);
+  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <div className="kv-rv-error" role="alert" style={{ gap: dp(12), padding: dp(16) }}>
-      <img src={data.imagePath} alt="" style={{ width: dp(240), height: dp(120), objectFit: 'contain' }} />
+      {pictureFailed ? (
+        <span className="kv-rv-error-picture" style={{ width: dp(240), height: dp(120), background: schemeColor('errorContainer') }}>
+          <ResultIcon name="alert" size={40} color={schemeColor('error')} />
+        </span>
+      ) : (
+        <img src={data.imagePath} alt="" onError={() => setPictureFailed(true)} style={{ width: dp(240), height: dp(120), objectFit: 'contain' }} />
+      )}
       <h2 style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0, textAlign: 'center' }}>{data.title}</h2>
       <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), margin: 0, textAlign: 'center' }}>{data.description}</p>
     </div>

@@ -154,7 +154,7 @@ export function ResultView(props: ResultViewProps) {
 
   return (
     <>
-      <IonContent scrollEvents onIonScroll={(event) => scroll.update(event.detail.scrollTop)} className="kv-rv-content">
+      <IonContent scrollEvents onIonScroll={(event) => scroll.update(event.detail.scrollTop)} className="kv-rv-content" data-screen="RecognizeKovraView">
         <CollapsableAppbar
           title=""
           expandedHeight={expandedHeight}
@@ -230,7 +230,7 @@ function DetailsColumn(props: {
           <EditButton onTap={() => void actions.onEditTitleTap()} ariaLabel={`${t.general.actions.edit} ${t.kovraResult.blocks.name}`} />
         </div>
       )}
-      <h1 className="kv-rv-title" dir="auto" style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}>
+      <h1 className="kv-rv-title" data-testid="result-title" dir="auto" style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}>
         {item.about}
       </h1>
       <ChipsRow item={item} showStorage={AppConstants.isDev} />

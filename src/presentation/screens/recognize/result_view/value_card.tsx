@@ -8,7 +8,7 @@ import { formatPrice } from '../../../utils/price/price_format';
 import { estimatedValueOf, formatPercent, formatSignedPrice, isProfit, potentialProfitOf, profitPercentage } from './value_math';
 import './result_view.css';
 
-function PriceTile(props: { readonly label: string; readonly value: string }) {
+function PriceTile(props: { readonly label: string; readonly value: string; readonly testId?: string }) {
   return (
     <div
       className="kv-rv-price-tile"
@@ -16,7 +16,7 @@ function PriceTile(props: { readonly label: string; readonly value: string }) {
     >
       <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant') }}>{props.label}</span>
       {/* Long texts shrink to fit one line rather than wrap. */}
-      <span className="kv-rv-tile-value" style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), fontSize: fitFontSize(props.value) }}>
+      <span className="kv-rv-tile-value" data-testid={props.testId} style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), fontSize: fitFontSize(props.value) }}>
         {props.value}
       </span>
     </div>
@@ -131,7 +131,7 @@ export function ValueCard(props: ValueCardProps) {
       {isOwn && (
         <div className="kv-rv-column" style={{ gap: dp(8) }}>
           <div className="kv-rv-tiles" style={{ gap: dp(8) }}>
-            {item.estimatedPrice !== null && <PriceTile label={progress.resaleValue} value={item.estimatedPrice} />}
+            {item.estimatedPrice !== null && <PriceTile label={progress.resaleValue} value={item.estimatedPrice} testId="result-value" />}
             {item.originalPrice !== null && <PriceTile label={progress.originalValue} value={item.originalPrice} />}
           </div>
           <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant', 0.8) }}>{progress.pricesDescription}</span>
