@@ -1,13 +1,11 @@
 /** The camera permission as the capture screen needs it. */
 export type CameraPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'prompt';
 
-/** The camera permission and the app's settings page, where the platform has one. */
+/** The camera permission; the app's settings page is the app-settings port's. */
 export abstract class CameraPermissions {
   abstract status(): Promise<CameraPermissionStatus>;
   /** Asks for the permission (the platform shows its prompt when it still may). */
   abstract request(): Promise<CameraPermissionStatus>;
-  /** Opens the system page of the app's permissions; false where the platform has none to open. */
-  abstract openAppSettings(): Promise<boolean>;
 }
 
 /** Picks one picture from the device's photo library. */

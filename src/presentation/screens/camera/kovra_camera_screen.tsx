@@ -104,7 +104,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
 
   async function initCamera(): Promise<void> {
     try {
-      const granted = await PermissionsUtil.checkCameraPermission(services.permissions, texts);
+      const granted = await PermissionsUtil.checkCameraPermission(services.permissions);
       if (granted) {
         try {
           await services.camera.initializeWithPreferredSensor();
@@ -270,7 +270,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
               <IonIcon icon={cameraIcon} style={{ fontSize: dp(80) }} aria-hidden="true" />
               <h2 style={{ fontSize: dp(24), fontWeight: 700, margin: 0, color: '#ffffff' }}>{texts.cameraPermissionModal.title}</h2>
               <p style={{ margin: 0, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{texts.cameraPermissionModal.description}</p>
-              <button type="button" className="kv-camera-settings" onClick={() => void PermissionsUtil.openAppSettings(services.permissions)} style={{ paddingBlock: dp(10), paddingInline: dp(24), borderRadius: dp(100) }}>
+              <button type="button" className="kv-camera-settings" onClick={() => void PermissionsUtil.openAppSettings()} style={{ paddingBlock: dp(10), paddingInline: dp(24), borderRadius: dp(100) }}>
                 {texts.cameraPermissionModal.primaryButton}
               </button>
             </div>

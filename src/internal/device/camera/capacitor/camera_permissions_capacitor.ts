@@ -1,6 +1,5 @@
 import { Camera } from '@capacitor/camera';
 import type { CameraPermissionState } from '@capacitor/camera';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { CameraPermissions } from '../camera_permissions';
 import type { CameraPermissionStatus } from '../camera_permissions';
 
@@ -26,10 +25,5 @@ export class CameraPermissionsCapacitor extends CameraPermissions {
   async request(): Promise<CameraPermissionStatus> {
     const state = (await Camera.requestPermissions({ permissions: ['camera'] })).camera;
     return state === 'granted' ? 'granted' : 'denied';
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    const { status } = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
-    return status;
   }
 }

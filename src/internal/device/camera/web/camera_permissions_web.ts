@@ -33,11 +33,6 @@ export class CameraPermissionsWeb extends CameraPermissions {
       return 'denied';
     }
   }
-
-  /** A web page cannot open the browser's site settings. */
-  async openAppSettings(): Promise<boolean> {
-    return false;
-  }
 }
 
 /**
