@@ -225,3 +225,16 @@ describe('KovraStorageCubit.uploadAll', () => {
     ]);
   });
 });
+
+describe('KovraStorageCubit.isStartingUploads', () => {
+  it('is true from the hand-over until the upload has begun', async () => {
+    const { cubit } = setUp();
+    const upload = cubit.uploadImage('/d/a.jpg', 'a');
+    expect(cubit.isStartingUploads).toBe(true);
+    expect(cubit.state).toEqual({ kind: 'initial' });
+    await tick();
+    expect(cubit.isStartingUploads).toBe(false);
+    expect(cubit.state).toEqual({ kind: 'loading', uploadedCount: 0, totalCount: 1 });
+    void upload;
+  });
+});

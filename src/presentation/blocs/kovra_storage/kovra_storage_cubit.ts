@@ -72,6 +72,18 @@ export class KovraStorageCubit extends Cubit<KovraStorageState> {
     return (this.resolvedDeps ??= this.depsFactory());
   }
 
+  /** Photos handed over whose upload has not begun yet (their file is still being looked for). */
+  private startingUploads = 0;
+
+  /**
+   * True while a photo handed to `uploadImage` is on its way to the upload; the state turns to
+   * `loading` once it starts. Lets a screen that opens in between tell "nothing was uploaded"
+   * from "an upload is about to start".
+   */
+  get isStartingUploads(): boolean {
+    return this.startingUploads > 0;
+  }
+
   /** The addresses of the current scan's photos. */
   get downloadUrls(): readonly string[] {
     return this.urls;
@@ -99,11 +111,19 @@ export class KovraStorageCubit extends Cubit<KovraStorageState> {
 
   /** Shrinks and uploads one photo; never emits `error` for this photo alone while others can still succeed. */
   async uploadImage(path: string, key: string): Promise<void> {
-    if (!(await this.deps.files.exists(path))) {
+    const generation = this.generation;
+    this.startingUploads++;
+    let exists: boolean;
+    try {
+      exists = await this.deps.files.exists(path);
+    } finally {
+      this.startingUploads--;
+    }
+    if (!exists) {
       logRed(`Image file not found: ${path}`, logName);
       return;
     }
-    const generation = this.generation;
+    if (generation !== this.generation) return;
     this.removedWhileUploading.delete(key);
     this.uploadsInProgress.set(key, true);
     this.emitProgress();

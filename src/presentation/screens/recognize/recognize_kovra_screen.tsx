@@ -67,9 +67,10 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
     startedRef.current = true;
     if (historyEntity === null) {
       const upload = storage.state;
-      if (upload.kind === 'initial') void storage.uploadAll(photoPaths(fileNames));
+      // A photo the camera has just handed over may not have reached its upload yet.
+      if (upload.kind === 'initial' && !storage.isStartingUploads) void storage.uploadAll(photoPaths(fileNames));
       // Uploads that ended before the screen opened start the recognition here.
-      else if (upload.kind === 'success') void details.getFullInfo(upload.downloadUrls);
+      else if (upload.kind === 'success' && !storage.isStartingUploads) void details.getFullInfo(upload.downloadUrls);
       else if (upload.kind === 'error') details.emitError(upload.failure);
     }
     details.showHistoryItem(historyEntity);

@@ -1,0 +1,230 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataEntity } from '../../../domain/entities/app_data_entity';
+import { NoObjectFoundFailure, StorageFailure } from '../../../domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+import type { Result } from '../../../domain/entities/result';
+import { failure, success } from '../../../domain/entities/result';
+import { KovraRepository } from '../../../domain/repositories/kovra_repository';
+import { StorageRepository } from '../../../domain/repositories/photo_storage_repository';
+import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
+import { TranslationProvider } from '../../../generated/translations';
+import { setLogSink } from '../../../internal/logger';
+import { locator } from '../../../internal/state/locator';
+import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+import { UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
+import { useCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
+import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
+import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
+import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { Navigation } from '../../navigation/navigation';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { RecognizeKovraScreen } from './recognize_kovra_screen';
+
+const recognised = makeKovraDetails({ about: 'Blue glass vase', quality: 'good', estimatedPrice: '$120' });
+const stored = makeKovraDetails({ id: 'item-1', about: 'Stored lamp', quality: 'good', estimatedPrice: '$40', remoteImageUrls: ['https://s/1'] });
+
+class FakeRecognition extends KovraRepository {
+  answer: Result<KovraDetailsEntity> = success(recognised);
+  readonly asked: (readonly string[])[] = [];
+  async getFullInfo(imageUrls: readonly string[]) {
+    this.asked.push(imageUrls);
+    return this.answer;
+  }
+  async refineDetails() {
+    return this.answer;
+  }
+}
+
+class Uploads extends StorageRepository {
+  answers: Result<string>[] = [];
+  readonly uploaded: string[] = [];
+  /** Uploads of these paths wait until `open` is called. */
+  held = new Set<string>();
+  private opened: Promise<void> = Promise.resolve();
+  open: () => void = () => undefined;
+  hold(path: string) {
+    this.held.add(path);
+    this.opened = new Promise((resolve) => (this.open = resolve));
+  }
+  async uploadFile(_folder: string, path: string) {
+    this.uploaded.push(path);
+    const url = `https://s/${this.uploaded.length}`;
+    if (this.held.has(path)) await this.opened;
+    return this.answers.shift() ?? success(url);
+  }
+  async deleteFile() {
+    return success(true as const);
+  }
+}
+
+class PresentFiles extends UploadPhotoFiles {
+  async exists() {
+    return true;
+  }
+  async resizeForUpload(path: string) {
+    return path;
+  }
+  async deleteTemporary() {}
+}
+
+const noNotes = {
+  getNotesForItems: async () => success(new Map()),
+  upsertNote: async () => failure(new NoObjectFoundFailure()),
+  deleteNote: async () => success(true),
+} as unknown as PersonalNotesRepository;
+
+function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null } = {}) {
+  const recognition = new FakeRecognition();
+  const uploads = new Uploads();
+  const storage = new KovraStorageCubit({ storage: uploads, files: new PresentFiles() });
+  const details = new KovraDetailsCubit({ repository: recognition, locale: () => 'en', analytics: () => ({ logEvent: () => undefined }) });
+  const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+  const showTrophies = vi.spyOn(trophies, 'showPendingTrophies').mockResolvedValue(undefined);
+  const notes = new PersonalNotesCubit(noNotes);
+  const history = new KovraSearchHistoryCubit(trophies, notes, { history: {} as never, achievements: {} as never });
+  const saves: unknown[][] = [];
+  vi.spyOn(history, 'addOrUpdateItem').mockImplementation(async (...args) => {
+    saves.push(args);
+    return null;
+  });
+  const events: string[] = [];
+  useCaptureAnalytics(() => ({ logEvent: (event) => events.push(event.name) }));
+  const fileNames = ['camera_v2_1.jpg', 'camera_v2_2.jpg'];
+  const view = () => (
+    <TranslationProvider>
+      <CubitProvider
+        entries={[
+          cubitEntry(KovraStorageCubit, () => storage),
+          cubitEntry(KovraDetailsCubit, () => details),
+          cubitEntry(KovraSearchHistoryCubit, () => history),
+          cubitEntry(PersonalNotesCubit, () => notes),
+        ]}
+      >
+        <RecognizeKovraScreen
+          fileNames={options.historyEntity ? options.historyEntity.fileNames : fileNames}
+          historyEntity={options.historyEntity ?? null}
+          fromHistory={false}
+          fromProfile={false}
+          profile={null}
+          collectionId={options.collectionId ?? null}
+          pendingTrophies={trophies}
+        />
+      </CubitProvider>
+    </TranslationProvider>
+  );
+  return { recognition, uploads, storage, details, saves, events, showTrophies, view };
+}
+
+let restoreLog: () => void;
+beforeEach(() => {
+  locator.reset();
+  locator.registerSingleton(AppDataEntity, new AppDataEntity('/DATA', '/CACHE'));
+  restoreLog = setLogSink(() => undefined);
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
+});
+
+afterEach(() => {
+  cleanup();
+  restoreLog();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  useCaptureAnalytics(() => ({ logEvent: () => undefined }));
+  locator.reset();
+});
+
+describe('RecognizeKovraScreen', () => {
+  it('recognises once the camera uploads end, saves the fresh result as a new scan and reports it', async () => {
+    const { storage, uploads, recognition, saves, events, view } = setUp({ collectionId: 'c9' });
+    uploads.hold('/DATA/camera_v2_2.jpg');
+    await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
+    // The label photo is handed over as the screen opens; its upload is still on its way.
+    const second = storage.uploadImage('/DATA/camera_v2_2.jpg', 'camera_v2_2.jpg');
+    render(view());
+    expect(await screen.findByText('Identifying item...')).toBeTruthy();
+    expect(recognition.asked).toEqual([]);
+    await act(async () => {
+      uploads.open();
+      await second;
+    });
+    expect(await screen.findByText('Blue glass vase')).toBeTruthy();
+    expect(recognition.asked).toEqual([['https://s/1', 'https://s/2']]);
+    expect(saves).toHaveLength(1);
+    const [collection, item, isRefine, isNewScan, urls] = saves[0] as [string, KovraDetailsEntity, boolean, boolean, string[]];
+    expect([collection, isRefine, isNewScan, urls]).toEqual(['c9', false, true, ['https://s/1', 'https://s/2']]);
+    expect(item.fileNames).toEqual(['camera_v2_1.jpg', 'camera_v2_2.jpg']);
+    expect(events).toEqual(['recognize_success']);
+  });
+
+  it('starts the recognition itself when the uploads had already ended before it opened', async () => {
+    const { storage, recognition, view } = setUp();
+    await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
+    await storage.uploadImage('/DATA/camera_v2_2.jpg', 'camera_v2_2.jpg');
+    render(view());
+    expect(await screen.findByText('Blue glass vase')).toBeTruthy();
+    expect(recognition.asked).toHaveLength(1);
+  });
+
+  it('uploads the photos itself when nothing was uploaded, and an edit of the fresh item is not a new scan', async () => {
+    const { uploads, details, saves, events, view } = setUp();
+    render(view());
+    await screen.findByText('Blue glass vase');
+    expect(uploads.uploaded).toEqual(['/DATA/camera_v2_1.jpg', '/DATA/camera_v2_2.jpg']);
+    act(() => details.updateThriftPrice(recognised, 5));
+    await waitFor(() => expect(saves).toHaveLength(2));
+    expect((saves[1] as unknown[])[3]).toBe(false);
+    expect(events).toEqual(['recognize_success']);
+  });
+
+  it('opening a stored item saves nothing and reports nothing', async () => {
+    const { saves, events, recognition, view } = setUp({ historyEntity: stored });
+    render(view());
+    expect(await screen.findByText('Stored lamp')).toBeTruthy();
+    expect(saves).toEqual([]);
+    expect(events).toEqual([]);
+    expect(recognition.asked).toEqual([]);
+  });
+
+  it('shows a failed upload with a retry that uploads the kept photos again', async () => {
+    const { uploads, recognition, view } = setUp();
+    const offline = new StorageFailure('Failed to upload file: offline');
+    uploads.answers = [failure(offline), failure(offline)];
+    render(view());
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Blue glass vase')).toBeTruthy();
+    expect(uploads.uploaded).toHaveLength(4);
+    expect(recognition.asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['Try again', true, ['home', 'camera']],
+    ['Not now', false, ['home']],
+  ])('answers a recognition without an item with the sheet; %s ends on %j', async (_name, answer, route) => {
+    const { recognition, storage, view } = setUp();
+    recognition.answer = failure(NoObjectFoundFailure.instance);
+    const sheet = vi.spyOn(DialogUtils, 'showAlert').mockResolvedValue(answer as never);
+    const went: string[] = [];
+    vi.spyOn(Navigation, 'toHome').mockImplementation(() => void went.push('home'));
+    vi.spyOn(Navigation, 'toCamera').mockImplementation(async () => void went.push('camera'));
+    await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
+    render(view());
+    await waitFor(() => expect(went).toEqual(route));
+    expect(sheet.mock.calls[0][0].title).toBe('Oops! No Item Found');
+  });
+
+  it('closing shows the trophies earned meanwhile and forgets the uploads', async () => {
+    const { storage, showTrophies, view } = setUp();
+    await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
+    const resetSpy = vi.spyOn(storage, 'reset');
+    const { unmount } = render(view());
+    await screen.findByText('Blue glass vase');
+    unmount();
+    await waitFor(() => expect(showTrophies).toHaveBeenCalledTimes(1));
+    // The test's provider closes the holders it made, so the reset is seen as a call.
+    expect(resetSpy).toHaveBeenCalledTimes(1);
+  });
+});
