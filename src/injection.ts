@@ -4,9 +4,6 @@ import { FileCopyRepositoryImpl } from './data/repositories/file_copy_repository
 import { OfflineInitServiceImpl } from './data/repositories/online_services_impl';
 import type { AnalyticsProviderSet } from './data/repositories/online_services_impl';
 import { RemoteConfigRepositoryImpl } from './data/repositories/remote_config_repository_impl';
-import { HttpClient } from './data/network/http_client';
-import { registerAccountData, registerNotificationData, selectPushBindings } from './data/register_account_data';
-import { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from './data/register_item_data';
 import { PreferencesRepositoryImpl } from './data/repositories/preferences_repository_impl';
 import { SecureStorageRepositoryImpl } from './data/repositories/secure_storage_repository_impl';
 import { AppDataEntity } from './domain/entities/app_data_entity';
@@ -80,13 +77,13 @@ import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb, OrientationWeb } from 
 import { UrlOpenerWeb } from './internal/device/web/url_opener_web';
 import { buildSettings } from './internal/env';
 import type { BuildSettings } from './internal/env';
-import { TempCacheManager, PersistentStoreCacheManager } from './internal/image_cache_manager';
 import { errorText, logGreen, logRed, logYellow } from './internal/logger';
 import { locator as appLocator } from './internal/state/locator';
 import { AnalyticsLoggerCubit } from './presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from './presentation/blocs/log/log_cubit';
 import { chooseAccountWithSheet } from './presentation/screens/account_picker_sheet/account_picker_sheet';
 import type { ServiceLocator } from './internal/state/locator';
+import type * as DataLayer from './internal/startup/data_layer';
 
 /** The device services of this platform, one binding each. */
 export interface DeviceServices {
@@ -248,6 +245,20 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
   };
 }
 
+let dataLayerLoad: Promise<typeof DataLayer> | null = null;
+
+/**
+ * The data layer's chunk, loaded once. Start-up asks for it early so that it arrives while the
+ * services start; a failed load is retried by the next call (a start-up retry).
+ */
+export function loadDataLayer(): Promise<typeof DataLayer> {
+  dataLayerLoad ??= import('./internal/startup/data_layer').catch((error: unknown) => {
+    dataLayerLoad = null;
+    throw error;
+  });
+  return dataLayerLoad;
+}
+
 export interface Platform {
   readonly device: DeviceServices;
   readonly cloud: CloudBindings;
@@ -316,14 +327,25 @@ export const registrationSteps: readonly RegistrationStep[] = [
   },
   {
     name: 'TempCacheManager',
-    run: ({ locator }) => locator.registerSingleton(TempCacheManager, TempCacheManager.instance({ files: locator.get(DeviceFiles) })),
+    run: async ({ locator }) => {
+      const { TempCacheManager } = await loadDataLayer();
+      locator.registerSingleton(TempCacheManager, TempCacheManager.instance({ files: locator.get(DeviceFiles) }));
+    },
   },
   {
     name: 'PersistentStoreCacheManager',
-    run: ({ locator }) =>
-      locator.registerSingleton(PersistentStoreCacheManager, PersistentStoreCacheManager.instance({ files: locator.get(DeviceFiles) })),
+    run: async ({ locator }) => {
+      const { PersistentStoreCacheManager } = await loadDataLayer();
+      locator.registerSingleton(PersistentStoreCacheManager, PersistentStoreCacheManager.instance({ files: locator.get(DeviceFiles) }));
+    },
   },
-  { name: 'HttpClient', run: ({ locator }) => locator.registerSingleton(HttpClient, new HttpClient()) },
+  {
+    name: 'HttpClient',
+    run: async ({ locator }) => {
+      const { HttpClient } = await loadDataLayer();
+      locator.registerSingleton(HttpClient, new HttpClient());
+    },
+  },
   {
     name: 'SignIn',
     run: ({ locator, platform }) => {
@@ -333,16 +355,17 @@ export const registrationSteps: readonly RegistrationStep[] = [
   },
   { name: 'ObjectStorage', run: ({ locator, platform }) => locator.registerSingleton(ObjectStorage, platform.cloud.objectStorage()) },
   { name: 'SqlSide', run: ({ locator, platform }) => locator.registerSingleton(SqlSide, platform.cloud.sqlSide(locator.get(SignIn))) },
-  { name: 'StorageRepository', run: ({ locator }) => registerStorageRepository(locator) },
+  { name: 'StorageRepository', run: async ({ locator }) => (await loadDataLayer()).registerStorageRepository(locator) },
   {
     name: 'PushMessaging',
     run: async ({ locator, platform }) => {
+      const { selectPushBindings } = await loadDataLayer();
       const bindings = await selectPushBindings({ backend: platform.settings.backend, native: isNativePlatform() });
       locator.registerSingleton(PushMessaging, bindings.push);
       locator.registerSingleton(LocalNotifications, bindings.localNotifications);
     },
   },
-  { name: 'NotificationRepository', run: ({ locator }) => registerNotificationData(locator) },
+  { name: 'NotificationRepository', run: async ({ locator }) => (await loadDataLayer()).registerNotificationData(locator) },
   {
     name: 'PreferencesRepository',
     run: ({ locator }) => locator.registerSingleton(PreferencesRepository, new PreferencesRepositoryImpl(locator.get(DevicePreferences))),
@@ -354,11 +377,18 @@ export const registrationSteps: readonly RegistrationStep[] = [
   // The account side's lazy repositories: AuthRepository, WhatsNewRepository, AchievementsRepository,
   // FollowingProfilesRepository, CollectorsRepository, CollectionsRepository, ProfileRepository,
   // PersonalNotesRepository. Lazy, so their order among the item repositories changes nothing.
-  { name: 'account repositories', run: ({ locator, platform }) => registerAccountData(locator, { constants: platform.constants }) },
-  { name: 'KovraRepository', run: ({ locator, platform }) => registerKovraRepository(locator, { constants: platform.constants }) },
+  {
+    name: 'account repositories',
+    run: async ({ locator, platform }) => (await loadDataLayer()).registerAccountData(locator, { constants: platform.constants }),
+  },
+  {
+    name: 'KovraRepository',
+    run: async ({ locator, platform }) => (await loadDataLayer()).registerKovraRepository(locator, { constants: platform.constants }),
+  },
   {
     name: 'PhotoSearchHistoryRepository',
-    run: ({ locator, platform }) => registerPhotoSearchHistoryRepository(locator, { constants: platform.constants }),
+    run: async ({ locator, platform }) =>
+      (await loadDataLayer()).registerPhotoSearchHistoryRepository(locator, { constants: platform.constants }),
   },
   { name: 'LogCubit', run: ({ locator }) => locator.registerLazySingleton(LogCubit, () => new LogCubit()) },
   { name: 'AnalyticsLoggerCubit', run: ({ locator }) => locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit()) },

@@ -3,7 +3,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KovraApp } from './app';
 import { LocaleSettings } from './generated/locale_settings';
-import { configureDependencies, createPlatform, isNativePlatform, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
+import {
+  configureDependencies,
+  createPlatform,
+  isNativePlatform,
+  loadDataLayer,
+  selectCloudBindings,
+  selectDeviceServices,
+  setPlatform,
+} from './injection';
 import { buildSettings } from './internal/env';
 import { createBoot } from './internal/startup/boot';
 import { chooseStartupLocale } from './internal/startup/choose_locale';
@@ -13,6 +21,7 @@ import { initializeServices } from './internal/startup/initialize_services';
 import { startFirebase, startSupabase } from './internal/startup/start_cloud';
 import { installBlocObserver } from './internal/state/bloc_observer';
 import { locator } from './internal/state/locator';
+import { preloadFirstScreen } from './presentation/route/route_table';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -33,6 +42,12 @@ const noDocumentStoreYet: CacheControlledStore = {
   setCacheSizeBytes: () => undefined,
   getQuery: () => Promise.reject(new Error('No document store registered')),
 };
+
+// The splash's chunk loads while the services start, so it is drawn with the first frame; the
+// data layer's chunk too, ready when the registration reaches it. A failed load is reported
+// where the chunk is used.
+void preloadFirstScreen().catch(() => undefined);
+void loadDataLayer().catch(() => undefined);
 
 const device = selectDeviceServices(isNativePlatform());
 const root = createRoot(document.getElementById('root') as HTMLElement, {

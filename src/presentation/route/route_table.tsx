@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Result } from '../../domain/entities/result';
 import { failure, success } from '../../domain/entities/result';
 import type { PreferencesRepository } from '../../domain/repositories/preferences_repository';
@@ -17,7 +17,6 @@ import type { FollowCollectionType } from '../blocs/following_profiles/following
 import { FollowingProfilesCubit } from '../blocs/following_profiles/following_profiles_cubit';
 import { HistoryItemsSearchCubit } from '../blocs/history_items_search/history_items_search_cubit';
 import type { KovraCollectionsCubit } from '../blocs/kovra_collections/kovra_collections_cubit';
-import { KovraDetailsCubit } from '../blocs/kovra_details/kovra_details_cubit';
 import type { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies_cubit';
 import { ProfileCubit } from '../blocs/profile/profile_cubit';
 import { unnamedPagePaths } from '../navigation/navigation';
@@ -104,9 +103,30 @@ function unnamed<A>(path: string, read: Reader<A>, render: (args: A) => ReactNod
   };
 }
 
-/** A screen in its own chunk, loaded when its route is first shown. */
-function screen<P>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+/** A screen in its own chunk, loaded when its route is first shown or when preloaded. */
+interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Starts loading the chunk; a failed load is reported when the screen is shown. */
+  preload(): Promise<void>;
+}
+
+function screen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Suspending = lazy(async () => ({ default: await start() }));
+  // A chunk already in memory draws at once: suspending would hold the page for React's
+  // reveal throttle although nothing is left to wait for.
+  const Screen = (props: P) => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  };
+  Screen.preload = () => start().then(() => undefined);
+  return Screen;
 }
 
 /** Makes a holder and runs its first operation right after. */
@@ -134,7 +154,7 @@ const AnalyticsLogScreen = screen(() => import('../screens/analytics_log/analyti
 const FollowingScreen = screen(() => import('../screens/following/following_screen').then((m) => m.FollowingScreen));
 const HomeKovraScreen = screen(() => import('../screens/home/home_kovra_screen').then((m) => m.HomeKovraScreen));
 const KovraCameraScreen = screen(() => import('../screens/camera/kovra_camera_screen').then((m) => m.KovraCameraScreen));
-const RecognizeKovraScreen = screen(() => import('../screens/recognize/recognize_kovra_screen').then((m) => m.RecognizeKovraScreen));
+const RecognizePage = screen(() => import('./pages/recognize_page').then((m) => m.RecognizePage));
 const VisualMatchesScreen = screen(() => import('../screens/visual_matches/visual_matches_screen').then((m) => m.VisualMatchesScreen));
 const HistoryScreen = screen(() => import('../screens/history/history_screen').then((m) => m.HistoryScreen));
 const PublicProfileScreen = screen(() => import('../screens/public_profile/public_profile_screen').then((m) => m.PublicProfileScreen));
@@ -221,8 +241,8 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
   recognize: define(
     'recognize',
     readRecognizeArguments,
-    (args, context) => <RecognizeKovraScreen {...args} pendingTrophies={context.pendingTrophies} />,
-    () => [cubitEntry(KovraDetailsCubit, () => new KovraDetailsCubit())],
+    // The page brings its own holder with it.
+    (args, context) => <RecognizePage {...args} pendingTrophies={context.pendingTrophies} />,
   ),
   visualMatches: define('visualMatches', readVisualMatchesArguments, (args) => <VisualMatchesScreen matches={args.visualMatches} />),
   history: define(
@@ -299,6 +319,11 @@ const unnamedPages: readonly RouteDefinition[] = [
  * Every page the router knows, in declaration order: the 25 top-level routes, the 10 under
  * `settings`, then the pages without a name. The developer routes exist only in development builds.
  */
+/** Loads the first screen of every start (the splash) while the services start. */
+export function preloadFirstScreen(): Promise<void> {
+  return SplashScreen.preload();
+}
+
 export function routeDefinitions(options: { readonly developerRoutes?: boolean } = {}): readonly RouteDefinition[] {
   const developer = options.developerRoutes ?? AppConstants.isDev;
   const names: readonly RouteName[] = [...topLevelRouteNames, ...settingsRouteNames];

@@ -1,0 +1,8 @@
+// What the service registration needs of the data layer and the picture caches, and of the
+// libraries behind them (the HTTP client, the schema validator, file type and picture size
+// readers): one chunk, loaded beside the start of the services instead of before the first
+// line of the app runs.
+export { HttpClient } from '../../data/network/http_client';
+export { registerAccountData, registerNotificationData, selectPushBindings } from '../../data/register_account_data';
+export { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from '../../data/register_item_data';
+export { PersistentStoreCacheManager, TempCacheManager } from '../image_cache_manager';
