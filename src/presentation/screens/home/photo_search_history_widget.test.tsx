@@ -1,0 +1,91 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
+import { success } from '../../../domain/entities/result';
+import type { PageOptions, PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
+import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
+import { TranslationProvider } from '../../../generated/translations';
+import { setLogSink } from '../../../internal/logger';
+import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
+
+const item = (n: number) => makeKovraDetails({ id: `i${n}`, about: `Find number ${n}`, quality: 'good', createdAt: new Date(2026, 0, 1, 0, 0, 60 - n) });
+
+function setUp(pages: (readonly KovraDetailsEntity[])[]) {
+  let open: () => void = () => undefined;
+  let gate: Promise<void> = Promise.resolve();
+  const history = {
+    getHistoryPage: async (_size: number, _options?: PageOptions) => {
+      await gate;
+      return success(pages.shift() ?? []);
+    },
+    searchUserItems: async () => success({ items: [], totalCount: 0 }),
+  } as unknown as PhotoSearchHistoryRepository;
+  const notes = { getNotesForItems: async () => success(new Map()) } as unknown as PersonalNotesRepository;
+  const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+  const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(notes), {
+    history,
+    achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,
+  });
+  render(
+    <TranslationProvider>
+      <CubitProvider entries={[cubitEntry(KovraSearchHistoryCubit, () => cubit), cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(cubit))]}>
+        <PhotoSearchHistoryWidget />
+      </CubitProvider>
+    </TranslationProvider>,
+  );
+  return {
+    cubit,
+    hold: () => {
+      gate = new Promise((resolve) => (open = resolve));
+    },
+    release: () => open(),
+  };
+}
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
+});
+afterEach(() => {
+  cleanup();
+  restoreLog();
+  vi.unstubAllGlobals();
+});
+
+describe('PhotoSearchHistoryWidget', () => {
+  it('shows nothing at all for a user without items', async () => {
+    const { cubit } = setUp([[]]);
+    await act(() => cubit.load());
+    expect(screen.queryByText('Recent items')).toBeNull();
+  });
+
+  it('shows the header, See all and at most the three newest items', async () => {
+    const { cubit } = setUp([[item(1), item(2), item(3), item(4)]]);
+    await act(() => cubit.load());
+    expect(screen.getByText('Recent items')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
+    expect(['Find number 1', 'Find number 2', 'Find number 3'].every((name) => screen.queryByText(name))).toBe(true);
+    expect(screen.queryByText('Find number 4')).toBeNull();
+  });
+
+  it('keeps the shown cards while the history reloads', async () => {
+    const { cubit, hold, release } = setUp([[item(1)], [item(1), item(2)]]);
+    await act(() => cubit.load());
+    hold();
+    const reload = cubit.load();
+    await act(async () => undefined);
+    expect(screen.getByText('Find number 1')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    release();
+    await act(() => reload);
+    expect(screen.getByText('Find number 2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TranslationProvider } from '../../../generated/translations';
+import { setLogSink } from '../../../internal/logger';
+import { dashCount } from '../onboarding_questions/dash_separator';
+import { KovraOnboardingMainScreen } from './kovra_onboarding_main_screen';
+import type { OnboardingDeps } from './kovra_onboarding_main_screen';
+
+function setUp() {
+  const calls: string[] = [];
+  let finishWrite: () => void = () => undefined;
+  const deps: OnboardingDeps = {
+    requestReview: async () => void calls.push('review'),
+    markSeen: () =>
+      new Promise<void>((resolve) => {
+        calls.push('write hasSeenOnboarding');
+        finishWrite = resolve;
+      }),
+    goHome: () => void calls.push('home'),
+    logStep: (step) => void calls.push(`step ${step}`),
+  };
+  render(
+    <TranslationProvider>
+      <KovraOnboardingMainScreen deps={deps} />
+    </TranslationProvider>,
+  );
+  return { calls, finishWrite: () => act(async () => finishWrite()) };
+}
+
+const next = () => fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+const back = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(performance.now()), 0));
+});
+afterEach(() => {
+  cleanup();
+  restoreLog();
+  vi.unstubAllGlobals();
+});
+
+describe('KovraOnboardingMainScreen', () => {
+  it('reports each page as it shows, again after going back, and asks for a review once', () => {
+    const { calls } = setUp();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    next();
+    next();
+    back();
+    next();
+    next();
+    next();
+    next();
+    back();
+    next();
+    expect(calls).toEqual([
+      'step find_out_later',
+      'step thrift_price',
+      'step join_thrifters',
+      'step thrift_price',
+      'step join_thrifters',
+      'step reasons',
+      'step scans',
+      'step thrifts_in_seconds',
+      'review',
+      'step scans',
+      'step thrifts_in_seconds',
+    ]);
+  });
+
+  it('finishes by writing that the onboarding was seen, and goes home only once that is stored', async () => {
+    const { calls, finishWrite } = setUp();
+    for (let i = 0; i < 5; i++) next();
+    calls.length = 0;
+    next();
+    expect(calls).toEqual(['write hasSeenOnboarding']);
+    await finishWrite();
+    expect(calls).toEqual(['write hasSeenOnboarding', 'home']);
+  });
+
+  it('a question page shows a check only on the tile chosen last', () => {
+    setUp();
+    const radios = () => screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'));
+    expect(radios()).toEqual(['false', 'false', 'false']);
+    fireEvent.click(screen.getByRole('radio', { name: 'Maybe once or twice' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Maybe once or twice' }));
+    expect(radios()).toEqual(['false', 'true', 'false']);
+  });
+});
+
+describe('dashCount', () => {
+  it.each([
+    [19, 0],
+    [20, 1],
+    [200, 10],
+    [219, 10],
+  ])('a line %i wide has %i dashes', (width, count) => {
+    expect(dashCount(width)).toBe(count);
+  });
+});
