@@ -3,6 +3,7 @@ import type { BaseFailure } from '../../../domain/entities/failures/base_failure
 import { PhotoSearchHistoryFailure } from '../../../domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '../../../domain/entities/kovra_details_entity';
+import type { Result } from '../../../domain/entities/result';
 import { AchievementsRepository } from '../../../domain/repositories/achievements_repository';
 import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
 import { errorText } from '../../../internal/logger';
@@ -126,20 +127,20 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     this.emitLoaded();
   }
 
-  /** Saves an item of the result screen; a fresh recognition is also counted as a scan. */
+  /** Saves an item of the result screen; a fresh recognition is also counted as a scan. Answers the save's result. */
   async addOrUpdateItem(
     collectionId: string | null,
     item: KovraDetailsEntity,
     isRefine: boolean,
     isNewScan: boolean,
     imageUrls: readonly string[] | null,
-  ): Promise<KovraDetailsEntity | null> {
+  ): Promise<Result<KovraDetailsEntity>> {
     if (isNewScan) void this.pendingTrophies.onScanCompleted();
     const result = await this.deps.history.updatePhotoSearchHistoryByFileName(collectionId, item, isRefine, imageUrls);
-    if (this.isClosed) return null;
+    if (this.isClosed) return result;
     if (!result.ok) {
       this.emitFailure(result.failure);
-      return null;
+      return result;
     }
     const saved = result.value;
     if (this.items.some((known) => known.id === saved.id)) {
@@ -152,7 +153,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     this.everLoaded = true;
     this.emit({ kind: 'updated', item: saved, publicStatusUpdated: false });
     this.emitLoaded();
-    return saved;
+    return result;
   }
 
   async setPublic(itemId: string, isPublic: boolean): Promise<void> {

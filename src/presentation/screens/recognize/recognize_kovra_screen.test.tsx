@@ -88,9 +88,10 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
   const notes = new PersonalNotesCubit(noNotes);
   const history = new KovraSearchHistoryCubit(trophies, notes, { history: {} as never, achievements: {} as never });
   const saves: unknown[][] = [];
+  let saveAnswer: Result<KovraDetailsEntity> = success(stored);
   vi.spyOn(history, 'addOrUpdateItem').mockImplementation(async (...args) => {
     saves.push(args);
-    return null;
+    return saveAnswer;
   });
   const events: string[] = [];
   useCaptureAnalytics(() => ({ logEvent: (event) => events.push(event.name) }));
@@ -117,7 +118,10 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
       </CubitProvider>
     </TranslationProvider>
   );
-  return { recognition, uploads, storage, details, saves, events, showTrophies, view };
+  const refuseSaves = (failed: Result<KovraDetailsEntity>) => {
+    saveAnswer = failed;
+  };
+  return { recognition, uploads, storage, details, saves, events, showTrophies, view, refuseSaves };
 }
 
 let restoreLog: () => void;
@@ -178,6 +182,15 @@ describe('RecognizeKovraScreen', () => {
     await waitFor(() => expect(saves).toHaveLength(2));
     expect((saves[1] as unknown[])[3]).toBe(false);
     expect(events).toEqual(['recognize_success']);
+  });
+
+  it('says so when the store refuses to save the result', async () => {
+    const { storage, refuseSaves, view } = setUp();
+    refuseSaves(failure(new StorageFailure('Failed to update photo search history by fileName: denied')));
+    await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
+    render(view());
+    await screen.findByText('Blue glass vase');
+    expect((await screen.findByRole('alert')).textContent).toContain("Oops! That didn't work");
   });
 
   it('opening a stored item saves nothing and reports nothing', async () => {

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { AppDataEntity } from '../../../domain/entities/app_data_entity';
 import { NoObjectFoundFailure } from '../../../domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
@@ -17,9 +18,11 @@ import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit
 import type { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { DialogUtils } from '../../utils/dialog_utils';
+import { ErrorUtil } from '../../utils/error_util';
 import { useScreenLifecycle } from '../camera/use_screen_lifecycle';
 import { RecognizeKovraLoader } from './recognize_kovra_loader';
 import { RecognizeKovraView } from './recognize_result_body';
+import './recognize_kovra_screen.css';
 
 export type RecognizeKovraScreenProps = RecognizeKovraRouteEntity & { readonly pendingTrophies: PendingTrophiesCubit };
 
@@ -60,6 +63,12 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
   const startedRef = useRef(false);
   const uploadState = useCubitState(storage);
   const resultState = useCubitState(details);
+  const [saveError, setSaveError] = useState<{ readonly title: string; readonly description: string } | null>(null);
+  useEffect(() => {
+    if (!saveError) return;
+    const timer = setTimeout(() => setSaveError(null), 4000);
+    return () => clearTimeout(timer);
+  }, [saveError]);
 
   // Before the listeners below are attached, so opening a stored item saves and logs nothing.
   useLayoutEffect(() => {
@@ -97,7 +106,13 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
     const imageUrls = isRefine ? null : isEdit ? (historyEntity?.remoteImageUrls ?? null) : storage.downloadUrls;
     const collection =
       isRefine || isEdit ? (storedItemRef.current?.collectionId ?? state.details.collectionId) : (historyEntity?.collectionId ?? collectionId);
-    void history.addOrUpdateItem(collection, item, isRefine, isNewScan, imageUrls);
+    void history.addOrUpdateItem(collection, item, isRefine, isNewScan, imageUrls).then((saved) => {
+      // A save the store refused is said, so nobody thinks the item is kept.
+      if (!saved.ok) {
+        const display = ErrorUtil.getErrorDisplayData(texts, saved.failure);
+        setSaveError({ title: display.title, description: display.description });
+      }
+    });
     if (isEdit) return;
     captureAnalytics().logEvent(captureEvents.recognizeSuccess);
   };
@@ -151,14 +166,28 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
     />
   );
 
-  if (uploadState.kind === 'loading') return loader(true);
-  if (uploadState.kind === 'error') return view(null);
-  switch (resultState.kind) {
-    case 'loading':
-      return loader(false);
-    case 'loaded':
-      return view(resultState.isHistory ? resultState.details : null);
-    case 'error':
-      return resultState.failure instanceof NoObjectFoundFailure ? loader(false) : view(null);
-  }
+  const body = (): ReactNode => {
+    if (uploadState.kind === 'loading') return loader(true);
+    if (uploadState.kind === 'error') return view(null);
+    switch (resultState.kind) {
+      case 'loading':
+        return loader(false);
+      case 'loaded':
+        return view(resultState.isHistory ? resultState.details : null);
+      case 'error':
+        return resultState.failure instanceof NoObjectFoundFailure ? loader(false) : view(null);
+    }
+  };
+
+  return (
+    <>
+      {body()}
+      {saveError ? (
+        <div role="alert" className="kv-result-save-error" onClick={() => setSaveError(null)}>
+          <strong>{saveError.title}</strong>
+          <span>{saveError.description}</span>
+        </div>
+      ) : null}
+    </>
+  );
 }
