@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppWrapper } from '../../app_wrapper';
 import { testAppServices } from '../blocs/testing_services';
 import { Navigation } from '../navigation/navigation';
 import { AppRouter } from './app_router';
-import { routeDefinitions } from './route_table';
+import { preloadFirstScreen, routeDefinitions } from './route_table';
+import type { RouteBuildContext } from './route_table';
 
 afterEach(() => {
   cleanup();
@@ -43,5 +45,23 @@ describe('the route table', () => {
     open('/manageCollection', { groupId: 'g1' });
     expect(await screen.findByText('Collection')).toBeTruthy();
     expect(toHome).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first screen', () => {
+  it('once preloaded, is drawn by the render that shows it, with no fallback in between', async () => {
+    await preloadFirstScreen();
+    const loadingApp = routeDefinitions().find((definition) => definition.name === 'loadingApp');
+    // The splash reads nothing of the build context.
+    const built = loadingApp?.build({ search: '', extra: undefined, pathParameters: {} }, {} as RouteBuildContext);
+    if (!built?.ok) throw new Error('The splash route did not build');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <AppWrapper services={testAppServices()}>
+        <Suspense fallback={<p>Waiting</p>}>{built.value.element}</Suspense>
+      </AppWrapper>,
+    );
+    expect(document.querySelector('[data-screen="SplashScreen"]')).not.toBeNull();
+    expect(screen.queryByText('Waiting')).toBeNull();
   });
 });

@@ -113,11 +113,18 @@ interface LazyScreen<P> {
 function screen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  // A failed load is forgotten, so showing the screen later tries again.
   const start = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const Suspending = lazy(async () => ({ default: await start() }));
   // A chunk already in memory draws at once: suspending would hold the page for React's
   // reveal throttle although nothing is left to wait for.
