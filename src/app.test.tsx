@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRootListeners } from './app';
 import { AppWrapper } from './app_wrapper';
 import { useCubit } from './internal/state/react';
@@ -36,6 +36,11 @@ function renderShell(signIn = testAppServices().signIn) {
 }
 
 describe('the shell reacting to sign-in', () => {
+  // The loads that sign-in starts read the item store; this shell has none.
+  beforeEach(() => {
+    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
+  });
+
   it('on authentication starts the five loads in order: followed users, currency, collections, history, own profile', async () => {
     const calls: string[] = [];
     const note = (name: string) => () => {
