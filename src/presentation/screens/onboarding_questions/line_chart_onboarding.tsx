@@ -71,7 +71,8 @@ export function LineChartOnboarding() {
   const area = `${line} L${x(11)},${y(0)} L${x(0)},${y(0)} Z`;
   const label = { fontSize: 11, fill: schemeColor('onSurface', 0.38), fontWeight: 500 };
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: '1.6' }}>
+    // A chart reads left to right in every language: its axis labels are fixed texts.
+    <div dir="ltr" style={{ position: 'relative', width: '100%', aspectRatio: '1.6' }}>
       <svg viewBox={`0 0 ${width} ${height}`} width="100%" height="100%" role="img" aria-label="Profit forecast">
         <defs>
           <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
