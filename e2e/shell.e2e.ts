@@ -72,9 +72,9 @@ test('a fresh start shows the splash, then the onboarding', async () => {
   await phone.page.waitForTimeout(500);
   assert.equal(await screenOf(phone.page, 'SplashScreen').count(), 1);
   gate.open();
-  await visiblePage(phone.page).getByText('Onboarding', { exact: true }).waitFor({ timeout: 15000 });
-  await visiblePage(phone.page).getByRole('button', { name: 'Continue' }).click();
-  await visiblePage(phone.page).getByText('Onboarding questions').waitFor({ timeout: 10000 });
+  await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await visiblePage(phone.page).getByRole('button', { name: 'Start scanning' }).click();
+  await screenOf(phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 10000 });
 });
 
 test('a store version a minor step ahead blocks the app with the update screen', async () => {
@@ -86,7 +86,7 @@ test('a store version a minor step ahead blocks the app with the update screen',
   await page.getByRole('button', { name: 'Update now' }).waitFor();
   await phone.page.waitForTimeout(1000);
   assert.equal(await screenOf(phone.page, 'CriticalUpdateScreen').count(), 1);
-  assert.equal(await phone.page.getByText('Onboarding', { exact: true }).count(), 0);
+  assert.equal(await phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
 });
 
 test('a patch in the store offers the optional sheet, and "Maybe later" goes on', async () => {
@@ -98,5 +98,5 @@ test('a patch in the store offers the optional sheet, and "Maybe later" goes on'
   await sheet.getByRole('button', { name: 'Maybe later' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
   gate.open();
-  await visiblePage(phone.page).getByText('Onboarding', { exact: true }).waitFor({ timeout: 15000 });
+  await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
 });
