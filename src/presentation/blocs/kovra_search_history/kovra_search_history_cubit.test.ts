@@ -153,6 +153,18 @@ describe('history paging', () => {
     expect(history.pageCalls).toHaveLength(3);
   });
 
+  it('continues after the last document, not after an older row merged into the first page', async () => {
+    const { history, cubit } = setUp();
+    // 20 documents and, merged in by date, two SQL-side rows, one older than every document.
+    const first = [...items(0, 10), itemNo(10, { isSupabase: true }), ...items(11, 10), itemNo(60, { isSupabase: true })];
+    history.pages = [success(first), success(items(21, 3))];
+    await cubit.load();
+    expect(loaded(cubit.state)).toMatchObject({ hasMore: true });
+    await cubit.loadMore();
+    expect(history.pageCalls).toEqual([null, itemNo(20).createdAt]);
+    expect(loaded(cubit.state)).toMatchObject({ hasMore: false });
+  });
+
   it('asks one further page at a time', async () => {
     const { history, cubit, states } = setUp();
     history.pages = [success(items(0, 20)), success(items(20, 5))];

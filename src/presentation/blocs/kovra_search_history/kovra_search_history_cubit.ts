@@ -88,6 +88,16 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     if (this.everLoaded) this.emitLoaded();
   }
 
+  /**
+   * Pages are counted and continued on the document store only: the first page also carries
+   * every SQL-side row, so continuing after an old row would skip the documents between.
+   */
+  private advanceCursor(page: readonly KovraDetailsEntity[], previous: Date | null): void {
+    const documents = page.filter((item) => !item.isSupabase);
+    this.cursor = documents.length > 0 ? documents[documents.length - 1].createdAt : previous;
+    this.hasMore = documents.length >= historyPageSize;
+  }
+
   async load(options: { readonly isUpdating?: boolean } = {}): Promise<void> {
     this.cursor = null;
     this.hasMore = false;
@@ -101,8 +111,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     }
     const page = result.value;
     this.items = [...page];
-    this.cursor = page.length > 0 ? page[page.length - 1].createdAt : null;
-    this.hasMore = page.length >= historyPageSize;
+    this.advanceCursor(page, null);
     this.everLoaded = true;
     void this.personalNotes.loadForItems(page);
     void this.checkScanTrophies(page.length, this.hasMore);
@@ -122,8 +131,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     }
     const page = result.value;
     this.items = [...this.items, ...page];
-    if (page.length > 0) this.cursor = page[page.length - 1].createdAt;
-    this.hasMore = page.length >= historyPageSize;
+    this.advanceCursor(page, this.cursor);
     this.emitLoaded();
   }
 
