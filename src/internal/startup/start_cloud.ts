@@ -8,8 +8,8 @@ export const namedFirebaseApp = 'kovra';
  * back end there is nothing to start. Missing options fail start-up with a message that says
  * which settings to give.
  */
-export async function startFirebase(settings: BuildSettings): Promise<void> {
-  if (settings.backend === 'local') return;
+export async function startFirebase(settings: BuildSettings, fetchFn: typeof fetch = fetch): Promise<void> {
+  if (settings.backend === 'local') return reachLocalBackEnd(settings.localUrl, fetchFn);
   const { apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain, measurementId } = settings.firebase;
   const missing = Object.entries({ apiKey, appId, messagingSenderId, projectId, storageBucket })
     .filter(([, value]) => value.length === 0)
@@ -29,6 +29,23 @@ export async function startFirebase(settings: BuildSettings): Promise<void> {
   // A browser has no platform configuration for the default app, so it is started here too.
   if (!started.has('[DEFAULT]')) initializeApp(options);
   if (!started.has(namedFirebaseApp)) initializeApp(options, namedFirebaseApp);
+}
+
+const localBackEndWaitMs = 5000;
+
+/**
+ * With the local back end standing in for the cloud, starting the cloud means reaching it:
+ * without it nothing can sign in, so start-up fails with a message and its Retry.
+ */
+export async function reachLocalBackEnd(localUrl: string, fetchFn: typeof fetch = fetch, waitMs = localBackEndWaitMs): Promise<void> {
+  const unreachable = `The local back end at ${localUrl} does not answer. Start it with "npm start" and try again.`;
+  let response: Response;
+  try {
+    response = await fetchFn(`${localUrl}/health`, { signal: AbortSignal.timeout(waitMs) });
+  } catch {
+    throw new Error(unreachable);
+  }
+  if (!response.ok) throw new Error(unreachable);
 }
 
 /** Checks the SQL side's address and public key; its client is made by its binding. */
