@@ -88,7 +88,7 @@ test('a new user goes from the first start to a recognised item in the history',
     assert.match(value, /\d/, 'the result shows a value');
 
     // The result took the camera's place, so going back lands on home.
-    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await visiblePage(page).getByTestId('result-back').click();
     const home = screen(page, 'HomeKovraScreen');
     await home.getByText('Recent items').waitFor({ timeout: 15000 });
     await home.getByText(title, { exact: true }).first().waitFor();

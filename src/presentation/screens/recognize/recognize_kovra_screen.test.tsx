@@ -207,7 +207,7 @@ describe('RecognizeKovraScreen', () => {
     const offline = new StorageFailure('Failed to upload file: offline');
     uploads.answers = [failure(offline), failure(offline)];
     render(view());
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Blue glass vase')).toBeTruthy();
     expect(uploads.uploaded).toHaveLength(4);
     expect(recognition.asked).toHaveLength(1);

@@ -21,7 +21,9 @@ import { DialogUtils } from '../../utils/dialog_utils';
 import { ErrorUtil } from '../../utils/error_util';
 import { useScreenLifecycle } from '../camera/use_screen_lifecycle';
 import { RecognizeKovraLoader } from './recognize_kovra_loader';
-import { RecognizeKovraView } from './recognize_result_body';
+import { ResultView } from './result_view';
+import type { ResultViewRecognition } from './result_view';
+import { useResultNotes, useResultViewServices } from './result_view/use_result_view_services';
 import './recognize_kovra_screen.css';
 
 export type RecognizeKovraScreenProps = RecognizeKovraRouteEntity & { readonly pendingTrophies: PendingTrophiesCubit };
@@ -143,6 +145,15 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
     else void storage.uploadAll(photoPaths(fileNames));
   };
 
+  const services = useResultViewServices(onRetry);
+  const notes = useResultNotes(historyEntity?.id ?? (resultState.kind === 'loaded' ? resultState.details.id : null));
+  const recognition: ResultViewRecognition =
+    resultState.kind === 'loaded'
+      ? { kind: 'loaded', item: resultState.details }
+      : resultState.kind === 'error'
+        ? { kind: 'error', failure: resultState.failure }
+        : { kind: 'none' };
+
   const loader = (isUploading: boolean) => (
     <RecognizeKovraLoader
       key={isUploading ? 'uploading' : 'recognising'}
@@ -153,16 +164,18 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
   );
 
   const view = (withDetails: KovraDetailsEntity | null) => (
-    <RecognizeKovraView
+    <ResultView
       fileNames={fileNames}
       details={withDetails}
+      recognition={recognition}
       historyEntity={storedItemRef.current}
       fromHistory={fromHistory}
       fromProfile={fromProfile}
       profile={profile}
       onRefine={onRefine}
       onPublished={onPublished}
-      onRetry={onRetry}
+      services={services}
+      notes={notes}
     />
   );
 

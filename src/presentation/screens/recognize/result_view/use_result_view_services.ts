@@ -6,6 +6,7 @@ import { DeviceClipboard } from '../../../../internal/device/clipboard';
 import { DeviceShare } from '../../../../internal/device/share';
 import { errorText, logRed } from '../../../../internal/logger';
 import { locator } from '../../../../internal/state/locator';
+import type { AnyCubit, CubitClass } from '../../../../internal/state/react';
 import { useCubit, useCubitState } from '../../../../internal/state/react';
 import { preferencesRepository } from '../../../blocs/app_services';
 import { captureAnalytics } from '../../../blocs/kovra_details/capture_analytics';
@@ -70,6 +71,15 @@ async function copyText(text: string): Promise<void> {
 
 const flagKeys = { wasPublished: PreferencesKey.wasPublished, hasSeenEbayHelp: PreferencesKey.hasSeenEbayHelp } as const;
 
+/** The holder when a provider above offers it; screens tested without the app's holders have none. */
+function useOptionalCubit<C extends AnyCubit>(type: CubitClass<C>): C | null {
+  try {
+    return useCubit(type);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The result view's services over the result route's and the app's state holders. `onRetry`
  * is the screen's own retry (the uploads again when they failed, else the recognition).
@@ -78,7 +88,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
   const details = useCubit(KovraDetailsCubit);
   const history = useCubit(KovraSearchHistoryCubit);
   const notes = useCubit(PersonalNotesCubit);
-  const collections = useCubit(KovraCollectionsCubit);
+  const collections = useOptionalCubit(KovraCollectionsCubit);
   // The screen makes its retry anew on each render; the services stay the same object.
   const retry = useRef(onRetry);
   useEffect(() => {
@@ -101,14 +111,14 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
       assignItemsToCollection: (collectionId, itemIds) => history.assignItemsToCollection(collectionId, itemIds),
       saveNote: (itemId, text) => notes.saveNote(itemId, text),
-      collectionsCount: async () => (collections.state.kind === 'loaded' ? collections.state.data.length : 0),
-      isCollectionsLoading: () => collections.state.kind === 'loading',
-      loadCollections: () => void collections.load(),
+      collectionsCount: async () => (collections?.state.kind === 'loaded' ? collections.state.data.length : 0),
+      isCollectionsLoading: () => collections?.state.kind === 'loading',
+      loadCollections: () => void collections?.load(),
       subscribeCollectionUpdated: (listener) =>
-        collections.subscribe((state) => {
+        collections?.subscribe((state) => {
           const id = updatedCollectionId(state);
           if (id !== null) listener(id);
-        }),
+        }) ?? (() => undefined),
       showSelectCollection: (currentCollectionId, onSelected) =>
         Navigation.showSelectCollection<unknown>({
           currentCollectionId,
