@@ -99,6 +99,7 @@ export interface PhoneBrowser {
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
+  readonly consoleLines: readonly string[];
   close(): Promise<void>;
 }
 
@@ -132,15 +133,33 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
     permissions: ['camera'],
   });
   const page = await context.newPage();
+  // The app's own console lines, so a failing test can show what the app reported.
+  const consoleLines: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(`[${message.type()}] ${message.text()}`);
+    if (consoleLines.length > 300) consoleLines.shift();
+  });
+  page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
   return {
     browser,
     context,
     page,
+    consoleLines,
     close: async () => {
       await browser.close();
       rmSync(workDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Runs a test body; when it fails, the app's last console lines go to the test's output. */
+export async function showingConsoleOnFailure<T>(phone: PhoneBrowser, body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (error) {
+    console.error(`App console before the failure:\n${phone.consoleLines.slice(-80).join('\n')}`);
+    throw error;
+  }
 }
 
 /** The page Ionic shows now; hidden pages stay in the DOM. */

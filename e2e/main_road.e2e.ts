@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { startBackEnd } from '../server/app';
 import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { launchPhone, serveBuiltApp, visiblePage } from './harness';
+import { launchPhone, showingConsoleOnFailure, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
@@ -61,37 +61,39 @@ async function scanTwoPhotos(page: Page, options: { readonly firstTime: boolean 
 test('a new user goes from the first start to a recognised item in the history', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {
-    const { page } = phone;
-    // The recognition answers after the loading view has shown all its steps (at 2 s and 4 s).
-    await page.route(
-      (url) => url.pathname.toLowerCase().includes('getfullinfo'),
-      async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 4500));
-        await route.continue();
-      },
-    );
-    await passOnboarding(page);
-    assert.equal(await visiblePage(page).getByText('Recent items').count(), 0, 'a new user has no recent items');
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      // The recognition answers after the loading view has shown all its steps (at 2 s and 4 s).
+      await page.route(
+        (url) => url.pathname.toLowerCase().includes('getfullinfo'),
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 4500));
+          await route.continue();
+        },
+      );
+      await passOnboarding(page);
+      assert.equal(await visiblePage(page).getByText('Recent items').count(), 0, 'a new user has no recent items');
 
-    await scanTwoPhotos(page, { firstTime: true });
-    const loader = screen(page, 'RecognizeKovraLoader');
-    await loader.getByText('Identifying item...').waitFor({ timeout: 15000 });
-    await loader.getByText('Analyzing item details').waitFor();
-    await loader.getByText('Searching for visual matches').waitFor({ timeout: 5000 });
-    await loader.getByText('Estimating value').waitFor({ timeout: 5000 });
+      await scanTwoPhotos(page, { firstTime: true });
+      const loader = screen(page, 'RecognizeKovraLoader');
+      await loader.getByText('Identifying item...').waitFor({ timeout: 15000 });
+      await loader.getByText('Analyzing item details').waitFor();
+      await loader.getByText('Searching for visual matches').waitFor({ timeout: 5000 });
+      await loader.getByText('Estimating value').waitFor({ timeout: 5000 });
 
-    const result = screen(page, 'RecognizeKovraView');
-    await result.waitFor({ timeout: 30000 });
-    const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
-    const value = (await result.getByTestId('result-value').textContent())?.trim() ?? '';
-    assert.ok(title.length > 0, 'the result names the item');
-    assert.match(value, /\d/, 'the result shows a value');
+      const result = screen(page, 'RecognizeKovraView');
+      await result.waitFor({ timeout: 30000 });
+      const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
+      const value = (await result.getByTestId('result-value').textContent())?.trim() ?? '';
+      assert.ok(title.length > 0, 'the result names the item');
+      assert.match(value, /\d/, 'the result shows a value');
 
-    // The result took the camera's place, so going back lands on home.
-    await visiblePage(page).getByTestId('result-back').click();
-    const home = screen(page, 'HomeKovraScreen');
-    await home.getByText('Recent items').waitFor({ timeout: 15000 });
-    await home.getByText(title, { exact: true }).first().waitFor();
+      // The result took the camera's place, so going back lands on home.
+      await visiblePage(page).getByTestId('result-back').click();
+      const home = screen(page, 'HomeKovraScreen');
+      await home.getByText('Recent items').waitFor({ timeout: 15000 });
+      await home.getByText(title, { exact: true }).first().waitFor();
+    });
   } finally {
     await phone.close();
   }
@@ -101,17 +103,19 @@ test('a recognition that finds nothing offers to try again, which opens the came
   process.env.KOVRA_RECOGNITION_FAIL = '1';
   const phone: PhoneBrowser = await launchPhone();
   try {
-    const { page } = phone;
-    await passOnboarding(page);
-    await scanTwoPhotos(page, { firstTime: true });
-    await page.getByText('Oops! No Item Found').waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Try again' }).click();
-    const camera = screen(page, 'KovraCameraScreen');
-    await camera.waitFor({ timeout: 15000 });
-    await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
-    // The camera was opened from home, which lies beneath it.
-    await camera.getByRole('button', { name: 'Close' }).click();
-    await screen(page, 'HomeKovraScreen').waitFor();
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      await passOnboarding(page);
+      await scanTwoPhotos(page, { firstTime: true });
+      await page.getByText('Oops! No Item Found').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Try again' }).click();
+      const camera = screen(page, 'KovraCameraScreen');
+      await camera.waitFor({ timeout: 15000 });
+      await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+      // The camera was opened from home, which lies beneath it.
+      await camera.getByRole('button', { name: 'Close' }).click();
+      await screen(page, 'HomeKovraScreen').waitFor();
+    });
   } finally {
     delete process.env.KOVRA_RECOGNITION_FAIL;
     await phone.close();
