@@ -152,6 +152,40 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
   };
 }
 
+export interface Gate {
+  open(): void;
+}
+
+/** The back-end address the app was built with (a test may answer there instead). */
+export const builtBackEndUrl = (process.env.VITE_KOVRA_LOCAL_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+export const installedVersion = process.env.VITE_KOVRA_APP_VERSION ?? '1.0.0';
+
+/**
+ * Sends the app's calls to its built-in back-end address on to `backEndUrl` (plain HTTP only,
+ * no live-query sockets). The store answers `storeVersion` (the installed version unless
+ * told); sign-in waits for the gate when `holdSignIn` asks, so a test can look at the splash.
+ */
+export async function routeAppToBackEnd(
+  page: Page,
+  backEndUrl: string,
+  options: { readonly storeVersion?: string; readonly holdSignIn?: boolean } = {},
+): Promise<Gate> {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  if (!options.holdSignIn) open();
+  await page.route(`${builtBackEndUrl}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/store-version') {
+      await route.fulfill({ json: { version: options.storeVersion ?? installedVersion } });
+      return;
+    }
+    if (url.pathname.startsWith('/auth/')) await opened;
+    const response = await route.fetch({ url: `${backEndUrl}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+  return { open };
+}
+
 /** Runs a test body; when it fails, the app's last console lines go to the test's output. */
 export async function showingConsoleOnFailure<T>(phone: PhoneBrowser, body: () => Promise<T>): Promise<T> {
   try {

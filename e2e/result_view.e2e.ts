@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { launchPhone, serveBuiltApp, visiblePage } from './harness';
+import { launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
-
-// The build talks to the local back end at its configured address; the test answers there
-// from a back end of its own on a free port.
-const builtBackEndUrl = (process.env.VITE_KOVRA_LOCAL_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
-const installedVersion = process.env.VITE_KOVRA_APP_VERSION ?? '1.0.0';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -34,15 +29,7 @@ afterEach(async () => {
 });
 
 async function routeBackEnd(page: Page): Promise<void> {
-  await page.route(`${builtBackEndUrl}/**`, async (route: Route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/store-version') {
-      await route.fulfill({ json: { version: installedVersion } });
-      return;
-    }
-    const response = await route.fetch({ url: `${backEnd.url}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+  await routeAppToBackEnd(page, backEnd.url);
 }
 
 /** The result page; sheets and editor pages lie over the whole app, outside it. */

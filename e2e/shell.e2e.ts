@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { inc } from 'semver';
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { launchPhone, serveBuiltApp, visiblePage } from './harness';
-import type { PhoneBrowser, RunningServer } from './harness';
-
-// The build talks to the local back end at its configured address; the tests answer there
-// from a back end of their own on a free port.
-const builtBackEndUrl = (process.env.VITE_KOVRA_LOCAL_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
-const installedVersion = process.env.VITE_KOVRA_APP_VERSION ?? '1.0.0';
+import { installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
+import type { Gate, PhoneBrowser, RunningServer } from './harness';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -34,29 +29,9 @@ afterEach(async () => {
   await phone?.close();
 });
 
-interface Gate {
-  open(): void;
-}
-
-/**
- * Sends the app's back-end calls to the test's back end. The store answers `storeVersion`;
- * sign-in waits for the gate, when one is asked for, so a test can look at the splash first.
- */
-async function routeBackEnd(page: Page, options: { readonly storeVersion?: string; readonly holdSignIn?: boolean } = {}): Promise<Gate> {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  if (!options.holdSignIn) open();
-  await page.route(`${builtBackEndUrl}/**`, async (route: Route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/store-version') {
-      await route.fulfill({ json: { version: options.storeVersion ?? installedVersion } });
-      return;
-    }
-    if (url.pathname.startsWith('/auth/')) await opened;
-    const response = await route.fetch({ url: `${backEnd.url}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
-  return { open };
+/** Sends the app's back-end calls to the test's back end. */
+function routeBackEnd(page: Page, options: { readonly storeVersion?: string; readonly holdSignIn?: boolean } = {}): Promise<Gate> {
+  return routeAppToBackEnd(page, backEnd.url, options);
 }
 
 function screenOf(page: Page, name: string) {
