@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 30000,
     pool: 'forks',
+    // Many test files start an embedded database; fewer at once keeps timing-sensitive tests honest.
+    maxWorkers: '50%',
   },
 });
