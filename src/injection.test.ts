@@ -121,6 +121,7 @@ describe('configureDependencies', () => {
       'CollectionsRepository',
       'ProfileRepository',
       'PersonalNotesRepository',
+      'UserLanguageRecord',
       'KovraRepository',
       'PhotoSearchHistoryRepository',
       'LogCubit',

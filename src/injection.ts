@@ -9,6 +9,7 @@ import { SecureStorageRepositoryImpl } from './data/repositories/secure_storage_
 import { AppDataEntity } from './domain/entities/app_data_entity';
 import { PreferencesRepository } from './domain/repositories/preferences_repository';
 import { SecureStorageRepository } from './domain/repositories/secure_storage_repository';
+import { UserLanguageRecord } from './domain/repositories/user_language_record';
 import { ConnectivityService } from './domain/repositories/connectivity_service';
 import { FileCopyRepository } from './domain/repositories/file_copy_repository';
 import { OfflineInitService } from './domain/repositories/online_services';
@@ -380,6 +381,16 @@ export const registrationSteps: readonly RegistrationStep[] = [
   {
     name: 'account repositories',
     run: async ({ locator, platform }) => (await loadDataLayer()).registerAccountData(locator, { constants: platform.constants }),
+  },
+  {
+    name: 'UserLanguageRecord',
+    run: async ({ locator }) => {
+      const { CustomerLanguageRecordImpl } = await loadDataLayer();
+      locator.registerLazySingleton(
+        UserLanguageRecord,
+        () => new CustomerLanguageRecordImpl({ documents: locator.get(DocumentStore), user: locator.get(SignIn) }),
+      );
+    },
   },
   {
     name: 'KovraRepository',

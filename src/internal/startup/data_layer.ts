@@ -3,6 +3,7 @@
 // readers): one chunk, loaded beside the start of the services instead of before the first
 // line of the app runs.
 export { HttpClient } from '../../data/network/http_client';
+export { CustomerLanguageRecordImpl } from '../../data/repositories/customer_language_record_impl';
 export { registerAccountData, registerNotificationData, selectPushBindings } from '../../data/register_account_data';
 export { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from '../../data/register_item_data';
 export { PersistentStoreCacheManager, TempCacheManager } from '../image_cache_manager';

@@ -9,7 +9,7 @@ import { LocaleSettings } from '../../../generated/locale_settings';
 import { InMemoryPreferences } from '../../../internal/device/preferences';
 import { setLogSink } from '../../../internal/logger';
 import { LanguageCubit } from './language_cubit';
-import type { UserLanguageRecord } from './user_language_record';
+import type { UserLanguageRecord } from '../../../domain/repositories/user_language_record';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -4,24 +4,16 @@ import type { PreferencesRepository } from '../../../domain/repositories/prefere
 import type { AppLocale } from '../../../generated/app_locale';
 import type { LocaleSettings } from '../../../generated/locale_settings';
 import { errorText, logRed } from '../../../internal/logger';
-import { CustomerLanguageRecordImpl } from '../../../data/repositories/customer_language_record_impl';
-import { DocumentStore } from '../../../internal/cloud/document_store';
-import { SignIn } from '../../../internal/cloud/sign_in';
 import { Cubit } from '../../../internal/state/cubit';
 import { locator } from '../../../internal/state/locator';
-import type { UserLanguageRecord } from './user_language_record';
+import { UserLanguageRecord } from '../../../domain/repositories/user_language_record';
 
 const logName = 'LanguageCubit';
 
-/** The customer record over the registered document store and sign-in, looked up at each use. */
-const registeredCustomerRecord: UserLanguageRecord = {
-  setUserLanguage: (code) => {
-    if (!locator.isRegistered(DocumentStore) || !locator.isRegistered(SignIn)) {
-      // Without a store nobody can be signed in to it: nothing to record.
-      return Promise.resolve(success(undefined));
-    }
-    return new CustomerLanguageRecordImpl({ documents: locator.get(DocumentStore), user: locator.get(SignIn) }).setUserLanguage(code);
-  },
+/** The registered customer record, looked up at each use; without one there is nothing to record. */
+const registeredCustomerRecord: Pick<UserLanguageRecord, 'setUserLanguage'> = {
+  setUserLanguage: (code) =>
+    locator.isRegistered(UserLanguageRecord) ? locator.get(UserLanguageRecord).setUserLanguage(code) : Promise.resolve(success(undefined)),
 };
 
 /**

@@ -1,7 +1,7 @@
-import type { Result } from '../../../domain/entities/result';
+import type { Result } from '../entities/result';
 
 /** Where the interface language of the signed-in user is recorded (the customer record). */
-export interface UserLanguageRecord {
+export abstract class UserLanguageRecord {
   /** Merges the language code into the signed-in user's record; writes nothing when nobody is signed in. */
-  setUserLanguage(code: string): Promise<Result<void>>;
+  abstract setUserLanguage(code: string): Promise<Result<void>>;
 }
