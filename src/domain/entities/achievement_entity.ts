@@ -1,4 +1,3 @@
-import type { AchievementType as TextTreeAchievementType } from '../../generated/enumerations';
 import { asJsonObject, readBoolOr, readNullableDate } from './json_reader';
 import { describe, equals } from './value';
 
@@ -24,7 +23,7 @@ export const achievementTypes = [
   'sprinterScanner',
   'marathonScanner',
   'ultraScanner',
-] as const satisfies readonly TextTreeAchievementType[];
+] as const;
 
 export type AchievementType = (typeof achievementTypes)[number];
 
