@@ -1,6 +1,5 @@
 import { mapErrorToFailure } from '../../../data/network/map_error_to_failure';
 import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import type { ItemCategory } from '../../../domain/entities/item_category';
 import type { KovraDetailsChanges, KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith, describeKovraDetails } from '../../../domain/entities/kovra_details_entity';
 import { KovraRepository } from '../../../domain/repositories/kovra_repository';
@@ -25,17 +24,10 @@ export interface KovraDetailsDeps {
 }
 
 /** The attributes the details editor hands back; each missing one clears its field. */
-export interface DetailsEdit {
-  readonly category: ItemCategory;
-  readonly maker: string | null;
-  readonly origin: string | null;
-  readonly timePeriod: string | null;
-  readonly size: string | null;
-  readonly colors: string | null;
-  readonly season: string | null;
-  readonly gender: string | null;
-  readonly era: string | null;
-}
+export type DetailsEdit = Pick<
+  KovraDetailsEntity,
+  'category' | 'maker' | 'origin' | 'timePeriod' | 'size' | 'colors' | 'season' | 'gender' | 'era'
+>;
 
 /**
  * The item of one result screen: a recognition, a refined recognition, a stored item, and every
