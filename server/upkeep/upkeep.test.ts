@@ -129,5 +129,14 @@ describe('back-end upkeep', () => {
       expect(await profile('ann')).toMatchObject({ feed_items: 0 });
       expect((await backEnd.ctx.db.query('select 1 from public.feed_items')).rows).toHaveLength(0);
     });
+
+    it.each(['c1/notes/n1', '..', '__c1__'])('takes the collection id %j, which is no bare segment, for no collection', async (collectionId) => {
+      await store.set('app_user_collections/c1/notes/n1', { ownerId: 'ann', itemCount: 0 });
+      await store.set('photo_search_history/p1', item('ann', { isPublic: true, publishedAt: timestampFromMillis(1), collectionId }));
+      expect((await store.get('app_user_collections/c1/notes/n1'))?.data).toMatchObject({ itemCount: 0 });
+      // The rest of the upkeep still runs for the item.
+      expect(await profile('ann')).toMatchObject({ feed_items: 1 });
+      expect((await backEnd.ctx.db.query('select 1 from public.feed_items')).rows).toHaveLength(1);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServerContext } from '../context';
+import { parseDocumentPath } from '../documents/paths';
 import { documentStoreOf, serverTimestamp } from '../documents/store';
 import type { DocumentData, DocumentStore, StoredValue, TriggerEvent } from '../documents/store';
 import { millisOf } from '../functions/item_records';
@@ -10,6 +11,15 @@ const previewCount = 4;
 const text = (value: StoredValue | undefined): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
 const number = (value: StoredValue | undefined): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const texts = (value: StoredValue | undefined): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+/** A text of an item's fields that may name a document: exactly one valid path segment. */
+function segment(value: string | null): string | null {
+  if (value === null) return null;
+  try {
+    return parseDocumentPath(`x/${value}`).segments.length === 2 ? value : null;
+  } catch {
+    return null;
+  }
+}
 const same = (a: StoredValue | undefined, b: StoredValue | undefined): boolean => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
 function changed(event: TriggerEvent, fields: readonly string[]): boolean {
@@ -115,11 +125,12 @@ async function mirrorFeedItem(ctx: ServerContext, id: string, data: DocumentData
 async function onItem(ctx: ServerContext, event: TriggerEvent, store: DocumentStore): Promise<void> {
   const { id } = event.params;
   if (changed(event, ['collectionId', 'ownerId', 'remoteImageUrls', 'estimatedPriceUsd', 'createdAt'])) {
-    const collections = new Set([text(event.before?.collectionId), text(event.after?.collectionId)]);
+    // The collection id is the writer's own text: one that is no bare segment names no collection.
+    const collections = new Set([segment(text(event.before?.collectionId)), segment(text(event.after?.collectionId))]);
     for (const collectionId of collections) if (collectionId) await refreshCollection(ctx, store, collectionId);
   }
   if (changed(event, ['isPublic', 'ownerId'])) {
-    const owners = new Set([text(event.before?.ownerId), text(event.after?.ownerId)]);
+    const owners = new Set([segment(text(event.before?.ownerId)), segment(text(event.after?.ownerId))]);
     for (const owner of owners) if (owner) await refreshPublishedCount(store, owner);
   }
   if (changed(event, ['isPublic', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'])) {

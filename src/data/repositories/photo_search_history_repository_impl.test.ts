@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningBackEnd } from '../../../server/app';
 import { Raster } from '../../../server/seed/raster';
 import { setFollow, upsertFeedItem } from '../../../server/sql/feed_mirror';
@@ -447,5 +447,23 @@ describe('delete, move and publish', () => {
 
   it('reports an unknown item', async () => {
     expect(failureOf(await freshUser().history.updatePublishStatus('nothing-here', true)).message).toBe('Item not found');
+  });
+});
+
+describe('item ids from outside', () => {
+  const badIds = ['mine/notes/other', '..', '__name__'];
+
+  it.each(badIds)('reads no document for the id %j', async (id) => {
+    const h = freshUser();
+    const get = vi.spyOn(h.documents, 'get');
+    expect(failureOf(await h.history.getItemById(id)).message).toBe('Antique not found in remote sources');
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each(badIds)('refuses to publish or delete by the id %j before writing', async (id) => {
+    const h = freshUser();
+    expect(failureOf(await h.history.updatePublishStatus(id, true)).message).toMatch(/Invalid item id/);
+    expect(failureOf(await h.history.delete(id)).message).toMatch(/Invalid item id/);
+    expect(failureOf(await h.history.batchSetCollectionId('shelf', [item({ id })])).message).toMatch(/Invalid item id/);
   });
 });

@@ -32,12 +32,16 @@ import { mapDocument, mapFeedRowToHistoryList, mapSupabaseToKovraEntity } from '
 import { itemRecord } from '../mappers/item_record_writer';
 import { randomDigits, slugText } from '../mappers/item_slug';
 import { mapErrorToFailure } from '../network/map_error_to_failure';
+import { pathSegment } from './account_data_support';
 import type { ItemEventLogger } from './item_data_events';
 import { itemEvents } from './item_data_events';
 
 const logName = 'PhotoSearchHistoryRepository';
 const items = 'photo_search_history';
 const slugs = 'app_search_slug';
+
+/** An item's document; the id may come from a link or a route, so it must be one bare segment. */
+const itemPath = (id: string): string => `${items}/${pathSegment(id, 'item id')}`;
 const table = 'photo_search_history';
 
 /** A photo's bytes fetched from its address; null body when none came. */
@@ -213,7 +217,7 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
       slug,
       createdAt: Timestamp.fromDate(item.createdAt ?? new Date()),
     });
-    batch.set(`${items}/${id}`, record as WriteData, { merge: true });
+    batch.set(itemPath(id), record as WriteData, { merge: true });
     await batch.commit();
     return { id, slug };
   }
@@ -405,7 +409,7 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
   override async getItemById(id: string): Promise<Result<KovraDetailsEntity>> {
     try {
       try {
-        const doc = await this.deps.documents.get(`${items}/${id}`);
+        const doc = await this.deps.documents.get(itemPath(id));
         if (doc.exists && doc.data) return success(mapDocument(doc.id, doc.data));
       } catch (error) {
         logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
@@ -576,7 +580,7 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     try {
       const { documents } = this.deps;
       const records = await documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] });
-      const batch = documents.batch().delete(`${items}/${id}`);
+      const batch = documents.batch().delete(itemPath(id));
       for (const record of records.docs) batch.delete(record.path);
       const rowId = rowIdOf(id);
       // Both stores are asked and both answers awaited: a refusal of either is reported.
@@ -595,7 +599,7 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
       const rowItems = withId.filter((item) => item.isSupabase);
       for (const chunk of chunks(documentItems, maxBatchWrites)) {
         const batch = this.deps.documents.batch();
-        for (const item of chunk) batch.set(`${items}/${item.id}`, { collectionId }, { merge: true });
+        for (const item of chunk) batch.set(itemPath(item.id), { collectionId }, { merge: true });
         await batch.commit();
       }
       for (const item of rowItems) {
@@ -611,7 +615,7 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
 
   override async updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>> {
     try {
-      const path = `${items}/${id}`;
+      const path = itemPath(id);
       const existing = await this.deps.documents.get(path);
       let item: KovraDetailsEntity | null = null;
       if (existing.exists) {
