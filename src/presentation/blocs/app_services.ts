@@ -1,4 +1,5 @@
 import { ConnectivityServiceImpl } from '../../data/repositories/connectivity_service_impl';
+import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { ConnectivityService } from '../../domain/repositories/connectivity_service';
 import { OfflineInitService } from '../../domain/repositories/online_services';
 import { PreferencesRepository } from '../../domain/repositories/preferences_repository';
@@ -10,7 +11,7 @@ import type { ConnectionKind } from '../../internal/device/network';
 import { locator } from '../../internal/state/locator';
 import type { LocatorKey } from '../../internal/state/locator';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
-import type { AnonymousSignIn } from './auth/auth_cubit';
+import type { AnonymousSignIn, SignInBootstrap } from './auth/auth_cubit';
 import { LogCubit } from './log/log_cubit';
 import { MemoryPreferencesRepository } from './memory_preferences';
 
@@ -23,6 +24,8 @@ export interface AppServices {
   readonly preferences: PreferencesRepository;
   /** null: the sign-in holder signs in a development stand-in user. */
   readonly signIn: AnonymousSignIn | null;
+  /** The account store's sign-in bootstrap, when registered; it takes the place of `signIn`. */
+  readonly auth?: SignInBootstrap | null;
   readonly connectivity: ConnectivityService;
   readonly onlineServices: OfflineInitService;
   readonly localeSettings: LocaleSettings;
@@ -113,6 +116,7 @@ export function appServicesFromLocator(): AppServices {
   return {
     preferences: preferencesRepository(),
     signIn: locator.isRegistered(SignIn) ? anonymousSignInOf(locator.get(SignIn)) : null,
+    auth: locator.isRegistered(AuthRepository) ? locator.get(AuthRepository) : null,
     connectivity,
     onlineServices: registered(OfflineInitService, () => new NetworkOnlyInitService(connectivity)),
     localeSettings: LocaleSettings.instance,

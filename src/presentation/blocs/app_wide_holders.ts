@@ -57,6 +57,7 @@ export function appWideHolders(services: AppServices): AppWideHolders {
       () =>
         new AuthCubit({
           preferences: services.preferences,
+          auth: services.auth ?? null,
           signIn: services.signIn,
           connectivity: services.connectivity,
           log: services.logCubit,

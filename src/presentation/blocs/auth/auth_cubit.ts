@@ -1,5 +1,7 @@
 import type { ConnectivityService } from '../../../domain/repositories/connectivity_service';
 import { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import { UserAccountsAvailableFailure } from '../../../domain/entities/failures/failures';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
 import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
 import { errorText } from '../../../internal/logger';
@@ -13,8 +15,13 @@ export interface AnonymousSignIn {
   signInAnonymously(): Promise<string>;
 }
 
+/** The account store's sign-in bootstrap: restore by device hash or id, else a new guest. */
+export type SignInBootstrap = Pick<AuthRepository, 'getCurrentUser'>;
+
 export interface AuthCubitDeps {
   readonly preferences: PreferencesRepository;
+  /** When present, signing in goes through the account store (restore, remembered accounts, guest). */
+  readonly auth?: SignInBootstrap | null;
   /** Without a sign-in port the holder signs in a development stand-in user. */
   readonly signIn: AnonymousSignIn | null;
   readonly connectivity: ConnectivityService | null;
@@ -48,7 +55,18 @@ export class AuthCubit extends Cubit<AuthState> {
     this.deps.log.log('checkAuthStatus: started');
     try {
       const signIn = this.deps.signIn;
-      if (signIn) {
+      const auth = this.deps.auth;
+      if (auth) {
+        const result = await auth.getCurrentUser();
+        if (!result.ok) {
+          this.deps.log.log(`checkAuthStatus: ${result.failure.message}`);
+          if (this.isClosed) return;
+          const failure = result.failure;
+          this.emit(failure instanceof UserAccountsAvailableFailure ? AuthState.userAccountsLoaded(failure.accounts) : AuthState.error(failure));
+          return;
+        }
+        this.userId = result.value.uid;
+      } else if (signIn) {
         this.userId = (await signIn.currentUserId()) ?? (await signIn.signInAnonymously());
       } else {
         this.userId = 'local-development-user';
