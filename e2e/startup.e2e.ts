@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import { startBackEnd } from '../server/app';
 import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import { launchPhone, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { freePort } from './ports';
 
 let phone: PhoneBrowser;
 let app: RunningServer;
 let backEnd: RunningBackEnd | null = null;
 let port = 0;
-
-/** A loopback port that nothing listens on right now. */
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port: free } = probe.address() as AddressInfo;
-  await new Promise<void>((done) => probe.close(() => done()));
-  return free;
-}
 
 before(async () => {
   port = await freePort();
