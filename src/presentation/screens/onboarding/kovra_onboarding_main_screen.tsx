@@ -61,8 +61,7 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
       reviewAsked.current = true;
       void deps.requestReview();
     }
-    // Each page change reports its step once; the deps are fixed for the screen's life.
-  }, [page, count]);
+  }, [page, count, deps]);
 
   const onContinue = async () => {
     if (page >= count - 1) {

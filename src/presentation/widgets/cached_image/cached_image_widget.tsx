@@ -73,10 +73,10 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
     return () => controller.detach();
   }, [controller]);
 
+  // A new file name alone does not start over: the address is the picture's identity.
   useEffect(() => {
     controller.setAddress(imageUrl, fileName);
-    // A new file name alone does not start over: the address is the picture's identity.
-  }, [controller, imageUrl]);
+  }, [controller, imageUrl, fileName]);
 
   const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : dp(width);
   let content;

@@ -103,9 +103,11 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
     [onPageChanged],
   );
 
+  // Once, after the first frame: the photos of the page as it opened.
+  const opening = useRef({ historyEntity, fileNames, isOwn });
   useEffect(() => {
-    warmUp(historyEntity, fileNames, isOwn);
-    // Once, after the first frame: the photos of the page as it opened.
+    const { historyEntity: entity, fileNames: names, isOwn: own } = opening.current;
+    warmUp(entity, names, own);
   }, []);
 
   const onScroll = () => {
