@@ -5,6 +5,7 @@ import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
 import { launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { resultPage, scanAnItem } from './journeys';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -32,11 +33,6 @@ async function routeBackEnd(page: Page): Promise<void> {
   await routeAppToBackEnd(page, backEnd.url);
 }
 
-/** The result page; sheets and editor pages lie over the whole app, outside it. */
-function resultPage(page: Page): Locator {
-  return visiblePage(page).filter({ has: page.locator('.kv-rv-details') });
-}
-
 function title(page: Page): Locator {
   return resultPage(page).locator('h1.kv-rv-title');
 }
@@ -44,19 +40,6 @@ function title(page: Page): Locator {
 /** The value of one row of the Details card. */
 function detailValue(page: Page, row: string): Locator {
   return resultPage(page).locator(`.kv-rv-detail-row[data-row="${row}"] .kv-rv-detail-value`);
-}
-
-async function scanAnItem(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Scan' }).first().click();
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor({ timeout: 15000 });
-  await gotIt.click();
-  const shutter = visiblePage(page).getByRole('button', { name: 'Take photo' });
-  await shutter.click();
-  await page.getByText('Snap Label').waitFor({ timeout: 10000 });
-  await shutter.click();
-  // The page offers sharing once the history has stored the new scan.
-  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
 }
 
 async function saveDialog(page: Page, name: string, fields: Readonly<Record<string, string>>): Promise<void> {

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { FontBytesLoader, PdfFace } from './pdf_fonts';
+import type { ItemSheetServices } from './pdf_item_sheet';
 
 const files: Readonly<Record<PdfFace, string>> = {
   robotoRegular: 'roboto/400Regular/Roboto_400Regular.ttf',
@@ -19,5 +20,21 @@ export function packageFonts(read: PdfFace[] = []): FontBytesLoader {
   return async (face) => {
     read.push(face);
     return new Uint8Array(await readFile(resolve('node_modules/@expo-google-fonts', files[face])));
+  };
+}
+
+/** Sheet services with the package fonts, no photo file, and a photo address that answers 404. */
+export function testSheetServices(overrides: Partial<ItemSheetServices> = {}): ItemSheetServices {
+  return {
+    fonts: packageFonts(),
+    fileExists: async () => false,
+    readFile: async () => new Uint8Array(),
+    download: async () => {
+      throw new Error('Failed to download image: HTTP 404');
+    },
+    appName: 'Kovra',
+    tagLine: 'Devere Redaze Vedavo',
+    storeAddress: 'https://store.example/apps/details?id=app.kovra.mobile',
+    ...overrides,
   };
 }

@@ -67,7 +67,7 @@ describe('a new scan', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByText('Who can see this item?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(services.share).toHaveBeenCalledWith(expect.objectContaining({ id: 'mine' }), 'own');
+    expect(services.share).toHaveBeenCalledWith(expect.objectContaining({ id: 'mine' }), 'own', expect.objectContaining({ showError: expect.any(Function) }));
   });
 
   it('collects once the save has stored the item', async () => {
