@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
-import { HttpError, permissionDenied } from '../http/errors';
+import { badRequest, HttpError, logInternalError, permissionDenied } from '../http/errors';
+import { isStorableText } from '../http/texts';
 import { parseCollectionPath, parseDocumentPath } from './paths';
 import { mayRead, mayWrite, queryDecision, readDecision } from './rules';
 import type { Caller } from './rules';
@@ -45,10 +46,15 @@ function checkQuery(raw: RawQuery): QuerySpec {
   const startAfter = raw.startAfter
     ? {
         value: raw.startAfter.value === undefined ? undefined : checkStoredValue(raw.startAfter.value, 'startAfter.value'),
-        documentId: raw.startAfter.documentId,
+        documentId: raw.startAfter.documentId === undefined ? undefined : checkDocumentId(raw.startAfter.documentId),
       }
     : undefined;
   return { where, orderBy: raw.orderBy, limit: raw.limit, startAfter };
+}
+
+function checkDocumentId(id: string): string {
+  if (!isStorableText(id)) throw badRequest('A cursor document id holds a NUL character or a lone surrogate');
+  return id;
 }
 
 function checkWrite(raw: z.infer<typeof writeSchema>): WriteOp {
@@ -230,7 +236,7 @@ class LiveConnection {
     this.drop(id);
     if (error instanceof HttpError) this.send({ type: 'error', id, code: error.code, message: error.message });
     else {
-      console.error('[documents] live read failed', error);
+      logInternalError('[documents] live read failed', error);
       this.send({ type: 'error', id, code: 'internal', message: 'Internal error' });
     }
   }

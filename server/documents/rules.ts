@@ -46,8 +46,10 @@ const ownPath = (param: string): Pick<Rule, 'read' | 'write'> => ({
 /** Counters of a profile that only the back end keeps. */
 const profileCounters = ['followers_count', 'following_count', 'feed_items'];
 
+/** No field added, removed or changed; a null where the field was absent is a change. */
 function unchanged(before: DocumentData | null, after: DocumentData | null, fields: readonly string[]): boolean {
-  return fields.every((f) => JSON.stringify(before?.[f] ?? null) === JSON.stringify(after?.[f] ?? null));
+  const has = (data: DocumentData | null, f: string) => data !== null && Object.hasOwn(data, f);
+  return fields.every((f) => has(before, f) === has(after, f) && JSON.stringify(before?.[f]) === JSON.stringify(after?.[f]));
 }
 
 const rules: readonly Rule[] = [

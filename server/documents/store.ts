@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { badRequest, HttpError } from '../http/errors';
 import { matchPattern, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
-import { applyMerge, applySet, applyUpdate, checkFieldPath, timestampFromMillis } from './values';
+import { applyMerge, applySet, applyUpdate, checkDocumentLimits, checkFieldPath, timestampFromMillis } from './values';
 import type { DocumentData, StoredValue, TimestampValue, WriteMap } from './values';
 
 export type { DocumentData, StoredValue, TimestampValue, WriteMap, WriteValue } from './values';
@@ -265,6 +265,7 @@ export class DocumentStore {
             after = null;
             break;
         }
+        if (after !== null) checkDocumentLimits(after, doc.path);
         const change = { path: doc.path, before, after };
         guard?.(op, change);
         pending.set(doc.path, after);
