@@ -10,7 +10,7 @@ import { cors } from 'hono/cors';
 import { bearerToken, TokenService } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
-import { HttpError } from './http/errors';
+import { HttpError, logInternalError } from './http/errors';
 import { seeders, serverModules } from './modules';
 import type { ServerSettings } from './settings';
 
@@ -66,7 +66,7 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
   );
   app.onError((error, c) => {
     if (error instanceof HttpError) return c.json({ error: { code: error.code, message: error.message } }, error.status);
-    console.error('[back end]', error);
+    logInternalError('[back end]', error);
     return c.json({ error: { code: 'internal', message: 'Internal error' } }, 500);
   });
 
