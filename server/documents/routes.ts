@@ -7,9 +7,9 @@ import { readJson } from '../http/body';
 import { badRequest, HttpError, logInternalError, permissionDenied } from '../http/errors';
 import { isStorableText } from '../http/texts';
 import { parseCollectionPath, parseDocumentPath } from './paths';
-import { mayRead, mayWrite, queryDecision, readDecision } from './rules';
+import { mayQuery, mayRead, mayWrite, readDecision } from './rules';
 import type { Caller } from './rules';
-import { documentStoreOf, maxBatchSize } from './store';
+import { checkQueryFilter, documentIdField, documentStoreOf, maxBatchSize } from './store';
 import type { DocumentStore, QueryFilter, QuerySpec, StoredDocument, WriteOp } from './store';
 import { checkFieldPath, checkStoredValue, checkWriteData } from './values';
 
@@ -39,8 +39,11 @@ type RawQuery = z.infer<typeof querySchema>;
 
 function checkQuery(raw: RawQuery): QuerySpec {
   const where: QueryFilter[] = (raw.where ?? []).map((f, i) => {
-    if (f.field !== '__name__') checkFieldPath(f.field);
-    return { field: f.field, op: f.op, value: checkStoredValue(f.value ?? null, `where.${i}.value`) };
+    if (f.field !== documentIdField) checkFieldPath(f.field);
+    const filter: QueryFilter = { field: f.field, op: f.op, value: checkStoredValue(f.value ?? null, `where.${i}.value`) };
+    // Checked here already, so that a malformed query is a 400 before the rules are asked.
+    checkQueryFilter(filter);
+    return filter;
   });
   if (raw.orderBy) checkFieldPath(raw.orderBy.field);
   const startAfter = raw.startAfter
@@ -74,18 +77,18 @@ async function readDocument(store: DocumentStore, caller: Caller, path: string):
   const decision = readDecision(caller, path);
   if (decision === false) throw permissionDenied();
   const doc = await store.get(path);
-  if (doc && !mayRead(decision, doc.data)) throw permissionDenied();
+  if (!mayRead(decision, doc?.data ?? null)) throw permissionDenied();
   return doc;
 }
 
-/** Rules are not filters: a query whose result holds a document the caller may not read is refused. */
+/**
+ * Rules are not filters: a query is run only when the rules allow every document it could
+ * return, and refused as a whole otherwise.
+ */
 async function runQuery(store: DocumentStore, caller: Caller, collection: string, spec: QuerySpec): Promise<StoredDocument[]> {
   parseCollectionPath(collection);
-  const decision = queryDecision(caller, collection);
-  if (decision === false) throw permissionDenied();
-  const docs = await store.query(collection, spec);
-  if (docs.some((d) => !mayRead(decision, d.data))) throw permissionDenied();
-  return docs;
+  if (!mayQuery(caller, collection, spec.where ?? [])) throw permissionDenied();
+  return store.query(collection, spec);
 }
 
 /** Writes of a caller, applied only if every one of them passes the rules. */

@@ -88,6 +88,18 @@ function toDocument(row: DocumentRow): StoredDocument {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
+/** Checks the shape of one filter, which needs no data: "in" lists and document id values. */
+export function checkQueryFilter(filter: QueryFilter): void {
+  if (filter.op === 'in') {
+    if (!Array.isArray(filter.value) || filter.value.length === 0) throw badRequest(`"in" on ${filter.field} needs a non-empty list`);
+    if (filter.value.length > maxInValues) throw badRequest(`"in" takes at most ${maxInValues} values, got ${filter.value.length}`);
+  }
+  if (filter.field === documentIdField) {
+    const ids = filter.op === 'in' ? (filter.value as readonly StoredValue[]) : [filter.value];
+    if (!ids.every((id) => typeof id === 'string')) throw badRequest('Document ids in a filter must be texts');
+  }
+}
+
 /** Builds the SQL of a query; every value reaches the database as a parameter. */
 function buildQuery(collection: string, spec: QuerySpec): { sql: string; params: unknown[] } {
   const params: unknown[] = [collection];
@@ -99,13 +111,9 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
   const fieldExpr = (field: string): string => `(data #> ${param(checkFieldPath(field))}::text[])`;
 
   for (const filter of spec.where ?? []) {
-    if (filter.op === 'in') {
-      if (!Array.isArray(filter.value) || filter.value.length === 0) throw badRequest(`"in" on ${filter.field} needs a non-empty list`);
-      if (filter.value.length > maxInValues) throw badRequest(`"in" takes at most ${maxInValues} values, got ${filter.value.length}`);
-    }
+    checkQueryFilter(filter);
     if (filter.field === documentIdField) {
       const ids = filter.op === 'in' ? (filter.value as readonly StoredValue[]) : [filter.value];
-      if (!ids.every((id) => typeof id === 'string')) throw badRequest('Document ids in a filter must be texts');
       if (filter.op === '==') conditions.push(`id = ${param(filter.value)}`);
       else if (filter.op === '!=') conditions.push(`id <> ${param(filter.value)}`);
       else conditions.push(`id = any(${param(ids)}::text[])`);
