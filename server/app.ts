@@ -11,7 +11,7 @@ import { bearerToken, TokenService } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { HttpError, logInternalError } from './http/errors';
-import { seeders, serverModules } from './modules';
+import { seeders, serverModules, startupTasks } from './modules';
 import type { ServerSettings } from './settings';
 
 export const maxBodyBytes = 10 * 1024 * 1024;
@@ -92,6 +92,7 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   for (const register of serverModules) await register(app, ctx);
+  for (const task of startupTasks) await task(ctx);
   app.notFound((c) => c.json({ error: { code: 'not-found', message: `No route for ${c.req.method} ${c.req.path}` } }, 404));
 
   const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host });
