@@ -57,6 +57,12 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
       exposeHeaders: ['Content-Range'],
     }),
   );
+  // An answer given before the request's body was read (a refusal, say) closes the connection:
+  // the unread rest of the body would otherwise be taken for the next request on it.
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.req.raw.body !== null && !c.req.raw.bodyUsed) c.res.headers.set('connection', 'close');
+  });
   app.use(
     '*',
     bodyLimit({
