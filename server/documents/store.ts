@@ -1,6 +1,6 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 import type { ServerContext } from '../context';
-import { badRequest, HttpError } from '../http/errors';
+import { badRequest, HttpError, logInternalError } from '../http/errors';
 import { matchPattern, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
 import { applyMerge, applySet, applyUpdate, checkDocumentLimits, checkFieldPath, timestampFromMillis } from './values';
@@ -312,7 +312,7 @@ export class DocumentStore {
       try {
         listener(collections);
       } catch (error) {
-        console.error('[documents] commit listener failed', error);
+        logInternalError('[documents] commit listener failed', error);
       }
     }
     // Work that failed stays noted, so the next start tries it again.
@@ -364,7 +364,7 @@ export class DocumentStore {
           await handler({ ...change, params }, nested);
         } catch (error) {
           // A failing trigger never undoes the write that caused it, as with cloud triggers.
-          console.error(`[documents] trigger ${pattern} failed for ${change.path}`, error);
+          logInternalError(`[documents] trigger ${pattern} failed for ${change.path}`, error);
           failed = true;
         }
       }
