@@ -21,7 +21,7 @@ import type {
 } from '../../domain/repositories/photo_search_history_repository';
 import type { CrashReportsPort } from '../../internal/cloud/crash_reports';
 import type { DocumentStore, Query, QueryFilter, WriteData } from '../../internal/cloud/document_store';
-import { documentIdField, FieldValue, maxBatchWrites, maxInValues, Timestamp, where } from '../../internal/cloud/document_store';
+import { documentIdField, DocumentStoreError, FieldValue, maxBatchWrites, maxInValues, Timestamp, where } from '../../internal/cloud/document_store';
 import type { SignIn } from '../../internal/cloud/sign_in';
 import type { SqlRow, SqlSide } from '../../internal/cloud/sql_side';
 import { eq, escapeLikePattern, ilike, lt } from '../../internal/cloud/sql_side';
@@ -421,7 +421,10 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
         const doc = await this.deps.documents.get(itemPath(id));
         if (doc.exists && doc.data) return success(mapDocument(doc.id, doc.data));
       } catch (error) {
-        logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
+        // The rules refuse a get of an item that is not there as they refuse a private one; an
+        // item kept only as a row answers so, and is read from its row below.
+        const refused = error instanceof DocumentStoreError && error.code === 'permission-denied';
+        if (!refused) logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
       }
       const rowId = rowIdOf(id);
       if (rowId !== null) {
