@@ -162,7 +162,7 @@ export function checkFieldPath(field: string): string[] {
 
 /** Refuses a document that a write made larger or deeper than the store keeps. */
 export function checkDocumentLimits(data: DocumentData, path: string): void {
-  if (nestsDeeperThan(data, maxDepth + 1)) throw badRequest(`Document ${path} nests maps and lists more than ${maxDepth} deep`);
+  if (nestsDeeperThan(data, maxDepth)) throw badRequest(`Document ${path} nests maps and lists more than ${maxDepth} deep`);
   if (Buffer.byteLength(JSON.stringify(data)) > maxDocumentBytes) throw badRequest(`Document ${path} is larger than 1 MiB`);
 }
 
