@@ -50,6 +50,26 @@ describe('CustomBlocObserver', () => {
   });
 });
 
+describe('the observer a holder reports to', () => {
+  it('is the one installed when the holder was made', () => {
+    CubitObservers.observer = {};
+    const before = new ItemsCubit();
+    installBlocObserver();
+    const after = new ItemsCubit();
+    before.set({ kind: 'loading' });
+    before.fail(new Error('unseen'));
+    after.set({ kind: 'loading' });
+    expect(records.map((r) => [r.name, r.message])).toEqual([['ItemsCubit', 'onChange: initial -> loading']]);
+  });
+
+  it('stays the same when another is installed later', () => {
+    const cubit = new ItemsCubit();
+    CubitObservers.observer = {};
+    cubit.set({ kind: 'loading' });
+    expect(records.map((r) => r.message)).toEqual(['onChange: initial -> loading']);
+  });
+});
+
 describe('log helpers', () => {
   it('use their colour name as the default log name', () => {
     logRed('x');
