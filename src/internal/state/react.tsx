@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { Cubit } from './cubit';
+import type { EventSource } from './events';
 
 /**
  * Any holder, whatever its state. A holder is invariant in its state type (it both hands
@@ -112,4 +113,13 @@ export function useCubitListener<S>(
       if (!when || when(prev, next)) listenerRef.current(next);
     });
   }, [cubit]);
+}
+
+/** Calls `listener` on each one-off outcome that `source` tells while the view is mounted. */
+export function useEventListener<E>(source: EventSource<E>, listener: (event: E) => void): void {
+  const listenerRef = useRef(listener);
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
+  useEffect(() => source.subscribeEvents((event) => listenerRef.current(event)), [source]);
 }

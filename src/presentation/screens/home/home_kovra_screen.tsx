@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
 import { useTranslations } from '../../../generated/translations';
 import { locator } from '../../../internal/state/locator';
-import { useCubit, useCubitListener } from '../../../internal/state/react';
+import { useCubit, useEventListener } from '../../../internal/state/react';
 import { schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
@@ -130,8 +130,9 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     // The feed holder of the route is read here so that it loads its first page.
   }, [props.fromOnboarding]);
 
-  useCubitListener(history, (state) => {
-    if ((state.kind === 'updated' && state.publicStatusUpdated) || state.kind === 'publicDeleted') void feed.loadFeed({ pageSize: feed.lastPageSize });
+  // The feed shows public items: it is read again when one is published, unpublished or deleted.
+  useEventListener(history, (event) => {
+    if (event.kind === 'published' || (event.kind === 'deleted' && event.anyPublic)) void feed.loadFeed({ pageSize: feed.lastPageSize });
   });
 
   return (

@@ -69,7 +69,6 @@ export function ResultView(props: ResultViewProps) {
   const [isEditAvailable, setEditAvailable] = useState(() => services.isEditAvailable());
   const [isFeedAvailable, setFeedAvailable] = useState(() => services.isFeedAvailable());
   const [ebayExpanded, setEbayExpanded] = useState(false);
-  const pendingVisibility = useRef(false);
   const onPublishedRef = useRef(onPublished);
   useEffect(() => {
     onPublishedRef.current = onPublished;
@@ -87,8 +86,9 @@ export function ResultView(props: ResultViewProps) {
   const { stored, storedRef, setStored, whenStored } = useStoredItem(historyEntity, fileNames, services.subscribeHistory, {
     onError: (event) => {
       CustomLoadingWrapperWidget.shared.hide();
-      // A publish the store refused says so; other failures are shown by their owners.
-      if (pendingVisibility.current) snack.show(ErrorUtil.getErrorDisplayData(t, event.failure).description);
+      // A publish of this item that the store refused says so; other failures are shown by their owners.
+      const itemId = storedRef.current?.id;
+      if (event.operation === 'publish' && itemId != null && event.itemIds.includes(itemId)) snack.show(ErrorUtil.getErrorDisplayData(t, event.failure).description);
     },
     onUpdated: () => CustomLoadingWrapperWidget.shared.hide(),
     onVisibilityConfirmed: (item) => {
@@ -113,7 +113,6 @@ export function ResultView(props: ResultViewProps) {
     openDialog: dialogs.open,
     snack,
     notes,
-    pendingVisibility,
     isEditAvailable,
   });
 

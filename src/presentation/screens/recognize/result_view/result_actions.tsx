@@ -26,7 +26,6 @@ interface ActionDeps {
   readonly openDialog: (render: (close: () => void) => ReactNode) => Promise<void>;
   readonly snack: { readonly show: (text: string) => void; readonly clear: () => void };
   readonly notes: ResultNotes;
-  readonly pendingVisibility: MutableRefObject<boolean>;
   readonly isEditAvailable: boolean;
 }
 
@@ -164,12 +163,7 @@ export function useResultActions(deps: ActionDeps) {
       }
     }
     if (item.id === null) return;
-    latest.current.pendingVisibility.current = true;
-    try {
-      await services().setPublic(item.id, value);
-    } finally {
-      latest.current.pendingVisibility.current = false;
-    }
+    await services().setPublic(item.id, value);
   };
 
   const onPrivacyChanged = async (value: boolean) => {

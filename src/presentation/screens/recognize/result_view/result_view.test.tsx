@@ -60,10 +60,10 @@ describe('a new scan', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.queryByText('Who can see this item?')).toBeNull();
 
-    act(() => emitHistory({ kind: 'updated', item: item({ id: 'other', fileNames: ['camera_v2_9.jpg'] }), publicStatusUpdated: false }));
+    act(() => emitHistory({ kind: 'saved', item: item({ id: 'other', fileNames: ['camera_v2_9.jpg'] }) }));
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 
-    act(() => emitHistory({ kind: 'updated', item: item({ id: 'mine' }), publicStatusUpdated: false }));
+    act(() => emitHistory({ kind: 'saved', item: item({ id: 'mine' }) }));
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByText('Who can see this item?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
@@ -75,7 +75,7 @@ describe('a new scan', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Collect' }));
     await Promise.resolve();
     expect(services.collectionsCount).not.toHaveBeenCalled();
-    act(() => emitHistory({ kind: 'updated', item: item({ id: 'mine' }), publicStatusUpdated: false }));
+    act(() => emitHistory({ kind: 'saved', item: item({ id: 'mine' }) }));
     await waitFor(() => expect(services.showAddCollection).toHaveBeenCalledWith([expect.objectContaining({ id: 'mine' })]));
     expect(services.logEvent).toHaveBeenCalledWith('collection_add_to', { location: 'recognize_screen' });
   });
@@ -105,11 +105,12 @@ describe('publishing', () => {
     await waitFor(() => expect(services.setPublic).toHaveBeenCalledWith('a', true));
     expect(fake.flags.wasPublished).toBe(true);
 
-    act(() => emitHistory({ kind: 'updated', item: item({ isPublic: true }), publicStatusUpdated: false }));
+    // A save that answers while the change is pending does not take the new visibility yet.
+    act(() => emitHistory({ kind: 'saved', item: item({ isPublic: true }) }));
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByRole('button', { name: /Who can see this item\? Only me/ })).toBeTruthy();
 
-    act(() => emitHistory({ kind: 'updated', item: item({ isPublic: true }), publicStatusUpdated: true }));
+    act(() => emitHistory({ kind: 'published', item: item({ isPublic: true }) }));
     expect(screen.getByRole('status').textContent).toBe('Your item is now published');
     expect(onPublished).toHaveBeenCalledWith(expect.objectContaining({ isPublic: true }));
     expect(screen.getByRole('button', { name: /Who can see this item\? Everyone/ })).toBeTruthy();
@@ -129,7 +130,7 @@ describe('publishing', () => {
     const fake = fakeServices();
     fake.flags.wasPublished = true;
     fake.mocks.setPublic.mockImplementation(async () => {
-      fake.emitHistory({ kind: 'error', failure: new RepositoryFailure('denied') });
+      fake.emitHistory({ kind: 'failed', operation: 'publish', itemIds: ['a'], failure: new RepositoryFailure('denied') });
     });
     renderView({}, fake);
     await publish(fake);

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import type { KovraSearchHistoryEvent } from '../../../blocs/kovra_search_history/kovra_search_history_state';
 import type { DetailsValues } from './editor_rules';
 
-/** What the view hears of the item history: a saved or re-read item, or a failed operation. */
-export type ResultHistoryEvent =
-  | {
-      readonly kind: 'updated';
-      readonly item: KovraDetailsEntity;
-      /** True only once the store confirmed a change of visibility. */
-      readonly publicStatusUpdated: boolean;
-    }
-  | { readonly kind: 'error'; readonly failure: BaseFailure };
+/**
+ * What the view hears of the item history: an item saved, a visibility the store confirmed,
+ * items moved to a collection, or an operation that failed.
+ */
+export type ResultHistoryEvent = Exclude<KovraSearchHistoryEvent, { readonly kind: 'deleted' }>;
 
 /** A collection the item can be put into. */
 export interface ResultCollection {

@@ -103,9 +103,8 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       updateSellingPrice: (item, price, currency) => details.updateSellingPrice(item, price, currency),
       retryRecognition: () => retry.current(),
       subscribeHistory: (listener) =>
-        history.subscribe((state) => {
-          if (state.kind === 'updated') listener({ kind: 'updated', item: state.item, publicStatusUpdated: state.publicStatusUpdated });
-          else if (state.kind === 'error') listener({ kind: 'error', failure: state.failure });
+        history.subscribeEvents((event) => {
+          if (event.kind !== 'deleted') listener(event);
         }),
       setPublic: (itemId, isPublic) => history.setPublic(itemId, isPublic),
       deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
