@@ -53,6 +53,8 @@ export interface ResultViewProps {
   readonly profile: ProfileEntity | null;
   readonly onRefine: (item: KovraDetailsEntity, historyEntity: KovraDetailsEntity | null, refineText: string, imageUrls: readonly string[] | null) => void;
   readonly onPublished: (item: KovraDetailsEntity) => void;
+  /** Called with the stored item after every change the view makes or hears of, so that what the screen saves from follows it. */
+  readonly onStoredItemChanged: (item: KovraDetailsEntity) => void;
   readonly services: ResultViewServices;
   readonly notes: ResultNotes;
 }
@@ -70,8 +72,10 @@ export function ResultView(props: ResultViewProps) {
   const [isFeedAvailable, setFeedAvailable] = useState(() => services.isFeedAvailable());
   const [ebayExpanded, setEbayExpanded] = useState(false);
   const onPublishedRef = useRef(onPublished);
+  const onStoredItemChangedRef = useRef(props.onStoredItemChanged);
   useEffect(() => {
     onPublishedRef.current = onPublished;
+    onStoredItemChangedRef.current = props.onStoredItemChanged;
   });
 
   useEffect(() => {
@@ -91,6 +95,7 @@ export function ResultView(props: ResultViewProps) {
       if (event.operation === 'publish' && itemId != null && event.itemIds.includes(itemId)) snack.show(ErrorUtil.getErrorDisplayData(t, event.failure).description);
     },
     onUpdated: () => CustomLoadingWrapperWidget.shared.hide(),
+    onStoredChanged: (item) => onStoredItemChangedRef.current(item),
     onVisibilityConfirmed: (item) => {
       onPublishedRef.current(item);
       snack.clear();

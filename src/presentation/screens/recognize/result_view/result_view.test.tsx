@@ -38,6 +38,7 @@ function renderView(props: Partial<ResultViewProps> = {}, fake = fakeServices())
       profile={null}
       onRefine={onRefine}
       onPublished={onPublished}
+      onStoredItemChanged={() => undefined}
       services={fake.services}
       notes={{ byItemId: {}, loaded: true }}
       {...props}

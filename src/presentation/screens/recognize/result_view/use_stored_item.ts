@@ -11,6 +11,8 @@ export interface StoredItemReactions {
   readonly onVisibilityConfirmed: (item: KovraDetailsEntity) => void;
   /** Any update of the stored item (or of the new scan's first save). */
   readonly onUpdated: () => void;
+  /** The stored item after every change, whatever made it. */
+  readonly onStoredChanged: (item: KovraDetailsEntity) => void;
 }
 
 /**
@@ -57,6 +59,7 @@ export function useStoredItem(
   const setStored = useCallback((item: KovraDetailsEntity) => {
     storedRef.current = item;
     setStoredState(item);
+    reactionsRef.current.onStoredChanged(item);
     for (const resolve of waiters.current.splice(0)) resolve(item);
   }, []);
 
