@@ -233,6 +233,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Personal notes',
     placeholder: 'Add location info or any other notes',
+    loadFailed: 'Your personal note could not be loaded, so it stays as it is.',
   },
   editAboutHistoryNotesModal: {
     name: 'Name',

@@ -22,6 +22,7 @@ import { ChipsRow, DetailsCard, EditButton, OwnerRow, PersonalNotesBlock } from 
 import { OfferBlock } from './offer_block';
 import { EbayMatchesSection, RarityContentWidget, ResultPhotoPager, VisualMatchesSection } from './part_slots';
 import type { MoreAction } from './frame_parts';
+import { ResultNotesProvider } from './result_notes_context';
 import { useResultActions } from './result_actions';
 import type { ResultNotes, ResultViewServices } from './result_view_services';
 import { useSnackBar } from './snack_bar';
@@ -117,7 +118,6 @@ export function ResultView(props: ResultViewProps) {
     shownRef,
     openDialog: dialogs.open,
     snack,
-    notes,
     isEditAvailable,
   });
 
@@ -203,7 +203,7 @@ export function ResultView(props: ResultViewProps) {
           <RetryPanel onRetry={() => services.retryRecognition()} onOk={actions.closePage} />
         </IonFooter>
       )}
-      {dialogs.host}
+      <ResultNotesProvider value={notes}>{dialogs.host}</ResultNotesProvider>
       {snack.host}
     </>
   );

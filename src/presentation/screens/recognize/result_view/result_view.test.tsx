@@ -40,7 +40,7 @@ function renderView(props: Partial<ResultViewProps> = {}, fake = fakeServices())
       onPublished={onPublished}
       onStoredItemChanged={() => undefined}
       services={fake.services}
-      notes={{ byItemId: {}, loaded: true }}
+      notes={{ byItemId: {}, loaded: true, failed: false }}
       {...props}
     />,
   );
@@ -141,7 +141,7 @@ describe('publishing', () => {
 
 describe('edits', () => {
   it('hands the title editor values to the item and the note holder, removing an emptied note', async () => {
-    const { mocks: services } = renderView({ notes: { byItemId: { a: 'by the door' }, loaded: true } });
+    const { mocks: services } = renderView({ notes: { byItemId: { a: 'by the door' }, loaded: true, failed: false } });
     expect(screen.getByText('by the door')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
     const dialog = await screen.findByRole('dialog', { name: 'Edit' });
@@ -151,6 +151,49 @@ describe('edits', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit' })).toBeNull());
     expect(services.updateTexts).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), 'Desk lamp', null);
     expect(services.saveNote).toHaveBeenCalledWith('a', '');
+  });
+
+  it.each([
+    ['still being read', false, null],
+    ['that could not be read', true, 'Your personal note could not be loaded, so it stays as it is.'],
+  ])('with a note %s, offers no note field and a name change leaves the note alone', async (_name, failed, said) => {
+    const { mocks: services } = renderView({ notes: { byItemId: {}, loaded: false, failed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Edit' });
+    expect(within(dialog).queryByLabelText('Personal notes')).toBeNull();
+    expect(within(dialog).queryByRole('status')?.textContent ?? null).toBe(said);
+    fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
+    fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
+    await waitFor(() => expect(services.updateTexts).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), 'Desk lamp', null));
+    expect(services.saveNote).not.toHaveBeenCalled();
+  });
+
+  it('shows the note field with the note once it arrives, and a name change does not write the note', async () => {
+    const view = renderView({ notes: { byItemId: {}, loaded: false, failed: false } });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
+    await screen.findByRole('dialog', { name: 'Edit' });
+    view.rerender(
+      <ResultView
+        fileNames={scan}
+        details={item()}
+        recognition={{ kind: 'none' }}
+        historyEntity={item()}
+        fromHistory={false}
+        fromProfile={false}
+        profile={null}
+        onRefine={view.onRefine}
+        onPublished={view.onPublished}
+        onStoredItemChanged={() => undefined}
+        services={view.services}
+        notes={{ byItemId: { a: 'by the door' }, loaded: true, failed: false }}
+      />,
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Edit' });
+    expect((within(dialog).getByLabelText('Personal notes') as HTMLTextAreaElement).value).toBe('by the door');
+    fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
+    fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
+    await waitFor(() => expect(view.mocks.updateTexts).toHaveBeenCalled());
+    expect(view.mocks.saveNote).not.toHaveBeenCalled();
   });
 
   it('saves corrected details against the stored item', async () => {
@@ -182,7 +225,7 @@ describe('edits', () => {
 
 describe('what each item shows', () => {
   it('shows details rows only with values, the category by its member name, and a notes block only for a non-blank note', () => {
-    renderView({ historyEntity: item({ maker: '   ', origin: 'Italy', category: 'toys' }), notes: { byItemId: { a: '   ' }, loaded: true } });
+    renderView({ historyEntity: item({ maker: '   ', origin: 'Italy', category: 'toys' }), notes: { byItemId: { a: '   ' }, loaded: true, failed: false } });
     const details = screen.getByRole('region', { name: 'Details' });
     expect(within(details).queryByText('Brand')).toBeNull();
     expect(within(details).getByText('Italy')).toBeTruthy();

@@ -72,4 +72,14 @@ export interface ResultNotes {
   readonly byItemId: Readonly<Record<string, string>>;
   /** Whether the holder is in its loaded state; only then does the notes block show. */
   readonly loaded: boolean;
+  /** Whether the holder's last read or write failed, so the notes are not known. */
+  readonly failed: boolean;
+}
+
+/** What an editor knows of one item's note: still coming, its text (empty for none), or unknown after a failure. */
+export type NoteState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly text: string } | { readonly kind: 'failed' };
+
+export function noteStateOf(notes: ResultNotes, itemId: string): NoteState {
+  if (notes.loaded) return { kind: 'loaded', text: notes.byItemId[itemId] ?? '' };
+  return notes.failed ? { kind: 'failed' } : { kind: 'loading' };
 }

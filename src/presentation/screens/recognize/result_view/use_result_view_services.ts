@@ -157,6 +157,6 @@ export function useResultNotes(itemId: string | null): ResultNotes {
   }, [cubit, itemId]);
   return useMemo(() => {
     const byItemId = Object.fromEntries(Object.entries(state.notesByItemId).map(([id, note]) => [id, note.notes]));
-    return { byItemId, loaded: state.kind === 'loaded' };
+    return { byItemId, loaded: state.kind === 'loaded', failed: state.kind === 'error' };
   }, [state]);
 }
