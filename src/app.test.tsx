@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRootListeners, KovraApp } from './app';
 import { AppWrapper } from './app_wrapper';
 import { PreferencesKey } from './domain/entities/preferences_key';
+import { locator } from './internal/state/locator';
 import { useCubit } from './internal/state/react';
 import { darkClass, lightClass } from './internal/styles/theme_css';
 import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
@@ -13,6 +14,7 @@ import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from './presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { OwnProfileCubit } from './presentation/blocs/own_profile/own_profile_cubit';
+import { registerTestPorts } from './presentation/blocs/testing_ports';
 import { testAppServices } from './presentation/blocs/testing_services';
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './presentation/navigation/custom_loading_wrapper_widget';
 
@@ -98,6 +100,8 @@ describe('the app under the development checks (every tree mounted, unmounted an
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
+    locator.reset();
+    registerTestPorts();
     const services = testAppServices();
     await services.preferences.write(PreferencesKey.themeMode, 'dark');
     render(
@@ -109,5 +113,6 @@ describe('the app under the development checks (every tree mounted, unmounted an
     fireEvent.click(await screen.findByRole('radio', { name: 'Off' }));
     await waitFor(() => expect(document.documentElement.classList.contains(lightClass)).toBe(true));
     expect(await services.preferences.read(PreferencesKey.themeMode)).toBe('light');
+    locator.reset();
   });
 });

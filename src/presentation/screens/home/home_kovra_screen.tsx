@@ -31,7 +31,6 @@ export interface HomeKovraScreenProps {
 export const pushDelayAfterOnboardingMs = 60_000;
 
 function readFeedAvailable(): boolean {
-  if (!locator.isRegistered(RemoteConfigRepository)) return true;
   try {
     return locator.get(RemoteConfigRepository).isFeedAvailable;
   } catch {
@@ -119,9 +118,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     let timer: ReturnType<typeof setTimeout> | null = null;
     if (props.fromOnboarding) timer = setTimeout(() => void homeStartHooks.startPush(), pushDelayAfterOnboardingMs);
     else void homeStartHooks.startPush();
-    const stop = locator.isRegistered(RemoteConfigRepository)
-      ? locator.get(RemoteConfigRepository).onConfigUpdated(() => setFeedAvailable(readFeedAvailable()))
-      : () => undefined;
+    const stop = locator.get(RemoteConfigRepository).onConfigUpdated(() => setFeedAvailable(readFeedAvailable()));
     return () => {
       if (timer !== null) clearTimeout(timer);
       stop();

@@ -23,6 +23,7 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { registerTestPorts } from '../../blocs/testing_ports';
 import { Navigation } from '../../navigation/navigation';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { RecognizeKovraScreen } from './recognize_kovra_screen';
@@ -131,6 +132,7 @@ let restoreLog: () => void;
 beforeEach(() => {
   locator.reset();
   locator.registerSingleton(AppDataEntity, new AppDataEntity('/DATA', '/CACHE'));
+  registerTestPorts();
   restoreLog = setLogSink(() => undefined);
   vi.stubGlobal('fetch', () => new Promise(() => undefined));
 });

@@ -18,16 +18,14 @@ import { Navigation } from '../../../navigation/navigation';
 import { AppActions } from '../../../utils/shared_actions';
 import type { ResultCollection, ResultNotes, ResultViewServices, ShareType } from './result_view_services';
 
-function remoteConfig(): RemoteConfigRepository | null {
-  return locator.isRegistered(RemoteConfigRepository) ? locator.get(RemoteConfigRepository) : null;
+function remoteConfig(): RemoteConfigRepository {
+  return locator.get(RemoteConfigRepository);
 }
 
 /** A switch of the remote configuration; on when it cannot be read. */
 function switchOn(read: (config: RemoteConfigRepository) => boolean): boolean {
-  const config = remoteConfig();
-  if (config === null) return true;
   try {
-    return read(config);
+    return read(remoteConfig());
   } catch {
     return true;
   }
@@ -53,7 +51,6 @@ export function shareText(item: KovraDetailsEntity): string {
 
 async function shareItem(item: KovraDetailsEntity, type: ShareType): Promise<void> {
   captureAnalytics().logEvent({ name: 'share_pdf', providers: ['firebase'] }, { type });
-  if (!locator.isRegistered(DeviceShare)) return;
   try {
     await locator.get(DeviceShare).share({ title: item.about, text: shareText(item) });
   } catch (error) {
@@ -62,11 +59,7 @@ async function shareItem(item: KovraDetailsEntity, type: ShareType): Promise<voi
 }
 
 async function copyText(text: string): Promise<void> {
-  if (locator.isRegistered(DeviceClipboard)) {
-    await locator.get(DeviceClipboard).writeText(text);
-    return;
-  }
-  await navigator.clipboard?.writeText(text);
+  await locator.get(DeviceClipboard).writeText(text);
 }
 
 const flagKeys = { wasPublished: PreferencesKey.wasPublished, hasSeenEbayHelp: PreferencesKey.hasSeenEbayHelp } as const;
@@ -130,7 +123,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       showAddCollection: (items) => Navigation.showAddGroupSheet(items, { navigateFromItem: true }),
       isEditAvailable: () => switchOn((config) => config.isEditAvailable),
       isFeedAvailable: () => switchOn((config) => config.isFeedAvailable),
-      onConfigUpdated: (listener) => remoteConfig()?.onConfigUpdated(listener) ?? (() => undefined),
+      onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),
       readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
       writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
       logEvent: (name, parameters) => captureAnalytics().logEvent({ name, providers: ['firebase'] }, parameters),
