@@ -9,6 +9,7 @@ import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { SvgPicture } from '../../widgets/svg_picture';
@@ -25,6 +26,11 @@ import './home_kovra_screen.css';
 
 export interface HomeKovraScreenProps {
   readonly fromOnboarding: boolean;
+}
+
+/** The feed shows public items: a publication, an unpublication or the deletion of a public item changes it. */
+export function changesFeed(event: KovraSearchHistoryEvent): boolean {
+  return event.kind === 'published' || (event.kind === 'deleted' && event.anyPublic);
 }
 
 /** Push messages start a minute after the onboarding, so its last page is not interrupted. */
@@ -127,9 +133,8 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     // The feed holder of the route is read here so that it loads its first page.
   }, [props.fromOnboarding]);
 
-  // The feed shows public items: it is read again when one is published, unpublished or deleted.
   useEventListener(history, (event) => {
-    if (event.kind === 'published' || (event.kind === 'deleted' && event.anyPublic)) void feed.loadFeed({ pageSize: feed.lastPageSize });
+    if (changesFeed(event)) void feed.loadFeed({ pageSize: feed.lastPageSize });
   });
 
   return (
