@@ -121,3 +121,31 @@ test('a recognition that finds nothing offers to try again, which opens the came
     await phone.close();
   }
 });
+
+test('a gallery file that is not a photo is refused with a message, and no photo is taken', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      let uploads = 0;
+      page.on('request', (request) => {
+        if (request.method() !== 'GET' && new URL(request.url()).pathname.startsWith('/storage/o/')) uploads++;
+      });
+      await passOnboarding(page);
+      await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
+      const camera = screen(page, 'KovraCameraScreen');
+      await camera.waitFor();
+      await page.getByRole('dialog', { name: 'Two Photos Needed' }).waitFor();
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+      const chooser = page.waitForEvent('filechooser');
+      await camera.getByRole('button', { name: 'Gallery' }).click();
+      await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('a shopping list, not a photo') });
+      await camera.getByRole('alert').getByText('This file is not a photo. Choose a photo of the item from your gallery.').waitFor({ timeout: 5000 });
+      await camera.getByText('Snap Full Item').waitFor();
+      assert.equal(uploads, 0, 'nothing was uploaded');
+    });
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,15 +1,20 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRootListeners } from './app';
+import { AppRootListeners, KovraApp } from './app';
 import { AppWrapper } from './app_wrapper';
+import { PreferencesKey } from './domain/entities/preferences_key';
+import { locator } from './internal/state/locator';
 import { useCubit } from './internal/state/react';
+import { darkClass, lightClass } from './internal/styles/theme_css';
 import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
 import { CurrencyCubit } from './presentation/blocs/currency/currency_cubit';
 import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from './presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { OwnProfileCubit } from './presentation/blocs/own_profile/own_profile_cubit';
+import { registerTestPorts } from './presentation/blocs/testing_ports';
 import { testAppServices } from './presentation/blocs/testing_services';
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './presentation/navigation/custom_loading_wrapper_widget';
 
@@ -87,5 +92,27 @@ describe('the shell reacting to sign-in', () => {
     await act(() => auth().checkAuthStatus({ showLoader: true }));
     expect(auth().state.kind).toBe('error');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('the app under the development checks (every tree mounted, unmounted and mounted again)', () => {
+  it('loads the stored theme and follows a tap on the theme screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
+    locator.reset();
+    registerTestPorts();
+    const services = testAppServices();
+    await services.preferences.write(PreferencesKey.themeMode, 'dark');
+    render(
+      <StrictMode>
+        <KovraApp services={services} initialEntries={[{ pathname: '/settings/theme' }]} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(document.documentElement.classList.contains(darkClass)).toBe(true));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Off' }));
+    await waitFor(() => expect(document.documentElement.classList.contains(lightClass)).toBe(true));
+    expect(await services.preferences.read(PreferencesKey.themeMode)).toBe('light');
+    locator.reset();
   });
 });

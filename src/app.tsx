@@ -7,7 +7,6 @@ import { DeviceHaptics } from './internal/device/haptics';
 import { errorText, logMagenta, logRed } from './internal/logger';
 import { useCubit, useCubitListener, useCubitState } from './internal/state/react';
 import { locator } from './internal/state/locator';
-import type { LocatorKey } from './internal/state/locator';
 import type { AppServices } from './presentation/blocs/app_services';
 import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
 import { reactToSignInInRoot } from './presentation/blocs/auth/sign_in_reactions';
@@ -24,15 +23,11 @@ import { CommonUiDataWrapper } from './presentation/theme/theme_provider';
 import { setLightHapticImpact } from './presentation/utils/haptics';
 import { SheetHost } from './presentation/widgets/sheet/sheet_host';
 
-function registered<T>(key: LocatorKey<T>): T | null {
-  return locator.isRegistered(key) ? locator.get(key) : null;
-}
-
 /** Sets the launcher badge to 0 where there is one; never fails. */
 export async function clearAppBadge(): Promise<void> {
   try {
-    const badge = registered(LauncherBadge);
-    if (badge && (await badge.isSupported())) await badge.setCount(0);
+    const badge = locator.get(LauncherBadge);
+    if (await badge.isSupported()) await badge.setCount(0);
   } catch {
     // a badge that cannot be cleared changes nothing
   }
@@ -41,7 +36,7 @@ export async function clearAppBadge(): Promise<void> {
 function startShortVideoEvents(): void {
   let available = false;
   try {
-    available = registered(RemoteConfigRepository)?.isTikTokAvailable ?? false;
+    available = locator.get(RemoteConfigRepository).isTikTokAvailable;
   } catch (error) {
     logRed(errorText(error), 'TikTok Events SDK');
   }
@@ -85,11 +80,9 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
     if (!started.done) {
       started.done = true;
       startShortVideoEvents();
-      const haptics = registered(DeviceHaptics);
-      if (haptics) {
-        CustomLoadingWrapperWidget.shared.haptic = () => void haptics.impact('medium').catch(() => undefined);
-        setLightHapticImpact(() => void haptics.impact('light').catch(() => undefined));
-      }
+      const haptics = locator.get(DeviceHaptics);
+      CustomLoadingWrapperWidget.shared.haptic = () => void haptics.impact('medium').catch(() => undefined);
+      setLightHapticImpact(() => void haptics.impact('light').catch(() => undefined));
     }
     void clearAppBadge();
     // Back in the foreground: the page becomes visible again.

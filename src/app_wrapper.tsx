@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { TranslationProvider, useCurrentLocale } from './generated/translation_provider';
-import { CubitProvider, useCubit, useCubitListener } from './internal/state/react';
+import { CubitProvider, useCubit, useCubitListener, useEventListener } from './internal/state/react';
 import type { AppServices } from './presentation/blocs/app_services';
 import { appServicesFromLocator } from './presentation/blocs/app_services';
 import type { AppWideHolders } from './presentation/blocs/app_wide_holders';
@@ -29,8 +29,8 @@ function AppWideListeners() {
   const auth = useCubit(AuthCubit);
   const collections = useCubit(KovraCollectionsCubit);
 
-  useCubitListener(searchHistory, (state) => {
-    if (state.kind === 'error') console.log(`KovraSearchHistory error: //${state.failure.message}`);
+  useEventListener(searchHistory, (event) => {
+    if (event.kind === 'failed') console.log(`KovraSearchHistory error: //${event.failure.message}`);
   });
   useCubitListener(auth, (state) =>
     reactToSignInInWrapper(state, {

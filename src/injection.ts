@@ -341,6 +341,28 @@ export const registrationSteps: readonly RegistrationStep[] = [
     },
   },
   {
+    name: 'camera services',
+    run: async ({ locator }) => {
+      const { registerCameraServices, selectCameraServices } = await loadDataLayer();
+      registerCameraServices(locator, () => selectCameraServices(isNativePlatform(), locator.get(DeviceFiles)));
+    },
+  },
+  {
+    name: 'UploadPhotoFiles',
+    run: async ({ locator }) => {
+      const { ImageResizer, PhotoShrinker, UploadPhotoFiles } = await loadDataLayer();
+      locator.registerLazySingleton(
+        UploadPhotoFiles,
+        () =>
+          new PhotoShrinker({
+            files: locator.get(DeviceFiles),
+            temporaryDirectory: async () => locator.get(AppDataEntity).temporaryDirectoryPath,
+            resizer: new ImageResizer(),
+          }),
+      );
+    },
+  },
+  {
     name: 'HttpClient',
     run: async ({ locator }) => {
       const { HttpClient } = await loadDataLayer();

@@ -137,6 +137,7 @@ export const kovraCamera = {
     subtitle: 'Take two photos: one of the full item, and one close-up of the label.',
     action: 'Got it',
   },
+  notAPhoto: 'This file is not a photo. Choose a photo of the item from your gallery.',
 } as const;
 
 export const kovraResult = {
@@ -233,6 +234,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Personal notes',
     placeholder: 'Add location info or any other notes',
+    loadFailed: 'Your personal note could not be loaded, so it stays as it is.',
   },
   editAboutHistoryNotesModal: {
     name: 'Name',

@@ -7,3 +7,6 @@ export { CustomerLanguageRecordImpl } from '../../data/repositories/customer_lan
 export { registerAccountData, registerNotificationData, selectPushBindings } from '../../data/register_account_data';
 export { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from '../../data/register_item_data';
 export { PersistentStoreCacheManager, TempCacheManager } from '../image_cache_manager';
+export { registerCameraServices, selectCameraServices } from '../device/camera/camera_services';
+export { PhotoShrinker, UploadPhotoFiles } from '../workers/photo_shrinker';
+export { ImageResizer } from '../workers/image_resizer';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logGreen, logRed, setLogSink } from '../logger';
 import type { LogRecord } from '../logger';
-import { installBlocObserver } from './bloc_observer';
+import { installBlocObserver, stateTypeName } from './bloc_observer';
 import { Cubit } from './cubit';
 import { CubitObservers } from './observer';
 
@@ -47,6 +47,39 @@ describe('CustomBlocObserver', () => {
   it('writes errors in red', () => {
     new ItemsCubit().fail(new TypeError('bad'));
     expect(records.map((r) => [r.colour, r.name, r.message])).toEqual([['red', 'ItemsCubit', 'onError: TypeError: bad']]);
+  });
+});
+
+describe('stateTypeName', () => {
+  it.each([
+    [{ kind: 'loaded', items: [] }, 'loaded'],
+    [{ status: 'loading', items: [] }, 'loading'],
+    [{ items: [] }, 'Object'],
+    [[1], 'Array'],
+    [null, 'null'],
+    ['dark', 'string'],
+  ])('names %j %s', (state, name) => {
+    expect(stateTypeName(state)).toBe(name);
+  });
+});
+
+describe('the observer a holder reports to', () => {
+  it('is the one installed when the holder was made', () => {
+    CubitObservers.observer = {};
+    const before = new ItemsCubit();
+    installBlocObserver();
+    const after = new ItemsCubit();
+    before.set({ kind: 'loading' });
+    before.fail(new Error('unseen'));
+    after.set({ kind: 'loading' });
+    expect(records.map((r) => [r.name, r.message])).toEqual([['ItemsCubit', 'onChange: initial -> loading']]);
+  });
+
+  it('stays the same when another is installed later', () => {
+    const cubit = new ItemsCubit();
+    CubitObservers.observer = {};
+    cubit.set({ kind: 'loading' });
+    expect(records.map((r) => r.message)).toEqual(['onChange: initial -> loading']);
   });
 });
 

@@ -3,12 +3,13 @@ import type { Cubit } from './cubit';
 import { CubitObservers } from './observer';
 import type { CubitObserver } from './observer';
 
-/** The case name of a state: its `kind`, else its class name, else its JavaScript type. */
+/** The case name of a state: its `kind` or `status`, else its class name, else its JavaScript type. */
 export function stateTypeName(state: unknown): string {
   if (state === null) return 'null';
   if (typeof state === 'object') {
-    const kind = (state as { kind?: unknown }).kind;
+    const { kind, status } = state as { kind?: unknown; status?: unknown };
     if (typeof kind === 'string') return kind;
+    if (typeof status === 'string') return status;
     const ctor = (state as { constructor?: { name?: unknown } }).constructor;
     if (ctor && typeof ctor.name === 'string' && ctor.name !== 'Object') return ctor.name;
     return Array.isArray(state) ? 'Array' : 'Object';

@@ -1,5 +1,6 @@
 import { equals } from '../../domain/entities/value';
 import { CubitObservers } from './observer';
+import type { CubitObserver } from './observer';
 
 export type Listener<S> = (state: S) => void;
 export type Unsubscribe = () => void;
@@ -17,6 +18,8 @@ export abstract class Cubit<S> {
   private readonly listeners = new Set<Listener<S>>();
   private readonly owned: Unsubscribe[] = [];
   private closed = false;
+  /** The observer installed when the holder was made; one installed later does not see it. */
+  private readonly observer: CubitObserver;
 
   /** `name` is the holder's log name, given here because class names do not survive minification. */
   protected constructor(
@@ -24,7 +27,8 @@ export abstract class Cubit<S> {
     initialState: S,
   ) {
     this.currentState = initialState;
-    CubitObservers.observer.onCreate?.(this as Cubit<unknown>);
+    this.observer = CubitObservers.observer;
+    this.observer.onCreate?.(this as Cubit<unknown>);
   }
 
   get state(): S {
@@ -51,13 +55,13 @@ export abstract class Cubit<S> {
     if (equals(next, this.currentState)) return;
     const previous = this.currentState;
     this.currentState = next;
-    CubitObservers.observer.onChange?.(this as Cubit<unknown>, { previous, next });
+    this.observer.onChange?.(this as Cubit<unknown>, { previous, next });
     for (const listener of [...this.listeners]) listener(next);
   }
 
   /** Reports an error to the observer without changing the state. */
   protected addError(error: unknown): void {
-    CubitObservers.observer.onError?.(this as Cubit<unknown>, error);
+    this.observer.onError?.(this as Cubit<unknown>, error);
   }
 
   /** Keeps a subscription or timer cancel function until the holder closes. */
@@ -80,6 +84,6 @@ export abstract class Cubit<S> {
       }
     }
     this.listeners.clear();
-    CubitObservers.observer.onClose?.(this as Cubit<unknown>);
+    this.observer.onClose?.(this as Cubit<unknown>);
   }
 }

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { Cubit } from './cubit';
+import type { EventSource } from './events';
 
 /**
  * Any holder, whatever its state. A holder is invariant in its state type (it both hands
@@ -33,27 +34,33 @@ export function cubitEntry<C extends AnyCubit>(type: CubitClass<C>, create: () =
 /**
  * Provides holders to the tree below. Each is created on its first read, in the order
  * reads happen, and closed when the provider unmounts.
+ *
+ * The scope is made in a layout effect and the children render only once it exists, so a
+ * remount (React's development checks unmount and remount every new tree once) makes a fresh
+ * scope instead of leaving the children with holders that the unmount closed.
  */
 export function CubitProvider(props: { readonly entries: readonly CubitEntry<AnyCubit>[]; readonly children: ReactNode }) {
   const parent = useContext(ScopeContext);
-  const scopeRef = useRef<CubitScope | null>(null);
-  if (scopeRef.current === null) {
-    scopeRef.current = {
+  const [scope, setScope] = useState<CubitScope | null>(null);
+  const entriesRef = useRef(props.entries);
+  useLayoutEffect(() => {
+    entriesRef.current = props.entries;
+  });
+  useLayoutEffect(() => {
+    const live: CubitScope = {
       parent,
-      factories: new Map(props.entries.map((e) => [e.type, e.create])),
+      factories: new Map(entriesRef.current.map((e) => [e.type, e.create])),
       instances: new Map(),
       created: [],
     };
-  }
-  useEffect(() => {
-    const scope = scopeRef.current;
+    setScope(live);
     return () => {
-      if (!scope) return;
-      for (const cubit of scope.created.splice(0).reverse()) void cubit.close();
-      scope.instances.clear();
+      for (const cubit of live.created.splice(0).reverse()) void cubit.close();
+      live.instances.clear();
     };
-  }, []);
-  return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
+  }, [parent]);
+  if (scope === null || scope.parent !== parent) return null;
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
 function resolve<C extends AnyCubit>(scope: CubitScope | null, type: CubitClass<C>): C {
@@ -106,4 +113,13 @@ export function useCubitListener<S>(
       if (!when || when(prev, next)) listenerRef.current(next);
     });
   }, [cubit]);
+}
+
+/** Calls `listener` on each one-off outcome that `source` tells while the view is mounted. */
+export function useEventListener<E>(source: EventSource<E>, listener: (event: E) => void): void {
+  const listenerRef = useRef(listener);
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
+  useEffect(() => source.subscribeEvents((event) => listenerRef.current(event)), [source]);
 }

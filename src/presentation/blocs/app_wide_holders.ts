@@ -32,11 +32,12 @@ export interface AppWideHolders {
 }
 
 export function appWideHolders(services: AppServices): AppWideHolders {
-  const factories = new Map<unknown, () => unknown>();
-  const made = new Map<unknown, unknown>();
+  const factories = new Map<unknown, () => AnyCubit>();
+  const made = new Map<unknown, AnyCubit>();
   const read = <C extends AnyCubit>(type: CubitClass<C>): C => {
     let holder = made.get(type);
-    if (!holder) {
+    // A provider that was unmounted closed what it had made; a new one makes them anew.
+    if (!holder || holder.isClosed) {
       const create = factories.get(type);
       if (!create) throw new Error('No such app-wide holder');
       holder = create();

@@ -15,7 +15,6 @@ import { RemoteConfigRepository } from '../../domain/repositories/remote_config_
 import { DeviceKeyboard } from '../../internal/device/keyboard';
 import { errorText, logRed } from '../../internal/logger';
 import { locator } from '../../internal/state/locator';
-import type { LocatorKey } from '../../internal/state/locator';
 import { schemeColor } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
 import { preferencesRepository } from '../blocs/app_services';
@@ -93,10 +92,6 @@ function fraction(initial: number, min: number, max: number): SheetHeight {
   return { kind: 'fraction', initial, min, max };
 }
 
-function registered<T>(key: LocatorKey<T>): T | null {
-  return locator.isRegistered(key) ? locator.get(key) : null;
-}
-
 /**
  * The one way features open routes, sheets and the few unnamed pages. Every operation hides
  * the soft keyboard first. `go` replaces the whole stack; a push settles when its page is
@@ -125,11 +120,8 @@ export class Navigation {
 
   static async hideKeyboard(): Promise<void> {
     try {
-      const keyboard = registered(DeviceKeyboard);
-      if (keyboard) {
-        await keyboard.hide();
-        return;
-      }
+      await locator.get(DeviceKeyboard).hide();
+      return;
     } catch {
       // fall back to the browser's own way
     }
@@ -361,7 +353,7 @@ export class Navigation {
   static async showFeedFilters<F>(filter: F): Promise<F | undefined> {
     let showCategories = true;
     try {
-      showCategories = registered(RemoteConfigRepository)?.isFeedCategoryDisplayed ?? true;
+      showCategories = locator.get(RemoteConfigRepository).isFeedCategoryDisplayed;
     } catch {
       showCategories = true;
     }

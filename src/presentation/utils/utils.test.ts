@@ -2,7 +2,10 @@ import { strToU8, zipSync } from 'fflate';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppAssets } from '../../assets';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { httpClientException } from '../../data/network/map_error_to_failure';
 import { BaseFailure } from '../../domain/entities/failures/base_failure';
+import { DioFailure } from '../../domain/entities/failures/failures';
 import { makeTranslations } from '../../generated/app_locale';
 import { ErrorUtil, errorPresentationOf } from './error_util';
 import { decodeLottie } from './lottie_decoder';
@@ -114,15 +117,22 @@ describe('error display', () => {
   it.each([
     ['NoInternetConnectionFailure', undefined, 'noConnection'],
     ['TimeoutFailure', undefined, 'noConnection'],
-    ['DioFailure', { code: 'ERR_BAD_RESPONSE', status: 503 }, 'unknown'],
-    ['DioFailure', { type: 'badResponse' }, 'unknown'],
-    ['DioFailure', { code: 'ERR_NETWORK' }, 'noConnection'],
-    ['DioFailure', { type: 'receiveTimeout' }, 'noConnection'],
-    ['DioFailure', { type: 'unknown', cause: { code: 'ECONNREFUSED' } }, 'noConnection'],
-    ['DioFailure', { code: 'ERR_CANCELED' }, 'unknown'],
     ['RepositoryFailure', undefined, 'unknown'],
   ] as const)('%s %j shows %s', (kind, exception, presentation) => {
     expect(errorPresentationOf(new KindFailure(kind, exception))).toBe(presentation);
+  });
+
+  // The failures the HTTP client's errors become, made from the client's own errors.
+  const response = (status: number) => ({ status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: null });
+  it.each([
+    ['a 503 reply', 'unknown', new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response(503))],
+    ['a cancelled request', 'unknown', new AxiosError('canceled', AxiosError.ERR_CANCELED)],
+    ['a network error', 'noConnection', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['the time limit', 'noConnection', new AxiosError('timeout of 3000ms exceeded', AxiosError.ECONNABORTED)],
+    ['a refused socket underneath', 'noConnection', Object.assign(new AxiosError('connect failed'), { cause: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) })],
+    ['an unknown error', 'unknown', new AxiosError('odd')],
+  ] as const)('an HTTP client failure after %s shows %s', (_name, presentation, error) => {
+    expect(errorPresentationOf(new DioFailure(httpClientException(error)))).toBe(presentation);
   });
 
   it('judges by type, not by message', () => {

@@ -5,6 +5,9 @@ import type { FirebaseStorage } from 'firebase/storage';
 import { ObjectStorage, ObjectStorageError } from '../object_storage';
 import type { ObjectUploadMetadata } from '../object_storage';
 
+/** How long an upload keeps retrying before it fails, so a lost network is said in time. */
+export const uploadRetryLimitMs = 30_000;
+
 /**
  * Object storage on Cloud Storage for Firebase. The uploader's uid travels as the custom
  * metadata entry `uploaderId`, which the storage rules use to let only the owner replace or
@@ -16,6 +19,7 @@ export class FirebaseObjectStorage extends ObjectStorage {
     private readonly auth: Auth,
   ) {
     super();
+    storage.maxUploadRetryTime = uploadRetryLimitMs;
   }
 
   override async upload(path: string, data: Blob | Uint8Array, metadata: ObjectUploadMetadata = {}): Promise<string> {

@@ -19,6 +19,15 @@ interface Filterable<B> {
   ilike(column: string, pattern: string): B;
 }
 
+/**
+ * A LIKE pattern as the hosted REST interface must receive it. That interface turns every `*`
+ * into `%` before the database sees it, and no escape keeps it, so a literal `*` (bare, or
+ * escaped with a backslash) goes as `_`: the one-character wildcard, which matches it in its place.
+ */
+export function hostedLikePattern(pattern: string): string {
+  return pattern.replace(/\\[\s\S]|\*/g, (token) => (token === '*' || token === '\\*' ? '_' : token));
+}
+
 function withFilters<B extends Filterable<B>>(builder: B, filters: readonly SqlFilter[]): B {
   let b = builder;
   for (const f of filters) {
@@ -30,7 +39,7 @@ function withFilters<B extends Filterable<B>>(builder: B, filters: readonly SqlF
         b = b.lt(f.column, f.value);
         break;
       case 'ilike':
-        b = b.ilike(f.column, f.value);
+        b = b.ilike(f.column, hostedLikePattern(f.value));
         break;
     }
   }

@@ -8,8 +8,11 @@ export abstract class CameraPermissions {
   abstract request(): Promise<CameraPermissionStatus>;
 }
 
+/** What the gallery gave: a readable copy of a photo, nothing (cancelled), or a file that is no photo. */
+export type GalleryPick = { readonly kind: 'photo'; readonly path: string } | { readonly kind: 'cancelled' } | { readonly kind: 'notAPhoto' };
+
 /** Picks one picture from the device's photo library. */
 export abstract class GalleryPicker {
-  /** The path of a readable copy of the chosen picture, or null when the user cancels. */
-  abstract pickImage(options: { readonly quality: number }): Promise<string | null>;
+  /** A file that is not a photo is refused here, before it is copied or uploaded. */
+  abstract pickImage(options: { readonly quality: number }): Promise<GalleryPick>;
 }

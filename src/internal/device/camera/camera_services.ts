@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { locator } from '../../state/locator';
-import { DeviceFiles } from '../files';
+import type { ServiceLocator } from '../../state/locator';
+import type { DeviceFiles } from '../files';
 import { CameraPermissionsCapacitor } from './capacitor/camera_permissions_capacitor';
 import { NativeCameraCapacitor } from './capacitor/native_camera_capacitor';
 import { CameraPermissions, GalleryPicker } from './camera_permissions';
@@ -21,16 +21,19 @@ export function selectCameraServices(native: boolean, files: DeviceFiles): Camer
     : { camera: new NativeCameraUtil(new NativeCameraWeb(files)), permissions: new CameraPermissionsWeb(), gallery: new GalleryPickerWeb(files) };
 }
 
-let made: CameraServices | null = null;
+/** The camera services of the running app, as registered. */
+export function cameraServicesFromLocator(): CameraServices {
+  return { camera: locator.get(NativeCameraUtil), permissions: locator.get(CameraPermissions), gallery: locator.get(GalleryPicker) };
+}
 
 /**
- * The camera services of the running app: those registered in the locator, else the
- * platform's bindings, made once over the registered device files.
+ * Registers the camera, its permission and the gallery; every platform has a binding of each.
+ * They are made together at the first lookup of any (the browser's camera needs a page).
  */
-export function cameraServicesFromLocator(): CameraServices {
-  if (locator.isRegistered(NativeCameraUtil) && locator.isRegistered(CameraPermissions) && locator.isRegistered(GalleryPicker)) {
-    return { camera: locator.get(NativeCameraUtil), permissions: locator.get(CameraPermissions), gallery: locator.get(GalleryPicker) };
-  }
-  made ??= selectCameraServices(Capacitor.isNativePlatform(), locator.get(DeviceFiles));
-  return made;
+export function registerCameraServices(registry: ServiceLocator, make: () => CameraServices): void {
+  let made: CameraServices | null = null;
+  const services = () => (made ??= make());
+  registry.registerLazySingleton(NativeCameraUtil, () => services().camera);
+  registry.registerLazySingleton(CameraPermissions, () => services().permissions);
+  registry.registerLazySingleton(GalleryPicker, () => services().gallery);
 }

@@ -12,7 +12,7 @@ import { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit
 import { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
 import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
 import { KovraSearchHistoryCubit } from './kovra_search_history_cubit';
-import type { KovraSearchHistoryState } from './kovra_search_history_state';
+import type { KovraSearchHistoryEvent, KovraSearchHistoryState } from './kovra_search_history_state';
 
 function itemNo(n: number, extra: Partial<KovraDetailsEntity> = {}): KovraDetailsEntity {
   return makeKovraDetails({ id: `i${n}`, about: `Item ${n}`, quality: 'good', createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 100 - n)), ...extra });
@@ -117,11 +117,13 @@ function setUp() {
   });
   const states: KovraSearchHistoryState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { history, achievements, cubit, states, opened, scans: () => scans };
+  const events: KovraSearchHistoryEvent[] = [];
+  cubit.subscribeEvents((e) => events.push(e));
+  return { history, achievements, cubit, states, events, opened, scans: () => scans };
 }
 
 const loaded = (state: KovraSearchHistoryState) => {
-  if (state.kind !== 'loaded') throw new Error(`not loaded: ${state.kind}`);
+  if (state.status !== 'loaded') throw new Error(`not loaded: ${state.status}`);
   return state;
 };
 const ids = (state: KovraSearchHistoryState) => loaded(state).items.map((item) => item.id);
@@ -135,7 +137,7 @@ describe('history paging', () => {
     const { history, cubit, states } = setUp();
     history.pages = [success(items(0, count))];
     await cubit.load();
-    expect(states[0]).toEqual({ kind: 'loading' });
+    expect(states[0]).toMatchObject({ status: 'loading', items: [] });
     expect(loaded(cubit.state)).toMatchObject({ hasMore, isLoadingMore: false });
     expect(ids(cubit.state)).toHaveLength(count);
   });
@@ -177,29 +179,44 @@ describe('history paging', () => {
     open();
     await Promise.all([first, second]);
     expect(history.pageCalls).toHaveLength(2);
-    expect(states.filter((s) => s.kind === 'loaded' && s.isLoadingMore)).toHaveLength(1);
+    expect(states.filter((s) => s.isLoadingMore)).toHaveLength(1);
   });
 
-  it('a failed further page shows the failure and then the list again', async () => {
-    const { history, cubit, states } = setUp();
-    history.pages = [success(items(0, 20)), failure(new PhotoSearchHistoryFailure('Failed to get thrifts page: x'))];
+  it('a failed further page keeps the list, with the failure beside it and told once', async () => {
+    const { history, cubit, events } = setUp();
+    const pageFailure = new PhotoSearchHistoryFailure('Failed to get thrifts page: x');
+    history.pages = [success(items(0, 20)), failure(pageFailure)];
     await cubit.load();
     await cubit.loadMore();
-    expect(states.slice(-2).map((s) => s.kind)).toEqual(['error', 'loaded']);
+    expect(cubit.state).toMatchObject({ status: 'loaded', isLoadingMore: false, failure: pageFailure });
     expect(ids(cubit.state)).toHaveLength(20);
+    expect(events).toEqual([{ kind: 'failed', operation: 'loadMore', itemIds: [], failure: pageFailure }]);
+  });
+
+  it('a reload keeps the list while the page is read, and a failed reload keeps it beside the error', async () => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success(items(0, 3)), failure(new PhotoSearchHistoryFailure('Failed to get thrifts page: x'))];
+    await cubit.load();
+    states.length = 0;
+    await cubit.load();
+    expect(states.map((s) => [s.status, s.items.length])).toEqual([
+      ['loading', 3],
+      ['error', 3],
+    ]);
+    expect(cubit.state.failure?.message).toBe('Failed to get thrifts page: x');
   });
 });
 
 describe('saving a result', () => {
   it('replaces a known item in place, keeping its photo addresses when the save brings none', async () => {
-    const { history, cubit, states } = setUp();
+    const { history, cubit, events } = setUp();
     history.pages = [success([itemNo(0), itemNo(1, { remoteImageUrls: ['https://s/1a'] }), itemNo(2)])];
     await cubit.load();
     await cubit.addOrUpdateItem(null, copyKovraDetailsWith(itemNo(1), { about: 'Refined' }), true, false, null);
     expect(ids(cubit.state)).toEqual(['i0', 'i1', 'i2']);
     expect(loaded(cubit.state).items[1]).toMatchObject({ about: 'Refined', remoteImageUrls: ['https://s/1a'] });
-    const updated = states.find((s) => s.kind === 'updated');
-    expect(updated?.kind === 'updated' && updated.item.remoteImageUrls).toEqual([]);
+    const saved = events.find((e) => e.kind === 'saved');
+    expect(saved?.kind === 'saved' && saved.item.remoteImageUrls).toEqual([]);
   });
 
   it('puts a new item first and counts it as a scan', async () => {
@@ -212,53 +229,63 @@ describe('saving a result', () => {
     expect(scans()).toBe(1);
   });
 
-  it('shows a failed save and then the unchanged list', async () => {
-    const { history, cubit, states } = setUp();
+  it('tells a failed save and keeps the unchanged list', async () => {
+    const { history, cubit, events } = setUp();
     history.pages = [success(items(0, 2))];
     await cubit.load();
     const saveFailure = new PhotoSearchHistoryFailure('Failed to update photo search history by fileName: denied');
     history.save = () => failure(saveFailure);
     await cubit.addOrUpdateItem(null, itemNo(9), false, false, null);
-    expect(states.slice(-2)).toEqual([{ kind: 'error', failure: saveFailure }, expect.objectContaining({ kind: 'loaded' })]);
+    expect(events).toEqual([{ kind: 'failed', operation: 'save', itemIds: ['i9'], failure: saveFailure }]);
+    expect(cubit.state).toMatchObject({ status: 'loaded', failure: saveFailure });
     expect(ids(cubit.state)).toEqual(['i0', 'i1']);
   });
 });
 
-describe('states around publishing and deleting', () => {
+describe('publishing and deleting', () => {
   it.each([
-    ['setPublic that succeeds', 'ok', ['updated', 'initial', 'updated', 'loaded']],
-    ['setPublic that fails', 'fail', ['updated', 'initial', 'updated', 'error', 'loaded']],
-  ] as const)('%s', async (_name, outcome, kinds) => {
-    const { history, cubit, states } = setUp();
+    ['that the store confirms', 'ok'],
+    ['that the store refuses', 'fail'],
+  ] as const)('a visibility change %s keeps the item in the list throughout, marked pending until the answer', async (_name, outcome) => {
+    const { history, cubit, states, events } = setUp();
     history.pages = [success(items(0, 2))];
     await cubit.load();
     states.length = 0;
-    if (outcome === 'fail') history.publishAnswer = () => failure(new RepositoryFailure('Item not found'));
+    const refusal = new RepositoryFailure('Item not found');
+    if (outcome === 'fail') history.publishAnswer = () => failure(refusal);
     await cubit.setPublic('i1', true);
-    expect(states.map((s) => s.kind)).toEqual(kinds);
-    const last = states.filter((s) => s.kind === 'updated').at(-1);
-    expect(last?.kind === 'updated' && [last.item.isPublic, last.publicStatusUpdated]).toEqual(outcome === 'ok' ? [true, true] : [false, false]);
+    expect(states.map((s) => [s.status, ids(s), s.pendingIds])).toEqual([
+      ['loaded', ['i0', 'i1'], ['i1']],
+      ['loaded', ['i0', 'i1'], []],
+    ]);
+    expect(loaded(cubit.state).items[1].isPublic).toBe(outcome === 'ok');
+    expect(events).toEqual(
+      outcome === 'ok'
+        ? [{ kind: 'published', item: expect.objectContaining({ id: 'i1', isPublic: true }) }]
+        : [{ kind: 'failed', operation: 'publish', itemIds: ['i1'], failure: refusal }],
+    );
   });
 
   it.each([
-    ['a public item', true, ['loaded', 'publicDeleted']],
-    ['a private item', false, ['loaded']],
-  ])('deleting %s', async (_name, isPublic, kinds) => {
-    const { history, cubit, states } = setUp();
+    ['a public item', true],
+    ['a private item', false],
+  ])('deleting %s takes it from the list and tells whether a public item went', async (_name, isPublic) => {
+    const { history, cubit, states, events } = setUp();
     history.pages = [success([itemNo(0, { isPublic }), itemNo(1)])];
     await cubit.load();
     states.length = 0;
     await cubit.deleteFromHistory('i0');
-    expect(states.map((s) => s.kind)).toEqual(kinds);
+    expect(states.map(ids)).toEqual([['i1']]);
+    expect(events).toEqual([{ kind: 'deleted', itemIds: ['i0'], anyPublic: isPublic }]);
   });
 
-  it('puts a refused deletion back at its place and shows the failure', async () => {
-    const { history, cubit, states } = setUp();
+  it('puts a refused deletion back at its place and tells the failure', async () => {
+    const { history, cubit, events } = setUp();
     history.pages = [success(items(0, 3))];
     await cubit.load();
     history.deleteAnswer = failure(new PhotoSearchHistoryFailure('Failed to delete photo search history: denied'));
     await cubit.deleteFromHistory('i1');
-    expect(states.slice(-2).map((s) => s.kind)).toEqual(['error', 'loaded']);
+    expect(events.map((e) => e.kind)).toEqual(['deleted', 'failed']);
     expect(ids(cubit.state)).toEqual(['i0', 'i1', 'i2']);
   });
 
@@ -274,30 +301,31 @@ describe('states around publishing and deleting', () => {
 });
 
 describe('moving items', () => {
-  it('a collection of none clears their collection', async () => {
-    const { history, cubit } = setUp();
+  it('a collection of none clears their collection, and the move is told', async () => {
+    const { history, cubit, events } = setUp();
     history.pages = [success([itemNo(0, { collectionId: 'c1' }), itemNo(1, { collectionId: 'c1' })])];
     await cubit.load();
     await cubit.assignItemsToCollection(null, ['i0']);
     expect(loaded(cubit.state).items.map((i) => i.collectionId)).toEqual([null, 'c1']);
+    expect(events).toEqual([{ kind: 'moved', itemIds: ['i0'], collectionId: null }]);
   });
 
-  it('a refused move is put back and shown', async () => {
-    const { history, cubit, states } = setUp();
+  it('a refused move is put back and told', async () => {
+    const { history, cubit, events } = setUp();
     history.pages = [success([itemNo(0, { collectionId: 'c1' })])];
     await cubit.load();
     history.batchAnswer = failure(new PhotoSearchHistoryFailure('Failed to batch set collectionId: denied'));
     await cubit.assignItemsToCollection('c2', ['i0']);
-    expect(states.slice(-2).map((s) => s.kind)).toEqual(['error', 'loaded']);
+    expect(events.map((e) => e.kind)).toEqual(['moved', 'failed']);
     expect(loaded(cubit.state).items[0].collectionId).toBe('c1');
   });
 
   it('an item that cannot be found stops the move', async () => {
-    const { cubit, states } = setUp();
+    const { cubit, events } = setUp();
     await cubit.load();
     await cubit.assignItemsToCollection('c2', ['gone']);
-    const error = states.find((s) => s.kind === 'error');
-    expect(error?.kind === 'error' && error.failure.message).toMatch(/^Failed to assign items: .*Item gone not found/);
+    const failed = events.find((e) => e.kind === 'failed');
+    expect(failed?.kind === 'failed' && failed.failure.message).toMatch(/^Failed to assign items: .*Item gone not found/);
   });
 });
 
@@ -331,6 +359,6 @@ describe('scan-count catch-up', () => {
     await cubit.load();
     await tick();
     expect(achievements.synced).toEqual([]);
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.status).toBe('error');
   });
 });

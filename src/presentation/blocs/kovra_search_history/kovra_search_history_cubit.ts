@@ -8,15 +8,19 @@ import { AchievementsRepository } from '../../../domain/repositories/achievement
 import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
 import { errorText } from '../../../internal/logger';
 import { Cubit } from '../../../internal/state/cubit';
+import type { Unsubscribe } from '../../../internal/state/cubit';
+import { EventChannel } from '../../../internal/state/events';
+import type { EventSource } from '../../../internal/state/events';
 import { locator } from '../../../internal/state/locator';
 import type { CaptureEventLogger } from '../kovra_details/capture_analytics';
 import { captureAnalytics, captureEvents } from '../kovra_details/capture_analytics';
 import type { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
 import type { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
-import type { KovraSearchHistoryState } from './kovra_search_history_state';
+import type { KovraSearchHistoryEvent, KovraSearchHistoryOperation, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
+import { initialKovraSearchHistoryState } from './kovra_search_history_state';
 
 export { describeKovraSearchHistoryState } from './kovra_search_history_state';
-export type { KovraSearchHistoryState, LoadedKovraSearchHistory } from './kovra_search_history_state';
+export type { KovraSearchHistoryEvent, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
 
 export const historyPageSize = 20;
 
@@ -35,17 +39,20 @@ function depsFromLocator(): KovraSearchHistoryDeps {
 
 /**
  * The signed-in user's items, newest first, read 20 at a time. Saves what the result screen
- * hands it, publishes, deletes and moves items, and counts new scans for trophies. A change
- * the store refuses is put back in the list and reported, followed by the list again.
+ * hands it, publishes, deletes and moves items, and counts new scans for trophies. Its state is
+ * always the whole list; what an operation achieved or why it failed goes out as an event. A
+ * change the store refuses is put back in the list.
  */
-export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
+export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> implements EventSource<KovraSearchHistoryEvent> {
   private items: KovraDetailsEntity[] = [];
   private cursor: Date | null = null;
   private hasMore = false;
   private isLoadingMore = false;
+  private status: KovraSearchHistoryStatus = 'initial';
+  private pending = new Set<string>();
+  private failure: BaseFailure | null = null;
   private trophiesChecked = false;
-  /** Whether a page was ever read, so a failure is followed by the list only when there is one. */
-  private everLoaded = false;
+  private readonly events = new EventChannel<KovraSearchHistoryEvent>();
   private resolved: KovraSearchHistoryDeps | null;
 
   constructor(
@@ -53,7 +60,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     readonly personalNotes: PersonalNotesCubit,
     deps?: KovraSearchHistoryDeps,
   ) {
-    super('KovraSearchHistoryCubit', { kind: 'initial' });
+    super('KovraSearchHistoryCubit', initialKovraSearchHistoryState);
     this.resolved = deps ?? null;
   }
 
@@ -65,27 +72,41 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     return (this.deps.analytics ?? captureAnalytics)();
   }
 
+  subscribeEvents(listener: (event: KovraSearchHistoryEvent) => void): Unsubscribe {
+    return this.events.subscribeEvents(listener);
+  }
+
   /** The items in memory, newest first. */
   get loadedItems(): readonly KovraDetailsEntity[] {
     return this.items;
   }
 
-  private emitLoaded(): void {
+  private emitSnapshot(): void {
     if (this.isClosed) return;
     this.emit({
-      kind: 'loaded',
+      status: this.status,
       items: Object.freeze([...this.items]),
-      selectedCollection: null,
       hasMore: this.hasMore,
       isLoadingMore: this.isLoadingMore,
+      pendingIds: Object.freeze([...this.pending]),
+      failure: this.failure,
     });
   }
 
-  /** An error, then the list again when there is one, so views that show the list keep it. */
-  private emitFailure(failure: BaseFailure): void {
+  private tell(event: KovraSearchHistoryEvent): void {
+    if (!this.isClosed) this.events.emit(event);
+  }
+
+  private succeeded(): void {
+    this.failure = null;
+  }
+
+  /** Keeps the failure in the snapshot and tells it. */
+  private fail(operation: KovraSearchHistoryOperation, failure: BaseFailure, itemIds: readonly string[] = []): void {
     if (this.isClosed) return;
-    this.emit({ kind: 'error', failure });
-    if (this.everLoaded) this.emitLoaded();
+    this.failure = failure;
+    this.emitSnapshot();
+    this.tell({ kind: 'failed', operation, itemIds, failure });
   }
 
   /**
@@ -98,41 +119,48 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     this.hasMore = documents.length >= historyPageSize;
   }
 
+  /** Reads the first page again; the list on screen stays until it comes. */
   async load(options: { readonly isUpdating?: boolean } = {}): Promise<void> {
     this.cursor = null;
     this.hasMore = false;
     this.isLoadingMore = false;
-    if (!options.isUpdating) this.emit({ kind: 'loading' });
+    if (!options.isUpdating) {
+      this.status = 'loading';
+      this.emitSnapshot();
+    }
     const result = await this.deps.history.getHistoryPage(historyPageSize);
     if (this.isClosed) return;
     if (!result.ok) {
-      this.emit({ kind: 'error', failure: result.failure });
+      this.status = 'error';
+      this.fail('load', result.failure);
       return;
     }
     const page = result.value;
     this.items = [...page];
     this.advanceCursor(page, null);
-    this.everLoaded = true;
+    this.status = 'loaded';
+    this.succeeded();
     void this.personalNotes.loadForItems(page);
     void this.checkScanTrophies(page.length, this.hasMore);
-    this.emitLoaded();
+    this.emitSnapshot();
   }
 
   async loadMore(): Promise<void> {
     if (this.isLoadingMore || !this.hasMore) return;
     this.isLoadingMore = true;
-    this.emitLoaded();
+    this.emitSnapshot();
     const result = await this.deps.history.getHistoryPage(historyPageSize, { startAfter: this.cursor });
     this.isLoadingMore = false;
     if (this.isClosed) return;
     if (!result.ok) {
-      this.emitFailure(result.failure);
+      this.fail('loadMore', result.failure);
       return;
     }
     const page = result.value;
     this.items = [...this.items, ...page];
     this.advanceCursor(page, this.cursor);
-    this.emitLoaded();
+    this.succeeded();
+    this.emitSnapshot();
   }
 
   /** Saves an item of the result screen; a fresh recognition is also counted as a scan. Answers the save's result. */
@@ -147,7 +175,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     const result = await this.deps.history.updatePhotoSearchHistoryByFileName(collectionId, item, isRefine, imageUrls);
     if (this.isClosed) return result;
     if (!result.ok) {
-      this.emitFailure(result.failure);
+      this.fail('save', result.failure, item.id !== null ? [item.id] : []);
       return result;
     }
     const saved = result.value;
@@ -158,57 +186,63 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     } else {
       this.items = [saved, ...this.items];
     }
-    this.everLoaded = true;
-    this.emit({ kind: 'updated', item: saved, publicStatusUpdated: false });
-    this.emitLoaded();
+    this.succeeded();
+    this.emitSnapshot();
+    this.tell({ kind: 'saved', item: saved });
     return result;
   }
 
+  /** Publishes or unpublishes an item; while the store answers, its id is pending and the list keeps it as it was. */
   async setPublic(itemId: string, isPublic: boolean): Promise<void> {
-    let before: KovraDetailsEntity;
     try {
-      before = await this.findItem(itemId);
+      await this.findItem(itemId);
     } catch (error) {
-      this.emitFailure(new PhotoSearchHistoryFailure(errorText(error)));
+      this.fail('publish', new PhotoSearchHistoryFailure(errorText(error)), [itemId]);
       return;
     }
-    this.emit({ kind: 'updated', item: copyKovraDetailsWith(before, { isPublic }), publicStatusUpdated: false });
-    this.emit({ kind: 'initial' });
+    this.pending.add(itemId);
+    this.emitSnapshot();
     const result = await this.deps.history.updatePublishStatus(itemId, isPublic);
+    this.pending.delete(itemId);
     if (this.isClosed) return;
     if (!result.ok) {
-      this.emit({ kind: 'updated', item: before, publicStatusUpdated: false });
-      this.emit({ kind: 'error', failure: result.failure });
-      this.emitLoaded();
+      this.fail('publish', result.failure, [itemId]);
       return;
     }
     this.items = this.items.map((known) => (known.id === itemId ? result.value : known));
-    this.emit({ kind: 'updated', item: result.value, publicStatusUpdated: true });
-    this.emitLoaded();
+    this.succeeded();
+    this.emitSnapshot();
+    this.tell({ kind: 'published', item: result.value });
   }
 
-  /** Removes the item at once; if the store refuses, it comes back at its place and the failure is shown. */
+  /** Removes the item at once; if the store refuses, it comes back at its place and the failure is told. */
   async deleteFromHistory(itemId: string): Promise<void> {
     const index = this.items.findIndex((item) => item.id === itemId);
     const removed = index >= 0 ? this.items[index] : null;
     this.items = this.items.filter((item) => item.id !== itemId);
-    this.emitLoaded();
-    if (removed?.isPublic) this.emit({ kind: 'publicDeleted' });
+    this.emitSnapshot();
+    this.tell({ kind: 'deleted', itemIds: [itemId], anyPublic: removed?.isPublic === true });
     void this.personalNotes.deleteForItemId(itemId);
     const result = await this.deps.history.delete(itemId);
-    if (this.isClosed || result.ok) return;
+    if (this.isClosed) return;
+    if (result.ok) {
+      this.succeeded();
+      return;
+    }
     if (removed && !this.items.some((item) => item.id === itemId)) {
       this.items = [...this.items.slice(0, index), removed, ...this.items.slice(index)];
     }
-    this.emitFailure(result.failure);
+    this.fail('delete', result.failure, [itemId]);
   }
 
   /** Removes several items; those the store refuses come back in their places. */
   async deleteItems(itemIds: readonly string[]): Promise<void> {
     const ids = new Set(itemIds);
     const before = this.items;
+    const removed = before.filter((item) => item.id !== null && ids.has(item.id));
     this.items = this.items.filter((item) => item.id === null || !ids.has(item.id));
-    this.emitLoaded();
+    this.emitSnapshot();
+    this.tell({ kind: 'deleted', itemIds: [...ids], anyPublic: removed.some((item) => item.isPublic) });
     const results = await Promise.all(
       [...ids].map(async (id) => {
         const [deleted] = await Promise.all([this.deps.history.delete(id), this.personalNotes.deleteForItemId(id)]);
@@ -218,10 +252,13 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     if (this.isClosed) return;
     const refused = new Set(results.filter(({ result }) => !result.ok).map(({ id }) => id));
     const firstFailure = results.find(({ result }) => !result.ok)?.result;
-    if (refused.size === 0 || !firstFailure || firstFailure.ok) return;
+    if (refused.size === 0 || !firstFailure || firstFailure.ok) {
+      this.succeeded();
+      return;
+    }
     const kept = new Set(this.items);
     this.items = before.filter((item) => kept.has(item) || (item.id !== null && refused.has(item.id)));
-    this.emitFailure(firstFailure.failure);
+    this.fail('delete', firstFailure.failure, [...refused]);
   }
 
   /** Moves items into a collection, or out of every collection with none; a refused move is put back. */
@@ -231,20 +268,27 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> {
     try {
       const found = await Promise.all(itemIds.map((id) => this.findItem(id)));
       this.items = this.items.map((item) => (item.id !== null && ids.has(item.id) ? copyKovraDetailsWith(item, { collectionId }) : item));
-      this.emitLoaded();
+      this.emitSnapshot();
+      this.tell({ kind: 'moved', itemIds: [...ids], collectionId });
       const result = await this.deps.history.batchSetCollectionId(collectionId, found);
       this.analytics().logEvent(captureEvents.collectionEdited);
-      if (!result.ok) {
-        this.items = this.items.map((item) =>
-          item.id !== null && previous.has(item.id) ? copyKovraDetailsWith(item, { collectionId: previous.get(item.id) ?? null }) : item,
-        );
-        this.emitFailure(result.failure);
+      if (result.ok) {
+        this.succeeded();
+        return;
       }
+      this.items = this.items.map((item) =>
+        item.id !== null && previous.has(item.id) ? copyKovraDetailsWith(item, { collectionId: previous.get(item.id) ?? null }) : item,
+      );
+      this.fail('move', result.failure, [...ids]);
     } catch (error) {
-      this.emitFailure(new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`));
+      this.fail('move', new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`), [...ids]);
     }
   }
 
+  override async close(): Promise<void> {
+    this.events.clear();
+    await super.close();
+  }
   private async findItem(itemId: string): Promise<KovraDetailsEntity> {
     const known = this.items.find((item) => item.id === itemId);
     if (known) return known;

@@ -1,13 +1,10 @@
-import { AppDataEntity } from '../../../domain/entities/app_data_entity';
 import { RepositoryFailure } from '../../../domain/entities/failures/failures';
 import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
 import { StorageRepository } from '../../../domain/repositories/photo_storage_repository';
-import { DeviceFiles } from '../../../internal/device/files';
 import { errorText, logGreen, logRed, logYellow } from '../../../internal/logger';
 import { Cubit } from '../../../internal/state/cubit';
 import { locator } from '../../../internal/state/locator';
-import { ImageResizer } from '../../../internal/workers/image_resizer';
-import { PhotoShrinker, UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
+import { UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
 import { KovraStorageState } from './kovra_storage_state';
 
 export { KovraStorageState, describeKovraStorageState } from './kovra_storage_state';
@@ -22,16 +19,9 @@ export interface KovraStorageDeps {
   readonly now?: () => number;
 }
 
-/** The registered storage and a worker-backed shrinker over the registered files. */
+/** The registered storage and photo shrinker. */
 export function kovraStorageDepsFromLocator(): KovraStorageDeps {
-  const files = locator.isRegistered(UploadPhotoFiles)
-    ? locator.get(UploadPhotoFiles)
-    : new PhotoShrinker({
-        files: locator.get(DeviceFiles),
-        temporaryDirectory: async () => locator.get(AppDataEntity).temporaryDirectoryPath,
-        resizer: new ImageResizer(),
-      });
-  return { storage: locator.get(StorageRepository), files };
+  return { storage: locator.get(StorageRepository), files: locator.get(UploadPhotoFiles) };
 }
 
 function extensionOf(path: string): string {

@@ -61,7 +61,7 @@ function seasonOf(date: Date): AchievementType {
 function pendingTrophiesDepsFromLocator(): PendingTrophiesDeps {
   return {
     achievements: locator.get(AchievementsRepository),
-    trophiesEnabled: () => (locator.isRegistered(RemoteConfigRepository) ? locator.get(RemoteConfigRepository).isTrophyAvailable : true),
+    trophiesEnabled: () => locator.get(RemoteConfigRepository).isTrophyAvailable,
     // The trophy screens come with the trophy work; until then a new trophy is only counted.
     presentTrophy: async () => undefined,
   };

@@ -7,6 +7,7 @@ import { FileCopyRepository } from '../../../domain/repositories/file_copy_repos
 import { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
 import { TranslationProvider } from '../../../generated/translations';
 import { CameraPermissions, GalleryPicker } from '../../../internal/device/camera/camera_permissions';
+import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
 import type { CameraPermissionStatus } from '../../../internal/device/camera/camera_permissions';
 import { NativeCameraChannel } from '../../../internal/device/camera/native_camera';
 import { NativeCameraUtil } from '../../../internal/device/camera/native_camera_util';
@@ -59,8 +60,9 @@ class FixedPermissions extends CameraPermissions {
 }
 
 class PickedGallery extends GalleryPicker {
+  answer: GalleryPick = { kind: 'photo', path: '/CACHE/picked.jpg' };
   async pickImage() {
-    return '/CACHE/picked.jpg';
+    return this.answer;
   }
 }
 
@@ -83,7 +85,8 @@ function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolea
   locator.registerSingleton(PreferencesRepository, preferences);
   locator.registerSingleton(NativeCameraUtil, new NativeCameraUtil(camera));
   locator.registerSingleton(CameraPermissions, new FixedPermissions(options.permission ?? 'granted'));
-  locator.registerSingleton(GalleryPicker, new PickedGallery());
+  const gallery = new PickedGallery();
+  locator.registerSingleton(GalleryPicker, gallery);
   const storage = new KovraStorageCubit({ storage: { uploadFile: vi.fn(), deleteFile: vi.fn() } as never, files: { exists: async () => false } as never });
   const uploads: string[] = [];
   const deleted: string[] = [];
@@ -97,7 +100,7 @@ function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolea
       </CubitProvider>
     </TranslationProvider>,
   );
-  return { camera, copies, uploads, deleted, toResult };
+  return { camera, copies, uploads, deleted, toResult, gallery };
 }
 
 const shutter = () => screen.getByRole('button', { name: 'Take photo' });
@@ -199,6 +202,19 @@ describe('KovraCameraScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(toResult).toHaveBeenCalledTimes(1));
     expect(toResult.mock.calls[0][0].every((name) => name.startsWith('gallery_v2_'))).toBe(true);
+  });
+
+  it('refuses a gallery file that is not a photo with a message, copying and uploading nothing', async () => {
+    const { gallery, copies, uploads } = setUp();
+    gallery.answer = { kind: 'notAPhoto' };
+    fireEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+    expect((await screen.findByRole('alert')).textContent).toBe('This file is not a photo. Choose a photo of the item from your gallery.');
+    expect(copies.copied).toEqual([]);
+    expect(uploads).toEqual([]);
+    gallery.answer = { kind: 'photo', path: '/CACHE/picked.jpg' };
+    fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(copies.copied).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the capture tips once and remembers that they were seen', async () => {

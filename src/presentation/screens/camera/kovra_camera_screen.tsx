@@ -5,6 +5,7 @@ import { AppDataEntity } from '../../../domain/entities/app_data_entity';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
 import { FileCopyRepository } from '../../../domain/repositories/file_copy_repository';
 import { useTranslations } from '../../../generated/translations';
+import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
 import { cameraServicesFromLocator } from '../../../internal/device/camera/camera_services';
 import { joinPath } from '../../../internal/device/files';
 import { errorText, logRed, logYellow } from '../../../internal/logger';
@@ -22,6 +23,8 @@ import { useScreenLifecycle } from './use_screen_lifecycle';
 import './kovra_camera_screen.css';
 
 const logName = 'KovraCameraScreen';
+/** How long a refused pick's message stays. */
+const noticeMs = 5000;
 
 export type KovraCameraScreenProps = { readonly collectionId: string | null };
 
@@ -62,6 +65,12 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
   const previewRef = useRef<HTMLDivElement | null>(null);
   const cameraViewKey = useId();
   const currentIndex = firstEmptyIndex(slots);
+  const [notice, setNotice] = useState<string | null>(null);
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => setNotice(null), noticeMs);
+    return () => clearTimeout(timer);
+  }, [notice]);
 
   const setBusy = (index: number | null) => {
     capturingRef.current = index;
@@ -187,19 +196,24 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
 
   const pickFromGallery = async () => {
     if (capturingRef.current !== null) return;
-    let picked: string | null;
+    let picked: GalleryPick;
     try {
       picked = await services.gallery.pickImage({ quality: 60 });
     } catch (error) {
       logRed(`Error picking photo from gallery: ${errorText(error)}`, logName);
       return;
     }
-    if (picked === null) return;
+    if (picked.kind === 'cancelled' || !mountedRef.current) return;
+    if (picked.kind === 'notAPhoto') {
+      setNotice(texts.kovraCamera.notAPhoto);
+      return;
+    }
+    setNotice(null);
     const index = firstEmptyIndex(slotsRef.current);
     if (index < 0) return;
     setBusy(index);
     try {
-      if (!(await copyIn(picked, 'gallery_v2_'))) logRed('Failed to copy gallery image', logName);
+      if (!(await copyIn(picked.path, 'gallery_v2_'))) logRed('Failed to copy gallery image', logName);
     } catch (error) {
       logRed(`Error picking photo from gallery: ${errorText(error)}`, logName);
     } finally {
@@ -300,6 +314,11 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
               {galleryButton}
             </div>
           </div>
+        ) : null}
+        {notice !== null ? (
+          <p role="alert" className="kv-camera-notice" style={{ top: `calc(env(safe-area-inset-top) + ${dp(64)})`, padding: dp(12), borderRadius: dp(12), fontSize: dp(14) }}>
+            {notice}
+          </p>
         ) : null}
       </IonContent>
       {tipsOpen ? <CaptureCorrectImageInfo onClose={closeTips} /> : null}

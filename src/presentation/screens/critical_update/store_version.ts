@@ -1,19 +1,17 @@
 import { SemVer } from 'semver';
-import { buildSettings } from '../../../internal/env';
 import { PackageInfo } from '../../../internal/device/device_info';
-import { NoStoreVersionChecker, StoreVersionChecker } from '../../../internal/device/store_version';
+import { StoreVersionChecker } from '../../../internal/device/store_version';
 import { locator } from '../../../internal/state/locator';
 
 export { StoreVersionChecker } from '../../../internal/device/store_version';
 
-/** The registered store-version lookup, or one that has no answer. */
+/** The registered store-version lookup (one without an answer where the platform has no store). */
 export function storeVersionChecker(): StoreVersionChecker {
-  return locator.isRegistered(StoreVersionChecker) ? locator.get(StoreVersionChecker) : new NoStoreVersionChecker();
+  return locator.get(StoreVersionChecker);
 }
 
 export async function installedVersion(): Promise<string> {
-  if (locator.isRegistered(PackageInfo)) return (await locator.get(PackageInfo).details()).version;
-  return buildSettings.appVersion;
+  return (await locator.get(PackageInfo).details()).version;
 }
 
 /** Both versions, each missing when it is not a semantic version. */

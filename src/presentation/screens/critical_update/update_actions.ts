@@ -5,12 +5,8 @@ import { locator } from '../../../internal/state/locator';
 /** Opens the app's store page; never fails. */
 export function openStorePage(): void {
   const url = AppConstants.googlePlayAppUrl;
-  if (locator.isRegistered(UrlOpener)) {
-    void locator
-      .get(UrlOpener)
-      .open(url, { mode: 'external' })
-      .catch(() => false);
-    return;
-  }
-  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+  void locator
+    .get(UrlOpener)
+    .open(url, { mode: 'external' })
+    .catch(() => false);
 }

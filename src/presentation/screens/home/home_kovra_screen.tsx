@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
 import { useTranslations } from '../../../generated/translations';
 import { locator } from '../../../internal/state/locator';
-import { useCubit, useCubitListener } from '../../../internal/state/react';
+import { useCubit, useEventListener } from '../../../internal/state/react';
 import { schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { SvgPicture } from '../../widgets/svg_picture';
@@ -27,11 +28,15 @@ export interface HomeKovraScreenProps {
   readonly fromOnboarding: boolean;
 }
 
+/** The feed shows public items: a publication, an unpublication or the deletion of a public item changes it. */
+export function changesFeed(event: KovraSearchHistoryEvent): boolean {
+  return event.kind === 'published' || (event.kind === 'deleted' && event.anyPublic);
+}
+
 /** Push messages start a minute after the onboarding, so its last page is not interrupted. */
 export const pushDelayAfterOnboardingMs = 60_000;
 
 function readFeedAvailable(): boolean {
-  if (!locator.isRegistered(RemoteConfigRepository)) return true;
   try {
     return locator.get(RemoteConfigRepository).isFeedAvailable;
   } catch {
@@ -119,9 +124,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     let timer: ReturnType<typeof setTimeout> | null = null;
     if (props.fromOnboarding) timer = setTimeout(() => void homeStartHooks.startPush(), pushDelayAfterOnboardingMs);
     else void homeStartHooks.startPush();
-    const stop = locator.isRegistered(RemoteConfigRepository)
-      ? locator.get(RemoteConfigRepository).onConfigUpdated(() => setFeedAvailable(readFeedAvailable()))
-      : () => undefined;
+    const stop = locator.get(RemoteConfigRepository).onConfigUpdated(() => setFeedAvailable(readFeedAvailable()));
     return () => {
       if (timer !== null) clearTimeout(timer);
       stop();
@@ -130,8 +133,8 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     // The feed holder of the route is read here so that it loads its first page.
   }, [props.fromOnboarding]);
 
-  useCubitListener(history, (state) => {
-    if ((state.kind === 'updated' && state.publicStatusUpdated) || state.kind === 'publicDeleted') void feed.loadFeed({ pageSize: feed.lastPageSize });
+  useEventListener(history, (event) => {
+    if (changesFeed(event)) void feed.loadFeed({ pageSize: feed.lastPageSize });
   });
 
   return (

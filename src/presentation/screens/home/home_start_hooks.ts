@@ -8,6 +8,6 @@ import { locator } from '../../../internal/state/locator';
 export const homeStartHooks = {
   startPush: async (): Promise<void> => undefined,
   selectionClick: async (): Promise<void> => {
-    if (locator.isRegistered(DeviceHaptics)) await locator.get(DeviceHaptics).selectionClick();
+    await locator.get(DeviceHaptics).selectionClick();
   },
 };

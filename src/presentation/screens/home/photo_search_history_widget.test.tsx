@@ -26,6 +26,10 @@ function setUp(pages: (readonly KovraDetailsEntity[])[]) {
       return success(pages.shift() ?? []);
     },
     searchUserItems: async () => success({ items: [], totalCount: 0 }),
+    updatePublishStatus: async (id: string, isPublic: boolean) => {
+      await gate;
+      return success(makeKovraDetails({ ...item(Number(id.slice(1))), isPublic }));
+    },
   } as unknown as PhotoSearchHistoryRepository;
   const notes = { getNotesForItems: async () => success(new Map()) } as unknown as PersonalNotesRepository;
   const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
@@ -87,5 +91,17 @@ describe('PhotoSearchHistoryWidget', () => {
     release();
     await act(() => reload);
     expect(screen.getByText('Find number 2')).toBeTruthy();
+  });
+
+  it('keeps the card on screen while the item is being published', async () => {
+    const { cubit, hold, release } = setUp([[item(1)]]);
+    await act(() => cubit.load());
+    hold();
+    const publishing = cubit.setPublic('i1', true);
+    await act(async () => undefined);
+    expect(screen.getByText('Find number 1')).toBeTruthy();
+    release();
+    await act(() => publishing);
+    expect(screen.getByText('Find number 1')).toBeTruthy();
   });
 });

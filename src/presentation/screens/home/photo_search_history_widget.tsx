@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitState } from '../../../internal/state/react';
@@ -7,7 +6,6 @@ import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import type { KovraSearchHistoryState } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { HistoryItemShimmer, RecentItemCard } from './recent_item_card';
 
@@ -20,14 +18,6 @@ function useCollectionNames(): ReadonlyMap<string, string> {
   const state = useCubitState(useCubit(KovraCollectionsCubit));
   if (state.kind !== 'loaded') return new Map();
   return new Map(state.data.filter(hasIdAndName).map((collection) => [collection.id, collection.name]));
-}
-
-/** A reload keeps the shown list: the step from loaded to loading is not drawn. */
-function useShownHistoryState(): KovraSearchHistoryState {
-  const state = useCubitState(useCubit(KovraSearchHistoryCubit));
-  const shown = useRef(state);
-  if (!(shown.current.kind === 'loaded' && state.kind === 'loading')) shown.current = state;
-  return shown.current;
 }
 
 function Header(props: { readonly showAll: boolean }) {
@@ -46,10 +36,11 @@ function Header(props: { readonly showAll: boolean }) {
 
 /** "Recent items": the three newest items of the user's history. */
 export function PhotoSearchHistoryWidget() {
-  const state = useShownHistoryState();
+  const state = useCubitState(useCubit(KovraSearchHistoryCubit));
   const names = useCollectionNames();
   const title = useTranslations().kovraHome.history.title;
-  if (state.kind === 'loading') {
+  // The list stays while it is read again; the placeholders show only while there is none yet.
+  if (state.items.length === 0 && state.status === 'loading') {
     return (
       <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-busy="true">
         <Header showAll={false} />
@@ -59,7 +50,7 @@ export function PhotoSearchHistoryWidget() {
       </section>
     );
   }
-  if (state.kind !== 'loaded' || state.items.length === 0) return null;
+  if (state.items.length === 0) return null;
   const open = (item: KovraDetailsEntity) => void Navigation.toRecognizeItem(item, { fromHistory: false, fromProfile: false, profile: null });
   return (
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>

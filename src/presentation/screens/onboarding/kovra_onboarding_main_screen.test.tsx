@@ -80,6 +80,33 @@ describe('KovraOnboardingMainScreen', () => {
     expect(calls).toEqual(['write hasSeenOnboarding', 'home']);
   });
 
+  it('a failed write says so, stays on the page, and Continue tries again', async () => {
+    const calls: string[] = [];
+    let attempts = 0;
+    const deps: OnboardingDeps = {
+      requestReview: async () => undefined,
+      markSeen: async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('storage full');
+      },
+      goHome: () => void calls.push('home'),
+      logStep: () => undefined,
+    };
+    render(
+      <TranslationProvider>
+        <KovraOnboardingMainScreen deps={deps} />
+      </TranslationProvider>,
+    );
+    for (let i = 0; i < 5; i++) next();
+    await act(async () => next());
+    expect(screen.getByRole('alert').textContent).toContain("Oops! That didn't work");
+    expect(calls).toEqual([]);
+    await act(async () => next());
+    expect(attempts).toBe(2);
+    expect(calls).toEqual(['home']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a question page shows a check only on the tile chosen last', () => {
     setUp();
     const radios = () => screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'));

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
 import { useTranslations } from '../../../generated/translations';
+import { schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
 import { preferencesRepository } from '../../blocs/app_services';
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
@@ -17,6 +19,7 @@ import { KovraOnboardingWidget1, KovraOnboardingWidget4 } from '../onboarding_qu
 import { KovraOnboardingWidget2, KovraOnboardingWidget5, KovraOnboardingWidget6 } from '../onboarding_questions/story_pages';
 import '../onboarding_questions/onboarding_pages.css';
 import './onboarding.css';
+import { useOnboardingFinish } from './use_onboarding_finish';
 
 /** The pages in their order, with the step each reports when it is shown. */
 export const onboardingPages: readonly { readonly page: ComponentType; readonly step: string }[] = [
@@ -52,7 +55,7 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
   const [page, setPage] = useState(0);
   const [direction, setDirection] = useState<'forward' | 'back'>('forward');
   const reviewAsked = useRef(false);
-  const finishing = useRef(false);
+  const { finish, failed } = useOnboardingFinish(deps.markSeen, deps.goHome);
   const count = onboardingPages.length;
 
   useEffect(() => {
@@ -65,10 +68,7 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
 
   const onContinue = async () => {
     if (page >= count - 1) {
-      if (finishing.current) return;
-      finishing.current = true;
-      await deps.markSeen();
-      deps.goHome();
+      await finish();
       return;
     }
     setDirection('forward');
@@ -110,6 +110,11 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
       </IonContent>
       <IonFooter className="ion-no-border kv-onboarding-footer-bar">
         <div className="kv-onboarding-footer" style={{ maxWidth: dp(480), paddingInline: dp(16), paddingBlock: dp(12), paddingBottom: `calc(env(safe-area-inset-bottom) + ${dp(12)})` }}>
+          {failed && (
+            <p role="alert" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface'), margin: 0, marginBottom: dp(12), textAlign: 'center' }}>
+              <strong>{texts.exceptions.unknown.title}</strong> {texts.exceptions.unknown.description}
+            </p>
+          )}
           <CustomElevatedButton onPressed={() => void onContinue()}>{texts.general.actions.continueAction}</CustomElevatedButton>
         </div>
       </IonFooter>

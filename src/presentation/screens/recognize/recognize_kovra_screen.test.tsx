@@ -10,17 +10,20 @@ import { failure, success } from '../../../domain/entities/result';
 import { KovraRepository } from '../../../domain/repositories/kovra_repository';
 import { StorageRepository } from '../../../domain/repositories/photo_storage_repository';
 import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
+import type { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
 import { TranslationProvider } from '../../../generated/translations';
 import { setLogSink } from '../../../internal/logger';
 import { locator } from '../../../internal/state/locator';
 import { CubitProvider, cubitEntry } from '../../../internal/state/react';
 import { UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
 import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
+import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { registerTestPorts } from '../../blocs/testing_ports';
 import { Navigation } from '../../navigation/navigation';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { RecognizeKovraScreen } from './recognize_kovra_screen';
@@ -78,7 +81,7 @@ const noNotes = {
   deleteNote: async () => success(true),
 } as unknown as PersonalNotesRepository;
 
-function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null } = {}) {
+function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null; store?: Partial<PhotoSearchHistoryRepository> } = {}) {
   const recognition = new FakeRecognition();
   const uploads = new Uploads();
   const storage = new KovraStorageCubit({ storage: uploads, files: new PresentFiles() });
@@ -86,7 +89,7 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
   const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
   const showTrophies = vi.spyOn(trophies, 'showPendingTrophies').mockResolvedValue(undefined);
   const notes = new PersonalNotesCubit(noNotes);
-  const history = new KovraSearchHistoryCubit(trophies, notes, { history: {} as never, achievements: {} as never });
+  const history = new KovraSearchHistoryCubit(trophies, notes, { history: (options.store ?? {}) as PhotoSearchHistoryRepository, achievements: {} as never });
   const saves: unknown[][] = [];
   let saveAnswer: Result<KovraDetailsEntity> = success(stored);
   vi.spyOn(history, 'addOrUpdateItem').mockImplementation(async (...args) => {
@@ -104,6 +107,7 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
           cubitEntry(KovraDetailsCubit, () => details),
           cubitEntry(KovraSearchHistoryCubit, () => history),
           cubitEntry(PersonalNotesCubit, () => notes),
+          cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history)),
         ]}
       >
         <RecognizeKovraScreen
@@ -121,13 +125,14 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
   const refuseSaves = (failed: Result<KovraDetailsEntity>) => {
     saveAnswer = failed;
   };
-  return { recognition, uploads, storage, details, saves, events, showTrophies, view, refuseSaves };
+  return { recognition, uploads, storage, details, history, saves, events, showTrophies, view, refuseSaves };
 }
 
 let restoreLog: () => void;
 beforeEach(() => {
   locator.reset();
   locator.registerSingleton(AppDataEntity, new AppDataEntity('/DATA', '/CACHE'));
+  registerTestPorts();
   restoreLog = setLogSink(() => undefined);
   vi.stubGlobal('fetch', () => new Promise(() => undefined));
 });
@@ -200,6 +205,18 @@ describe('RecognizeKovraScreen', () => {
     expect(saves).toEqual([]);
     expect(events).toEqual([]);
     expect(recognition.asked).toEqual([]);
+  });
+
+  it('saves an edit made after a move into the collection the item was moved to', async () => {
+    const inShelf = makeKovraDetails({ ...stored, collectionId: 'c1' });
+    const store = { getItemById: async () => success(inShelf), batchSetCollectionId: async () => success(true as const) };
+    const { details, history, saves, view } = setUp({ historyEntity: inShelf, store });
+    render(view());
+    await screen.findByText('Stored lamp');
+    await act(() => history.assignItemsToCollection('c2', ['item-1']));
+    act(() => details.updateThriftPrice(inShelf, 5));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect((saves[0] as unknown[])[0]).toBe('c2');
   });
 
   it('shows a failed upload with a retry that uploads the kept photos again', async () => {

@@ -140,6 +140,11 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
     if (item) storedItemRef.current = item;
   };
 
+  // Edits are saved into the stored item's collection, so it follows every change, a move included.
+  const onStoredItemChanged = (item: KovraDetailsEntity) => {
+    storedItemRef.current = item;
+  };
+
   const onRetry = () => {
     if (storage.downloadUrls.length > 0) void details.getFullInfo(storage.downloadUrls);
     else void storage.uploadAll(photoPaths(fileNames));
@@ -174,6 +179,7 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
       profile={profile}
       onRefine={onRefine}
       onPublished={onPublished}
+      onStoredItemChanged={onStoredItemChanged}
       services={services}
       notes={notes}
     />

@@ -1,3 +1,7 @@
+import { sniffImageType } from '../../../internal/device/picture_type';
+
+export { sniffImageType };
+
 /** A decoded picture ready for an <img>: its address lives until `release`. */
 export interface DecodedImage {
   readonly src: string;
@@ -8,20 +12,6 @@ export interface DecodedImage {
 export abstract class ImageDecoder {
   /** `targetWidth`: decode no wider than this many pixels; null keeps the full size. */
   abstract decode(bytes: Uint8Array, targetWidth: number | null): Promise<DecodedImage>;
-}
-
-/** The picture's type from its first bytes; '' when unknown (the browser then sniffs). */
-export function sniffImageType(bytes: Uint8Array): string {
-  const at = (i: number) => bytes[i] ?? -1;
-  if (at(0) === 0xff && at(1) === 0xd8 && at(2) === 0xff) return 'image/jpeg';
-  if (at(0) === 0x89 && at(1) === 0x50 && at(2) === 0x4e && at(3) === 0x47) return 'image/png';
-  if (at(0) === 0x47 && at(1) === 0x49 && at(2) === 0x46) return 'image/gif';
-  const ascii = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
-  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
-  if (ascii(4, 8) === 'ftyp' && /^(avif|avis)$/.test(ascii(8, 12))) return 'image/avif';
-  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
-  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return 'image/svg+xml';
-  return '';
 }
 
 function objectUrl(blob: Blob): DecodedImage {

@@ -1,7 +1,8 @@
 import type { DeviceFiles } from '../../files';
 import { joinPath } from '../../files';
 import { CameraPermissions, GalleryPicker } from '../camera_permissions';
-import type { CameraPermissionStatus } from '../camera_permissions';
+import type { CameraPermissionStatus, GalleryPick } from '../camera_permissions';
+import { isPhotoBytes } from '../../picture_type';
 
 /**
  * A browser's camera permission. A site the user blocked cannot ask again, so "denied" from
@@ -44,13 +45,15 @@ export class GalleryPickerWeb extends GalleryPicker {
     super();
   }
 
-  async pickImage(_options: { readonly quality: number }): Promise<string | null> {
+  async pickImage(_options: { readonly quality: number }): Promise<GalleryPick> {
     const file = await this.chooseFile();
-    if (!file) return null;
+    if (!file) return { kind: 'cancelled' };
+    // The picker's filter goes by name and can be switched off; the first bytes tell.
+    if (!isPhotoBytes(new Uint8Array(await file.slice(0, 32).arrayBuffer()))) return { kind: 'notAPhoto' };
     const extension = /\.[a-z0-9]{1,5}$/i.exec(file.name)?.[0].toLowerCase() ?? '.jpg';
     const path = joinPath(await this.files.temporaryDirectory(), `picked_${Date.now()}${extension}`);
     await this.files.writeBytes(path, file);
-    return path;
+    return { kind: 'photo', path };
   }
 
   private chooseFile(): Promise<File | null> {

@@ -35,9 +35,17 @@ describe('rename editor', () => {
   });
 
   it('saves trimmed texts and an emptied description or note as missing', () => {
-    expect(renameValues({ about: ' Lamp ', history: '  ', personalNotes: '' })).toEqual({ about: 'Lamp', history: null, personalNotes: null });
-    expect(renameValues({ about: 'Lamp', history: ' Old ', personalNotes: ' a note ' })).toEqual({ about: 'Lamp', history: 'Old', personalNotes: 'a note' });
-    expect(renameValues({ about: 'Lamp', history: 'Old' }).personalNotes).toBeNull();
+    const noted = renameStart(item, 'old');
+    expect(renameValues(noted, { about: ' Lamp ', history: '  ', personalNotes: '' })).toEqual({ about: 'Lamp', history: null, personalNotes: null });
+    expect(renameValues(noted, { about: 'Lamp', history: ' Old ', personalNotes: ' a note ' })).toEqual({ about: 'Lamp', history: 'Old', personalNotes: 'a note' });
+  });
+
+  it.each([
+    ['not shown', undefined],
+    ['unchanged', ' old '],
+  ])('leaves out a note whose field was %s, so nothing writes over it', (_name, personalNotes) => {
+    const values = renameValues(renameStart(item, 'old'), { about: 'Lamp', history: 'Old', personalNotes });
+    expect(values).toEqual({ about: 'Lamp', history: 'Old' });
   });
 
   it('treats a missing description like an empty one', () => {

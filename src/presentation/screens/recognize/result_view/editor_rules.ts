@@ -37,7 +37,8 @@ export interface RenameFields {
 export interface RenameValues {
   readonly about: string;
   readonly history: string | null;
-  readonly personalNotes: string | null;
+  /** Present only when the note field was shown and its text changed; null for an emptied note. */
+  readonly personalNotes?: string | null;
 }
 
 export function renameStart(details: Pick<KovraDetailsEntity, 'about' | 'history'>, personalNotes: string | null): RenameStart {
@@ -55,12 +56,11 @@ export function renameCanSave(fields: RenameFields): boolean {
   return fields.about.trim().length > 0;
 }
 
-export function renameValues(fields: RenameFields): RenameValues {
-  return {
-    about: fields.about.trim(),
-    history: emptyToNull(fields.history),
-    personalNotes: fields.personalNotes === undefined ? null : emptyToNull(fields.personalNotes),
-  };
+/** The values to save; a note the user did not change is left out, so it is never written over. */
+export function renameValues(start: RenameStart, fields: RenameFields): RenameValues {
+  const values = { about: fields.about.trim(), history: emptyToNull(fields.history) };
+  if (fields.personalNotes === undefined || !differs(fields.personalNotes, start.personalNotes)) return values;
+  return { ...values, personalNotes: emptyToNull(fields.personalNotes) };
 }
 
 /** The text attributes of the details editor, in the order of its rows. */

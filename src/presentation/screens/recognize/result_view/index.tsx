@@ -22,6 +22,7 @@ import { ChipsRow, DetailsCard, EditButton, OwnerRow, PersonalNotesBlock } from 
 import { OfferBlock } from './offer_block';
 import { EbayMatchesSection, RarityContentWidget, ResultPhotoPager, VisualMatchesSection } from './part_slots';
 import type { MoreAction } from './frame_parts';
+import { ResultNotesProvider } from './result_notes_context';
 import { useResultActions } from './result_actions';
 import type { ResultNotes, ResultViewServices } from './result_view_services';
 import { useSnackBar } from './snack_bar';
@@ -53,6 +54,8 @@ export interface ResultViewProps {
   readonly profile: ProfileEntity | null;
   readonly onRefine: (item: KovraDetailsEntity, historyEntity: KovraDetailsEntity | null, refineText: string, imageUrls: readonly string[] | null) => void;
   readonly onPublished: (item: KovraDetailsEntity) => void;
+  /** Called with the stored item after every change the view makes or hears of, so that what the screen saves from follows it. */
+  readonly onStoredItemChanged: (item: KovraDetailsEntity) => void;
   readonly services: ResultViewServices;
   readonly notes: ResultNotes;
 }
@@ -69,7 +72,6 @@ export function ResultView(props: ResultViewProps) {
   const [isEditAvailable, setEditAvailable] = useState(() => services.isEditAvailable());
   const [isFeedAvailable, setFeedAvailable] = useState(() => services.isFeedAvailable());
   const [ebayExpanded, setEbayExpanded] = useState(false);
-  const pendingVisibility = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -78,8 +80,10 @@ export function ResultView(props: ResultViewProps) {
     };
   }, []);
   const onPublishedRef = useRef(onPublished);
+  const onStoredItemChangedRef = useRef(props.onStoredItemChanged);
   useEffect(() => {
     onPublishedRef.current = onPublished;
+    onStoredItemChangedRef.current = props.onStoredItemChanged;
   });
 
   useEffect(() => {
@@ -94,10 +98,12 @@ export function ResultView(props: ResultViewProps) {
   const { stored, storedRef, setStored, whenStored } = useStoredItem(historyEntity, fileNames, services.subscribeHistory, {
     onError: (event) => {
       CustomLoadingWrapperWidget.shared.hide();
-      // A publish the store refused says so; other failures are shown by their owners.
-      if (pendingVisibility.current) snack.show(ErrorUtil.getErrorDisplayData(t, event.failure).description);
+      // A publish of this item that the store refused says so; other failures are shown by their owners.
+      const itemId = storedRef.current?.id;
+      if (event.operation === 'publish' && itemId != null && event.itemIds.includes(itemId)) snack.show(ErrorUtil.getErrorDisplayData(t, event.failure).description);
     },
     onUpdated: () => CustomLoadingWrapperWidget.shared.hide(),
+    onStoredChanged: (item) => onStoredItemChangedRef.current(item),
     onVisibilityConfirmed: (item) => {
       onPublishedRef.current(item);
       snack.clear();
@@ -119,8 +125,6 @@ export function ResultView(props: ResultViewProps) {
     shownRef,
     openDialog: dialogs.open,
     snack,
-    notes,
-    pendingVisibility,
     isEditAvailable,
   });
 
@@ -206,7 +210,7 @@ export function ResultView(props: ResultViewProps) {
           <RetryPanel onRetry={() => services.retryRecognition()} onOk={actions.closePage} />
         </IonFooter>
       )}
-      {dialogs.host}
+      <ResultNotesProvider value={notes}>{dialogs.host}</ResultNotesProvider>
       {snack.host}
     </>
   );

@@ -14,8 +14,8 @@ import { EditDetailsModalWidget } from './edit_details_modal_widget';
 import type { ResultViewProps } from './index';
 import { showEbayLinkEditor, showSetPriceBottomSheet } from './part_slots';
 import { RefineModalWidget } from './refine_modal_widget';
-import { RenameModalWidget } from './rename_modal_widget';
-import type { ResultNotes } from './result_view_services';
+import type { RenameValues } from './editor_rules';
+import { ItemTextsEditor, RenameModalWidget } from './rename_modal_widget';
 
 interface ActionDeps {
   readonly props: ResultViewProps;
@@ -25,8 +25,6 @@ interface ActionDeps {
   readonly shownRef: MutableRefObject<KovraDetailsEntity | null>;
   readonly openDialog: (render: (close: () => void) => ReactNode) => Promise<void>;
   readonly snack: { readonly show: (text: string) => void; readonly clear: () => void };
-  readonly notes: ResultNotes;
-  readonly pendingVisibility: MutableRefObject<boolean>;
   readonly isEditAvailable: boolean;
 }
 
@@ -68,21 +66,36 @@ export function useResultActions(deps: ActionDeps) {
     const item = stored();
     if (item === null || (!isRename && item.id === null)) return;
     const itemId = item.id;
-    const note = !isRename && itemId !== null ? (latest.current.notes.byItemId[itemId] ?? null) : null;
-    await latest.current.openDialog((close) => (
-      <RenameModalWidget
-        details={item}
-        personalNotes={note}
-        isRename={isRename}
-        onCancel={close}
-        onSave={(values) => {
-          close();
-          services().updateTexts(item, values.about, values.history);
-          // An empty note removes it.
-          if (!isRename && itemId !== null) void services().saveNote(itemId, values.personalNotes ?? '');
-        }}
-      />
-    ));
+    const save = (values: RenameValues) => {
+      services().updateTexts(item, values.about, values.history);
+      // Only a note the user changed is written; an emptied one is removed.
+      if (itemId !== null && values.personalNotes !== undefined) void services().saveNote(itemId, values.personalNotes ?? '');
+    };
+    await latest.current.openDialog((close) =>
+      isRename || itemId === null ? (
+        <RenameModalWidget
+          details={item}
+          note={{ kind: 'loaded', text: '' }}
+          isRename
+          onCancel={close}
+          onSave={(values) => {
+            close();
+            save(values);
+          }}
+        />
+      ) : (
+        <ItemTextsEditor
+          details={item}
+          itemId={itemId}
+          isRename={false}
+          onCancel={close}
+          onSave={(values) => {
+            close();
+            save(values);
+          }}
+        />
+      ),
+    );
   };
 
   const onEditDetailsTap = async () => {
@@ -164,12 +177,7 @@ export function useResultActions(deps: ActionDeps) {
       }
     }
     if (item.id === null) return;
-    latest.current.pendingVisibility.current = true;
-    try {
-      await services().setPublic(item.id, value);
-    } finally {
-      latest.current.pendingVisibility.current = false;
-    }
+    await services().setPublic(item.id, value);
   };
 
   const onPrivacyChanged = async (value: boolean) => {

@@ -38,8 +38,9 @@ function renderView(props: Partial<ResultViewProps> = {}, fake = fakeServices())
       profile={null}
       onRefine={onRefine}
       onPublished={onPublished}
+      onStoredItemChanged={() => undefined}
       services={fake.services}
-      notes={{ byItemId: {}, loaded: true }}
+      notes={{ byItemId: {}, loaded: true, failed: false }}
       {...props}
     />,
   );
@@ -60,10 +61,10 @@ describe('a new scan', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.queryByText('Who can see this item?')).toBeNull();
 
-    act(() => emitHistory({ kind: 'updated', item: item({ id: 'other', fileNames: ['camera_v2_9.jpg'] }), publicStatusUpdated: false }));
+    act(() => emitHistory({ kind: 'saved', item: item({ id: 'other', fileNames: ['camera_v2_9.jpg'] }) }));
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 
-    act(() => emitHistory({ kind: 'updated', item: item({ id: 'mine' }), publicStatusUpdated: false }));
+    act(() => emitHistory({ kind: 'saved', item: item({ id: 'mine' }) }));
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByText('Who can see this item?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
@@ -75,7 +76,7 @@ describe('a new scan', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Collect' }));
     await Promise.resolve();
     expect(services.collectionsCount).not.toHaveBeenCalled();
-    act(() => emitHistory({ kind: 'updated', item: item({ id: 'mine' }), publicStatusUpdated: false }));
+    act(() => emitHistory({ kind: 'saved', item: item({ id: 'mine' }) }));
     await waitFor(() => expect(services.showAddCollection).toHaveBeenCalledWith([expect.objectContaining({ id: 'mine' })]));
     expect(services.logEvent).toHaveBeenCalledWith('collection_add_to', { location: 'recognize_screen' });
   });
@@ -105,11 +106,12 @@ describe('publishing', () => {
     await waitFor(() => expect(services.setPublic).toHaveBeenCalledWith('a', true));
     expect(fake.flags.wasPublished).toBe(true);
 
-    act(() => emitHistory({ kind: 'updated', item: item({ isPublic: true }), publicStatusUpdated: false }));
+    // A save that answers while the change is pending does not take the new visibility yet.
+    act(() => emitHistory({ kind: 'saved', item: item({ isPublic: true }) }));
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByRole('button', { name: /Who can see this item\? Only me/ })).toBeTruthy();
 
-    act(() => emitHistory({ kind: 'updated', item: item({ isPublic: true }), publicStatusUpdated: true }));
+    act(() => emitHistory({ kind: 'published', item: item({ isPublic: true }) }));
     expect(screen.getByRole('status').textContent).toBe('Your item is now published');
     expect(onPublished).toHaveBeenCalledWith(expect.objectContaining({ isPublic: true }));
     expect(screen.getByRole('button', { name: /Who can see this item\? Everyone/ })).toBeTruthy();
@@ -129,7 +131,7 @@ describe('publishing', () => {
     const fake = fakeServices();
     fake.flags.wasPublished = true;
     fake.mocks.setPublic.mockImplementation(async () => {
-      fake.emitHistory({ kind: 'error', failure: new RepositoryFailure('denied') });
+      fake.emitHistory({ kind: 'failed', operation: 'publish', itemIds: ['a'], failure: new RepositoryFailure('denied') });
     });
     renderView({}, fake);
     await publish(fake);
@@ -139,7 +141,7 @@ describe('publishing', () => {
 
 describe('edits', () => {
   it('hands the title editor values to the item and the note holder, removing an emptied note', async () => {
-    const { mocks: services } = renderView({ notes: { byItemId: { a: 'by the door' }, loaded: true } });
+    const { mocks: services } = renderView({ notes: { byItemId: { a: 'by the door' }, loaded: true, failed: false } });
     expect(screen.getByText('by the door')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
     const dialog = await screen.findByRole('dialog', { name: 'Edit' });
@@ -149,6 +151,49 @@ describe('edits', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit' })).toBeNull());
     expect(services.updateTexts).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), 'Desk lamp', null);
     expect(services.saveNote).toHaveBeenCalledWith('a', '');
+  });
+
+  it.each([
+    ['still being read', false, null],
+    ['that could not be read', true, 'Your personal note could not be loaded, so it stays as it is.'],
+  ])('with a note %s, offers no note field and a name change leaves the note alone', async (_name, failed, said) => {
+    const { mocks: services } = renderView({ notes: { byItemId: {}, loaded: false, failed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Edit' });
+    expect(within(dialog).queryByLabelText('Personal notes')).toBeNull();
+    expect(within(dialog).queryByRole('status')?.textContent ?? null).toBe(said);
+    fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
+    fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
+    await waitFor(() => expect(services.updateTexts).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), 'Desk lamp', null));
+    expect(services.saveNote).not.toHaveBeenCalled();
+  });
+
+  it('shows the note field with the note once it arrives, and a name change does not write the note', async () => {
+    const view = renderView({ notes: { byItemId: {}, loaded: false, failed: false } });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
+    await screen.findByRole('dialog', { name: 'Edit' });
+    view.rerender(
+      <ResultView
+        fileNames={scan}
+        details={item()}
+        recognition={{ kind: 'none' }}
+        historyEntity={item()}
+        fromHistory={false}
+        fromProfile={false}
+        profile={null}
+        onRefine={view.onRefine}
+        onPublished={view.onPublished}
+        onStoredItemChanged={() => undefined}
+        services={view.services}
+        notes={{ byItemId: { a: 'by the door' }, loaded: true, failed: false }}
+      />,
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Edit' });
+    expect((within(dialog).getByLabelText('Personal notes') as HTMLTextAreaElement).value).toBe('by the door');
+    fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
+    fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
+    await waitFor(() => expect(view.mocks.updateTexts).toHaveBeenCalled());
+    expect(view.mocks.saveNote).not.toHaveBeenCalled();
   });
 
   it('saves corrected details against the stored item', async () => {
@@ -180,7 +225,7 @@ describe('edits', () => {
 
 describe('what each item shows', () => {
   it('shows details rows only with values, the category by its member name, and a notes block only for a non-blank note', () => {
-    renderView({ historyEntity: item({ maker: '   ', origin: 'Italy', category: 'toys' }), notes: { byItemId: { a: '   ' }, loaded: true } });
+    renderView({ historyEntity: item({ maker: '   ', origin: 'Italy', category: 'toys' }), notes: { byItemId: { a: '   ' }, loaded: true, failed: false } });
     const details = screen.getByRole('region', { name: 'Details' });
     expect(within(details).queryByText('Brand')).toBeNull();
     expect(within(details).getByText('Italy')).toBeTruthy();

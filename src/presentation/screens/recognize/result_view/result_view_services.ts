@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import type { KovraSearchHistoryEvent } from '../../../blocs/kovra_search_history/kovra_search_history_state';
 import type { DetailsValues } from './editor_rules';
 
-/** What the view hears of the item history: a saved or re-read item, or a failed operation. */
-export type ResultHistoryEvent =
-  | {
-      readonly kind: 'updated';
-      readonly item: KovraDetailsEntity;
-      /** True only once the store confirmed a change of visibility. */
-      readonly publicStatusUpdated: boolean;
-    }
-  | { readonly kind: 'error'; readonly failure: BaseFailure };
+/**
+ * What the view hears of the item history: an item saved, a visibility the store confirmed,
+ * items moved to a collection, or an operation that failed.
+ */
+export type ResultHistoryEvent = Exclude<KovraSearchHistoryEvent, { readonly kind: 'deleted' }>;
 
 /** A collection the item can be put into. */
 export interface ResultCollection {
@@ -83,4 +79,14 @@ export interface ResultNotes {
   readonly byItemId: Readonly<Record<string, string>>;
   /** Whether the holder is in its loaded state; only then does the notes block show. */
   readonly loaded: boolean;
+  /** Whether the holder's last read or write failed, so the notes are not known. */
+  readonly failed: boolean;
+}
+
+/** What an editor knows of one item's note: still coming, its text (empty for none), or unknown after a failure. */
+export type NoteState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly text: string } | { readonly kind: 'failed' };
+
+export function noteStateOf(notes: ResultNotes, itemId: string): NoteState {
+  if (notes.loaded) return { kind: 'loaded', text: notes.byItemId[itemId] ?? '' };
+  return notes.failed ? { kind: 'failed' } : { kind: 'loading' };
 }

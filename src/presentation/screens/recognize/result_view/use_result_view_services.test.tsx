@@ -2,11 +2,16 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RepositoryFailure } from '../../../../domain/entities/failures/failures';
-import { makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith, makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import { failure, success } from '../../../../domain/entities/result';
+import type { Result } from '../../../../domain/entities/result';
+import type { AchievementsRepository } from '../../../../domain/repositories/achievements_repository';
+import type { PersonalNotesRepository } from '../../../../domain/repositories/personal_notes_repository';
+import type { PhotoSearchHistoryRepository } from '../../../../domain/repositories/photo_search_history_repository';
 import { CubitProvider, cubitEntry } from '../../../../internal/state/react';
 import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraDetailsCubit } from '../../../blocs/kovra_details/kovra_details_cubit';
-import type { KovraSearchHistoryState } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
@@ -15,13 +20,7 @@ import { useResultViewServices } from './use_result_view_services';
 
 afterEach(cleanup);
 
-class ScriptedHistory extends KovraSearchHistoryCubit {
-  push(state: KovraSearchHistoryState): void {
-    this.emit(state);
-  }
-}
-
-function servicesOver(history: ScriptedHistory, onRetry: () => void): ResultViewServices {
+function servicesOver(history: KovraSearchHistoryCubit, onRetry: () => void): ResultViewServices {
   let services!: ResultViewServices;
   function Probe() {
     services = useResultViewServices(onRetry);
@@ -44,27 +43,38 @@ function servicesOver(history: ScriptedHistory, onRetry: () => void): ResultView
 }
 
 describe('the services over the state holders', () => {
-  it('hands on saved items and failures of the history, and nothing else', () => {
-    const history = new ScriptedHistory(new PendingTrophiesCubit(), new PersonalNotesCubit());
+  it('hands on the outcomes of the history that are about items on screen, and stops when cancelled', async () => {
+    const item = makeKovraDetails({ id: 'a', about: 'Lamp', quality: 'good' });
+    const refusal = new RepositoryFailure('Item not found');
+    let publishAnswer: Result<KovraDetailsEntity> = success(copyKovraDetailsWith(item, { isPublic: true }));
+    const repository = {
+      getHistoryPage: async () => success([item]),
+      getItemById: async () => success(item),
+      updatePublishStatus: async () => publishAnswer,
+      delete: async () => success(true),
+      searchUserItems: async () => success({ items: [], totalCount: 1 }),
+    } as unknown as PhotoSearchHistoryRepository;
+    const achievements = { syncTotalScans: async () => success({ count: 1, created: false }) } as unknown as AchievementsRepository;
+    const notes = new PersonalNotesCubit({ getNotesForItems: async () => success(new Map()), deleteNote: async () => success(true) } as unknown as PersonalNotesRepository);
+    const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), notes, { history: repository, achievements });
     const services = servicesOver(history, () => undefined);
+    await history.load();
     const events: ResultHistoryEvent[] = [];
     const stop = services.subscribeHistory((event) => events.push(event));
-    const item = makeKovraDetails({ id: 'a', about: 'Lamp', quality: 'good' });
-    const failure = new RepositoryFailure('Item not found');
-    history.push({ kind: 'updated', item, publicStatusUpdated: true });
-    history.push({ kind: 'initial' });
-    history.push({ kind: 'error', failure });
-    history.push({ kind: 'loaded', items: [item], selectedCollection: null, hasMore: false, isLoadingMore: false });
+    await history.setPublic('a', true);
+    publishAnswer = failure(refusal);
+    await history.setPublic('a', false);
+    await history.deleteFromHistory('a');
     stop();
-    history.push({ kind: 'updated', item, publicStatusUpdated: false });
+    await history.setPublic('a', true);
     expect(events).toEqual([
-      { kind: 'updated', item, publicStatusUpdated: true },
-      { kind: 'error', failure },
+      { kind: 'published', item: expect.objectContaining({ id: 'a', isPublic: true }) },
+      { kind: 'failed', operation: 'publish', itemIds: ['a'], failure: refusal },
     ]);
   });
 
   it("runs the screen's latest retry", () => {
-    const history = new ScriptedHistory(new PendingTrophiesCubit(), new PersonalNotesCubit());
+    const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit());
     const retry = vi.fn();
     servicesOver(history, () => undefined).retryRecognition();
     const services = servicesOver(history, retry);

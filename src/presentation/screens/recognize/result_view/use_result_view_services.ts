@@ -18,16 +18,14 @@ import { Navigation } from '../../../navigation/navigation';
 import { AppActions } from '../../../utils/shared_actions';
 import type { ResultCollection, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 
-function remoteConfig(): RemoteConfigRepository | null {
-  return locator.isRegistered(RemoteConfigRepository) ? locator.get(RemoteConfigRepository) : null;
+function remoteConfig(): RemoteConfigRepository {
+  return locator.get(RemoteConfigRepository);
 }
 
 /** A switch of the remote configuration; on when it cannot be read. */
 function switchOn(read: (config: RemoteConfigRepository) => boolean): boolean {
-  const config = remoteConfig();
-  if (config === null) return true;
   try {
-    return read(config);
+    return read(remoteConfig());
   } catch {
     return true;
   }
@@ -58,11 +56,7 @@ async function shareItem(item: KovraDetailsEntity, type: ShareType, feedback: Sh
 }
 
 async function copyText(text: string): Promise<void> {
-  if (locator.isRegistered(DeviceClipboard)) {
-    await locator.get(DeviceClipboard).writeText(text);
-    return;
-  }
-  await navigator.clipboard?.writeText(text);
+  await locator.get(DeviceClipboard).writeText(text);
 }
 
 const flagKeys = { wasPublished: PreferencesKey.wasPublished, hasSeenEbayHelp: PreferencesKey.hasSeenEbayHelp } as const;
@@ -100,9 +94,8 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       updateSellingPrice: (item, price, currency) => details.updateSellingPrice(item, price, currency),
       retryRecognition: () => retry.current(),
       subscribeHistory: (listener) =>
-        history.subscribe((state) => {
-          if (state.kind === 'updated') listener({ kind: 'updated', item: state.item, publicStatusUpdated: state.publicStatusUpdated });
-          else if (state.kind === 'error') listener({ kind: 'error', failure: state.failure });
+        history.subscribeEvents((event) => {
+          if (event.kind !== 'deleted') listener(event);
         }),
       setPublic: (itemId, isPublic) => history.setPublic(itemId, isPublic),
       deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
@@ -128,7 +121,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       showAddCollection: (items) => Navigation.showAddGroupSheet(items, { navigateFromItem: true }),
       isEditAvailable: () => switchOn((config) => config.isEditAvailable),
       isFeedAvailable: () => switchOn((config) => config.isFeedAvailable),
-      onConfigUpdated: (listener) => remoteConfig()?.onConfigUpdated(listener) ?? (() => undefined),
+      onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),
       readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
       writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
       logEvent: (name, parameters) => captureAnalytics().logEvent({ name, providers: ['firebase'] }, parameters),
@@ -155,6 +148,6 @@ export function useResultNotes(itemId: string | null): ResultNotes {
   }, [cubit, itemId]);
   return useMemo(() => {
     const byItemId = Object.fromEntries(Object.entries(state.notesByItemId).map(([id, note]) => [id, note.notes]));
-    return { byItemId, loaded: state.kind === 'loaded' };
+    return { byItemId, loaded: state.kind === 'loaded', failed: state.kind === 'error' };
   }, [state]);
 }

@@ -5,29 +5,34 @@ import { equals } from '../../../../domain/entities/value';
 import type { ResultHistoryEvent } from './result_view_services';
 
 export interface StoredItemReactions {
-  /** The history failed an operation. */
-  readonly onError: (event: Extract<ResultHistoryEvent, { kind: 'error' }>) => void;
+  /** A history operation failed. */
+  readonly onError: (event: Extract<ResultHistoryEvent, { kind: 'failed' }>) => void;
   /** The store confirmed a change of the stored item's visibility. */
   readonly onVisibilityConfirmed: (item: KovraDetailsEntity) => void;
   /** Any update of the stored item (or of the new scan's first save). */
   readonly onUpdated: () => void;
+  /** The stored item after every change, whatever made it. */
+  readonly onStoredChanged: (item: KovraDetailsEntity) => void;
 }
 
 /**
  * What the view holds as the stored item, given the next history event; null for an event that
  * is not about it. A new scan binds to the first saved item whose photos are the scan's own; an
- * update of another item is ignored. A visibility that the store has not confirmed yet (the
- * optimistic step and its revert) does not replace the stored one.
+ * update of another item is ignored. A save keeps the stored visibility, which only the store's
+ * confirmation of a change replaces; a move sets the stored item's collection.
  */
 export function nextStoredItem(
   stored: KovraDetailsEntity | null,
-  event: Extract<ResultHistoryEvent, { kind: 'updated' }>,
+  event: Exclude<ResultHistoryEvent, { kind: 'failed' }>,
   scanFileNames: readonly string[],
 ): KovraDetailsEntity | null {
-  const { item, publicStatusUpdated } = event;
-  if (stored === null) return equals(item.fileNames, scanFileNames) ? item : null;
+  if (event.kind === 'moved') {
+    return stored !== null && stored.id !== null && event.itemIds.includes(stored.id) ? copyKovraDetailsWith(stored, { collectionId: event.collectionId }) : null;
+  }
+  const { item } = event;
+  if (stored === null) return event.kind === 'saved' && equals(item.fileNames, scanFileNames) ? item : null;
   if (stored.id !== item.id) return null;
-  const visibility = publicStatusUpdated ? {} : { isPublic: stored.isPublic, publishedAt: stored.publishedAt };
+  const visibility = event.kind === 'published' ? {} : { isPublic: stored.isPublic, publishedAt: stored.publishedAt };
   return copyKovraDetailsWith(item, { remoteImageUrls: stored.remoteImageUrls, ...visibility });
 }
 
@@ -54,15 +59,16 @@ export function useStoredItem(
   const setStored = useCallback((item: KovraDetailsEntity) => {
     storedRef.current = item;
     setStoredState(item);
+    reactionsRef.current.onStoredChanged(item);
     for (const resolve of waiters.current.splice(0)) resolve(item);
   }, []);
 
   useEffect(
     () =>
       subscribe((event) => {
-        if (event.kind === 'error') {
+        if (event.kind === 'failed') {
           // A new scan whose save failed will not be stored: nobody waits for it any longer.
-          if (storedRef.current === null) for (const resolve of waiters.current.splice(0)) resolve(null);
+          if (storedRef.current === null && event.operation === 'save') for (const resolve of waiters.current.splice(0)) resolve(null);
           reactionsRef.current.onError(event);
           return;
         }
@@ -70,7 +76,7 @@ export function useStoredItem(
         const next = nextStoredItem(before, event, fileNamesRef.current);
         if (next === null) return;
         reactionsRef.current.onUpdated();
-        if (event.publicStatusUpdated && before !== null && before.isPublic !== event.item.isPublic) {
+        if (event.kind === 'published' && before !== null && before.isPublic !== event.item.isPublic) {
           reactionsRef.current.onVisibilityConfirmed(event.item);
         }
         setStored(next);

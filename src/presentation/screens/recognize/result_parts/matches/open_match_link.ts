@@ -6,7 +6,7 @@ import { openableMatchLink } from './match_helpers';
 /** Opens a listing in the system's default handler; a link that is not http or https does nothing. */
 export async function openMatchLink(link: string): Promise<boolean> {
   const address = openableMatchLink(link);
-  if (address === null || !locator.isRegistered(UrlOpener)) return false;
+  if (address === null) return false;
   try {
     return await locator.get(UrlOpener).open(address, { mode: 'external' });
   } catch (error) {

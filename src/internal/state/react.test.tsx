@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Cubit } from './cubit';
+import { CubitProvider, cubitEntry, useCubit, useCubitState } from './react';
+
+afterEach(cleanup);
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super('CounterCubit', 0);
+  }
+  increment(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+function Counter(props: { readonly seen: CounterCubit[] }) {
+  const counter = useCubit(CounterCubit);
+  props.seen.push(counter);
+  const count = useCubitState(counter);
+  return (
+    <button type="button" onClick={() => counter.increment()}>
+      {`count ${count}`}
+    </button>
+  );
+}
+
+function renderCounter(strict: boolean) {
+  const made: CounterCubit[] = [];
+  const seen: CounterCubit[] = [];
+  const tree = (
+    <CubitProvider
+      entries={[
+        cubitEntry(CounterCubit, () => {
+          const cubit = new CounterCubit();
+          made.push(cubit);
+          return cubit;
+        }),
+      ]}
+    >
+      <Counter seen={seen} />
+    </CubitProvider>
+  );
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  return { made, seen, view };
+}
+
+describe('CubitProvider', () => {
+  it.each([
+    ['a plain mount', false],
+    ['a mount with the development checks (mount, unmount, remount)', true],
+  ])('after %s the children hold a live holder that taps change', (_name, strict) => {
+    const { seen } = renderCounter(strict);
+    const shown = seen[seen.length - 1];
+    expect(shown.isClosed).toBe(false);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button').textContent).toBe('count 1');
+    expect(shown.state).toBe(1);
+  });
+
+  it('under the development checks makes one holder per scope that lives, and closes every holder it made on unmount', () => {
+    const { made, view } = renderCounter(true);
+    expect(made.filter((cubit) => !cubit.isClosed)).toHaveLength(1);
+    act(() => view.unmount());
+    expect(made.every((cubit) => cubit.isClosed)).toBe(true);
+  });
+});
