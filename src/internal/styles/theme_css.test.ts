@@ -54,3 +54,37 @@ describe('theme variables', () => {
     expect(css).toContain('@media (prefers-color-scheme: dark) {\n:root:not(.kv-theme-light) {');
   });
 });
+
+/** WCAG 2 contrast of two opaque "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+/** `top` at `opacity` painted over the opaque `bottom`. */
+function over(top: string, opacity: number, bottom: string): string {
+  const channel = (i: number) => Math.round(parseInt(top.slice(i, i + 2), 16) * opacity + parseInt(bottom.slice(i, i + 2), 16) * (1 - opacity));
+  return `#${[1, 3, 5].map((i) => channel(i).toString(16).padStart(2, '0')).join('')}`;
+}
+
+describe('secondary text', () => {
+  // The surfaces values, captions and bar labels sit on.
+  const backgrounds = ['--kv-scaffold-background', colorVarName('surface'), colorVarName('surfaceContainer'), colorVarName('surfaceContainerLow')];
+
+  it.each(['light', 'dark'] as const)('reads at 4.5:1 or more on every surface in %s mode', (mode) => {
+    const vars = themeVariables(mode);
+    const opacity = Number(vars['--kv-secondary-text-opacity']);
+    const text = vars[colorVarName('onSurfaceVariant')];
+    for (const background of backgrounds) {
+      const ratio = contrast(over(text, opacity, vars[background]), vars[background]);
+      expect(ratio, `${background} ${vars[background]}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import criticalUpdatePicture from '../../../assets/svg/critical_update_available.svg';
 import { useTranslations } from '../../../generated/translation_provider';
 import { buildSettings } from '../../../internal/env';
-import { schemeColor } from '../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -24,7 +24,7 @@ function UpdateIntro() {
       <p style={{ ...themedTextStyles.bodySmall, fontWeight: 700, color: schemeColor('secondary'), margin: 0 }}>{texts.updateAvailableLabel}</p>
       <h1 style={{ ...themedTextStyles.headlineMedium, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h1>
       <div style={{ height: dp(8) }} />
-      <p style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurfaceVariant', 0.6), margin: 0 }}>
+      <p style={{ ...themedTextStyles.bodyLarge, color: secondaryText(), margin: 0 }}>
         {texts.subtitle({ appName: buildSettings.appName })}
       </p>
     </div>

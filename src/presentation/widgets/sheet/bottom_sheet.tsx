@@ -1,5 +1,5 @@
 import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { dp } from '../../../internal/styles/space';
 import { useModalFocus } from '../use_modal_focus';
 import type { SheetEntry } from './sheet_store';
@@ -63,6 +63,24 @@ export function BottomSheet(props: BottomSheetProps) {
 
   // Focus comes in and stays; Escape and the hardware back close the topmost sheet.
   useModalFocus(panelRef, { active: isTop && !closing, onClose: dismiss, backPriority: 150 });
+
+  // Without a name of its own, the sheet is named by its heading, which may render later.
+  const fallbackId = useId();
+  const [headingId, setHeadingId] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    if (!panel || options.ariaLabel !== undefined) return;
+    const findHeading = () => {
+      const heading = panel.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+      if (!heading) return;
+      if (!heading.id) heading.id = fallbackId;
+      setHeadingId(heading.id);
+    };
+    findHeading();
+    const observer = new MutationObserver(findHeading);
+    observer.observe(panel, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [options.ariaLabel, fallbackId]);
 
   // Content taller than the screen scrolls; then only the handle drags.
   useLayoutEffect(() => {
@@ -172,6 +190,7 @@ export function BottomSheet(props: BottomSheetProps) {
         role="dialog"
         aria-modal="true"
         aria-label={options.ariaLabel}
+        aria-labelledby={options.ariaLabel === undefined ? headingId : undefined}
         tabIndex={-1}
         style={panelStyle}
         onPointerDown={onPointerDown}
