@@ -88,3 +88,36 @@ describe('secondary text', () => {
     }
   });
 });
+
+describe('readable colours', () => {
+  const hue = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const max = Math.max(r, g, b);
+    const d = max - Math.min(r, g, b);
+    if (d === 0) return 0;
+    const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+    return (h * 60 + 360) % 360;
+  };
+
+  // Each variable, the role whose hue it keeps, and what it must stand out from.
+  const cases = [
+    ['--kv-readable-secondary-fill', 'secondary', ['onSecondary']],
+    ['--kv-readable-success-fill', 'success', ['onSuccess']],
+    ['--kv-readable-secondary-text', 'secondary', ['surface', 'scaffold']],
+    ['--kv-readable-success-text', 'success', ['surface', 'scaffold']],
+    ['--kv-readable-error-text', 'error', ['surface', 'scaffold']],
+  ] as const;
+
+  it.each((['light', 'dark'] as const).flatMap((mode) => cases.map(([name, role, partners]) => [mode, name, role, partners] as const)))(
+    '%s %s keeps the hue of %s and reads at 4.5:1',
+    (mode, name, role, partners) => {
+      const vars = themeVariables(mode);
+      const colour = vars[name];
+      for (const partner of partners) {
+        const against = partner === 'scaffold' ? vars['--kv-scaffold-background'] : vars[colorVarName(partner)];
+        expect(contrast(colour, against), `${name} ${colour} on ${partner} ${against}`).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(Math.abs(hue(colour) - hue(vars[colorVarName(role)]))).toBeLessThan(3);
+    },
+  );
+});

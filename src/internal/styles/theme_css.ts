@@ -87,6 +87,7 @@ export function themeVariables(brightness: Brightness, theme: KovraTheme = new K
   const onPage = (color: string) => readableAgainst(readableAgainst(color, s.surface), data.scaffoldBackground);
   Object.assign(vars, {
     '--kv-readable-secondary-fill': readableAgainst(s.secondary, s.onSecondary),
+    '--kv-readable-secondary-text': onPage(s.secondary),
     '--kv-readable-success-fill': readableAgainst(s.success, s.onSuccess),
     '--kv-readable-success-text': onPage(s.success),
     '--kv-readable-error-text': onPage(s.error),

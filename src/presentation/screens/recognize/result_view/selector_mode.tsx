@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Fragment, useId } from 'react';
+import { Fragment } from 'react';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
 import { useTranslations } from '../../../../generated/translations';
 import { readableColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
@@ -31,15 +31,14 @@ export function showPrivacyModeSelect(details: KovraDetailsEntity): Promise<bool
   return showSheet<boolean>((sheet) => <PrivacyModeSelectModal details={details} onApply={(value) => sheet.close(value)} />);
 }
 
-/** A row named by what it shows: its label, then its value. */
+/** A row named by what it shows: its label, then its value (two blocks, so the name has a space between them). */
 function Row(props: { readonly label: ReactNode; readonly value: ReactNode; readonly onTap: () => void }) {
-  const id = useId();
   return (
-    <button type="button" className="kv-rv-offer-row" aria-labelledby={`${id}-label ${id}-value`} onClick={props.onTap} style={{ gap: dp(8) }}>
-      <span id={`${id}-label`} className="kv-rv-row kv-rv-grow" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), gap: dp(6) }}>
+    <button type="button" className="kv-rv-offer-row" onClick={props.onTap} style={{ gap: dp(8) }}>
+      <span className="kv-rv-row kv-rv-grow" style={{ ...themedTextStyles.bodyLarge, display: 'flex', color: schemeColor('onSurface'), gap: dp(6) }}>
         {props.label}
       </span>
-      <span id={`${id}-value`} className="kv-rv-row" style={{ gap: dp(6) }}>
+      <span className="kv-rv-row" style={{ display: 'flex', gap: dp(6) }}>
         {props.value}
       </span>
       <ResultIcon name="forward" size={12} color={schemeColor('onSurfaceVariant')} />
