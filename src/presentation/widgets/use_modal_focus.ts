@@ -40,20 +40,6 @@ export function useModalFocus(containerRef: RefObject<HTMLElement | null>, optio
     onCloseRef.current = options.onClose;
   });
 
-  // Focus in on open, and back to the opener once closed. The opener is kept from the first
-  // mount, so a remount (React's development checks) does not take the modal for it.
-  const openerRef = useRef<HTMLElement | null | undefined>(undefined);
-  useEffect(() => {
-    const container = containerRef.current;
-    if (!container) return;
-    if (openerRef.current === undefined) openerRef.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
-    return () => {
-      const opener = openerRef.current;
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, [containerRef]);
-
   useEffect(() => {
     const container = containerRef.current;
     if (!active || !container) return;
@@ -107,4 +93,19 @@ export function useModalFocus(containerRef: RefObject<HTMLElement | null>, optio
       if (index >= 0) openModals.splice(index, 1);
     };
   }, [active, backPriority, containerRef]);
+
+  // Focus in on open (after the modal counts as the topmost, so the one beneath lets it go), and
+  // back to the opener once closed. The opener is kept from the first mount, so a remount
+  // (React's development checks) does not take the modal for it.
+  const openerRef = useRef<HTMLElement | null | undefined>(undefined);
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    if (openerRef.current === undefined) openerRef.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
+    return () => {
+      const opener = openerRef.current;
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [containerRef]);
 }
