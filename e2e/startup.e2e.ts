@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { startBackEnd } from '../server/app';
 import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { launchPhone, serveBuiltApp, visiblePage } from './harness';
+import { checkScreen, launchPhone, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
 import { freePort } from './ports';
 
@@ -16,6 +16,8 @@ before(async () => {
   port = await freePort();
   app = await serveBuiltApp({ localUrl: `http://127.0.0.1:${port}` });
   phone = await launchPhone();
+  // The back end is down until the test starts it: the calls to it fail.
+  phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);
 });
 
 after(async () => {
@@ -29,6 +31,7 @@ test('a stopped back end shows the start-up error, and Retry recovers once it is
   await page.goto(app.url);
   await page.getByText(`The local back end at http://127.0.0.1:${port} does not answer.`, { exact: false }).waitFor({ timeout: 20000 });
   assert.equal(await page.locator('#launch-view').count(), 0);
+  await checkScreen(page, 'the start-up error');
 
   backEnd = await startBackEnd(testSettings({ port }));
   await page.getByRole('button', { name: 'Retry' }).click();

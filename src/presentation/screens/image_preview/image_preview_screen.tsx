@@ -250,7 +250,8 @@ export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
       >
         {count === 1 ? photo(0) : null}
         {count > 1 ? (
-          <div ref={pagerRef} className="kv-preview-pager" data-locked={zoomed} onScroll={onPagerScroll}>
+          // Focusable, so the keyboard can scroll it too.
+          <div ref={pagerRef} className="kv-preview-pager" data-locked={zoomed} onScroll={onPagerScroll} tabIndex={0}>
             {Array.from({ length: count }, (_, index) => (
               <div key={index} className="kv-preview-page" aria-hidden={index !== currentPage}>
                 {Math.abs(index - currentPage) <= 1 ? photo(index) : null}

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { currencyCode } from '../../../domain/entities/currency';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../internal/styles/color';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { LanguageCubit } from '../../blocs/language/language_cubit';
@@ -41,9 +41,9 @@ export function ProfileScreen() {
                 {row.title}
               </span>
               {row.trailing !== undefined ? (
-                <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant', 0.6) }}>{row.trailing}</span>
+                <span style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>{row.trailing}</span>
               ) : null}
-              <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 24, color: schemeColor('onSurfaceVariant', 0.38) }} />
+              <IonIcon className="kv-choice-chevron" icon={chevronForward} aria-hidden="true" style={{ fontSize: 24, color: schemeColor('onSurfaceVariant', 0.38) }} />
             </button>
           </Fragment>
         ))}

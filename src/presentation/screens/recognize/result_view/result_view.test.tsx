@@ -212,7 +212,7 @@ describe('edits', () => {
     const { onRefine } = renderView({ historyEntity: stored, details: stored });
     fireEvent.click(screen.getByRole('button', { name: 'Refine result' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes, refine' }));
-    const field = await screen.findByLabelText('Refine result');
+    const field = await screen.findByRole('textbox', { name: 'Refine result' });
     fireEvent.change(field, { target: { value: ' it is bronze ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(onRefine).toHaveBeenCalled());

@@ -151,7 +151,7 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
               fileName={isOwnPhotoFileName(fileName) ? fileName : ''}
               fit="cover"
               useTempCache={!isOwn}
-              width={375}
+              decodeWidth={375}
             />
           </button>
         ))}
