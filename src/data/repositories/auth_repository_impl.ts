@@ -667,6 +667,40 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
+  override async signInAsNewGuest(): Promise<Result<SignInUser>> {
+    let secret: string | null = null;
+    try {
+      await this.removeTokenOfCurrentUser();
+      await this.deps.signIn.signOut();
+      const user = await this.deps.signIn.signInAnonymously();
+      const hash = await this.newHash(user.uid);
+      secret = hash;
+      this.log('creating firebaseAuthHash record for new firebase user');
+      await this.registerHash(hash, user.uid);
+      await this.mapDeviceId(user.uid, null);
+      return success(user);
+    } catch (error) {
+      if (error instanceof SignInError) return failure(mapAuthException(error));
+      const clean = redacted(error, secret);
+      return failure(new RepositoryFailure(clean.text, clean.error));
+    }
+  }
+
+  override async recordOpening(uid: string, fields: { readonly languageCode: string; readonly timeZoneHours: number }): Promise<void> {
+    // A fresh ID token first, so that the write does not race a sign-in still settling.
+    if (this.deps.signIn.currentUser) await this.deps.signIn.idToken();
+    await this.deps.store.set(
+      this.customerPath(uid),
+      {
+        app_last_seen: FieldValue.serverTimestamp(),
+        app_opening_counter: FieldValue.increment(1),
+        app_user_language: fields.languageCode,
+        app_user_time_zone: fields.timeZoneHours,
+      },
+      { merge: true },
+    );
+  }
+
   override async removeFcmToken(uid: string): Promise<void> {
     try {
       const token = await this.deps.push.getToken();

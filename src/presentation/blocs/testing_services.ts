@@ -3,7 +3,7 @@ import { OfflineInitService } from '../../domain/repositories/online_services';
 import { LocaleSettings } from '../../generated/locale_settings';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AppServices } from './app_services';
-import type { AnonymousSignIn } from './auth/auth_cubit';
+import type { AnonymousSignIn } from './auth/stand_in_sign_in';
 import { LogCubit } from './log/log_cubit';
 import { MemoryPreferencesRepository } from './memory_preferences';
 

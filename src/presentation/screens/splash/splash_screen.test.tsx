@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppWrapper } from '../../../app_wrapper';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
@@ -7,7 +7,7 @@ import { PackageInfo } from '../../../internal/device/device_info';
 import type { PackageDetails } from '../../../internal/device/device_info';
 import { locator } from '../../../internal/state/locator';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
-import { testAppServices } from '../../blocs/testing_services';
+import { FakeConnectivityService, testAppServices } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { StoreVersionChecker } from '../critical_update/store_version';
@@ -115,5 +115,49 @@ describe('leaving the splash screen once signed in', () => {
     );
     await waitFor(() => expect(expected === 'home' ? s.home : s.onboarding).toHaveBeenCalledTimes(1));
     expect(expected === 'home' ? s.onboarding : s.home).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-in at start that does not succeed', () => {
+  it('shows the start-up error view, whose Retry signs in again and goes on', async () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    let attempts = 0;
+    const signIn = {
+      currentUserId: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('user-disabled');
+        return 'user-1';
+      },
+      signInAnonymously: async () => 'user-1',
+    };
+    const s = spies();
+    render(
+      <AppWrapper services={testAppServices({ signIn })}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('user-disabled');
+    expect(screen.getByRole('heading').textContent).toBe("Oops! That didn't work");
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(s.onboarding).toHaveBeenCalledTimes(1));
+    expect(attempts).toBe(2);
+  });
+
+  it('offline, goes on with the last sign-in without asking the sign-in service', async () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const connectivity = new FakeConnectivityService(false);
+    const asked = vi.fn(async () => 'user-1');
+    const services = testAppServices({ connectivity, signIn: { currentUserId: asked, signInAnonymously: asked } });
+    await services.preferences.write(PreferencesKey.hasSeenOnboarding, true);
+    const s = spies();
+    render(
+      <AppWrapper services={services}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    await waitFor(() => expect(s.home).toHaveBeenCalledTimes(1));
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
