@@ -23,6 +23,7 @@ import { AppRouter } from './presentation/route/app_router';
 import { CommonUiDataWrapper } from './presentation/theme/theme_provider';
 import { setLightHapticImpact } from './presentation/utils/haptics';
 import { SheetHost } from './presentation/widgets/sheet/sheet_host';
+import { AppSnackBarHost } from './presentation/widgets/snack/app_snack_bar';
 
 function registered<T>(key: LocatorKey<T>): T | null {
   return locator.isRegistered(key) ? locator.get(key) : null;
@@ -111,6 +112,7 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
         <AppRouter initialEntries={initialEntries} developerRoutes={developerRoutes} />
       </IonApp>
       <SheetHost />
+      <AppSnackBarHost />
       <LoadingOverlayHost />
     </CommonUiDataWrapper>
   );

@@ -577,10 +577,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
+  /** Waits for the write: a sign-out right after it must find the account remembered. */
   override async saveCurrentAccount(): Promise<void> {
     try {
       const type = this.currentAccountType();
-      if (type !== null) this.rememberInBackground(type);
+      const account = type === null ? null : this.currentAccount(type);
+      if (account) await this.rememberAccount(account);
     } catch {
       // Remembering is a convenience; nothing depends on it.
     }

@@ -1,4 +1,6 @@
 import { ConnectivityServiceImpl } from '../../data/repositories/connectivity_service_impl';
+import { RepositoryFailure } from '../../domain/entities/failures/failures';
+import { failure } from '../../domain/entities/result';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { NotificationRepository } from '../../domain/repositories/notification_repository';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
@@ -15,6 +17,7 @@ import type { ConnectionKind } from '../../internal/device/network';
 import { locator } from '../../internal/state/locator';
 import type { LocatorKey } from '../../internal/state/locator';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
+import type { AccountItemsCounter } from './account_items_count/account_items_count_cubit';
 import { authAnalyticsOf } from './auth/auth_analytics';
 import type { AuthCubitDeps, SignInService } from './auth/auth_cubit';
 import type { AnonymousSignIn } from './auth/stand_in_sign_in';
@@ -153,3 +156,9 @@ function signInExtrasFromLocator(): SignInExtras {
     shortVideoEvents: null,
   };
 }
+
+/** The item counts of remembered accounts, from the account store; a failure without one. */
+export const accountItemsCounter: AccountItemsCounter = async (uids) => {
+  if (!locator.isRegistered(AuthRepository)) return failure(new RepositoryFailure('No account store is registered'));
+  return locator.get(AuthRepository).getAccountsItemsCount(uids);
+};

@@ -234,6 +234,9 @@ export class Navigation {
   static toAccount() {
     return Navigation.push('account');
   }
+  static toLinkEmail() {
+    return Navigation.push('linkEmail');
+  }
   static toEditProfile() {
     return Navigation.push('editProfile');
   }
@@ -416,8 +419,10 @@ export class Navigation {
 
   static async showSignUpSheet(): Promise<void> {
     await Navigation.hideKeyboard();
-    await openSheet<never>('rounded', fraction(0.7, 0.3, 0.8), (sheet) => (
-      <div style={{ paddingTop: dp(40) }}>
+    await openSheet<never>('rounded', { kind: 'auto' }, (sheet) => (
+      <div>
+        <CustomModalDragIndicator />
+        <div style={{ height: dp(16) }} />
         <SignUpScreen onClose={() => sheet.close()} />
       </div>
     ));

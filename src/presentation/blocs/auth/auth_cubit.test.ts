@@ -28,6 +28,9 @@ const guest: SignInUser = { uid: 'u1', email: null, isAnonymous: true, providerI
 /** An account store whose answers a test sets; every call is counted by name. */
 class FakeSignIn implements SignInService {
   readonly calls: string[] = [];
+  currentUser: SignInUser | null = guest;
+  isGuestUser = (user: SignInUser) => user.isAnonymous;
+  saveCurrentAccount = async () => void this.calls.push('saveCurrentAccount');
   current: Result<SignInUser> = success(guest);
   deleted = false;
   email: Result<string | null> = success('me@example.com');

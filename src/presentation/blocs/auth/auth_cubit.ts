@@ -21,6 +21,9 @@ import type { LinkType } from './auth_state';
 /** The part of the account store this holder drives. */
 export type SignInService = Pick<
   AuthRepository,
+  | 'currentUser'
+  | 'isGuestUser'
+  | 'saveCurrentAccount'
   | 'getCurrentUser'
   | 'getCurrentUserEmail'
   | 'signOut'
@@ -123,6 +126,22 @@ export class AuthCubit extends Cubit<AuthState> {
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
     });
+  }
+
+  /** Whether anybody (a guest too) is signed in now: a provider tap then links instead of signing in. */
+  get hasSignedInUser(): boolean {
+    return this.deps.auth.currentUser !== null;
+  }
+
+  /** A guest (or nobody) is signed in: the account row offers the sign-in sheet. */
+  get isGuest(): boolean {
+    const user = this.deps.auth.currentUser;
+    return user === null || this.deps.auth.isGuestUser(user);
+  }
+
+  /** Remembers the signed-in Google or Apple account on this device, so the chooser offers it later; never fails. */
+  rememberCurrentAccount(): Promise<void> {
+    return this.deps.auth.saveCurrentAccount().catch(() => undefined);
   }
 
   private put(state: AuthState): void {

@@ -31,6 +31,9 @@ export function standInSignInService(signIn: AnonymousSignIn | null): SignInServ
     }
   };
   return {
+    currentUser: null,
+    isGuestUser: () => true,
+    saveCurrentAccount: async () => undefined,
     getCurrentUser: currentUser,
     getCurrentUserEmail: async () => success(null),
     signOut: unavailable,
