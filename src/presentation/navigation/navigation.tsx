@@ -12,6 +12,7 @@ import type { VisualMatchEntity } from '../../domain/entities/visual_match_entit
 import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '../../domain/entities/visual_matches_route_entity';
 import { PreferencesKey } from '../../domain/entities/preferences_key';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
+import { LocaleSettings } from '../../generated/locale_settings';
 import { DeviceKeyboard } from '../../internal/device/keyboard';
 import { errorText, logRed } from '../../internal/logger';
 import { locator } from '../../internal/state/locator';
@@ -81,11 +82,12 @@ function sheetBody(look: Look, content: ReactNode): ReactNode {
   );
 }
 
-function openSheet<T>(look: Look, height: SheetHeight, render: (sheet: SheetController<T>) => ReactNode): Promise<T | undefined> {
+function openSheet<T>(look: Look, height: SheetHeight, render: (sheet: SheetController<T>) => ReactNode, ariaLabel?: string): Promise<T | undefined> {
   return showSheet<T>((sheet) => sheetBody(look, render(sheet)), {
     height,
     background: look === 'rounded' ? schemeColor('surface') : 'transparent',
     topRadius: look === 'rounded' ? 28 : 20,
+    ariaLabel,
   });
 }
 
@@ -425,7 +427,7 @@ export class Navigation {
         <div style={{ height: dp(16) }} />
         <SignUpScreen onClose={() => sheet.close()} />
       </div>
-    ));
+    ), LocaleSettings.instance.currentTranslations.authorization.signUpScreen.title);
   }
 
   static async showEbayHelp(): Promise<boolean | undefined> {
