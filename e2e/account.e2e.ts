@@ -172,3 +172,24 @@ test('a guest links Google, changes account, comes back to the same history; the
     await first.close();
   }
 });
+
+test('a sign-in that fails at start shows the start-up error view, whose Retry goes on', async () => {
+  const phone = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      let refuse = true;
+      await page.route('**/auth/anonymous', async (route) => {
+        if (refuse) await route.fulfill({ status: 400, json: { error: { code: 'operation-not-allowed', message: 'Switched off' } } });
+        else await route.continue();
+      });
+      await page.goto(running.app.url);
+      await page.getByRole('alert').getByText('This operation is not allowed.').waitFor({ timeout: 30000 });
+      refuse = false;
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+    });
+  } finally {
+    await phone.close();
+  }
+});

@@ -96,7 +96,7 @@ export function AccountScreen() {
               type="button"
               className="kv-account-change"
               onClick={() => void onChangeAccountTap()}
-              style={{ ...themedTextStyles.labelLarge, minHeight: dp(32), paddingInline: dp(20) }}
+              style={{ ...themedTextStyles.labelLarge, color: undefined, minHeight: dp(32), paddingInline: dp(20) }}
             >
               {texts.actions.changeAccount}
             </button>

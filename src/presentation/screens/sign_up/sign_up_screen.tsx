@@ -28,7 +28,7 @@ function ProviderButton(props: { readonly type: AccountType; readonly label: str
       data-provider={type}
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{ ...themedTextStyles.titleMedium, fontSize: dp(16), fontWeight: 700 }}
+      style={{ ...themedTextStyles.titleMedium, color: undefined, fontSize: dp(16), fontWeight: 700 }}
     >
       <span className="kv-provider-button__logo">
         <ProviderLogo type={type} size={24} />
