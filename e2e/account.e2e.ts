@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
+import { passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
 // comes back to the same history; another guest who tries the same account is asked to sign in
@@ -22,29 +23,9 @@ const googleAccount = { name: 'Mara Holt', email: 'mara.holt@example.com' };
 const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-async function passOnboarding(page: Page): Promise<void> {
-  await page.goto(running.app.url);
-  await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Start scanning' }).click();
-  await screen(page, 'KovraOnboardingMainScreen').waitFor();
-  for (let step = 0; step < 5; step++) await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Next Time' }).click();
-  await screen(page, 'KovraOnboardingMainScreen').getByText('Your potential in the next 30 days').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
-}
-
 /** Scans one item from home; back on home it is the recent item. Returns its name. */
 async function scanOneItem(page: Page): Promise<string> {
-  await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
-  const camera = screen(page, 'KovraCameraScreen');
-  await camera.waitFor();
-  await page.getByRole('dialog', { name: 'Two Photos Needed' }).waitFor();
-  await page.getByRole('button', { name: 'Got it' }).click();
-  await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
-  await camera.getByRole('button', { name: 'Take photo' }).click();
-  await camera.getByText('Snap Label').waitFor({ timeout: 15000 });
-  await camera.getByRole('button', { name: 'Take photo' }).click();
+  await scanTwoPhotos(page, { firstTime: true });
   const result = screen(page, 'RecognizeKovraView');
   await result.waitFor({ timeout: 30000 });
   const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
@@ -78,7 +59,7 @@ test('a guest links Google, changes account, comes back to the same history; the
   try {
     await showingConsoleOnFailure(first, async () => {
       const { page } = first;
-      await passOnboarding(page);
+      await passOnboarding(page, running.app.url);
       item = await scanOneItem(page);
 
       // The guest links the Google account from the settings.
@@ -117,7 +98,7 @@ test('a guest links Google, changes account, comes back to the same history; the
     const other = second;
     await showingConsoleOnFailure(other, async () => {
       const { page } = other;
-      await passOnboarding(page);
+      await passOnboarding(page, running.app.url);
       await openSettings(page);
       await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
       await continueWithGoogle(page);

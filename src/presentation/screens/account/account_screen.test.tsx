@@ -11,17 +11,13 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
-import { sheetStore } from '../../widgets/sheet/sheet_store';
-import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
-import { ScreenUnderTest } from '../testing_texts';
+import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { AccountScreen } from './account_screen';
 
 vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
 
 afterEach(async () => {
-  act(() => sheetStore.closeAll());
-  act(() => AppSnackBar.clear());
-  await waitFor(() => expect(sheetStore.getSnapshot()).toHaveLength(0));
+  await closeSheetsAndSnacks();
   cleanup();
 });
 

@@ -1,27 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceInfo, PackageInfo } from '../../../internal/device/device_info';
-import type { DeviceDetails, PackageDetails } from '../../../internal/device/device_info';
+import type { PackageDetails } from '../../../internal/device/device_info';
+import { FixedDeviceInfo } from '../../../data/repositories/account_data_testing';
 import { locator } from '../../../internal/state/locator';
 import { deletedAccountMailBody, readDeviceFacts } from './support_mail';
 
 class BrokenPackageInfo extends PackageInfo {
   async details(): Promise<PackageDetails> {
     throw new Error('no package manager');
-  }
-}
-
-class PhoneInfo extends DeviceInfo {
-  async details(): Promise<DeviceDetails> {
-    return { platform: 'android', model: 'P', manufacturer: 'G', osVersion: '14', androidSdkVersion: 34 };
-  }
-  async deviceId() {
-    return 'id';
-  }
-  async languageTags() {
-    return ['en'];
-  }
-  async regionCode() {
-    return null;
   }
 }
 
@@ -38,7 +24,7 @@ describe('the support mail of a deleted account', () => {
 
   it('reads the version as empty when the package cannot be read, and a missing uid as nothing', async () => {
     locator.registerSingleton(PackageInfo, new BrokenPackageInfo());
-    locator.registerSingleton(DeviceInfo, new PhoneInfo());
+    locator.registerSingleton(DeviceInfo, new FixedDeviceInfo('android-id'));
     const facts = await readDeviceFacts();
     expect(facts).toEqual({ version: '', buildNumber: '', osVersion: '14' });
     const body = deletedAccountMailBody({ ...facts, uid: '', supportLine: 'x' });

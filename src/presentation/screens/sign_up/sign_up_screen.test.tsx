@@ -10,17 +10,13 @@ import { cubitEntry } from '../../../internal/state/react';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import type { SignInService } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
-import { sheetStore } from '../../widgets/sheet/sheet_store';
-import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
-import { ScreenUnderTest } from '../testing_texts';
+import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { SignUpScreen } from './sign_up_screen';
 
 vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
 
 afterEach(async () => {
-  act(() => sheetStore.closeAll());
-  act(() => AppSnackBar.clear());
-  await waitFor(() => expect(sheetStore.getSnapshot()).toHaveLength(0));
+  await closeSheetsAndSnacks();
   cleanup();
 });
 

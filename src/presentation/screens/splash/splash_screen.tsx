@@ -54,6 +54,10 @@ export function SplashScreen() {
         if (state.hasSeenOnboarding) Navigation.toHome();
         else void Navigation.toOnboarding();
         return;
+      case 'userAccountsLoaded':
+        // The app root takes the user to the account chooser; what follows is the chooser's.
+        navigatedRef.current = true;
+        return;
       case 'error':
         setFailure(state.failure);
         return;
