@@ -6,6 +6,7 @@ import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import { checkScreen, launchPhone, showingConsoleOnFailure, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
 // the local back end in memory; then a recognition that finds nothing.
@@ -49,25 +50,6 @@ async function passOnboarding(page: Page, options: { readonly check: boolean }):
   await page.getByRole('button', { name: 'Continue' }).click();
   await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
   await check('home of a new user');
-}
-
-/** Opens the camera from home and takes the two photos; the result screen takes over. */
-async function scanTwoPhotos(page: Page, options: { readonly firstTime: boolean; readonly check: boolean }): Promise<void> {
-  const check = (name: string) => (options.check ? checkScreen(page, name) : Promise.resolve());
-  await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
-  const camera = screen(page, 'KovraCameraScreen');
-  await camera.waitFor();
-  if (options.firstTime) {
-    await page.getByRole('dialog', { name: 'Two Photos Needed' }).waitFor();
-    await check('the camera tips');
-    await page.getByRole('button', { name: 'Got it' }).click();
-  }
-  await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
-  await check('the camera');
-  await camera.getByRole('button', { name: 'Take photo' }).click();
-  await camera.getByText('Snap Label').waitFor({ timeout: 15000 });
-  await check('the camera with one photo');
-  await camera.getByRole('button', { name: 'Take photo' }).click();
 }
 
 test('a new user goes from the first start to a recognised item in the history', async () => {

@@ -5,6 +5,7 @@ import { appLocales } from '../src/generated/app_locale';
 import type { AppLocale } from '../src/generated/app_locale';
 import { checkScreen, launchPhone, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
+import { passOnboarding } from './steps';
 
 // A new user changes the appearance and the interface language from the settings; both apply
 // in the running page, which is never loaded again.
@@ -55,15 +56,7 @@ const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-sc
 
 /** Opens the app as a new user, passes the onboarding without answers and marks the page. */
 async function reachHome(page: Page): Promise<void> {
-  await page.goto(running.app.url);
-  await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Start scanning' }).click();
-  await screen(page, 'KovraOnboardingMainScreen').waitFor();
-  for (let step = 0; step < 5; step++) await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Next Time' }).click();
-  await screen(page, 'KovraOnboardingMainScreen').getByText('Your potential in the next 30 days').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+  await passOnboarding(page, running.app.url);
   // A reload would drop this.
   await page.evaluate(() => Object.assign(window, { kovraNoReload: true }));
 }

@@ -182,7 +182,7 @@ export function BottomSheet(props: BottomSheetProps) {
   };
 
   return (
-    <div className="kv-sheet-layer" data-state={shown ? 'open' : 'closed'}>
+    <div className="kv-sheet-layer" data-state={shown ? 'open' : 'closed'} data-layer={options.layer ?? 'app'}>
       <div className="kv-sheet-scrim" aria-hidden="true" onClick={closing ? undefined : dismiss} data-testid="sheet-scrim" />
       <div
         ref={panelRef}
