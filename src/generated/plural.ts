@@ -16,6 +16,18 @@ export type PluralRule = (n: number) => PluralCategory;
 // Our own rules, one per language code, rather than Intl's: the categories must not change with
 // the platform's data. Each language adds its rule here when its texts need one.
 const rules: Readonly<Record<string, PluralRule>> = {
+  // Arabic: 0 zero, 1 one, 2 two, 3 to 10 few, 11 to 99 many (by the last two digits), else other;
+  // fractions are other.
+  ar: (n) => {
+    if (!Number.isInteger(n)) return 'other';
+    const lastTwo = Math.abs(n) % 100;
+    if (n === 0) return 'zero';
+    if (n === 1) return 'one';
+    if (n === 2) return 'two';
+    if (lastTwo >= 3 && lastTwo <= 10) return 'few';
+    if (lastTwo >= 11) return 'many';
+    return 'other';
+  },
   // English also names 0, so that a text with a zero form ("No items") can use it; a text
   // without one falls back to `other` ("0 items").
   en: (n) => {
