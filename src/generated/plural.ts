@@ -28,6 +28,11 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (lastTwo >= 11) return 'many';
     return 'other';
   },
+  // German: 1 is one, every other count other; 0 names the zero form where a text has one.
+  de: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
   // English also names 0, so that a text with a zero form ("No items") can use it; a text
   // without one falls back to `other` ("0 items").
   en: (n) => {
