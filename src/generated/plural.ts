@@ -39,6 +39,13 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return n === 1 ? 'one' : 'other';
   },
+  // Spanish: 1 is one, a whole nonzero multiple of a million many, else other; 0 names the zero
+  // form where a text has one.
+  es: (n) => {
+    if (n === 0) return 'zero';
+    if (n === 1) return 'one';
+    return Number.isInteger(n) && n % 1_000_000 === 0 ? 'many' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
