@@ -46,6 +46,13 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 1) return 'one';
     return Number.isInteger(n) && n % 1_000_000 === 0 ? 'many' : 'other';
   },
+  // French: a whole part of 0 or 1 is one (0 is singular), a whole nonzero multiple of a million
+  // many, else other.
+  fr: (n) => {
+    const whole = Math.trunc(Math.abs(n));
+    if (whole === 0 || whole === 1) return 'one';
+    return Number.isInteger(n) && n % 1_000_000 === 0 ? 'many' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
