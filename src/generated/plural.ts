@@ -16,11 +16,42 @@ export type PluralRule = (n: number) => PluralCategory;
 // Our own rules, one per language code, rather than Intl's: the categories must not change with
 // the platform's data. Each language adds its rule here when its texts need one.
 const rules: Readonly<Record<string, PluralRule>> = {
+  // Arabic: 0 zero, 1 one, 2 two, 3 to 10 few, 11 to 99 many (by the last two digits), else other;
+  // fractions are other.
+  ar: (n) => {
+    if (!Number.isInteger(n)) return 'other';
+    const lastTwo = Math.abs(n) % 100;
+    if (n === 0) return 'zero';
+    if (n === 1) return 'one';
+    if (n === 2) return 'two';
+    if (lastTwo >= 3 && lastTwo <= 10) return 'few';
+    if (lastTwo >= 11) return 'many';
+    return 'other';
+  },
+  // German: 1 is one, every other count other; 0 names the zero form where a text has one.
+  de: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
   // English also names 0, so that a text with a zero form ("No items") can use it; a text
   // without one falls back to `other` ("0 items").
   en: (n) => {
     if (n === 0) return 'zero';
     return n === 1 ? 'one' : 'other';
+  },
+  // Spanish: 1 is one, a whole nonzero multiple of a million many, else other; 0 names the zero
+  // form where a text has one.
+  es: (n) => {
+    if (n === 0) return 'zero';
+    if (n === 1) return 'one';
+    return Number.isInteger(n) && n % 1_000_000 === 0 ? 'many' : 'other';
+  },
+  // French: a whole part of 0 or 1 is one (0 is singular), a whole nonzero multiple of a million
+  // many, else other.
+  fr: (n) => {
+    const whole = Math.trunc(Math.abs(n));
+    if (whole === 0 || whole === 1) return 'one';
+    return Number.isInteger(n) && n % 1_000_000 === 0 ? 'many' : 'other';
   },
 };
 

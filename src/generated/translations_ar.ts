@@ -1,9 +1,8 @@
-import { en } from './en';
+import { ar } from './ar';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
 
-// Until the Arabic table is written, the English texts stand in under the Arabic locale.
-export const textsAr = en satisfies TextTree;
+export const textsAr = ar satisfies TextTree;
 
 /** The Arabic root. */
 export class TranslationsAr extends Translations {

@@ -1,9 +1,8 @@
-import { en } from './en';
+import { fr } from './fr';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
 
-// Until the French table is written, the English texts stand in under the French locale.
-export const textsFr = en satisfies TextTree;
+export const textsFr = fr satisfies TextTree;
 
 /** The French root. */
 export class TranslationsFr extends Translations {

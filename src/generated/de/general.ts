@@ -1,0 +1,122 @@
+import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
+
+// German texts that many screens share.
+
+export const general = {
+  actions: {
+    copied: (p: { name: string }) => `${p.name} kopiert`,
+    showAll: 'Alle anzeigen',
+    search: 'Suchen',
+    loading: 'Wird geladen',
+    tryAgain: 'Erneut versuchen',
+    notNow: 'Nicht jetzt',
+    ok: 'OK',
+    continueAction: 'Weiter',
+    retry: 'Wiederholen',
+    seeAll: 'Alle anzeigen',
+    apply: 'Anwenden',
+    collect: 'Sammeln',
+    refine: 'Verfeinern',
+    showLess: 'Weniger anzeigen',
+    listen: 'Anhören',
+    editPhoto: 'Foto bearbeiten',
+    save: 'Speichern',
+    cancel: 'Abbrechen',
+    share: 'Teilen',
+    remove: 'Entfernen',
+    edit: 'Bearbeiten',
+    rename: 'Umbenennen',
+    following: 'Gefolgt',
+    follow: 'Folgen',
+    unfollow: 'Entfolgen',
+    submit: 'Absenden',
+    close: 'Schließen',
+  },
+  unfollowDialog: {
+    title: 'Sammler entfolgen?',
+    message: 'Ihre Beiträge werden nicht mehr im Following-Feed angezeigt.',
+    unfollowButton: 'Entfolgen',
+    cancelButton: 'Abbrechen',
+  },
+  currency: {
+    name: {
+      usd: 'US-Dollar',
+      eur: 'Euro',
+      gbp: 'Britisches Pfund',
+    },
+  },
+  units: {
+    mm: 'mm',
+    gramm: 'g',
+  },
+  unknownLabel: 'Unbekannt',
+  anonymousLabel: 'Anonym',
+  noItemsSelectedMessage: 'Keine Elemente ausgewählt',
+  timePastLabel: {
+    s: (p: { n: number }) => `vor ${p.n}s`,
+    m: (p: { n: number }) => `vor ${p.n}m`,
+    h: (p: { n: number }) => `vor ${p.n}h`,
+    d: (p: { n: number }) => `vor ${p.n}T`,
+  },
+  kovraScore: {
+    name: {
+      excellent: 'Ausgezeichnet',
+      veryGood: 'Sehr gut',
+      good: 'Gut',
+      fair: 'Befriedigend',
+      poor: 'Schlecht',
+    },
+  },
+  theme: {
+    name: {
+      system: 'System',
+      light: 'Hell',
+      dark: 'Dunkel',
+    },
+  },
+  navigation: {
+    home: 'Startseite',
+    profile: 'Profil',
+  },
+  contactType: {
+    email: 'E-Mail',
+    instagram: 'Instagram',
+    whatsapp: 'WhatsApp',
+    facebook: 'Facebook',
+    phone: 'Telefon',
+  },
+  contactHint: {
+    email: '',
+    instagram: 'Benutzername',
+    whatsapp: 'WhatsApp-Nummer hinzufügen',
+    facebook: 'Benutzername',
+    phone: 'Telefonnummer hinzufügen',
+  },
+  itemsValueLabel: (p: { n: number }) => plural('de', p.n, { one: `${p.n} Artikel`, other: `${p.n} Artikel` }),
+  itemsLabel: (p: { n: number }) => plural('de', p.n, { one: 'Artikel', other: 'Artikel' }),
+  collectionsLabel: (p: { n: number }) => plural('de', p.n, { one: 'Sammlung', other: 'Sammlungen' }),
+  collectionsValueLabel: (p: { n: number }) =>
+    plural('de', p.n, { one: `${p.n} Sammlung`, other: `${p.n} Sammlungen` }),
+  selectItemsButton: 'Elemente auswählen',
+  selectedItemsLabel: (p: { n: number }) => `Ausgewählt (${p.n})`,
+  totalLabel: 'Gesamt',
+  cancelButton: 'Abbrechen',
+  filterCategory: {
+    name: {
+      clothing: 'Kleidung',
+      shoes: 'Schuhe',
+      bags: 'Taschen',
+      accessories: 'Accessoires',
+      jewelry: 'Schmuck',
+      beauty: 'Beauty',
+      vintage: 'Vintage',
+      decor: 'Deko',
+      furniture: 'Möbel',
+      electronics: 'Elektronik',
+      collectibles: 'Sammlerstücke',
+      toys: 'Spielzeug',
+      other: 'Sonstiges',
+    },
+  },
+} as const satisfies TextTree['general'];
