@@ -22,6 +22,12 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return n === 1 ? 'one' : 'other';
   },
+  // Hindi: `one` for 0 to 1 (whole part 0, or exactly 1), else `other`. 0 is named first so a text
+  // with a zero form ("no items") keeps it; without one it falls back to `other`.
+  hi: (n) => {
+    if (n === 0) return 'zero';
+    return Math.trunc(Math.abs(n)) === 0 || Math.abs(n) === 1 ? 'one' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
