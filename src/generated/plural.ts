@@ -28,6 +28,8 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return Math.trunc(Math.abs(n)) === 0 || Math.abs(n) === 1 ? 'one' : 'other';
   },
+  // Indonesian has the one category `other`; 0 is named so a text with a zero form keeps it.
+  id: (n) => (n === 0 ? 'zero' : 'other'),
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
