@@ -30,6 +30,11 @@ const rules: Readonly<Record<string, PluralRule>> = {
   },
   // Indonesian has the one category `other`; 0 is named so a text with a zero form keeps it.
   id: (n) => (n === 0 ? 'zero' : 'other'),
+  // Italian: `one` for exactly 1, else `other`; 0 is named first so a text with a zero form keeps it.
+  it: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
