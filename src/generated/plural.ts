@@ -35,6 +35,8 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return n === 1 ? 'one' : 'other';
   },
+  // Japanese has the one category `other`, 0 included.
+  ja: () => 'other',
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
