@@ -53,6 +53,21 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (whole === 0 || whole === 1) return 'one';
     return Number.isInteger(n) && n % 1_000_000 === 0 ? 'many' : 'other';
   },
+  // Hindi: `one` for 0 to 1 (whole part 0, or exactly 1), else `other`. 0 is named first so a text
+  // with a zero form ("no items") keeps it; without one it falls back to `other`.
+  hi: (n) => {
+    if (n === 0) return 'zero';
+    return Math.trunc(Math.abs(n)) === 0 || Math.abs(n) === 1 ? 'one' : 'other';
+  },
+  // Indonesian has the one category `other`; 0 is named so a text with a zero form keeps it.
+  id: (n) => (n === 0 ? 'zero' : 'other'),
+  // Italian: `one` for exactly 1, else `other`; 0 is named first so a text with a zero form keeps it.
+  it: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
+  // Japanese has the one category `other`, 0 included.
+  ja: () => 'other',
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */

@@ -1,9 +1,8 @@
-import { en } from './en';
+import { hi } from './hi';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
 
-// Until the Hindi table is written, the English texts stand in under the Hindi locale.
-export const textsHi = en satisfies TextTree;
+export const textsHi = hi satisfies TextTree;
 
 /** The Hindi root. */
 export class TranslationsHi extends Translations {

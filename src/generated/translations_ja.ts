@@ -1,9 +1,8 @@
-import { en } from './en';
+import { ja } from './ja';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
 
-// Until the Japanese table is written, the English texts stand in under the Japanese locale.
-export const textsJa = en satisfies TextTree;
+export const textsJa = ja satisfies TextTree;
 
 /** The Japanese root. */
 export class TranslationsJa extends Translations {
