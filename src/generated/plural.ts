@@ -22,6 +22,8 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return n === 1 ? 'one' : 'other';
   },
+  // Korean nouns have no number: every count is `other`, but 0 may still name itself ("항목 없음").
+  ko: (n) => (n === 0 ? 'zero' : 'other'),
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
