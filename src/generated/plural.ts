@@ -24,6 +24,11 @@ const rules: Readonly<Record<string, PluralRule>> = {
   },
   // Korean nouns have no number: every count is `other`, but 0 may still name itself ("항목 없음").
   ko: (n) => (n === 0 ? 'zero' : 'other'),
+  // Dutch: one for a whole 1 (1.5 is `other`); 0 may name itself ("Geen items").
+  nl: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
