@@ -29,6 +29,11 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return n === 1 ? 'one' : 'other';
   },
+  // Norwegian Bokmål: one for 1 only; 0 may name itself ("Ingen elementer").
+  no: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
