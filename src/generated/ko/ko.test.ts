@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { builtText, markingSpan, quotedRowMismatches } from '../testing/quoted_rows';
+import { builtText, countedTexts, quotedRowMismatches, richTextPieces } from '../testing/text_table_checks';
 import { en } from '../en';
 import { textsKo, TranslationsKo } from '../translations_ko';
 import { quotedTexts } from './quoted_texts.fixture';
@@ -93,20 +93,16 @@ describe('Korean builders', () => {
     expect(builtText(root, path, params)).toBe(text);
   });
 
-  it.each<[string, string, string[], string[]]>([
-    ['profileScreen.privacyAndTerms', 'privacy', ['[개인정보 보호정책]', ' 및 ', '[이용약관]'], ['privacy', 'terms']],
+  it.each<[string, string[], string[]]>([
+    ['profileScreen.privacyAndTerms', ['[개인정보 보호정책]', ' 및 ', '[이용약관]'], ['privacy', 'terms']],
     [
       'authorization.signUpScreen.tcpp',
-      'privacy',
       ['계속하면 \n', '[개인정보처리방침]', ' 및 ', '[이용약관]', '에 동의하는 것으로 간주됩니다'],
       ['privacy', 'terms'],
     ],
-    ['authorization.signUpScreen.logIn', 'logIn', ['계정이 있으신가요? ', '[로그인]'], ['logIn']],
-  ])('%s builds its pieces in order', (path, _first, pieces, order) => {
-    const calls: string[] = [];
-    const params = Object.fromEntries(order.map((name) => [name, markingSpan(calls, name)]));
-    expect(builtText(root, path, params)).toEqual(pieces);
-    expect(calls).toEqual(order);
+    ['authorization.signUpScreen.logIn', ['계정이 있으신가요? ', '[로그인]'], ['logIn']],
+  ])('%s builds its pieces in order', (path, pieces, links) => {
+    expect(richTextPieces(root, path, links)).toEqual({ pieces, calls: links });
   });
 
   it.each<[number, string]>([
@@ -121,19 +117,14 @@ describe('Korean builders', () => {
     expect(pluralCategory('ko', n)).toBe(category);
   });
 
-  it.each<[number, string, string, string, string, string]>([
-    [0, '항목 없음', '0개 항목', '항목', '컬렉션', '컬렉션 0개'],
-    [1, '1개 항목', '1개 항목', '항목', '컬렉션', '컬렉션 1개'],
-    [2, '2개 항목', '2개 항목', '항목', '컬렉션', '컬렉션 2개'],
-    [5, '5개 항목', '5개 항목', '항목', '컬렉션', '컬렉션 5개'],
-    [11, '11개 항목', '11개 항목', '항목', '컬렉션', '컬렉션 11개'],
-    [21, '21개 항목', '21개 항목', '항목', '컬렉션', '컬렉션 21개'],
-  ])('counts %d', (n, itemLabel, itemsValue, items, collections, collectionsValue) => {
-    expect(root.selectCollectionScreen.itemLabel({ n })).toBe(itemLabel);
-    expect(root.general.itemsValueLabel({ n })).toBe(itemsValue);
-    expect(root.general.itemsLabel({ n })).toBe(items);
-    expect(root.general.collectionsLabel({ n })).toBe(collections);
-    expect(root.general.collectionsValueLabel({ n })).toBe(collectionsValue);
-    expect(root.selectCollectionScreen.snackbar.collectionSelected({ n, name: '신발' })).toBe('항목이 신발로 이동되었습니다');
+  it.each<[number, string[]]>([
+    [0, ['항목 없음', '0개 항목', '항목', '컬렉션', '컬렉션 0개', '항목이 신발로 이동되었습니다']],
+    [1, ['1개 항목', '1개 항목', '항목', '컬렉션', '컬렉션 1개', '항목이 신발로 이동되었습니다']],
+    [2, ['2개 항목', '2개 항목', '항목', '컬렉션', '컬렉션 2개', '항목이 신발로 이동되었습니다']],
+    [5, ['5개 항목', '5개 항목', '항목', '컬렉션', '컬렉션 5개', '항목이 신발로 이동되었습니다']],
+    [11, ['11개 항목', '11개 항목', '항목', '컬렉션', '컬렉션 11개', '항목이 신발로 이동되었습니다']],
+    [21, ['21개 항목', '21개 항목', '항목', '컬렉션', '컬렉션 21개', '항목이 신발로 이동되었습니다']],
+  ])('counts %d', (n, texts) => {
+    expect(countedTexts(root, n, '신발')).toEqual(texts);
   });
 });

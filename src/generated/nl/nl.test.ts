@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { builtText, markingSpan, quotedRowMismatches } from '../testing/quoted_rows';
+import { builtText, countedTexts, quotedRowMismatches, richTextPieces } from '../testing/text_table_checks';
 import { textsNl, TranslationsNl } from '../translations_nl';
 import { quotedTexts } from './quoted_texts.fixture';
 
@@ -128,11 +128,8 @@ describe('Dutch builders', () => {
       ['privacy', 'terms'],
     ],
     ['authorization.signUpScreen.logIn', ['Heb je al een account? ', '[Inloggen]'], ['logIn']],
-  ])('%s builds its pieces in order', (path, pieces, order) => {
-    const calls: string[] = [];
-    const params = Object.fromEntries(order.map((name) => [name, markingSpan(calls, name)]));
-    expect(builtText(root, path, params)).toEqual(pieces);
-    expect(calls).toEqual(order);
+  ])('%s builds its pieces in order', (path, pieces, links) => {
+    expect(richTextPieces(root, path, links)).toEqual({ pieces, calls: links });
   });
 
   it.each<[number, string]>([
@@ -148,20 +145,15 @@ describe('Dutch builders', () => {
     expect(pluralCategory('nl', n)).toBe(category);
   });
 
-  it.each<[number, string, string, string, string, string, string]>([
-    [0, 'Geen items', '0 items', 'Items', 'Collecties', '0 collecties', 'Items verplaatst naar Schoenen'],
-    [1, '1 item', '1 item', 'Item', 'Collectie', '1 collectie', 'Item verplaatst naar Schoenen'],
-    [2, '2 items', '2 items', 'Items', 'Collecties', '2 collecties', 'Items verplaatst naar Schoenen'],
-    [5, '5 items', '5 items', 'Items', 'Collecties', '5 collecties', 'Items verplaatst naar Schoenen'],
-    [11, '11 items', '11 items', 'Items', 'Collecties', '11 collecties', 'Items verplaatst naar Schoenen'],
-    [21, '21 items', '21 items', 'Items', 'Collecties', '21 collecties', 'Items verplaatst naar Schoenen'],
-    [1.5, '1.5 items', '1.5 items', 'Items', 'Collecties', '1.5 collecties', 'Items verplaatst naar Schoenen'],
-  ])('counts %d', (n, itemLabel, itemsValue, items, collections, collectionsValue, moved) => {
-    expect(root.selectCollectionScreen.itemLabel({ n })).toBe(itemLabel);
-    expect(root.general.itemsValueLabel({ n })).toBe(itemsValue);
-    expect(root.general.itemsLabel({ n })).toBe(items);
-    expect(root.general.collectionsLabel({ n })).toBe(collections);
-    expect(root.general.collectionsValueLabel({ n })).toBe(collectionsValue);
-    expect(root.selectCollectionScreen.snackbar.collectionSelected({ n, name: 'Schoenen' })).toBe(moved);
+  it.each<[number, string[]]>([
+    [0, ['Geen items', '0 items', 'Items', 'Collecties', '0 collecties', 'Items verplaatst naar Schoenen']],
+    [1, ['1 item', '1 item', 'Item', 'Collectie', '1 collectie', 'Item verplaatst naar Schoenen']],
+    [2, ['2 items', '2 items', 'Items', 'Collecties', '2 collecties', 'Items verplaatst naar Schoenen']],
+    [5, ['5 items', '5 items', 'Items', 'Collecties', '5 collecties', 'Items verplaatst naar Schoenen']],
+    [11, ['11 items', '11 items', 'Items', 'Collecties', '11 collecties', 'Items verplaatst naar Schoenen']],
+    [21, ['21 items', '21 items', 'Items', 'Collecties', '21 collecties', 'Items verplaatst naar Schoenen']],
+    [1.5, ['1.5 items', '1.5 items', 'Items', 'Collecties', '1.5 collecties', 'Items verplaatst naar Schoenen']],
+  ])('counts %d', (n, texts) => {
+    expect(countedTexts(root, n, 'Schoenen')).toEqual(texts);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { builtText, markingSpan, quotedRowMismatches } from '../testing/quoted_rows';
+import { builtText, countedTexts, quotedRowMismatches, richTextPieces } from '../testing/text_table_checks';
 import { textsNo, TranslationsNo } from '../translations_no';
 import { quotedTexts } from './quoted_texts.fixture';
 
@@ -105,11 +105,8 @@ describe('Norwegian builders', () => {
       ['privacy', 'terms'],
     ],
     ['authorization.signUpScreen.logIn', ['Har du en konto? ', '[Logg inn]'], ['logIn']],
-  ])('%s builds its pieces in order', (path, pieces, order) => {
-    const calls: string[] = [];
-    const params = Object.fromEntries(order.map((name) => [name, markingSpan(calls, name)]));
-    expect(builtText(root, path, params)).toEqual(pieces);
-    expect(calls).toEqual(order);
+  ])('%s builds its pieces in order', (path, pieces, links) => {
+    expect(richTextPieces(root, path, links)).toEqual({ pieces, calls: links });
   });
 
   it.each<[number, string]>([
@@ -124,20 +121,15 @@ describe('Norwegian builders', () => {
     expect(pluralCategory('no', n)).toBe(category);
   });
 
-  it.each<[number, string, string, string, string, string, string]>([
-    [0, 'Ingen elementer', '0 elementer', 'Elementer', 'Samlinger', '0 samlinger', 'Elementer flyttet til Sko'],
-    [1, '1 element', '1 element', 'Element', 'Samling', '1 samling', 'Element flyttet til Sko'],
-    [2, '2 elementer', '2 elementer', 'Elementer', 'Samlinger', '2 samlinger', 'Elementer flyttet til Sko'],
-    [5, '5 elementer', '5 elementer', 'Elementer', 'Samlinger', '5 samlinger', 'Elementer flyttet til Sko'],
-    [11, '11 elementer', '11 elementer', 'Elementer', 'Samlinger', '11 samlinger', 'Elementer flyttet til Sko'],
-    [21, '21 elementer', '21 elementer', 'Elementer', 'Samlinger', '21 samlinger', 'Elementer flyttet til Sko'],
-    [1.5, '1.5 elementer', '1.5 elementer', 'Elementer', 'Samlinger', '1.5 samlinger', 'Elementer flyttet til Sko'],
-  ])('counts %d', (n, itemLabel, itemsValue, items, collections, collectionsValue, moved) => {
-    expect(root.selectCollectionScreen.itemLabel({ n })).toBe(itemLabel);
-    expect(root.general.itemsValueLabel({ n })).toBe(itemsValue);
-    expect(root.general.itemsLabel({ n })).toBe(items);
-    expect(root.general.collectionsLabel({ n })).toBe(collections);
-    expect(root.general.collectionsValueLabel({ n })).toBe(collectionsValue);
-    expect(root.selectCollectionScreen.snackbar.collectionSelected({ n, name: 'Sko' })).toBe(moved);
+  it.each<[number, string[]]>([
+    [0, ['Ingen elementer', '0 elementer', 'Elementer', 'Samlinger', '0 samlinger', 'Elementer flyttet til Sko']],
+    [1, ['1 element', '1 element', 'Element', 'Samling', '1 samling', 'Element flyttet til Sko']],
+    [2, ['2 elementer', '2 elementer', 'Elementer', 'Samlinger', '2 samlinger', 'Elementer flyttet til Sko']],
+    [5, ['5 elementer', '5 elementer', 'Elementer', 'Samlinger', '5 samlinger', 'Elementer flyttet til Sko']],
+    [11, ['11 elementer', '11 elementer', 'Elementer', 'Samlinger', '11 samlinger', 'Elementer flyttet til Sko']],
+    [21, ['21 elementer', '21 elementer', 'Elementer', 'Samlinger', '21 samlinger', 'Elementer flyttet til Sko']],
+    [1.5, ['1.5 elementer', '1.5 elementer', 'Elementer', 'Samlinger', '1.5 samlinger', 'Elementer flyttet til Sko']],
+  ])('counts %d', (n, texts) => {
+    expect(countedTexts(root, n, 'Sko')).toEqual(texts);
   });
 });

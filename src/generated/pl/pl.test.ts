@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { builtText, markingSpan, quotedRowMismatches } from '../testing/quoted_rows';
+import { builtText, countedTexts, quotedRowMismatches, richTextPieces } from '../testing/text_table_checks';
 import { textsPl, TranslationsPl } from '../translations_pl';
 import { quotedTexts } from './quoted_texts.fixture';
 
@@ -115,11 +115,8 @@ describe('Polish builders', () => {
       ['privacy', 'terms'],
     ],
     ['authorization.signUpScreen.logIn', ['Masz konto? ', '[Zaloguj się]'], ['logIn']],
-  ])('%s builds its pieces in order', (path, pieces, order) => {
-    const calls: string[] = [];
-    const params = Object.fromEntries(order.map((name) => [name, markingSpan(calls, name)]));
-    expect(builtText(root, path, params)).toEqual(pieces);
-    expect(calls).toEqual(order);
+  ])('%s builds its pieces in order', (path, pieces, links) => {
+    expect(richTextPieces(root, path, links)).toEqual({ pieces, calls: links });
   });
 
   it.each<[number, string]>([
@@ -142,21 +139,16 @@ describe('Polish builders', () => {
   });
 
   // A count takes its noun in the form Polish gives it: 1 przedmiot, 2 przedmioty, 5 przedmiotów.
-  it.each<[number, string, string, string, string, string, string]>([
-    [0, 'Brak przedmiotów', '0 przedmiotów', 'Przedmioty', 'Kolekcje', '0 kolekcji', 'Przedmioty przeniesione do A'],
-    [1, '1 przedmiot', '1 przedmiot', 'Przedmiot', 'Kolekcja', '1 kolekcja', 'Przedmiot przeniesiony do A'],
-    [2, '2 przedmioty', '2 przedmioty', 'Przedmioty', 'Kolekcje', '2 kolekcje', 'Przedmioty przeniesione do A'],
-    [5, '5 przedmiotów', '5 przedmiotów', 'Przedmioty', 'Kolekcje', '5 kolekcji', 'Przedmioty przeniesione do A'],
-    [11, '11 przedmiotów', '11 przedmiotów', 'Przedmioty', 'Kolekcje', '11 kolekcji', 'Przedmioty przeniesione do A'],
-    [21, '21 przedmiotów', '21 przedmiotów', 'Przedmioty', 'Kolekcje', '21 kolekcji', 'Przedmioty przeniesione do A'],
-    [22, '22 przedmioty', '22 przedmioty', 'Przedmioty', 'Kolekcje', '22 kolekcje', 'Przedmioty przeniesione do A'],
-    [1.5, '1.5 przedmiotu', '1.5 przedmiotu', 'Przedmioty', 'Kolekcje', '1.5 kolekcji', 'Przedmioty przeniesione do A'],
-  ])('counts %d', (n, itemLabel, itemsValue, items, collections, collectionsValue, moved) => {
-    expect(root.selectCollectionScreen.itemLabel({ n })).toBe(itemLabel);
-    expect(root.general.itemsValueLabel({ n })).toBe(itemsValue);
-    expect(root.general.itemsLabel({ n })).toBe(items);
-    expect(root.general.collectionsLabel({ n })).toBe(collections);
-    expect(root.general.collectionsValueLabel({ n })).toBe(collectionsValue);
-    expect(root.selectCollectionScreen.snackbar.collectionSelected({ n, name: 'A' })).toBe(moved);
+  it.each<[number, string[]]>([
+    [0, ['Brak przedmiotów', '0 przedmiotów', 'Przedmioty', 'Kolekcje', '0 kolekcji', 'Przedmioty przeniesione do A']],
+    [1, ['1 przedmiot', '1 przedmiot', 'Przedmiot', 'Kolekcja', '1 kolekcja', 'Przedmiot przeniesiony do A']],
+    [2, ['2 przedmioty', '2 przedmioty', 'Przedmioty', 'Kolekcje', '2 kolekcje', 'Przedmioty przeniesione do A']],
+    [5, ['5 przedmiotów', '5 przedmiotów', 'Przedmioty', 'Kolekcje', '5 kolekcji', 'Przedmioty przeniesione do A']],
+    [11, ['11 przedmiotów', '11 przedmiotów', 'Przedmioty', 'Kolekcje', '11 kolekcji', 'Przedmioty przeniesione do A']],
+    [21, ['21 przedmiotów', '21 przedmiotów', 'Przedmioty', 'Kolekcje', '21 kolekcji', 'Przedmioty przeniesione do A']],
+    [22, ['22 przedmioty', '22 przedmioty', 'Przedmioty', 'Kolekcje', '22 kolekcje', 'Przedmioty przeniesione do A']],
+    [1.5, ['1.5 przedmiotu', '1.5 przedmiotu', 'Przedmioty', 'Kolekcje', '1.5 kolekcji', 'Przedmioty przeniesione do A']],
+  ])('counts %d', (n, texts) => {
+    expect(countedTexts(root, n, 'A')).toEqual(texts);
   });
 });
