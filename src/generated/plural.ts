@@ -68,6 +68,31 @@ const rules: Readonly<Record<string, PluralRule>> = {
   },
   // Japanese has the one category `other`, 0 included.
   ja: () => 'other',
+  // Korean nouns have no number: every count is `other`, but 0 may still name itself ("항목 없음").
+  ko: (n) => (n === 0 ? 'zero' : 'other'),
+  // Dutch: one for a whole 1 (1.5 is `other`); 0 may name itself ("Geen items").
+  nl: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
+  // Norwegian Bokmål: one for 1 only; 0 may name itself ("Ingen elementer").
+  no: (n) => {
+    if (n === 0) return 'zero';
+    return n === 1 ? 'one' : 'other';
+  },
+  // Polish: one for 1; few for 2–4, 22–24, … but not 12–14; many for every other whole count;
+  // `other` for fractions. 0 may name itself ("Brak przedmiotów"); a text without a zero form
+  // falls back to `other`, so the counted texts give 0 their many form as the zero form.
+  pl: (n) => {
+    if (!Number.isInteger(n)) return 'other';
+    const i = Math.abs(n);
+    if (i === 0) return 'zero';
+    if (i === 1) return 'one';
+    const lastDigit = i % 10;
+    const lastTwo = i % 100;
+    if (lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'few';
+    return 'many';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */

@@ -1,9 +1,8 @@
-import { en } from './en';
+import { ko } from './ko';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
 
-// Until the Korean table is written, the English texts stand in under the Korean locale.
-export const textsKo = en satisfies TextTree;
+export const textsKo = ko satisfies TextTree;
 
 /** The Korean root. */
 export class TranslationsKo extends Translations {

@@ -1,9 +1,8 @@
-import { en } from './en';
+import { nl } from './nl';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
 
-// Until the Dutch table is written, the English texts stand in under the Dutch locale.
-export const textsNl = en satisfies TextTree;
+export const textsNl = nl satisfies TextTree;
 
 /** The Dutch root. */
 export class TranslationsNl extends Translations {

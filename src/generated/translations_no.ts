@@ -1,9 +1,8 @@
-import { en } from './en';
+import { no } from './no';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
 
-// Until the Norwegian table is written, the English texts stand in under the Norwegian locale.
-export const textsNo = en satisfies TextTree;
+export const textsNo = no satisfies TextTree;
 
 /** The Norwegian root. */
 export class TranslationsNo extends Translations {

@@ -1,0 +1,122 @@
+import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
+import { plural } from '../plural';
+
+// Dutch texts that many screens share.
+
+export const general = {
+  actions: {
+    copied: (p: { name: string }) => `${p.name} gekopieerd`,
+    showAll: 'Alles tonen',
+    search: 'Zoeken',
+    loading: 'Laden',
+    tryAgain: 'Probeer opnieuw',
+    notNow: 'Niet nu',
+    ok: 'OK',
+    continueAction: 'Doorgaan',
+    retry: 'Opnieuw',
+    seeAll: 'Alles bekijken',
+    apply: 'Toepassen',
+    collect: 'Verzamelen',
+    refine: 'Verfijnen',
+    showLess: 'Minder tonen',
+    listen: 'Luisteren',
+    editPhoto: 'Foto bewerken',
+    save: 'Opslaan',
+    cancel: 'Annuleren',
+    share: 'Delen',
+    remove: 'Verwijderen',
+    edit: 'Bewerken',
+    rename: 'Hernoemen',
+    following: 'Volgend',
+    follow: 'Volgen',
+    unfollow: 'Ontvolgen',
+    submit: 'Verzenden',
+    close: 'Sluiten',
+  },
+  unfollowDialog: {
+    title: 'Verzamelaar ontvolgen?',
+    message: 'Hun berichten verschijnen niet langer in de Volgend-feed.',
+    unfollowButton: 'Ontvolgen',
+    cancelButton: 'Annuleren',
+  },
+  currency: {
+    name: {
+      usd: 'Amerikaanse dollar',
+      eur: 'Euro',
+      gbp: 'Brits pond',
+    } satisfies Record<Currency, string>,
+  },
+  units: {
+    mm: 'mm',
+    gramm: 'g',
+  },
+  unknownLabel: 'Onbekend',
+  anonymousLabel: 'Anoniem',
+  noItemsSelectedMessage: 'Geen items geselecteerd',
+  timePastLabel: {
+    s: (p: { n: number }) => `${p.n}s geleden`,
+    m: (p: { n: number }) => `${p.n}m geleden`,
+    h: (p: { n: number }) => `${p.n}u geleden`,
+    d: (p: { n: number }) => `${p.n}d geleden`,
+  },
+  kovraScore: {
+    name: {
+      excellent: 'Uitstekend',
+      veryGood: 'Zeer goed',
+      good: 'Goed',
+      fair: 'Redelijk',
+      poor: 'Slecht',
+    } satisfies Record<KovraQualityGrade, string>,
+  },
+  theme: {
+    name: {
+      system: 'Systeem',
+      light: 'Licht',
+      dark: 'Donker',
+    },
+  },
+  navigation: {
+    home: 'Start',
+    profile: 'Profiel',
+  },
+  contactType: {
+    email: 'E-mail',
+    instagram: 'Instagram',
+    whatsapp: 'WhatsApp',
+    facebook: 'Facebook',
+    phone: 'Telefoon',
+  },
+  contactHint: {
+    email: '',
+    instagram: 'gebruikersnaam',
+    whatsapp: 'WhatsApp-nummer toevoegen',
+    facebook: 'gebruikersnaam',
+    phone: 'telefoonnummer toevoegen',
+  },
+  itemsValueLabel: (p: { n: number }) => plural('nl', p.n, { one: `${p.n} item`, other: `${p.n} items` }),
+  itemsLabel: (p: { n: number }) => plural('nl', p.n, { one: 'Item', other: 'Items' }),
+  collectionsLabel: (p: { n: number }) => plural('nl', p.n, { one: 'Collectie', other: 'Collecties' }),
+  collectionsValueLabel: (p: { n: number }) =>
+    plural('nl', p.n, { one: `${p.n} collectie`, other: `${p.n} collecties` }),
+  selectItemsButton: 'Items selecteren',
+  selectedItemsLabel: (p: { n: number }) => `Geselecteerd (${p.n})`,
+  totalLabel: 'Totaal',
+  cancelButton: 'Annuleren',
+  filterCategory: {
+    name: {
+      clothing: 'Kleding',
+      shoes: 'Schoenen',
+      bags: 'Tassen',
+      accessories: 'Accessoires',
+      jewelry: 'Sieraden',
+      beauty: 'Beauty',
+      vintage: 'Vintage',
+      decor: 'Decoratie',
+      furniture: 'Meubels',
+      electronics: 'Elektronica',
+      collectibles: 'Verzamelobjecten',
+      toys: 'Speelgoed',
+      other: 'Overig',
+    } satisfies Record<ItemCategory, string>,
+  },
+} as const;

@@ -1,0 +1,122 @@
+import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
+import { plural } from '../plural';
+
+// Norwegian (Bokmål) texts that many screens share.
+
+export const general = {
+  actions: {
+    copied: (p: { name: string }) => `${p.name} kopiert`,
+    showAll: 'Vis alle',
+    search: 'Søk',
+    loading: 'Laster',
+    tryAgain: 'Prøv igjen',
+    notNow: 'Ikke nå',
+    ok: 'OK',
+    continueAction: 'Fortsett',
+    retry: 'Prøv på nytt',
+    seeAll: 'Se alle',
+    apply: 'Bruk',
+    collect: 'Samle',
+    refine: 'Avgrens',
+    showLess: 'Vis mindre',
+    listen: 'Lytt',
+    editPhoto: 'Rediger bilde',
+    save: 'Lagre',
+    cancel: 'Avbryt',
+    share: 'Del',
+    remove: 'Fjern',
+    edit: 'Rediger',
+    rename: 'Gi nytt navn',
+    following: 'Følger',
+    follow: 'Følg',
+    unfollow: 'Slutt å følge',
+    submit: 'Send inn',
+    close: 'Lukk',
+  },
+  unfollowDialog: {
+    title: 'Slutte å følge samleren?',
+    message: 'Innleggene deres vil ikke lenger vises i Følger-feeden.',
+    unfollowButton: 'Slutt å følge',
+    cancelButton: 'Avbryt',
+  },
+  currency: {
+    name: {
+      usd: 'Amerikansk dollar',
+      eur: 'Euro',
+      gbp: 'Britisk pund',
+    } satisfies Record<Currency, string>,
+  },
+  units: {
+    mm: 'mm',
+    gramm: 'g',
+  },
+  unknownLabel: 'Ukjent',
+  anonymousLabel: 'Anonym',
+  noItemsSelectedMessage: 'Ingen elementer valgt',
+  timePastLabel: {
+    s: (p: { n: number }) => `${p.n}s siden`,
+    m: (p: { n: number }) => `${p.n}m siden`,
+    h: (p: { n: number }) => `${p.n}t siden`,
+    d: (p: { n: number }) => `${p.n}d siden`,
+  },
+  kovraScore: {
+    name: {
+      excellent: 'Utmerket',
+      veryGood: 'Veldig god',
+      good: 'God',
+      fair: 'Grei',
+      poor: 'Dårlig',
+    } satisfies Record<KovraQualityGrade, string>,
+  },
+  theme: {
+    name: {
+      system: 'System',
+      light: 'Lys',
+      dark: 'Mørk',
+    },
+  },
+  navigation: {
+    home: 'Hjem',
+    profile: 'Profil',
+  },
+  contactType: {
+    email: 'E-post',
+    instagram: 'Instagram',
+    whatsapp: 'WhatsApp',
+    facebook: 'Facebook',
+    phone: 'Telefon',
+  },
+  contactHint: {
+    email: '',
+    instagram: 'brukernavn',
+    whatsapp: 'legg til WhatsApp-nummer',
+    facebook: 'brukernavn',
+    phone: 'legg til telefonnummer',
+  },
+  itemsValueLabel: (p: { n: number }) => plural('no', p.n, { one: `${p.n} element`, other: `${p.n} elementer` }),
+  itemsLabel: (p: { n: number }) => plural('no', p.n, { one: 'Element', other: 'Elementer' }),
+  collectionsLabel: (p: { n: number }) => plural('no', p.n, { one: 'Samling', other: 'Samlinger' }),
+  collectionsValueLabel: (p: { n: number }) =>
+    plural('no', p.n, { one: `${p.n} samling`, other: `${p.n} samlinger` }),
+  selectItemsButton: 'Velg elementer',
+  selectedItemsLabel: (p: { n: number }) => `Valgt (${p.n})`,
+  totalLabel: 'Totalt',
+  cancelButton: 'Avbryt',
+  filterCategory: {
+    name: {
+      clothing: 'Klær',
+      shoes: 'Sko',
+      bags: 'Vesker',
+      accessories: 'Tilbehør',
+      jewelry: 'Smykker',
+      beauty: 'Skjønnhet',
+      vintage: 'Vintage',
+      decor: 'Interiør',
+      furniture: 'Møbler',
+      electronics: 'Elektronikk',
+      collectibles: 'Samleobjekter',
+      toys: 'Leker',
+      other: 'Annet',
+    } satisfies Record<ItemCategory, string>,
+  },
+} as const;

@@ -1,0 +1,277 @@
+// Polish texts of item capture and recognition: the result screen, the camera, the home screen and
+// the marketplace link editor.
+
+export const recognizeAntiqueScreen = {
+  showAllButton: 'Pokaż wszystko',
+  visualMathcesTitle: 'Wizualne dopasowania',
+  rarity: {
+    ultraRare: 'Ultra rzadki',
+    veryRare: 'Bardzo rzadki',
+    rare: 'Rzadki',
+    uncommon: 'Nietypowy',
+    common: 'Powszechny',
+    veryCommon: 'Bardzo powszechny',
+    legend: {
+      veryCommon: 'Bardzo powszechny',
+      ultraRare: 'Ultra rzadki',
+    },
+    descriptions: {
+      veryCommon: '🌟 Dość powszechne znalezisko',
+      common: '📦 Powszechny przedmiot',
+      uncommon: '🔍 Nietypowe odkrycie',
+      rare: '✨ Rzadkie znalezisko!',
+      veryRare: '💎 Bardzo rzadki skarb!',
+      ultraRare: '💎 Znalazłeś klejnot!',
+    },
+  },
+  refineButton: 'Doprecyzuj wynik',
+  refineButtonShort: 'Doprecyzuj',
+  collectionButton: {
+    add: 'Zbieraj',
+    move: 'Przenieś do',
+  },
+  publishSnack: {
+    published: 'Twój przedmiot jest teraz opublikowany',
+    unpublished: 'Twój przedmiot nie jest już opublikowany',
+  },
+  refineModal: {
+    title: 'Doprecyzuj wynik',
+    description: 'Dodaj szczegóły lub uwagi o przedmiocie (np. historię, pochodzenie), aby zwiększyć dokładność.',
+    descriptionKovra: 'Dodaj szczegóły lub uwagi o przedmiocie, aby zwiększyć dokładność.',
+    saveButton: 'Wyślij',
+  },
+  refineConfirmationModal: {
+    title: 'Chcesz doprecyzować wynik?',
+    description: 'Twoje ręczne zmiany zostaną utracone.',
+    action: 'Tak, doprecyzuj',
+  },
+  addPrice: {
+    title: 'Ustaw cenę',
+    titleEdit: 'Edytuj cenę',
+    description: 'Ustaw swoją cenę sprzedaży. Będzie widoczna przy udostępnianiu lub publikowaniu w kanale Przeglądaj.',
+    saveButton: 'Ustaw cenę',
+    removeButton: 'Usuń',
+    removeModal: {
+      title: 'Chcesz usunąć cenę sprzedaży?',
+      description: 'Cena nie będzie już widoczna przy udostępnianiu lub publikowaniu w kanale Przeglądaj.',
+      action: 'Usuń cenę',
+    },
+  },
+  thriftPrice: {
+    title: {
+      positive: 'Świetne znalezisko!',
+      negative: 'Niezalecane',
+    },
+    subtitle: {
+      positive: 'Ten przedmiot ma potencjał zysku.',
+      negative: 'Przy tej cenie potencjał zysku wygląda na niski.',
+    },
+    thriftPriceLabel: 'Cena zakupu',
+    estimatedPriceLabel: 'Szac. cena odsprzedaży',
+    profitLabel: {
+      positive: 'Potencjalny zysk',
+      negative: 'Potencjalna strata',
+    },
+    description: 'Zarobki są przybliżone. Uwzględnij opłaty, wysyłkę i swój czas.',
+    action: {
+      add: 'Dodaj cenę zakupu',
+      edit: 'Edytuj cenę zakupu',
+    },
+    emptyState: {
+      title: 'Poznaj swój zysk',
+      description: 'Wpisz cenę, którą zapłaciłeś.',
+    },
+  },
+  categorySheet: {
+    subtitle: 'Wybierz kategorię dla tego przedmiotu.',
+  },
+} as const;
+
+export const publishAntiqueModal = {
+  primaryButton: 'Opublikuj teraz',
+  secondaryButton: 'Może później',
+} as const;
+
+export const publishKovraModal = {
+  title: 'Opublikować Twój przedmiot i profil?',
+  description: 'Sprawdź swoje dane. Po publikacji Twój przedmiot i profil pojawią się w kanale Odkrywaj.',
+} as const;
+
+export const exceptions = {
+  nickNameUsed: {
+    title: 'Ta nazwa użytkownika jest zajęta.',
+  },
+  thriftNotFound: {
+    title: 'Ups! Nie znaleziono przedmiotu',
+    description: 'Nie udało się wykryć znaleziska z lumpeksu na tym zdjęciu. Spróbujmy ponownie.',
+  },
+  connection: {
+    title: 'Hmm…',
+    description: 'Brak połączenia w tej chwili. Spróbujmy ponownie, gdy będziesz z powrotem online.',
+  },
+  unknown: {
+    title: 'Ups! To nie zadziałało',
+    description: 'Coś poszło nie tak. Proszę spróbować ponownie wkrótce.',
+  },
+} as const;
+
+export const cameraPermissionModal = {
+  title: 'Dostęp do aparatu',
+  description: 'Zezwól na dostęp do aparatu, dotykając opcji Aparat w ustawieniach urządzenia.',
+  primaryButton: 'Ustawienia',
+  secondaryButton: 'Anuluj',
+} as const;
+
+export const kovraCamera = {
+  title: {
+    step1: 'Sfotografuj cały przedmiot',
+    step2: 'Sfotografuj metkę',
+  },
+  subtitle: {
+    step1: 'Uchwyć cały przedmiot w kadrze.',
+    step2: 'Zrób wyraźne zdjęcie metki lub etykiety.',
+  },
+  dialog: {
+    title: 'Potrzebne są dwa zdjęcia',
+    subtitle: 'Zrób dwa zdjęcia: jedno całego przedmiotu i jedno zbliżenie metki.',
+    action: 'Rozumiem',
+  },
+} as const;
+
+export const kovraResult = {
+  loadingStub: {
+    title: 'PROSZĘ CZEKAĆ',
+    description: 'Identyfikowanie przedmiotu...',
+    steps: {
+      step1: 'Analizowanie szczegółów przedmiotu',
+      step2: 'Wyszukiwanie wizualnych dopasowań',
+      step3: 'Szacowanie wartości',
+    },
+  },
+  chips: {
+    match: (p: { per: number }) => `${p.per}% dopasowanie`,
+  },
+  whoCanSee: {
+    title: 'Kto może zobaczyć ten przedmiot?',
+    onlyMe: 'Tylko ja',
+    onlyMeSub: 'Przedmiot będzie widoczny tylko dla Ciebie.',
+    everyone: 'Wszyscy',
+    everyoneSub: 'Twój przedmiot pojawi się w kanale Odkrywaj.',
+  },
+  progress: {
+    common: 'Powszechny',
+    ultraRare: 'Ultra rzadki',
+    veryCommon: 'Bardzo powszechny',
+    resaleValue: 'Szacowana wartość',
+    originalValue: 'Cena pierwotna',
+    pricesDescription:
+      'Szacunki opierają się na podobnych ofertach. Rzeczywista wartość zależy od stanu, rzadkości i popytu.',
+  },
+  setEbayLink: {
+    title: 'link',
+    actions: {
+      add: 'Dodaj link do ogłoszenia eBay',
+      edit: 'Edytuj link',
+    },
+  },
+  ebayButton: {
+    title: 'Zobacz na',
+  },
+  contactButton: {
+    title: 'Kontakt',
+  },
+  setPrice: {
+    title: 'Cena sprzedaży',
+    description: 'Ustaw cenę i udostępnij przedmiot',
+    action: 'Ustaw swoją cenę',
+  },
+  editPrice: {
+    title: 'Cena sprzedaży',
+    action: 'Edytuj',
+  },
+  setPriceModal: {
+    title: {
+      add: 'Dodaj cenę zakupu',
+      edit: 'Edytuj cenę zakupu',
+    },
+    description: {
+      add: 'Wpisz cenę, którą zapłaciłeś lub planujesz zapłacić za ten przedmiot w sklepie z używanymi rzeczami.',
+      edit: 'Edytuj cenę, którą zapłaciłeś lub planujesz zapłacić za ten przedmiot w sklepie z używanymi rzeczami.',
+    },
+  },
+  characters: {
+    title: 'Szczegóły',
+    canvas: 'Płótno',
+    leather: 'Skóra',
+    other: 'Inne',
+    brand: 'Marka',
+    country: 'Kraj',
+    year: 'Rok',
+    size: 'Rozmiar',
+    colors: 'Kolory',
+    category: 'Kategoria',
+    season: 'Sezon',
+    gender: 'Płeć',
+    era: 'Epoka',
+  },
+  visualMatches: {
+    title: 'Wizualne dopasowania',
+  },
+  category: {
+    title: 'Kategoria',
+  },
+  ebayVisualMatches: {
+    title: 'Dopasowania Ebay',
+    showAllButton: 'Pokaż wszystko',
+    showLessButton: 'Pokaż mniej',
+  },
+  blocks: {
+    name: 'Nazwa',
+    description: 'Opis przedmiotu',
+  },
+  personalNotes: {
+    title: 'Osobiste notatki',
+    placeholder: 'Dodaj informacje o miejscu lub inne notatki',
+  },
+  editAboutHistoryNotesModal: {
+    name: 'Nazwa',
+    description: 'Opis',
+    personalNotes: 'Osobiste notatki',
+  },
+} as const;
+
+export const kovraHome = {
+  title: 'Wyszukiwarka okazji i zysków',
+  guides: 'Obowiązkowa lektura',
+  allArticles: 'Wszystkie artykuły',
+  newItemsToday: 'Gorące znaleziska',
+  history: {
+    title: 'Ostatnie przedmioty',
+    onlyMe: 'Tylko ja',
+    everyone: 'Wszyscy',
+    sellingPrice: (p: { n: string | number }) => `Sprzedaż: ${p.n}`,
+  },
+  bottomNavigationBar: {
+    feed: 'Odkrywaj',
+    scan: 'Skanuj',
+    collection: 'Moje znaleziska',
+  },
+} as const;
+
+export const ebayLink = {
+  modal: {
+    title: 'Link do eBay',
+    description: 'Dodaj link do swojego ogłoszenia eBay.',
+    hint: 'https://www.ebay.com/itm/325187640912',
+    invalidUrlError: 'Nieprawidłowy URL',
+  },
+  help: {
+    title: 'Link do eBay',
+    description:
+      'Dodaj link do swojego ogłoszenia eBay do dowolnego posta z przedmiotem. Twój post pokaże przycisk "Zobacz na eBay" w kanale Przeglądaj, aby inni mogli od razu otworzyć ogłoszenie.\n\nSzybki sposób, by udostępniać, promować i sprzedawać swoje znaleziska.',
+    action: 'Dodaj link',
+  },
+  actions: {
+    view: 'Zobacz na',
+  },
+} as const;
