@@ -22,6 +22,12 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return n === 1 ? 'one' : 'other';
   },
+  // Portuguese (Brazil): 0 names `zero` so that "Nenhum item" can be chosen, and otherwise takes the
+  // plural ("0 itens"); 1 and the fractions below 2 take the singular ("1,5 item").
+  pt: (n) => {
+    if (n === 0) return 'zero';
+    return Math.abs(n) < 2 ? 'one' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
