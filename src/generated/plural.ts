@@ -28,6 +28,17 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (n === 0) return 'zero';
     return Math.abs(n) < 2 ? 'one' : 'other';
   },
+  // Russian: one (1, 21, 101), few (2–4, 22–24), many (0, 5–20, 25–30) for whole numbers, other
+  // for fractions ("1,5 предмета"); 0 names `zero` first, for texts that say "none".
+  ru: (n) => {
+    if (n === 0) return 'zero';
+    if (!Number.isInteger(n)) return 'other';
+    const lastDigit = Math.abs(n) % 10;
+    const lastTwo = Math.abs(n) % 100;
+    if (lastDigit === 1 && lastTwo !== 11) return 'one';
+    if (lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'few';
+    return 'many';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
 import type { PluralCategory } from '../plural';
-import { builderSamples, languageInvariantProblems, renderText } from '../testing/language_invariants';
+import { describeLanguageTexts } from '../testing/quoted_text_checks';
 import { TranslationsPt, textsPt } from '../translations_pt';
 import { quotedFragments, quotedTexts } from './quoted_texts.fixture';
 
 const t = new TranslationsPt();
-const own = (path: string) => t.meta.findText(path);
 
 // Key paths whose Portuguese text is the English one, and why.
 const sameAsEnglish = [
@@ -46,30 +45,14 @@ const sameAsEnglish = [
 
 const mark = (text: string) => `[${text}]`;
 
-describe('Portuguese texts', () => {
-  it('keep what every language keeps of English, and no English beyond the names', () => {
-    expect(languageInvariantProblems(textsPt, { sameAsEnglish })).toEqual([]);
-  });
-
-  it.each(Object.entries(quotedTexts))('%s reads as decided', (path, text) => {
-    expect(own(path)).toBe(text);
-  });
-
-  it.each(quotedFragments)('%s contains %j', (path, fragment) => {
-    expect(own(path)).toContain(fragment);
-  });
-
-  it('answers from its own table, the empty text included, and nothing for paths that are no keys', () => {
-    expect(own('general.contactHint.email')).toBe('');
-    expect(t.lookup('authorization.logOutModal.title')).toBe('Deseja sair?');
-    for (const path of ['general.actions', 'kovraWiki.articles', 'general.currency.name', 'General.actions.save', ' general.actions.save']) {
-      expect(t.lookup(path)).toBeUndefined();
-    }
-  });
-});
-
-describe('Portuguese builders', () => {
-  it.each<[string, string]>([
+describeLanguageTexts({
+  name: 'Portuguese',
+  root: t,
+  tree: textsPt,
+  sameAsEnglish,
+  quotedTexts,
+  quotedFragments,
+  builderTexts: [
     ['general.actions.copied', 'Lamp copiado'],
     ['general.timePastLabel.s', 'há 7s'],
     ['general.timePastLabel.m', 'há 7m'],
@@ -89,12 +72,10 @@ describe('Portuguese builders', () => {
     ['profileScreen.privacyAndTerms', '[Política de privacidade] e [Termos de uso]'],
     ['authorization.signUpScreen.tcpp', 'Ao continuar, você concorda com a\n[Política de Privacidade] e os [Termos de uso]'],
     ['authorization.signUpScreen.logIn', 'Já tem uma conta? [Entrar]'],
-  ])('%s gives %j', (path, text) => {
-    const value = own(path);
-    expect(value).toBeDefined();
-    expect(renderText(path, value!)).toBe(text);
-  });
+  ],
+});
 
+describe('Portuguese builders', () => {
   it('ends the invitation with the link alone', () => {
     const text = t.achievements.share.content({ link: 'https://example.test/get' });
     expect(text.split('\n')).toHaveLength(5);
@@ -138,9 +119,6 @@ describe('Portuguese builders', () => {
     expect(counts.map(build)).toEqual(texts);
   });
 
-  it('has the sample parameters of every builder it holds', () => {
-    for (const path of Object.keys(builderSamples)) expect(typeof own(path)).toBe('function');
-  });
 });
 
 describe('Portuguese plural rule', () => {
