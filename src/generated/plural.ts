@@ -39,6 +39,12 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'few';
     return 'many';
   },
+  // Swedish: only a whole 1 is singular ("1 samling", "1,5 samlingar"); 0 names `zero` first, for
+  // texts that say "none".
+  sv: (n) => {
+    if (n === 0) return 'zero';
+    return Math.abs(n) === 1 ? 'one' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */
