@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appLocales } from '../src/generated/app_locale';
+import { appLocales, loadTranslations } from '../src/generated/app_locale';
 import type { AppLocale } from '../src/generated/app_locale';
 import { startAppWithBackEnd, launchPhone, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
@@ -135,13 +135,18 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
 
   // English is already on: it is chosen again last, after the other fifteen.
   const order = [...appLocales.filter((l) => l !== 'en'), 'en' as const];
+  // The rows and buttons are named in the language applied last.
+  const languageRow = (texts: Awaited<ReturnType<typeof loadTranslations>>) =>
+    new RegExp(`^${texts.profileScreen.languageButton.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  let applied = await loadTranslations('en');
   for (const locale of order) {
     const name = languageNames[locale];
-    await visiblePage(page).getByRole('button', { name: /^Language/ }).click();
+    await visiblePage(page).getByRole('button', { name: languageRow(applied) }).click();
     const languageScreen = screen(page, 'LanguageScreen');
     await languageScreen.waitFor();
     await languageScreen.getByRole('radio', { name, exact: true }).click();
-    await visiblePage(page).locator('ion-footer').getByRole('button', { name: 'Save' }).click();
+    await visiblePage(page).locator('ion-footer').getByRole('button', { name: applied.languageScreen.saveButton }).click();
+    applied = await loadTranslations(locale);
     const dir = locale === 'ar' ? 'rtl' : 'ltr';
     await page.waitForFunction(
       ([lang, direction]) => document.documentElement.lang === lang && document.documentElement.dir === direction,
@@ -151,7 +156,7 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
     // Saving closes the language page; the settings page is shown and names the new language.
     const settings = screen(page, 'ProfileScreen');
     await settings.waitFor();
-    await settings.getByRole('button', { name: /^Language/ }).getByText(name, { exact: true }).waitFor();
+    await settings.getByRole('button', { name: languageRow(applied) }).getByText(name, { exact: true }).waitFor();
   }
   assert.deepEqual(await page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir })), { lang: 'en', dir: 'ltr' });
   await assertNoReloadNorError(page);
