@@ -1,3 +1,5 @@
+import { repeatFirstArticle } from '../repeated_article';
+
 // Portuguese texts of the built-in articles, the reading list and the first-run pages.
 
 const article1 = {
@@ -246,49 +248,7 @@ export const kovraArticles = {
     },
   },
   // Reachable by key path only; repeats the first article under other section names.
-  article5: {
-    title: 'Identificar Itens Falsificados ou Falsos',
-    subtitle: article1.subtitle,
-    sections: {
-      whyItMatters: {
-        title: article1.sections.whatIsKovra.title,
-        content: article1.sections.whatIsKovra.content,
-      },
-      recognizableBrands: {
-        title: article1.sections.lookFor.title,
-        bullets: [article1.sections.lookFor.bullets[0], article1.sections.lookFor.bullets[1]],
-        tip: article1.sections.lookFor.tip,
-      },
-      examineMaterials: {
-        title: article1.sections.examine.title,
-        bullets: [article1.sections.examine.bullets[0], article1.sections.examine.bullets[1]],
-      },
-      checkCondition: {
-        title: article1.sections.checkCondition.title,
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
-      },
-      spotCounterfeit: {
-        title: article1.sections.recognizeFakes.title,
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `Dica: ${article1.sections.recognizeFakes.tip}`,
-        ],
-      },
-      considerRarity: {
-        title: article1.sections.considerRarity.title,
-        bullets: [article1.sections.considerRarity.bullets[0], article1.sections.considerRarity.bullets[1]],
-      },
-      conclusion: {
-        title: article1.sections.conclusion.title,
-        content: article1.sections.conclusion.content,
-      },
-    },
-  },
+  article5: repeatFirstArticle(article1, { title: 'Identificar Itens Falsificados ou Falsos', tipLead: 'Dica: ' }),
 } as const;
 
 export const kovraWiki = {
