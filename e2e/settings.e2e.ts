@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appLocales } from '../src/generated/app_locale';
+import { appLocales, loadTranslations } from '../src/generated/app_locale';
 import type { AppLocale } from '../src/generated/app_locale';
 import { checkScreen, launchPhone, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
@@ -130,14 +130,19 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
 
   // English is already on: it is chosen again last, after the other fifteen.
   const order = [...appLocales.filter((l) => l !== 'en'), 'en' as const];
+  // The rows and buttons are named in the language applied last.
+  const languageRow = (texts: Awaited<ReturnType<typeof loadTranslations>>) =>
+    new RegExp(`^${texts.profileScreen.languageButton.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  let applied = await loadTranslations('en');
   for (const locale of order) {
     const name = languageNames[locale];
-    await visiblePage(page).getByRole('button', { name: /^Language/ }).click();
+    await visiblePage(page).getByRole('button', { name: languageRow(applied) }).click();
     const languageScreen = screen(page, 'LanguageScreen');
     await languageScreen.waitFor();
     if (locale === 'ar') await checkScreen(page, 'the language page');
     await languageScreen.getByRole('radio', { name, exact: true }).click();
-    await visiblePage(page).locator('ion-footer').getByRole('button', { name: 'Save' }).click();
+    await visiblePage(page).locator('ion-footer').getByRole('button', { name: applied.languageScreen.saveButton }).click();
+    applied = await loadTranslations(locale);
     const dir = locale === 'ar' ? 'rtl' : 'ltr';
     await page.waitForFunction(
       ([lang, direction]) => document.documentElement.lang === lang && document.documentElement.dir === direction,
@@ -147,7 +152,7 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
     // Saving closes the language page; the settings page is shown and names the new language.
     const settings = screen(page, 'ProfileScreen');
     await settings.waitFor();
-    await settings.getByRole('button', { name: /^Language/ }).getByText(name, { exact: true }).waitFor();
+    await settings.getByRole('button', { name: languageRow(applied) }).getByText(name, { exact: true }).waitFor();
     if (locale === 'ar') {
       await checkScreen(page, 'the settings in Arabic');
       // Each row's chevron points the reading way, to the left.

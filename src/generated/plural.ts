@@ -93,6 +93,29 @@ const rules: Readonly<Record<string, PluralRule>> = {
     if (lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'few';
     return 'many';
   },
+  // Portuguese (Brazil): 0 names `zero` so that "Nenhum item" can be chosen, and otherwise takes the
+  // plural ("0 itens"); 1 and the fractions below 2 take the singular ("1,5 item").
+  pt: (n) => {
+    if (n === 0) return 'zero';
+    return Math.abs(n) < 2 ? 'one' : 'other';
+  },
+  // Russian: one (1, 21, 101), few (2–4, 22–24), many (0, 5–20, 25–30) for whole numbers, other
+  // for fractions ("1,5 предмета"); 0 names `zero` first, for texts that say "none".
+  ru: (n) => {
+    if (n === 0) return 'zero';
+    if (!Number.isInteger(n)) return 'other';
+    const lastDigit = Math.abs(n) % 10;
+    const lastTwo = Math.abs(n) % 100;
+    if (lastDigit === 1 && lastTwo !== 11) return 'one';
+    if (lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'few';
+    return 'many';
+  },
+  // Swedish: only a whole 1 is singular ("1 samling", "1,5 samlingar"); 0 names `zero` first, for
+  // texts that say "none".
+  sv: (n) => {
+    if (n === 0) return 'zero';
+    return Math.abs(n) === 1 ? 'one' : 'other';
+  },
 };
 
 /** Cardinal plural category of `n` for a language code; a code without a rule of its own uses English's. */

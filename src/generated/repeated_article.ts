@@ -1,40 +1,29 @@
-// The fifth article repeats the first one under other section names, with its own title and the
-// recognise-fakes tip turned into a bullet that opens with the language's word for "Tip".
+import type { TextTree } from './text_tree';
 
-interface FirstArticle {
-  readonly subtitle: string;
-  readonly sections: {
-    readonly whatIsKovra: { readonly title: string; readonly content: string };
-    readonly lookFor: { readonly title: string; readonly bullets: readonly [string, string]; readonly tip: string };
-    readonly examine: { readonly title: string; readonly bullets: readonly [string, string] };
-    readonly checkCondition: { readonly title: string; readonly bullets: readonly [string, string, string] };
-    readonly recognizeFakes: { readonly title: string; readonly bullets: readonly [string, string]; readonly tip: string };
-    readonly considerRarity: { readonly title: string; readonly bullets: readonly [string, string] };
-    readonly conclusion: { readonly title: string; readonly content: string };
-  };
-}
+type FirstArticle = TextTree['kovraArticles']['article1'];
+type RepeatedArticle = TextTree['kovraArticles']['article5'];
 
-/** The fifth article of a language, built from its first article. */
-export function repeatedFirstArticle(first: FirstArticle, title: string, tipLead: string) {
-  const { whatIsKovra, lookFor, examine, checkCondition, recognizeFakes, considerRarity, conclusion } =
-    first.sections;
+/**
+ * The fifth article, which only key paths reach: the first article's texts again under other
+ * section names, with a title of its own and the counterfeit tip repeated as a bullet after
+ * the language's lead-in ("Tip: ").
+ */
+export function repeatFirstArticle(article1: FirstArticle, own: { readonly title: string; readonly tipLead: string }): RepeatedArticle {
+  const { sections } = article1;
   return {
-    title,
-    subtitle: first.subtitle,
+    title: own.title,
+    subtitle: article1.subtitle,
     sections: {
-      whyItMatters: { title: whatIsKovra.title, content: whatIsKovra.content },
-      recognizableBrands: { title: lookFor.title, bullets: [lookFor.bullets[0], lookFor.bullets[1]], tip: lookFor.tip },
-      examineMaterials: { title: examine.title, bullets: [examine.bullets[0], examine.bullets[1]] },
-      checkCondition: {
-        title: checkCondition.title,
-        bullets: [checkCondition.bullets[0], checkCondition.bullets[1], checkCondition.bullets[2]],
-      },
+      whyItMatters: sections.whatIsKovra,
+      recognizableBrands: sections.lookFor,
+      examineMaterials: sections.examine,
+      checkCondition: sections.checkCondition,
       spotCounterfeit: {
-        title: recognizeFakes.title,
-        bullets: [recognizeFakes.bullets[0], recognizeFakes.bullets[1], `${tipLead} ${recognizeFakes.tip}`],
+        title: sections.recognizeFakes.title,
+        bullets: [sections.recognizeFakes.bullets[0], sections.recognizeFakes.bullets[1], `${own.tipLead}${sections.recognizeFakes.tip}`],
       },
-      considerRarity: { title: considerRarity.title, bullets: [considerRarity.bullets[0], considerRarity.bullets[1]] },
-      conclusion: { title: conclusion.title, content: conclusion.content },
+      considerRarity: sections.considerRarity,
+      conclusion: sections.conclusion,
     },
-  } as const;
+  };
 }

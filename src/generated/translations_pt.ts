@@ -1,9 +1,8 @@
-import { en } from './en';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
+import { pt } from './pt';
 
-// Until the Portuguese table is written, the English texts stand in under the Portuguese locale.
-export const textsPt = en satisfies TextTree;
+export const textsPt = pt satisfies TextTree;
 
 /** The Portuguese root. */
 export class TranslationsPt extends Translations {

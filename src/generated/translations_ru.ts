@@ -1,9 +1,8 @@
-import { en } from './en';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
+import { ru } from './ru';
 
-// Until the Russian table is written, the English texts stand in under the Russian locale.
-export const textsRu = en satisfies TextTree;
+export const textsRu = ru satisfies TextTree;
 
 /** The Russian root. */
 export class TranslationsRu extends Translations {

@@ -1,9 +1,8 @@
-import { en } from './en';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
+import { sv } from './sv';
 
-// Until the Swedish table is written, the English texts stand in under the Swedish locale.
-export const textsSv = en satisfies TextTree;
+export const textsSv = sv satisfies TextTree;
 
 /** The Swedish root. */
 export class TranslationsSv extends Translations {

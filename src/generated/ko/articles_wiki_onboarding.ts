@@ -1,4 +1,4 @@
-import { repeatedFirstArticle } from '../repeated_article';
+import { repeatFirstArticle } from '../repeated_article';
 
 // Korean texts of the built-in articles, the reading list and the first-run pages.
 
@@ -248,7 +248,7 @@ export const kovraArticles = {
     },
   },
   // Reachable by key path only.
-  article5: repeatedFirstArticle(article1, '위조품이나 가짜 물건 찾아내기', '팁:'),
+  article5: repeatFirstArticle(article1, { title: '위조품이나 가짜 물건 찾아내기', tipLead: '팁: ' }),
 } as const;
 
 export const kovraWiki = {

@@ -1,4 +1,4 @@
-import { repeatedFirstArticle } from '../repeated_article';
+import { repeatFirstArticle } from '../repeated_article';
 
 // Dutch texts of the built-in articles, the reading list and the first-run pages.
 
@@ -248,7 +248,7 @@ export const kovraArticles = {
     },
   },
   // Reachable by key path only.
-  article5: repeatedFirstArticle(article1, 'Herken namaak of nepartikelen', 'Tip:'),
+  article5: repeatFirstArticle(article1, { title: 'Herken namaak of nepartikelen', tipLead: 'Tip: ' }),
 } as const;
 
 export const kovraWiki = {

@@ -1,4 +1,4 @@
-import { repeatedFirstArticle } from '../repeated_article';
+import { repeatFirstArticle } from '../repeated_article';
 
 // Norwegian texts of the built-in articles, the reading list and the first-run pages.
 
@@ -249,7 +249,7 @@ export const kovraArticles = {
     },
   },
   // Reachable by key path only.
-  article5: repeatedFirstArticle(article1, 'Gjenkjenn forfalskede eller falske gjenstander', 'Tips:'),
+  article5: repeatFirstArticle(article1, { title: 'Gjenkjenn forfalskede eller falske gjenstander', tipLead: 'Tips: ' }),
 } as const;
 
 export const kovraWiki = {

@@ -1,4 +1,4 @@
-import { repeatedFirstArticle } from '../repeated_article';
+import { repeatFirstArticle } from '../repeated_article';
 
 // Polish texts of the built-in articles, the reading list and the first-run pages.
 
@@ -248,7 +248,7 @@ export const kovraArticles = {
     },
   },
   // Reachable by key path only.
-  article5: repeatedFirstArticle(article1, 'Rozpoznaj podrobione lub fałszywe przedmioty', 'Wskazówka:'),
+  article5: repeatFirstArticle(article1, { title: 'Rozpoznaj podrobione lub fałszywe przedmioty', tipLead: 'Wskazówka: ' }),
 } as const;
 
 export const kovraWiki = {

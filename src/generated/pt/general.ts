@@ -1,0 +1,122 @@
+import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
+import { plural } from '../plural';
+
+// Portuguese texts that many screens share.
+
+export const general = {
+  actions: {
+    copied: (p: { name: string }) => `${p.name} copiado`,
+    showAll: 'Mostrar tudo',
+    search: 'Pesquisar',
+    loading: 'Carregando',
+    tryAgain: 'Tentar novamente',
+    notNow: 'Agora não',
+    ok: 'OK',
+    continueAction: 'Continuar',
+    retry: 'Repetir',
+    seeAll: 'Ver tudo',
+    apply: 'Aplicar',
+    collect: 'Coletar',
+    refine: 'Refinar',
+    showLess: 'Mostrar menos',
+    listen: 'Ouvir',
+    editPhoto: 'Editar foto',
+    save: 'Salvar',
+    cancel: 'Cancelar',
+    share: 'Compartilhar',
+    remove: 'Remover',
+    edit: 'Editar',
+    rename: 'Renomear',
+    following: 'Seguindo',
+    follow: 'Seguir',
+    unfollow: 'Deixar de seguir',
+    submit: 'Enviar',
+    close: 'Fechar',
+  },
+  unfollowDialog: {
+    title: 'Deixar de seguir o colecionador?',
+    message: 'As publicações dele não aparecerão mais no feed Seguindo.',
+    unfollowButton: 'Deixar de seguir',
+    cancelButton: 'Cancelar',
+  },
+  currency: {
+    name: {
+      usd: 'Dólar Americano',
+      eur: 'Euro',
+      gbp: 'Libra Esterlina',
+    } satisfies Record<Currency, string>,
+  },
+  units: {
+    mm: 'mm',
+    gramm: 'g',
+  },
+  unknownLabel: 'Desconhecido',
+  anonymousLabel: 'Anônimo',
+  noItemsSelectedMessage: 'Nenhum item selecionado',
+  timePastLabel: {
+    s: (p: { n: number }) => `há ${p.n}s`,
+    m: (p: { n: number }) => `há ${p.n}m`,
+    h: (p: { n: number }) => `há ${p.n}h`,
+    d: (p: { n: number }) => `há ${p.n}d`,
+  },
+  kovraScore: {
+    name: {
+      excellent: 'Excelente',
+      veryGood: 'Muito bom',
+      good: 'Bom',
+      fair: 'Regular',
+      poor: 'Ruim',
+    } satisfies Record<KovraQualityGrade, string>,
+  },
+  theme: {
+    name: {
+      system: 'Sistema',
+      light: 'Claro',
+      dark: 'Escuro',
+    },
+  },
+  navigation: {
+    home: 'Início',
+    profile: 'Perfil',
+  },
+  contactType: {
+    email: 'E-mail',
+    instagram: 'Instagram',
+    whatsapp: 'WhatsApp',
+    facebook: 'Facebook',
+    phone: 'Telefone',
+  },
+  contactHint: {
+    email: '',
+    instagram: 'nome de usuário',
+    whatsapp: 'adicionar número do WhatsApp',
+    facebook: 'nome de usuário',
+    phone: 'adicionar número de telefone',
+  },
+  itemsValueLabel: (p: { n: number }) => plural('pt', p.n, { one: `${p.n} item`, other: `${p.n} itens` }),
+  itemsLabel: (p: { n: number }) => plural('pt', p.n, { one: 'Item', other: 'Itens' }),
+  collectionsLabel: (p: { n: number }) => plural('pt', p.n, { one: 'Coleção', other: 'Coleções' }),
+  collectionsValueLabel: (p: { n: number }) =>
+    plural('pt', p.n, { one: `${p.n} coleção`, other: `${p.n} coleções` }),
+  selectItemsButton: 'Selecionar itens',
+  selectedItemsLabel: (p: { n: number }) => `Selecionados (${p.n})`,
+  totalLabel: 'Total',
+  cancelButton: 'Cancelar',
+  filterCategory: {
+    name: {
+      clothing: 'Roupas',
+      shoes: 'Calçados',
+      bags: 'Bolsas',
+      accessories: 'Acessórios',
+      jewelry: 'Joias',
+      beauty: 'Beleza',
+      vintage: 'Vintage',
+      decor: 'Decoração',
+      furniture: 'Móveis',
+      electronics: 'Eletrônicos',
+      collectibles: 'Colecionáveis',
+      toys: 'Brinquedos',
+      other: 'Outros',
+    } satisfies Record<ItemCategory, string>,
+  },
+} as const;
