@@ -2,7 +2,7 @@ import type { AppLocale } from './app_locale';
 import { useCurrentLocale } from './translation_provider';
 
 // Names that only a screen reader speaks and that no visible text holds. Each language has its
-// own table; one not yet translated takes the English names.
+// own table.
 
 const en = {
   back: 'Back',
@@ -102,23 +102,119 @@ const ar = {
   stepRunning: 'قيد التنفيذ',
 } as const satisfies AccessibleNames;
 
+const hi = {
+  back: 'वापस',
+  takePhoto: 'फ़ोटो लें',
+  gallery: 'गैलरी',
+  flash: 'फ़्लैश',
+  removePhoto: 'फ़ोटो हटाएँ',
+  onboardingProgress: 'परिचय की प्रगति',
+  profitForecast: 'मुनाफ़े का अनुमान',
+  stepDone: 'पूरा हुआ',
+  stepRunning: 'जारी है',
+} as const satisfies AccessibleNames;
+
+const id = {
+  back: 'Kembali',
+  takePhoto: 'Ambil foto',
+  gallery: 'Galeri',
+  flash: 'Lampu kilat',
+  removePhoto: 'Hapus foto',
+  onboardingProgress: 'Kemajuan pengenalan',
+  profitForecast: 'Perkiraan keuntungan',
+  stepDone: 'Selesai',
+  stepRunning: 'Sedang berjalan',
+} as const satisfies AccessibleNames;
+
+const ja = {
+  back: '戻る',
+  takePhoto: '写真を撮る',
+  gallery: 'ギャラリー',
+  flash: 'フラッシュ',
+  removePhoto: '写真を削除',
+  onboardingProgress: '紹介の進み具合',
+  profitForecast: '利益の見込み',
+  stepDone: '完了',
+  stepRunning: '処理中',
+} as const satisfies AccessibleNames;
+
+const ko = {
+  back: '뒤로',
+  takePhoto: '사진 촬영',
+  gallery: '갤러리',
+  flash: '플래시',
+  removePhoto: '사진 삭제',
+  onboardingProgress: '소개 진행 상황',
+  profitForecast: '수익 예측',
+  stepDone: '완료',
+  stepRunning: '진행 중',
+} as const satisfies AccessibleNames;
+
+const no = {
+  back: 'Tilbake',
+  takePhoto: 'Ta bilde',
+  gallery: 'Galleri',
+  flash: 'Blits',
+  removePhoto: 'Fjern bilde',
+  onboardingProgress: 'Fremdrift i introduksjonen',
+  profitForecast: 'Gevinstprognose',
+  stepDone: 'Ferdig',
+  stepRunning: 'Pågår',
+} as const satisfies AccessibleNames;
+
+const pl = {
+  back: 'Wstecz',
+  takePhoto: 'Zrób zdjęcie',
+  gallery: 'Galeria',
+  flash: 'Lampa błyskowa',
+  removePhoto: 'Usuń zdjęcie',
+  onboardingProgress: 'Postęp wprowadzenia',
+  profitForecast: 'Prognoza zysku',
+  stepDone: 'Gotowe',
+  stepRunning: 'W toku',
+} as const satisfies AccessibleNames;
+
+const ru = {
+  back: 'Назад',
+  takePhoto: 'Сделать фото',
+  gallery: 'Галерея',
+  flash: 'Вспышка',
+  removePhoto: 'Удалить фото',
+  onboardingProgress: 'Ход знакомства с приложением',
+  profitForecast: 'Прогноз прибыли',
+  stepDone: 'Готово',
+  stepRunning: 'Выполняется',
+} as const satisfies AccessibleNames;
+
+const sv = {
+  back: 'Tillbaka',
+  takePhoto: 'Ta foto',
+  gallery: 'Galleri',
+  flash: 'Blixt',
+  removePhoto: 'Ta bort foto',
+  onboardingProgress: 'Introduktionens förlopp',
+  profitForecast: 'Vinstprognos',
+  stepDone: 'Klart',
+  stepRunning: 'Pågår',
+} as const satisfies AccessibleNames;
+
 export const accessibleNamesByLocale: { readonly [L in AppLocale]: AccessibleNames } = {
   en,
   ar,
   de,
   es,
   fr,
-  hi: en,
-  id: en,
+  hi,
+  id,
   it,
-  ja: en,
-  ko: en,
+  ja,
+  ko,
   nl,
-  no: en,
-  pl: en,
+  no,
+  pl,
   pt,
-  ru: en,
-  sv: en,
+  ru,
+  sv,
 };
 
 /** The screen-reader names of the current language. */

@@ -138,6 +138,7 @@ export const kovraCamera = {
     subtitle: 'التقط صورتين: واحدة للعنصر كاملاً، وأخرى مقربة للملصق.',
     action: 'فهمت',
   },
+  notAPhoto: 'هذا الملف ليس صورة. اختر صورة للعنصر من معرض الصور.',
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
@@ -233,6 +234,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'ملاحظات شخصية',
     placeholder: 'أضف معلومات الموقع أو أي ملاحظات أخرى',
+    loadFailed: 'تعذّر تحميل ملاحظتك الشخصية، لذا تبقى كما هي.',
   },
   editAboutHistoryNotesModal: {
     name: 'الاسم',

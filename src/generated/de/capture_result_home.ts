@@ -141,6 +141,7 @@ export const kovraCamera = {
     subtitle: 'Machen Sie zwei Fotos: eines vom ganzen Gegenstand und eine Nahaufnahme vom Etikett.',
     action: 'Verstanden',
   },
+  notAPhoto: 'Diese Datei ist kein Foto. Wählen Sie ein Foto des Artikels aus Ihrer Galerie.',
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
@@ -237,6 +238,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Persönliche Notizen',
     placeholder: 'Standortinfos oder andere Notizen hinzufügen',
+    loadFailed: 'Ihre persönliche Notiz konnte nicht geladen werden und bleibt daher unverändert.',
   },
   editAboutHistoryNotesModal: {
     name: 'Name',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
-import { builtText, quotedTextProblems } from '../testing/language_quotes';
-import type { QuotedBuilderCase } from '../testing/language_quotes';
+import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
+import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import { TranslationsDe, textsDe } from '../translations_de';
 import { quotedTexts } from './quoted_texts.fixture';
@@ -46,7 +46,7 @@ describe('German tree', () => {
   });
 
   it('holds every quoted row exactly', () => {
-    expect(quotedTextProblems(root, quotedTexts)).toEqual([]);
+    expect(quotedRowMismatches(root, quotedTexts)).toEqual([]);
   });
 
   it('answers key paths with its own texts and nothing for a node', () => {

@@ -138,6 +138,7 @@ export const kovraCamera = {
     subtitle: 'Toma dos fotos: una del artículo completo y otra de cerca de la etiqueta.',
     action: 'Entendido',
   },
+  notAPhoto: 'Este archivo no es una foto. Elige una foto del artículo de tu galería.',
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
@@ -234,6 +235,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Notas personales',
     placeholder: 'Añade información de ubicación u otras notas',
+    loadFailed: 'No se ha podido cargar tu nota personal, así que se queda como está.',
   },
   editAboutHistoryNotesModal: {
     name: 'Nombre',

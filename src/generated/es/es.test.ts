@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
-import { builtText, quotedTextProblems } from '../testing/language_quotes';
-import type { QuotedBuilderCase } from '../testing/language_quotes';
+import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
+import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import { TranslationsEs, textsEs } from '../translations_es';
 import { quotedTexts } from './quoted_texts.fixture';
@@ -41,7 +41,7 @@ describe('Spanish tree', () => {
   });
 
   it('holds every quoted row exactly', () => {
-    expect(quotedTextProblems(root, quotedTexts)).toEqual([]);
+    expect(quotedRowMismatches(root, quotedTexts)).toEqual([]);
   });
 
   it('answers key paths with its own texts and nothing for a node', () => {

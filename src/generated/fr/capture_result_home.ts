@@ -142,6 +142,7 @@ export const kovraCamera = {
     subtitle: "Prenez deux photos : une de l'objet entier et un gros plan de l'étiquette.",
     action: 'Compris',
   },
+  notAPhoto: "Ce fichier n'est pas une photo. Choisissez une photo de l'objet dans votre galerie.",
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
@@ -238,6 +239,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Notes personnelles',
     placeholder: "Ajouter des informations de localisation ou d'autres notes",
+    loadFailed: "Votre note personnelle n'a pas pu être chargée, elle reste donc inchangée.",
   },
   editAboutHistoryNotesModal: {
     name: 'Nom',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
-import { builtText, quotedTextProblems } from '../testing/language_quotes';
-import type { QuotedBuilderCase } from '../testing/language_quotes';
+import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
+import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import { TranslationsFr, textsFr } from '../translations_fr';
 import { quotedTexts } from './quoted_texts.fixture';
@@ -48,7 +48,7 @@ describe('French tree', () => {
   });
 
   it('holds every quoted row exactly', () => {
-    expect(quotedTextProblems(root, quotedTexts)).toEqual([]);
+    expect(quotedRowMismatches(root, quotedTexts)).toEqual([]);
   });
 
   it('answers key paths with its own texts and nothing for a node', () => {

@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: 'दो फ़ोटो लें: एक पूरे आइटम की, और एक लेबल की पास से।',
     action: 'समझ गया',
   },
+  notAPhoto: 'यह फ़ाइल फ़ोटो नहीं है। अपनी गैलरी से आइटम की एक फ़ोटो चुनें।',
 } as const;
 
 export const kovraResult = {
@@ -233,6 +234,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'निजी नोट्स',
     placeholder: 'स्थान की जानकारी या कोई अन्य नोट जोड़ें',
+    loadFailed: 'आपका निजी नोट लोड नहीं हो सका, इसलिए वह जैसा है वैसा ही रहेगा।',
   },
   editAboutHistoryNotesModal: {
     name: 'नाम',

@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: 'Ambil dua foto: satu foto seluruh item, dan satu foto close-up labelnya.',
     action: 'Mengerti',
   },
+  notAPhoto: 'File ini bukan foto. Pilih foto item dari galeri Anda.',
 } as const;
 
 export const kovraResult = {
@@ -232,6 +233,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Catatan pribadi',
     placeholder: 'Tambahkan info lokasi atau catatan lainnya',
+    loadFailed: 'Catatan pribadi Anda tidak dapat dimuat, jadi catatan itu tetap seperti semula.',
   },
   editAboutHistoryNotesModal: {
     name: 'Nama',

@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: "Scatta due foto: una dell'articolo intero e una ravvicinata dell'etichetta.",
     action: 'Ho capito',
   },
+  notAPhoto: "Questo file non è una foto. Scegli una foto dell'articolo dalla tua galleria.",
 } as const;
 
 export const kovraResult = {
@@ -232,6 +233,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Note personali',
     placeholder: 'Aggiungi informazioni sul luogo o altre note',
+    loadFailed: "Non è stato possibile caricare la tua nota personale, quindi resta com'è.",
   },
   editAboutHistoryNotesModal: {
     name: 'Nome',

@@ -137,6 +137,7 @@ export const kovraCamera = {
     subtitle: '2枚の写真を撮ってください：アイテム全体の写真1枚と、ラベルのクローズアップ写真1枚。',
     action: 'わかりました',
   },
+  notAPhoto: 'このファイルは写真ではありません。ギャラリーからアイテムの写真を選んでください。',
 } as const;
 
 export const kovraResult = {
@@ -233,6 +234,7 @@ export const kovraResult = {
   personalNotes: {
     title: '個人メモ',
     placeholder: '場所の情報やその他のメモを追加',
+    loadFailed: '個人メモを読み込めなかったため、メモはそのまま残ります。',
   },
   editAboutHistoryNotesModal: {
     name: '名前',

@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: '사진을 두 장 촬영하세요: 아이템 전체 사진 한 장과 라벨 근접 사진 한 장.',
     action: '알겠습니다',
   },
+  notAPhoto: '이 파일은 사진이 아닙니다. 갤러리에서 아이템 사진을 선택하세요.',
 } as const;
 
 export const kovraResult = {
@@ -231,6 +232,7 @@ export const kovraResult = {
   personalNotes: {
     title: '개인 메모',
     placeholder: '위치 정보나 기타 메모를 추가하세요',
+    loadFailed: '개인 메모를 불러오지 못해 메모는 그대로 유지됩니다.',
   },
   editAboutHistoryNotesModal: {
     name: '이름',

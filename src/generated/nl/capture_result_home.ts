@@ -137,6 +137,7 @@ export const kovraCamera = {
     subtitle: 'Maak twee foto’s: één van het hele item en één close-up van het label.',
     action: 'Begrepen',
   },
+  notAPhoto: 'Dit bestand is geen foto. Kies een foto van het item uit je galerij.',
 } as const;
 
 export const kovraResult = {
@@ -233,6 +234,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Persoonlijke notities',
     placeholder: 'Voeg locatie-informatie of andere notities toe',
+    loadFailed: 'Je persoonlijke notitie kon niet worden geladen en blijft daarom zoals ze is.',
   },
   editAboutHistoryNotesModal: {
     name: 'Naam',

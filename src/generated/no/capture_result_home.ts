@@ -137,6 +137,7 @@ export const kovraCamera = {
     subtitle: 'Ta to bilder: ett av hele gjenstanden og ett nærbilde av etiketten.',
     action: 'Skjønner',
   },
+  notAPhoto: 'Denne filen er ikke et bilde. Velg et bilde av gjenstanden fra galleriet ditt.',
 } as const;
 
 export const kovraResult = {
@@ -233,6 +234,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Personlige notater',
     placeholder: 'Legg til stedsinformasjon eller andre notater',
+    loadFailed: 'Det personlige notatet ditt kunne ikke lastes inn, så det forblir som det er.',
   },
   editAboutHistoryNotesModal: {
     name: 'Navn',

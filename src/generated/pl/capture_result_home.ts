@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: 'Zrób dwa zdjęcia: jedno całego przedmiotu i jedno zbliżenie metki.',
     action: 'Rozumiem',
   },
+  notAPhoto: 'Ten plik nie jest zdjęciem. Wybierz zdjęcie przedmiotu z galerii.',
 } as const;
 
 export const kovraResult = {
@@ -232,6 +233,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Osobiste notatki',
     placeholder: 'Dodaj informacje o miejscu lub inne notatki',
+    loadFailed: 'Nie udało się wczytać Twojej notatki osobistej, więc pozostaje bez zmian.',
   },
   editAboutHistoryNotesModal: {
     name: 'Nazwa',

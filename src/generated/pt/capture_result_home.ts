@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: 'Tire duas fotos: uma do item completo e outra de perto da etiqueta.',
     action: 'Entendi',
   },
+  notAPhoto: 'Este arquivo não é uma foto. Escolha uma foto do item na sua galeria.',
 } as const;
 
 export const kovraResult = {
@@ -232,6 +233,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Notas pessoais',
     placeholder: 'Adicione informações de local ou outras anotações',
+    loadFailed: 'Não foi possível carregar sua nota pessoal, então ela continua como está.',
   },
   editAboutHistoryNotesModal: {
     name: 'Nome',

@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: 'Сделайте два фото: одно — всего предмета, другое — крупным планом этикетки.',
     action: 'Понятно',
   },
+  notAPhoto: 'Этот файл не является фотографией. Выберите фото предмета из галереи.',
 } as const;
 
 export const kovraResult = {
@@ -232,6 +233,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Личные заметки',
     placeholder: 'Добавьте информацию о месте или любые другие заметки',
+    loadFailed: 'Не удалось загрузить вашу личную заметку, поэтому она остаётся без изменений.',
   },
   editAboutHistoryNotesModal: {
     name: 'Название',

@@ -136,6 +136,7 @@ export const kovraCamera = {
     subtitle: 'Ta två foton: ett av hela föremålet och ett närbildsfoto av etiketten.',
     action: 'Jag förstår',
   },
+  notAPhoto: 'Den här filen är inte ett foto. Välj ett foto av föremålet från ditt galleri.',
 } as const;
 
 export const kovraResult = {
@@ -232,6 +233,7 @@ export const kovraResult = {
   personalNotes: {
     title: 'Personliga anteckningar',
     placeholder: 'Lägg till plats eller andra anteckningar',
+    loadFailed: 'Din personliga anteckning kunde inte läsas in, så den förblir som den är.',
   },
   editAboutHistoryNotesModal: {
     name: 'Namn',

@@ -4,6 +4,9 @@ import type { Translations } from '../translations_en';
 // Checks that the tests of each language run against its root: quoted rows, builder results and
 // the counted texts.
 
+/** Builder calls whose outcome a language's texts fix: key path, parameters, expected text. */
+export type QuotedBuilderCase = readonly [path: string, params: Readonly<Record<string, unknown>>, text: string];
+
 /** Every quoted row whose key path does not give the quoted text, as `path: got ≠ quoted`. */
 export function quotedRowMismatches(root: Translations, quoted: Readonly<Record<string, string>>): string[] {
   return Object.entries(quoted).flatMap(([path, text]) => {
