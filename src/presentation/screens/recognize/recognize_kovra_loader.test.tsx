@@ -50,7 +50,7 @@ describe('RecognizeKovraLoader', () => {
 
   it('names the progress bar by the heading and the running step, in the current language', async () => {
     await showLoader('de');
-    const bar = screen.getByRole('progressbar', { name: 'Identifying item...' });
+    const bar = screen.getByRole('progressbar', { name: 'Artikel wird identifiziert...' });
     expect(bar.getAttribute('aria-valuenow')).toBe('0');
     expect(screen.getByRole('progressbar', { name: 'Läuft' })).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(loaderTimings.step));
