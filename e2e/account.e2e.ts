@@ -95,6 +95,8 @@ test('a guest links Google, changes account, comes back to the same history; the
 
     // Another phone's guest tries the same Google account: it belongs to another account.
     second = await launchPhone();
+    // Linking an account another user already holds is refused by the back end; the app asks to sign in instead.
+    second.expectConsoleError(/status of 400 .*\/auth\/link\)$/);
     const other = second;
     await showingConsoleOnFailure(other, async () => {
       const { page } = other;
@@ -156,6 +158,7 @@ test('a guest links Google, changes account, comes back to the same history; the
 
 test('a sign-in that fails at start shows the start-up error view, whose Retry goes on', async () => {
   const phone = await launchPhone();
+  phone.expectConsoleError(/status of 400 .*\/auth\/anonymous\)$/);
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;

@@ -103,8 +103,13 @@ describe('backend functions', () => {
       expect(reply).toEqual({ status: 200, json: { data: { alice: 3, bob: 1, carol: 0 } } });
     });
 
+    // The account chooser asks while nobody is signed in, so the counts need no ID token.
+    it('answers without an ID token', async () => {
+      await store.set('photo_search_history/a', item('alice', 'A', 1));
+      expect(await call('GET', '/fn/getaccountsitemscount?uids=alice')).toEqual({ status: 200, json: { data: { alice: 1 } } });
+    });
+
     it.each([
-      ['without an ID token', '/fn/getaccountsitemscount?uids=alice', false, 401],
       ['without uids', '/fn/getaccountsitemscount', true, 400],
       ['with a malformed uid', '/fn/getaccountsitemscount?uids=alice,a%2Fb', true, 400],
     ])('refuses a request %s', async (_label, path, signedIn, status) => {

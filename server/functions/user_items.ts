@@ -48,8 +48,8 @@ export function registerUserItems(app: Hono, ctx: ServerContext): void {
     });
   });
 
+  // Asked by the account chooser, while nobody is signed in: counts only, for uids the caller names.
   app.get('/fn/getaccountsitemscount', async (c) => {
-    await ctx.requireUser(c);
     const raw = c.req.query('uids');
     if (raw === undefined || raw.length === 0) throw badRequest('Missing query parameter "uids"');
     const uids = [...new Set(raw.split(','))];
