@@ -139,7 +139,7 @@ export function LoadingOverlayHost(props: { readonly overlay?: CustomLoadingWrap
       onClick={(event) => event.stopPropagation()}
     >
       <div className="kv-loading-overlay__card">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </div>
     </div>,
     document.body,

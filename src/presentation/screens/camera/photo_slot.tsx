@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useAccessibleNames } from '../../../generated/accessible_names';
+import { useTranslations } from '../../../generated/translations';
 import { dp } from '../../../internal/styles/space';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { DashedBorderContainer } from '../../widgets/painted';
@@ -14,6 +15,7 @@ export function PhotoSlot(props: {
 }) {
   const { fileName, isCurrent, isBusy, onRemove } = props;
   const names = useAccessibleNames();
+  const loading = useTranslations().general.actions.loading;
   const size = { width: dp(48), height: dp(48), borderRadius: dp(8) };
   if (fileName !== null) {
     return (
@@ -36,7 +38,7 @@ export function PhotoSlot(props: {
       )}
       {isBusy ? (
         <span className="kv-camera-slot-busy">
-          <IonSpinner name="circular" color="light" />
+          <IonSpinner name="circular" color="light" aria-label={loading} />
         </span>
       ) : null}
     </div>
