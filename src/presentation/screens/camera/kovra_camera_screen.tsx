@@ -1,262 +1,76 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { camera as cameraIcon, close, flash, flashOff, helpOutline, images } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { AppDataEntity } from '../../../domain/entities/app_data_entity';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
 import { FileCopyRepository } from '../../../domain/repositories/file_copy_repository';
 import { useAccessibleNames } from '../../../generated/accessible_names';
 import { useTranslations } from '../../../generated/translations';
-import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
 import { cameraServicesFromLocator } from '../../../internal/device/camera/camera_services';
-import { joinPath } from '../../../internal/device/files';
-import { errorText, logRed, logYellow } from '../../../internal/logger';
-import { useCubit } from '../../../internal/state/react';
+import { useCubit, useCubitState } from '../../../internal/state/react';
 import { locator } from '../../../internal/state/locator';
 import { dp } from '../../../internal/styles/space';
-import { preferencesRepository } from '../../blocs/app_services';
+import { CameraCaptureCubit, firstEmptyIndex } from '../../blocs/camera_capture/camera_capture_cubit';
+import type { CameraCaptureDeps } from '../../blocs/camera_capture/camera_capture_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { lightHapticImpact } from '../../utils/haptics';
 import { CaptureCorrectImageInfo } from './capture_correct_image_info';
 import { PermissionsUtil } from './permissions_util';
 import { PhotoSlot } from './photo_slot';
+import { useCaptureTips } from './use_capture_tips';
 import { useScreenLifecycle } from './use_screen_lifecycle';
 import './kovra_camera_screen.css';
 
-const logName = 'KovraCameraScreen';
-/** How long a refused pick's message stays. */
-const noticeMs = 5000;
-
 export type KovraCameraScreenProps = { readonly collectionId: string | null };
 
-type Slots = readonly [string | null, string | null];
-
-/** The first empty slot, or -1 when both hold a photo. */
-export function firstEmptyIndex(slots: readonly (string | null)[]): number {
-  return slots.findIndex((slot) => slot === null);
-}
-
-type Phase = 'loading' | 'live' | 'denied';
-
-function documentsDirectory(): string {
-  return locator.get(AppDataEntity).applicationDirectoryPath;
+function captureDeps(storage: KovraStorageCubit, collectionId: string | null): CameraCaptureDeps {
+  const services = cameraServicesFromLocator();
+  return {
+    services,
+    storage,
+    mayUseCamera: () => PermissionsUtil.checkCameraPermission(services.permissions),
+    copyFile: (destination, source) => locator.get(FileCopyRepository).copyFileInIsolate(destination, source),
+    documentsDirectory: () => locator.get(AppDataEntity).applicationDirectoryPath,
+    handOver: (fileNames) => void Navigation.toRecognizeNew(fileNames, collectionId),
+    haptic: lightHapticImpact,
+  };
 }
 
 /**
- * The live camera with two photo slots, the whole item and then its label. Each photo is
- * copied into the documents directory and its upload starts at once; the second one hands
- * both over to the result screen.
+ * The live camera with two photo slots, the whole item and then its label; the capture holder
+ * owns the slots, the copies and the hand-over to the result.
  */
 export function KovraCameraScreen(props: KovraCameraScreenProps) {
   const { collectionId } = props;
   const texts = useTranslations();
   const names = useAccessibleNames();
   const storage = useCubit(KovraStorageCubit);
-  const services = useMemo(() => cameraServicesFromLocator(), []);
-  const [slots, setSlots] = useState<Slots>([null, null]);
-  const slotsRef = useRef<Slots>(slots);
-  const [capturingIndex, setCapturingIndex] = useState<number | null>(null);
-  const capturingRef = useRef<number | null>(null);
-  const [phase, setPhase] = useState<Phase>('loading');
-  const cameraInitializedRef = useRef(false);
-  const [flashEnabled, setFlashEnabled] = useState(false);
-  const [tipsOpen, setTipsOpen] = useState(false);
-  const tipsClosedRef = useRef<(() => void) | null>(null);
-  const navigatedRef = useRef(false);
-  const mountedRef = useRef(false);
+  // Made once per screen; it starts only when the screen appears.
+  const [capture] = useState(() => new CameraCaptureCubit(captureDeps(storage, collectionId)));
+  const { phase, slots, capturingIndex, flashEnabled, notice } = useCubitState(capture);
+  const tips = useCaptureTips();
   const previewRef = useRef<HTMLDivElement | null>(null);
   const cameraViewKey = useId();
   const currentIndex = firstEmptyIndex(slots);
-  const [notice, setNotice] = useState<string | null>(null);
-  useEffect(() => {
-    if (notice === null) return;
-    const timer = setTimeout(() => setNotice(null), noticeMs);
-    return () => clearTimeout(timer);
-  }, [notice]);
-
-  const setBusy = (index: number | null) => {
-    capturingRef.current = index;
-    setCapturingIndex(index);
-  };
-
-  const openTips = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        tipsClosedRef.current = resolve;
-        setTipsOpen(true);
-      }),
-    [],
-  );
-
-  const closeTips = () => {
-    setTipsOpen(false);
-    tipsClosedRef.current?.();
-    tipsClosedRef.current = null;
-  };
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
 
   useScreenLifecycle(
     () => {
-      storage.reset();
-      void initCamera();
-      requestAnimationFrame(() => void showCaptureTipsOnce());
+      capture.start();
+      requestAnimationFrame(() => void tips.showOnce());
     },
-    () => {
-      if (!navigatedRef.current) void storage.deleteAll();
-      void services.camera.stopPreview();
-    },
+    () => void capture.leave(),
   );
-
-  async function initCamera(): Promise<void> {
-    try {
-      const granted = await PermissionsUtil.checkCameraPermission(services.permissions);
-      if (granted) {
-        try {
-          await services.camera.initializeWithPreferredSensor();
-        } catch (error) {
-          logRed(`Error initializing native camera: ${errorText(error)}`, logName);
-        }
-        if (!mountedRef.current) return;
-        cameraInitializedRef.current = true;
-        setPhase('live');
-        return;
-      }
-    } catch (error) {
-      logRed(`Error checking camera permission: ${errorText(error)}`, logName);
-    }
-    if (mountedRef.current) setPhase('denied');
-  }
-
-  async function showCaptureTipsOnce(): Promise<void> {
-    const prefs = preferencesRepository();
-    if (await prefs.read(PreferencesKey.hasSeenMainCameraHelp)) return;
-    if (!mountedRef.current) return;
-    await openTips();
-    void prefs.write(PreferencesKey.hasSeenMainCameraHelp, true);
-  }
 
   useEffect(() => {
     if (phase !== 'live' || !previewRef.current) return;
-    return services.camera.channel.attachPreview(previewRef.current);
-  }, [phase, services]);
+    return capture.previewChannel().attachPreview(previewRef.current);
+  }, [phase, capture]);
 
-  const goToResult = (filled: Slots) => {
-    navigatedRef.current = true;
-    void Navigation.toRecognizeNew(
-      filled.map((name) => name ?? ''),
-      collectionId,
-    );
-  };
-
-  /** The photo goes into the slot that is empty now (a removal may have changed it while copying). */
-  const placePhoto = (fileName: string, path: string) => {
-    const current = slotsRef.current;
-    const index = firstEmptyIndex(current);
-    if (index < 0) return;
-    const next: Slots = index === 0 ? [fileName, current[1]] : [current[0], fileName];
-    slotsRef.current = next;
-    setSlots(next);
-    void storage.uploadImage(path, fileName);
-    if (firstEmptyIndex(next) < 0) goToResult(next);
-  };
-
-  const copyIn = async (source: string, prefix: 'camera_v2_' | 'gallery_v2_'): Promise<boolean> => {
-    const fileName = `${prefix}${Date.now()}.jpg`;
-    const destination = joinPath(documentsDirectory(), fileName);
-    const copied = await locator.get(FileCopyRepository).copyFileInIsolate(destination, source);
-    if (!copied) return false;
-    if (mountedRef.current) placePhoto(fileName, destination);
-    return true;
-  };
-
-  const takePhoto = async () => {
-    if (capturingRef.current !== null) return;
-    if (!cameraInitializedRef.current) {
-      logYellow('Camera not initialized', logName);
-      return;
-    }
-    lightHapticImpact();
-    const index = firstEmptyIndex(slotsRef.current);
-    if (index < 0) return;
-    setBusy(index);
-    try {
-      const captured = await services.camera.capturePhoto();
-      if (captured === null || !mountedRef.current) return;
-      if (!(await copyIn(captured, 'camera_v2_'))) logRed('Failed to copy camera image', logName);
-    } catch (error) {
-      logRed(`Error taking photo: ${errorText(error)}`, logName);
-    } finally {
-      if (mountedRef.current) setBusy(null);
-    }
-  };
-
-  const pickFromGallery = async () => {
-    if (capturingRef.current !== null) return;
-    let picked: GalleryPick;
-    try {
-      picked = await services.gallery.pickImage({ quality: 60 });
-    } catch (error) {
-      logRed(`Error picking photo from gallery: ${errorText(error)}`, logName);
-      return;
-    }
-    if (picked.kind === 'cancelled' || !mountedRef.current) return;
-    if (picked.kind === 'notAPhoto') {
-      setNotice(texts.kovraCamera.notAPhoto);
-      return;
-    }
-    setNotice(null);
-    const index = firstEmptyIndex(slotsRef.current);
-    if (index < 0) return;
-    setBusy(index);
-    try {
-      if (!(await copyIn(picked.path, 'gallery_v2_'))) logRed('Failed to copy gallery image', logName);
-    } catch (error) {
-      logRed(`Error picking photo from gallery: ${errorText(error)}`, logName);
-    } finally {
-      if (mountedRef.current) setBusy(null);
-    }
-  };
-
-  const removePhoto = (index: number) => {
-    const name = slotsRef.current[index];
-    if (name === null) return;
-    void storage.deleteImage(name);
-    const next: Slots = index === 0 ? [null, slotsRef.current[1]] : [slotsRef.current[0], null];
-    slotsRef.current = next;
-    setSlots(next);
-    lightHapticImpact();
-  };
-
-  const toggleFlash = async () => {
-    logYellow(`Toggle flash called - current enabled: ${flashEnabled}`, logName);
-    const wanted = !flashEnabled;
-    logYellow(`Attempting to set flash to: ${wanted}`, logName);
-    try {
-      const applied = await services.camera.setFlashEnabled(wanted);
-      logYellow(`Flash toggle result: ${applied}`, logName);
-      if (applied) {
-        if (mountedRef.current) setFlashEnabled(wanted);
-        logYellow(`Flash state updated to: ${wanted}`, logName);
-      } else {
-        logYellow('Failed to toggle flash', logName);
-      }
-    } catch (error) {
-      logRed(`Error toggling flash: ${errorText(error)}`, logName);
-    }
-  };
-
-  if (phase === 'live') logYellow(`Building Android native camera view with key: ${cameraViewKey}`, logName);
   const camera = texts.kovraCamera;
   const step = currentIndex === 0 ? 'step1' : 'step2';
 
   const galleryButton = (
-    <button type="button" className="kv-camera-round" aria-label={names.gallery} onClick={() => void pickFromGallery()}>
+    <button type="button" className="kv-camera-round" aria-label={names.gallery} onClick={() => void capture.pickFromGallery()}>
       <IonIcon icon={images} style={{ fontSize: dp(28) }} aria-hidden="true" />
     </button>
   );
@@ -270,7 +84,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
             <IonIcon icon={close} aria-hidden="true" />
           </button>
           {phase === 'live' ? (
-            <button type="button" className="kv-camera-chrome" aria-label={camera.dialog.title} onClick={() => void openTips()} style={{ width: dp(40), height: dp(40) }}>
+            <button type="button" className="kv-camera-chrome" aria-label={camera.dialog.title} onClick={tips.open} style={{ width: dp(40), height: dp(40) }}>
               <IonIcon icon={helpOutline} aria-hidden="true" />
             </button>
           ) : null}
@@ -303,14 +117,14 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
             </div>
             <div className="kv-camera-slots" style={{ gap: dp(20) }}>
               {slots.map((name, index) => (
-                <PhotoSlot key={index} fileName={name} isCurrent={index === currentIndex} isBusy={capturingIndex === index} onRemove={() => removePhoto(index)} />
+                <PhotoSlot key={index} fileName={name} isCurrent={index === currentIndex} isBusy={capturingIndex === index} onRemove={() => capture.removePhoto(index)} />
               ))}
             </div>
             <div className="kv-camera-controls">
-              <button type="button" className="kv-camera-round" aria-label={names.flash} aria-pressed={flashEnabled} onClick={() => void toggleFlash()}>
+              <button type="button" className="kv-camera-round" aria-label={names.flash} aria-pressed={flashEnabled} onClick={() => void capture.toggleFlash()}>
                 <IonIcon icon={flashEnabled ? flash : flashOff} style={{ fontSize: dp(26), color: flashEnabled ? '#ffd600' : '#ffffff' }} aria-hidden="true" />
               </button>
-              <button type="button" className="kv-camera-shutter" aria-label={names.takePhoto} onClick={() => void takePhoto()} style={{ width: dp(80), height: dp(80) }}>
+              <button type="button" className="kv-camera-shutter" aria-label={names.takePhoto} onClick={() => void capture.takePhoto()} style={{ width: dp(80), height: dp(80) }}>
                 <span style={{ width: dp(60), height: dp(60) }} />
               </button>
               {galleryButton}
@@ -319,11 +133,11 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
         ) : null}
         {notice !== null ? (
           <p role="alert" className="kv-camera-notice" style={{ top: `calc(env(safe-area-inset-top) + ${dp(64)})`, padding: dp(12), borderRadius: dp(12), fontSize: dp(14) }}>
-            {notice}
+            {camera[notice]}
           </p>
         ) : null}
       </IonContent>
-      {tipsOpen ? <CaptureCorrectImageInfo onClose={closeTips} /> : null}
+      {tips.isOpen ? <CaptureCorrectImageInfo onClose={tips.close} /> : null}
     </>
   );
 }
