@@ -103,8 +103,13 @@ describe('backend functions', () => {
       expect(reply).toEqual({ status: 200, json: { data: { alice: 3, bob: 1, carol: 0 } } });
     });
 
+    it('answers the account chooser, which asks with nobody signed in', async () => {
+      await store.set('photo_search_history/a', item('alice', 'A', 1));
+      expect(await call('GET', '/fn/getaccountsitemscount?uids=alice,bob')).toEqual({ status: 200, json: { data: { alice: 1, bob: 0 } } });
+    });
+
     it.each([
-      ['without an ID token', '/fn/getaccountsitemscount?uids=alice', false, 401],
+      ['for more than 50 uids', `/fn/getaccountsitemscount?uids=${Array.from({ length: 51 }, (_, i) => `u${i}`).join(',')}`, false, 400],
       ['without uids', '/fn/getaccountsitemscount', true, 400],
       ['with a malformed uid', '/fn/getaccountsitemscount?uids=alice,a%2Fb', true, 400],
     ])('refuses a request %s', async (_label, path, signedIn, status) => {

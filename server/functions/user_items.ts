@@ -48,8 +48,10 @@ export function registerUserItems(app: Hono, ctx: ServerContext): void {
     });
   });
 
+  // Asked by the account chooser, when nobody is signed in: no ID token can be required, and
+  // one would keep nobody out, since anyone can become a guest. Only counts leave, for at most
+  // 50 well-formed uids.
   app.get('/fn/getaccountsitemscount', async (c) => {
-    await ctx.requireUser(c);
     const raw = c.req.query('uids');
     if (raw === undefined || raw.length === 0) throw badRequest('Missing query parameter "uids"');
     const uids = [...new Set(raw.split(','))];
