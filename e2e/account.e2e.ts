@@ -35,6 +35,24 @@ async function scanOneItem(page: Page): Promise<string> {
   return title;
 }
 
+/**
+ * On the refusal of a deleted account: Continue leads home with a new, empty guest, and the
+ * next start keeps that guest instead of the deleted account.
+ */
+async function goOnAsNewGuest(page: Page, account: { readonly item: string; readonly email: string | null }): Promise<void> {
+  const deleted = screen(page, 'DeletedAccountScreen');
+  await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
+  if (account.email !== null) await deleted.getByText(account.email).waitFor();
+  await deleted.getByRole('button', { name: 'Continue' }).click();
+  const home = screen(page, 'HomeKovraScreen');
+  await home.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await home.getByText(account.item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
+  await page.reload();
+  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'the deleted account does not come back');
+}
+
 /** Closes every phone, then fails with the first one that reported an unexpected error. */
 async function closeAll(phones: readonly (PhoneBrowser | null)[]): Promise<void> {
   const closed = await Promise.allSettled(phones.map((phone) => phone?.close()));
@@ -152,18 +170,7 @@ test('a guest links Google, changes account, comes back to the same history; the
         for (const key of Object.keys(localStorage)) if (key.endsWith('firebaseAccounts')) localStorage.removeItem(key);
       });
       await page.reload();
-      const refused = screen(page, 'DeletedAccountScreen');
-      await refused.getByText('Account deleted').waitFor({ timeout: 30000 });
-      await refused.getByRole('button', { name: 'Continue' }).click();
-      const home = screen(page, 'HomeKovraScreen');
-      await home.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
-      assert.equal(await home.getByText(item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
-
-      // The next start keeps the new guest: the deleted account does not come back.
-      await page.reload();
-      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
-      assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'no refusal on the next start');
+      await goOnAsNewGuest(page, { item, email: null });
     });
   } finally {
     await closeAll([second, first]);
@@ -221,17 +228,7 @@ test('a guest links an e-mail; another guest cannot take it; deleting the accoun
       await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
       // No account is remembered for an e-mail: the new sign-in restores the device's account,
       // the deleted one, and it is refused.
-      const deleted = screen(page, 'DeletedAccountScreen');
-      await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
-      await deleted.getByText(address).waitFor();
-      await deleted.getByRole('button', { name: 'Continue' }).click();
-      const home = screen(page, 'HomeKovraScreen');
-      await home.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
-      assert.equal(await home.getByText(item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
-      await page.reload();
-      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
-      assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'the deleted account does not come back');
+      await goOnAsNewGuest(page, { item, email: address });
     });
   } finally {
     await closeAll([second, first]);
