@@ -127,9 +127,9 @@ test('a guest links Google, changes account, comes back to the same history; the
 
     // Another phone's guest tries the same Google account: it belongs to another account.
     second = await launchPhone();
+    // Linking an account another user already holds is refused by the back end; the app asks to sign in instead.
+    second.expectConsoleError(/status of 400 .*\/auth\/link\)$/);
     const other = second;
-    // The back end refuses the link with the vendor's clash code: that refusal is the point.
-    other.expectConsoleError(/status of 400 .*\/auth\/link\)$/);
     await showingConsoleOnFailure(other, async () => {
       const { page } = other;
       await passOnboarding(page, running.app.url);
@@ -237,10 +237,10 @@ test('a guest links an e-mail; another guest cannot take it; deleting the accoun
 
 test('a sign-in that fails at start shows the start-up error view, whose Retry goes on', async () => {
   const phone = await launchPhone();
+  phone.expectConsoleError(/status of 400 .*\/auth\/anonymous\)$/);
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
-      phone.expectConsoleError(/status of 400 .*\/auth\/anonymous\)$/);
       let refuse = true;
       await page.route('**/auth/anonymous', async (route) => {
         if (refuse) await route.fulfill({ status: 400, json: { error: { code: 'operation-not-allowed', message: 'Switched off' } } });

@@ -173,9 +173,9 @@ export async function launchPhone(
   const errors: string[] = [];
   const expected: RegExp[] = [];
   page.on('console', (message) => {
-    // A failed request's line names no address by itself; the source does.
-    const source = message.type() === 'error' && message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
-    const line = `[${message.type()}] ${message.text()}${source}`;
+    // A failed resource load names only its status; its address says which request it was.
+    const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+    const line = `[${message.type()}] ${message.text()}${where}`;
     consoleLines.push(line);
     if (consoleLines.length > 300) consoleLines.shift();
     if (message.type() === 'error') errors.push(line);

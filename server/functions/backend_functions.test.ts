@@ -103,15 +103,16 @@ describe('backend functions', () => {
       expect(reply).toEqual({ status: 200, json: { data: { alice: 3, bob: 1, carol: 0 } } });
     });
 
-    it('answers the account chooser, which asks with nobody signed in', async () => {
+    // The account chooser asks while nobody is signed in, so the counts need no ID token.
+    it('answers without an ID token', async () => {
       await store.set('photo_search_history/a', item('alice', 'A', 1));
-      expect(await call('GET', '/fn/getaccountsitemscount?uids=alice,bob')).toEqual({ status: 200, json: { data: { alice: 1, bob: 0 } } });
+      expect(await call('GET', '/fn/getaccountsitemscount?uids=alice')).toEqual({ status: 200, json: { data: { alice: 1 } } });
     });
 
     it.each([
-      ['for more than 50 uids', `/fn/getaccountsitemscount?uids=${Array.from({ length: 51 }, (_, i) => `u${i}`).join(',')}`, false, 400],
       ['without uids', '/fn/getaccountsitemscount', true, 400],
       ['with a malformed uid', '/fn/getaccountsitemscount?uids=alice,a%2Fb', true, 400],
+      ['for more than 50 uids', `/fn/getaccountsitemscount?uids=${Array.from({ length: 51 }, (_, i) => `u${i}`).join(',')}`, false, 400],
     ])('refuses a request %s', async (_label, path, signedIn, status) => {
       const token = signedIn ? await idTokenFor(backEnd, 'alice') : undefined;
       expect((await call('GET', path, { token })).status).toBe(status);

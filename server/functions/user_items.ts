@@ -48,9 +48,7 @@ export function registerUserItems(app: Hono, ctx: ServerContext): void {
     });
   });
 
-  // Asked by the account chooser, when nobody is signed in: no ID token can be required, and
-  // one would keep nobody out, since anyone can become a guest. Only counts leave, for at most
-  // 50 well-formed uids.
+  // Asked by the account chooser, while nobody is signed in: counts only, for uids the caller names.
   app.get('/fn/getaccountsitemscount', async (c) => {
     const raw = c.req.query('uids');
     if (raw === undefined || raw.length === 0) throw badRequest('Missing query parameter "uids"');
