@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
 import { passOnboarding, scanTwoPhotos } from './steps';
 
@@ -35,14 +35,42 @@ async function scanOneItem(page: Page): Promise<string> {
   return title;
 }
 
+/**
+ * On the refusal of a deleted account: Continue leads home with a new, empty guest, and the
+ * next start keeps that guest instead of the deleted account.
+ */
+async function goOnAsNewGuest(page: Page, account: { readonly item: string; readonly email: string | null }): Promise<void> {
+  const deleted = screen(page, 'DeletedAccountScreen');
+  await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
+  if (account.email !== null) await deleted.getByText(account.email).waitFor();
+  await deleted.getByRole('button', { name: 'Continue' }).click();
+  const home = screen(page, 'HomeKovraScreen');
+  await home.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await home.getByText(account.item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
+  await page.reload();
+  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'the deleted account does not come back');
+}
+
+/** Closes every phone, then fails with the first one that reported an unexpected error. */
+async function closeAll(phones: readonly (PhoneBrowser | null)[]): Promise<void> {
+  const closed = await Promise.allSettled(phones.map((phone) => phone?.close()));
+  const failed = closed.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 async function openSettings(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
   await screen(page, 'ProfileScreen').waitFor();
 }
 
 /** From the open sign-in sheet: Google, then the sample account in the picker. */
-async function continueWithGoogle(page: Page): Promise<void> {
-  await dialog(page, 'Keep your items safe with an account.').getByRole('button', { name: 'Continue with Google' }).click();
+async function continueWithGoogle(page: Page, options: { readonly check?: boolean } = {}): Promise<void> {
+  const sheet = dialog(page, 'Keep your items safe with an account.');
+  await sheet.getByRole('button', { name: 'Continue with Google' }).waitFor();
+  if (options.check) await checkScreen(page, 'the sign-in sheet');
+  await sheet.getByRole('button', { name: 'Continue with Google' }).click();
   await chooseGoogleAccount(page);
 }
 
@@ -65,7 +93,7 @@ test('a guest links Google, changes account, comes back to the same history; the
       // The guest links the Google account from the settings.
       await openSettings(page);
       await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
-      await continueWithGoogle(page);
+      await continueWithGoogle(page, { check: true });
       await page.getByTestId('app-snack-bar').getByText('You can now use Kovra on all your devices').waitFor();
       await dialog(page, 'Keep your items safe with an account.').waitFor({ state: 'detached' });
 
@@ -76,6 +104,7 @@ test('a guest links Google, changes account, comes back to the same history; the
       const account = screen(page, 'AccountScreen');
       await account.getByTestId('account-email').getByText(googleAccount.email).waitFor();
       await account.getByText('1', { exact: true }).first().waitFor();
+      await checkScreen(page, 'the account');
 
       // Change account: signed out, the chooser offers the remembered account.
       await account.getByRole('button', { name: 'Change account' }).click();
@@ -83,6 +112,9 @@ test('a guest links Google, changes account, comes back to the same history; the
       const chooser = screen(page, 'SelectAccountScreen');
       await chooser.waitFor({ timeout: 15000 });
       await chooser.getByText('Continue with an account').waitFor();
+      // Asked with nobody signed in, the row still counts the account's items.
+      await chooser.getByText('1 item', { exact: true }).waitFor({ timeout: 15000 });
+      await checkScreen(page, 'the account chooser');
       await chooser.getByRole('button', { name: googleAccount.email }).click();
       await chooseGoogleAccount(page);
 
@@ -127,6 +159,7 @@ test('a guest links Google, changes account, comes back to the same history; the
       const deleted = screen(page, 'DeletedAccountScreen');
       await deleted.getByText('Account deleted').waitFor({ timeout: 15000 });
       await deleted.getByText(googleAccount.email).waitFor();
+      await checkScreen(page, 'the deleted account');
       // Closing it leads back to the chooser, signed out.
       await deleted.getByRole('button', { name: 'Close' }).click();
       await screen(page, 'SelectAccountScreen').waitFor();
@@ -137,22 +170,68 @@ test('a guest links Google, changes account, comes back to the same history; the
         for (const key of Object.keys(localStorage)) if (key.endsWith('firebaseAccounts')) localStorage.removeItem(key);
       });
       await page.reload();
-      const refused = screen(page, 'DeletedAccountScreen');
-      await refused.getByText('Account deleted').waitFor({ timeout: 30000 });
-      await refused.getByRole('button', { name: 'Continue' }).click();
-      const home = screen(page, 'HomeKovraScreen');
-      await home.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
-      assert.equal(await home.getByText(item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
-
-      // The next start keeps the new guest: the deleted account does not come back.
-      await page.reload();
-      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
-      assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'no refusal on the next start');
+      await goOnAsNewGuest(page, { item, email: null });
     });
   } finally {
-    await second?.close();
-    await first.close();
+    await closeAll([second, first]);
+  }
+});
+
+test('a guest links an e-mail; another guest cannot take it; deleting the account refuses its restore and leaves a new guest', async () => {
+  const first = await launchPhone();
+  const second = await launchPhone();
+  const address = 'ines.varga@example.com';
+  try {
+    const linkEmail = async (page: Page, check: boolean) => {
+      await openSettings(page);
+      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Link Email Account/ }).click();
+      const form = screen(page, 'LinkEmailScreen');
+      await form.waitFor();
+      // Blank fields are refused by the form before anything is sent.
+      await form.getByRole('button', { name: 'Link Account' }).click();
+      await form.getByText('Please enter your email').waitFor();
+      await form.getByText('Please enter your password').waitFor();
+      if (check) await checkScreen(page, 'the e-mail link');
+      await form.getByLabel('Email').fill(address);
+      await form.getByLabel('Password').fill('long enough secret');
+      await form.getByRole('button', { name: 'Link Account' }).click();
+    };
+
+    let item = '';
+    await showingConsoleOnFailure(first, async () => {
+      const { page } = first;
+      await passOnboarding(page, running.app.url);
+      item = await scanOneItem(page);
+      await linkEmail(page, true);
+      await page.getByTestId('app-snack-bar').getByText('Email linked successfully').waitFor({ timeout: 15000 });
+      await screen(page, 'ProfileScreen').waitFor();
+    });
+
+    second.expectConsoleError(/status of 400 .*\/auth\/link\)$/);
+    await showingConsoleOnFailure(second, async () => {
+      const { page } = second;
+      await passOnboarding(page, running.app.url);
+      await linkEmail(page, false);
+      // The address belongs to the first phone's account: said on the screen, which stays open.
+      await page.getByTestId('app-snack-bar').getByText('Failed to link email').waitFor({ timeout: 15000 });
+      await screen(page, 'LinkEmailScreen').getByRole('button', { name: 'Link Account' }).waitFor();
+    });
+
+    await showingConsoleOnFailure(first, async () => {
+      const { page } = first;
+      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      const account = screen(page, 'AccountScreen');
+      await account.getByTestId('account-email').getByText(address).waitFor();
+      await page.getByRole('button', { name: 'Delete my account' }).click();
+      await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).waitFor();
+      await checkScreen(page, 'the delete-account dialog');
+      await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
+      // No account is remembered for an e-mail: the new sign-in restores the device's account,
+      // the deleted one, and it is refused.
+      await goOnAsNewGuest(page, { item, email: address });
+    });
+  } finally {
+    await closeAll([second, first]);
   }
 });
 

@@ -112,6 +112,7 @@ describe('backend functions', () => {
     it.each([
       ['without uids', '/fn/getaccountsitemscount', true, 400],
       ['with a malformed uid', '/fn/getaccountsitemscount?uids=alice,a%2Fb', true, 400],
+      ['for more than 50 uids', `/fn/getaccountsitemscount?uids=${Array.from({ length: 51 }, (_, i) => `u${i}`).join(',')}`, false, 400],
     ])('refuses a request %s', async (_label, path, signedIn, status) => {
       const token = signedIn ? await idTokenFor(backEnd, 'alice') : undefined;
       expect((await call('GET', path, { token })).status).toBe(status);

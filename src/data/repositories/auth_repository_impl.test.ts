@@ -308,7 +308,7 @@ describe('AuthRepositoryImpl', () => {
       expect(valueOf(await auth.getUserCurrency())).toBeNull();
     });
 
-    it('counts the items of several accounts with the ID token, and fails without a user', async () => {
+    it('counts the items of several accounts, signed out too as the account chooser asks, and fails on a refused request', async () => {
       const phone = testDevice(backEnd);
       const auth = phone.auth();
       const user = valueOf(await auth.getCurrentUser());
@@ -316,8 +316,9 @@ describe('AuthRepositoryImpl', () => {
       expect(valueOf(await auth.getAccountsItemsCount([user.uid, 'nobody-here']))).toEqual({ [user.uid]: 1, 'nobody-here': 0 });
 
       await phone.signIn.signOut();
-      const refused = failureOf(await auth.getAccountsItemsCount([user.uid]));
-      expect((refused as RepositoryFailure).error).toMatchObject({ error: 'Status code: 401' });
+      expect(valueOf(await auth.getAccountsItemsCount([user.uid]))).toEqual({ [user.uid]: 1 });
+      const refused = failureOf(await auth.getAccountsItemsCount(['not/a/uid']));
+      expect((refused as RepositoryFailure).error).toMatchObject({ error: 'Status code: 400' });
     });
 
     it('marks the account deleted softly, and sign-out removes the push token document', async () => {

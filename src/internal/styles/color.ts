@@ -99,7 +99,7 @@ export function lerpColor(a: string, b: string, t: number): HexColor {
  * the page's surfaces. Each keeps its role's hue and is darkened or lightened only as far as
  * 4.5:1 needs (see `readableAgainst`).
  */
-export type ReadableColor = 'secondaryFill' | 'secondaryText' | 'successFill' | 'successText' | 'errorText';
+export type ReadableColor = 'secondaryFill' | 'secondaryText' | 'successFill' | 'successText' | 'errorFill' | 'errorText';
 
 export function readableColor(name: ReadableColor): string {
   return `var(--kv-readable-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;

@@ -105,6 +105,7 @@ describe('readable colours', () => {
     ['--kv-readable-success-fill', 'success', ['onSuccess']],
     ['--kv-readable-secondary-text', 'secondary', ['surface', 'scaffold']],
     ['--kv-readable-success-text', 'success', ['surface', 'scaffold']],
+    ['--kv-readable-error-fill', 'error', ['onError']],
     ['--kv-readable-error-text', 'error', ['surface', 'scaffold']],
   ] as const;
 

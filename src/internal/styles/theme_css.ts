@@ -90,6 +90,7 @@ export function themeVariables(brightness: Brightness, theme: KovraTheme = new K
     '--kv-readable-secondary-text': onPage(s.secondary),
     '--kv-readable-success-fill': readableAgainst(s.success, s.onSuccess),
     '--kv-readable-success-text': onPage(s.success),
+    '--kv-readable-error-fill': readableAgainst(s.error, s.onError),
     '--kv-readable-error-text': onPage(s.error),
   });
   const input = data.inputDecoration;

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { schemeColor } from '../../internal/styles/color';
+import { readableColor, schemeColor } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
 import { themedTextStyles } from '../../internal/styles/text_style';
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
@@ -33,7 +33,7 @@ export interface AlertOptions<T> {
 function confirmColors(type: DialogAlertType): { background: string; foreground: string; border: string } {
   switch (type) {
     case 'danger':
-      return { background: schemeColor('error'), foreground: schemeColor('onError'), border: 'none' };
+      return { background: readableColor('errorFill'), foreground: schemeColor('onError'), border: 'none' };
     case 'primary':
     case 'warning':
       return { background: schemeColor('primary'), foreground: schemeColor('onPrimary'), border: 'none' };

@@ -10,7 +10,9 @@ import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_colle
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import type { SignInService } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
+import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { AccountScreen } from './account_screen';
 
@@ -19,15 +21,17 @@ vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_tes
 afterEach(async () => {
   await closeSheetsAndSnacks();
   cleanup();
+  vi.restoreAllMocks();
 });
 
-function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void> } = {}) {
+function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void>; overrides?: Partial<SignInService> } = {}) {
   const calls: string[] = [];
   const auth = testAuthCubit({
     saveCurrentAccount: async () => void calls.push('saveCurrentAccount'),
     signOut: async () => (calls.push('signOut'), answers.signOut ?? success(undefined)),
     markUserDeleted: async () => (calls.push('markUserDeleted'), answers.markUserDeleted ?? success(undefined)),
     getCurrentUser: async () => (calls.push('getCurrentUser'), failure(new RepositoryFailure('later'))),
+    ...answers.overrides,
   });
   const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit());
   render(
@@ -37,7 +41,7 @@ function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void> 
       <AccountScreen />
     </ScreenUnderTest>,
   );
-  return { calls };
+  return { calls, auth };
 }
 
 async function answerDialog(name: string, button: string) {
@@ -78,5 +82,30 @@ describe('the account screen', () => {
     await answerDialog('Want to delete account?', 'Delete my account');
     expect((await screen.findByTestId('app-snack-bar')).textContent).toBe('Missing or insufficient permissions.');
     expect(calls).toEqual(['saveCurrentAccount', 'markUserDeleted']);
+  });
+
+  it('refuses the deleted account when the sign-in after the deletion restores it, then goes home with a new guest', async () => {
+    let close!: () => void;
+    const deletedScreen = vi.spyOn(Navigation, 'toDeletedAccount').mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    const home = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
+    const calls: string[] = [];
+    const { auth } = show({
+      overrides: {
+        // No account is remembered: the device's own account comes back, and it is the deleted one.
+        getCurrentUser: async () => (calls.push('restore'), success({ uid: 'mail-1', email: 'me@example.com', isAnonymous: false, providerIds: ['password'] })),
+        isAccountDeleted: async () => !calls.includes('guest'),
+        signInAsNewGuest: async () => (calls.push('guest'), success({ uid: 'fresh', email: null, isAnonymous: true, providerIds: [] })),
+      },
+    });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete my account' })[0] as HTMLElement);
+    await answerDialog('Want to delete account?', 'Delete my account');
+    await waitFor(() => expect(deletedScreen).toHaveBeenCalledWith('me@example.com', 'mail-1'));
+    await waitFor(() => expect(auth.state.kind).toBe('signedOut'));
+    expect(calls).toEqual(['restore']);
+    expect(home).not.toHaveBeenCalled();
+    await act(async () => close());
+    await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    expect(calls).toEqual(['restore', 'guest']);
+    expect(auth.state).toMatchObject({ kind: 'authenticated', isOffline: false });
   });
 });

@@ -1,8 +1,9 @@
 import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { AppAssets } from '../../../assets';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
@@ -10,11 +11,13 @@ import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_colle
 import type { KovraCollectionsState } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import type { KovraSearchHistoryState } from '../../blocs/kovra_search_history/kovra_search_history_state';
+import { Navigation } from '../../navigation/navigation';
 import { DialogUtils } from '../../utils/dialog_utils';
 import type { DialogAlertType } from '../../utils/dialog_utils';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { SvgPicture } from '../../widgets/svg_picture';
+import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { SettingsAppBar } from '../language/widgets/settings_choice';
 import { useSignedInEmail } from './use_signed_in_email';
 import './account_screen.css';
@@ -46,8 +49,29 @@ export function AccountScreen() {
   const items = historyItemCount(useCubitState(useCubit(KovraSearchHistoryCubit)));
   const email = useSignedInEmail();
 
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   useCubitListener(auth, (state) => {
-    if (state.kind === 'error') AppSnackBar.show(state.failure.message, 'error');
+    switch (state.kind) {
+      case 'error':
+        AppSnackBar.show(state.failure.message, 'error');
+        return;
+      case 'accountDeleted':
+        // The sign-in after a deletion restored the device's account, which is the deleted one
+        // when no other account is remembered: refused, then home with a new guest.
+        void refuseDeletedAccount(auth, state, () => mounted.current).then((signedIn) => {
+          if (signedIn) Navigation.toHome();
+        });
+        return;
+      default:
+        return;
+    }
   });
 
   const confirm = (modal: { readonly title: string; readonly description: string; readonly action: string }, alertType: DialogAlertType) =>
@@ -61,13 +85,13 @@ export function AccountScreen() {
     });
 
   const onChangeAccountTap = async () => {
-    if (!(await confirm(t.authorization.changeAccountModal, 'primary'))) return;
+    if (!(await confirm(t.authorization.changeAccountModal, 'primary')) || !mounted.current) return;
     await auth.rememberCurrentAccount();
     await auth.signOut();
   };
 
   const onDeleteAccountTap = async () => {
-    if (!(await confirm(t.authorization.deleteAccountModal, 'danger'))) return;
+    if (!(await confirm(t.authorization.deleteAccountModal, 'danger')) || !mounted.current) return;
     await auth.rememberCurrentAccount();
     await auth.deleteAccount();
   };
@@ -107,7 +131,7 @@ export function AccountScreen() {
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="kv-account-footer" style={{ padding: dp(16), paddingBlockEnd: `calc(${dp(16)} + env(safe-area-inset-bottom, 0px))` }}>
-          <CustomElevatedButton backgroundColor={schemeColor('error')} foregroundColor={schemeColor('onError')} onPressed={() => void onDeleteAccountTap()}>
+          <CustomElevatedButton backgroundColor={readableColor('errorFill')} foregroundColor={schemeColor('onError')} onPressed={() => void onDeleteAccountTap()}>
             {texts.actions.delete}
           </CustomElevatedButton>
         </div>

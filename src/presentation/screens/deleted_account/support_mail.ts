@@ -1,6 +1,5 @@
 import { DeviceInfo, PackageInfo } from '../../../internal/device/device_info';
 import { locator } from '../../../internal/state/locator';
-import type { LocatorKey } from '../../../internal/state/locator';
 
 export interface SupportMailFacts {
   readonly version: string;
@@ -27,25 +26,21 @@ export function deletedAccountMailBody(facts: SupportMailFacts): string {
   ].join('\n');
 }
 
-function registered<T>(key: LocatorKey<T>): T | null {
-  return locator.isRegistered(key) ? locator.get(key) : null;
-}
-
 /** The app's version and build and the system's version; empty texts where they cannot be read. */
 export async function readDeviceFacts(): Promise<Pick<SupportMailFacts, 'version' | 'buildNumber' | 'osVersion'>> {
   let version = '';
   let buildNumber = '';
   let osVersion = '';
   try {
-    const details = await registered(PackageInfo)?.details();
-    version = details?.version ?? '';
-    buildNumber = details?.buildNumber ?? '';
+    const details = await locator.get(PackageInfo).details();
+    version = details.version;
+    buildNumber = details.buildNumber;
   } catch {
     version = '';
     buildNumber = '';
   }
   try {
-    osVersion = (await registered(DeviceInfo)?.details())?.osVersion ?? '';
+    osVersion = (await locator.get(DeviceInfo).details()).osVersion;
   } catch {
     osVersion = '';
   }

@@ -10,6 +10,7 @@ import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { CustomLottie } from '../../widgets/custom_lottie';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
+import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
 import './splash_screen.css';
 
@@ -61,15 +62,10 @@ export function SplashScreen() {
       case 'error':
         setFailure(state.failure);
         return;
-      case 'accountDeleted': {
-        const closed = Navigation.toDeletedAccount(state.email, state.uid);
-        void auth.signOut({ fromDeletedAccount: true });
-        // Going on from the screen means a new account: the deleted one is never restored again.
-        void closed.then(() => {
-          if (mountedRef.current && !navigatedRef.current) void auth.continueAsNewGuest();
-        });
+      case 'accountDeleted':
+        // The new guest's authenticated state then takes the splash on.
+        void refuseDeletedAccount(auth, state, () => mountedRef.current && !navigatedRef.current);
         return;
-      }
       default:
         return;
     }
