@@ -1,5 +1,4 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { AppAssets } from '../../../assets';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
@@ -21,6 +20,7 @@ import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account'
 import { SettingsAppBar } from '../language/widgets/settings_choice';
 import { useSignedInEmail } from './use_signed_in_email';
 import './account_screen.css';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /** Until they are loaded, the counts are 0. */
 export function collectionCount(state: KovraCollectionsState): number {
@@ -49,13 +49,7 @@ export function AccountScreen() {
   const items = historyItemCount(useCubitState(useCubit(KovraSearchHistoryCubit)));
   const email = useSignedInEmail();
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useCubitListener(auth, (state) => {
     switch (state.kind) {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /**
  * The last Continue of the onboarding: records that it was seen, then goes home. A second tap
@@ -7,13 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useOnboardingFinish(markSeen: () => Promise<void>, goHome: () => void) {
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(true);
 
   const finish = useCallback(async () => {
     if (running.current) return;
@@ -27,7 +22,7 @@ export function useOnboardingFinish(markSeen: () => Promise<void>, goHome: () =>
       return;
     }
     goHome();
-  }, [markSeen, goHome]);
+  }, [markSeen, goHome, mounted]);
 
   return { finish, failed };
 }

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import type { AccountEntity } from '../../../domain/entities/account_entity';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitListener } from '../../../internal/state/react';
@@ -12,6 +11,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { AccountTileWidget } from './widgets/account_tile_widget';
 import './select_account_screen.css';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 export type SelectAccountScreenProps = { readonly accounts: readonly AccountEntity[] };
 
@@ -24,14 +24,7 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
   const t = useTranslations();
   const texts = t.selectAccountScreen;
   const auth = useCubit(AuthCubit);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useCubitListener(auth, (state) => {
     switch (state.kind) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppAssets } from '../../../assets';
 import type { AccountType } from '../../../domain/entities/account_entity';
@@ -16,6 +16,7 @@ import { ProviderLogo } from '../../widgets/account/provider_logo';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { showAccountExistsDialog } from './account_exists_dialog';
 import './sign_up_screen.css';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 export type SignUpScreenProps = { readonly onClose?: () => void };
 
@@ -49,14 +50,7 @@ export function SignUpScreen(props: SignUpScreenProps) {
   const auth = useCubit(AuthCubit);
   const brightness = useBrightness();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onAccountExists = async (state: Extract<AuthState, { kind: 'accountAlreadyExists' }>) => {
     const confirmed = await showAccountExistsDialog(t);

@@ -13,6 +13,7 @@ import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker'
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
 import './splash_screen.css';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /**
  * The first screen of every start: starts the sign-in check once, right after its first frame,
@@ -27,7 +28,7 @@ export function SplashScreen() {
   const startedRef = useRef(false);
   // Once the splash has gone on, later answers and sign-in states are not its business.
   const navigatedRef = useRef(false);
-  const mountedRef = useRef(false);
+  const mountedRef = useMountedRef();
 
   const startAuth = useCallback(() => {
     if (startedRef.current) return;
@@ -39,13 +40,6 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => startAuth());
     return () => cancelAnimationFrame(frame);
   }, [startAuth]);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
 
   useCubitListener(auth, (state) => {
     if (navigatedRef.current || !mountedRef.current) return;
@@ -71,7 +65,7 @@ export function SplashScreen() {
     }
   });
 
-  const isActive = useCallback(() => mountedRef.current && !navigatedRef.current, []);
+  const isActive = useCallback(() => mountedRef.current && !navigatedRef.current, [mountedRef]);
 
   if (failure) {
     return (

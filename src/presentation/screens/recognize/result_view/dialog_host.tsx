@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import './result_view.css';
+import { useMountedRef } from '../../../utils/use_mounted_ref';
 
 type Render = (close: () => void) => ReactNode;
 
@@ -18,14 +19,7 @@ interface OpenDialog {
 export function useFullScreenDialogs(): { readonly open: (render: Render) => Promise<void>; readonly host: ReactNode } {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(1);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(true);
 
   const open = useCallback(
     (render: Render) =>
@@ -40,7 +34,7 @@ export function useFullScreenDialogs(): { readonly open: (render: Render) => Pro
         };
         setDialogs((current) => [...current, { id, render, close }]);
       }),
-    [],
+    [mounted],
   );
 
   const host =

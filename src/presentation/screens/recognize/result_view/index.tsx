@@ -29,6 +29,7 @@ import { useSnackBar } from './snack_bar';
 import { useStoredItem } from './use_stored_item';
 import { ValueCard } from './value_card';
 import './result_view.css';
+import { useMountedRef } from '../../../utils/use_mounted_ref';
 
 export type { ResultHistoryEvent, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 export type { DetailsValues } from './editor_rules';
@@ -72,13 +73,7 @@ export function ResultView(props: ResultViewProps) {
   const [isEditAvailable, setEditAvailable] = useState(() => services.isEditAvailable());
   const [isFeedAvailable, setFeedAvailable] = useState(() => services.isFeedAvailable());
   const [ebayExpanded, setEbayExpanded] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(true);
   const onPublishedRef = useRef(onPublished);
   const onStoredItemChangedRef = useRef(props.onStoredItemChanged);
   useEffect(() => {

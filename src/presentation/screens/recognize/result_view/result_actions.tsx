@@ -16,6 +16,7 @@ import { showEbayLinkEditor, showSetPriceBottomSheet } from './part_slots';
 import { RefineModalWidget } from './refine_modal_widget';
 import type { RenameValues } from './editor_rules';
 import { ItemTextsEditor, RenameModalWidget } from './rename_modal_widget';
+import { useMountedRef } from '../../../utils/use_mounted_ref';
 
 interface ActionDeps {
   readonly props: ResultViewProps;
@@ -40,16 +41,10 @@ function canGoBack(): boolean {
 export function useResultActions(deps: ActionDeps) {
   const t = useTranslations();
   const latest = useRef(deps);
-  const mounted = useRef(true);
+  const mounted = useMountedRef(true);
   useEffect(() => {
     latest.current = deps;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const services = () => latest.current.props.services;
   const stored = () => latest.current.storedRef.current;
