@@ -57,7 +57,7 @@ describe('extractSocialHandle', () => {
 
 describe('openProfileContact', () => {
   function open(type: ContactType, value: string | null) {
-    const openers = { openWeb: vi.fn(async () => true), launchExternal: vi.fn(async () => true), logContactOpened: vi.fn() };
+    const openers = { openWeb: vi.fn(async (_url: string) => true), launchExternal: vi.fn(async (_url: string) => true), logContactOpened: vi.fn() };
     openProfileContact(makeProfile({ id: 'u1', contacts: [makeProfileContact(type, value), makeProfileContact('email', 'second@example.com')] }), openers);
     const web = openers.openWeb.mock.calls.map((call) => `web ${String(call[0])}`);
     const external = openers.launchExternal.mock.calls.map((call) => `external ${String(call[0])}`);
