@@ -1,64 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
 import { NicknameTakenFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { ProfileContactEntity, ProfileEntity } from '../../../domain/entities/profile_entity';
 import { makeProfile, makeProfileContact } from '../../../domain/entities/profile_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import type { OwnProfileEvent, OwnProfileState } from './own_profile_cubit';
 import { OwnProfileCubit } from './own_profile_cubit';
-
-/** A profile store in memory; `refuse` makes the next call of an operation fail. */
-class MemoryProfiles extends ProfileRepository {
-  profile: ProfileEntity | null = makeProfile({ id: 'me', name: 'Mara', username: 'mara', contacts: [makeProfileContact('email', 'm@example.com')] });
-  refuse: Partial<Record<string, BaseFailure>> = {};
-  calls: string[] = [];
-  private gate: Promise<void> | null = null;
-  private open: (() => void) | null = null;
-
-  hold(): () => void {
-    this.gate = new Promise((resolve) => (this.open = resolve));
-    return () => this.open?.();
-  }
-
-  private async answer<T>(name: string, value: () => T): Promise<Result<T>> {
-    this.calls.push(name);
-    if (this.gate) await this.gate;
-    const refused = this.refuse[name];
-    return refused ? failure(refused) : success(value());
-  }
-
-  async getProfile(): Promise<Result<ProfileEntity>> {
-    const profile = this.profile;
-    if (!profile) return failure(RepositoryFailure.userNotAuthenticated);
-    return this.answer('getProfile', () => profile);
-  }
-  updateContacts(contacts: readonly ProfileContactEntity[]) {
-    return this.answer('updateContacts', () => {
-      this.calls.push(`contacts=${JSON.stringify(contacts)}`);
-      return 'Contacts updated';
-    });
-  }
-  checkNicknameAvailable() {
-    return this.answer('checkNicknameAvailable', () => true);
-  }
-  updateNickname(nickname: string, previous?: string | null) {
-    return this.answer('updateNickname', () => {
-      this.calls.push(`previous=${previous ?? 'none'}`);
-      return nickname;
-    });
-  }
-  updateName(name: string) {
-    return this.answer('updateName', () => name);
-  }
-  uploadAvatar(path: string) {
-    return this.answer('uploadAvatar', () => `https://store.example/${path}`);
-  }
-  removeAvatar() {
-    return this.answer('removeAvatar', () => true);
-  }
-}
+import { MemoryProfiles } from './testing_profiles';
 
 function watch(cubit: OwnProfileCubit) {
   const seen: string[] = [];
