@@ -32,7 +32,7 @@ class SwitchableConfig extends RemoteConfigRepositoryImpl {
   profile = true;
   trophies = true;
   tutorial: string | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly switchListeners = new Set<() => void>();
   override get isProfileAvailable() {
     return this.profile;
   }
@@ -43,11 +43,11 @@ class SwitchableConfig extends RemoteConfigRepositoryImpl {
     return this.tutorial;
   }
   override onConfigUpdated(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    this.switchListeners.add(listener);
+    return () => void this.switchListeners.delete(listener);
   }
   update() {
-    for (const listener of this.listeners) listener();
+    for (const listener of this.switchListeners) listener();
   }
 }
 
