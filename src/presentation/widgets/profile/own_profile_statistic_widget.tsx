@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import type { OwnProfileCountsState } from '../../blocs/own_profile/own_profile_counts_cubit';
@@ -46,7 +46,7 @@ function Counter(props: { readonly count: number; readonly label: string; readon
         <span style={{ ...themedTextStyles.titleMedium, fontWeight: 600, color: schemeColor('onSurface') }}>{formatCount(count)}</span>
       </Skeleton>
       <Skeleton enabled={loading}>
-        <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurface', 0.6) }}>{label}</span>
+        <span style={{ ...themedTextStyles.bodySmall, color: secondaryText('onSurface') }}>{label}</span>
       </Skeleton>
     </button>
   );
@@ -59,7 +59,7 @@ export function OwnProfileStatisticWidget() {
   const state = useOwnProfileCounts();
   if (state.kind === 'error') {
     return (
-      <p role="alert" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('error'), textAlign: 'center', margin: `0 0 ${dp(16)}` }}>
+      <p role="alert" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText'), textAlign: 'center', margin: `0 0 ${dp(16)}` }}>
         {state.message}
       </p>
     );

@@ -67,7 +67,7 @@ export function ProfileWidget(props: ProfileWidgetProps) {
       )}
       {isNotNullOrBlank(profile.username) ? (
         <Skeleton enabled={loading}>
-          <span style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSecondary', 0.6) }}>@{profile.username}</span>
+          <span style={{ ...themedTextStyles.bodyLarge, color: onSecondary }}>@{profile.username}</span>
         </Skeleton>
       ) : null}
       {contact !== undefined && isNotNullOrBlank(contact.value) ? (

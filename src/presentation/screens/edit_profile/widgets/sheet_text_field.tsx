@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useId } from 'react';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import './edit_sheets.css';
@@ -47,7 +47,7 @@ export function SheetTextField(props: SheetTextFieldProps) {
         ) : null}
       </div>
       <div style={{ height: dp(4) }} />
-      <p id={errorId} role={error.length > 0 ? 'alert' : undefined} style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), margin: 0, paddingInline: dp(16), minHeight: dp(16) }}>
+      <p id={errorId} role={error.length > 0 ? 'alert' : undefined} style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), margin: 0, paddingInline: dp(16), minHeight: dp(16) }}>
         {error}
       </p>
     </>

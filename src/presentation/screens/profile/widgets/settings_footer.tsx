@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '../../../../generated/translations';
 import { AppConstants } from '../../../../internal/constants/app_constants';
 import { buildSettings } from '../../../../internal/env';
-import { schemeColor } from '../../../../internal/styles/color';
+import { secondaryText } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { CommonActions } from '../../../utils/shared_actions/common_actions';
@@ -29,7 +29,8 @@ function useVersionLine(): string {
 export function SettingsFooter() {
   const t = useTranslations();
   const version = useVersionLine();
-  const faint = schemeColor('onSurface', 0.6);
+  // The Part's 0.6 opacity reads below 4.5:1 on the light background; secondary text meets it.
+  const faint = secondaryText('onSurface');
   const legal = t.profileScreen.privacyAndTerms<ReactNode>({
     privacy: (text) => (
       <button key="privacy" type="button" className="kv-settings-legal-link" onClick={() => void CommonActions.openUrl(buildSettings.privacyPolicyUrl)}>
