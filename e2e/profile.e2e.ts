@@ -67,7 +67,7 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await editor.getByRole('button', { name: /^Contact/ }).click();
       const contactSheet = sheet(page, 'Contact');
       await contactSheet.getByRole('button', { name: 'Email' }).click();
-      await contactSheet.getByRole('menuitem', { name: /Instagram/ }).click();
+      await contactSheet.getByRole('menuitemradio', { name: /Instagram/ }).click();
       await contactSheet.getByRole('textbox').fill('https://www.instagram.com/nova.finds/');
       assert.equal(await contactSheet.getByRole('textbox').inputValue(), 'nova.finds');
       await checkScreen(page, 'the contact sheet');

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, checkmark } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ContactType } from '../../../../domain/entities/profile_entity';
 import { contactTypes } from '../../../../domain/entities/profile_entity';
 import type { Translations } from '../../../../generated/translations';
@@ -11,7 +11,6 @@ import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { normalizeContact, validateContact } from '../../../utils/contact/contact_validation';
 import { useKeyboardInset } from '../../../utils/keyboard_inset';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomPopUpMenuWidget } from '../../../widgets/custom_pop_up_menu_widget';
 import { CustomModalDragIndicator } from '../../../widgets/drag_indicators';
 import { contactIcons } from '../../../widgets/profile/contact_icons';
 import { SvgPicture } from '../../../widgets/svg_picture';
@@ -26,6 +25,68 @@ const textKey = { email: 'email', facebook: 'facebook', phone: 'phone', instagra
 
 export function contactTypeLabel(t: Translations, type: ContactType): string {
   return t.general.contactType[textKey[type]];
+}
+
+/** The chosen type, and under it, while open, the menu of the five types in their order. */
+function ContactTypeSelector(props: { readonly selected: ContactType; readonly onSelected: (type: ContactType) => void }) {
+  const { selected, onSelected } = props;
+  const t = useTranslations();
+  const [open, setOpen] = useState(false);
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (open) menu.current?.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();
+  }, [open]);
+  const pick = (type: ContactType) => {
+    setOpen(false);
+    onSelected(type);
+  };
+  return (
+    <div className="kv-contact-type-selector">
+      <button
+        type="button"
+        className="kv-contact-type"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((value) => !value)}
+        style={{ gap: dp(10), paddingInline: dp(12), paddingBlock: dp(8) }}
+      >
+        <SvgPicture src={contactIcons[selected]} width={20} height={20} color={schemeColor('onSurface')} />
+        <span style={{ fontSize: dp(14), fontWeight: 700, color: schemeColor('onSurface') }}>{contactTypeLabel(t, selected)}</span>
+        <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: dp(20) }} />
+      </button>
+      {open ? (
+        <div
+          ref={menu}
+          role="menu"
+          className="kv-contact-type-menu"
+          aria-label={t.editProfileScreen.fileds.contact}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') {
+              event.stopPropagation();
+              setOpen(false);
+            }
+          }}
+          style={{ borderRadius: dp(16), marginTop: dp(4), maxWidth: dp(180) }}
+        >
+          {contactTypes.map((type) => (
+            <button
+              key={type}
+              type="button"
+              role="menuitemradio"
+              aria-checked={type === selected}
+              className="kv-contact-type-menu__item"
+              onClick={() => pick(type)}
+              style={{ gap: dp(12), minHeight: dp(48), paddingInline: dp(12) }}
+            >
+              <SvgPicture src={contactIcons[type]} width={24} height={24} color={schemeColor('onSurface')} />
+              <span style={{ flex: 1 }}>{contactTypeLabel(t, type)}</span>
+              {type === selected ? <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: dp(20), color: schemeColor('primary') }} /> : null}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
 }
 
 export interface ContactEditSheetProps {
@@ -89,29 +150,7 @@ export function ContactEditSheet(props: ContactEditSheetProps) {
       <div style={{ height: dp(8) }} />
       <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), margin: 0 }}>{t.editProfileScreen.fileds.contactDescription}</p>
       <div style={{ height: dp(24) }} />
-      <div style={{ alignSelf: 'flex-start' }}>
-        <CustomPopUpMenuWidget<ContactType>
-          ariaLabel={contactTypeLabel(t, selected)}
-          onSelected={choose}
-          minWidth={180}
-          items={contactTypes.map((type) => ({
-            value: type,
-            icon: <SvgPicture src={contactIcons[type]} width={24} height={24} color={schemeColor('onSurface')} />,
-            label: (
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(12), minHeight: dp(48) }}>
-                {contactTypeLabel(t, type)}
-                {type === selected ? <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: dp(20), color: schemeColor('primary') }} /> : null}
-              </span>
-            ),
-          }))}
-        >
-          <span className="kv-contact-type" style={{ gap: dp(10), paddingInline: dp(12), paddingBlock: dp(8) }}>
-            <SvgPicture src={contactIcons[selected]} width={20} height={20} color={schemeColor('onSurface')} />
-            <span style={{ fontSize: dp(14), fontWeight: 700, color: schemeColor('onSurface') }}>{contactTypeLabel(t, selected)}</span>
-            <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: dp(20) }} />
-          </span>
-        </CustomPopUpMenuWidget>
-      </div>
+      <ContactTypeSelector selected={selected} onSelected={choose} />
       <div style={{ height: dp(20) }} />
       <SheetTextField
         label={contactTypeLabel(t, selected)}

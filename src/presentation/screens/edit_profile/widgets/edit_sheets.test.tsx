@@ -94,7 +94,7 @@ describe('the contact sheet', () => {
     await screen.findByRole('textbox');
     expect(save().disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Instagram' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: /Facebook/ }));
+    fireEvent.click(screen.getByRole('menuitemradio', { name: /Facebook/ }));
     expect(save().disabled).toBe(false);
   });
 
@@ -119,7 +119,7 @@ describe('the contact sheet', () => {
     await screen.findByRole('textbox');
     type('https://www.instagram.com/ines.brocante');
     fireEvent.click(screen.getByRole('button', { name: 'Email' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: /Instagram/ }));
+    fireEvent.click(screen.getByRole('menuitemradio', { name: /Instagram/ }));
     expect(field().value).toBe('ines.brocante');
   });
 
