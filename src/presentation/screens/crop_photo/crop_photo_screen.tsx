@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
+import type { CSSProperties } from 'react';
 import { AppAssets } from '../../../assets';
 import { useTranslations } from '../../../generated/translations';
 import { schemeColor } from '../../../internal/styles/color';
@@ -38,7 +39,7 @@ export function CropPhotoScreen(props: CropPhotoScreenProps) {
             </IonButton>
           </IonButtons>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <IonButton fill="clear" onClick={() => void controller.reset()} style={{ color: schemeColor('primary'), textTransform: 'none' }}>
+            <IonButton fill="clear" onClick={() => void controller.reset()} style={{ '--color': schemeColor('primary'), color: schemeColor('primary'), textTransform: 'none' } as CSSProperties}>
               {texts.resetButton}
             </IonButton>
           </div>
