@@ -50,6 +50,10 @@ export function useEditProfileActions(profile: ProfileEntity, confirmRemoval: ()
 
   const changeAvatar = async () => {
     if (running.current || ownProfile.state.uploadingAvatar) return;
+    if (!isConnected()) {
+      offline();
+      return;
+    }
     running.current = true;
     try {
       const outcome = await runAvatarPipeline({
