@@ -10,6 +10,7 @@ import { RemoteConfigRepository } from '../../../domain/repositories/remote_conf
 import { makeTranslations } from '../../../generated/app_locale';
 import { LocaleSettings } from '../../../generated/locale_settings';
 import { TranslationProvider } from '../../../generated/translation_provider';
+import { SignIn } from '../../../internal/cloud/sign_in';
 import type { SignInUser } from '../../../internal/cloud/sign_in';
 import { locator } from '../../../internal/state/locator';
 import { CubitProvider, cubitEntry } from '../../../internal/state/react';
@@ -115,6 +116,19 @@ describe('the account rows', () => {
     if (targets.includes('toLinkEmail')) fireEvent.click(screen.getByRole('button', { name: /^Link Email Account/ }));
     else expect(screen.queryByRole('button', { name: /^Link Email Account/ })).toBeNull();
     for (const [name, spy] of Object.entries(opened)) expect(spy).toHaveBeenCalledTimes(targets.includes(name as never) ? 1 : 0);
+  });
+});
+
+describe('the account row', () => {
+  it.each<[string, SignInUser | null, boolean]>([
+    ['a guest', { uid: 'a1', email: null, isAnonymous: true, providerIds: [] }, true],
+    ['a Google account', googleUser, false],
+    ['nobody signed in', null, false],
+  ])('for %s carries the alert badge and the guest subtitle: %s', async (_name, user, hinted) => {
+    locator.registerSingleton(SignIn, { onUserChanged: (listener: (u: SignInUser | null) => void) => (listener(user), () => undefined), currentUser: user } as unknown as SignIn);
+    await show(user);
+    const account = screen.getByRole('button', { name: /^Account/ });
+    expect([account.textContent?.includes('!'), account.textContent?.includes('Create an account')]).toEqual([hinted, hinted]);
   });
 });
 
