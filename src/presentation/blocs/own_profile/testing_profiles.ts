@@ -27,7 +27,8 @@ export class MemoryProfiles extends ProfileRepository {
     return refused ? failure(refused) : success(value());
   }
 
-  async getProfile(): Promise<Result<ProfileEntity>> {
+  async getProfile(options: { readonly uid?: string } = {}): Promise<Result<ProfileEntity>> {
+    if (options.uid !== undefined) this.calls.push(`uid=${options.uid}`);
     const profile = this.profile;
     if (!profile) return failure(RepositoryFailure.userNotAuthenticated);
     return this.answer('getProfile', () => profile);
