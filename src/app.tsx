@@ -65,6 +65,7 @@ export function AppRootListeners() {
       hideOverlay: () => overlay.hide(),
       loadHistory: () => searchHistory.load(),
       loadOwnProfile: () => ownProfile.loadProfile(),
+      resetOwnProfile: () => ownProfile.reset(),
       toSelectAccount: (accounts) => Navigation.toSelectAccount(accounts),
     }),
   );

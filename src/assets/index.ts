@@ -8,6 +8,25 @@ import folderIcon from './svg/folder.svg';
 import magnifierGlassIcon from './svg/magnifier_glass.svg';
 import searchIcon from './svg/search.svg';
 import trashIcon from './svg/trash.svg';
+import avatarKovraImage from './images/profile/avatar_kovra.svg';
+import cameraIcon from './svg/camera.svg';
+import emailIcon from './svg/contact/email.svg';
+import facebookIcon from './svg/contact/facebook.svg';
+import instagramIcon from './svg/contact/instagram.svg';
+import phoneIcon from './svg/contact/phone.svg';
+import whatsAppIcon from './svg/contact/whatsapp.svg';
+import cropRemakeIcon from './svg/crop/remake.svg';
+import cropRotateIcon from './svg/crop/rotate.svg';
+import profileAccountIcon from './svg/profile/account.svg';
+import profileContactIcon from './svg/profile/contact.svg';
+import profileCurrencyIcon from './svg/profile/currency.svg';
+import profileLanguageIcon from './svg/profile/language.svg';
+import profileProfileIcon from './svg/profile/profile.svg';
+import profileSupportIcon from './svg/profile/support.svg';
+import profileThemeIcon from './svg/profile/theme.svg';
+import profileTutorialIcon from './svg/profile/tutorial.svg';
+import profileUserIcon from './svg/profile/user.svg';
+import profileUsernameIcon from './svg/profile/username.svg';
 
 /** Addresses of the app's own pictures and animations, resolved by the bundler. */
 export const AppAssets = {
@@ -17,11 +36,38 @@ export const AppAssets = {
     magnifierGlass: magnifierGlassIcon,
     search: searchIcon,
     trash: trashIcon,
+    camera: cameraIcon,
+    contact: {
+      email: emailIcon,
+      facebook: facebookIcon,
+      phone: phoneIcon,
+      instagram: instagramIcon,
+      whatsApp: whatsAppIcon,
+    },
+    crop: {
+      remake: cropRemakeIcon,
+      rotate: cropRotateIcon,
+    },
+    profile: {
+      profile: profileProfileIcon,
+      account: profileAccountIcon,
+      support: profileSupportIcon,
+      tutorial: profileTutorialIcon,
+      theme: profileThemeIcon,
+      currency: profileCurrencyIcon,
+      language: profileLanguageIcon,
+      user: profileUserIcon,
+      username: profileUsernameIcon,
+      contact: profileContactIcon,
+    },
   },
   images: {
     account: {
       deleted: deletedAccountImage,
       signUp: signUpImage,
+    },
+    profile: {
+      avatar: avatarKovraImage,
     },
     error: {
       noConnection: noConnectionImage,

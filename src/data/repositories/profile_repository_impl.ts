@@ -1,10 +1,11 @@
 import mime from 'mime/lite';
 import { NicknameTakenFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { ProfileContactEntity, ProfileEntity } from '../../domain/entities/profile_entity';
-import { profileContactToJson, profileFromProfileDocument } from '../../domain/entities/profile_entity';
+import { makeProfile, profileContactToJson, profileFromProfileDocument } from '../../domain/entities/profile_entity';
 import type { Result } from '../../domain/entities/result';
 import { failure, success } from '../../domain/entities/result';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
+import type { ProfileObserver } from '../../domain/repositories/profile_repository';
 import type { DocumentStore } from '../../internal/cloud/document_store';
 import type { ObjectStorage, ObjectUploadMetadata } from '../../internal/cloud/object_storage';
 import type { DeviceFiles } from '../../internal/device/files';
@@ -20,7 +21,8 @@ const logName = 'ProfileRepository';
 
 export interface ProfileRepositoryDeps {
   readonly store: DocumentStore;
-  readonly user: CurrentUser;
+  /** With `onUserChanged`, live reads follow the sign-in; without, they follow the user of the moment. */
+  readonly user: CurrentUser & { readonly onUserChanged?: (listener: (user: { readonly uid: string } | null) => void) => () => void };
   readonly objectStorage: ObjectStorage;
   readonly files: DeviceFiles;
   /** Looked up when an event is logged, since start-up replaces the service. */
@@ -177,5 +179,44 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     } catch (error) {
       return failure(new RepositoryFailure(`Failed to remove avatar: ${textOf(error)}`));
     }
+  }
+
+  override watchOwnProfile(observer: ProfileObserver): () => void {
+    let document: (() => void) | null = null;
+    let stopped = false;
+    const follow = (uid: string | null) => {
+      document?.();
+      document = null;
+      if (stopped) return;
+      if (uid === null) {
+        observer.next(makeProfile({ id: '' }));
+        return;
+      }
+      let path: string;
+      try {
+        path = `${profilesPath}/${pathSegment(uid, 'user id')}`;
+      } catch (error) {
+        observer.error(textOf(error));
+        return;
+      }
+      document = this.deps.store.onDocument(path, {
+        next: (snapshot) => {
+          try {
+            observer.next(profileFromProfileDocument(snapshot.data ?? {}, uid));
+          } catch (error) {
+            observer.error(textOf(error));
+          }
+        },
+        error: (error) => observer.error(textOf(error)),
+      });
+    };
+    const stopUser = this.deps.user.onUserChanged?.(() => follow(this.uid)) ?? null;
+    if (stopUser === null) follow(this.uid);
+    return () => {
+      stopped = true;
+      stopUser?.();
+      document?.();
+      document = null;
+    };
   }
 }

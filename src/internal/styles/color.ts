@@ -66,7 +66,12 @@ export function withOpacity(color: string, opacity: number): string {
   return `color-mix(in srgb, ${color} ${opacity * 100}%, transparent)`;
 }
 
-export const Emphasis = { medium: 0.6, disabled: 0.38, low: 0.12 } as const;
+export const Emphasis = { medium: 0.6, disabled: 0.38, low: 0.12, faint: 0.08 } as const;
+
+/** The faint background of avatars and icon boxes: the colour at 8 % opacity. */
+export function faintColor(color: string): string {
+  return withOpacity(color, Emphasis.faint);
+}
 
 /**
  * The opacity of secondary text (values, captions, bar labels) per mode. Light mode needs more

@@ -22,6 +22,7 @@ function recorder() {
       hideOverlay: note('hideOverlay'),
       loadHistory: note('loadHistory'),
       loadOwnProfile: note('loadOwnProfile'),
+      resetOwnProfile: note('resetOwnProfile'),
       toSelectAccount: (accounts: readonly { readonly uid: string }[]) => {
         calls.push(`toSelectAccount(${accounts.map((a) => a.uid).join(',')})`);
       },
@@ -43,7 +44,7 @@ describe('sign-in reactions of the root view chain and the app root', () => {
       AuthState.authenticated(false, true),
       ['listenFollowing', 'loadCurrency', 'loadCollections', 'hideOverlay', 'loadHistory', 'loadOwnProfile'],
     ],
-    ['signed out', AuthState.signedOut(), ['resetCollections', 'hideOverlay']],
+    ['signed out', AuthState.signedOut(), ['resetCollections', 'hideOverlay', 'resetOwnProfile']],
     ['loading with the loader', AuthState.loading(true), ['showOverlay']],
     ['loading without the loader', AuthState.loading(false), []],
     ['accounts loaded, none', AuthState.userAccountsLoaded([]), ['hideOverlay']],

@@ -32,6 +32,8 @@ export interface RootSignInTargets {
   readonly hideOverlay: () => void;
   readonly loadHistory: () => unknown;
   readonly loadOwnProfile: () => unknown;
+  /** Forgets the own profile, so nothing of it carries over to the next account. */
+  readonly resetOwnProfile: () => void;
   readonly toSelectAccount: (accounts: readonly AccountEntity[]) => unknown;
 }
 
@@ -49,6 +51,10 @@ export function reactToSignInInRoot(state: AuthState, targets: RootSignInTargets
     case 'userAccountsLoaded':
       targets.hideOverlay();
       if (state.accounts.length > 0) void targets.toSelectAccount(state.accounts);
+      return;
+    case 'signedOut':
+      targets.hideOverlay();
+      targets.resetOwnProfile();
       return;
     default:
       targets.hideOverlay();

@@ -20,6 +20,17 @@ export class FollowCubit extends Cubit<FollowState> {
     if (!this.isClosed) this.emit({ kind: 'loaded', following: [] });
   }
 
+  /** Until the follow store is wired, only the list in memory changes. */
+  async follow(userId: string): Promise<void> {
+    if (this.isClosed || this.state.following.includes(userId)) return;
+    this.emit({ kind: 'loaded', following: [...this.state.following, userId] });
+  }
+
+  async unfollow(userId: string): Promise<void> {
+    if (this.isClosed) return;
+    this.emit({ kind: 'loaded', following: this.state.following.filter((id) => id !== userId) });
+  }
+
   override async close(): Promise<void> {
     this.subscription?.();
     this.subscription = null;

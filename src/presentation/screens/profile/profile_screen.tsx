@@ -1,73 +1,121 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
-import { Fragment } from 'react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { constructOutline } from 'ionicons/icons';
+import { AppAssets } from '../../../assets';
 import { currencyCode } from '../../../domain/entities/currency';
 import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { AppConstants } from '../../../internal/constants/app_constants';
+import { logRed } from '../../../internal/logger';
+import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
+import { dp } from '../../../internal/styles/space';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { Navigation } from '../../navigation/navigation';
+import { CommonActions } from '../../utils/shared_actions/common_actions';
+import { isNotNullOrBlank } from '../../utils/string_extension';
+import { OwnProfileStatisticWidget } from '../../widgets/profile/own_profile_statistic_widget';
+import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { readDeviceFacts } from '../deleted_account/support_mail';
 import { languageRows } from '../language/language_screen';
 import '../language/widgets/settings_choice.css';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { settingsSupportMailBody } from './support_mail_body';
+import { currentUserId, useSignInUser } from './use_sign_in_user';
+import { useSettingsSwitches } from './use_settings_switches';
+import { OwnProfileHeader } from './widgets/own_profile_header';
+import { SettingsFooter } from './widgets/settings_footer';
+import type { SettingsRowProps } from './widgets/settings_rows';
+import { SettingsCard } from './widgets/settings_rows';
+import { TrophiesEntry } from './widgets/trophies_entry';
 
-interface SettingsRow {
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly trailing?: string;
-  readonly onTap: () => void;
-}
+type Row = SettingsRowProps & { readonly key: string };
 
 /**
- * The settings card's rows: the account (the sign-in sheet for a guest, the account screen
- * otherwise), the e-mail link for a guest, then the theme, currency and language settings.
+ * The settings tab: the user's profile and counters, the trophies, then the rows to the profile
+ * editor, the account, support, the tutorial, the theme, the currency and the language, and
+ * the legal links with the version at the foot.
  */
 export function ProfileScreen() {
   const t = useTranslations();
   const texts = t.profileScreen;
   const auth = useCubit(AuthCubit);
-  // Re-rendered on every sign-in change, so the rows follow a link or a sign-out.
+  // Rebuilt on every sign-in state, so the rows follow a link or a sign-out.
   useCubitState(auth);
-  const isGuest = auth.isGuest;
+  const signIn = useSignInUser();
   const currency = useCubitState(useCubit(CurrencyCubit));
   const locale = useCubitState(useCubit(LanguageCubit));
+  const switches = useSettingsSwitches();
   const languageName = languageRows.find((row) => row.locale === locale)?.name;
-  const accountRows: readonly SettingsRow[] = isGuest
-    ? [
-        { title: t.authorization.menuButton.title, subtitle: t.authorization.menuButton.unauthorizedSubtitle, onTap: () => void Navigation.showSignUpSheet() },
-        { title: texts.linkEmailButton, onTap: () => void Navigation.toLinkEmail() },
-      ]
-    : [{ title: t.authorization.menuButton.title, onTap: () => void Navigation.toAccount() }];
-  const rows: readonly SettingsRow[] = [
-    ...accountRows,
-    { title: texts.themeButton, onTap: () => void Navigation.toTheme() },
-    { title: texts.currencyButton, trailing: currencyCode(currency), onTap: () => void Navigation.toCurrency() },
-    { title: texts.languageButton, trailing: languageName, onTap: () => void Navigation.toLanguage() },
+  // A guest is someone signed in without a provider; nobody signed in is no guest here.
+  const isGuest = auth.hasSignedInUser && auth.isGuest;
+  const showGuestHints = signIn.known && signIn.user !== null && isGuest;
+
+  useCubitListener(auth, (state) => {
+    if (state.kind === 'error') AppSnackBar.show(t.exceptions.unknown.description, 'error');
+  });
+
+  const toEditProfile = () => void Navigation.toEditProfile();
+  const onAccountTap = () => void (auth.hasSignedInUser && auth.isGuest ? Navigation.showSignUpSheet() : Navigation.toAccount());
+  const onSupportTap = async () => {
+    const facts = await readDeviceFacts();
+    const body = settingsSupportMailBody({ ...facts, uid: currentUserId(), supportLine: texts.supportLabels.emailTitle });
+    try {
+      await CommonActions.sendSupportEmail(body);
+    } catch (error) {
+      logRed(`The support mail could not be handed over: ${error instanceof Error ? error.message : String(error)}`, 'ProfileScreen');
+    }
+  };
+  const tutorialUrl = switches.tutorialUrl;
+
+  const settingsRows: Row[] = [
+    {
+      key: 'account',
+      icon: AppAssets.svg.profile.account,
+      title: t.authorization.menuButton.title,
+      ...(showGuestHints ? { subtitle: t.authorization.menuButton.unauthorizedSubtitle, alert: true } : {}),
+      onTap: onAccountTap,
+    },
+    ...(isGuest ? [{ key: 'linkEmail', icon: AppAssets.svg.contact.email, title: texts.linkEmailButton, onTap: () => void Navigation.toLinkEmail() }] : []),
+    { key: 'support', icon: AppAssets.svg.profile.support, title: texts.supportButton, onTap: () => void onSupportTap() },
+    ...(isNotNullOrBlank(tutorialUrl)
+      ? [{ key: 'tutorial', icon: AppAssets.svg.profile.tutorial, title: texts.appTutorialButton, onTap: () => void CommonActions.openUrl(tutorialUrl) }]
+      : []),
+    { key: 'theme', icon: AppAssets.svg.profile.theme, title: texts.themeButton, onTap: () => void Navigation.toTheme() },
+    { key: 'currency', icon: AppAssets.svg.profile.currency, title: texts.currencyButton, trailing: currencyCode(currency), onTap: () => void Navigation.toCurrency() },
+    { key: 'language', icon: AppAssets.svg.profile.language, title: texts.languageButton, trailing: languageName, onTap: () => void Navigation.toLanguage() },
   ];
+
   return (
-    <PlaceholderScreen title={texts.title} screen="ProfileScreen">
-      <div className="kv-choice-card">
-        {rows.map((row, index) => (
-          <Fragment key={row.title}>
-            {index > 0 ? <div className="kv-choice-divider" aria-hidden="true" /> : null}
-            <button type="button" className="kv-choice-row" onClick={row.onTap}>
-              <span className="kv-choice-label" style={{ display: 'flex', flexDirection: 'column' }}>
-                <span style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}>{row.title}</span>
-                {row.subtitle !== undefined ? (
-                  <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant') }}>{row.subtitle}</span>
-                ) : null}
-              </span>
-              {row.trailing !== undefined ? (
-                <span style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>{row.trailing}</span>
-              ) : null}
-              <IonIcon className="kv-choice-chevron" icon={chevronForward} aria-hidden="true" style={{ fontSize: 24, color: schemeColor('onSurfaceVariant', 0.38) }} />
-            </button>
-          </Fragment>
-        ))}
-      </div>
-    </PlaceholderScreen>
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle className="kv-settings-title">{texts.title}</IonTitle>
+          {AppConstants.isDev ? (
+            <IonButtons slot="end">
+              <IonButton onClick={() => void Navigation.toDev()} aria-label={t.devScreen.title}>
+                <IonIcon slot="icon-only" icon={constructOutline} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="ProfileScreen">
+        <div style={{ padding: dp(16) }}>
+          {switches.profileAvailable ? (
+            <>
+              <OwnProfileHeader onTap={toEditProfile} />
+              <OwnProfileStatisticWidget />
+            </>
+          ) : null}
+          {switches.trophiesAvailable ? <TrophiesEntry /> : null}
+          <SettingsCard rows={[{ key: 'profile', icon: AppAssets.svg.profile.profile, title: texts.profileButton, subtitle: texts.profileDescription, onTap: toEditProfile }]} />
+          <div style={{ height: dp(16) }} />
+          <SettingsCard rows={settingsRows} />
+          <SettingsFooter />
+        </div>
+      </IonContent>
+    </>
   );
 }

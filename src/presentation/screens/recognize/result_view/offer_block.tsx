@@ -8,8 +8,8 @@ import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { isValidEbayLink } from '../../../utils/marketplace_link';
 import { formatPrice } from '../../../utils/price/price_format';
 import { CustomModalDragIndicator } from '../../../widgets/drag_indicators';
+import { ProfileWidget } from '../../../widgets/profile/profile_widget';
 import { showSheet } from '../../../widgets/sheet/sheet_store';
-import { Avatar, ownerDisplayName } from './item_information';
 import { MarketplaceWordmark } from './marketplace_wordmark';
 import { SelectorMode } from './selector_mode';
 import './result_view.css';
@@ -26,31 +26,6 @@ function OfferButton(props: { readonly onTap: () => void; readonly wide: boolean
     >
       {props.children}
     </button>
-  );
-}
-
-/** The owner's card in a sheet: photo, name, user name and first contact. */
-function OwnerCard(props: { readonly profile: ProfileEntity; readonly onPhotoTap: () => void }) {
-  const { profile } = props;
-  const t = useTranslations();
-  const contact = profile.contacts.find((c) => c.value !== null && c.value.trim().length > 0) ?? null;
-  return (
-    <div className="kv-rv-owner-card" style={{ padding: dp(16), gap: dp(12), color: schemeColor('onSecondary') }}>
-      <button type="button" className="kv-rv-plain" onClick={props.onPhotoTap} aria-label={ownerDisplayName(profile, t)}>
-        <Avatar imageUrl={profile.imageUrl} size={64} />
-      </button>
-      <div className="kv-rv-column kv-rv-grow" style={{ gap: dp(2) }}>
-        <span style={{ ...themedTextStyles.titleLarge, color: 'inherit' }}>{ownerDisplayName(profile, t)}</span>
-        {profile.username !== null && profile.username.length > 0 && (
-          <span style={{ ...themedTextStyles.bodyMedium, color: 'inherit', opacity: 0.8 }}>@{profile.username}</span>
-        )}
-        {contact !== null && (
-          <span style={{ ...themedTextStyles.bodyMedium, color: 'inherit' }}>
-            {t.general.contactType[contact.type === 'whatsApp' ? 'whatsapp' : contact.type]}: {contact.value}
-          </span>
-        )}
-      </div>
-    </div>
   );
 }
 
@@ -109,7 +84,7 @@ export function OfferBlock(props: OfferBlockProps) {
           (sheet) => (
             <div style={{ background: readableColor('secondaryFill') }}>
               <CustomModalDragIndicator />
-              <OwnerCard
+              <ProfileWidget
                 profile={profile}
                 onPhotoTap={() => {
                   sheet.close();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
 import { PreferencesKey } from '../../../../domain/entities/preferences_key';
 import { RemoteConfigRepository } from '../../../../domain/repositories/remote_config_repository';
@@ -15,6 +15,7 @@ import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kov
 import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
 import { Navigation } from '../../../navigation/navigation';
+import { FirstPublicationProfile } from '../../edit_profile/widgets/first_publication_profile';
 import { AppActions } from '../../../utils/shared_actions';
 import type { ResultCollection, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 
@@ -130,6 +131,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       openUrl: async (address) => {
         await AppActions.openUrl(address).catch(() => false);
       },
+      renderOwnProfile: () => createElement(FirstPublicationProfile),
     }),
     [details, history, notes, collections, trophies],
   );

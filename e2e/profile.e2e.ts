@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { avatarPicture } from '../server/seed/pictures';
+import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import type { PhoneBrowser } from './harness';
+import { passOnboarding, scanTwoPhotos } from './steps';
+
+// A new user gives the public profile a name, a user name (one a sample collector holds is
+// refused), an Instagram contact pasted as an address, and an avatar picked, cropped and
+// uploaded; the settings show them, and so does the public profile once an item is published.
+
+let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
+
+before(async () => {
+  running = await startAppWithBackEnd({ seed: true });
+});
+
+after(async () => {
+  await running?.close();
+});
+
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+async function editText(page: Page, row: string, text: string): Promise<void> {
+  await screen(page, 'EditProfileScreen').getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  const dialog = sheet(page, row);
+  await dialog.getByRole('textbox').fill(text);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+}
+
+test('name, user name, contact and avatar are set and shown on the settings and the public profile', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      await passOnboarding(page, running.app.url);
+      await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+      const settings = screen(page, 'ProfileScreen');
+      await settings.getByTestId('own-profile-header').getByText('Anonymous').waitFor({ timeout: 15000 });
+      await settings.getByTestId('own-profile-statistics').getByText('Posts').waitFor();
+      await checkScreen(page, 'the settings');
+
+      await settings.getByRole('button', { name: /^Profile/ }).click();
+      const editor = screen(page, 'EditProfileScreen');
+      await editor.getByTestId('edit-profile').waitFor({ timeout: 15000 });
+      await checkScreen(page, 'the profile editor');
+
+      // The name.
+      await editText(page, 'Name', 'Nova Reyes');
+      await sheet(page, 'Name').waitFor({ state: 'detached' });
+      await editor.getByRole('button', { name: /^Name/ }).getByText('Nova Reyes').waitFor();
+
+      // A user name a sample collector holds is refused; another one is taken.
+      await editText(page, 'Username', 'mirafinds');
+      const usernameSheet = sheet(page, 'Username');
+      await usernameSheet.getByRole('alert').getByText('This username is taken.').waitFor({ timeout: 15000 });
+      await checkScreen(page, 'the user-name sheet with its message');
+      await usernameSheet.getByRole('textbox').fill('nova_reyes');
+      assert.equal(await usernameSheet.getByRole('alert').count(), 0, 'typing removes the message');
+      await usernameSheet.getByRole('button', { name: 'Save' }).click();
+      await usernameSheet.waitFor({ state: 'detached', timeout: 15000 });
+      await editor.getByRole('button', { name: /^Username/ }).getByText('@nova_reyes').waitFor();
+
+      // The contact: Instagram, pasted as a profile address.
+      await editor.getByRole('button', { name: /^Contact/ }).click();
+      const contactSheet = sheet(page, 'Contact');
+      await contactSheet.getByRole('button', { name: 'Email' }).click();
+      await contactSheet.getByRole('menuitemradio', { name: /Instagram/ }).click();
+      await contactSheet.getByRole('textbox').fill('https://www.instagram.com/nova.finds/');
+      assert.equal(await contactSheet.getByRole('textbox').inputValue(), 'nova.finds');
+      await checkScreen(page, 'the contact sheet');
+      await contactSheet.getByRole('button', { name: 'Save' }).click();
+      await contactSheet.waitFor({ state: 'detached' });
+      await editor.getByRole('button', { name: /^Contact/ }).getByText('nova.finds').waitFor({ timeout: 15000 });
+
+      // The avatar: picked, cropped after a turn, uploaded.
+      const chooser = page.waitForEvent('filechooser');
+      await editor.getByRole('button', { name: 'Edit photo' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(avatarPicture([250, 220, 120], [40, 90, 160])) });
+      const crop = screen(page, 'CropPhotoScreen');
+      await crop.locator('img').first().waitFor({ timeout: 15000 });
+      await checkScreen(page, 'the crop page');
+      await crop.getByRole('button', { name: 'Rotate' }).click();
+      await crop.getByRole('button', { name: 'Apply' }).click();
+      await editor.waitFor({ timeout: 15000 });
+      await editor.getByRole('button', { name: 'Want to delete the photo?' }).waitFor({ timeout: 20000 });
+      const avatar = editor.getByTestId('profile-avatar');
+      const uploaded = await avatar.getAttribute('data-image');
+      assert.match(uploaded ?? '', /^http:\/\/127\.0\.0\.1:\d+\//, 'the avatar is the uploaded picture');
+      await avatar.locator('img').first().waitFor();
+      const size = await avatar.locator('img').first().evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]);
+      assert.deepEqual(size, [200, 200], 'the avatar went up at 200 x 200');
+
+      // The settings show the new name and picture.
+      await visiblePage(page).locator('ion-back-button').click();
+      const header = settings.getByTestId('own-profile-header');
+      await header.getByText('Nova Reyes').waitFor();
+      assert.equal(await header.getByTestId('profile-avatar').getAttribute('data-image'), uploaded);
+
+      // A first publication shows the profile to check; then the public profile shows it too.
+      await visiblePage(page).locator('ion-back-button').click();
+      await scanTwoPhotos(page, { firstTime: true });
+      const result = visiblePage(page).filter({ has: page.locator('.kv-rv-details') });
+      await result.getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
+      await result.getByRole('button', { name: /Who can see this item\? Only me/ }).click();
+      await page.getByRole('radio', { name: /Everyone/ }).click();
+      await page.getByRole('button', { name: 'Apply' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Publish your item & profile?' });
+      await confirm.getByTestId('edit-profile').getByText('@nova_reyes').waitFor({ timeout: 15000 });
+      await checkScreen(page, 'the first publication with the profile');
+      await confirm.getByRole('button', { name: 'Publish now' }).click();
+      await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+      await result.getByRole('button', { name: 'Close' }).first().click();
+
+      await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+      const posts = settings.getByTestId('own-profile-statistics').getByRole('button', { name: /^1\s*Posts/ });
+      await posts.waitFor({ timeout: 20000 });
+      await posts.click();
+      const card = screen(page, 'PublicProfileScreen').getByTestId('profile-card');
+      await card.getByText('Nova Reyes').waitFor({ timeout: 15000 });
+      await card.getByText('@nova_reyes').waitFor();
+      await card.getByTestId('profile-contact').getByText('nova.finds').waitFor();
+      assert.equal(await card.getByTestId('profile-avatar').getAttribute('data-image'), uploaded);
+      await checkScreen(page, 'the public profile');
+    });
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { SignIn } from '../../../internal/cloud/sign_in';
+import type { SignInUser } from '../../../internal/cloud/sign_in';
+import { locator } from '../../../internal/state/locator';
+
+/** The signed-in user as the sign-in stream last told; `known` is false before its first event. */
+export function useSignInUser(): { readonly known: boolean; readonly user: SignInUser | null } {
+  const [state, setState] = useState<{ known: boolean; user: SignInUser | null }>({ known: false, user: null });
+  useEffect(() => {
+    if (!locator.isRegistered(SignIn)) return undefined;
+    return locator.get(SignIn).onUserChanged((user) => setState({ known: true, user }));
+  }, []);
+  return state;
+}
+
+/** The id of whoever is signed in now; empty when nobody is or it cannot be read. */
+export function currentUserId(): string {
+  try {
+    return locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? '') : '';
+  } catch {
+    return '';
+  }
+}
