@@ -7,6 +7,7 @@
 // Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--runs N]
 //   --dist DIR  the app build to serve instead of building one into a temporary folder
 //   --runs N    cold loads of each kind (default 5), alternated so all see the same machine
+//   --list      lists each download of the app's first run
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -74,6 +75,8 @@ interface StartupRun {
   readonly bytes: number;
   readonly requests: number;
   readonly byKind: Readonly<Record<string, number>>;
+  /** Compressed bytes of each download, largest first. */
+  readonly files: readonly { readonly url: string; readonly bytes: number }[];
 }
 
 /** What a web server would send: gzip for what compresses, the file as it is otherwise. */
@@ -119,6 +122,7 @@ async function measure(url: string, screenName: string, stored: Readonly<Record<
     );
     const marks = (await handle.jsonValue()) as { usable: number; usableAtEpoch: number; firstFrame?: number };
     const byKind: Record<string, number> = {};
+    const files: { url: string; bytes: number }[] = [];
     let bytes = 0;
     let requests = 0;
     for (const { request, body } of finished) {
@@ -131,8 +135,10 @@ async function measure(url: string, screenName: string, stored: Readonly<Record<
       requests++;
       const kind = kindOf(request.url());
       byKind[kind] = (byKind[kind] ?? 0) + sent;
+      files.push({ url: request.url(), bytes: sent });
     }
-    return { usableMs: marks.usable, firstFrameMs: marks.firstFrame ?? null, bytes, requests, byKind };
+    files.sort((a, b) => b.bytes - a.bytes);
+    return { usableMs: marks.usable, firstFrameMs: marks.firstFrame ?? null, bytes, requests, byKind, files };
   } finally {
     await phone.close();
   }
@@ -154,7 +160,7 @@ interface Row {
   readonly app: readonly StartupRun[];
 }
 
-function printTable(rows: readonly Row[], baseline: readonly StartupRun[]): void {
+function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listFiles: boolean): void {
   const baseBytes = median(baseline.map((r) => r.bytes));
   const baseMs = median(baseline.map((r) => r.usableMs));
   const line = (figure: string, app: string, base: string, ratio: number) =>
@@ -177,6 +183,7 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[]): void
     if (frames.length > 0) console.log(`  ${''.padEnd(30)} first app frame (launch view gone): median ${median(frames).toFixed(0)} ms`);
     const kinds = Object.entries(row.app[0].byKind).sort((a, b) => b[1] - a[1]);
     console.log(`  ${''.padEnd(30)} by kind, first run: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
+    if (listFiles) for (const file of row.app[0].files) console.log(`    ${kb(file.bytes).padStart(10)}  ${new URL(file.url).pathname}`);
   }
   console.log(`  ${'empty Ionic app'.padEnd(30)} ${describe(baseline)}`);
 }
@@ -219,6 +226,7 @@ async function main(): Promise<void> {
         { label: 'new user: onboarding', app: newUser },
       ],
       baseline,
+      args.includes('--list'),
     );
   } finally {
     for (const server of servers) await server.close();
