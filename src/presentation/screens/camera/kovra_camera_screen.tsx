@@ -277,7 +277,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
         </div>
         {phase === 'loading' ? (
           <div className="kv-camera-center">
-            <IonSpinner name="circular" color="light" />
+            <IonSpinner name="circular" color="light" aria-label={texts.general.actions.loading} />
           </div>
         ) : null}
         {phase === 'denied' ? (
