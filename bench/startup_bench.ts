@@ -22,6 +22,9 @@ import { testSettings } from '../server/settings';
 
 const cpuSlowdown = 4;
 const goalRatio = 1.3;
+// The design's own budgets for the returning user's start.
+const bytesBudget = 350 * 1000;
+const timeBudgetMs = 1500;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -174,6 +177,13 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
     console.log(line(`compressed bytes downloaded before the first usable screen (${row.label})`, kb(bytes), kb(baseBytes), bytes / baseBytes));
     console.log(line(`time to the first usable screen (${row.label})`, seconds(ms), seconds(baseMs), ms / baseMs));
   }
+  const home = rows[0].app;
+  const homeBytes = median(home.map((r) => r.bytes));
+  const homeMs = median(home.map((r) => r.usableMs));
+  console.log(
+    `\nBudgets (${rows[0].label}): ${kb(homeBytes)} of ${kb(bytesBudget)}${homeBytes <= bytesBudget ? '' : ' (OVER)'}, ` +
+      `${seconds(homeMs)} of ${seconds(timeBudgetMs)}${homeMs <= timeBudgetMs ? '' : ' (OVER)'}`,
+  );
   console.log('\nEach run (time ms / compressed KB / requests):');
   const describe = (runs: readonly StartupRun[]) =>
     runs.map((r) => `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}`).join('  ');
