@@ -7,7 +7,10 @@
  */
 import { performance } from 'node:perf_hooks';
 import { startTestBackEnd } from '../server/testing';
+import { itemRecord } from '../src/data/mappers/item_record_writer';
 import { itemDataHarness } from '../src/data/repositories/item_data_testing';
+import type { WriteData } from '../src/internal/cloud/document_store';
+import { Timestamp } from '../src/internal/cloud/document_store';
 import { makeKovraDetails } from '../src/domain/entities/kovra_details_entity';
 import type { KovraDetailsEntity } from '../src/domain/entities/kovra_details_entity';
 import { setLogSink } from '../src/internal/logger';
@@ -38,11 +41,20 @@ async function main(): Promise<void> {
   try {
     const h = itemDataHarness(backEnd, 'bench-user');
 
-    // Baseline: the same records as plain document writes and reads.
+    // Baseline: the records the item store writes for the same items, as plain document
+    // writes (one each, without the slug the store adds) and reads of the same collection.
+    const records = Array.from({ length: count }, (_, i) =>
+      itemRecord(sample(i), {
+        isNew: true,
+        ownerId: 'bench-user',
+        isDevBuild: false,
+        remoteImageUrls: sample(i).remoteImageUrls,
+        slug: null,
+        createdAt: Timestamp.fromDate(new Date()),
+      }),
+    );
     let start = performance.now();
-    for (let i = 0; i < count; i++) {
-      await h.documents.set(`photo_search_history/baseline-${i}`, { about: `Baseline ${i}`, quality: 'good', ownerId: 'bench-user' });
-    }
+    for (let i = 0; i < count; i++) await h.documents.set(`photo_search_history/baseline-${i}`, records[i] as WriteData);
     const baselineWrite = performance.now() - start;
     start = performance.now();
     for (let i = 0; i < count; i++) await h.documents.get(`photo_search_history/baseline-${i}`);

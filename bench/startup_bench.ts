@@ -1,40 +1,30 @@
-// Start-up budgets of the built app: the compressed size of the JavaScript the first screen
-// loads (the entry chunk of index.html and everything it imports statically), and the time from
-// navigation to the first app screen (the launch view taken away) with the CPU slowed four
-// times, beside a blank page with one small script loaded the same way in the same run.
-// Run: node --import tsx bench/startup_bench.ts [--no-build] [--dist DIR] [--runs N]
-//   --no-build  reads the existing build instead of building first
-//   --dist DIR  the build to read and serve (default dist/; implies --no-build)
-//   --runs N    page loads of each kind (default 5), alternated so both see the same machine
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// Start-up of the built app beside an empty Ionic React app (one page, a title and a list, from
+// bench/empty_ionic/) built in the same run with the same Vite configuration, so the same
+// library versions and the same Ionic tree-shaking. For each, in a fresh browser at 375 x 812
+// with the CPU slowed four times: every byte the page downloads (compressed as a web server
+// would send it) until its first usable screen, and the time to that screen. The app's first
+// usable screen is home for a returning user and the onboarding for a new one.
+// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--runs N]
+//   --dist DIR  the app build to serve instead of building one into a temporary folder
+//   --runs N    cold loads of each kind (default 5), alternated so all see the same machine
+//   --list      lists each download of the app's first run
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Request } from 'playwright-core';
+import { build } from 'vite';
 import { launchPhone, serveBuiltApp } from '../e2e/harness';
+import type { RunningServer } from '../e2e/harness';
+import { passOnboarding } from '../e2e/steps';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 
-const jsBudgetBytes = 350 * 1000;
-const firstScreenBudgetMs = 1500;
 const cpuSlowdown = 4;
-
-interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-  readonly css?: readonly string[];
-}
-
-type Manifest = Readonly<Record<string, ManifestChunk>>;
-
-interface InitialFile {
-  readonly file: string;
-  readonly bytes: number;
-  readonly gzipBytes: number;
-}
+const goalRatio = 1.3;
+// The design's own budgets for the returning user's start.
+const bytesBudget = 350 * 1000;
+const timeBudgetMs = 1500;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,104 +32,170 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-function readManifest(distDir: string): Manifest {
-  const path = join(distDir, '.vite', 'manifest.json');
-  if (!existsSync(path)) throw new Error(`No ${path}: build with build.manifest on (vite.config.ts)`);
-  return JSON.parse(readFileSync(path, 'utf8')) as Manifest;
+/** Builds a Vite project with the app's own configuration into `outDir`. */
+async function buildWithAppConfig(root: string, outDir: string): Promise<void> {
+  await build({ configFile: resolve('vite.config.ts'), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
-/** The entry chunk of index.html and, transitively, its static imports (dynamic ones load later). */
-function initialJavaScript(distDir: string, manifest: Manifest): InitialFile[] {
-  const entry = manifest['index.html'];
-  if (!entry?.isEntry) throw new Error('The manifest has no index.html entry');
-  const seen = new Set<string>();
-  const files: InitialFile[] = [];
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`The manifest names a chunk it does not hold: ${key}`);
-    const code = readFileSync(join(distDir, chunk.file));
-    files.push({ file: chunk.file, bytes: code.length, gzipBytes: gzipSync(code).length });
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit('index.html');
-  return files.sort((a, b) => b.gzipBytes - a.gzipBytes);
-}
-
-// Runs before any script of the page: notes when the launch view leaves the document and when
-// the first route screen (an element with data-screen) enters it, in the page's own clock
-// (milliseconds since navigation started), so the bench's polling adds nothing.
-const firstScreenWatcher = `(() => {
+// Runs before any script of the page. Marks, in the page's own clock, the first frame that
+// shows the named screen on a page Ionic has revealed with the launch view gone, and the app's
+// first frame (the launch view leaving). Attribute changes count: Ionic reveals a page by class.
+const usableScreenWatcher = (screenName: string) => `(() => {
+  performance.setResourceTimingBufferSize(2000);
   const marks = (window.__startupMarks = {});
-  const observer = new MutationObserver((records) => {
-    const now = performance.now();
-    for (const record of records) {
-      for (const node of record.removedNodes) if (node.nodeType === 1 && node.id === 'launch-view') marks.launchViewGone ??= now;
-      for (const node of record.addedNodes) {
-        if (node.nodeType === 1 && (node.hasAttribute('data-screen') || node.querySelector('[data-screen]'))) marks.firstScreen ??= now;
-      }
-    }
-    if (marks.launchViewGone !== undefined && marks.firstScreen !== undefined) observer.disconnect();
+  const usable = () => {
+    if (document.getElementById('launch-view')) return false;
+    const screen = document.querySelector('[data-screen="${screenName}"]');
+    if (!screen || !screen.isConnected) return false;
+    const page = screen.closest('.ion-page');
+    return !page || !page.matches('.ion-page-hidden, .ion-page-invisible');
+  };
+  let seenLaunchView = false;
+  const observer = new MutationObserver(() => {
+    if (document.getElementById('launch-view')) seenLaunchView = true;
+    else if (seenLaunchView) marks.firstFrame ??= performance.now();
+    if (marks.pending || !usable()) return;
+    marks.pending = true;
+    requestAnimationFrame(() => {
+      if (!usable()) { marks.pending = false; return; }
+      marks.usable = performance.now();
+      marks.usableAtEpoch = performance.timeOrigin + marks.usable;
+      observer.disconnect();
+    });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 })();`;
 
-const baselineHtml = `<!doctype html>
-<html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>baseline</title></head>
-<body><div id="launch-view">Kovra</div><div id="root"></div><script type="module" src="/baseline.js"></script></body></html>`;
-
-const baselineScript = `const root = document.getElementById('root');
-const title = document.createElement('h1');
-title.textContent = 'Ready';
-title.setAttribute('data-screen', 'Baseline');
-root.append(title);
-requestAnimationFrame(() => document.getElementById('launch-view')?.remove());`;
-
-/** A blank page with one small module script that takes its launch view away on its first frame. */
-async function serveBaseline(): Promise<{ readonly url: string; close(): Promise<void> }> {
-  const server = createServer((request, response) => {
-    if (request.url === '/baseline.js') {
-      response.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(baselineScript);
-    } else {
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(baselineHtml);
-    }
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise<void>((done) => server.close(() => done())) };
+interface StartupRun {
+  /** Milliseconds from navigation to the first frame showing the usable screen. */
+  readonly usableMs: number;
+  /** The launch view gone (the app's first frame); null where there is none. */
+  readonly firstFrameMs: number | null;
+  /** Compressed bytes of every response finished by then. */
+  readonly bytes: number;
+  readonly requests: number;
+  readonly byKind: Readonly<Record<string, number>>;
+  /** Compressed bytes of each download, largest first. */
+  readonly files: readonly { readonly url: string; readonly bytes: number }[];
 }
 
-interface StartupMarks {
-  /** The launch view of index.html is gone: the app's first frame. */
-  readonly launchViewGone: number;
-  /** The first route screen is in the document. */
-  readonly firstScreen: number;
+/** What a web server would send: gzip for what compresses, the file as it is otherwise. */
+function sentBytes(body: Buffer): number {
+  return Math.min(body.length, gzipSync(body).length);
 }
 
-/** One cold load in a fresh browser, timed from navigation. */
-async function timeFirstScreen(url: string): Promise<StartupMarks> {
-  const phone = await launchPhone();
+function kindOf(url: string): string {
+  const path = new URL(url).pathname;
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  if (!extension) return path.startsWith('/assets/') ? 'other' : 'document or back end';
+  return extension;
+}
+
+/** One cold load in a fresh browser, timed from navigation, counting what it downloads. */
+async function measure(url: string, screenName: string, stored: Readonly<Record<string, string>> = {}): Promise<StartupRun> {
+  const phone = await launchPhone({ device: 'phone' });
   try {
-    const page: Page = phone.page;
-    await page.addInitScript(firstScreenWatcher);
-    const cdp = await phone.context.newCDPSession(page);
+    const { page, context } = phone;
+    if (Object.keys(stored).length > 0) {
+      // The returning user's saved state, written before the app's first script reads it.
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('bench-restored')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('bench-restored', '1');
+      }, stored);
+    }
+    await page.addInitScript(usableScreenWatcher(screenName));
+    const finished: { readonly request: Request; readonly body: Promise<Buffer | null> }[] = [];
+    page.on('requestfinished', (request) => {
+      finished.push({ request, body: request.response().then((response) => response?.body() ?? null).catch(() => null) });
+    });
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    const marks = await page.waitForFunction(
+    const handle = await page.waitForFunction(
       () => {
-        const seen = (window as { __startupMarks?: Partial<StartupMarks> }).__startupMarks;
-        return seen?.launchViewGone !== undefined && seen.firstScreen !== undefined ? seen : null;
+        const marks = (window as { __startupMarks?: { usable?: number } }).__startupMarks;
+        return marks?.usable !== undefined ? marks : null;
       },
       undefined,
-      { timeout: 60_000, polling: 50 },
+      { timeout: 60_000, polling: 100 },
     );
-    return (await marks.jsonValue()) as StartupMarks;
+    const marks = (await handle.jsonValue()) as { usable: number; usableAtEpoch: number; firstFrame?: number };
+    const byKind: Record<string, number> = {};
+    const files: { url: string; bytes: number }[] = [];
+    let bytes = 0;
+    let requests = 0;
+    for (const { request, body } of finished) {
+      const timing = request.timing();
+      if (timing.startTime + timing.responseEnd > marks.usableAtEpoch) continue;
+      const content = await body;
+      if (!content) continue;
+      const sent = sentBytes(content);
+      bytes += sent;
+      requests++;
+      const kind = kindOf(request.url());
+      byKind[kind] = (byKind[kind] ?? 0) + sent;
+      files.push({ url: request.url(), bytes: sent });
+    }
+    files.sort((a, b) => b.bytes - a.bytes);
+    return { usableMs: marks.usable, firstFrameMs: marks.firstFrame ?? null, bytes, requests, byKind, files };
   } finally {
     await phone.close();
   }
+}
+
+/** A returning user: passes the onboarding once and keeps what the app stored in the browser. */
+async function returningUserState(appUrl: string): Promise<Record<string, string>> {
+  const phone = await launchPhone({ device: 'phone' });
+  try {
+    await passOnboarding(phone.page, appUrl);
+    return await phone.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  } finally {
+    await phone.close();
+  }
+}
+
+interface Row {
+  readonly label: string;
+  readonly app: readonly StartupRun[];
+}
+
+function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listFiles: boolean): void {
+  const baseBytes = median(baseline.map((r) => r.bytes));
+  const baseMs = median(baseline.map((r) => r.usableMs));
+  const line = (figure: string, app: string, base: string, ratio: number) =>
+    `| ${figure} | ${app} | ${base} | ${ratio.toFixed(2)}x | at most ${goalRatio}x${ratio <= goalRatio ? '' : ' (OVER)'} |`;
+  console.log(`\nMedians of ${baseline.length} cold loads each, 375 x 812, CPU slowed ${cpuSlowdown}x:\n`);
+  console.log('| figure | Kovra | empty Ionic app | ratio | goal |');
+  console.log('|---|---|---|---|---|');
+  for (const row of rows) {
+    const bytes = median(row.app.map((r) => r.bytes));
+    const ms = median(row.app.map((r) => r.usableMs));
+    console.log(line(`compressed bytes downloaded before the first usable screen (${row.label})`, kb(bytes), kb(baseBytes), bytes / baseBytes));
+    console.log(line(`time to the first usable screen (${row.label})`, seconds(ms), seconds(baseMs), ms / baseMs));
+  }
+  const home = rows[0].app;
+  const homeBytes = median(home.map((r) => r.bytes));
+  const homeMs = median(home.map((r) => r.usableMs));
+  console.log(
+    `\nBudgets (${rows[0].label}): ${kb(homeBytes)} of ${kb(bytesBudget)}${homeBytes <= bytesBudget ? '' : ' (OVER)'}, ` +
+      `${seconds(homeMs)} of ${seconds(timeBudgetMs)}${homeMs <= timeBudgetMs ? '' : ' (OVER)'}`,
+  );
+  console.log('\nEach run (time ms / compressed KB / requests):');
+  const describe = (runs: readonly StartupRun[]) =>
+    runs.map((r) => `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}`).join('  ');
+  for (const row of rows) {
+    console.log(`  ${row.label.padEnd(30)} ${describe(row.app)}`);
+    const frames = row.app.map((r) => r.firstFrameMs).filter((ms): ms is number => ms !== null);
+    if (frames.length > 0) console.log(`  ${''.padEnd(30)} first app frame (launch view gone): median ${median(frames).toFixed(0)} ms`);
+    const kinds = Object.entries(row.app[0].byKind).sort((a, b) => b[1] - a[1]);
+    console.log(`  ${''.padEnd(30)} by kind, first run: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
+    if (listFiles) for (const file of row.app[0].files) console.log(`    ${kb(file.bytes).padStart(10)}  ${new URL(file.url).pathname}`);
+  }
+  console.log(`  ${'empty Ionic app'.padEnd(30)} ${describe(baseline)}`);
 }
 
 async function main(): Promise<void> {
@@ -148,59 +204,44 @@ async function main(): Promise<void> {
     const at = args.indexOf(name);
     return at >= 0 ? args[at + 1] : undefined;
   };
-  const runs = Math.max(1, Number(option('--runs') ?? 5) || 5);
+  const runs = Math.max(5, Number(option('--runs') ?? 5) || 5);
+  const workDir = mkdtempSync(join(tmpdir(), 'kovra-startup-'));
   const givenDist = option('--dist');
-  const distDir = resolve(givenDist ?? 'dist');
-  if (!givenDist && (!args.includes('--no-build') || !existsSync(join(distDir, 'index.html')))) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  }
-
-  const files = initialJavaScript(distDir, readManifest(distDir));
-  const gzipTotal = files.reduce((sum, file) => sum + file.gzipBytes, 0);
-  const rawTotal = files.reduce((sum, file) => sum + file.bytes, 0);
-  console.log('Initial JavaScript (index.html entry and its static imports):');
-  for (const file of files) console.log(`  ${file.file.padEnd(48)} ${kb(file.bytes).padStart(10)}  gzip ${kb(file.gzipBytes).padStart(9)}`);
-  console.log(
-    `  total ${kb(rawTotal)}, gzip ${kb(gzipTotal)} of ${kb(jsBudgetBytes)} budget: ratio ${(gzipTotal / jsBudgetBytes).toFixed(3)}` +
-      (gzipTotal <= jsBudgetBytes ? ' (within)' : ' (OVER)'),
-  );
-
-  // The app against a fresh in-memory back end, as in the end-to-end tests.
+  const appDist = givenDist ? resolve(givenDist) : join(workDir, 'app');
+  const emptyDist = join(workDir, 'empty_ionic');
+  const servers: RunningServer[] = [];
   const backEnd = await startBackEnd(testSettings());
-  const appServer = await serveBuiltApp({ distDir, localUrl: backEnd.url });
-  const baseline = await serveBaseline();
   try {
+    if (!givenDist) await buildWithAppConfig(resolve('.'), appDist);
+    await buildWithAppConfig(resolve('bench/empty_ionic'), emptyDist);
+    const app = await serveBuiltApp({ distDir: appDist, localUrl: backEnd.url });
+    const empty = await serveBuiltApp({ distDir: emptyDist });
+    servers.push(app, empty);
+    const stored = await returningUserState(app.url);
+
     // One unmeasured load of each, so the first measured one does not pay for a cold disk.
-    await timeFirstScreen(baseline.url);
-    await timeFirstScreen(appServer.url);
-    const appRuns: StartupMarks[] = [];
-    const baselineRuns: StartupMarks[] = [];
+    await measure(empty.url, 'EmptyIonicPage');
+    await measure(app.url, 'KovraStartOnboardingScreen');
+    const baseline: StartupRun[] = [];
+    const returning: StartupRun[] = [];
+    const newUser: StartupRun[] = [];
     for (let i = 0; i < runs; i++) {
-      baselineRuns.push(await timeFirstScreen(baseline.url));
-      appRuns.push(await timeFirstScreen(appServer.url));
+      baseline.push(await measure(empty.url, 'EmptyIonicPage'));
+      returning.push(await measure(app.url, 'HomeKovraScreen', stored));
+      newUser.push(await measure(app.url, 'KovraStartOnboardingScreen'));
     }
-    const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
-    console.log(`Start-up, CPU slowed ${cpuSlowdown}x, median of ${runs} cold loads each:`);
-    for (const [label, mark] of [
-      ['launch view gone (first app frame)', 'launchViewGone'],
-      ['first route screen in the document', 'firstScreen'],
-    ] as const) {
-      const appMs = appRuns.map((r) => r[mark]);
-      const baseMs = baselineRuns.map((r) => r[mark]);
-      const app = median(appMs);
-      const base = median(baseMs);
-      console.log(`  ${label}:`);
-      console.log(`    app       ${app.toFixed(0).padStart(6)} ms  [${list(appMs)}]`);
-      console.log(`    baseline  ${base.toFixed(0).padStart(6)} ms  [${list(baseMs)}]`);
-      console.log(
-        `    ratio app/baseline ${(app / base).toFixed(2)}; app/${firstScreenBudgetMs} ms budget ${(app / firstScreenBudgetMs).toFixed(3)}` +
-          (app <= firstScreenBudgetMs ? ' (within)' : ' (OVER)'),
-      );
-    }
+    printTable(
+      [
+        { label: 'returning user: home', app: returning },
+        { label: 'new user: onboarding', app: newUser },
+      ],
+      baseline,
+      args.includes('--list'),
+    );
   } finally {
-    await baseline.close();
-    await appServer.close();
+    for (const server of servers) await server.close();
     await backEnd.close();
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 

@@ -20,6 +20,7 @@ import { CrashReportsPort } from './internal/cloud/crash_reports';
 import { AccountPicker, UnavailableAccountPicker } from './internal/cloud/account_picker';
 import { DocumentStore } from './internal/cloud/document_store';
 import { LocalAccountPicker } from './internal/cloud/local/account_picker_local';
+import type { AccountChooser } from './internal/cloud/local/account_picker_local';
 import { LocalObjectStorage } from './internal/cloud/local/object_storage_local';
 import { LocalSignIn } from './internal/cloud/local/sign_in_local';
 import type { SessionPersistence } from './internal/cloud/local/sign_in_local';
@@ -82,7 +83,6 @@ import { errorText, logGreen, logRed, logYellow } from './internal/logger';
 import { locator as appLocator } from './internal/state/locator';
 import { AnalyticsLoggerCubit } from './presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from './presentation/blocs/log/log_cubit';
-import { chooseAccountWithSheet } from './presentation/screens/account_picker_sheet/account_picker_sheet';
 import type { ServiceLocator } from './internal/state/locator';
 import type * as DataLayer from './internal/startup/data_layer';
 
@@ -186,7 +186,10 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
     const backEnd = new LocalBackEnd(settings.localUrl);
     let documentStore: DocumentStore | null = null;
     let picker: LocalAccountPicker | null = null;
-    const accountPicker = () => (picker ??= new LocalAccountPicker(backEnd, chooseAccountWithSheet));
+    // The picker sheet's code loads when an account is to be chosen.
+    const chooseAccount: AccountChooser = async (request) =>
+      (await import('./presentation/screens/account_picker_sheet/account_picker_sheet')).chooseAccountWithSheet(request);
+    const accountPicker = () => (picker ??= new LocalAccountPicker(backEnd, chooseAccount));
     return {
       localBackEnd: backEnd,
       signIn: (secureStorage) => new LocalSignIn(backEnd, accountPicker(), secureSessionPersistence(secureStorage)),

@@ -21,7 +21,7 @@ import { initializeServices } from './internal/startup/initialize_services';
 import { startFirebase, startSupabase } from './internal/startup/start_cloud';
 import { installBlocObserver } from './internal/state/bloc_observer';
 import { locator } from './internal/state/locator';
-import { preloadFirstScreen } from './presentation/route/route_table';
+import { preloadFirstScreen, preloadScreensAfterSplash } from './presentation/route/route_table';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -33,6 +33,12 @@ setupIonicReact({ mode: 'md' });
 /** The launch view of index.html stays up (the first frame is held) until the root view renders. */
 function releaseLaunchView(): void {
   document.getElementById('launch-view')?.remove();
+}
+
+function onFirstFrame(): void {
+  releaseLaunchView();
+  // A failed load is reported where the screen is shown.
+  void preloadScreensAfterSplash().catch(() => undefined);
 }
 
 // Without a document store binding the purge reports failure, so its flag stays unset and the
@@ -80,7 +86,7 @@ const start = createBoot({
   afterServices: () => installBlocObserver(),
   rootView: () => (
     <StrictMode>
-      <KovraApp onFirstFrame={releaseLaunchView} />
+      <KovraApp onFirstFrame={onFirstFrame} />
     </StrictMode>
   ),
   releaseLaunchView,

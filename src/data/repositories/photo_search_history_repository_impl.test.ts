@@ -13,7 +13,8 @@ import { Timestamp, where } from '../../internal/cloud/document_store';
 import { eq } from '../../internal/cloud/sql_side';
 import type { ItemDataHarness } from './item_data_testing';
 import { itemDataHarness } from './item_data_testing';
-import { aspectRatioOf, mergeItems } from './photo_search_history_repository_impl';
+import { aspectRatioOf } from '../mappers/picture_aspect_ratio';
+import { mergeItems } from './photo_search_history_repository_impl';
 
 function valueOf<T>(result: Result<T>): T {
   if (!result.ok) throw new Error(`expected success, got ${result.failure.describe()}`);

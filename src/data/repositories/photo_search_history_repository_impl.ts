@@ -1,6 +1,5 @@
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
-import { imageSize } from 'image-size';
 import type { BaseFailure } from '../../domain/entities/failures/base_failure';
 import { PhotoSearchHistoryFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { FeedFilterEntity } from '../../domain/entities/feed_filter_entity';
@@ -81,17 +80,8 @@ function rowIdOf(id: string | null): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** The width over the height of a picture, turned upright; null when it does not decode. */
-export function aspectRatioOf(bytes: Uint8Array): number | null {
-  try {
-    const size = imageSize(bytes);
-    if (!size.width || !size.height) return null;
-    const sideways = size.orientation !== undefined && size.orientation >= 5;
-    return sideways ? size.height / size.width : size.width / size.height;
-  } catch {
-    return null;
-  }
-}
+// The picture size reader is needed only when an item is saved, so it stays out of start-up.
+const loadPictureSizeReader = () => import('../mappers/picture_aspect_ratio');
 
 function chunks<T>(list: readonly T[], size: number): T[][] {
   const result: T[][] = [];
@@ -283,12 +273,14 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     try {
       const path = joinPath(this.deps.documentsDirectory(), fileName);
       if (!(await this.deps.files.exists(path))) return null;
+      const { aspectRatioOf } = await loadPictureSizeReader();
       return aspectRatioOf(await this.deps.files.readBytes(path));
     } catch {
       if (!remoteUrl) return null;
       try {
         const download = this.deps.downloadImage ?? defaultImageDownloader;
         const response = await download(remoteUrl);
+        const { aspectRatioOf } = await loadPictureSizeReader();
         return response.status === 200 && response.data ? aspectRatioOf(response.data) : null;
       } catch (error) {
         logRed(`Failed to get aspect ratio from remote image: ${errorText(error)}`, logName);

@@ -1,4 +1,3 @@
-import mime from 'mime/lite';
 import { NoInternetConnectionFailure, StorageFailure } from '../../domain/entities/failures/failures';
 import type { Result } from '../../domain/entities/result';
 import { failure, success } from '../../domain/entities/result';
@@ -21,9 +20,12 @@ export function extensionOf(path: string): string {
 }
 
 /** The MIME type of a path by its extension; null without one. */
-export function mimeTypeOf(path: string): string | null {
+export async function mimeTypeOf(path: string): Promise<string | null> {
   const extension = extensionOf(path);
-  return extension ? mime.getType(extension.slice(1)) : null;
+  if (!extension) return null;
+  // The type table is needed only for an upload, so it stays out of start-up.
+  const { default: mime } = await import('mime/lite');
+  return mime.getType(extension.slice(1));
 }
 
 /**
@@ -84,14 +86,14 @@ export class StorageRepositoryImpl extends StorageRepository {
   private async uploadToBucket(bucket: SqlBucket, filePath: string): Promise<string> {
     const name = bucketObjectName(filePath);
     const bytes = new Uint8Array(await this.deps.files.readBytes(filePath));
-    const contentType = mimeTypeOf(filePath);
+    const contentType = await mimeTypeOf(filePath);
     await this.deps.sqlSide.upload(bucket, name, bytes, contentType ? { contentType } : undefined);
     return this.deps.sqlSide.publicUrl(bucket, name);
   }
 
   private async uploadToObjectStorage(folder: string, filePath: string, fileName: string): Promise<string> {
     if (!isBareFileName(fileName)) throw new Error(`Not a bare file name: ${fileName}`);
-    const contentType = mimeTypeOf(filePath);
+    const contentType = await mimeTypeOf(filePath);
     const metadata: ObjectUploadMetadata | undefined = contentType
       ? {
           cacheControl: 'public,max-age=15552000',

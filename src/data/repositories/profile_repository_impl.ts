@@ -1,4 +1,3 @@
-import mime from 'mime/lite';
 import { NicknameTakenFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { ProfileContactEntity, ProfileEntity } from '../../domain/entities/profile_entity';
 import { makeProfile, profileContactToJson, profileFromProfileDocument } from '../../domain/entities/profile_entity';
@@ -31,10 +30,11 @@ export interface ProfileRepositoryDeps {
 }
 
 /** The metadata of an avatar object: cached for half a year, named after the local file. */
-export function avatarMetadata(filePath: string): ObjectUploadMetadata {
+export async function avatarMetadata(filePath: string): Promise<ObjectUploadMetadata> {
   const name = filePath.slice(filePath.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
-  const contentType = dot > 0 ? mime.getType(name.slice(dot + 1)) : null;
+  // The type table is needed only for an upload, so it stays out of start-up.
+  const contentType = dot > 0 ? (await import('mime/lite')).default.getType(name.slice(dot + 1)) : null;
   return {
     cacheControl: 'public,max-age=15552000',
     ...(contentType ? { contentType } : {}),
@@ -157,7 +157,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       const previous = await this.avatarUrlOf(uid);
       const bytes = await this.deps.files.readBytes(filePath);
       const now = this.deps.now?.() ?? Date.now();
-      const url = await this.deps.objectStorage.upload(`avatars/${uid}/${now}`, bytes, avatarMetadata(filePath));
+      const url = await this.deps.objectStorage.upload(`avatars/${uid}/${now}`, bytes, await avatarMetadata(filePath));
       await this.deps.store.set(`${profilesPath}/${uid}`, { avatar_url: url }, { merge: true });
       if (previous !== null && previous !== url) await this.deletePicture(previous);
       this.deps.analytics().logEvent(accountEvents.profileAvatarSet);

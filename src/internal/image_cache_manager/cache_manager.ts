@@ -1,8 +1,8 @@
-import { z } from 'zod';
 import type { DeviceFiles } from '../device/files';
-import { isBareFileName, joinPath } from '../device/files';
+import { joinPath } from '../device/files';
 import { errorText, logRed } from '../logger';
 import type { CacheFileSystem } from './cache_file_system';
+import type { CacheEntry } from './cache_index';
 import type { FileFetcher } from './file_fetcher';
 
 /** How long a download counts as fresh when its reply sets no max-age. */
@@ -42,19 +42,6 @@ export interface GetFileOptions {
   readonly key?: string;
   readonly headers?: Readonly<Record<string, string>>;
 }
-
-const entrySchema = z.object({
-  key: z.string(),
-  url: z.string(),
-  fileName: z.string().refine(isBareFileName),
-  validTill: z.number(),
-  touched: z.number(),
-  length: z.number(),
-  eTag: z.string().nullable(),
-});
-type CacheEntry = z.infer<typeof entrySchema>;
-
-const indexSchema = z.object({ version: z.literal(1), entries: z.array(entrySchema) });
 
 const extensionByType: Readonly<Record<string, string>> = {
   'image/jpeg': '.jpg',
@@ -252,9 +239,9 @@ export class CacheManager {
       const path = await this.indexPath();
       if (!(await this.config.files.exists(path))) return entries;
       const text = new TextDecoder().decode(await this.config.files.readBytes(path));
-      const parsed = indexSchema.safeParse(JSON.parse(text));
-      if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
-      for (const entry of parsed.data.entries) entries.set(entry.key, entry);
+      // The validator comes with the first index read, not with the app's start.
+      const { parseCacheIndex } = await import('./cache_index');
+      for (const entry of parseCacheIndex(text)) entries.set(entry.key, entry);
     } catch (error) {
       // An unreadable index starts the cache afresh; its files are found again on no look-up.
       logRed(`Failed to read the cache index: ${errorText(error)}`, this.cacheKey);

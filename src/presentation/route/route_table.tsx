@@ -336,6 +336,14 @@ export function preloadFirstScreen(): Promise<void> {
   return SplashScreen.preload();
 }
 
+/**
+ * Loads the screens the splash leads to (home, the onboarding) while it checks the sign-in, so
+ * the next screen draws at once instead of waiting out React's reveal of a suspended page.
+ */
+export function preloadScreensAfterSplash(): Promise<void> {
+  return Promise.all([HomeKovraScreen.preload(), KovraStartOnboardingScreen.preload()]).then(() => undefined);
+}
+
 export function routeDefinitions(options: { readonly developerRoutes?: boolean } = {}): readonly RouteDefinition[] {
   const developer = options.developerRoutes ?? AppConstants.isDev;
   const names: readonly RouteName[] = [...topLevelRouteNames, ...settingsRouteNames];

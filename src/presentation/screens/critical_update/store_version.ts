@@ -1,4 +1,5 @@
-import { SemVer } from 'semver';
+// The class alone: the package's root module brings every range helper with it.
+import SemVer from 'semver/classes/semver';
 import { PackageInfo } from '../../../internal/device/device_info';
 import { StoreVersionChecker } from '../../../internal/device/store_version';
 import { locator } from '../../../internal/state/locator';

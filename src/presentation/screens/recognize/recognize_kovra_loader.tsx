@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import scannerAnimation from '../../../assets/animations/scanner.json?url';
 import { useAccessibleNames } from '../../../generated/accessible_names';
 import { useTranslations } from '../../../generated/translations';
 import { schemeColor } from '../../../internal/styles/color';
@@ -10,7 +9,7 @@ import { themedTextStyles } from '../../../internal/styles/text_style';
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { CachedImageWidget } from '../../widgets/cached_image';
-import { CustomLottie } from '../../widgets/custom_lottie';
+import { ScannerAnimation } from '../../widgets/scanner_animation';
 import './recognize_kovra_loader.css';
 
 /** When the steps advance and the close button appears, in milliseconds. */
@@ -94,7 +93,7 @@ export function RecognizeKovraLoader(props: RecognizeKovraLoaderProps) {
             <CachedImageWidget imageUrl={imageUrl ?? ''} fileName={imagePath ?? ''} width={180} fit="cover" useTempCache={false} />
           </div>
           <div className="kv-loader-scanner" style={{ width: dp(232), height: dp(310) }}>
-            <CustomLottie src={scannerAnimation} width={232} height={310} fit="cover" />
+            <ScannerAnimation width={232} height={310} fit="cover" />
           </div>
         </div>
         <p style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', textTransform: 'uppercase', margin: `${dp(12)} 0 0` }}>

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import scannerAnimation from '../../../assets/animations/scanner.json?url';
 import splashPicture from '../../../assets/general/splash.svg';
 import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
 import { useTranslations } from '../../../generated/translations';
@@ -8,7 +7,7 @@ import { useCubit, useCubitListener } from '../../../internal/state/react';
 import { dp } from '../../../internal/styles/space';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
-import { CustomLottie } from '../../widgets/custom_lottie';
+import { ScannerAnimation } from '../../widgets/scanner_animation';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
@@ -86,7 +85,7 @@ export function SplashScreen() {
         <div className="kv-splash__stage" style={{ height: dp(220) }}>
           <img src={splashPicture} alt="Kovra" style={{ height: dp(130) }} draggable={false} />
           <div className="kv-splash__scanner">
-            <CustomLottie src={scannerAnimation} width={220} height={220} />
+            <ScannerAnimation width={220} height={220} />
           </div>
         </div>
       </div>

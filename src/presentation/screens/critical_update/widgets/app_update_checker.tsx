@@ -4,7 +4,6 @@ import { useCubit, useCubitListener, useCubitState } from '../../../../internal/
 import { schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { ModalSheetUtil } from '../../../utils/modal_sheet_util';
 import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
 import type { ConnectivityState } from '../../../blocs/connectivity/connectivity_state';
 import { Navigation } from '../../../navigation/navigation';
@@ -55,6 +54,9 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       if (sheetShowingRef.current || !mountedRef.current) return;
       sheetShowingRef.current = true;
       try {
+        // The sheet's code comes with the first optional update, not with every start.
+        const { ModalSheetUtil } = await import('../../../utils/modal_sheet_util');
+        if (!mountedRef.current) return;
         await ModalSheetUtil.showUpdateAvailable({
           texts: textsRef.current,
           onLater: skip,

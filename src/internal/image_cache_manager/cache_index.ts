@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { isBareFileName } from '../device/files';
+
+const entrySchema = z.object({
+  key: z.string(),
+  url: z.string(),
+  fileName: z.string().refine(isBareFileName),
+  validTill: z.number(),
+  touched: z.number(),
+  length: z.number(),
+  eTag: z.string().nullable(),
+});
+export type CacheEntry = z.infer<typeof entrySchema>;
+
+const indexSchema = z.object({ version: z.literal(1), entries: z.array(entrySchema) });
+
+/** The entries of a cache's JSON index; throws with the reasons when it is not one. */
+export function parseCacheIndex(text: string): readonly CacheEntry[] {
+  const parsed = indexSchema.safeParse(JSON.parse(text));
+  if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
+  return parsed.data.entries;
+}
