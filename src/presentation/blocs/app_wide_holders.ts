@@ -82,7 +82,11 @@ export function appWideHolders(services: AppServices): AppWideHolders {
     cubitEntry(LogCubit, () => services.logCubit),
     cubitEntry(AnalyticsLoggerCubit, () => services.analyticsLogger),
     cubitEntry(WhatsNewCubit, () => new WhatsNewCubit()),
-    cubitEntry(AchievementsCubit, () => new AchievementsCubit()),
+    cubitEntry(AchievementsCubit, () => {
+      const holder = new AchievementsCubit();
+      void holder.load();
+      return holder;
+    }),
     cubitEntry(TopCollectorsCubit, () => new TopCollectorsCubit()),
     cubitEntry(FollowCubit, () => new FollowCubit()),
   ];
