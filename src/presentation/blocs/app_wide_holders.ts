@@ -1,3 +1,4 @@
+import type { AchievementEntity } from '../../domain/entities/achievement_entity';
 import type { AnyCubit, CubitClass, CubitEntry } from '../../internal/state/react';
 import { cubitEntry as makeEntry } from '../../internal/state/react';
 import { AchievementsCubit } from './achievements/achievements_cubit';
@@ -33,7 +34,13 @@ export interface AppWideHolders {
   read<C extends AnyCubit>(type: CubitClass<C>): C;
 }
 
-export function appWideHolders(services: AppServices): AppWideHolders {
+/** What the holders need of the navigation, which they do not import. */
+export interface HolderNavigation {
+  /** Opens a trophy's screen; settles when it is closed. */
+  readonly presentTrophy?: (trophy: AchievementEntity) => Promise<void>;
+}
+
+export function appWideHolders(services: AppServices, navigation: HolderNavigation = {}): AppWideHolders {
   const factories = new Map<unknown, () => AnyCubit>();
   const made = new Map<unknown, AnyCubit>();
   const read = <C extends AnyCubit>(type: CubitClass<C>): C => {
@@ -74,7 +81,7 @@ export function appWideHolders(services: AppServices): AppWideHolders {
     cubitEntry(NotificationCubit, () => new NotificationCubit()),
     cubitEntry(ConnectivityCubit, () => new ConnectivityCubit(services.connectivity, services.onlineServices)),
     cubitEntry(KovraStorageCubit, () => new KovraStorageCubit()),
-    cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit()),
+    cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit(navigation.presentTrophy ? { presentTrophy: navigation.presentTrophy } : {})),
     cubitEntry(OwnProfileCubit, () => new OwnProfileCubit()),
     cubitEntry(PersonalNotesCubit, () => new PersonalNotesCubit()),
     cubitEntry(KovraSearchHistoryCubit, () => new KovraSearchHistoryCubit(read(PendingTrophiesCubit), read(PersonalNotesCubit))),
