@@ -8,6 +8,7 @@ import { LocaleSettings } from '../../../generated/locale_settings';
 import { TranslationProvider } from '../../../generated/translation_provider';
 import { CubitProvider, cubitEntry } from '../../../internal/state/react';
 import type { SignInUser } from '../../../internal/cloud/sign_in';
+import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
@@ -34,7 +35,7 @@ function show(user: SignInUser | null = googleUser) {
   const currency = new CurrencyCubit({ auth: account, preferences });
   render(
     <TranslationProvider settings={settings}>
-      <CubitProvider entries={[cubitEntry(AuthCubit, () => auth), cubitEntry(LanguageCubit, () => language), cubitEntry(CurrencyCubit, () => currency)]}>
+      <CubitProvider entries={[cubitEntry(AuthCubit, () => auth), cubitEntry(LanguageCubit, () => language), cubitEntry(CurrencyCubit, () => currency), cubitEntry(AchievementsCubit, () => new AchievementsCubit())]}>
         <ProfileScreen />
       </CubitProvider>
     </TranslationProvider>,

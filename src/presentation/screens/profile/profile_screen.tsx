@@ -2,7 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { currencyCode } from '../../../domain/entities/currency';
+import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
 import { useTranslations } from '../../../generated/translations';
+import { locator } from '../../../internal/state/locator';
 import { useCubit, useCubitState } from '../../../internal/state/react';
 import { schemeColor, secondaryText } from '../../../internal/styles/color';
 import { themedTextStyles } from '../../../internal/styles/text_style';
@@ -10,9 +12,19 @@ import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { Navigation } from '../../navigation/navigation';
+import { TrophiesWidget } from '../../widgets/achievements/trophies_widget';
 import { languageRows } from '../language/language_screen';
 import '../language/widgets/settings_choice.css';
 import { PlaceholderScreen } from '../placeholder_screen';
+
+/** The trophy section follows the remote switch; an unreadable switch counts as on. */
+function trophiesShown(): boolean {
+  try {
+    return locator.get(RemoteConfigRepository).isTrophyAvailable;
+  } catch {
+    return true;
+  }
+}
 
 interface SettingsRow {
   readonly title: string;
@@ -49,6 +61,12 @@ export function ProfileScreen() {
   ];
   return (
     <PlaceholderScreen title={texts.title} screen="ProfileScreen">
+      {trophiesShown() ? (
+        <>
+          <TrophiesWidget />
+          <div style={{ height: 16 }} />
+        </>
+      ) : null}
       <div className="kv-choice-card">
         {rows.map((row, index) => (
           <Fragment key={row.title}>
