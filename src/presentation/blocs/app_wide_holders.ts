@@ -1,4 +1,5 @@
 import type { AchievementEntity } from '../../domain/entities/achievement_entity';
+import { AppLocaleUtils } from '../../generated/app_locale';
 import type { AnyCubit, CubitClass, CubitEntry } from '../../internal/state/react';
 import { cubitEntry as makeEntry } from '../../internal/state/react';
 import { AchievementsCubit } from './achievements/achievements_cubit';
@@ -88,7 +89,7 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
     cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(read(KovraSearchHistoryCubit))),
     cubitEntry(LogCubit, () => services.logCubit),
     cubitEntry(AnalyticsLoggerCubit, () => services.analyticsLogger),
-    cubitEntry(WhatsNewCubit, () => new WhatsNewCubit()),
+    cubitEntry(WhatsNewCubit, () => new WhatsNewCubit({ languageCode: () => AppLocaleUtils.info(services.localeSettings.current).languageCode })),
     cubitEntry(AchievementsCubit, () => {
       const holder = new AchievementsCubit();
       void holder.load();
