@@ -1,5 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef } from 'react';
+import type { CSSProperties } from 'react';
 import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
 import { useTranslations } from '../../../generated/translation_provider';
 import { useCubit, useCubitState } from '../../../internal/state/react';
@@ -16,15 +17,11 @@ function onAchievementTap(achievement: AchievementEntity): void {
 }
 
 function TrophyGrid(props: { readonly achievements: readonly AchievementEntity[] }) {
-  const gridRef = useRef<HTMLDivElement>(null);
-  const width = useDesignWidth(gridRef);
-  const columns = width === null ? 3 : trophyColumns(width);
   return (
     <div
-      ref={gridRef}
       className="kv-trophy-grid"
       role="list"
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `minmax(${dp(155)}, auto)` }}
+      style={{ gridTemplateColumns: `repeat(var(--kv-trophy-columns, 3), minmax(0, 1fr))`, gridAutoRows: `minmax(${dp(155)}, auto)` }}
     >
       {props.achievements.map((achievement) => (
         <div role="listitem" key={achievement.type}>
@@ -39,6 +36,9 @@ function TrophyGrid(props: { readonly achievements: readonly AchievementEntity[]
 export function AchievementsListScreen() {
   const t = useTranslations();
   const state = useCubitState(useCubit(AchievementsCubit));
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const width = useDesignWidth(bodyRef);
+  const columns = width === null ? 3 : trophyColumns(width);
   return (
     <>
       <IonHeader>
@@ -51,11 +51,13 @@ export function AchievementsListScreen() {
       </IonHeader>
       <IonContent data-screen="AchievementsListScreen">
         <div
+          ref={bodyRef}
           style={{
+            '--kv-trophy-columns': columns,
             padding: `${dp(16)} ${dp(16)} calc(${dp(16)} + env(safe-area-inset-bottom, 0px))`,
             minHeight: '100%',
             boxSizing: 'border-box',
-          }}
+          } as CSSProperties}
         >
           {(() => {
             switch (state.kind) {

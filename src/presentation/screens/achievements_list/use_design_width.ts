@@ -22,7 +22,7 @@ export function useDesignWidth(ref: RefObject<HTMLElement | null>): number | nul
   return width;
 }
 
-/** Columns of about 100 design pixels; at least one. */
+/** One column per 100 design pixels of the screen's width (a 390-wide screen has 3); at least one. */
 export function trophyColumns(width: number): number {
   return Math.max(1, Math.floor(width / 100));
 }
