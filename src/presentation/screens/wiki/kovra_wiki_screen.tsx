@@ -16,7 +16,7 @@ function WikiItem(props: { readonly index: number; readonly title: string }) {
       style={{ height: dp(220), marginBlock: dp(4), borderRadius: dp(16), backgroundImage: `url("${wikiCardPictures[index]}")` }}
     >
       <span className="kv-wiki-card-shade" style={{ borderRadius: dp(16) }} />
-      <span className="kv-wiki-card-title" style={{ ...themedTextStyles.labelMedium, fontWeight: 500, padding: `${dp(8)} ${dp(12)}` }}>
+      <span className="kv-wiki-card-title" style={{ ...themedTextStyles.labelMedium, fontWeight: 500, color: '#ffffff', padding: `${dp(8)} ${dp(12)}` }}>
         {title}
       </span>
     </button>

@@ -25,7 +25,8 @@ const white = '#ffffff';
  */
 export function AchievementShareCard(props: AchievementShareCardProps) {
   const { achievement, heading, title, appName, tagLine, receivedDate, cardRef } = props;
-  const [first] = achievementGradientColors(achievement.type);
+  // The darker of the two colours: the white texts of the lower panel stay readable on it.
+  const [, panel] = achievementGradientColors(achievement.type);
   return (
     <div className="kv-trophy-share-stage" aria-hidden="true">
       <div
@@ -55,12 +56,12 @@ export function AchievementShareCard(props: AchievementShareCardProps) {
             </div>
           ) : null}
         </div>
-        <div style={{ height: 160, padding: 32, background: first, boxSizing: 'border-box' }}>
+        <div style={{ height: 160, padding: 32, background: panel, boxSizing: 'border-box' }}>
           <div style={{ height: 1, background: 'rgba(255, 255, 255, 0.12)' }} />
           <div style={{ marginTop: 24, display: 'flex', alignItems: 'center', gap: 16 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ color: white, fontWeight: 500, fontSize: 20 }}>{appName}</div>
-              <div style={{ marginTop: 4, color: 'rgba(255, 255, 255, 0.6)', fontSize: 20 }}>{tagLine}</div>
+              <div style={{ marginTop: 4, color: 'rgba(255, 255, 255, 0.6)', fontSize: 20, unicodeBidi: 'plaintext' }}>{tagLine}</div>
             </div>
             <img src={achievementPictures.appIcon} alt="" width={60} height={60} />
           </div>
