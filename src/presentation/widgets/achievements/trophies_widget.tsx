@@ -2,7 +2,7 @@ import type { AchievementEntity } from '../../../domain/entities/achievement_ent
 import { achievementPictures } from '../../../assets/achievements';
 import { useTranslations } from '../../../generated/translation_provider';
 import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
@@ -39,7 +39,7 @@ export function TrophiesWidget() {
         <SvgPicture src={achievementPictures.trophyIcon} width={24} height={24} color={schemeColor('secondary')} />
         <span style={{ width: dp(8) }} />
         <h2 style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface'), margin: 0, flex: 1 }}>{texts.title}</h2>
-        <button type="button" className="kv-trophies-link" onClick={openList} style={{ fontSize: dp(14), color: schemeColor('secondary') }}>
+        <button type="button" className="kv-trophies-link" onClick={openList} style={{ fontSize: dp(14), color: readableColor('secondaryText') }}>
           {texts.showAll}
         </button>
       </div>
@@ -84,7 +84,7 @@ export function TrophiesEmptyWidget() {
         <span style={{ height: dp(16) }} />
         <span
           className="kv-trophies-pill"
-          style={{ ...themedTextStyles.labelSmall, background: schemeColor('secondary'), color: schemeColor('onSecondary'), padding: `${dp(8)} ${dp(20)}` }}
+          style={{ ...themedTextStyles.labelSmall, background: readableColor('secondaryFill'), color: schemeColor('onSecondary'), padding: `${dp(8)} ${dp(20)}` }}
         >
           {texts.action}
         </span>
