@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { WhatsNewEntity } from '../../../domain/entities/whats_new_entity';
 import { useTranslations } from '../../../generated/translation_provider';
 import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { WhatsNewCubit } from '../../blocs/whats_new/whats_new_cubit';
@@ -74,7 +74,7 @@ function WhatsNewContent(props: { readonly notes: WhatsNewEntity; readonly criti
         </div>
       ) : null}
       <div style={{ paddingInline: dp(critical ? 0 : 16) }}>
-        <p style={{ ...themedTextStyles.labelSmall, color: schemeColor('secondary'), margin: 0 }}>{t.whatsNew.title({ version: notes.version })}</p>
+        <p style={{ ...themedTextStyles.labelSmall, color: readableColor('secondaryText'), margin: 0 }}>{t.whatsNew.title({ version: notes.version })}</p>
         <h2 style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0 }}>{t.whatsNew.subtitle}</h2>
         <div style={{ height: dp(10) }} />
         <ul className="kv-whats-new-notes">
@@ -84,7 +84,7 @@ function WhatsNewContent(props: { readonly notes: WhatsNewEntity; readonly criti
               <span style={{ width: dp(8), flex: 'none' }} />
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
                 <span style={{ ...themedTextStyles.bodyMedium, fontWeight: 500, color: schemeColor('onSurface') }}>{note.title}</span>
-                <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant', 0.6) }}>{note.description}</span>
+                <span style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>{note.description}</span>
               </span>
             </li>
           ))}
