@@ -150,8 +150,12 @@ test('a guest links Google, changes account, comes back to the same history; the
       assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'no refusal on the next start');
     });
   } finally {
-    await second?.close();
-    await first.close();
+    // The first browser closes even when the second reports errors, or the back end never stops.
+    try {
+      await second?.close();
+    } finally {
+      await first.close();
+    }
   }
 });
 
