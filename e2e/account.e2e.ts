@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
-import { passOnboarding, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
 // comes back to the same history; another guest who tries the same account is asked to sign in
@@ -31,6 +31,7 @@ async function scanOneItem(page: Page): Promise<string> {
   const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
   assert.ok(title.length > 0, 'the result names the item');
   await visiblePage(page).getByTestId('result-back').click();
+  await closeFirstFindTrophy(page);
   await screen(page, 'HomeKovraScreen').getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
   return title;
 }

@@ -6,7 +6,7 @@ import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import { checkScreen, launchPhone, showingConsoleOnFailure, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
 // the local back end in memory; then a recognition that finds nothing.
@@ -86,6 +86,7 @@ test('a new user goes from the first start to a recognised item in the history',
 
       // The result took the camera's place, so going back lands on home.
       await visiblePage(page).getByTestId('result-back').click();
+      await closeFirstFindTrophy(page);
       const home = screen(page, 'HomeKovraScreen');
       await home.getByText('Recent items').waitFor({ timeout: 15000 });
       await home.getByText(title, { exact: true }).first().waitFor();

@@ -6,6 +6,7 @@ import { startTestBackEnd } from '../server/testing';
 import { checkScreen, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
 import { resultPage, scanAnItem } from './journeys';
+import { closeFirstFindTrophy } from './steps';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -134,6 +135,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
 
   // Back home, and the item again from the history.
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
+  await closeFirstFindTrophy(page);
   const card = visiblePage(page).getByRole('button', { name: /My weekend jacket/ });
   await card.waitFor({ timeout: 15000 });
   await checkScreen(page, 'home with the edited item');

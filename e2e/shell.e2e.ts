@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inc } from 'semver';
 import type { RunningBackEnd } from '../server/app';
+import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
 import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { Gate, PhoneBrowser, RunningServer } from './harness';
@@ -64,6 +65,48 @@ test('a store version a minor step ahead blocks the app with the update screen',
   await phone.page.waitForTimeout(1000);
   assert.equal(await screenOf(phone.page, 'CriticalUpdateScreen').count(), 1);
   assert.equal(await phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
+});
+
+test('release notes of the store version in the interface language show on the update screen and in the update sheet', async () => {
+  const notes = {
+    notes: [
+      { title: 'Faster scans', description: 'Results arrive in half the time.' },
+      { title: 'Trophies', description: 'Collect twenty trophies as you thrift.' },
+    ],
+    description: 'Thanks for thrifting with us.',
+  };
+  const minor = inc(installedVersion, 'minor') ?? '';
+  const patch = inc(installedVersion, 'patch') ?? '';
+  const store = documentStoreOf(backEnd.ctx);
+  const records = [`release_notes/${minor}/langs/en`, `release_notes/${patch}/langs/en`, `release_notes/${patch}/langs/de`];
+  await store.set(records[0], notes);
+  await store.set(records[1], notes);
+  // Notes in another language only are not shown.
+  await store.set(records[2], { notes: [{ title: 'Nur Deutsch', description: 'x' }] });
+  try {
+    await routeBackEnd(phone.page, { storeVersion: minor });
+    await phone.page.goto(app.url);
+    const critical = screenOf(phone.page, 'CriticalUpdateScreen');
+    await critical.getByText(`Version ${minor} Available now`).waitFor({ timeout: 15000 });
+    await critical.getByText('Faster scans').waitFor();
+    await critical.getByText('Thanks for thrifting with us.').waitFor();
+    assert.equal(await critical.getByText('Update your application to the latest version').count(), 0);
+    await checkScreen(phone.page, 'the update screen with release notes');
+
+    await phone.page.unrouteAll({ behavior: 'ignoreErrors' });
+    const gate = await routeBackEnd(phone.page, { storeVersion: patch, holdSignIn: true });
+    await phone.page.goto(app.url);
+    const sheet = phone.page.getByRole('dialog').filter({ hasText: `Version ${patch} Available now` });
+    await sheet.waitFor({ timeout: 15000 });
+    await sheet.getByText('Collect twenty trophies as you thrift.').waitFor();
+    assert.equal(await sheet.getByText('Nur Deutsch').count(), 0);
+    await checkScreen(phone.page, 'the update sheet with release notes');
+    await sheet.getByRole('button', { name: 'Maybe later' }).click();
+    gate.open();
+    await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  } finally {
+    for (const record of records) await store.delete(record);
+  }
 });
 
 test('a patch in the store offers the optional sheet, and "Maybe later" goes on', async () => {

@@ -36,3 +36,11 @@ export async function scanTwoPhotos(page: Page, options: { readonly firstTime: b
   await check('the camera with one photo');
   await camera.getByRole('button', { name: 'Take photo' }).click();
 }
+
+/** A new user's first scan earns First Find, which opens once the result is closed: closes it. */
+export async function closeFirstFindTrophy(page: Page): Promise<void> {
+  const trophy = screen(page, 'AchievementScreen');
+  await trophy.getByRole('heading', { name: 'First Find' }).waitFor({ timeout: 15000 });
+  await trophy.getByRole('button', { name: 'Close' }).click();
+  await trophy.waitFor({ state: 'detached' });
+}

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { AchievementEntity } from './domain/entities/achievement_entity';
 import { TranslationProvider, useCurrentLocale } from './generated/translation_provider';
 import { CubitProvider, useCubit, useCubitListener, useEventListener } from './internal/state/react';
 import type { AppServices } from './presentation/blocs/app_services';
@@ -12,6 +13,12 @@ import { CurrencyCubit } from './presentation/blocs/currency/currency_cubit';
 import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from './presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { Navigation } from './presentation/navigation/navigation';
+
+/** A trophy's screen, opened for the trophy engine; settles when it is closed. */
+async function presentTrophy(trophy: AchievementEntity): Promise<void> {
+  await Navigation.toAchievement(trophy);
+}
 
 const AppHoldersContext = createContext<AppWideHolders | null>(null);
 
@@ -59,7 +66,7 @@ export function DocumentLanguage() {
  * read), then the app-wide sign-in reactions, then the app.
  */
 export function AppWrapper(props: { readonly services?: AppServices; readonly children?: ReactNode }) {
-  const [holders] = useState(() => appWideHolders(props.services ?? appServicesFromLocator()));
+  const [holders] = useState(() => appWideHolders(props.services ?? appServicesFromLocator(), { presentTrophy }));
   return (
     <TranslationProvider>
       <DocumentLanguage />

@@ -5,6 +5,8 @@ import { startTestBackEnd } from '../../../server/testing';
 import { RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { Result } from '../../domain/entities/result';
 import { storeFor, SwitchableUser } from './account_data_testing';
+import type { AchievementEntity } from '../../domain/entities/achievement_entity';
+import { achievementTypes } from '../../domain/entities/achievement_entity';
 import { AchievementsRepositoryImpl, localDateText, previousLocalDay, seasonId } from './achievements_repository_impl';
 
 function valueOf<T>(result: Result<T>): T {
@@ -146,6 +148,66 @@ describe('AchievementsRepositoryImpl', () => {
       expect(result.ok).toBe(false);
       expect(await record()).toMatchObject({ app_user_total_scans: 'many', app_user_currency: 'EUR' });
       expect(await trophies(null).repo.updateScanStreak()).toEqual({ ok: false, failure: RepositoryFailure.userNotAuthenticated });
+    });
+  });
+
+  describe('live trophy list', () => {
+    /** A user source that tells about every change, as the sign-in port does. */
+    class ChangingUser extends SwitchableUser {
+      private readonly listeners = new Set<(user: { readonly uid: string } | null) => void>();
+      onUserChanged(listener: (user: { readonly uid: string } | null) => void) {
+        this.listeners.add(listener);
+        listener(this.currentUser);
+        return () => void this.listeners.delete(listener);
+      }
+      switchTo(uid: string | null) {
+        this.uid = uid;
+        for (const listener of this.listeners) listener(this.currentUser);
+      }
+    }
+
+    function watch(user: ChangingUser) {
+      const seen: (readonly AchievementEntity[] | null)[] = [];
+      const repo = new AchievementsRepositoryImpl(storeFor(backEnd, user).store, user);
+      const stop = repo.watchAchievements({ next: (list) => seen.push(list), error: (f) => seen.push([{ failure: f.message } as never]) });
+      const earned = () => {
+        const last = seen.at(-1);
+        return last === undefined || last === null ? last : last.filter((a) => a.isEarned).map((a) => a.type);
+      };
+      return { seen, stop, earned };
+    }
+
+    it('lists all 20 in catalogue order, ignores records of no trophy and follows new awards', async () => {
+      const store = documentStoreOf(backEnd.ctx);
+      await store.set('rc_customers/alice/trophies/notATrophy', { receivedAt: 'x' });
+      await store.set('rc_customers/alice/trophies/winter', { receivedAt: 'not a time' });
+      const live = watch(new ChangingUser('alice'));
+      await expect.poll(() => live.earned()).toEqual(['winter']);
+      expect(live.seen.at(-1)?.map((a) => a.type)).toEqual([...achievementTypes]);
+      expect(live.seen.at(-1)?.find((a) => a.type === 'winter')?.receivedAt).toBeNull();
+      await trophies().repo.awardAchievement('firstFind');
+      await expect.poll(() => live.earned()).toEqual(['firstFind', 'winter']);
+      await expect.poll(() => live.seen.at(-1)?.[0].receivedAt).toBeInstanceOf(Date);
+      expect(live.seen.flat().every((a) => a === null || a.firstOpen === false)).toBe(true);
+      live.stop();
+    });
+
+    it('answers null while signed out and moves to the next user without the previous one’s trophies', async () => {
+      await trophies('alice').repo.awardAchievement('easter');
+      await trophies('bob').repo.awardAchievement('halloween');
+      const user = new ChangingUser(null);
+      const live = watch(user);
+      expect(live.seen).toEqual([null]);
+      user.switchTo('alice');
+      await expect.poll(() => live.earned()).toEqual(['easter']);
+      user.switchTo('bob');
+      await expect.poll(() => live.earned()).toEqual(['halloween']);
+      user.switchTo(null);
+      expect(live.seen.at(-1)).toBeNull();
+      await trophies('bob').repo.awardAchievement('spring');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(live.seen.at(-1)).toBeNull();
+      live.stop();
     });
   });
 });

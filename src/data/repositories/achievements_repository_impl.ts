@@ -1,12 +1,13 @@
 import type { AchievementEntity, AchievementType } from '../../domain/entities/achievement_entity';
-import { makeAchievement } from '../../domain/entities/achievement_entity';
+import { achievementTypeFromName, achievementTypes, makeAchievement } from '../../domain/entities/achievement_entity';
 import { RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { Result } from '../../domain/entities/result';
 import { failure, success } from '../../domain/entities/result';
 import { AchievementsRepository } from '../../domain/repositories/achievements_repository';
-import type { TotalScansSync } from '../../domain/repositories/achievements_repository';
-import { DocumentStoreError, FieldValue } from '../../internal/cloud/document_store';
-import type { DocumentData, DocumentStore, DocumentValue } from '../../internal/cloud/document_store';
+import type { AchievementListObserver, TotalScansSync } from '../../domain/repositories/achievements_repository';
+import { DocumentStoreError, FieldValue, Timestamp } from '../../internal/cloud/document_store';
+import type { DocumentData, DocumentStore, DocumentValue, QuerySnapshot } from '../../internal/cloud/document_store';
+import { mapErrorToFailure } from '../network/map_error_to_failure';
 import type { CurrentUser } from './account_data_support';
 import { currentUid, textOf } from './account_data_support';
 
@@ -64,6 +65,27 @@ export function currentSeasonType(date: Date): AchievementType {
   return seasonOf(date);
 }
 
+/** Who is signed in, and, where the source can tell, each change of user. */
+export interface TrophyUserSource extends CurrentUser {
+  onUserChanged?(listener: (user: { readonly uid: string } | null) => void): () => void;
+}
+
+/**
+ * The 20 trophies in catalogue order from the records of the `trophies` subcollection. A record
+ * named after no trophy is ignored; a `receivedAt` that is no store time stamp (as a server time
+ * not yet confirmed) reads as none.
+ */
+export function achievementsFromRecords(snapshot: QuerySnapshot): readonly AchievementEntity[] {
+  const earned = new Map<AchievementType, Date | null>();
+  for (const doc of snapshot.docs) {
+    const type = achievementTypeFromName(doc.id);
+    if (type === undefined) continue;
+    const receivedAt = doc.data.receivedAt;
+    earned.set(type, receivedAt instanceof Timestamp ? receivedAt.toDate() : null);
+  }
+  return achievementTypes.map((type) => makeAchievement(type, { isEarned: earned.has(type), receivedAt: earned.get(type) ?? null }));
+}
+
 function storedWhole(data: DocumentData | null, key: string): number | null {
   const value: DocumentValue | undefined = data?.[key];
   if (value === undefined || value === null) return null;
@@ -85,7 +107,7 @@ function storedText(data: DocumentData | null, key: string): string | null {
 export class AchievementsRepositoryImpl extends AchievementsRepository {
   constructor(
     private readonly store: DocumentStore,
-    private readonly user: CurrentUser,
+    private readonly user: TrophyUserSource,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -180,5 +202,31 @@ export class AchievementsRepositoryImpl extends AchievementsRepository {
 
   override hasCurrentSeasonTrophy(): Promise<Result<boolean>> {
     return this.run(async (record) => (await this.store.get(`${record}/trophies/${currentSeasonType(this.now())}`)).exists);
+  }
+
+  override watchAchievements(observer: AchievementListObserver): () => void {
+    let stopRecords: (() => void) | null = null;
+    const follow = (user: { readonly uid: string } | null) => {
+      // The previous user's records never reach the list after a switch.
+      stopRecords?.();
+      stopRecords = null;
+      if (user === null) {
+        observer.next(null);
+        return;
+      }
+      stopRecords = this.store.onQuery(
+        { collection: `${customersPath}/${user.uid}/trophies` },
+        {
+          next: (snapshot) => observer.next(achievementsFromRecords(snapshot)),
+          error: (error) => observer.error(mapErrorToFailure(error)),
+        },
+      );
+    };
+    const stopUser = this.user.onUserChanged ? this.user.onUserChanged(follow) : (follow(this.user.currentUser), () => undefined);
+    return () => {
+      stopUser();
+      stopRecords?.();
+      stopRecords = null;
+    };
   }
 }

@@ -1,10 +1,18 @@
 import type { AchievementEntity, AchievementType } from '../entities/achievement_entity';
+import type { BaseFailure } from '../entities/failures/base_failure';
 import type { Result } from '../entities/result';
 
 export interface TotalScansSync {
   readonly count: number;
   /** Whether this call created the counter. */
   readonly created: boolean;
+}
+
+export interface AchievementListObserver {
+  /** All 20 trophies in catalogue order, or null while nobody is signed in. */
+  readonly next: (achievements: readonly AchievementEntity[] | null) => void;
+  /** The live list of the current user has failed; the next change of user starts a new one. */
+  readonly error: (failure: BaseFailure) => void;
 }
 
 /** The trophy counters of the user's customer record and the earned trophies. */
@@ -20,4 +28,6 @@ export abstract class AchievementsRepository {
   /** The number of this season's latest scans after adding today's (1 to 5). */
   abstract addSeasonalScan(): Promise<Result<number>>;
   abstract hasCurrentSeasonTrophy(): Promise<Result<boolean>>;
+  /** Follows the signed-in user and that user's earned trophies; returns the cancel function. */
+  abstract watchAchievements(observer: AchievementListObserver): () => void;
 }

@@ -1,3 +1,5 @@
+import type { AchievementEntity } from '../../domain/entities/achievement_entity';
+import { AppLocaleUtils } from '../../generated/app_locale';
 import type { AnyCubit, CubitClass, CubitEntry } from '../../internal/state/react';
 import { cubitEntry as makeEntry } from '../../internal/state/react';
 import { AchievementsCubit } from './achievements/achievements_cubit';
@@ -33,7 +35,13 @@ export interface AppWideHolders {
   read<C extends AnyCubit>(type: CubitClass<C>): C;
 }
 
-export function appWideHolders(services: AppServices): AppWideHolders {
+/** What the holders need of the navigation, which they do not import. */
+export interface HolderNavigation {
+  /** Opens a trophy's screen; settles when it is closed. */
+  readonly presentTrophy?: (trophy: AchievementEntity) => Promise<void>;
+}
+
+export function appWideHolders(services: AppServices, navigation: HolderNavigation = {}): AppWideHolders {
   const factories = new Map<unknown, () => AnyCubit>();
   const made = new Map<unknown, AnyCubit>();
   const read = <C extends AnyCubit>(type: CubitClass<C>): C => {
@@ -74,15 +82,19 @@ export function appWideHolders(services: AppServices): AppWideHolders {
     cubitEntry(NotificationCubit, () => new NotificationCubit()),
     cubitEntry(ConnectivityCubit, () => new ConnectivityCubit(services.connectivity, services.onlineServices)),
     cubitEntry(KovraStorageCubit, () => new KovraStorageCubit()),
-    cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit()),
+    cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit(navigation.presentTrophy ? { presentTrophy: navigation.presentTrophy } : {})),
     cubitEntry(OwnProfileCubit, () => new OwnProfileCubit()),
     cubitEntry(PersonalNotesCubit, () => new PersonalNotesCubit()),
     cubitEntry(KovraSearchHistoryCubit, () => new KovraSearchHistoryCubit(read(PendingTrophiesCubit), read(PersonalNotesCubit))),
     cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(read(KovraSearchHistoryCubit))),
     cubitEntry(LogCubit, () => services.logCubit),
     cubitEntry(AnalyticsLoggerCubit, () => services.analyticsLogger),
-    cubitEntry(WhatsNewCubit, () => new WhatsNewCubit()),
-    cubitEntry(AchievementsCubit, () => new AchievementsCubit()),
+    cubitEntry(WhatsNewCubit, () => new WhatsNewCubit({ languageCode: () => AppLocaleUtils.info(services.localeSettings.current).languageCode })),
+    cubitEntry(AchievementsCubit, () => {
+      const holder = new AchievementsCubit();
+      void holder.load();
+      return holder;
+    }),
     cubitEntry(TopCollectorsCubit, () => new TopCollectorsCubit()),
     cubitEntry(FollowCubit, () => new FollowCubit()),
   ];

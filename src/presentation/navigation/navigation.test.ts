@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeAchievement } from '../../domain/entities/achievement_entity';
 import { DeviceKeyboard } from '../../internal/device/keyboard';
 import { locator } from '../../internal/state/locator';
 import { Navigation } from './navigation';
@@ -117,7 +118,12 @@ describe('Navigation', () => {
     ['a public profile', () => Navigation.toPublicProfile('u 1'), '/publicProfile?id=u+1&needToShowProfileInfo=true', undefined],
     ['posts', () => Navigation.toPosts('u1'), '/posts?id=u1', undefined],
     ['a collection', () => Navigation.toManageCollection('g1'), '/manageCollection', { groupId: 'g1' }],
-    ['a trophy', () => Navigation.toAchievement({ type: 'firstFind', earned: true }), '/settings/achievement/firstFind', { type: 'firstFind', earned: true }],
+    [
+      'a trophy',
+      () => Navigation.toAchievement(makeAchievement('firstFind', { isEarned: true })),
+      '/settings/achievement/firstFind',
+      { type: 'firstFind', isEarned: true, firstOpen: false, receivedAt: null },
+    ],
     ['the theme setting', () => Navigation.toTheme(), '/settings/theme', undefined],
   ])('%s', async (_name, open, location, extra) => {
     open();

@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { AccountEntity } from '../../domain/entities/account_entity';
+import type { AchievementEntity } from '../../domain/entities/achievement_entity';
+import { achievementToJson } from '../../domain/entities/achievement_entity';
 import { accountToJson } from '../../domain/entities/account_entity';
 import type { ItemCategory } from '../../domain/entities/item_category';
 import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
@@ -331,9 +333,9 @@ export class Navigation {
     return Navigation.push('deletedAccount', { query: email === null ? { uid } : { uid, email } });
   }
 
-  /** `achievement` is the trophy's JSON form, whose `type` names the trophy. */
-  static toAchievement(achievement: { readonly type: string } & Readonly<Record<string, unknown>>) {
-    return Navigation.push('achievement', { pathParameters: { name: achievement.type }, extra: achievement });
+  /** The trophy's screen; the route carries the trophy's JSON form and is named by its type. */
+  static toAchievement(achievement: AchievementEntity) {
+    return Navigation.push('achievement', { pathParameters: { name: achievement.type }, extra: achievementToJson(achievement) });
   }
 
   static toHistory(initialTab?: 'collections' | 'history') {

@@ -1,5 +1,7 @@
 import type { AccountEntity } from '../../domain/entities/account_entity';
 import { accountFromJson } from '../../domain/entities/account_entity';
+import type { AchievementEntity } from '../../domain/entities/achievement_entity';
+import { achievementFromJson } from '../../domain/entities/achievement_entity';
 import { BaseFailure } from '../../domain/entities/failures/base_failure';
 import type { JsonObject } from '../../domain/entities/json_reader';
 import { isJsonObject } from '../../domain/entities/json_reader';
@@ -230,14 +232,17 @@ export function readAddPriceArguments(input: RouteInput): Result<AddPriceArgumen
 
 export interface AchievementArguments {
   readonly name: string;
-  /** The trophy's JSON form; the trophy screen reads it. */
-  readonly achievement: JsonObject;
+  readonly achievement: AchievementEntity;
 }
 
+/** The extra is the trophy's JSON form; it must name the same trophy as the path. */
 export function readAchievementArguments(input: RouteInput): Result<AchievementArguments> {
   return required('achievement', () => {
     const json = extraObject(input);
     if (!json) throw new TypeError('the extra must be the trophy as a map');
-    return { name: input.pathParameters.name ?? '', achievement: json };
+    const achievement = achievementFromJson(json);
+    const name = input.pathParameters.name ?? '';
+    if (name !== achievement.type) throw new TypeError(`the path names ${name}, the extra ${achievement.type}`);
+    return { name, achievement };
   });
 }

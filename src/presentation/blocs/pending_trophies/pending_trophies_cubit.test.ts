@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AchievementEntity, AchievementType } from '../../../domain/entities/achievement_entity';
 import { RepositoryFailure } from '../../../domain/entities/failures/failures';
 import type { Result } from '../../../domain/entities/result';
@@ -6,15 +6,28 @@ import { failure, success } from '../../../domain/entities/result';
 import type { AchievementsRepository } from '../../../domain/repositories/achievements_repository';
 import { isInRange, PendingTrophiesCubit } from './pending_trophies_cubit';
 
-function setUp(options: { total?: number; streak?: number; seasonal?: number; owned?: AchievementType[]; enabled?: boolean; now?: Date } = {}) {
+function setUp(
+  options: {
+    total?: number;
+    streak?: number;
+    seasonal?: number;
+    shares?: number;
+    hasSeason?: boolean;
+    owned?: AchievementType[];
+    enabled?: boolean;
+    now?: Date;
+    present?: (trophy: AchievementEntity) => Promise<void>;
+  } = {},
+) {
   const owned = new Set(options.owned ?? []);
   const calls: string[] = [];
   const repo = {
     incrementTotalScans: async () => (calls.push('total'), success(options.total ?? 2)),
     updateScanStreak: async () => (calls.push('streak'), success(options.streak ?? 1)),
     addSeasonalScan: async () => (calls.push('season'), success(options.seasonal ?? 1)),
-    hasCurrentSeasonTrophy: async () => success(false),
-    incrementShareCount: async () => failure(new RepositoryFailure('User not authenticated')),
+    hasCurrentSeasonTrophy: async () => (calls.push('has season'), success(options.hasSeason ?? false)),
+    incrementShareCount: async () =>
+      options.shares === undefined ? failure(new RepositoryFailure('User not authenticated')) : success(options.shares),
     awardAchievement: async (type: AchievementType): Promise<Result<AchievementEntity>> => {
       calls.push(`award ${type}`);
       const firstOpen = !owned.has(type);
@@ -26,7 +39,7 @@ function setUp(options: { total?: number; streak?: number; seasonal?: number; ow
   const cubit = new PendingTrophiesCubit({
     achievements: repo,
     trophiesEnabled: () => options.enabled ?? true,
-    presentTrophy: async (t) => void shown.push(t.type),
+    presentTrophy: options.present ?? (async (t) => void shown.push(t.type)),
     now: () => options.now ?? new Date(2026, 6, 15, 12),
     delay: async () => undefined,
   });
@@ -80,5 +93,149 @@ describe('PendingTrophiesCubit', () => {
     [new Date(2026, 10, 1), [10, 24], [10, 31], false],
   ] as const)('isInRange(%s)', (date, start, end, inside) => {
     expect(isInRange(date, start, end)).toBe(inside);
+  });
+
+  describe('total scans', () => {
+    it.each([
+      [1, 'firstFind'],
+      [10, 'risingThrifter'],
+      [100, 'dealSpotter'],
+      [500, 'resalePro'],
+      [1000, 'legendaryFlipper'],
+      [9, null],
+      [11, null],
+      [101, null],
+    ] as const)('a total of %i queues %s', async (total, trophy) => {
+      const { cubit } = setUp({ total });
+      await cubit.onScanCompleted();
+      expect(cubit.pending.map((t) => t.type)).toEqual(trophy === null ? [] : [trophy]);
+    });
+
+    it('a threshold already earned is not queued again', async () => {
+      const { cubit } = setUp({ total: 10, owned: ['risingThrifter'] });
+      await cubit.onScanCompleted();
+      expect(cubit.pending).toEqual([]);
+    });
+  });
+
+  describe('streak', () => {
+    it.each([
+      [10, 'sprinterScanner'],
+      [42, 'marathonScanner'],
+      [90, 'ultraScanner'],
+      [9, null],
+      [11, null],
+    ] as const)('a streak of %i days queues %s', async (streak, trophy) => {
+      const { cubit } = setUp({ streak });
+      await cubit.onScanCompleted();
+      expect(cubit.pending.map((t) => t.type)).toEqual(trophy === null ? [] : [trophy]);
+    });
+
+    it('a second scan on the tenth day (the streak unchanged at 10) queues nothing more', async () => {
+      const { cubit } = setUp({ streak: 10 });
+      await cubit.onScanCompleted();
+      await cubit.onScanCompleted();
+      expect(cubit.pending.map((t) => t.type)).toEqual(['sprinterScanner']);
+    });
+  });
+
+  describe('seasons', () => {
+    it.each([
+      [new Date(2027, 0, 15, 10), 'winter'],
+      [new Date(2026, 11, 1, 10), 'winter'],
+      [new Date(2026, 4, 31, 23, 59), 'spring'],
+      [new Date(2026, 5, 1, 0, 1), 'summer'],
+      [new Date(2026, 10, 30, 12), 'autumn'],
+    ] as const)('the fifth scan on %s earns %s', async (now, season) => {
+      const { cubit } = setUp({ seasonal: 5, now });
+      await cubit.onScanCompleted();
+      expect(cubit.pending.map((t) => t.type)).toContain(season);
+    });
+
+    it('the fourth scan of the season earns nothing', async () => {
+      const { cubit, calls } = setUp({ seasonal: 4 });
+      await cubit.onScanCompleted();
+      expect(cubit.pending).toEqual([]);
+      expect(calls).toContain('season');
+    });
+
+    it('once the season’s trophy exists no scan is recorded for the season', async () => {
+      const { cubit, calls } = setUp({ seasonal: 5, hasSeason: true });
+      await cubit.onScanCompleted();
+      expect(calls).not.toContain('season');
+      expect(cubit.pending).toEqual([]);
+    });
+  });
+
+  describe('date trophies', () => {
+    it.each([
+      ['31 October 23:59', new Date(2026, 9, 31, 23, 59), ['halloween']],
+      ['24 October 00:00', new Date(2026, 9, 24, 0, 0), ['halloween']],
+      ['1 November', new Date(2026, 10, 1, 0, 0), []],
+      ['18 December', new Date(2026, 11, 18, 8), ['festiveFinder']],
+      ['25 December', new Date(2026, 11, 25, 8), []],
+      ['7 January', new Date(2027, 0, 7, 23, 59), ['newYear']],
+      ['8 January', new Date(2027, 0, 8, 0, 0), []],
+      ['20 April 2025', new Date(2025, 3, 20, 12), []],
+      ['5 April 2026', new Date(2026, 3, 5, 12), ['easter']],
+      ['13 February 2026', new Date(2026, 1, 13, 12), ['luckyDeal']],
+      ['13 February 2027', new Date(2027, 1, 13, 12), []],
+    ] as const)('a scan on %s earns %j', async (_label, now, expected) => {
+      const { cubit } = setUp({ now });
+      await cubit.onScanCompleted();
+      expect(cubit.pending.map((t) => t.type)).toEqual(expected);
+    });
+
+    it('a fifth winter scan on 1 January earns newYear and winter, in that order', async () => {
+      const { cubit } = setUp({ seasonal: 5, now: new Date(2027, 0, 1, 0, 30) });
+      await cubit.onScanCompleted();
+      expect(cubit.pending.map((t) => t.type)).toEqual(['newYear', 'winter']);
+    });
+  });
+
+  describe('presentation queue', () => {
+    it('queues total, streak, then date trophies, and shows each after the previous one is closed', async () => {
+      const { cubit } = setUp({ total: 10, streak: 10, seasonal: 5, now: new Date(2026, 9, 31, 20) });
+      await cubit.onScanCompleted();
+      expect(cubit.pending.map((t) => t.type)).toEqual(['risingThrifter', 'sprinterScanner', 'halloween', 'autumn']);
+      expect(cubit.pending.every((t) => t.firstOpen && t.isEarned)).toBe(true);
+    });
+
+    it('waits for each screen to close and keeps what is queued while it shows', async () => {
+      const closers: (() => void)[] = [];
+      const opened: string[] = [];
+      const { cubit } = setUp({
+        total: 1,
+        shares: 10,
+        present: (trophy) => {
+          opened.push(trophy.type);
+          return new Promise<void>((resolve) => closers.push(resolve));
+        },
+      });
+      await cubit.onScanCompleted();
+      const showing = cubit.showPendingTrophies();
+      await vi.waitFor(() => expect(opened).toEqual(['firstFind']));
+      await cubit.onItemShared();
+      expect(opened).toEqual(['firstFind']);
+      closers[0]();
+      await showing;
+      expect(opened).toEqual(['firstFind']);
+      expect(cubit.pending.map((t) => t.type)).toEqual(['sideHustleStarter']);
+    });
+
+    it('the tenth share queues sideHustleStarter and shows nothing by itself', async () => {
+      const { cubit, shown } = setUp({ shares: 10 });
+      await cubit.onItemShared();
+      expect(shown).toEqual([]);
+      expect(cubit.pending.map((t) => t.type)).toEqual(['sideHustleStarter']);
+      await cubit.showPendingTrophies();
+      expect(shown).toEqual(['sideHustleStarter']);
+    });
+
+    it.each([11, 30, 50])('a share total of %i', async (shares) => {
+      const { cubit } = setUp({ shares });
+      await cubit.onItemShared();
+      expect(cubit.pending.map((t) => t.type)).toEqual({ 11: [], 30: ['resalePromoter'], 50: ['influencer'] }[shares]);
+    });
   });
 });

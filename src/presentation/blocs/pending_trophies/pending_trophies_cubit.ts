@@ -58,12 +58,14 @@ function seasonOf(date: Date): AchievementType {
   return 'winter';
 }
 
-function pendingTrophiesDepsFromLocator(): PendingTrophiesDeps {
+function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): PendingTrophiesDeps {
   return {
-    achievements: locator.get(AchievementsRepository),
-    trophiesEnabled: () => locator.get(RemoteConfigRepository).isTrophyAvailable,
-    // The trophy screens come with the trophy work; until then a new trophy is only counted.
-    presentTrophy: async () => undefined,
+    achievements: given.achievements ?? locator.get(AchievementsRepository),
+    trophiesEnabled: given.trophiesEnabled ?? (() => locator.get(RemoteConfigRepository).isTrophyAvailable),
+    // Without a presenter (as in tests of other holders) a new trophy is only counted.
+    presentTrophy: given.presentTrophy ?? (async () => undefined),
+    ...(given.now ? { now: given.now } : {}),
+    ...(given.delay ? { delay: given.delay } : {}),
   };
 }
 
@@ -72,16 +74,16 @@ function pendingTrophiesDepsFromLocator(): PendingTrophiesDeps {
  * screen closes. Its state is a flag nothing changes; the queue is the point.
  */
 export class PendingTrophiesCubit extends Cubit<boolean> {
-  private resolved: PendingTrophiesDeps | null;
+  private resolved: PendingTrophiesDeps | null = null;
   private queue: AchievementEntity[] = [];
 
-  constructor(deps?: PendingTrophiesDeps) {
+  /** What is not given is looked up in the service locator at the first use. */
+  constructor(private readonly given: Partial<PendingTrophiesDeps> = {}) {
     super('PendingTrophiesCubit', false);
-    this.resolved = deps ?? null;
   }
 
   private get deps(): PendingTrophiesDeps {
-    return (this.resolved ??= pendingTrophiesDepsFromLocator());
+    return (this.resolved ??= pendingTrophiesDepsFromLocator(this.given));
   }
 
   /** The trophies waiting to be shown, oldest first. */

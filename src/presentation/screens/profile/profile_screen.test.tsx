@@ -14,6 +14,7 @@ import { SignIn } from '../../../internal/cloud/sign_in';
 import type { SignInUser } from '../../../internal/cloud/sign_in';
 import { locator } from '../../../internal/state/locator';
 import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { LanguageCubit } from '../../blocs/language/language_cubit';
@@ -90,6 +91,7 @@ async function show(user: SignInUser | null = googleUser) {
           cubitEntry(LanguageCubit, () => language),
           cubitEntry(CurrencyCubit, () => currency),
           cubitEntry(OwnProfileCubit, () => ownProfile),
+          cubitEntry(AchievementsCubit, () => new AchievementsCubit()),
         ]}
       >
         <ProfileScreen />

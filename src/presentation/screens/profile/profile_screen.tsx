@@ -14,6 +14,7 @@ import { Navigation } from '../../navigation/navigation';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
 import { isNotNullOrBlank } from '../../utils/string_extension';
 import { OwnProfileStatisticWidget } from '../../widgets/profile/own_profile_statistic_widget';
+import { TrophiesWidget } from '../../widgets/achievements/trophies_widget';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { readDeviceFacts } from '../deleted_account/support_mail';
 import { languageRows } from '../language/language_screen';
@@ -25,7 +26,6 @@ import { OwnProfileHeader } from './widgets/own_profile_header';
 import { SettingsFooter } from './widgets/settings_footer';
 import type { SettingsRowProps } from './widgets/settings_rows';
 import { SettingsCard } from './widgets/settings_rows';
-import { TrophiesEntry } from './widgets/trophies_entry';
 
 type Row = SettingsRowProps & { readonly key: string };
 
@@ -109,7 +109,12 @@ export function ProfileScreen() {
               <OwnProfileStatisticWidget />
             </>
           ) : null}
-          {switches.trophiesAvailable ? <TrophiesEntry /> : null}
+          {switches.trophiesAvailable ? (
+            <>
+              <TrophiesWidget />
+              <div style={{ height: dp(16) }} />
+            </>
+          ) : null}
           <SettingsCard rows={[{ key: 'profile', icon: AppAssets.svg.profile.profile, title: texts.profileButton, subtitle: texts.profileDescription, onTap: toEditProfile }]} />
           <div style={{ height: dp(16) }} />
           <SettingsCard rows={settingsRows} />

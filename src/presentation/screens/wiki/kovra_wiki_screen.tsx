@@ -1,19 +1,50 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useTranslations } from '../../../generated/translation_provider';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
 import { Navigation } from '../../navigation/navigation';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { wikiCardPictures } from '../home/kovra_wiki_carousel_widget';
+import './kovra_wiki_screen.css';
 
-const articleCount = 4;
-
-export function KovraWikiScreen() {
+function WikiItem(props: { readonly index: number; readonly title: string }) {
+  const { index, title } = props;
   return (
-    <PlaceholderScreen title="Articles" screen="KovraWikiScreen">
-      <IonList>
-        {Array.from({ length: articleCount }, (_, index) => (
-          <IonItem key={index} button onClick={() => void Navigation.openArticle(index)}>
-            <IonLabel>Article {index + 1}</IonLabel>
-          </IonItem>
-        ))}
-      </IonList>
-    </PlaceholderScreen>
+    <button
+      type="button"
+      className="kv-wiki-card"
+      onClick={() => void Navigation.openArticle(index)}
+      style={{ height: dp(220), marginBlock: dp(4), borderRadius: dp(16), backgroundImage: `url("${wikiCardPictures[index]}")` }}
+    >
+      <span className="kv-wiki-card-shade" style={{ borderRadius: dp(16) }} />
+      <span className="kv-wiki-card-title" style={{ ...themedTextStyles.labelMedium, fontWeight: 500, color: '#ffffff', padding: `${dp(8)} ${dp(12)}` }}>
+        {title}
+      </span>
+    </button>
+  );
+}
+
+/** The four built-in articles, one picture card each. */
+export function KovraWikiScreen() {
+  const texts = useTranslations().kovraWiki;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{texts.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="KovraWikiScreen">
+        <ul className="kv-wiki-list" style={{ padding: `${dp(24)} ${dp(16)}` }}>
+          {texts.articles.map((title, index) => (
+            <li key={index}>
+              <WikiItem index={index} title={title} />
+            </li>
+          ))}
+        </ul>
+      </IonContent>
+    </>
   );
 }

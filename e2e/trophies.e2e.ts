@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
+import { startBackEnd } from '../server/app';
+import type { RunningBackEnd } from '../server/app';
+import { testSettings } from '../server/settings';
+import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import type { PhoneBrowser, RunningServer } from './harness';
+import { passOnboarding, scanTwoPhotos } from './steps';
+
+// A new user's first scan earns the first trophy: it opens with confetti when the result is
+// closed, the trophy list shows it earned, and sharing it hands over the card as a picture.
+
+let backEnd: RunningBackEnd;
+let app: RunningServer;
+
+before(async () => {
+  backEnd = await startBackEnd(testSettings());
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
+});
+
+after(async () => {
+  await app?.close();
+  await backEnd?.close();
+});
+
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+
+test('the first scan opens the First Find trophy with confetti; the list shows it earned and sharing gives the card picture', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      await passOnboarding(page, app.url);
+      await scanTwoPhotos(page, { firstTime: true });
+      await screen(page, 'RecognizeKovraView').waitFor({ timeout: 30000 });
+      await visiblePage(page).getByTestId('result-back').click();
+
+      const trophy = screen(page, 'AchievementScreen');
+      await trophy.waitFor({ timeout: 15000 });
+      await trophy.getByRole('heading', { name: 'First Find' }).waitFor();
+      await trophy.getByText('Nice start! Your first scan is in — let the deals begin.').waitFor();
+      const confetti = trophy.locator('canvas.kv-trophy-confetti');
+      await page.waitForFunction(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>('canvas.kv-trophy-confetti');
+        return canvas?.dataset.confetti === 'playing' || canvas?.dataset.confetti === 'played';
+      });
+      assert.ok(await confetti.isVisible(), 'confetti covers the screen');
+      await page.waitForFunction(() => document.querySelector<HTMLCanvasElement>('canvas.kv-trophy-confetti')?.dataset.confetti === 'played', undefined, {
+        timeout: 15000,
+      });
+      await checkScreen(page, 'a trophy just earned');
+      await trophy.getByRole('button', { name: 'Close' }).click();
+
+      await screen(page, 'HomeKovraScreen').waitFor();
+      await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
+      const section = screen(page, 'ProfileScreen').getByRole('region', { name: 'Trophies' });
+      await section.getByRole('button', { name: 'First Find' }).waitFor({ timeout: 15000 });
+      assert.equal(await section.getByText('Next Trophy').count(), 2);
+      await section.getByRole('button', { name: 'Show all' }).click();
+
+      const list = screen(page, 'AchievementsListScreen');
+      await list.waitFor();
+      const tiles = list.getByRole('listitem');
+      await tiles.first().waitFor();
+      assert.equal(await tiles.count(), 20);
+      assert.equal(await list.locator('[data-earned="true"]').count(), 1);
+      assert.equal(await list.locator('[data-earned="true"]').innerText(), 'First Find');
+      await checkScreen(page, 'the trophy list');
+
+      await list.getByRole('button', { name: 'First Find' }).click();
+      const again = screen(page, 'AchievementScreen');
+      await again.getByRole('heading', { name: 'First Find' }).waitFor();
+      assert.equal(await again.locator('canvas.kv-trophy-confetti').count(), 0, 'a trophy opened from the list has no confetti');
+
+      // This browser has no share sheet for files, so the picture is downloaded.
+      const download = page.waitForEvent('download', { timeout: 30000 });
+      await again.getByRole('button', { name: 'Share' }).click();
+      const file = await download;
+      assert.equal(file.suggestedFilename(), 'achievement_share.png');
+      const png = PNG.sync.read(await readFile(await file.path()));
+      assert.deepEqual([png.width, png.height], [432, 760]);
+      // The card is painted, not blank: the badge and the panels bring many colours.
+      const colours = new Set<number>();
+      for (let i = 0; i < png.data.length; i += 4 * 97) colours.add(png.data.readUInt32BE(i));
+      assert.ok(colours.size > 20, `the card has ${colours.size} colours`);
+    });
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,0 +1,75 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeAchievement } from '../../../domain/entities/achievement_entity';
+import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
+import { makeTranslations } from '../../../generated/app_locale';
+import { LocaleSettings } from '../../../generated/locale_settings';
+import { TranslationProvider } from '../../../generated/translation_provider';
+import { Navigation } from '../../navigation/navigation';
+import { trophyBackground } from './achievement_background';
+import { AchievementScreen, receivedDateText } from './achievement_screen';
+
+vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(achievement: AchievementEntity) {
+  render(
+    <TranslationProvider settings={new LocaleSettings(async () => makeTranslations('en'))}>
+      <AchievementScreen achievement={achievement} />
+    </TranslationProvider>,
+  );
+}
+
+const confetti = () => document.querySelector('canvas.kv-trophy-confetti');
+
+describe('AchievementScreen', () => {
+  it('greets a trophy just earned with confetti, its earned text and the share button', () => {
+    show(makeAchievement('firstFind', { isEarned: true, firstOpen: true }));
+    expect(screen.getByRole('heading', { name: 'First Find' })).toBeTruthy();
+    expect(screen.getByText('Nice start! Your first scan is in — let the deals begin.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(confetti()).not.toBeNull();
+  });
+
+  it('an earned trophy opened from the list has no confetti', () => {
+    show(makeAchievement('firstFind', { isEarned: true, receivedAt: new Date(2026, 2, 5) }));
+    expect(confetti()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  it('a trophy not earned says how to earn it, greyed, without sharing', () => {
+    show(makeAchievement('risingThrifter'));
+    expect(screen.getByText('Complete 10 scans to sharpen your deal-spotting skills.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    const badge = document.querySelector('img') as HTMLImageElement;
+    expect([badge.style.filter, badge.style.opacity]).toEqual(['grayscale(1)', '0.2']);
+  });
+
+  it('the close button pops the trophy', () => {
+    const pop = vi.spyOn(Navigation, 'pop').mockReturnValue(undefined);
+    show(makeAchievement('winter', { isEarned: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(pop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'Mar 5, 2026'],
+    ['de', '5. März 2026'],
+  ])('the card dates a trophy received on 5 March 2026 as %s: %s', (language, text) => {
+    expect(receivedDateText(new Date(2026, 2, 5, 15), language)).toBe(text);
+  });
+});
+
+describe('trophyBackground', () => {
+  it.each([
+    [makeAchievement('dealSpotter', { isEarned: true }), ['#FEDAB7', '#E45A0A']],
+    [makeAchievement('dealSpotter'), ['#74777F', '#2E3036']],
+  ])('paints %o in its colours', (achievement, [inner, outer]) => {
+    expect(trophyBackground(achievement, '100px')).toBe(`radial-gradient(circle calc(0.69 * 100px) at 50% 41.5%, ${inner}, ${outer})`);
+  });
+});
