@@ -4,7 +4,6 @@ import { failure } from '../../domain/entities/result';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { NotificationRepository } from '../../domain/repositories/notification_repository';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import { FirebaseAnalyticsClient } from '../../internal/cloud/analytics_providers';
 import { CrashReportsPort } from '../../internal/cloud/crash_reports';
 import { ConnectivityService } from '../../domain/repositories/connectivity_service';
 import { OfflineInitService } from '../../domain/repositories/online_services';
@@ -146,7 +145,7 @@ function signInExtrasFromLocator(): SignInExtras {
   const crashReports = present(CrashReportsPort);
   return {
     notifications: present(NotificationRepository),
-    analytics: authAnalyticsOf(() => present(FirebaseAnalyticsClient)),
+    analytics: authAnalyticsOf(),
     crashReports: crashReports && {
       setUserId: (uid) => crashReports.setUserId(uid),
       recordError: (error) => crashReports.recordError(error),

@@ -62,7 +62,7 @@ export function appWideHolders(services: AppServices): AppWideHolders {
           auth: services.auth ?? standInSignInService(services.signIn),
           preferences: services.preferences,
           notifications: services.signInExtras?.notifications ?? null,
-          analytics: services.signInExtras?.analytics ?? authAnalyticsOf(() => null),
+          analytics: services.signInExtras?.analytics ?? authAnalyticsOf(),
           connectivity: services.connectivity,
           log: services.logCubit,
           isShortVideoEventsAvailable: services.signInExtras?.isShortVideoEventsAvailable ?? (() => false),
