@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AnalyticsProviderClient,
   AppEventsClient,
   AttributionClient,
   FirebaseAnalyticsClient,
   SessionRecordingClient,
 } from '../cloud/analytics_providers';
-import type { AnalyticsParameters } from '../cloud/analytics_providers';
+import type { AnalyticsParameters ,
+  AnalyticsProviderClient} from '../cloud/analytics_providers';
 import { AnalyticsEvents } from './analytics_events';
 import type { AnalyticsEventWrapper } from './analytics_events';
 import type { AnalyticsLogItem } from './analytics_log_item';
