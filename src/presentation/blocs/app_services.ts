@@ -161,3 +161,14 @@ export const accountItemsCounter: AccountItemsCounter = async (uids) => {
   if (!locator.isRegistered(AuthRepository)) return failure(new RepositoryFailure('No account store is registered'));
   return locator.get(AuthRepository).getAccountsItemsCount(uids);
 };
+
+/** A crash-report breadcrumb when crash reports are registered; never awaited, never failing. */
+export function crashBreadcrumb(message: string): void {
+  if (!locator.isRegistered(CrashReportsPort)) return;
+  locator.get(CrashReportsPort).log(message).catch(() => undefined);
+}
+
+/** The registered notification repository, or null when this start has none. */
+export function notificationRepository(): NotificationRepository | null {
+  return locator.isRegistered(NotificationRepository) ? locator.get(NotificationRepository) : null;
+}

@@ -3,6 +3,7 @@ import { cubitEntry as makeEntry } from '../../internal/state/react';
 import { AchievementsCubit } from './achievements/achievements_cubit';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AppServices } from './app_services';
+import { crashBreadcrumb, notificationRepository } from './app_services';
 import { authAnalyticsOf } from './auth/auth_analytics';
 import { AuthCubit } from './auth/auth_cubit';
 import { standInSignInService } from './auth/stand_in_sign_in';
@@ -71,7 +72,10 @@ export function appWideHolders(services: AppServices): AppWideHolders {
           languageCode: () => services.localeSettings.current,
         }),
     ),
-    cubitEntry(NotificationCubit, () => new NotificationCubit()),
+    cubitEntry(
+      NotificationCubit,
+      () => new NotificationCubit({ repository: notificationRepository, breadcrumb: crashBreadcrumb }),
+    ),
     cubitEntry(ConnectivityCubit, () => new ConnectivityCubit(services.connectivity, services.onlineServices)),
     cubitEntry(KovraStorageCubit, () => new KovraStorageCubit()),
     cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit()),
