@@ -12,6 +12,7 @@ import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { languageRows } from '../language/language_screen';
 import '../language/widgets/settings_choice.css';
+import { DevModeButton } from '../dev/widgets/dev_mode_button';
 import { PlaceholderScreen } from '../placeholder_screen';
 
 interface SettingsRow {
@@ -48,7 +49,7 @@ export function ProfileScreen() {
     { title: texts.languageButton, trailing: languageName, onTap: () => void Navigation.toLanguage() },
   ];
   return (
-    <PlaceholderScreen title={texts.title} screen="ProfileScreen">
+    <PlaceholderScreen title={texts.title} screen="ProfileScreen" actions={<DevModeButton />}>
       <div className="kv-choice-card">
         {rows.map((row, index) => (
           <Fragment key={row.title}>
