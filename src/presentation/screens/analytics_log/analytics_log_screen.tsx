@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
 import { notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 import type { AnalyticsLogItem } from '../../../internal/analytics/analytics_log_item';
 import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { AnalyticsLoggerCubit } from '../../blocs/analytics_logger/analytics_logger_cubit';
@@ -15,15 +15,15 @@ function LogEntry(props: { readonly item: AnalyticsLogItem }) {
   return (
     <li className="kv-analytics-entry" style={{ padding: `${dp(8)} ${dp(16)}`, borderBottom: `1px solid ${schemeColor('onSurface', 0.12)}` }}>
       <div className="kv-analytics-entry-head">
-        <span style={{ ...themedTextStyles.labelLarge, color: schemeColor(item.kind === 'logEvent' ? 'primary' : 'secondary') }}>{item.kind}</span>
+        <span style={{ ...themedTextStyles.labelLarge, color: item.kind === 'logEvent' ? schemeColor('onPrimaryContainer') : readableColor('secondaryText') }}>{item.kind}</span>
         <span className="kv-analytics-entry-name" style={themedTextStyles.bodyLarge}>
           {entryName(item)}
         </span>
       </div>
-      <div style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurface', 0.6) }}>{formatLogDate(item.date)}</div>
+      <div style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>{formatLogDate(item.date)}</div>
       {entryDetails(item).map((line) => (
         <div key={line.label} style={themedTextStyles.bodySmall}>
-          <span style={{ color: schemeColor('onSurface', 0.6) }}>{line.label}: </span>
+          <span style={{ color: secondaryText() }}>{line.label}: </span>
           <span style={{ color: schemeColor('onSurface') }}>{line.value}</span>
         </div>
       ))}
@@ -45,11 +45,11 @@ export function AnalyticsLogScreen() {
           aria-pressed={success.notificationsEnabled}
           onClick={() => cubit.toggleNotifications()}
         >
-          <IonIcon slot="icon-only" icon={success.notificationsEnabled ? notificationsOffOutline : notificationsOutline} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={success.notificationsEnabled ? notificationsOffOutline : notificationsOutline} />
         </IonButton>
       ) : null}
       <IonButton title="Clear" aria-label="Clear" onClick={() => cubit.clear()}>
-        <IonIcon slot="icon-only" icon={trashOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={trashOutline} />
       </IonButton>
     </IonButtons>
   );
@@ -60,7 +60,8 @@ export function AnalyticsLogScreen() {
         {success === null ? null : success.data.length === 0 ? (
           <p style={{ ...themedTextStyles.bodyMedium, padding: dp(16), color: schemeColor('onSurfaceVariant') }}>No events yet</p>
         ) : (
-          <ol className="kv-analytics-log" aria-label="Analytics Log">
+          // Focusable, so the scrolling list can be read with the keyboard.
+          <ol className="kv-analytics-log" aria-label="Analytics Log" tabIndex={0}>
             {success.data.map((item, index) => (
               <LogEntry key={index} item={item} />
             ))}

@@ -17,7 +17,7 @@ export function LogScreen() {
         {lines.length === 0 ? (
           <p style={{ ...themedTextStyles.bodyMedium, padding: dp(16), color: schemeColor('onSurfaceVariant') }}>No lines yet</p>
         ) : (
-          <ol className="kv-dev-list" aria-label="Log">
+          <ol className="kv-dev-list" aria-label="Log" tabIndex={0}>
             {lines.map((line, index) => (
               <li key={index} style={{ ...themedTextStyles.bodyMedium, padding: `${dp(8)} ${dp(16)}`, borderBottom: `1px solid ${schemeColor('onSurface', 0.12)}` }}>
                 {line}

@@ -2,9 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { copyOutline, idCardOutline, mailOutline, personOutline, settingsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../../internal/styles/color';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../../widgets/snack/app_snack_bar';
 import type { DevAccount, DevServices, TestDataCard } from '../dev_actions';
 import { setTestData, testDataCard } from '../dev_actions';
@@ -31,18 +30,23 @@ export function TestDataFlagCard(props: { readonly services: DevServices }) {
         <strong style={themedTextStyles.titleMedium}>isTestflight Override</strong>
       </div>
       <span style={themedTextStyles.bodyMedium}>{card.current}</span>
-      <span style={{ ...themedTextStyles.bodySmall, color: schemeColor(card.overridden ? 'primary' : 'secondary') }}>{card.source}</span>
+      <span style={{ ...themedTextStyles.bodySmall, color: card.overridden ? schemeColor('onPrimaryContainer') : readableColor('secondaryText') }}>{card.source}</span>
       <div className="kv-dev-choices">
         {choices.map(([choice, label]) => (
-          <CustomElevatedButton
+          <button
             key={choice}
-            height={40}
-            onPressed={() => choose(choice)}
-            backgroundColor={card.choice === choice ? schemeColor('primary') : schemeColor('surfaceContainerHighest')}
-            foregroundColor={card.choice === choice ? schemeColor('onPrimary') : schemeColor('onSurface')}
+            type="button"
+            className="kv-dev-choice"
+            aria-pressed={card.choice === choice}
+            onClick={() => choose(choice)}
+            style={{
+              ...themedTextStyles.labelLarge,
+              background: card.choice === choice ? schemeColor('primary') : schemeColor('surfaceContainerHighest'),
+              color: card.choice === choice ? schemeColor('onPrimary') : schemeColor('onSurface'),
+            }}
           >
-            <span aria-pressed={card.choice === choice}>{label}</span>
-          </CustomElevatedButton>
+            {label}
+          </button>
         ))}
       </div>
     </section>

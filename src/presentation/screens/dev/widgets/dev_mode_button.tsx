@@ -11,7 +11,7 @@ export function DevModeButton(props: { readonly isDev?: boolean }) {
   return (
     <IonButtons slot="end">
       <IonButton title={title} aria-label={title} onClick={() => void Navigation.toDev()}>
-        <IonIcon slot="icon-only" icon={constructOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={constructOutline} />
       </IonButton>
     </IonButtons>
   );
