@@ -20,7 +20,9 @@ function LogEntry(props: { readonly item: AnalyticsLogItem }) {
           {entryName(item)}
         </span>
       </div>
-      <div style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>{formatLogDate(item.date)}</div>
+      <div style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
+        <bdi dir="ltr">{formatLogDate(item.date)}</bdi>
+      </div>
       {entryDetails(item).map((line) => (
         <div key={line.label} style={themedTextStyles.bodySmall}>
           <span style={{ color: secondaryText() }}>{line.label}: </span>
