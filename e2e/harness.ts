@@ -87,13 +87,13 @@ export async function serveBuiltApp(options: { distDir?: string; localUrl?: stri
 }
 
 /** The app and a fresh in-memory back end, each on a free port, the app pointed at the back end. */
-export async function startAppWithBackEnd(overrides: Partial<ServerSettings> = {}): Promise<{
+export async function startAppWithBackEnd(overrides: Partial<ServerSettings> = {}, options: { readonly distDir?: string } = {}): Promise<{
   readonly app: RunningServer;
   readonly backEnd: RunningBackEnd;
   close(): Promise<void>;
 }> {
   const backEnd = await startBackEnd(testSettings(overrides));
-  const app = await serveBuiltApp({ localUrl: backEnd.url });
+  const app = await serveBuiltApp({ localUrl: backEnd.url, distDir: options.distDir });
   return {
     app,
     backEnd,

@@ -54,7 +54,6 @@ function testPlatform(remoteConfig: Platform['cloud']['remoteConfig']): Platform
     },
     constants: createAppConstants(settings),
     settings,
-    replaceAnalyticsService: () => undefined,
   };
 }
 
@@ -130,6 +129,7 @@ describe('configureDependencies', () => {
       'PhotoSearchHistoryRepository',
       'LogCubit',
       'AnalyticsLoggerCubit',
+      'AnalyticsService',
       'FileCopyRepository',
       'ConnectivityService',
       'OfflineInitService',

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { ConnectivityServiceImpl } from './data/repositories/connectivity_service_impl';
 import { FileCopyRepositoryImpl } from './data/repositories/file_copy_repository_impl';
 import { OfflineInitServiceImpl } from './data/repositories/online_services_impl';
-import type { AnalyticsProviderSet } from './data/repositories/online_services_impl';
 import { RemoteConfigRepositoryImpl } from './data/repositories/remote_config_repository_impl';
 import { PreferencesRepositoryImpl } from './data/repositories/preferences_repository_impl';
 import { SecureStorageRepositoryImpl } from './data/repositories/secure_storage_repository_impl';
@@ -79,7 +78,10 @@ import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb, OrientationWeb } from 
 import { UrlOpenerWeb } from './internal/device/web/url_opener_web';
 import { buildSettings } from './internal/env';
 import type { BuildSettings } from './internal/env';
-import { errorText, logGreen, logRed, logYellow } from './internal/logger';
+import { AnalyticsService } from './internal/analytics/analytics_service';
+import { registerAnalyticsService, replaceAnalyticsService } from './internal/analytics/analytics_registration';
+import type { AnalyticsRegistration } from './internal/analytics/analytics_registration';
+import { errorText, logGreen, logRed } from './internal/logger';
 import { locator as appLocator } from './internal/state/locator';
 import { AnalyticsLoggerCubit } from './presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from './presentation/blocs/log/log_cubit';
@@ -268,8 +270,6 @@ export interface Platform {
   readonly cloud: CloudBindings;
   readonly constants: AppConstantsValues;
   readonly settings: BuildSettings;
-  /** Puts an analytics service with the started providers in place of the provider-less one. */
-  readonly replaceAnalyticsService: (providers: AnalyticsProviderSet) => void;
 }
 
 export interface RegistrationContext {
@@ -307,6 +307,18 @@ function registerDeviceServices({ locator, platform }: RegistrationContext): voi
   locator.registerSingleton(DeviceKeyboard, d.keyboard);
   locator.registerSingleton(LauncherBadge, d.badge);
   registerSystemServices(locator, selectSystemServices(isNativePlatform()));
+}
+
+/** The stores look the service up at each event, so events after the providers start reach them. */
+function analyticsOf(locator: ServiceLocator): () => AnalyticsService {
+  return () => locator.get(AnalyticsService);
+}
+
+function analyticsRegistration(locator: ServiceLocator, platform: Platform): AnalyticsRegistration {
+  return {
+    isDev: platform.constants.isDev,
+    log: () => (locator.isRegistered(AnalyticsLoggerCubit) ? locator.get(AnalyticsLoggerCubit) : null),
+  };
 }
 
 /**
@@ -405,7 +417,7 @@ export const registrationSteps: readonly RegistrationStep[] = [
   // PersonalNotesRepository. Lazy, so their order among the item repositories changes nothing.
   {
     name: 'account repositories',
-    run: async ({ locator, platform }) => (await loadDataLayer()).registerAccountData(locator, { constants: platform.constants }),
+    run: async ({ locator, platform }) => (await loadDataLayer()).registerAccountData(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
   },
   {
     name: 'UserLanguageRecord',
@@ -419,16 +431,16 @@ export const registrationSteps: readonly RegistrationStep[] = [
   },
   {
     name: 'KovraRepository',
-    run: async ({ locator, platform }) => (await loadDataLayer()).registerKovraRepository(locator, { constants: platform.constants }),
+    run: async ({ locator, platform }) => (await loadDataLayer()).registerKovraRepository(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
   },
   {
     name: 'PhotoSearchHistoryRepository',
     run: async ({ locator, platform }) =>
-      (await loadDataLayer()).registerPhotoSearchHistoryRepository(locator, { constants: platform.constants }),
+      (await loadDataLayer()).registerPhotoSearchHistoryRepository(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
   },
   { name: 'LogCubit', run: ({ locator }) => locator.registerLazySingleton(LogCubit, () => new LogCubit()) },
   { name: 'AnalyticsLoggerCubit', run: ({ locator }) => locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit()) },
-  // AnalyticsService (without providers)
+  { name: 'AnalyticsService', run: ({ locator, platform }) => registerAnalyticsService(locator, analyticsRegistration(locator, platform)) },
   {
     name: 'FileCopyRepository',
     run: ({ locator }) => locator.registerLazySingleton(FileCopyRepository, () => new FileCopyRepositoryImpl(locator.get(DeviceFiles))),
@@ -451,7 +463,7 @@ export const registrationSteps: readonly RegistrationStep[] = [
           env: platform.constants.env,
           appsflyerData: platform.constants.appsflyerData,
           sessionRecordingProjectKey: platform.settings.smartlookProjectKey,
-          replaceAnalyticsService: platform.replaceAnalyticsService,
+          replaceAnalyticsService: (handles) => replaceAnalyticsService(locator, handles, analyticsRegistration(locator, platform)),
         }),
       ),
   },
@@ -493,19 +505,8 @@ export function setPlatform(platform: Platform): void {
   defaultPlatform = platform;
 }
 
-export function createPlatform(
-  device: DeviceServices,
-  cloud: CloudBindings,
-  replaceAnalyticsService?: (providers: AnalyticsProviderSet) => void,
-): Platform {
-  return {
-    device,
-    cloud,
-    constants: AppConstants,
-    settings: buildSettings,
-    replaceAnalyticsService:
-      replaceAnalyticsService ?? (() => logYellow('No analytics service to hand the providers to yet', 'OfflineInitService')),
-  };
+export function createPlatform(device: DeviceServices, cloud: CloudBindings): Platform {
+  return { device, cloud, constants: AppConstants, settings: buildSettings };
 }
 
 /** Fills the service locator in the fixed order of `registrationSteps`. */

@@ -66,6 +66,8 @@ export interface BuildSettings {
   readonly localAppCheckToken: string;
   /** How often the local remote configuration looks for changes, in milliseconds; 0 = never. */
   readonly localRemoteConfigPollMs: number;
+  /** The account the developer screen's "Open profile screen" shows; empty = none. */
+  readonly devProfileId: string;
 }
 
 export type RawEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -129,6 +131,7 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
     tiktokAppId: text(env, 'VITE_TIKTOK_APP_ID'),
     localAppCheckToken: text(env, 'VITE_KOVRA_LOCAL_APP_CHECK_TOKEN', defaultLocalAppCheckToken),
     localRemoteConfigPollMs: wholeNumber(env, 'VITE_KOVRA_LOCAL_REMOTE_CONFIG_POLL_MS', 60000),
+    devProfileId: text(env, 'VITE_KOVRA_DEV_PROFILE_ID'),
   };
 }
 

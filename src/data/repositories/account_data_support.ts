@@ -2,6 +2,9 @@
  * What the account, profile, collection, trophy, note and release-note stores share: whose
  * data it is, the text form of a caught error, and the analytics events they log.
  */
+import { AnalyticsEvents } from '../../internal/analytics/analytics_events';
+import type { AnalyticsEventWrapper } from '../../internal/analytics/analytics_events';
+import type { AnalyticsParameters } from '../../internal/cloud/analytics_providers';
 import { BaseFailure } from '../../domain/entities/failures/base_failure';
 import { errorText, logRed } from '../../internal/logger';
 
@@ -21,20 +24,17 @@ export function textOf(error: unknown): string {
   return errorText(error);
 }
 
-export interface AccountAnalyticsEvent {
-  readonly name: string;
-  readonly providers: readonly string[];
-}
+export type AccountAnalyticsEvent = AnalyticsEventWrapper;
 
 export interface AccountEventLogger {
-  logEvent(event: AccountAnalyticsEvent, parameters?: Readonly<Record<string, unknown>>): void;
+  logEvent(event: AccountAnalyticsEvent, parameters?: AnalyticsParameters): void;
 }
 
 export const accountEvents = {
-  profileContactSet: { name: 'profile_contact_set', providers: ['firebase'] },
-  profileUsernameSet: { name: 'profile_username_set', providers: ['firebase'] },
-  profileNameSet: { name: 'profile_name_set', providers: ['firebase'] },
-  profileAvatarSet: { name: 'profile_avatar_set', providers: ['firebase'] },
+  profileContactSet: AnalyticsEvents.profileContactSet,
+  profileUsernameSet: AnalyticsEvents.profileUsernameSet,
+  profileNameSet: AnalyticsEvents.profileNameSet,
+  profileAvatarSet: AnalyticsEvents.profileAvatarSet,
 } as const satisfies Readonly<Record<string, AccountAnalyticsEvent>>;
 
 /** Hands a write to the store without waiting; a later refusal is only logged. */

@@ -1,19 +1,20 @@
+import { AnalyticsEvents } from '../../internal/analytics/analytics_events';
+import type { AnalyticsEventWrapper } from '../../internal/analytics/analytics_events';
+import type { AnalyticsParameters } from '../../internal/cloud/analytics_providers';
+
 /**
- * The analytics events the item data logs, with their receivers. The service itself is looked up
- * when an event is logged, since start-up replaces it once the providers are running.
+ * The analytics events the item data logs. The service itself is looked up when an event is
+ * logged, since start-up replaces it once the providers are running.
  */
-export interface ItemAnalyticsEvent {
-  readonly name: string;
-  readonly providers: readonly string[];
-}
+export type ItemAnalyticsEvent = AnalyticsEventWrapper;
 
 export interface ItemEventLogger {
-  logEvent(event: ItemAnalyticsEvent, parameters?: Readonly<Record<string, unknown>>): void;
+  logEvent(event: ItemAnalyticsEvent, parameters?: AnalyticsParameters): void;
 }
 
 export const itemEvents = {
-  refineResult: { name: 'refine_result', providers: ['firebase'] },
-  deleteItem: { name: 'delete_item', providers: ['firebase'] },
-  publishItem: { name: 'publish_item', providers: ['firebase'] },
-  unpublishItem: { name: 'unpublish_item', providers: ['firebase'] },
+  refineResult: AnalyticsEvents.refineResult,
+  deleteItem: AnalyticsEvents.deleteItem,
+  publishItem: AnalyticsEvents.publishItem,
+  unpublishItem: AnalyticsEvents.unpublishItem,
 } as const satisfies Readonly<Record<string, ItemAnalyticsEvent>>;

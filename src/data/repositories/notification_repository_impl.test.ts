@@ -83,6 +83,16 @@ describe('NotificationRepositoryImpl', () => {
     await vi.waitFor(() => expect(handled).toHaveLength(2));
   });
 
+  it('installs the message listeners once per process, however often the start-up runs', async () => {
+    const { repo, push, handled } = setup();
+    push.initial = { messageId: 'm', data: { payload: '{"type":"launch"}' }, notification: null };
+    repo.setupMessageHandlers();
+    repo.setupMessageHandlers();
+    expect(push.opened).toHaveLength(1);
+    expect(push.foreground).toHaveLength(1);
+    await vi.waitFor(() => expect(handled).toHaveLength(1));
+  });
+
   it('installs the refresh listener once, saving each new token for whoever is signed in then', async () => {
     const { repo, push, user } = setup('alice');
     push.token = 'token-a';

@@ -1,6 +1,4 @@
 import { NotificationFailure } from '../../domain/entities/failures/failures';
-import { isJsonObject } from '../../domain/entities/json_reader';
-import { pushPayloadFromJson } from '../../domain/entities/push_payload';
 import type { Result } from '../../domain/entities/result';
 import { failure, success } from '../../domain/entities/result';
 import { NotificationRepository } from '../../domain/repositories/notification_repository';
@@ -13,6 +11,12 @@ import type { PushMessage, PushMessaging } from '../../internal/cloud/push';
 import type { CurrentUser } from './account_data_support';
 import { currentUid, pathSegment, textOf } from './account_data_support';
 import { customersPath } from './achievements_repository_impl';
+import { createNotificationTapHandler, decodePayload } from './notification_tap_handler';
+import type { NotificationTapHandler } from './notification_tap_handler';
+
+export type { NotificationTapHandler } from './notification_tap_handler';
+
+const defaultTapHandler = createNotificationTapHandler();
 
 export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -23,26 +27,6 @@ export const highImportanceChannel: NotificationChannel = {
   sound: true,
   vibration: true,
   lights: false,
-};
-
-/** What a tapped or opened notification leads to; it reads the payload and acts on it. */
-export interface NotificationTapHandler {
-  fromMessage(message: PushMessage): Promise<void>;
-  handleData(data: Readonly<Record<string, unknown>>): Promise<void>;
-}
-
-/** Reads the payload; no push kind leads anywhere yet, and a raw path is never followed. */
-export const readingTapHandler: NotificationTapHandler = {
-  async fromMessage(message) {
-    const text = message.data.payload;
-    if (text === undefined) return;
-    const decoded: unknown = JSON.parse(text);
-    if (!isJsonObject(decoded)) throw new TypeError('The payload must be a JSON object');
-    await this.handleData(decoded);
-  },
-  async handleData(data) {
-    pushPayloadFromJson(data);
-  },
 };
 
 export interface NotificationRepositoryDeps {
@@ -62,6 +46,7 @@ export interface NotificationRepositoryDeps {
  */
 export class NotificationRepositoryImpl extends NotificationRepository {
   private tokenListenerStarted = false;
+  private messageHandlersInstalled = false;
 
   constructor(private readonly deps: NotificationRepositoryDeps) {
     super();
@@ -72,7 +57,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   private get tapHandler(): NotificationTapHandler {
-    return this.deps.tapHandler ?? readingTapHandler;
+    return this.deps.tapHandler ?? defaultTapHandler;
   }
 
   private openMessage(message: PushMessage): void {
@@ -94,6 +79,9 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   override setupMessageHandlers(): void {
+    // Every visit of the home screen runs the push start-up; the listeners go in once.
+    if (this.messageHandlersInstalled) return;
+    this.messageHandlersInstalled = true;
     try {
       this.deps.push.onForegroundMessage((message) => {
         this.print('Got a message whilst in the foreground!');
@@ -185,9 +173,8 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   override async handleLocalTap(payload: string | null): Promise<void> {
     if (payload === null) return;
     try {
-      const decoded: unknown = JSON.parse(payload);
-      if (!isJsonObject(decoded)) throw new TypeError('The payload must be a JSON object');
-      await this.tapHandler.handleData(decoded);
+      const decoded = decodePayload(payload);
+      if (decoded) await this.tapHandler.handleData(decoded);
     } catch (error) {
       this.print(`Error handling notification tap: ${textOf(error)}`);
     }

@@ -7,6 +7,7 @@ import {
   FirebaseAnalyticsClient,
   SessionRecordingClient,
 } from '../../internal/cloud/analytics_providers';
+import type { AnalyticsProviderHandles } from '../../internal/analytics/analytics_service';
 import type { AnalyticsProviderFactory } from '../../internal/cloud/analytics_providers';
 import type { AppCheckClient } from '../../internal/cloud/app_check';
 import type { AppsflyerData } from '../../internal/constants/app_constants';
@@ -17,12 +18,7 @@ import { errorText, logGreen, logRed } from '../../internal/logger';
 import type { ServiceLocator } from '../../internal/state/locator';
 
 /** The providers in place, in the order the analytics service takes them. */
-export interface AnalyticsProviderSet {
-  readonly firebase?: FirebaseAnalyticsClient;
-  readonly sessionRecording?: SessionRecordingClient;
-  readonly attribution?: AttributionClient;
-  readonly appEvents?: AppEventsClient;
-}
+export type AnalyticsProviderSet = AnalyticsProviderHandles;
 
 export interface OnlineServicesDependencies {
   readonly connectivity: ConnectivityService;

@@ -105,18 +105,22 @@ export function mergeItems(documents: readonly KovraDetailsEntity[], rows: reado
 
 /** Items in two stores: Firestore-style documents and rows of the SQL table. */
 export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRepository {
-  private testflightOverride: boolean | null = null;
+  private flagOverride: boolean | null = null;
 
   constructor(private readonly deps: PhotoSearchHistoryDeps) {
     super();
   }
 
   override get isTestflight(): boolean {
-    return this.testflightOverride ?? this.deps.isDevBuild;
+    return this.flagOverride ?? this.deps.isDevBuild;
   }
 
   override setTestflightOverride(value: boolean | null): void {
-    this.testflightOverride = value;
+    this.flagOverride = value;
+  }
+
+  override get testflightOverride(): boolean | null {
+    return this.flagOverride;
   }
 
   private get uid(): string | null {

@@ -39,6 +39,8 @@ export abstract class PhotoSearchHistoryRepository {
 
   /** Sets the developer screen's override of the test-data flag; null returns to the build's. */
   abstract setTestflightOverride(value: boolean | null): void;
+  /** The developer screen's override of the test-data flag; null when the build's default holds. */
+  abstract get testflightOverride(): boolean | null;
 
   /** Saves the item into its store and gives it back with its id, owner, photo addresses and slug. */
   abstract updatePhotoSearchHistoryByFileName(

@@ -1,4 +1,4 @@
-export type AnalyticsValue = string | number | boolean;
+export type AnalyticsValue = string | number | boolean | null;
 export type AnalyticsParameters = Readonly<Record<string, AnalyticsValue>>;
 
 /** What every analytics provider receives: events, screen views and user properties. */

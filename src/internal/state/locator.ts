@@ -52,6 +52,13 @@ export class ServiceLocator {
     this.pending.push(registration.ready);
   }
 
+  /** Removes a registration, so that a new one can take its key. */
+  unregister<T>(key: LocatorKey<T>): void {
+    if (!this.registrations.delete(key)) throw new LocatorError(`${key.name} is not registered in the service locator`);
+    const index = this.order.indexOf(key.name);
+    if (index >= 0) this.order.splice(index, 1);
+  }
+
   isRegistered<T>(key: LocatorKey<T>): boolean {
     return this.registrations.has(key);
   }

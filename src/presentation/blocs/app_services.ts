@@ -4,7 +4,6 @@ import { failure } from '../../domain/entities/result';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { NotificationRepository } from '../../domain/repositories/notification_repository';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import { FirebaseAnalyticsClient } from '../../internal/cloud/analytics_providers';
 import { CrashReportsPort } from '../../internal/cloud/crash_reports';
 import { ConnectivityService } from '../../domain/repositories/connectivity_service';
 import { OfflineInitService } from '../../domain/repositories/online_services';
@@ -146,7 +145,7 @@ function signInExtrasFromLocator(): SignInExtras {
   const crashReports = present(CrashReportsPort);
   return {
     notifications: present(NotificationRepository),
-    analytics: authAnalyticsOf(() => present(FirebaseAnalyticsClient)),
+    analytics: authAnalyticsOf(),
     crashReports: crashReports && {
       setUserId: (uid) => crashReports.setUserId(uid),
       recordError: (error) => crashReports.recordError(error),
@@ -162,3 +161,14 @@ export const accountItemsCounter: AccountItemsCounter = async (uids) => {
   if (!locator.isRegistered(AuthRepository)) return failure(new RepositoryFailure('No account store is registered'));
   return locator.get(AuthRepository).getAccountsItemsCount(uids);
 };
+
+/** A crash-report breadcrumb when crash reports are registered; never awaited, never failing. */
+export function crashBreadcrumb(message: string): void {
+  if (!locator.isRegistered(CrashReportsPort)) return;
+  locator.get(CrashReportsPort).log(message).catch(() => undefined);
+}
+
+/** The registered notification repository, or null when this start has none. */
+export function notificationRepository(): NotificationRepository | null {
+  return locator.isRegistered(NotificationRepository) ? locator.get(NotificationRepository) : null;
+}

@@ -5,6 +5,7 @@ import { cubitEntry as makeEntry } from '../../internal/state/react';
 import { AchievementsCubit } from './achievements/achievements_cubit';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AppServices } from './app_services';
+import { crashBreadcrumb, notificationRepository } from './app_services';
 import { authAnalyticsOf } from './auth/auth_analytics';
 import { AuthCubit } from './auth/auth_cubit';
 import { standInSignInService } from './auth/stand_in_sign_in';
@@ -70,7 +71,7 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
           auth: services.auth ?? standInSignInService(services.signIn),
           preferences: services.preferences,
           notifications: services.signInExtras?.notifications ?? null,
-          analytics: services.signInExtras?.analytics ?? authAnalyticsOf(() => null),
+          analytics: services.signInExtras?.analytics ?? authAnalyticsOf(),
           connectivity: services.connectivity,
           log: services.logCubit,
           isShortVideoEventsAvailable: services.signInExtras?.isShortVideoEventsAvailable ?? (() => false),
@@ -79,7 +80,10 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
           languageCode: () => services.localeSettings.current,
         }),
     ),
-    cubitEntry(NotificationCubit, () => new NotificationCubit()),
+    cubitEntry(
+      NotificationCubit,
+      () => new NotificationCubit({ repository: notificationRepository, breadcrumb: crashBreadcrumb }),
+    ),
     cubitEntry(ConnectivityCubit, () => new ConnectivityCubit(services.connectivity, services.onlineServices)),
     cubitEntry(KovraStorageCubit, () => new KovraStorageCubit()),
     cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit(navigation.presentTrophy ? { presentTrophy: navigation.presentTrophy } : {})),

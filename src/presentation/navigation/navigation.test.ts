@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeAchievement } from '../../domain/entities/achievement_entity';
+import { AnalyticsService } from '../../internal/analytics/analytics_service';
 import { DeviceKeyboard } from '../../internal/device/keyboard';
 import { locator } from '../../internal/state/locator';
 import { Navigation } from './navigation';
@@ -71,6 +72,21 @@ afterEach(() => {
 });
 
 describe('Navigation', () => {
+  it('logs the screen views of the two pages the router names no route for', async () => {
+    const views: string[] = [];
+    locator.registerSingleton(AnalyticsService, {
+      logEvent: () => undefined,
+      logScreenView: (name: string) => void views.push(name),
+      setUserProperty: () => undefined,
+    });
+    void Navigation.toTopCollectors();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    router.back();
+    void Navigation.openArticle(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(views).toEqual(['topCollectors', 'wikiArticle#2']);
+  });
+
   it('hides the keyboard before it pushes', async () => {
     void Navigation.toWiki();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -15,6 +15,7 @@ import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '../../domain/e
 import { PreferencesKey } from '../../domain/entities/preferences_key';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
 import { LocaleSettings } from '../../generated/locale_settings';
+import { analytics } from '../../internal/analytics/analytics';
 import { DeviceKeyboard } from '../../internal/device/keyboard';
 import { errorText, logRed } from '../../internal/logger';
 import { locator } from '../../internal/state/locator';
@@ -438,12 +439,15 @@ export class Navigation {
 
   // Pages without a route name.
 
+  // The router names no route for these two, so they log their screen views themselves.
   static async toTopCollectors(): Promise<void> {
+    analytics().logScreenView('topCollectors');
     await Navigation.guardedPush(() => ({ location: unnamedPagePaths.topCollectors, instant: false }));
   }
 
   /** Index 0 to 3 opens that article; any other index the first. */
   static async openArticle(index: number): Promise<void> {
+    analytics().logScreenView(`wikiArticle#${index}`);
     await Navigation.guardedPush(() => ({ location: unnamedPagePaths.article, extra: { index }, instant: false }));
   }
 

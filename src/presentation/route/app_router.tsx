@@ -15,7 +15,9 @@ import { useAppContext } from '../theme/use_app_context';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
 import { routeDefinitions } from './route_table';
 import type { Result } from '../../domain/entities/result';
-import { routeObservers } from './route_observers';
+import type { PageChange } from '../navigation/page_stack';
+import type { NavigatorObserver, ObservedRoute } from '../../internal/analytics/custom_firebase_analytics_observer';
+import { appNavigatorObservers, routeObservers } from './route_observers';
 
 /** Routes marked instant appear and leave without a transition. */
 const instantAnimation: AnimationBuilder = () => createAnimation().duration(0);
@@ -104,8 +106,23 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
   );
 }
 
+/** Tells the navigator observers how the current page changed; every page of this router is a full-screen one. */
+function notifyObservers(
+  observers: readonly NavigatorObserver[],
+  action: PageChange['action'],
+  current: ObservedRoute,
+  previous: ObservedRoute | null,
+): void {
+  for (const observer of observers) {
+    if (action === 'pop' && previous) observer.didPop(previous, current);
+    else if (action === 'replace') observer.didReplace(current, previous);
+    else observer.didPush(current, previous);
+  }
+}
+
 /** Hands the router to `Navigation` and tells it about every page change. */
-function NavigationBridge(props: { readonly definitions: readonly RouteDefinition[] }) {
+function NavigationBridge(props: { readonly definitions: readonly RouteDefinition[]; readonly observers: readonly NavigatorObserver[] }) {
+  const shown = useRef<ObservedRoute | null>(null);
   const ionRouter = useIonRouter();
   const routerRef = useRef(ionRouter);
   routerRef.current = ionRouter;
@@ -131,7 +148,10 @@ function NavigationBridge(props: { readonly definitions: readonly RouteDefinitio
     Navigation.pageChanged({ id, action: routeAction, direction: routeDirection });
     const named = props.definitions.find((definition) => definition.name !== null && matchPath({ path: definition.path, end: true }, pathname));
     if (named?.name) for (const observer of [...routeObservers]) observer(named.name);
-  }, [id, routeAction, routeDirection, pathname, props.definitions]);
+    const current: ObservedRoute = { name: named?.name ?? null, isPageRoute: true };
+    notifyObservers(props.observers, routeAction, current, shown.current);
+    shown.current = current;
+  }, [id, routeAction, routeDirection, pathname, props.definitions, props.observers]);
 
   return null;
 }
@@ -140,15 +160,18 @@ export interface AppRouterProps {
   /** Where the memory history starts; "/" (the splash) on every ordinary start. */
   readonly initialEntries?: MemoryRouterProps['initialEntries'];
   readonly developerRoutes?: boolean;
+  /** Told of every page change; the app's screen-view observer unless given. */
+  readonly navigatorObservers?: readonly NavigatorObserver[];
 }
 
 /** The one router: every route of the app over an in-memory history, so a reload is a restart. */
 export function AppRouter(props: AppRouterProps) {
   const definitions = useMemo(() => routeDefinitions({ developerRoutes: props.developerRoutes }), [props.developerRoutes]);
   const [initialEntries] = useState(() => [...(props.initialEntries ?? ['/'])]);
+  const [observers] = useState(() => props.navigatorObservers ?? appNavigatorObservers());
   return (
     <IonReactMemoryRouter initialEntries={initialEntries}>
-      <NavigationBridge definitions={definitions} />
+      <NavigationBridge definitions={definitions} observers={observers} />
       <IonRouterOutlet>
         {definitions.map((definition) => (
           <Route key={definition.path} path={definition.path} element={<RoutePage definition={definition} />} />

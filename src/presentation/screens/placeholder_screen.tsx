@@ -9,9 +9,11 @@ export function PlaceholderScreen(props: {
   readonly title: string;
   readonly screen: string;
   readonly showBack?: boolean;
+  /** App-bar actions at the end. */
+  readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }) {
-  const { title, screen, showBack = true, children } = props;
+  const { title, screen, showBack = true, actions, children } = props;
   return (
     <>
       <IonHeader>
@@ -22,6 +24,7 @@ export function PlaceholderScreen(props: {
             </IonButtons>
           ) : null}
           <IonTitle>{title}</IonTitle>
+          {actions}
         </IonToolbar>
       </IonHeader>
       <IonContent data-screen={screen}>

@@ -1,40 +1,31 @@
-import { logYellow } from '../../../internal/logger';
+import { analytics } from '../../../internal/analytics/analytics';
+import { AnalyticsEvents } from '../../../internal/analytics/analytics_events';
+import type { AnalyticsEventWrapper } from '../../../internal/analytics/analytics_events';
+import type { AnalyticsParameters } from '../../../internal/cloud/analytics_providers';
 
-export type CaptureAnalyticsProvider = 'smartlook' | 'firebase' | 'facebook';
-
-export interface CaptureAnalyticsEvent {
-  readonly name: string;
-  readonly providers: readonly CaptureAnalyticsProvider[];
-}
+export type CaptureAnalyticsEvent = AnalyticsEventWrapper;
 
 /** The part of the analytics service the capture holders and screens use. */
 export interface CaptureEventLogger {
-  logEvent(event: CaptureAnalyticsEvent, parameters?: Readonly<Record<string, string>>): void;
+  logEvent(event: CaptureAnalyticsEvent, parameters?: AnalyticsParameters): void;
 }
 
 export const captureEvents = {
-  recognizeSuccess: { name: 'recognize_success', providers: ['smartlook', 'firebase', 'facebook'] },
-  setEbayLink: { name: 'set_ebay_link', providers: ['firebase'] },
-  setPrice: { name: 'set_price', providers: ['firebase'] },
-  collectionEdited: { name: 'collection_edited', providers: ['firebase'] },
-  onboarding: { name: 'onboarding', providers: ['firebase'] },
+  recognizeSuccess: AnalyticsEvents.recognizeSuccess,
+  setEbayLink: AnalyticsEvents.setEbayLink,
+  setPrice: AnalyticsEvents.setPrice,
+  collectionEdited: AnalyticsEvents.collectionEdited,
+  onboarding: AnalyticsEvents.onboarding,
 } as const satisfies Readonly<Record<string, CaptureAnalyticsEvent>>;
 
-const consoleLogger: CaptureEventLogger = {
-  logEvent: (event, parameters) => logYellow(`logEvent: ${event.name} ${parameters ? JSON.stringify(parameters) : ''}`.trim(), 'Analytics'),
-};
+let current: () => CaptureEventLogger = analytics;
 
-let current: () => CaptureEventLogger = () => consoleLogger;
-
-/**
- * The analytics service in force, looked up at each event since start-up replaces it once its
- * providers run. Until start-up hands one over, events go to the developer console.
- */
+/** The analytics service in force, looked up at each event (start-up replaces it once its providers run). */
 export function captureAnalytics(): CaptureEventLogger {
   return current();
 }
 
-/** Start-up sets where capture events go from now on. */
+/** Tests put their own recorder in place of the service. */
 export function setCaptureAnalytics(source: () => CaptureEventLogger): void {
   current = source;
 }

@@ -22,6 +22,7 @@ import { homeStartHooks } from './home_start_hooks';
 import { KovraWikiCarouselWidget } from './kovra_wiki_carousel_widget';
 import { NewItemsToday } from './new_items_today';
 import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
+import { useAnalyticsSnack } from './use_analytics_snack';
 import './home_kovra_screen.css';
 
 export interface HomeKovraScreenProps {
@@ -120,6 +121,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
   const feed = useCubit(FeedCubit);
   const history = useCubit(KovraSearchHistoryCubit);
   const [feedAvailable, setFeedAvailable] = useState(readFeedAvailable);
+  useAnalyticsSnack();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;

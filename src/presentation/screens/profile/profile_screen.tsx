@@ -1,9 +1,7 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { constructOutline } from 'ionicons/icons';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppAssets } from '../../../assets';
 import { currencyCode } from '../../../domain/entities/currency';
 import { useTranslations } from '../../../generated/translations';
-import { AppConstants } from '../../../internal/constants/app_constants';
 import { logRed } from '../../../internal/logger';
 import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
 import { dp } from '../../../internal/styles/space';
@@ -26,6 +24,7 @@ import { OwnProfileHeader } from './widgets/own_profile_header';
 import { SettingsFooter } from './widgets/settings_footer';
 import type { SettingsRowProps } from './widgets/settings_rows';
 import { SettingsCard } from './widgets/settings_rows';
+import { DevModeButton } from '../dev/widgets/dev_mode_button';
 
 type Row = SettingsRowProps & { readonly key: string };
 
@@ -92,13 +91,7 @@ export function ProfileScreen() {
             <IonBackButton defaultHref="/home" />
           </IonButtons>
           <IonTitle className="kv-settings-title">{texts.title}</IonTitle>
-          {AppConstants.isDev ? (
-            <IonButtons slot="end">
-              <IonButton onClick={() => void Navigation.toDev()} aria-label={t.devScreen.title}>
-                <IonIcon slot="icon-only" icon={constructOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          ) : null}
+          <DevModeButton />
         </IonToolbar>
       </IonHeader>
       <IonContent data-screen="ProfileScreen">

@@ -9,6 +9,7 @@ import { buildSettings } from '../../../internal/env';
 import { HttpFileError, httpFileFetcher } from '../../../internal/image_cache_manager/file_fetcher';
 import { errorText, logRed } from '../../../internal/logger';
 import { locator } from '../../../internal/state/locator';
+import { AnalyticsEvents } from '../../../internal/analytics/analytics_events';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
 import { bundledFonts } from './pdf_font_assets';
@@ -61,7 +62,7 @@ export const PdfUtil = {
    * recorded and said on the screen.
    */
   async sharePdf(context: PdfShareContext, item: KovraDetailsEntity, type: PdfSourceType, services?: ItemSheetServices): Promise<void> {
-    captureAnalytics().logEvent({ name: 'share_pdf', providers: ['firebase'] }, { type });
+    captureAnalytics().logEvent(AnalyticsEvents.sharePdf, { type });
     const overlay = CustomLoadingWrapperWidget.shared;
     try {
       overlay.show();

@@ -14,8 +14,23 @@ export const ionicTestDouble = {
   IonContent: box,
   IonFooter: box,
   IonBackButton: () => <button type="button">Back</button>,
-  IonButton: (props: Props & { readonly disabled?: boolean; readonly onClick?: () => void }) => (
-    <button type="button" disabled={props.disabled} onClick={props.onClick}>
+  IonButton: (
+    props: Props & {
+      readonly disabled?: boolean;
+      readonly onClick?: () => void;
+      readonly title?: string;
+      readonly 'aria-label'?: string;
+      readonly 'aria-pressed'?: boolean;
+    },
+  ) => (
+    <button
+      type="button"
+      disabled={props.disabled}
+      onClick={props.onClick}
+      title={props.title}
+      aria-label={props['aria-label']}
+      aria-pressed={props['aria-pressed']}
+    >
       {props.children}
     </button>
   ),

@@ -8,6 +8,7 @@ import { locator } from '../../../../internal/state/locator';
 import type { AnyCubit, CubitClass } from '../../../../internal/state/react';
 import { useCubit, useCubitState } from '../../../../internal/state/react';
 import { preferencesRepository } from '../../../blocs/app_services';
+import { analyticsEventNamed } from '../../../../internal/analytics/analytics_events';
 import { captureAnalytics } from '../../../blocs/kovra_details/capture_analytics';
 import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraDetailsCubit } from '../../../blocs/kovra_details/kovra_details_cubit';
@@ -125,7 +126,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),
       readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
       writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
-      logEvent: (name, parameters) => captureAnalytics().logEvent({ name, providers: ['firebase'] }, parameters),
+      logEvent: (name, parameters) => captureAnalytics().logEvent(analyticsEventNamed(name) ?? { name, providers: ['firebase'] }, parameters),
       share: (item, type, feedback) => shareItem(item, type, feedback, trophies),
       copyText,
       openUrl: async (address) => {

@@ -1,3 +1,4 @@
+import { AnalyticsEvents } from '../../../../../internal/analytics/analytics_events';
 import type { CaptureAnalyticsEvent } from '../../../../blocs/kovra_details/capture_analytics';
 import { captureAnalytics } from '../../../../blocs/kovra_details/capture_analytics';
 
@@ -8,8 +9,8 @@ export type AnalyticsEventWrapper = CaptureAnalyticsEvent;
 export type MatchEventLogger = (event: AnalyticsEventWrapper, parameters: Readonly<Record<string, string>>) => void;
 
 export const matchEvents = {
-  visualMatchesOpen: { name: 'visual_matches_open', providers: ['firebase'] },
-  ebayMatchesOpen: { name: 'ebay_matches_open', providers: ['firebase'] },
+  visualMatchesOpen: AnalyticsEvents.visualMatchesOpen,
+  ebayMatchesOpen: AnalyticsEvents.ebayMatchesOpen,
 } as const satisfies Readonly<Record<string, AnalyticsEventWrapper>>;
 
 /** The analytics service in force when the event happens. */
