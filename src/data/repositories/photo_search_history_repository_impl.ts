@@ -14,6 +14,7 @@ import { failure, success } from '../../domain/entities/result';
 import { searchResultFromJson } from '../../domain/entities/search_result_entity';
 import { PhotoSearchHistoryRepository } from '../../domain/repositories/photo_search_history_repository';
 import type {
+  FollowingFeedPage,
   ItemListObserver,
   ItemListStream,
   PageOptions,
@@ -405,10 +406,15 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     limit: number,
     options: PageOptions = {},
   ): Promise<Result<readonly KovraDetailsEntity[]>> {
+    const page = await this.getFollowingFeedPage(filter, limit, options);
+    return page.ok ? success(page.value.items) : page;
+  }
+
+  override async getFollowingFeedPage(filter: FeedFilterEntity, limit: number, options: PageOptions = {}): Promise<Result<FollowingFeedPage>> {
     try {
       const uid = this.uid;
-      if (uid === null) return success([]);
-      const rows = await this.deps.sqlSide.rpc('get_following_feed_items', {
+      if (uid === null) return success({ rows: [], items: [] });
+      const answer = await this.deps.sqlSide.rpc('get_following_feed_items', {
         p_user_id: uid,
         p_limit: limit,
         p_start_after: options.startAfter ? options.startAfter.toISOString() : null,
@@ -416,10 +422,15 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
         p_categories: feedFilterCategoryNames(filter),
         p_show_only_priced: filter.showOnlyPriced,
       });
-      if (!Array.isArray(rows)) throw new TypeError('The following feed did not answer with rows');
-      const ids = rows.map((row: unknown) => String(isJsonObject(row) ? row.id : row));
-      if (ids.length === 0) return success([]);
-      return await this.getItemsByIds(ids);
+      if (!Array.isArray(answer)) throw new TypeError('The following feed did not answer with rows');
+      const rows = answer.map((row: unknown) => {
+        if (!isJsonObject(row)) return { id: String(row), publishedAt: null };
+        const published = typeof row.publishedAt === 'string' ? new Date(row.publishedAt) : null;
+        return { id: String(row.id), publishedAt: published && !Number.isNaN(published.getTime()) ? published : null };
+      });
+      if (rows.length === 0) return success({ rows, items: [] });
+      const items = await this.getItemsByIds(rows.map((row) => row.id));
+      return items.ok ? success({ rows, items: items.value }) : items;
     } catch (error) {
       return failure(this.mapError(error));
     }
