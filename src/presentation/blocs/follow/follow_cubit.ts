@@ -1,5 +1,6 @@
 import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
 import { RepositoryFailure, UnknownFailure } from '../../../domain/entities/failures/failures';
+import { isPathSegmentId } from '../../../domain/entities/path_segment';
 import { CrashReportsPort } from '../../../internal/cloud/crash_reports';
 import { DocumentStore, FieldValue } from '../../../internal/cloud/document_store';
 import { SignIn } from '../../../internal/cloud/sign_in';
@@ -37,11 +38,6 @@ function depsFromLocator(): FollowDeps {
 }
 
 const followingPath = (uid: string) => `app_user_profiles/${uid}/following`;
-
-/** A user id becomes one path segment only: nothing that could name another document. */
-function isPathSegment(id: string): boolean {
-  return id.length > 0 && id.length <= 1500 && !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
-}
 
 /**
  * The ids of the users the signed-in user follows, from a live list of the store. Follow and
@@ -149,7 +145,8 @@ export class FollowCubit extends Cubit<FollowState> {
       return;
     }
     try {
-      if (!isPathSegment(userId)) throw new TypeError(`Invalid user id: "${userId}"`);
+      // A user id becomes one path segment only: nothing that could name another document.
+      if (!isPathSegmentId(userId)) throw new TypeError(`Invalid user id: "${userId}"`);
       const path = `${followingPath(uid)}/${userId}`;
       if (kind === 'follow') await this.deps.documents.set(path, { uid: userId, subscribedAt: FieldValue.serverTimestamp() }, { merge: true });
       else await this.deps.documents.delete(path);

@@ -6,30 +6,22 @@ import { useCubit, useCubitState } from '../../../internal/state/react';
 import { schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
-import type { FeedState } from '../../blocs/feed/feed_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { activeFilterCount, useFeedScreen } from './use_feed_screen';
+import { useKeptFeedState } from './use_kept_feed_state';
 import { EmptyFeedView, FeedErrorView, FeedLoadingList, PostList, PullToRefresh, SearchResultList } from './widgets/feed_lists';
 import './feed_screen.css';
 
 type FeedScreenModel = ReturnType<typeof useFeedScreen>;
 
-/** The public feed's state, holding on to the list shown while a pull-to-refresh runs. */
-function useShownFeedState(model: FeedScreenModel): FeedState {
-  const state = useCubitState(model.feed);
-  const shown = useRef<FeedState>(state);
-  if (!(state.kind === 'loading' && state.isRefresh)) shown.current = state;
-  return shown.current;
-}
-
 function PublicList(props: { readonly model: FeedScreenModel }) {
   const { model } = props;
   const texts = useTranslations();
-  const state = useShownFeedState(model);
+  const state = useKeptFeedState(model.feed);
   switch (state.kind) {
     case 'loading':
       return <FeedLoadingList feed />;

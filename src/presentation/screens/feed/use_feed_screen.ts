@@ -121,7 +121,7 @@ export function useFeedScreen() {
   };
 
   const onFilterTap = async () => {
-    const chosen = await Navigation.showFeedFilters<FeedFilterEntity>(feed.filter);
+    const chosen = await Navigation.showFeedFilters(feed.filter);
     requestAnimationFrame(() => {
       if (mounted.current && document.activeElement instanceof HTMLElement) document.activeElement.blur();
     });
