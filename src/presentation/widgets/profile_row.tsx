@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { schemeColor } from '../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
 import { themedTextStyles } from '../../internal/styles/text_style';
 import { AuthorAvatar } from './author_avatar';
@@ -28,7 +28,7 @@ export function ProfileRow(props: {
         <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
           {title}
         </span>
-        <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant', 0.6) }}>
+        <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
           {subtitle}
         </span>
       </span>

@@ -12,6 +12,7 @@ import { themedTextStyles } from '../../../internal/styles/text_style';
 import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { buildRichBulletText } from '../../widgets/rich_bullet_text';
+import { useFocusableScroll } from '../../widgets/use_focusable_scroll';
 import './feed_help_screen.css';
 
 export interface FeedHelpScreenProps {
@@ -24,6 +25,7 @@ const cardPictures = [cardShare, cardConnect, cardDeals] as const;
 export function FeedHelpScreen(props: FeedHelpScreenProps) {
   const texts = useTranslations();
   const help = texts.feedHelpScreenKovra;
+  const content = useFocusableScroll();
 
   const onContinue = async () => {
     try {
@@ -44,7 +46,7 @@ export function FeedHelpScreen(props: FeedHelpScreenProps) {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent data-screen="FeedHelpScreen" fullscreen>
+      <IonContent ref={content} data-screen="FeedHelpScreen" fullscreen>
         <div className="kv-feed-help" style={{ paddingInline: dp(16), paddingBottom: dp(16), paddingTop: `calc(var(--kv-safe-top, 0px) + ${dp(72)})` }}>
           <div className="kv-feed-help-picture" style={{ borderRadius: dp(28), background: schemeColor('secondary') }}>
             <img src={helpPicture} alt="" draggable={false} />

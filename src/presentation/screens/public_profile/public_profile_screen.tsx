@@ -165,7 +165,7 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
         <PullToRefresh onRefresh={() => model.feed.refresh()} />
         {needToShowProfileInfo && headerProfile !== null ? (
           <div style={{ minHeight: dp(model.expandedHeight - 56 - 16), paddingTop: dp(16) }}>
-            <PublicProfileHeader profile={headerProfile} loading={headerLoading} showFollow={!model.isOwner} />
+            <PublicProfileHeader profile={headerProfile} loading={headerLoading} showFollow={!model.isOwner} isOwner={model.isOwner} />
           </div>
         ) : null}
         {posts()}

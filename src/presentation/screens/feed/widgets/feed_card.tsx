@@ -6,7 +6,7 @@ import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_detai
 import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
 import { useCurrentLocale, useTranslations } from '../../../../generated/translation_provider';
 import { useCubit } from '../../../../internal/state/react';
-import { schemeColor } from '../../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { signedInUserId } from '../../../blocs/auth/signed_in_user';
@@ -68,7 +68,7 @@ function Header(props: { readonly profile: ProfileEntity; readonly publishedAt: 
           </span>
         </Skeleton>
         <Skeleton enabled={loading} borderRadius={4}>
-          <span style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurfaceVariant', 0.6) }}>{age === '' && loading ? '0s' : age}</span>
+          <span style={{ ...themedTextStyles.labelSmall, color: secondaryText() }}>{age === '' && loading ? '0s' : age}</span>
         </Skeleton>
       </span>
     </button>
@@ -144,7 +144,7 @@ function FeedCardView(props: FeedCardProps) {
               <span className="kv-feed-grow" />
             )}
             <span className="kv-feed-row" style={{ gap: dp(12) }}>
-              <button type="button" className="kv-feed-plain kv-feed-row kv-feed-card-share" onClick={() => void actions.sharePdf()} style={{ height: dp(32), paddingInline: dp(6), gap: dp(4), ...themedTextStyles.labelSmall, color: schemeColor('onSurfaceVariant', 0.6) }}>
+              <button type="button" className="kv-feed-plain kv-feed-row kv-feed-card-share" onClick={() => void actions.sharePdf()} style={{ height: dp(32), paddingInline: dp(6), gap: dp(4), ...themedTextStyles.labelSmall, color: secondaryText() }}>
                 <IonIcon icon={shareOutline} aria-hidden="true" style={{ fontSize: dp(16), padding: dp(4) }} />
                 {texts.feedScreen.actions.share}
               </button>

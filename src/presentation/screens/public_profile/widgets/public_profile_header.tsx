@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
 import { useTranslations } from '../../../../generated/translation_provider';
-import { schemeColor } from '../../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { Navigation } from '../../../navigation/navigation';
 import { firstContact, openProfileContact } from '../../../utils/profile_contact';
 import { isNotNullOrBlank } from '../../../utils/string_extension';
 import { AuthorAvatar } from '../../../widgets/author_avatar';
@@ -11,9 +12,30 @@ import { FollowButton } from '../../../widgets/follow_button';
 import { Skeleton } from '../../../widgets/shimmer';
 import { contactIcons } from '../../feed/widgets/author_contact_sheet';
 
-/** The profile's picture, name, user name and first contact, with a follow button for another user. */
-export function PublicProfileHeader(props: { readonly profile: ProfileEntity; readonly loading: boolean; readonly showFollow: boolean }) {
-  const { profile, loading, showFollow } = props;
+/** The owner's own counters; each opens its list once it holds someone. */
+function OwnCounters(props: { readonly profile: ProfileEntity }) {
+  const { profile } = props;
+  const texts = useTranslations();
+  const counter = (count: number, label: string, open: () => unknown) => (
+    <button type="button" className="kv-feed-plain kv-public-profile-counter" disabled={count < 1} onClick={() => void open()} style={{ paddingInline: dp(12) }}>
+      <span style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>{count}</span>
+      <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant') }}>{label}</span>
+    </button>
+  );
+  return (
+    <div className="kv-feed-row" style={{ gap: dp(8) }}>
+      {counter(profile.followersCount, texts.profileScreen.followersLabel, () => Navigation.toFollowers())}
+      {counter(profile.followingCount, texts.profileScreen.followingLabel, () => Navigation.toFollowing())}
+    </div>
+  );
+}
+
+/**
+ * The profile's picture, name, user name and first contact, with a follow button for another
+ * user and the follow counters for the owner.
+ */
+export function PublicProfileHeader(props: { readonly profile: ProfileEntity; readonly loading: boolean; readonly showFollow: boolean; readonly isOwner: boolean }) {
+  const { profile, loading, showFollow, isOwner } = props;
   const texts = useTranslations();
   const contact = firstContact(profile);
   const name = isNotNullOrBlank(profile.name) ? profile.name : texts.general.anonymousLabel;
@@ -27,7 +49,7 @@ export function PublicProfileHeader(props: { readonly profile: ProfileEntity; re
       </Skeleton>
       {isNotNullOrBlank(profile.username) ? (
         <Skeleton enabled={loading} borderRadius={6}>
-          <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant', 0.6) }}>@{profile.username}</span>
+          <span style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>@{profile.username}</span>
         </Skeleton>
       ) : null}
       {contact !== null ? (
@@ -39,6 +61,7 @@ export function PublicProfileHeader(props: { readonly profile: ProfileEntity; re
         </Skeleton>
       ) : null}
       {showFollow && !loading ? <FollowButton userId={profile.id} location="profile" /> : null}
+      {isOwner && !loading ? <OwnCounters profile={profile} /> : null}
     </section>
   );
 }
