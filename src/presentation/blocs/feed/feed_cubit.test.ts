@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeFeedFilter } from '../../../domain/entities/feed_filter_entity';
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
+import { makeProfile } from '../../../domain/entities/profile_entity';
 import type { Result } from '../../../domain/entities/result';
 import { success } from '../../../domain/entities/result';
 import { FeedCubit } from './feed_cubit';
@@ -183,6 +184,19 @@ describe("FeedCubit owners' profiles and photos", () => {
     const owners = loaded(cubit.state).ownerIdToProfile;
     expect(owners.get('ann')).toMatchObject({ name: 'Name of ann' });
     expect(owners.get('bob')).toEqual({ id: 'bob', imageUrl: null, name: null, username: null, contacts: [], followersCount: 0, followingCount: 0, feedItems: 0 });
+  });
+
+  it('keeps the held profile object of an unchanged author across pages, and takes a changed one', async () => {
+    const { stores, cubit } = feedOf();
+    stores.publicAnswers.push(success([...posts(0, 10, 'ann'), post(10, 'ann')]), success([post(10, 'ann'), post(11, 'bob')]));
+    await cubit.loadFeed();
+    const first = loaded(cubit.state).ownerIdToProfile.get('ann');
+    await cubit.loadMore();
+    expect(loaded(cubit.state).ownerIdToProfile.get('ann')).toBe(first);
+    stores.publicAnswers.push(success([post(0, 'ann')]));
+    stores.profiles.set('ann', makeProfile({ id: 'ann', name: 'Ann Renamed' }));
+    await cubit.refresh();
+    expect(loaded(cubit.state).ownerIdToProfile.get('ann')).toMatchObject({ name: 'Ann Renamed' });
   });
 
   it("holds the profile owner's profile when the owner has no posts", async () => {

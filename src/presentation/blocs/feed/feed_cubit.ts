@@ -6,7 +6,7 @@ import { errorText } from '../../../internal/logger';
 import { Cubit } from '../../../internal/state/cubit';
 import { feedEvents } from './feed_analytics';
 import type { FeedDeps } from './feed_paging';
-import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, ownerIdsOf, stubProfile, warmImages } from './feed_paging';
+import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, mergeOwnerProfiles, ownerIdsOf, stubProfile, warmImages } from './feed_paging';
 import type { FeedState } from './feed_state';
 import { feedLoaded } from './feed_state';
 
@@ -124,7 +124,7 @@ export class FeedCubit extends Cubit<FeedState> {
         total_posts_loaded: items.length,
         type: this.type,
       });
-      this.emit(feedLoaded({ items, ownerIdToProfile: new Map([...before.ownerIdToProfile, ...owners]), hasMore, isLoadingMore: false, filter: before.filter }));
+      this.emit(feedLoaded({ items, ownerIdToProfile: mergeOwnerProfiles(before.ownerIdToProfile, owners), hasMore, isLoadingMore: false, filter: before.filter }));
       warmImages(imageCache, page, 'all');
     } catch {
       if (this.isCurrent(generation)) this.emit(before);

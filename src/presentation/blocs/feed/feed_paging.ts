@@ -1,6 +1,7 @@
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '../../../domain/entities/profile_entity';
 import { makeProfile } from '../../../domain/entities/profile_entity';
+import { equals } from '../../../domain/entities/value';
 import { UnknownFailure } from '../../../domain/entities/failures/failures';
 import type { Result } from '../../../domain/entities/result';
 import { failure } from '../../../domain/entities/result';
@@ -77,6 +78,22 @@ export async function fetchOwnerProfiles(
     found.set(id, result.ok ? result.value : onFailure === 'stub' ? stubProfile(id) : null);
   }
   return found;
+}
+
+/**
+ * The old map with the new entries added. An entry equal by value to the one held keeps the
+ * held object, so the cards of that author need not be drawn again.
+ */
+export function mergeOwnerProfiles(
+  held: ReadonlyMap<string, ProfileEntity | null>,
+  fresh: ReadonlyMap<string, ProfileEntity | null>,
+): Map<string, ProfileEntity | null> {
+  const merged = new Map(held);
+  for (const [id, profile] of fresh) {
+    const old = held.get(id);
+    merged.set(id, old !== undefined && equals(old, profile) ? old : profile);
+  }
+  return merged;
 }
 
 /**

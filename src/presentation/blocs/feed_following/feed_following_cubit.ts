@@ -6,7 +6,7 @@ import type { FollowingFeedPage } from '../../../domain/repositories/photo_searc
 import { errorText } from '../../../internal/logger';
 import { Cubit } from '../../../internal/state/cubit';
 import type { FeedDeps } from '../feed/feed_paging';
-import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, ownerIdsOf, warmImages } from '../feed/feed_paging';
+import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, mergeOwnerProfiles, ownerIdsOf, warmImages } from '../feed/feed_paging';
 import type { FeedFollowingState, FeedLoaded } from '../feed/feed_state';
 import { feedLoaded } from '../feed/feed_state';
 import type { FollowCubit } from '../follow/follow_cubit';
@@ -114,7 +114,7 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
       this.emit(
         feedLoaded({
           items: [...before.items, ...items],
-          ownerIdToProfile: new Map([...before.ownerIdToProfile, ...owners]),
+          ownerIdToProfile: mergeOwnerProfiles(before.ownerIdToProfile, owners),
           hasMore,
           isLoadingMore: false,
           filter: before.filter,
