@@ -132,6 +132,16 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     const list = screen(a, 'FollowingScreen');
     await list.getByRole('button', { name: 'Bo Seeker' }).waitFor({ timeout: 15000 });
     await checkScreen(a, 'the followers list');
+
+    // A's own row among the top collectors has no follow button.
+    await visiblePage(a).getByRole('button', { name: 'Back' }).click();
+    await screen(a, 'PublicProfileScreen').waitFor();
+    await visiblePage(a).getByRole('button', { name: 'Close' }).first().click();
+    await screen(a, 'FeedScreen').waitFor();
+    await visiblePage(a).getByRole('button', { name: /Top/ }).click();
+    const ownRow = screen(a, 'TopCollectorsScreen').getByRole('listitem').filter({ has: a.getByRole('button', { name: 'Ann Finder' }) });
+    await ownRow.waitFor({ timeout: 15000 });
+    assert.equal(await ownRow.getByRole('button', { name: /^Follow/ }).count(), 0);
   });
   assert.deepEqual(b.errors, []);
   await b.context.close();

@@ -1,8 +1,10 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
 import { useCurrentLocale, useTranslations } from '../../../generated/translation_provider';
 import { useCubit, useCubitState } from '../../../internal/state/react';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
+import { signedInUserId } from '../../blocs/auth/signed_in_user';
 import { TopCollectorsCubit } from '../../blocs/top_collectors/top_collectors_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -29,6 +31,8 @@ export function TopCollectorsScreen() {
   const cubit = useCubit(TopCollectorsCubit);
   const state = useCubitState(cubit);
   const screen = texts.topCollectors.screen;
+  // Nobody follows themselves: the signed-in user's own row has no follow button.
+  const [ownId] = useState(signedInUserId);
 
   const body = () => {
     switch (state.kind) {
@@ -62,7 +66,7 @@ export function TopCollectorsScreen() {
                   imageUrl={profile.imageUrl}
                   title={ownerDisplayName(profile, texts)}
                   subtitle={publishedCountText(screen.scansCount, profile.feedItems, languageTag)}
-                  trailing={<FollowButton userId={profile.id} location="top_collectors" />}
+                  trailing={profile.id === ownId ? undefined : <FollowButton userId={profile.id} location="top_collectors" />}
                   onOpen={() => void Navigation.toPublicProfile(profile.id, profile)}
                 />
               ))}
