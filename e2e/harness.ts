@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import NodeWebSocket from 'ws';
 import { startBackEnd } from '../server/app';
 import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
@@ -280,10 +281,34 @@ export interface Gate {
 export const builtBackEndUrl = (process.env.VITE_KOVRA_LOCAL_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
 export const installedVersion = process.env.VITE_KOVRA_APP_VERSION ?? '1.0.0';
 
+/** Pipes the page's live-query sockets to the built-in back-end address on to `backEndUrl`. */
+async function routeSocketsToBackEnd(page: Page, backEndUrl: string): Promise<void> {
+  const builtSockets = builtBackEndUrl.replace(/^http/, 'ws');
+  await page.routeWebSocket(
+    (url) => url.href.startsWith(`${builtSockets}/`),
+    (socket) => {
+      const url = new URL(socket.url());
+      const server = new NodeWebSocket(`${backEndUrl.replace(/^http/, 'ws')}${url.pathname}${url.search}`);
+      const waiting: (string | Buffer)[] = [];
+      server.on('open', () => {
+        for (const message of waiting.splice(0)) server.send(message);
+      });
+      server.on('message', (data: Buffer, isBinary: boolean) => socket.send(isBinary ? data : data.toString('utf8')));
+      server.on('close', (code: number, reason: Buffer) => void socket.close({ code: code === 1005 ? 1000 : code, reason: reason.toString('utf8') }));
+      server.on('error', () => void socket.close({ code: 1011, reason: 'back end unreachable' }));
+      socket.onMessage((message) => {
+        if (server.readyState === NodeWebSocket.OPEN) server.send(message);
+        else waiting.push(message);
+      });
+      socket.onClose(() => server.close());
+    },
+  );
+}
+
 /**
- * Sends the app's calls to its built-in back-end address on to `backEndUrl` (plain HTTP only,
- * no live-query sockets). The store answers `storeVersion` (the installed version unless
- * told); sign-in waits for the gate when `holdSignIn` asks, so a test can look at the splash.
+ * Sends the app's calls to its built-in back-end address on to `backEndUrl`, the live-query
+ * sockets too. The store answers `storeVersion` (the installed version unless told); sign-in
+ * waits for the gate when `holdSignIn` asks, so a test can look at the splash.
  */
 export async function routeAppToBackEnd(
   page: Page,
@@ -293,6 +318,7 @@ export async function routeAppToBackEnd(
   let open!: () => void;
   const opened = new Promise<void>((resolve) => (open = resolve));
   if (!options.holdSignIn) open();
+  await routeSocketsToBackEnd(page, backEndUrl);
   await page.route(`${builtBackEndUrl}/**`, async (route) => {
     const url = new URL(route.request().url());
     if (url.pathname === '/store-version') {

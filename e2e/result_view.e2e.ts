@@ -136,7 +136,8 @@ test('a recognised item keeps every edit, its price, note and publication when o
   // Back home, and the item again from the history.
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   await closeFirstFindTrophy(page);
-  const card = visiblePage(page).getByRole('button', { name: /My weekend jacket/ });
+  // The published item also shows among the home's newest public finds: the history's card is meant.
+  const card = visiblePage(page).getByRole('region', { name: 'Recent items' }).getByRole('button', { name: /My weekend jacket/ });
   await card.waitFor({ timeout: 15000 });
   await checkScreen(page, 'home with the edited item');
   await card.click();

@@ -42,6 +42,7 @@ function AppWideListeners() {
   useCubitListener(auth, (state) =>
     reactToSignInInWrapper(state, {
       listenFollowing: () => holders.read(FollowCubit).listenFollowing(),
+      resetFollowing: () => holders.read(FollowCubit).reset(),
       loadCurrency: () => holders.read(CurrencyCubit).load(),
       loadCollections: () => collections.load(),
       resetCollections: () => collections.reset(),

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
+import { NoInternetConnectionFailure } from '../../domain/entities/failures/failures';
 import type { RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { Result } from '../../domain/entities/result';
 import { AppCheckLocal } from '../../internal/cloud/local/app_check_local';
@@ -29,6 +30,16 @@ describe('CollectorsRepositoryImpl', () => {
   }
 
   const failureOf = <T>(result: Result<T>) => (result.ok ? null : (result.failure as RepositoryFailure));
+
+  it('says a missing connection as such', async () => {
+    const repo = new CollectorsRepositoryImpl(createHttpClient(), new AppCheckLocal('kovra-local-app-check'), 'http://127.0.0.1:1/gettopcollectors', {
+      maxAttempts: 1,
+      delayFactorMs: 1,
+      sleep: async () => undefined,
+    });
+    const result = await repo.getTopCollectors();
+    expect(result.ok ? null : result.failure).toBeInstanceOf(NoInternetConnectionFailure);
+  });
 
   it('gives the ranking in the order of the reply', async () => {
     const store = documentStoreOf(backEnd.ctx);

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { RepositoryFailure } from '../../domain/entities/failures/failures';
+import { NoInternetConnectionFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { FollowCollectionType } from '../../domain/entities/follow_collection_type';
 import { isJsonObject } from '../../domain/entities/json_reader';
 import type { JsonObject } from '../../domain/entities/json_reader';
@@ -11,6 +11,7 @@ import { CollectorsRepository, FollowingProfilesRepository, followPageSize } fro
 import type { AppCheckClient } from '../../internal/cloud/app_check';
 import { documentIdField, maxInValues, where } from '../../internal/cloud/document_store';
 import type { DocumentSnapshot, DocumentStore, Query, QueryCursor } from '../../internal/cloud/document_store';
+import { mapErrorToFailure } from '../network/map_error_to_failure';
 import type { RetryOptions } from '../network/retry';
 import { retry } from '../network/retry';
 import type { CurrentUser } from './account_data_support';
@@ -120,6 +121,9 @@ export class CollectorsRepositoryImpl extends CollectorsRepository {
     try {
       return success(await retry(() => this.attempt(), { ...this.retryOptions, retryIf: (e) => !(e instanceof WrongShapeError) }));
     } catch (error) {
+      // A missing connection is said as such, so the ranking can load again when it returns.
+      const mapped = mapErrorToFailure(error);
+      if (mapped instanceof NoInternetConnectionFailure) return failure(mapped);
       return failure(new RepositoryFailure('Failed to load top collectors', textOf(error)));
     }
   }

@@ -272,6 +272,29 @@ describe('feeds', () => {
     expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)))).toEqual([]);
   });
 
+  it('shows published items kept only as rows beside the documents, newest first, page by page', async () => {
+    const seller = freshUser();
+    const saveRow = async (fields: Partial<KovraDetailsInit>) => {
+      const row = valueOf(await seller.history.updatePhotoSearchHistoryByFileName(null, item({ ...fields, isSupabase: true }), false, ['https://x/r.jpg']));
+      return valueOf(await seller.history.updatePublishStatus(row.id ?? '', true));
+    };
+    const rowLamp = await saveRow({ about: 'Row Lamp', category: 'decor', sellingPrice: 5 });
+    await publishAs(seller, { about: 'Doc Vase', category: 'decor' });
+    await saveRow({ about: 'Row Toy', category: 'toys' });
+    await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Row Private', isSupabase: true }), false, null);
+    const reader = freshUser();
+    const mine = async (filter = makeFeedFilter(), limit = 50, startAfter: Date | null = null) =>
+      valueOf(await reader.history.getPublicItems(filter, limit, seller.signIn.uid, { startAfter })).map((i) => i.about);
+
+    expect(await mine()).toEqual(['Row Toy', 'Doc Vase', 'Row Lamp']);
+    expect(await mine(makeFeedFilter({ categories: ['decor'] }))).toEqual(['Doc Vase', 'Row Lamp']);
+    expect(await mine(makeFeedFilter({ showOnlyPriced: true }))).toEqual(['Row Lamp']);
+    expect(await mine(makeFeedFilter(), 2)).toEqual(['Row Toy', 'Doc Vase']);
+    const secondPage = valueOf(await reader.history.getPublicItems(makeFeedFilter(), 2, seller.signIn.uid)).at(-1)?.publishedAt ?? null;
+    expect(await mine(makeFeedFilter(), 2, secondPage)).toEqual(['Row Lamp']);
+    expect(rowLamp.isSupabase).toBe(true);
+  });
+
   it('reads the following feed through the SQL function and the documents', async () => {
     const seller = freshUser();
     await publishAs(seller, { about: 'Followed Vase' });

@@ -13,6 +13,7 @@ import { failure, success } from '../../domain/entities/result';
 import { searchResultFromJson } from '../../domain/entities/search_result_entity';
 import { PhotoSearchHistoryRepository } from '../../domain/repositories/photo_search_history_repository';
 import type {
+  FollowingFeedPage,
   ItemListObserver,
   ItemListStream,
   PageOptions,
@@ -22,7 +23,7 @@ import type { CrashReportsPort } from '../../internal/cloud/crash_reports';
 import type { DocumentStore, Query, QueryFilter, WriteData } from '../../internal/cloud/document_store';
 import { documentIdField, DocumentStoreError, FieldValue, maxBatchWrites, maxInValues, Timestamp, where } from '../../internal/cloud/document_store';
 import type { SignIn } from '../../internal/cloud/sign_in';
-import type { SqlRow, SqlSide } from '../../internal/cloud/sql_side';
+import type { SqlFilter, SqlRow, SqlSide } from '../../internal/cloud/sql_side';
 import { eq, escapeLikePattern, ilike, lt } from '../../internal/cloud/sql_side';
 import type { DeviceFiles } from '../../internal/device/files';
 import { joinPath } from '../../internal/device/files';
@@ -347,19 +348,52 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
         ...(startAfter ? { startAfter: { value: Timestamp.fromDate(startAfter) } } : {}),
       });
       const categories = feedFilterCategoryNames(filter);
-      if (categories.length === 0) {
-        const page = await this.deps.documents.getQuery(queryWith([]));
-        return success(page.docs.map((doc) => mapDocument(doc.id, doc.data)));
-      }
-      // An `in` takes at most 10 values: more categories are asked for in parts, then merged
-      // in the feed's order.
-      const parts = await Promise.all(
-        chunks(categories, maxInValues).map((part) => this.deps.documents.getQuery(queryWith([where('category', 'in', part)]))),
-      );
+      // An `in` takes at most 10 values: more categories are asked for in parts.
+      const queries = categories.length === 0 ? [queryWith([])] : chunks(categories, maxInValues).map((part) => queryWith([where('category', 'in', part)]));
+      const [parts, rows] = await Promise.all([
+        Promise.all(queries.map((query) => this.deps.documents.getQuery(query))),
+        this.publicRows(filter, limit, ownerId, startAfter),
+      ]);
       const found = parts.flatMap((page) => page.docs.map((doc) => mapDocument(doc.id, doc.data)));
-      return success(parts.length === 1 ? found : newestFirst(found, (item) => item.publishedAt).slice(0, limit));
+      if (parts.length === 1 && rows.length === 0) return success(found);
+      return success(newestFirst([...found, ...rows], (item) => item.publishedAt).slice(0, limit));
     } catch (error) {
       return failure(new PhotoSearchHistoryFailure(`Failed to get public items: ${errorText(error)}`));
+    }
+  }
+
+  /**
+   * Published items kept only as rows, newest publication first, at most `limit` of them. The
+   * table takes no `in` or `not null`, so categories are asked one by one and unpriced rows are
+   * skipped here, reading on until the page is full. A failing read leaves the rows out.
+   */
+  private async publicRows(filter: FeedFilterEntity, limit: number, ownerId: string | null, startAfter: Date | null): Promise<KovraDetailsEntity[]> {
+    try {
+      const categories = feedFilterCategoryNames(filter);
+      const base = [eq('isPublic', true), eq('isTestflight', this.isTestflight), ...(ownerId === null ? [] : [eq('ownerId', ownerId)])];
+      const perCategory = categories.length === 0 ? [base] : categories.map((category) => [...base, eq('category', category)]);
+      const parts = await Promise.all(perCategory.map((filters) => this.publicRowsWhere(filters, filter.showOnlyPriced, limit, startAfter)));
+      return newestFirst(parts.flat(), (item) => item.publishedAt).slice(0, limit);
+    } catch (error) {
+      logRed(`Failed to get public rows: ${errorText(error)}`, logName);
+      return [];
+    }
+  }
+
+  private async publicRowsWhere(filters: readonly SqlFilter[], onlyPriced: boolean, limit: number, startAfter: Date | null): Promise<KovraDetailsEntity[]> {
+    const kept: KovraDetailsEntity[] = [];
+    let cursor = startAfter;
+    for (;;) {
+      const rows = await this.deps.sqlSide.select(table, {
+        filters: [...filters, ...(cursor ? [lt('publishedAt', cursor.toISOString())] : [])],
+        order: [{ column: 'publishedAt', ascending: false, nullsFirst: false }],
+        limit,
+      });
+      const items = rows.map(mapSupabaseToKovraEntity);
+      kept.push(...(onlyPriced ? items.filter((item) => item.sellingPrice !== null) : items));
+      const last = items.at(-1)?.publishedAt ?? null;
+      if (!onlyPriced || kept.length >= limit || items.length < limit || last === null) return kept.slice(0, limit);
+      cursor = last;
     }
   }
 
@@ -368,10 +402,15 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     limit: number,
     options: PageOptions = {},
   ): Promise<Result<readonly KovraDetailsEntity[]>> {
+    const page = await this.getFollowingFeedPage(filter, limit, options);
+    return page.ok ? success(page.value.items) : page;
+  }
+
+  override async getFollowingFeedPage(filter: FeedFilterEntity, limit: number, options: PageOptions = {}): Promise<Result<FollowingFeedPage>> {
     try {
       const uid = this.uid;
-      if (uid === null) return success([]);
-      const rows = await this.deps.sqlSide.rpc('get_following_feed_items', {
+      if (uid === null) return success({ rows: [], items: [] });
+      const answer = await this.deps.sqlSide.rpc('get_following_feed_items', {
         p_user_id: uid,
         p_limit: limit,
         p_start_after: options.startAfter ? options.startAfter.toISOString() : null,
@@ -379,10 +418,15 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
         p_categories: feedFilterCategoryNames(filter),
         p_show_only_priced: filter.showOnlyPriced,
       });
-      if (!Array.isArray(rows)) throw new TypeError('The following feed did not answer with rows');
-      const ids = rows.map((row: unknown) => String(isJsonObject(row) ? row.id : row));
-      if (ids.length === 0) return success([]);
-      return await this.getItemsByIds(ids);
+      if (!Array.isArray(answer)) throw new TypeError('The following feed did not answer with rows');
+      const rows = answer.map((row: unknown) => {
+        if (!isJsonObject(row)) return { id: String(row), publishedAt: null };
+        const published = typeof row.publishedAt === 'string' ? new Date(row.publishedAt) : null;
+        return { id: String(row.id), publishedAt: published && !Number.isNaN(published.getTime()) ? published : null };
+      });
+      if (rows.length === 0) return success({ rows, items: [] });
+      const items = await this.getItemsByIds(rows.map((row) => row.id));
+      return items.ok ? success({ rows, items: items.value }) : items;
     } catch (error) {
       return failure(this.mapError(error));
     }

@@ -23,6 +23,16 @@ export interface ItemListStream {
   listen(observer: ItemListObserver): () => void;
 }
 
+/**
+ * A page of the following feed: the rows the server's function returned, in its order (each
+ * with its publication time, the next page's cursor), and the items read for them, which may
+ * be fewer when an item cannot be read any more.
+ */
+export interface FollowingFeedPage {
+  readonly rows: readonly { readonly id: string; readonly publishedAt: Date | null }[];
+  readonly items: readonly KovraDetailsEntity[];
+}
+
 export interface PageOptions {
   /** The paging cursor: start strictly after this time; absent or null for the first page. */
   readonly startAfter?: Date | null;
@@ -60,6 +70,9 @@ export abstract class PhotoSearchHistoryRepository {
   ): Promise<Result<readonly KovraDetailsEntity[]>>;
 
   abstract getFollowingFeed(filter: FeedFilterEntity, limit: number, options?: PageOptions): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  /** The following feed with the rows it was read from, for paging by rows. */
+  abstract getFollowingFeedPage(filter: FeedFilterEntity, limit: number, options?: PageOptions): Promise<Result<FollowingFeedPage>>;
 
   abstract getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>>;
 

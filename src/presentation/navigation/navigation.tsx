@@ -4,6 +4,7 @@ import type { AccountEntity } from '../../domain/entities/account_entity';
 import type { AchievementEntity } from '../../domain/entities/achievement_entity';
 import { achievementToJson } from '../../domain/entities/achievement_entity';
 import { accountToJson } from '../../domain/entities/account_entity';
+import type { FeedFilterEntity } from '../../domain/entities/feed_filter_entity';
 import type { ItemCategory } from '../../domain/entities/item_category';
 import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
@@ -358,7 +359,7 @@ export class Navigation {
 
   // Sheets.
 
-  static async showFeedFilters<F>(filter: F): Promise<F | undefined> {
+  static async showFeedFilters(filter: FeedFilterEntity): Promise<FeedFilterEntity | undefined> {
     let showCategories = true;
     try {
       showCategories = locator.get(RemoteConfigRepository).isFeedCategoryDisplayed;
@@ -366,9 +367,12 @@ export class Navigation {
       showCategories = true;
     }
     await Navigation.hideKeyboard();
-    return openSheet<F>('boxed', fraction(showCategories ? 0.5 : 0.3, 0.3, 0.9), (sheet) => (
-      <FeedFiltersScreen filter={filter} showCategories={showCategories} onClose={(value) => sheet.close(value as F | undefined)} />
-    ));
+    return openSheet<FeedFilterEntity>(
+      'boxed',
+      fraction(showCategories ? 0.5 : 0.3, 0.3, 0.9),
+      (sheet) => <FeedFiltersScreen filter={filter} showCategories={showCategories} onClose={(value) => sheet.close(value)} />,
+      LocaleSettings.instance.currentTranslations.feedScreen.filterSheet.title,
+    );
   }
 
   static async showSelectCollection<C>(options: {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Result } from '../../domain/entities/result';
 import type { RouteInput } from './route_arguments';
 import {
   readCameraArguments,
@@ -18,6 +19,11 @@ function input(search = '', extra?: unknown): RouteInput {
   return { search, extra, pathParameters: {} };
 }
 
+function read<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(result.failure.message);
+  return result.value;
+}
+
 describe('query flags', () => {
   it.each([
     ['?fromOnboarding=true', true],
@@ -34,16 +40,21 @@ describe('query flags', () => {
     ['?id=u1&needToShowProfileInfo=TRUE', true],
     ['?id=u1', true],
   ])('public profile %s shows the profile info: %s', (search, expected) => {
-    expect(readPublicProfileArguments(input(search)).needToShowProfileInfo).toBe(expected);
+    expect(read(readPublicProfileArguments(input(search))).needToShowProfileInfo).toBe(expected);
   });
 
   it('a profile without an id gets the empty user id; posts never show the profile info', () => {
-    expect(readPublicProfileArguments(input('')).userId).toBe('');
-    expect(readPostsArguments(input('?id=u9&needToShowProfileInfo=true'))).toEqual({ userId: 'u9', profile: null, needToShowProfileInfo: false });
+    expect(read(readPublicProfileArguments(input(''))).userId).toBe('');
+    expect(read(readPostsArguments(input('?id=u9&needToShowProfileInfo=true')))).toEqual({ userId: 'u9', profile: null, needToShowProfileInfo: false });
+  });
+
+  it.each(['?id=a%2Fb', '?id=..', '?id=__name__'])('a profile id that is not one path segment is refused: %s', (search) => {
+    expect(readPublicProfileArguments(input(search)).ok).toBe(false);
+    expect(readPostsArguments(input(search)).ok).toBe(false);
   });
 
   it('an unreadable profile extra counts as no profile', () => {
-    expect(readPublicProfileArguments(input('?id=u1', { name: 42 })).profile).toBeNull();
+    expect(read(readPublicProfileArguments(input('?id=u1', { name: 42 }))).profile).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { achievementFromJson } from '../../domain/entities/achievement_entity';
 import { BaseFailure } from '../../domain/entities/failures/base_failure';
 import type { JsonObject } from '../../domain/entities/json_reader';
 import { isJsonObject } from '../../domain/entities/json_reader';
+import { isPathSegmentId } from '../../domain/entities/path_segment';
 import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import { profileFromJson } from '../../domain/entities/profile_entity';
@@ -148,7 +149,16 @@ export interface PublicProfileArguments {
 }
 
 /** The profile extra is optional: one that cannot be read counts as absent. */
-export function readPublicProfileArguments(input: RouteInput): PublicProfileArguments {
+/** The profile routes' user id: absent reads as the empty id; any other must be one path segment. */
+function profileUserId(input: RouteInput, route: string): Result<string> {
+  const id = query(input, 'id') ?? '';
+  if (id !== '' && !isPathSegmentId(id)) return failure(new RouteArgumentFailure(`Route ${route}: "id" must be one path segment`));
+  return success(id);
+}
+
+export function readPublicProfileArguments(input: RouteInput): Result<PublicProfileArguments> {
+  const userId = profileUserId(input, 'publicProfile');
+  if (!userId.ok) return userId;
   let profile: ProfileEntity | null = null;
   if (input.extra !== undefined && input.extra !== null) {
     try {
@@ -157,15 +167,17 @@ export function readPublicProfileArguments(input: RouteInput): PublicProfileArgu
       profile = null;
     }
   }
-  return {
-    userId: query(input, 'id') ?? '',
+  return success({
+    userId: userId.value,
     profile,
     needToShowProfileInfo: query(input, 'needToShowProfileInfo') !== 'false',
-  };
+  });
 }
 
-export function readPostsArguments(input: RouteInput): PublicProfileArguments {
-  return { userId: query(input, 'id') ?? '', profile: null, needToShowProfileInfo: false };
+export function readPostsArguments(input: RouteInput): Result<PublicProfileArguments> {
+  const userId = profileUserId(input, 'posts');
+  if (!userId.ok) return userId;
+  return success({ userId: userId.value, profile: null, needToShowProfileInfo: false });
 }
 
 export interface ImagePreviewArguments {

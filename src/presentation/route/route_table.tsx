@@ -266,8 +266,8 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
       cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit()),
     ],
   ),
-  publicProfile: define('publicProfile', always(readPublicProfileArguments), (args) => <PublicProfileScreen {...args} />, profileHolders),
-  posts: define('posts', always(readPostsArguments), (args) => <PublicProfileScreen {...args} />, profileHolders),
+  publicProfile: define('publicProfile', readPublicProfileArguments, (args) => <PublicProfileScreen {...args} />, profileHolders),
+  posts: define('posts', readPostsArguments, (args) => <PublicProfileScreen {...args} />, profileHolders),
   settings: define('settings', none, () => <ProfileScreen />),
   editProfile: define('editProfile', none, () => <EditProfileScreen />),
   feed: define(

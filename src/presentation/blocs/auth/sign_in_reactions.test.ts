@@ -13,6 +13,7 @@ function recorder() {
     calls,
     wrapper: {
       listenFollowing: note('listenFollowing'),
+      resetFollowing: note('resetFollowing'),
       loadCurrency: note('loadCurrency'),
       loadCollections: note('loadCollections'),
       resetCollections: note('resetCollections'),
@@ -44,7 +45,7 @@ describe('sign-in reactions of the root view chain and the app root', () => {
       AuthState.authenticated(false, true),
       ['listenFollowing', 'loadCurrency', 'loadCollections', 'hideOverlay', 'loadHistory', 'loadOwnProfile'],
     ],
-    ['signed out', AuthState.signedOut(), ['resetCollections', 'hideOverlay', 'resetOwnProfile']],
+    ['signed out', AuthState.signedOut(), ['resetFollowing', 'resetCollections', 'hideOverlay', 'resetOwnProfile']],
     ['loading with the loader', AuthState.loading(true), ['showOverlay']],
     ['loading without the loader', AuthState.loading(false), []],
     ['accounts loaded, none', AuthState.userAccountsLoaded([]), ['hideOverlay']],

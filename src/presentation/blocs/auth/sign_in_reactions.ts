@@ -4,13 +4,15 @@ import type { AuthState } from './auth_state';
 /** What the root view chain starts or resets on sign-in states. */
 export interface WrapperSignInTargets {
   readonly listenFollowing: () => unknown;
+  /** Stops the live list of followed users, so the next user never sees the last one's. */
+  readonly resetFollowing: () => void;
   /** A getter: the currency holder is made on the first authenticated state. */
   readonly loadCurrency: () => unknown;
   readonly loadCollections: () => unknown;
   readonly resetCollections: () => void;
 }
 
-/** Authenticated: followed users, currency, collections, in this order; signed out: drop the collections. */
+/** Authenticated: followed users, currency, collections, in this order; signed out: drop the followed users and collections. */
 export function reactToSignInInWrapper(state: AuthState, targets: WrapperSignInTargets): void {
   switch (state.kind) {
     case 'authenticated':
@@ -19,6 +21,7 @@ export function reactToSignInInWrapper(state: AuthState, targets: WrapperSignInT
       void targets.loadCollections();
       return;
     case 'signedOut':
+      targets.resetFollowing();
       targets.resetCollections();
       return;
     default:

@@ -1,22 +1,147 @@
+import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
+import { defaultFeedFilter } from '../../../domain/entities/feed_filter_entity';
+import { UnknownFailure } from '../../../domain/entities/failures/failures';
+import type { ProfileEntity } from '../../../domain/entities/profile_entity';
+import { errorText } from '../../../internal/logger';
 import { Cubit } from '../../../internal/state/cubit';
-import { LoadState } from '../load_state';
+import { feedEvents } from './feed_analytics';
+import type { FeedDeps } from './feed_paging';
+import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, mergeOwnerProfiles, ownerIdsOf, stubProfile, warmImages } from './feed_paging';
+import type { FeedState } from './feed_state';
+import { feedLoaded } from './feed_state';
 
-export type FeedState = LoadState<readonly unknown[]>;
+export { describeFeedState } from './feed_state';
+export type { FeedLoaded, FeedState } from './feed_state';
 
-export const defaultFeedPageSize = 11;
+export interface FeedCubitOptions {
+  /** Only this owner's posts (a public profile). */
+  readonly userId?: string | null;
+  readonly deps?: FeedDeps;
+}
 
-/** The public feed, or one owner's posts when `userId` is given. */
+/**
+ * Published items page by page: the public feed, one owner's posts, or the home teaser (one
+ * page of a given size). Each page comes with its owners' profiles. A request made before a
+ * newer first page (load, refresh, filter) is dropped when it answers, so an old filter's items
+ * never land under a new one.
+ */
 export class FeedCubit extends Cubit<FeedState> {
-  lastPageSize = defaultFeedPageSize;
+  readonly userId: string | null;
+  private currentFilter: FeedFilterEntity = defaultFeedFilter;
+  private generation = 0;
+  /** The page size of the last first page asked, so the home teaser can ask the same again. */
+  lastPageSize: number = feedPageAsked;
+  private resolved: FeedDeps | null;
 
-  constructor(readonly options: { readonly userId?: string | null } = {}) {
-    super('FeedCubit', LoadState.loading());
+  constructor(options: FeedCubitOptions = {}) {
+    super('FeedCubit', { kind: 'loading', isRefresh: false });
+    this.userId = options.userId ?? null;
+    this.resolved = options.deps ?? null;
   }
 
-  /** The feed store is not wired yet: an empty first page. */
-  async loadFeed(options: { readonly isFeedScreen?: boolean; readonly pageSize?: number } = {}): Promise<void> {
-    this.lastPageSize = options.pageSize ?? defaultFeedPageSize;
-    this.emit(LoadState.loading());
-    if (!this.isClosed) this.emit(LoadState.loaded([]));
+  get filter(): FeedFilterEntity {
+    return this.currentFilter;
   }
+
+  private get deps(): FeedDeps {
+    return (this.resolved ??= feedDepsFromLocator());
+  }
+
+  private get type(): 'feed' | 'profile' {
+    return this.userId === null ? 'feed' : 'profile';
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.isClosed && generation === this.generation;
+  }
+
+  private async firstPage(limit: number, keep: number, isRefresh: boolean, isFeedScreen: boolean): Promise<void> {
+    const generation = ++this.generation;
+    this.emit({ kind: 'loading', isRefresh });
+    try {
+      const { history, profiles, imageCache, analytics } = this.deps;
+      const result = await history.getPublicItems(this.currentFilter, limit, this.userId);
+      if (!this.isCurrent(generation)) return;
+      if (!result.ok) {
+        this.emit({ kind: 'error', failure: result.failure });
+        return;
+      }
+      const { page, hasMore } = keepPage(result.value, keep);
+      const owners = await fetchOwnerProfiles(profiles, ownerIdsOf(page, this.userId), 'stub');
+      if (!this.isCurrent(generation)) return;
+      if (isFeedScreen) {
+        analytics.logEvent(feedEvents.feedScroll, { scroll_page: 1, total_posts_loaded: result.value.length, type: this.type });
+      }
+      this.emit(feedLoaded({ items: page, ownerIdToProfile: owners, hasMore, isLoadingMore: false, filter: this.currentFilter }));
+      warmImages(imageCache, page, 'all');
+    } catch (error) {
+      if (this.isCurrent(generation)) this.emit({ kind: 'error', failure: new UnknownFailure(errorText(error)) });
+    }
+  }
+
+  /** The first page; `pageSize` makes it the teaser, one page of that size and nothing more. */
+  loadFeed(options: { readonly isFeedScreen?: boolean; readonly pageSize?: number } = {}): Promise<void> {
+    const { pageSize } = options;
+    this.lastPageSize = pageSize ?? feedPageAsked;
+    return this.firstPage(pageSize ?? feedPageAsked, pageSize ?? feedPageShown, false, options.isFeedScreen ?? false);
+  }
+
+  /** The first page again (pull-to-refresh), always paged; the screens keep their list meanwhile. */
+  refresh(): Promise<void> {
+    return this.firstPage(feedPageAsked, feedPageShown, true, false);
+  }
+
+  applyFilter(filter: FeedFilterEntity): Promise<void> {
+    this.currentFilter = filter;
+    return this.loadFeed({ isFeedScreen: true });
+  }
+
+  /** The next page after the last post's publication; a failure leaves the list as it was. */
+  async loadMore(): Promise<void> {
+    const before = this.state;
+    if (before.kind !== 'loaded' || before.isLoadingMore || !before.hasMore) return;
+    const generation = this.generation;
+    this.emit({ ...before, isLoadingMore: true });
+    const cursor = before.items.at(-1)?.publishedAt ?? null;
+    if (cursor === null) {
+      this.emit(before);
+      return;
+    }
+    try {
+      const { history, profiles, imageCache, analytics } = this.deps;
+      const result = await history.getPublicItems(this.currentFilter, feedPageAsked, this.userId, { startAfter: cursor });
+      if (!this.isCurrent(generation)) return;
+      if (!result.ok) {
+        this.emit(before);
+        return;
+      }
+      const { page, hasMore } = keepPage(result.value, feedPageShown);
+      const owners = await fetchOwnerProfiles(profiles, ownerIdsOf(page, this.userId), 'stub');
+      if (!this.isCurrent(generation)) return;
+      const items = [...before.items, ...page];
+      analytics.logEvent(feedEvents.feedScroll, {
+        scroll_page: Math.ceil(items.length / feedPageShown),
+        total_posts_loaded: items.length,
+        type: this.type,
+      });
+      this.emit(feedLoaded({ items, ownerIdToProfile: mergeOwnerProfiles(before.ownerIdToProfile, owners), hasMore, isLoadingMore: false, filter: before.filter }));
+      warmImages(imageCache, page, 'all');
+    } catch {
+      if (this.isCurrent(generation)) this.emit(before);
+    }
+  }
+
+  /** The owner's profile from the loaded pages, else read and added to them; null unless loaded. */
+  async getOwnerProfile(ownerId: string): Promise<ProfileEntity | null> {
+    const state = this.state;
+    if (state.kind !== 'loaded') return null;
+    if (state.ownerIdToProfile.has(ownerId)) return state.ownerIdToProfile.get(ownerId) ?? null;
+    const [profile] = [...(await fetchOwnerProfiles(this.deps.profiles, [ownerId], 'stub')).values()];
+    const now = this.state;
+    if (!this.isClosed && now.kind === 'loaded') {
+      this.emit(feedLoaded({ ...now, ownerIdToProfile: new Map([...now.ownerIdToProfile, [ownerId, profile]]) }));
+    }
+    return profile ?? stubProfile(ownerId);
+  }
+
 }

@@ -1,23 +1,79 @@
+import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import { NoInternetConnectionFailure, UnknownFailure } from '../../../domain/entities/failures/failures';
+import type { ProfileEntity } from '../../../domain/entities/profile_entity';
+import { ConnectivityService } from '../../../domain/repositories/connectivity_service';
+import { CollectorsRepository } from '../../../domain/repositories/following_profiles_repository';
+import { errorText } from '../../../internal/logger';
 import { Cubit } from '../../../internal/state/cubit';
-import { LoadState } from '../load_state';
+import { locator } from '../../../internal/state/locator';
 
-export type TopCollectorsState = LoadState<readonly unknown[]>;
+export type TopCollectorsState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly data: readonly ProfileEntity[] }
+  | { readonly kind: 'error'; readonly failure: BaseFailure };
 
-/** The top-collectors ranking, fetched once and cached; its creation starts a load. */
+export interface TopCollectorsDeps {
+  readonly repository: Pick<CollectorsRepository, 'getTopCollectors'>;
+  readonly connectivity: Pick<ConnectivityService, 'onConnectionChanged'> | null;
+}
+
+function depsFromLocator(): TopCollectorsDeps {
+  return {
+    repository: locator.get(CollectorsRepository),
+    connectivity: locator.isRegistered(ConnectivityService) ? locator.get(ConnectivityService) : null,
+  };
+}
+
+/**
+ * The ranking of top collectors, fetched once and kept for the process. A forced reload that
+ * fails shows the error for a moment and then the kept ranking again; after a failure for lack
+ * of connection, the ranking is fetched again as soon as the connection returns.
+ */
 export class TopCollectorsCubit extends Cubit<TopCollectorsState> {
-  private cached: readonly unknown[] | null = null;
+  private cached: readonly ProfileEntity[] | null = null;
+  private readonly deps: TopCollectorsDeps | null;
 
-  constructor() {
-    super('TopCollectorsCubit', LoadState.initial());
+  constructor(deps?: TopCollectorsDeps) {
+    super('TopCollectorsCubit', { kind: 'loading' });
+    let resolved: TopCollectorsDeps | null = deps ?? null;
+    try {
+      resolved ??= depsFromLocator();
+    } catch {
+      resolved = null;
+    }
+    this.deps = resolved;
+    const connectivity = resolved?.connectivity;
+    if (connectivity) {
+      this.own(
+        connectivity.onConnectionChanged((connected) => {
+          const state = this.state;
+          if (connected && state.kind === 'error' && state.failure instanceof NoInternetConnectionFailure) void this.load();
+        }),
+      );
+    }
     void this.load();
   }
 
-  /** The ranking request is not wired yet: an empty ranking. */
   async load(options: { readonly force?: boolean } = {}): Promise<void> {
-    if (this.cached === null || options.force) {
-      this.emit(LoadState.loading());
-      this.cached = [];
+    if (this.isClosed) return;
+    if (this.cached !== null && !options.force) {
+      this.emit({ kind: 'success', data: this.cached });
+      return;
     }
-    if (!this.isClosed) this.emit(LoadState.loaded(this.cached));
+    this.emit({ kind: 'loading' });
+    let failed: BaseFailure | null = null;
+    if (this.deps === null) failed = new UnknownFailure('The ranking is not available');
+    else {
+      try {
+        const result = await this.deps.repository.getTopCollectors();
+        if (result.ok) this.cached = Object.freeze([...result.value]);
+        else failed = result.failure;
+      } catch (error) {
+        failed = new UnknownFailure(errorText(error));
+      }
+    }
+    if (this.isClosed) return;
+    if (failed !== null) this.emit({ kind: 'error', failure: failed });
+    if (this.cached !== null) this.emit({ kind: 'success', data: this.cached });
   }
 }

@@ -1,5 +1,198 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { optionsOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useTranslations } from '../../../generated/translation_provider';
+import { useCubit, useCubitState } from '../../../internal/state/react';
+import { schemeColor } from '../../../internal/styles/color';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
+import { FollowCubit } from '../../blocs/follow/follow_cubit';
+import { Navigation } from '../../navigation/navigation';
+import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
+import { SearchFieldWidget } from '../../widgets/search_field_widget';
+import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
+import { activeFilterCount, useFeedScreen } from './use_feed_screen';
+import { useKeptFeedState } from './use_kept_feed_state';
+import { EmptyFeedView, FeedErrorView, FeedLoadingList, PostList, PullToRefresh, SearchResultList } from './widgets/feed_lists';
+import './feed_screen.css';
 
+type FeedScreenModel = ReturnType<typeof useFeedScreen>;
+
+function PublicList(props: { readonly model: FeedScreenModel }) {
+  const { model } = props;
+  const texts = useTranslations();
+  const state = useKeptFeedState(model.feed);
+  switch (state.kind) {
+    case 'loading':
+      return <FeedLoadingList feed />;
+    case 'error':
+      return <FeedErrorView message={state.failure.message} />;
+    case 'loaded': {
+      if (state.items.length === 0) {
+        const narrowed = state.filter.showOnlyPriced || state.filter.categories.size > 0;
+        const empty = narrowed ? texts.feedScreen.noPostsFound : texts.feedScreen.noPosts;
+        return <EmptyFeedView title={empty.title} description={empty.description} withPicture={narrowed} />;
+      }
+      return (
+        <>
+          <PullToRefresh onRefresh={() => model.feed.refresh()} />
+          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.public} />
+        </>
+      );
+    }
+  }
+}
+
+function FollowingList(props: { readonly model: FeedScreenModel }) {
+  const { model } = props;
+  const texts = useTranslations();
+  const state = useCubitState(model.following);
+  const follow = useCubitState(useCubit(FollowCubit));
+  switch (state.kind) {
+    case 'loading':
+      return <FeedLoadingList feed />;
+    case 'error':
+      return <FeedErrorView message={state.failure.message} />;
+    case 'loaded': {
+      if (state.items.length === 0) {
+        const followsNobody = follow.kind !== 'loaded' || follow.following.length === 0;
+        const empty = followsNobody ? texts.feedScreen.emptyFollowing.noFollowings : texts.feedScreen.emptyFollowing.noPosts;
+        return (
+          <>
+            <PullToRefresh onRefresh={() => model.following.refresh()} />
+            <EmptyFeedView title={empty.title} description={empty.description} withPicture />
+          </>
+        );
+      }
+      return (
+        <>
+          <PullToRefresh onRefresh={() => model.following.refresh()} />
+          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.following} />
+        </>
+      );
+    }
+  }
+}
+
+function SearchResults(props: { readonly model: FeedScreenModel }) {
+  const { model } = props;
+  const texts = useTranslations();
+  const feedState = useCubitState(model.feed);
+  const owners = feedState.kind === 'loaded' ? feedState.ownerIdToProfile : new Map();
+  const state = model.searchState;
+  const asked = useRef(new Set<string>());
+  const missing = state.kind === 'loaded' ? [...new Set(state.results.map((row) => row.ownerId ?? ''))].filter((id) => !owners.has(id)) : [];
+  const missingKey = missing.join('\n');
+  useEffect(() => {
+    // Authors the public feed has not loaded are read once each; a stub shows meanwhile.
+    for (const id of missingKey === '' ? [] : missingKey.split('\n')) {
+      if (asked.current.has(id)) continue;
+      asked.current.add(id);
+      void model.feed.getOwnerProfile(id);
+    }
+  }, [missingKey, model.feed]);
+  if (state.kind !== 'loaded') return null;
+  if (state.results.length === 0) return <EmptySearchResultWidget title={texts.emptySearchFeedResult.title} message={texts.emptySearchFeedResult.description} />;
+  return <SearchResultList results={state.results} owners={owners} registry={model.registries.search} onOpen={(row) => void model.openSearchResult(row)} />;
+}
+
+function FeedBodyView(props: { readonly model: FeedScreenModel }) {
+  const { model } = props;
+  switch (model.body) {
+    case 'public':
+      return <PublicList model={model} />;
+    case 'following':
+      return <FollowingList model={model} />;
+    case 'searching':
+      return <FeedLoadingList feed />;
+    case 'searchResults':
+      return <SearchResults model={model} />;
+    case 'searchError':
+      return <FeedErrorView message={model.searchState.kind === 'error' ? model.searchState.failure.message : ''} />;
+  }
+}
+
+function FilterButton(props: { readonly model: FeedScreenModel }) {
+  const texts = useTranslations();
+  const state = useCubitState(props.model.feed);
+  const count = state.kind === 'loaded' ? activeFilterCount(state.filter) : 0;
+  const label = count > 0 ? `${texts.feedScreen.filterSheet.title} (${count})` : texts.feedScreen.filterSheet.title;
+  return (
+    <button type="button" className="kv-feed-filter-button" aria-label={label} onClick={() => void props.model.onFilterTap()} style={{ width: dp(40), height: dp(40) }}>
+      <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: dp(24), color: schemeColor('onSurface') }} />
+      {count > 0 ? (
+        <span className="kv-feed-filter-badge" aria-hidden="true" style={{ ...themedTextStyles.labelSmall, background: schemeColor('primary'), color: schemeColor('onPrimary') }}>
+          {count}
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** The public feed: posts of all users, the following-only feed, search, filters and top collectors. */
 export function FeedScreen() {
-  return <PlaceholderScreen title="Feed" screen="FeedScreen" />;
+  const texts = useTranslations();
+  const model = useFeedScreen();
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (alive) scroller.current = element;
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <UnfocusWrapper>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle style={{ ...themedTextStyles.titleLarge }}>{texts.feedScreen.title}</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="kv-feed-text-button" onClick={() => void Navigation.toTopCollectors()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary'), paddingInline: dp(12) }}>
+              {texts.feedScreen.actions.topThrifters}
+            </button>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar>
+          <div className="kv-feed-search-row" style={{ height: dp(48), gap: dp(8), paddingInline: dp(16) }}>
+            <div className="kv-feed-grow">
+              <SearchFieldWidget
+                key={model.fieldKey}
+                hintText={texts.feedScreen.searchFeed.hint}
+                initialQuery={model.query}
+                onTap={model.enterSearch}
+                onSearchIconTap={model.enterSearch}
+                onChanged={model.onQueryChanged}
+                onClear={model.onClearQuery}
+                clearLabel={texts.general.actions.close}
+              />
+            </div>
+            {model.searchMode ? (
+              <button type="button" className="kv-feed-text-button" onClick={model.onCancelSearch} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+                {texts.general.cancelButton}
+              </button>
+            ) : (
+              <FilterButton model={model} />
+            )}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent
+        ref={content}
+        data-screen="FeedScreen"
+        scrollEvents
+        onIonScroll={() => {
+          if (scroller.current) model.onScroll(scroller.current);
+        }}
+      >
+        <FeedBodyView model={model} />
+      </IonContent>
+    </UnfocusWrapper>
+  );
 }

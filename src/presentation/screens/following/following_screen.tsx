@@ -1,8 +1,89 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/react';
+import { useTranslations } from '../../../generated/translation_provider';
+import { useCubit, useCubitState } from '../../../internal/state/react';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
 import type { FollowCollectionType } from '../../blocs/following_profiles/following_profiles_cubit';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { FollowingProfilesCubit } from '../../blocs/following_profiles/following_profiles_cubit';
+import { Navigation } from '../../navigation/navigation';
+import { isNotNullOrBlank } from '../../utils/string_extension';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { FollowButton } from '../../widgets/follow_button';
+import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
+import { FeedErrorView, PullToRefresh } from '../feed/widgets/feed_lists';
 
 export type FollowingScreenProps = { readonly type: FollowCollectionType };
 
-export function FollowingScreen(_props: FollowingScreenProps) {
-  return <PlaceholderScreen title="Following" screen="FollowingScreen" />;
+/** The signed-in user's followers or followed users, newest first, 20 at a time. */
+export function FollowingScreen(props: FollowingScreenProps) {
+  const { type } = props;
+  const texts = useTranslations();
+  const cubit = useCubit(FollowingProfilesCubit);
+  const state = useCubitState(cubit);
+  const title = type === 'followers' ? texts.profileScreen.followersLabel : texts.general.actions.following;
+
+  const body = () => {
+    switch (state.kind) {
+      case 'loading':
+        return (
+          <ProfileRowList busy>
+            {Array.from({ length: 10 }, (_, i) => (
+              <ProfileRowPlaceholder key={i} buttonHeight={28} />
+            ))}
+          </ProfileRowList>
+        );
+      case 'error':
+        return (
+          <FeedErrorView message={state.failure.message}>
+            <div style={{ width: dp(200) }}>
+              <CustomElevatedButton height={44} onPressed={() => void cubit.refresh()}>
+                {texts.general.actions.retry}
+              </CustomElevatedButton>
+            </div>
+          </FeedErrorView>
+        );
+      case 'loaded':
+      case 'loadingMore':
+        return (
+          <>
+            <PullToRefresh onRefresh={() => cubit.refresh()} />
+            <ProfileRowList label={title}>
+              {state.profiles.map((profile) => (
+                <ProfileRow
+                  key={profile.id}
+                  imageUrl={profile.imageUrl}
+                  title={isNotNullOrBlank(profile.name) ? profile.name : texts.general.anonymousLabel}
+                  subtitle={isNotNullOrBlank(profile.username) ? profile.username : texts.general.anonymousLabel}
+                  trailing={<FollowButton userId={profile.id} location={type} />}
+                  onOpen={() => void Navigation.toPublicProfile(profile.id)}
+                />
+              ))}
+              {state.kind === 'loadingMore' ? <ProfileRowPlaceholder buttonHeight={28} /> : null}
+            </ProfileRowList>
+            <IonInfiniteScroll
+              disabled={!state.hasMore}
+              onIonInfinite={(event) => {
+                void cubit.loadMore().finally(() => void event.target.complete());
+              }}
+            >
+              <IonInfiniteScrollContent />
+            </IonInfiniteScroll>
+          </>
+        );
+    }
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle style={{ ...themedTextStyles.titleLarge }}>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="FollowingScreen">{body()}</IonContent>
+    </>
+  );
 }

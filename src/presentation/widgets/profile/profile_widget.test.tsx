@@ -6,6 +6,8 @@ import { makeProfile, makeProfileContact } from '../../../domain/entities/profil
 import { TranslationProvider } from '../../../generated/translation_provider';
 import { CubitProvider, cubitEntry } from '../../../internal/state/react';
 import * as analytics from '../../blocs/kovra_details/capture_analytics';
+import type { QuerySnapshot, SnapshotObserver } from '../../../internal/cloud/document_store';
+import type { FollowDeps } from '../../blocs/follow/follow_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';
@@ -19,8 +21,39 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A follow store whose live list follows its own writes at once. */
+function echoingFollowStore(): FollowDeps {
+  const ids = new Set<string>();
+  let observer: SnapshotObserver<QuerySnapshot> | null = null;
+  const push = () => observer?.next({ docs: [...ids].map((id) => ({ id, path: `f/${id}`, exists: true, data: {} })) } as unknown as QuerySnapshot);
+  const idOf = (path: string) => path.split('/').at(-1) ?? '';
+  return {
+    documents: {
+      set: async (path) => {
+        ids.add(idOf(path));
+        push();
+      },
+      delete: async (path) => {
+        ids.delete(idOf(path));
+        push();
+      },
+      onQuery: (_query, next) => {
+        observer = next;
+        push();
+        return () => {
+          observer = null;
+        };
+      },
+    },
+    signIn: { currentUser: { uid: 'me' } },
+    crashReports: null,
+  };
+}
+
+const followingOf = (follow: FollowCubit) => (follow.state.kind === 'loaded' ? follow.state.following : []);
+
 function show(profile: ProfileEntity, options: { readonly loading?: boolean; readonly follow?: boolean } = {}) {
-  const follow = new FollowCubit();
+  const follow = new FollowCubit(echoingFollowStore());
   render(
     <TranslationProvider>
       <CubitProvider entries={[cubitEntry(OwnProfileCubit, () => new OwnProfileCubit(new MemoryProfiles(), { loadNow: false })), cubitEntry(FollowCubit, () => follow)]}>
@@ -56,10 +89,10 @@ describe('the profile card', () => {
     const follow = show(makeProfile({ id: 'other' }), { follow: true });
     await act(() => follow.listenFollowing());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Follow' })));
-    expect(follow.state.following).toEqual(['other']);
+    expect(followingOf(follow)).toEqual(['other']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Following' })));
-    expect([logged, ask.mock.calls.length, follow.state.following]).toEqual([['follow profile', 'unfollow profile'], 1, ['other']]);
+    expect([logged, ask.mock.calls.length, followingOf(follow)]).toEqual([['follow profile', 'unfollow profile'], 1, ['other']]);
     await act(async () => confirm?.());
-    expect(follow.state.following).toEqual([]);
+    expect(followingOf(follow)).toEqual([]);
   });
 });

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { RunningBackEnd } from '../server/app';
+import { documentStoreOf } from '../server/documents/store';
+import { startTestBackEnd } from '../server/testing';
+import { checkScreen, devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import type { PhoneBrowser, RunningServer } from './harness';
+import { resultPage, scanAnItem } from './journeys';
+
+let app: RunningServer;
+let backEnd: RunningBackEnd;
+let phone: PhoneBrowser;
+
+before(async () => {
+  backEnd = await startTestBackEnd();
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
+  phone = await launchPhone();
+});
+
+after(async () => {
+  await phone?.close();
+  await app?.close();
+  await backEnd?.close();
+});
+
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+
+/** A second user in its own context of the same browser, at the same size, failing on page errors. */
+async function secondUser(): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly errors: string[] }> {
+  const context = await phone.browser.newContext({ viewport: devices[phone.device], deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'en-US' });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
+    if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return { context, page, errors };
+}
+
+/** From home into the feed, through its introduction the first time. */
+async function openDiscover(page: Page, check: boolean): Promise<Locator> {
+  await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
+  const help = screen(page, 'FeedHelpScreen');
+  await help.getByRole('heading', { name: 'Discover More' }).waitFor({ timeout: 15000 });
+  if (check) await checkScreen(page, 'the feed help');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  const feed = screen(page, 'FeedScreen');
+  await feed.waitFor({ timeout: 15000 });
+  return feed;
+}
+
+async function publishedItem(): Promise<{ readonly ownerId: string; readonly about: string }> {
+  const found = await documentStoreOf(backEnd.ctx).query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
+  assert.equal(found.length, 1);
+  return { ownerId: String(found[0].data.ownerId), about: String(found[0].data.about) };
+}
+
+test('one user publishes; another finds it in Discover, follows, sees it in the following feed, on the profile and among top collectors; the first sees the follower', async () => {
+  const a = phone.page;
+  const b = await secondUser();
+  await showingConsoleOnFailure(phone, async () => {
+    // A scans an item and publishes it.
+    await phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
+    await a.goto(app.url);
+    await scanAnItem(a);
+    await resultPage(a).getByRole('button', { name: /Who can see this item\? Only me/ }).click();
+    await a.getByRole('radio', { name: /Everyone/ }).click();
+    await a.getByRole('button', { name: 'Apply' }).click();
+    await a.getByRole('button', { name: 'Publish now' }).click();
+    await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+    const item = await publishedItem();
+    const store = documentStoreOf(backEnd.ctx);
+    await store.set(`app_user_profiles/${item.ownerId}`, { name: 'Ann Finder', username: 'ann_finds' }, { merge: true });
+
+    // B finds it in Discover and follows A; the button changes once the live list says so.
+    await b.page.goto(app.url);
+    await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+    const feed = await openDiscover(b.page, true);
+    const card = feed.getByRole('article', { name: item.about });
+    await card.waitFor({ timeout: 15000 });
+    await checkScreen(b.page, 'the public feed');
+    await card.getByRole('button', { name: 'Follow' }).click();
+    await card.getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
+
+    // The following-only feed shows it.
+    await visiblePage(b.page).getByRole('button', { name: 'Filters' }).click();
+    await b.page.getByRole('switch', { name: 'Following only' }).click();
+    await checkScreen(b.page, 'the filter sheet');
+    await b.page.getByRole('button', { name: 'Apply' }).click();
+    await visiblePage(b.page).getByRole('button', { name: 'Filters (1)' }).waitFor();
+    await feed.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
+    await checkScreen(b.page, 'the following feed');
+
+    // A's public profile, from the card's author.
+    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: /Ann Finder/ }).click();
+    const profile = screen(b.page, 'PublicProfileScreen');
+    await profile.getByRole('heading', { name: 'Ann Finder' }).waitFor({ timeout: 15000 });
+    await profile.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
+    await profile.getByText('@ann_finds').waitFor();
+    await checkScreen(b.page, 'the public profile');
+    await visiblePage(b.page).getByRole('button', { name: 'Close' }).first().click();
+
+    // A among the top collectors, already followed.
+    await screen(b.page, 'FeedScreen').waitFor();
+    await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();
+    const top = screen(b.page, 'TopCollectorsScreen');
+    const row = top.getByRole('listitem').filter({ has: b.page.getByRole('button', { name: 'Ann Finder' }) });
+    await row.waitFor({ timeout: 15000 });
+    await row.getByText('Published: 1').waitFor();
+    await row.getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
+    await checkScreen(b.page, 'the top collectors');
+
+    // A sees B among the followers, from A's own profile.
+    const followers = await store.query(`app_user_profiles/${item.ownerId}/followers`);
+    assert.equal(followers.length, 1);
+    await store.set(`app_user_profiles/${followers[0].id}`, { name: 'Bo Seeker', username: 'bo_seeks' }, { merge: true });
+    await resultPage(a).getByRole('button', { name: 'Close' }).first().click();
+    await screen(a, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+    const ownFeed = await openDiscover(a, false);
+    const own = ownFeed.getByRole('article', { name: item.about });
+    await own.waitFor({ timeout: 15000 });
+    assert.equal(await own.getByRole('button', { name: /^Follow/ }).count(), 0, 'no follow button on an own post');
+    await own.getByRole('button', { name: /Ann Finder/ }).click();
+    const ownProfile = screen(a, 'PublicProfileScreen');
+    await ownProfile.getByRole('heading', { name: 'Ann Finder' }).waitFor({ timeout: 15000 });
+    await ownProfile.getByRole('button', { name: /1\s*Followers/ }).click();
+    const list = screen(a, 'FollowingScreen');
+    await list.getByRole('button', { name: 'Bo Seeker' }).waitFor({ timeout: 15000 });
+    await checkScreen(a, 'the followers list');
+
+    // A's own row among the top collectors has no follow button.
+    await visiblePage(a).getByRole('button', { name: 'Back' }).click();
+    await screen(a, 'PublicProfileScreen').waitFor();
+    await visiblePage(a).getByRole('button', { name: 'Close' }).first().click();
+    await screen(a, 'FeedScreen').waitFor();
+    await visiblePage(a).getByRole('button', { name: /Top/ }).click();
+    const ownRow = screen(a, 'TopCollectorsScreen').getByRole('listitem').filter({ has: a.getByRole('button', { name: 'Ann Finder' }) });
+    await ownRow.waitFor({ timeout: 15000 });
+    assert.equal(await ownRow.getByRole('button', { name: /^Follow/ }).count(), 0);
+  });
+  assert.deepEqual(b.errors, []);
+  await b.context.close();
+});

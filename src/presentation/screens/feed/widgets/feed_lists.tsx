@@ -1,0 +1,192 @@
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { HistoryListEntity } from '../../../../domain/entities/history_list_entity';
+import { historyListFromDetails } from '../../../../domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import { kovraDetailsPlaceholder, makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
+import { makeProfile } from '../../../../domain/entities/profile_entity';
+import { schemeColor, secondaryText } from '../../../../internal/styles/color';
+import { dp } from '../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { stubProfile } from '../../../blocs/feed/feed_paging';
+import type { CardVisibilityRegistry } from './card_visibility';
+import { FeedCard } from './feed_card';
+import { SetGridPreview } from './set_grid_preview';
+
+const rows = new WeakMap<KovraDetailsEntity, HistoryListEntity>();
+
+/** The row of an item, made once per item so unchanged cards are not drawn again. */
+export function rowOf(item: KovraDetailsEntity): HistoryListEntity {
+  let row = rows.get(item);
+  if (!row) {
+    row = historyListFromDetails(item);
+    rows.set(item, row);
+  }
+  return row;
+}
+
+/** The author a card shows: the loaded profile, else a stub of the owner. */
+export function authorOf(owners: ReadonlyMap<string, ProfileEntity | null>, ownerId: string | null): ProfileEntity {
+  return owners.get(ownerId ?? '') ?? stubProfile(ownerId ?? '');
+}
+
+/** Pull-to-refresh around a list; it settles when the refresh does. */
+export function PullToRefresh(props: { readonly onRefresh: () => Promise<unknown> }) {
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void props.onRefresh().finally(() => event.detail.complete());
+  };
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
+function ListFrame(props: { readonly children: ReactNode; readonly gap: number; readonly bottom: number }) {
+  return (
+    <div className="kv-feed-list" style={{ display: 'flex', flexDirection: 'column', gap: dp(props.gap), paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(props.bottom) }}>
+      {props.children}
+    </div>
+  );
+}
+
+export function ProgressEntry() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: dp(16) }}>
+      <IonSpinner name="circular" style={{ color: schemeColor('primary') }} />
+    </div>
+  );
+}
+
+export interface PostListProps {
+  readonly items: readonly KovraDetailsEntity[];
+  readonly owners: ReadonlyMap<string, ProfileEntity | null>;
+  readonly isLoadingMore: boolean;
+  readonly feed: boolean;
+  readonly registry: CardVisibilityRegistry;
+  /** The author of every card (a public profile); else each item's owner. */
+  readonly author?: ProfileEntity;
+  readonly gap?: number;
+  readonly bottom?: number;
+}
+
+/** The cards of loaded posts, with a progress entry while the next page loads. */
+export function PostList(props: PostListProps) {
+  const { items, owners, isLoadingMore, feed, registry, author, gap = 24, bottom = 40 } = props;
+  return (
+    <ListFrame gap={gap} bottom={bottom}>
+      {items.map((item, position) => {
+        const key = item.id ?? String(position);
+        return (
+          <FeedCard
+            key={key}
+            visibilityKey={key}
+            row={rowOf(item)}
+            item={item}
+            profile={author ?? authorOf(owners, item.ownerId)}
+            position={position}
+            feed={feed}
+            visibility={registry}
+          />
+        );
+      })}
+      {isLoadingMore ? <ProgressEntry /> : null}
+    </ListFrame>
+  );
+}
+
+const emptyAuthor = makeProfile({ id: '', username: '' });
+
+/** Three placeholder cards under a shimmer, while a list loads. */
+export function FeedLoadingList(props: { readonly feed: boolean; readonly author?: ProfileEntity; readonly gap?: number }) {
+  const placeholder = kovraDetailsPlaceholder();
+  const row = historyListFromDetails(placeholder);
+  return (
+    <ListFrame gap={props.gap ?? 24} bottom={40}>
+      {[0, 1, 2].map((position) => (
+        <FeedCard key={position} row={row} item={placeholder} profile={props.author ?? emptyAuthor} position={position} feed={props.feed} loading />
+      ))}
+    </ListFrame>
+  );
+}
+
+/** The cards of search results, each opening through `onOpen`. */
+export function SearchResultList(props: {
+  readonly results: readonly HistoryListEntity[];
+  readonly owners: ReadonlyMap<string, ProfileEntity | null>;
+  readonly registry: CardVisibilityRegistry;
+  readonly onOpen: (row: HistoryListEntity) => void;
+}) {
+  const { results, owners, registry, onOpen } = props;
+  return (
+    <ListFrame gap={24} bottom={40}>
+      {results.map((row, position) => {
+        const key = row.id ?? String(position);
+        return (
+          <FeedCard
+            key={key}
+            visibilityKey={key}
+            row={row}
+            item={provisionalItem(row)}
+            profile={authorOf(owners, row.ownerId)}
+            position={position}
+            feed
+            visibility={registry}
+            onTap={() => onOpen(row)}
+          />
+        );
+      })}
+    </ListFrame>
+  );
+}
+
+/** What a search row can tell of its item; the full item is read when it is opened or shared. */
+export function provisionalItem(row: HistoryListEntity): KovraDetailsEntity {
+  return makeKovraDetails({
+    id: row.id ?? '',
+    fileNames: [row.fileName],
+    createdAt: row.publishedAt ?? new Date(),
+    publishedAt: row.publishedAt,
+    collectionId: row.collectionId,
+    ownerId: row.ownerId,
+    about: row.about,
+    estimatedPrice: row.estimatedPrice,
+    currency: row.currency,
+    photoAspectRatio: row.photoAspectRatio,
+    ebayLink: row.ebayLink,
+    isPublic: false,
+    isTestflight: false,
+    sellingPriceCurrency: 'USD',
+    slug: '',
+    quality: 'excellent',
+    category: 'other',
+  });
+}
+
+/** A centred empty view: the drawn grid when asked, a title and a text. */
+export function EmptyFeedView(props: { readonly title: string; readonly description: string; readonly withPicture: boolean }) {
+  return (
+    <div className="kv-feed-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', minHeight: '100%', paddingInline: dp(32), gap: dp(10) }}>
+      {props.withPicture ? (
+        <>
+          <SetGridPreview size={164} />
+          <span style={{ height: dp(14) }} />
+        </>
+      ) : null}
+      <h2 style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0 }}>{props.title}</h2>
+      <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), margin: 0 }}>{props.description}</p>
+    </div>
+  );
+}
+
+/** A list's failure, centred. */
+export function FeedErrorView(props: { readonly message: string; readonly children?: ReactNode }) {
+  return (
+    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: dp(24), gap: dp(16), textAlign: 'center' }}>
+      <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface'), margin: 0 }}>{props.message}</p>
+      {props.children}
+    </div>
+  );
+}
