@@ -8,7 +8,7 @@ import { logGreen, logRed, logYellow } from '../../../internal/logger';
 import { textOf } from '../account_data_support';
 import { accountGoneCodes, mapAuthException } from '../auth_errors';
 import type { AuthRepositoryDeps } from './auth_deps';
-import { inAppLog, startUpLogName } from './auth_deps';
+import { inAppLog, logStartUpStep, startUpLogName } from './auth_deps';
 import type { DeviceRegistration } from './device_registration';
 import type { PushTokens } from './push_tokens';
 import type { RememberedAccounts } from './remembered_accounts';
@@ -36,12 +36,6 @@ export class AccountRestore {
     private readonly remembered: RememberedAccounts,
     private readonly pushTokens: PushTokens,
   ) {}
-
-  /** A line of the start-up, for the in-app log and the console. */
-  private step(line: string, logColoured: (message: string, name: string) => void, consoleLine = line): void {
-    inAppLog(this.deps, line);
-    logColoured(consoleLine, startUpLogName);
-  }
 
   /** The first signed-in user the sign-in service reports within the wait, else whoever is signed in then. */
   private firstSignedInUser(): Promise<SignInUser | null> {
@@ -71,15 +65,15 @@ export class AccountRestore {
     let secret: string | null = null;
     try {
       let user = await this.firstSignedInUser();
-      this.step(`uid: ${user?.uid ?? null}`, logYellow);
+      logStartUpStep(this.deps, `uid: ${user?.uid ?? null}`, logYellow);
       if (user) {
         let hash = await this.registration.readHash();
         secret = hash;
-        this.step(`currentUser found: ${user.uid}`, logGreen);
+        logStartUpStep(this.deps, `currentUser found: ${user.uid}`, logGreen);
         if (hash === null) {
           hash = await this.registration.newHash(user.uid);
           secret = hash;
-          this.step('_saveAuthTokenToCollection runned for existing user', logYellow);
+          logStartUpStep(this.deps, '_saveAuthTokenToCollection runned for existing user', logYellow);
           await this.registration.registerHash(hash, user.uid);
         } else {
           await this.registration.retryRegistration(hash, user.uid);
@@ -93,14 +87,14 @@ export class AccountRestore {
         }
         const stored = await this.registration.readHash();
         secret = stored;
-        this.step('currentUser not found.', logRed);
+        logStartUpStep(this.deps, 'currentUser not found.', logRed);
         // An unreachable back end ends the start-up here rather than making a new guest, who
         // would take this device away from the account the hash belongs to.
         const token = stored === null ? null : await this.requests.retrying(() => this.requests.getCustomTokenByHash(stored));
         if (token === null) {
           await this.signInByDeviceIdOrAsGuest();
         } else {
-          this.step('restoring from custom token.', logRed);
+          logStartUpStep(this.deps, 'restoring from custom token.', logRed);
           await this.deps.signIn.signInWithCustomToken(token);
           // The back end knows this hash: it just answered for it.
           if (stored !== null) await this.registration.markRegistered(stored);
@@ -110,7 +104,7 @@ export class AccountRestore {
           if (stored === null) {
             const hash = await this.registration.newHash(user.uid);
             secret = hash;
-            this.step('creating firebaseAuthHash record for new firebase user', logYellow);
+            logStartUpStep(this.deps, 'creating firebaseAuthHash record for new firebase user', logYellow);
             await this.registration.registerHash(hash, user.uid);
           } else {
             await this.registration.retryRegistration(stored, user.uid);
@@ -166,16 +160,16 @@ export class AccountRestore {
     let deviceToken: string | null = null;
     try {
       const deviceId = await this.registration.getDeviceId();
-      this.step('trying restore by deviceId', logRed);
+      logStartUpStep(this.deps, 'trying restore by deviceId', logRed);
       deviceToken = await this.requests.retrying(() => this.requests.getCustomTokenByDeviceId(deviceId));
     } catch {
       deviceToken = null;
     }
     if (deviceToken === null) {
-      this.step('token not found. signing in anonymously', logYellow);
+      logStartUpStep(this.deps, 'token not found. signing in anonymously', logYellow);
       await this.deps.signIn.signInAnonymously();
     } else {
-      this.step('restoring from custom token via deviceId', logRed, 'restoring from token via deviceId');
+      logStartUpStep(this.deps, 'restoring from custom token via deviceId', logRed, 'restoring from token via deviceId');
       await this.deps.signIn.signInWithCustomToken(deviceToken);
     }
   }

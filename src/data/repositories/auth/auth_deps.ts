@@ -57,6 +57,17 @@ export function inAppLog(deps: Pick<AuthRepositoryDeps, 'log'>, line: string): v
   }
 }
 
+/** A step of the start-up: one line for the in-app log, and the same (or its console wording) for the console. */
+export function logStartUpStep(
+  deps: Pick<AuthRepositoryDeps, 'log'>,
+  line: string,
+  logColoured: (message: string, name: string) => void,
+  consoleLine: string = line,
+): void {
+  inAppLog(deps, line);
+  logColoured(consoleLine, startUpLogName);
+}
+
 /** Sends an error to the crash reports, where there are any; reporting changes nothing for the caller. */
 export function reportQuietly(deps: Pick<AuthRepositoryDeps, 'crashReports'>, error: unknown): void {
   try {

@@ -4,7 +4,7 @@ import { FieldValue } from '../../../internal/cloud/document_store';
 import { logYellow } from '../../../internal/logger';
 import { pathSegment } from '../account_data_support';
 import type { AuthRepositoryDeps } from './auth_deps';
-import { inAppLog, startUpLogName } from './auth_deps';
+import { logStartUpStep } from './auth_deps';
 
 export const authTokensPath = 'app_auth_tokens';
 export const deviceIdsPath = 'app_auth_device_id';
@@ -75,8 +75,7 @@ export class DeviceRegistration {
   /** A hash of this account whose document was refused earlier is written again. */
   async retryRegistration(hash: string, uid: string): Promise<void> {
     if (!hash.startsWith(uid) || (await this.deps.secureStorage.read(authHashRegisteredKey)) === hash) return;
-    inAppLog(this.deps, 'retrying firebaseAuthHash registration');
-    logYellow('retrying firebaseAuthHash registration', startUpLogName);
+    logStartUpStep(this.deps, 'retrying firebaseAuthHash registration', logYellow);
     await this.registerHash(hash, uid);
   }
 
@@ -84,10 +83,7 @@ export class DeviceRegistration {
   async mapDeviceId(uid: string, line: string | null): Promise<void> {
     try {
       const deviceId = await this.getDeviceId();
-      if (line) {
-        inAppLog(this.deps, line);
-        logYellow(line, startUpLogName);
-      }
+      if (line) logStartUpStep(this.deps, line, logYellow);
       await this.saveDeviceIdMapping(deviceId, uid);
     } catch {
       // The mapping is a second way back to the account; without it the hash still serves.
