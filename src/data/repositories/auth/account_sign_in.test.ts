@@ -4,8 +4,8 @@ import { makeAccount } from '../../../domain/entities/account_entity';
 import { AccountAlreadyExistsWithCredentialFailure, AuthCancelledByUserFailure } from '../../../domain/entities/failures/failures';
 import type { AuthCredential } from '../../../internal/cloud/sign_in';
 import { testDevice, uniqueEmail } from '../account_data_testing';
-import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
 import type { AuthRepositoryImpl } from '../auth_repository_impl';
+import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
 
 describe('signing in and linking', () => {
   const env = useAuthTestBackEnd();

@@ -9,7 +9,10 @@ import { startTestBackEnd } from '../../../../server/testing';
 import type { Result } from '../../../domain/entities/result';
 import { setLogSink } from '../../../internal/logger';
 import { createHttpClient } from '../../network/http_client';
+import type { SignInUser } from '../../../internal/cloud/sign_in';
+import { testDevice } from '../account_data_testing';
 import type { TestDevice } from '../account_data_testing';
+import type { AuthRepositoryImpl } from '../auth_repository_impl';
 
 export function valueOf<T>(result: Result<T>): T {
   if (!result.ok) throw new Error(`expected a value, got ${result.failure.describe()}`);
@@ -43,6 +46,8 @@ export interface AuthTestBackEnd {
   serverDoc(path: string): Promise<StoredDocument | null>;
   /** The server's mapping of the device's id. */
   deviceIdDoc(device: TestDevice): Promise<StoredDocument | null>;
+  /** A new phone whose start-up made its guest. */
+  startedPhone(): Promise<{ phone: TestDevice; auth: AuthRepositoryImpl; user: SignInUser }>;
 }
 
 /** Starts a local back end for the file (console lines silenced) and stops it afterwards. */
@@ -68,5 +73,11 @@ export function useAuthTestBackEnd(): AuthTestBackEnd {
     },
     serverDoc,
     deviceIdDoc: async (device) => serverDoc(`app_auth_device_id/${await device.auth().getDeviceId()}`),
+    startedPhone: async () => {
+      const phone = testDevice(backEnd());
+      const auth = phone.auth();
+      const user = valueOf(await auth.getCurrentUser());
+      return { phone, auth, user };
+    },
   };
 }

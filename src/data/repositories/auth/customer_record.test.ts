@@ -7,9 +7,7 @@ describe('customer record', () => {
   const env = useAuthTestBackEnd();
 
   it('keeps a currency chosen before the record exists, and reads a lower-case code as none', async () => {
-    const phone = testDevice(env.backEnd);
-    const auth = phone.auth();
-    const user = valueOf(await auth.getCurrentUser());
+    const { phone, auth, user } = await env.startedPhone();
     expect(await env.serverDoc(`rc_customers/${user.uid}`)).toBeNull();
     valueOf(await auth.setUserCurrency('EUR'));
     expect(valueOf(await auth.getUserCurrency())).toBe('eur');
@@ -18,9 +16,7 @@ describe('customer record', () => {
   });
 
   it('marks the account deleted softly, and sign-out removes the push token document', async () => {
-    const phone = testDevice(env.backEnd);
-    const auth = phone.auth();
-    const user = valueOf(await auth.getCurrentUser());
+    const { phone, auth, user } = await env.startedPhone();
     phone.push.token = 'token-delete-1';
     await auth.saveFcmToken();
     expect(await auth.isAccountDeleted()).toBe(false);
@@ -33,9 +29,7 @@ describe('customer record', () => {
   });
 
   it('counts every opening in the customer record, with language and whole-hour time zone', async () => {
-    const phone = testDevice(env.backEnd);
-    const auth = phone.auth();
-    const user = valueOf(await auth.getCurrentUser());
+    const { auth, user } = await env.startedPhone();
     await auth.recordOpening(user.uid, { languageCode: 'ar', timeZoneHours: -3 });
     await auth.recordOpening(user.uid, { languageCode: 'de', timeZoneHours: 5 });
     const record = (await env.serverDoc(`rc_customers/${user.uid}`))?.data;

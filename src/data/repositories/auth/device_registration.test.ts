@@ -1,23 +1,21 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { documentStoreOf } from '../../../../server/documents/store';
 import type { RepositoryFailure } from '../../../domain/entities/failures/failures';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
 import { InMemoryPreferences } from '../../../internal/device/preferences';
 import { testDevice } from '../account_data_testing';
-import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
-import { authHashKey, authHashRegisteredKey } from './device_registration';
-import { createHash } from 'node:crypto';
 import { FixedDeviceInfo } from '../account_data_testing';
 import type { TestDevice } from '../account_data_testing';
+import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
+import { authHashKey, authHashRegisteredKey } from './device_registration';
 import { DeviceRegistration } from './device_registration';
 
 describe('the hash and device id of this device', () => {
   const env = useAuthTestBackEnd();
 
   it('for a signed-in user with a registered hash only merges the device id again', async () => {
-    const phone = testDevice(env.backEnd);
-    const auth = phone.auth();
-    const user = valueOf(await auth.getCurrentUser());
+    const { phone, auth, user } = await env.startedPhone();
     const hash = (await phone.secureStorage.read(authHashKey)) as string;
     const deviceId = await auth.getDeviceId();
     await documentStoreOf(env.backEnd.ctx).delete(`app_auth_tokens/${hash}`);

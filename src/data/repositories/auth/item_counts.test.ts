@@ -1,19 +1,16 @@
+import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { documentStoreOf } from '../../../../server/documents/store';
 import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { testDevice } from '../account_data_testing';
-import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
-import axios from 'axios';
 import { endpointsOf } from '../account_data_testing';
+import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
 import { ItemCounts } from './item_counts';
 
 describe('item counts', () => {
   const env = useAuthTestBackEnd();
 
   it('counts the items of several accounts, signed out too as the account chooser asks, and fails on a refused request', async () => {
-    const phone = testDevice(env.backEnd);
-    const auth = phone.auth();
-    const user = valueOf(await auth.getCurrentUser());
+    const { phone, auth, user } = await env.startedPhone();
     await documentStoreOf(env.backEnd.ctx).set('photo_search_history/item-1', { ownerId: user.uid, about: 'a' });
     expect(valueOf(await auth.getAccountsItemsCount([user.uid, 'nobody-here']))).toEqual({ [user.uid]: 1, 'nobody-here': 0 });
 
