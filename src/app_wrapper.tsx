@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AchievementEntity } from './domain/entities/achievement_entity';
 import { TranslationProvider, useCurrentLocale } from './generated/translation_provider';
+import { logDebug } from './internal/logger';
 import { CubitProvider, useCubit, useCubitListener, useEventListener } from './internal/state/react';
 import type { AppServices } from './presentation/blocs/app_services';
 import { appServicesFromLocator } from './presentation/blocs/app_services';
@@ -37,7 +38,7 @@ function AppWideListeners() {
   const collections = useCubit(KovraCollectionsCubit);
 
   useEventListener(searchHistory, (event) => {
-    if (event.kind === 'failed') console.log(`KovraSearchHistory error: //${event.failure.message}`);
+    if (event.kind === 'failed') logDebug(`KovraSearchHistory error: //${event.failure.message}`);
   });
   useCubitListener(auth, (state) =>
     reactToSignInInWrapper(state, {

@@ -13,6 +13,7 @@ import {
   setPlatform,
 } from './injection';
 import { buildSettings } from './internal/env';
+import { configureLogging } from './internal/logger';
 import { createBoot } from './internal/startup/boot';
 import { chooseStartupLocale } from './internal/startup/choose_locale';
 import { installErrorHooks, recordGuardedError, reportUiError } from './internal/startup/error_hooks';
@@ -28,6 +29,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
+configureLogging(buildSettings);
 setupIonicReact({ mode: 'md' });
 
 /** The launch view of index.html stays up (the first frame is held) until the root view renders. */

@@ -1,3 +1,4 @@
+import { errorText, logYellow } from '../internal/logger';
 import type { AppLocale } from './app_locale';
 import { AppLocaleUtils } from './app_locale';
 import { LocaleSettings } from './locale_settings';
@@ -25,6 +26,6 @@ export async function initLocale(
   const applied = await settings.applyLocaleCode(AppLocaleUtils.fromDeviceLanguage(deviceLanguageTag));
   store
     .write(AppLocaleUtils.info(settings.current).languageCode)
-    .catch(options.onWriteError ?? ((error: unknown) => console.warn('Could not store the start-up locale', error)));
+    .catch(options.onWriteError ?? ((error: unknown) => logYellow(`Could not store the start-up locale: ${errorText(error)}`, 'initLocale')));
   return applied;
 }

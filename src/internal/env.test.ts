@@ -29,3 +29,13 @@ describe('local back-end address', () => {
     expect(readBuildSettings({ VITE_KOVRA_LOCAL_URL: 'http://127.0.0.1:9000//' }).localUrl).toBe('http://127.0.0.1:9000');
   });
 });
+
+describe('kind of build', () => {
+  it.each([
+    [{ PROD: true }, true],
+    [{ PROD: false, DEV: true }, false],
+    [{}, false],
+  ])('reads %j as production %s', (env, production) => {
+    expect(readBuildSettings(env).production).toBe(production);
+  });
+});

@@ -35,6 +35,8 @@ export interface FirebaseSettings {
 }
 
 export interface BuildSettings {
+  /** A production build (`vite build`), as opposed to the dev server and the tests. */
+  readonly production: boolean;
   /** The environment text as the build gave it; `AppConstants.env` interprets it. */
   readonly envText: string | undefined;
   readonly featureName: string;
@@ -98,6 +100,7 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
   for (const name of functionNames) hosts[name] = text(env, functionSettingKey(name));
   const applicationId = text(env, 'VITE_KOVRA_APP_ID', 'app.kovra.mobile');
   return {
+    production: env.PROD === true,
     envText: typeof envValue === 'string' && envValue.length > 0 ? envValue : undefined,
     featureName: text(env, 'VITE_KOVRA_FEATURE'),
     backend: text(env, 'VITE_KOVRA_BACKEND') === 'cloud' ? 'cloud' : 'local',

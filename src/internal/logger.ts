@@ -2,6 +2,11 @@
  * Developer-console logging: one line per event, coloured by severity, under a log name.
  * In node (tests, tools) the colour is ANSI codes; a browser console gets the same text
  * styled with CSS instead of escape codes.
+ *
+ * Every line has a level, given by its colour (or `logDebug` for a plain debug line), and
+ * `isKept` alone decides which lines are written: all of them by default, and from
+ * `configureLogging` at start-up on, none below the build's minimum (a production build
+ * drops debug lines).
  */
 
 const ESC = '\u001b';
@@ -27,10 +32,27 @@ const css: Record<Colour, string> = {
   cyan: 'color: #00838f',
 };
 
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+const levelRank: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warning: 2, error: 3 };
+
+/** The level each colour stands for. */
+export const levelOfColour: Readonly<Record<Colour, LogLevel>> = {
+  red: 'error',
+  yellow: 'warning',
+  green: 'info',
+  magenta: 'info',
+  cyan: 'debug',
+  blue: 'debug',
+};
+
 export interface LogRecord {
+  /** Empty for a plain debug line, which prints its message alone. */
   readonly name: string;
   readonly message: string;
-  readonly colour: Colour;
+  /** None for a plain debug line. */
+  readonly colour: Colour | null;
+  readonly level: LogLevel;
   readonly time: Date;
 }
 
@@ -51,12 +73,15 @@ function clock(time: Date): string {
 
 /** The line a record prints as, without colour. */
 export function formatLogLine(record: LogRecord): string {
+  if (record.colour === null) return record.message;
   return `${clock(record.time)} [${record.name}] ${record.message.replace(/\r?\n/g, ' ')}`;
 }
 
 const consoleSink: LogSink = (record) => {
   const line = formatLogLine(record);
-  if (isBrowser) {
+  if (record.colour === null) {
+    console.log(line);
+  } else if (isBrowser) {
     console.log(`%c${line}`, css[record.colour]);
   } else {
     console.log(`${ansi[record.colour]}${line}${ansiReset}`);
@@ -64,6 +89,26 @@ const consoleSink: LogSink = (record) => {
 };
 
 let sink: LogSink = consoleSink;
+let minimumLevel: LogLevel = 'debug';
+
+/** What the build keeps: a production build drops debug lines, any other build keeps every line. */
+export function minimumLevelFor(build: { readonly production: boolean }): LogLevel {
+  return build.production ? 'info' : 'debug';
+}
+
+/** Sets, once at start-up, the lowest level written from now on; returns a function that restores the previous one. */
+export function configureLogging(build: { readonly production: boolean }): () => void {
+  const previous = minimumLevel;
+  minimumLevel = minimumLevelFor(build);
+  return () => {
+    minimumLevel = previous;
+  };
+}
+
+/** The one rule of which lines are written. */
+export function isKept(level: LogLevel): boolean {
+  return levelRank[level] >= levelRank[minimumLevel];
+}
 
 /** Replaces where records go (tests); returns a function that restores the previous sink. */
 export function setLogSink(next: LogSink): () => void {
@@ -74,9 +119,11 @@ export function setLogSink(next: LogSink): () => void {
   };
 }
 
-function write(colour: Colour, message: string, name: string): void {
+function write(colour: Colour | null, message: string, name: string): void {
+  const level = colour === null ? 'debug' : levelOfColour[colour];
+  if (!isKept(level)) return;
   try {
-    sink({ name, message, colour, time: new Date() });
+    sink({ name, message, colour, level, time: new Date() });
   } catch {
     // logging never breaks the caller
   }
@@ -104,6 +151,11 @@ export function logBlue(message: string, name: string): void {
 
 export function logMagenta(message: string, name: string): void {
   write('magenta', message, name);
+}
+
+/** A plain debug line: the message alone, no colour and no log name; a production build drops it. */
+export function logDebug(message: string): void {
+  write(null, message, '');
 }
 
 /** The text form of a caught error, as the logs print it. */

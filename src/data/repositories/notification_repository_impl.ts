@@ -8,6 +8,7 @@ import { FieldValue } from '../../internal/cloud/document_store';
 import type { DocumentStore } from '../../internal/cloud/document_store';
 import type { LocalNotifications, NotificationChannel } from '../../internal/cloud/local_notifications';
 import type { PushMessage, PushMessaging } from '../../internal/cloud/push';
+import { logDebug } from '../../internal/logger';
 import type { CurrentUser } from './account_data_support';
 import { currentUid, pathSegment, textOf } from './account_data_support';
 import { customersPath } from './achievements_repository_impl';
@@ -53,7 +54,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   private print(line: string): void {
-    (this.deps.console ?? console.log)(line);
+    (this.deps.console ?? logDebug)(line);
   }
 
   private get tapHandler(): NotificationTapHandler {
@@ -183,7 +184,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
 
 /** Run by the platform for messages received while the app is in the background; it only logs. */
 export function firebaseMessagingBackgroundHandler(message: PushMessage): void {
-  console.log(`Handling a background message: ${message.messageId ?? 'null'}`);
-  console.log(`Message data: ${JSON.stringify(message.data)}`);
-  console.log(`Message notification: ${message.notification?.title ?? 'null'}`);
+  logDebug(`Handling a background message: ${message.messageId ?? 'null'}`);
+  logDebug(`Message data: ${JSON.stringify(message.data)}`);
+  logDebug(`Message notification: ${message.notification?.title ?? 'null'}`);
 }

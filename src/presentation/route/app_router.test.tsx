@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Suspense } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppWrapper } from '../../app_wrapper';
+import { setLogSink } from '../../internal/logger';
 import { registerTestPorts } from '../blocs/testing_ports';
 import { testAppServices } from '../blocs/testing_services';
 import { Navigation } from '../navigation/navigation';
@@ -40,6 +41,28 @@ describe('the route table', () => {
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
     open('/recognize', { collectionId: 'c1' });
     await waitFor(() => expect(toHome).toHaveBeenCalledTimes(1));
+  });
+
+  it('a malformed page is logged and left once, also when strict mode runs the effects twice', async () => {
+    const lines: string[] = [];
+    const restoreLog = setLogSink((record) => void (record.name === 'Router' && lines.push(record.message)));
+    const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerTestPorts();
+    render(
+      <StrictMode>
+        <AppWrapper services={testAppServices()}>
+          <AppRouter initialEntries={[{ pathname: '/recognize', state: { routerOptions: { extra: { collectionId: 'c1' } } } }]} />
+        </AppWrapper>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(toHome).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    restoreLog();
+    expect(toHome).toHaveBeenCalledTimes(1);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/; going home instead$/);
   });
 
   it('a page with its arguments shows its screen', async () => {

@@ -89,8 +89,11 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
   }, [left, current]);
 
   const failed = current !== null && !current.built.ok ? current.built.failure : null;
+  // Once per failed page: a second run of the effect (as strict mode makes) neither logs nor navigates again.
+  const handledFailure = useRef<unknown>(null);
   useEffect(() => {
-    if (!failed) return;
+    if (!failed || handledFailure.current === failed) return;
+    handledFailure.current = failed;
     logRed(`${failed.message}; going home instead`, 'Router');
     Navigation.toHome();
   }, [failed]);

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { errorText, logYellow } from '../../internal/logger';
 import { dp } from '../../internal/styles/space';
 import { decodeLottie } from '../utils/lottie_decoder';
 
@@ -38,7 +39,7 @@ export function CustomLottie(props: CustomLottieProps) {
         destroy = () => animation.destroy();
       } catch (error) {
         // A decoration that fails to load leaves an empty box, never a broken screen.
-        console.warn('Animation could not be shown', error);
+        logYellow(`Animation could not be shown: ${errorText(error)}`, 'CustomLottie');
       }
     })();
     return () => {

@@ -184,6 +184,20 @@ describe('failures', () => {
   });
 });
 
+describe('without the caches', () => {
+  it('shows the error box for every picture and says once that the caches are missing', async () => {
+    locator.reset();
+    render(
+      <>
+        <CachedImageWidget imageUrl="https://cdn.test/one.jpg" fileName="" useTempCache={true} />
+        <CachedImageWidget imageUrl="https://cdn.test/two.jpg" fileName="" useTempCache={false} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('cached-image-error')).toHaveLength(2));
+    expect(logs.filter((record) => record.message.includes('the image caches are not set up'))).toHaveLength(1);
+  });
+});
+
 describe('changing the address', () => {
   it('keeps the previous picture until the new one is ready, and when the new download fails', async () => {
     server.pictures.set('https://cdn.test/1.jpg', 'one');

@@ -41,11 +41,15 @@ const objectFit: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
   scaleDown: 'scale-down',
 };
 
+let missingCachesLogged = false;
+
+/** The caches, or null when they are not set up; said once per process, not once per picture. */
 function depsOrNull(useTempCache: boolean): CacheDeps | null {
   try {
     return cacheDepsFor(useTempCache);
   } catch (error) {
-    logRed(`CachedImageWidget: the image caches are not set up: ${errorText(error)}`, 'CachedImageWidget');
+    if (!missingCachesLogged) logRed(`CachedImageWidget: the image caches are not set up: ${errorText(error)}`, 'CachedImageWidget');
+    missingCachesLogged = true;
     return null;
   }
 }

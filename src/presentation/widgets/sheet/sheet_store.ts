@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { logDebug } from '../../../internal/logger';
 
 /** What a sheet's content uses to close it; the value becomes the result of `showSheet`. */
 export interface SheetController<T> {
@@ -62,9 +63,7 @@ export class SheetStore {
   }
 
   open<T>(render: (sheet: SheetController<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
-    if (!this.hasHost && import.meta.env.DEV) {
-      console.warn('A sheet was shown with no SheetHost mounted');
-    }
+    if (!this.hasHost) logDebug('A sheet was shown with no SheetHost mounted');
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       let closed = false;

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { userDirectoryOf } from '../../../../server/auth/users';
+import { makeAccount } from '../../../domain/entities/account_entity';
+import { UserAccountsAvailableFailure } from '../../../domain/entities/failures/failures';
+import { PreferencesKey } from '../../../domain/entities/preferences_key';
+import { DocumentStoreError } from '../../../internal/cloud/document_store';
+import { testDevice } from '../account_data_testing';
+import { redacted } from './account_restore';
+import { failureOf, unavailable, useAuthTestBackEnd, valueOf } from './auth_testing';
+import { authHashKey } from './device_registration';
+
+describe('the start-up user: found, restored or a new guest', () => {
+  const env = useAuthTestBackEnd();
+
+  it('makes a guest on a new device and registers its hash and device id, keeping the hash out of the preferences', async () => {
+    const phone = testDevice(env.backEnd);
+    const user = valueOf(await phone.auth().getCurrentUser());
+    expect(user.isAnonymous).toBe(true);
+    const hash = (await phone.secureStorage.read(authHashKey)) as string;
+    expect(hash).toMatch(new RegExp(`^${user.uid}[0-9a-f-]{36}$`));
+    expect(await phone.preferences.read(PreferencesKey.firebaseAuthHash)).toBeUndefined();
+    expect((await env.serverDoc(`app_auth_tokens/${hash}`))?.data.ownerId).toBe(user.uid);
+    expect((await env.deviceIdDoc(phone))?.data.ownerId).toBe(user.uid);
+    expect(phone.lines).toContain('token not found. signing in anonymously');
+    expect(phone.lines.join('\n')).not.toContain(hash);
+  });
+
+  it('restores the account by its hash after a reinstall, keeping the hash', async () => {
+    const old = testDevice(env.backEnd);
+    const owner = valueOf(await old.auth().getCurrentUser());
+    const hash = (await old.secureStorage.read(authHashKey)) as string;
+
+    const reinstalled = testDevice(env.backEnd);
+    await reinstalled.secureStorage.write(authHashKey, hash);
+    const user = valueOf(await reinstalled.auth().getCurrentUser());
+    expect(user.uid).toBe(owner.uid);
+    expect(await reinstalled.secureStorage.read(authHashKey)).toBe(hash);
+    expect(reinstalled.lines).toContain('restoring from custom token.');
+    expect((await env.deviceIdDoc(reinstalled))?.data.ownerId).toBe(owner.uid);
+  });
+
+  it('restores the account by the device id when no hash survived, and registers a new hash for it', async () => {
+    const androidId = `same-phone-${Math.random()}`;
+    const old = testDevice(env.backEnd, { androidId });
+    const owner = valueOf(await old.auth().getCurrentUser());
+    const oldHash = await old.secureStorage.read(authHashKey);
+
+    const reinstalled = testDevice(env.backEnd, { androidId });
+    const user = valueOf(await reinstalled.auth().getCurrentUser());
+    expect(user.uid).toBe(owner.uid);
+    expect(reinstalled.lines).toContain('restoring from custom token via deviceId');
+    const hash = (await reinstalled.secureStorage.read(authHashKey)) as string;
+    expect(hash).not.toBe(oldHash);
+    expect((await env.serverDoc(`app_auth_tokens/${hash}`))?.data.ownerId).toBe(owner.uid);
+  });
+
+  it('offers the remembered accounts before any hash, device-id or network step', async () => {
+    const { client, requested } = unavailable([]);
+    const phone = testDevice(env.backEnd, { http: client });
+    const accounts = [makeAccount('uid-1', 'google', 'a@example.com')];
+    await phone.auth().saveAccounts(accounts);
+    const result = failureOf(await phone.auth().getCurrentUser());
+    expect(result).toBeInstanceOf(UserAccountsAvailableFailure);
+    expect((result as UserAccountsAvailableFailure).accounts).toEqual(accounts);
+    expect(requested).toEqual([]);
+    expect(phone.signIn.currentUser).toBeNull();
+    expect(await phone.secureStorage.read(authHashKey)).toBeUndefined();
+  });
+
+  it('reports a disabled account when the forced token refresh is refused', async () => {
+    const phone = testDevice(env.backEnd);
+    const user = valueOf(await phone.auth().getCurrentUser());
+    await userDirectoryOf(env.backEnd.ctx).setDisabled(user.uid, true);
+    const result = failureOf(await phone.auth().getCurrentUser());
+    expect(result.message).toBe('Sorry, your account is disabled. Please contact support.');
+  });
+
+  it('leaves a deleted account for a new guest that the next start keeps, by hash and by device id', async () => {
+    const androidId = `deleted-phone-${Math.random()}`;
+    const phone = testDevice(env.backEnd, { androidId });
+    const auth = phone.auth();
+    const owner = valueOf(await auth.getCurrentUser());
+    valueOf(await auth.markUserDeleted());
+    const fresh = valueOf(await auth.signInAsNewGuest());
+    expect(fresh.uid).not.toBe(owner.uid);
+    expect(fresh.isAnonymous).toBe(true);
+    const hash = (await phone.secureStorage.read(authHashKey)) as string;
+    expect(hash.startsWith(fresh.uid)).toBe(true);
+    expect((await env.serverDoc(`app_auth_tokens/${hash}`))?.data.ownerId).toBe(fresh.uid);
+    expect((await env.deviceIdDoc(phone))?.data.ownerId).toBe(fresh.uid);
+
+    // The same phone after a reinstall: its device id leads to the new guest, not the deleted account.
+    const reinstalled = testDevice(env.backEnd, { androidId });
+    expect(valueOf(await reinstalled.auth().getCurrentUser()).uid).toBe(fresh.uid);
+  });
+
+  describe('secrets in failures', () => {
+    const secret = 'uid-1-secret-hash';
+
+    it('leaves an error without the secret as it is', () => {
+      const error = new Error('permission-denied');
+      expect(redacted(error, secret)).toEqual({ text: 'Error: permission-denied', error });
+      expect(redacted(error, null).error).toBe(error);
+    });
+
+    it('blanks the secret out of a store error and keeps its code', () => {
+      const clean = redacted(new DocumentStoreError('permission-denied', `no write to app_auth_tokens/${secret}`), secret);
+      expect(clean.text).not.toContain(secret);
+      expect(clean.error).toBeInstanceOf(DocumentStoreError);
+      expect(clean.error).toMatchObject({ code: 'permission-denied', message: 'no write to app_auth_tokens/<redacted>' });
+    });
+
+    it('blanks every occurrence out of any other error', () => {
+      const clean = redacted(new TypeError(`${secret} and ${secret}`), secret);
+      expect(clean.text).toBe('TypeError: <redacted> and <redacted>');
+      expect(String(clean.error)).not.toContain(secret);
+    });
+  });
+});
