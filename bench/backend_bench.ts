@@ -211,7 +211,6 @@ async function itemDatabase(count: number): Promise<{ db: PGlite; store: Documen
        from generate_series(1, $1::int) as n`,
     [count, homeOwner, base],
   );
-  await db.exec('analyze');
   return { db, store: new DocumentStore(db), dir };
 }
 
