@@ -7,8 +7,9 @@
  *   concurrent callers on a database opened the same way;
  * - home's newest-20 query (own items, newest first) at 40,000 item documents beside the same
  *   query at 500;
- * - the back end's memory: peak right after start, peak under load and settled afterwards,
- *   beside a process that only opens PGlite with its default settings.
+ * - the back end's memory: peak right after its first start, peak under load and settled
+ *   afterwards, and peak and settled after a start on the filled folder, beside a process that
+ *   only opens PGlite with its default settings.
  *
  * Every figure is the median of the runs.
  *
@@ -17,6 +18,7 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -96,33 +98,65 @@ const itemData = (client: number, n: number) => ({
   photoAspectRatio: 0.75,
 });
 
-/** Document reads and writes over HTTP beside raw PGlite on a database opened the same way. */
-async function documentThroughput(): Promise<{ reads: number[]; rawReads: number[]; writes: number[]; rawWrites: number[]; memory: Record<string, number> }> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'kovra-bench-server-'));
-  const rawDir = mkdtempSync(join(tmpdir(), 'kovra-bench-raw-'));
-  const port = await freePort();
-  const signer = TokenService.open(dataDir);
-  const tokens = await Promise.all(Array.from({ length: clients }, (_, c) => signer.sign({ sub: uidOf(c), anonymous: false, providers: [] })));
+/** The back end as its own process on a data folder, once it answers. */
+async function startServer(dataDir: string, port: number): Promise<ChildProcess> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: repoRoot,
     env: { ...process.env, KOVRA_DATA_DIR: dataDir, KOVRA_SERVER_PORT: String(port), KOVRA_SERVER_HOST: '127.0.0.1', KOVRA_SEED: '0' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  await waitFor(async () => (await fetch(`http://127.0.0.1:${port}/health`)).ok, server);
+  return server;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 10_000));
+
+interface ServerMemory {
+  /** Peak right after the first start, on a fresh folder. */
+  firstStartPeak: number;
+  loadPeak: number;
+  settledAfterLoad: number;
+  /** Peak right after a start on the folder the load filled, and settled after it. */
+  restartPeak: number;
+  restartSettled: number;
+}
+
+/** Document reads and writes over HTTP beside raw PGlite on a database opened the same way. */
+async function documentThroughput(): Promise<{ reads: number[]; rawReads: number[]; writes: number[]; rawWrites: number[]; memory: ServerMemory }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'kovra-bench-server-'));
+  const rawDir = mkdtempSync(join(tmpdir(), 'kovra-bench-raw-'));
+  const port = await freePort();
+  const signer = TokenService.open(dataDir);
+  const tokens = await Promise.all(Array.from({ length: clients }, (_, c) => signer.sign({ sub: uidOf(c), anonymous: false, providers: [] })));
+  let server = await startServer(dataDir, port);
   const raw: PGlite = await openDatabase(rawDir);
   try {
     const url = `http://127.0.0.1:${port}`;
-    await waitFor(async () => (await fetch(`${url}/health`)).ok, server);
-    const pid = server.pid ?? 0;
-    const atStart = memoryOf(pid);
-    const post = async (client: number, route: string, body: unknown) => {
-      const response = await fetch(`${url}${route}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens[client]}` },
-        body: JSON.stringify(body),
+    const firstStartPeak = memoryOf(server.pid ?? 0).peak;
+    // Plain keep-alive requests: the clients' own cost is kept small, so that the figure is the back end's.
+    const agent = new Agent({ keepAlive: true, maxSockets: clients });
+    const post = (client: number, route: string, body: unknown) =>
+      new Promise<void>((done, fail) => {
+        const text = JSON.stringify(body);
+        const req = request(
+          `${url}${route}`,
+          {
+            method: 'POST',
+            agent,
+            headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), authorization: `Bearer ${tokens[client]}` },
+          },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () =>
+              res.statusCode === 200 ? done() : fail(new Error(`${route} answered ${res.statusCode}: ${Buffer.concat(chunks).toString()}`)),
+            );
+            res.on('error', fail);
+          },
+        );
+        req.on('error', fail);
+        req.end(text);
       });
-      if (!response.ok) throw new Error(`${route} answered ${response.status}: ${await response.text()}`);
-      await response.arrayBuffer();
-    };
     const upsert = (path: string, collection: string, id: string, data: unknown) =>
       raw.query(
         `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
@@ -157,10 +191,16 @@ async function documentThroughput(): Promise<{ reads: number[]; rawReads: number
         }),
       );
     }
-    const underLoad = memoryOf(pid);
-    await new Promise((r) => setTimeout(r, 10_000));
-    const settled = memoryOf(pid);
-    return { reads, rawReads, writes, rawWrites, memory: { startPeak: atStart.peak, startRss: atStart.rss, loadPeak: underLoad.peak, settledRss: settled.rss } };
+    agent.destroy();
+    const loadPeak = memoryOf(server.pid ?? 0).peak;
+    await settle();
+    const settledAfterLoad = memoryOf(server.pid ?? 0).rss;
+    await stopped(server);
+    server = await startServer(dataDir, port);
+    const restartPeak = memoryOf(server.pid ?? 0).peak;
+    await settle();
+    const restartSettled = memoryOf(server.pid ?? 0).rss;
+    return { reads, rawReads, writes, rawWrites, memory: { firstStartPeak, loadPeak, settledAfterLoad, restartPeak, restartSettled } };
   } finally {
     await stopped(server);
     await raw.close();
@@ -169,26 +209,39 @@ async function documentThroughput(): Promise<{ reads: number[]; rawReads: number
   }
 }
 
-/** Memory of a process that opens PGlite on a fresh folder with its default settings and runs one query. */
-async function defaultPgliteMemory(): Promise<{ peak: number; settledRss: number }> {
+/**
+ * Memory of a process that opens PGlite with its default settings and runs one query: on a
+ * fresh folder, then again on the folder it made.
+ */
+async function defaultPgliteMemory(): Promise<{ firstStartPeak: number; restartPeak: number; restartSettled: number }> {
   const dir = mkdtempSync(join(tmpdir(), 'kovra-bench-plain-'));
   const script = `import { PGlite } from '@electric-sql/pglite';
 const db = await PGlite.create(process.argv[1]);
 await db.query('select 1');
 console.log('ready');
 setInterval(() => {}, 1000);`;
-  const child = spawn(process.execPath, ['--input-type=module', '-e', script, join(dir, 'pg')], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] });
-  try {
+  const open = async (): Promise<ChildProcess> => {
+    const child = spawn(process.execPath, ['--input-type=module', '-e', script, join(dir, 'pg')], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] });
     let ready = false;
     child.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('ready')) ready = true;
     });
     await waitFor(async () => ready, child);
-    const peak = memoryOf(child.pid ?? 0).peak;
-    await new Promise((r) => setTimeout(r, 10_000));
-    return { peak, settledRss: memoryOf(child.pid ?? 0).rss };
-  } finally {
+    return child;
+  };
+  try {
+    let child = await open();
+    const firstStartPeak = memoryOf(child.pid ?? 0).peak;
     await stopped(child);
+    child = await open();
+    try {
+      const restartPeak = memoryOf(child.pid ?? 0).peak;
+      await settle();
+      return { firstStartPeak, restartPeak, restartSettled: memoryOf(child.pid ?? 0).rss };
+    } finally {
+      await stopped(child);
+    }
+  } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
@@ -265,9 +318,13 @@ async function main(): Promise<void> {
   console.log(row('document reads per second', per(docs.reads), `raw PGlite select ${per(docs.rawReads)}`, `${(median(docs.reads) / median(docs.rawReads)).toFixed(2)}x`, 'at least 0.7x'));
   console.log(row('document writes per second', per(docs.writes), `raw PGlite upsert ${per(docs.rawWrites)}`, `${(median(docs.writes) / median(docs.rawWrites)).toFixed(2)}x`, 'at least 0.5x'));
   console.log(row("home's newest-20 query at 40,000 item documents", ms(scaling.large), `at 500: ${ms(scaling.small)}`, `${(median(scaling.large) / median(scaling.small)).toFixed(2)}x`, 'at most 2x'));
-  console.log(row('memory peak right after start', mb(docs.memory.startPeak), `default PGlite: ${mb(plain.peak)}`, `${(docs.memory.startPeak / plain.peak).toFixed(2)}x`, ''));
-  console.log(row('memory peak under load', mb(docs.memory.loadPeak), '', '', ''));
-  console.log(row('memory settled, 10 s after load', mb(docs.memory.settledRss), `default PGlite: ${mb(plain.settledRss)}`, `${(docs.memory.settledRss / plain.settledRss).toFixed(2)}x`, ''));
+  const memory = docs.memory;
+  const versus = (value: number, baseline: number) => [mb(value), `default PGlite: ${mb(baseline)}`, `${(value / baseline).toFixed(2)}x`] as const;
+  console.log(row('memory peak, first start on a fresh folder', ...versus(memory.firstStartPeak, plain.firstStartPeak), ''));
+  console.log(row('memory peak under load', mb(memory.loadPeak), '', '', ''));
+  console.log(row('memory settled, 10 s after load', mb(memory.settledAfterLoad), '', '', ''));
+  console.log(row('memory peak, start on the filled folder', ...versus(memory.restartPeak, plain.restartPeak), ''));
+  console.log(row('memory settled, 10 s after that start', ...versus(memory.restartSettled, plain.restartSettled), ''));
 }
 
 await main();
