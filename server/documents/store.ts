@@ -91,6 +91,15 @@ const maxTriggerDepth = 8;
 /** Starts at which the follow-up work of a write is tried before it is given up. */
 const maxFollowUpAttempts = 3;
 
+interface CommitResult {
+  /** The changes of the batch's own writes, in its order. */
+  readonly changes: WriteChange[];
+  /** Those and the hooks' writes. */
+  readonly written: WriteChange[];
+  /** Noted follow-up work the triggers are to do now. */
+  readonly followUps: string[];
+}
+
 interface DocumentRow {
   path: string;
   id: string;
@@ -306,12 +315,33 @@ export class DocumentStore {
   }
 
   /** Reads, checks and writes one batch with its hooks' work; called one commit at a time. */
-  private async applyCommit(
+  private async applyCommit(parsed: readonly { op: WriteOp; doc: DocumentPath }[], guard: WriteGuard | undefined): Promise<CommitResult> {
+    const ctx = { now: this.nextCommitTime() };
+    const [first] = parsed;
+    if (parsed.length === 1 && first.op.kind === 'set') {
+      // Most lone sets create their document: tried as a creation first, it is one statement.
+      try {
+        const created = await this.applyWith(parsed, guard, ctx, new Map([[first.doc.path, null]]), true);
+        if (created) return created;
+      } catch {
+        // Decided again below from what is stored.
+      }
+    }
+    return (await this.applyWith(parsed, guard, ctx, await this.readMany([...new Set(parsed.map(({ doc }) => doc.path))]), false)) as CommitResult;
+  }
+
+  /**
+   * Applies a batch to what `stored` says its documents hold. As a creation only, it writes
+   * nothing and answers null unless the batch is one document that did not exist and asks for
+   * nothing else.
+   */
+  private async applyWith(
     parsed: readonly { op: WriteOp; doc: DocumentPath }[],
     guard: WriteGuard | undefined,
-  ): Promise<{ changes: WriteChange[]; written: WriteChange[]; followUps: string[] }> {
-    const ctx = { now: this.nextCommitTime() };
-    const stored = await this.readMany([...new Set(parsed.map(({ doc }) => doc.path))]);
+    ctx: { now: TimestampValue },
+    stored: Map<string, DocumentData | null>,
+    creationOnly: boolean,
+  ): Promise<CommitResult | null> {
     const pending = new Map<string, DocumentData | null>();
     const current = async (path: string): Promise<DocumentData | null> => {
       if (pending.has(path)) return pending.get(path) ?? null;
@@ -348,7 +378,19 @@ export class DocumentStore {
     // Work of a failed hook stays noted until the next start hands it to the triggers.
     const noted = written.filter((change) => this.triggers.some((t) => matchPattern(t.pattern, change.path) && (t.when?.(change) ?? true)));
 
-    if (noted.length === 0 && failed.length === 0 && work.length === 0 && pending.size === 1) {
+    const alone = noted.length === 0 && failed.length === 0 && work.length === 0 && pending.size === 1;
+    if (creationOnly) {
+      const [[path, data]] = [...pending];
+      if (!alone || data === null) return null;
+      const doc = parseDocumentPath(path);
+      const { rows } = await this.db.query(
+        `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
+         on conflict (path) do nothing returning path`,
+        [path, doc.collection, doc.id, json(data)],
+      );
+      return rows.length === 1 ? { changes, written, followUps: [] } : null;
+    }
+    if (alone) {
       // One document and nothing else: a single statement is already atomic.
       await this.writeDocuments(this.db, pending);
       return { changes, written, followUps: [] };
