@@ -5,11 +5,11 @@ import { join, resolve } from 'node:path';
 import { serve } from '@hono/node-server';
 import { createNodeWebSocket } from '@hono/node-ws';
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 import { bearerToken, TokenService } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { bodyLeftUnread, bodySizeLimit } from './http/body';
+import { crossOrigin } from './http/cors';
 import { HttpError, logInternalError } from './http/errors';
 import { seeders, serverModules, startupTasks } from './modules';
 import type { ServerSettings } from './settings';
@@ -21,15 +21,6 @@ export interface RunningBackEnd {
   readonly ctx: ServerContext;
   readonly app: Hono;
   close(): Promise<void>;
-}
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { hostname } = new URL(origin);
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
 }
 
 export async function startBackEnd(settings: ServerSettings): Promise<RunningBackEnd> {
@@ -48,15 +39,7 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
   const app = new Hono();
   const { injectWebSocket, upgradeWebSocket, wss } = createNodeWebSocket({ app });
 
-  app.use(
-    '*',
-    cors({
-      origin: (origin) =>
-        settings.allowedOrigins.includes('*') ? (isLoopbackOrigin(origin) ? origin : null) : settings.allowedOrigins.includes(origin) ? origin : null,
-      allowHeaders: ['Authorization', 'Content-Type', 'X-Firebase-AppCheck', 'apikey', 'Prefer', 'Range', 'x-upsert', 'x-metadata', 'cache-control'],
-      exposeHeaders: ['Content-Range'],
-    }),
-  );
+  app.use('*', crossOrigin(settings.allowedOrigins));
   // An answer given before the request's body was read (a refusal, say) closes the connection:
   // the unread rest of the body would otherwise be taken for the next request on it.
   app.use('*', async (c, next) => {
