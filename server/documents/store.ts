@@ -375,7 +375,6 @@ export class DocumentStore {
     const written = [...changes, ...hookChanges];
     // Writes that a trigger reacts to are noted in the same transaction, so that their
     // follow-up work survives a crash before it is done.
-    // Work of a failed hook stays noted until the next start hands it to the triggers.
     const noted = written.filter((change) => this.triggers.some((t) => matchPattern(t.pattern, change.path) && (t.when?.(change) ?? true)));
 
     const alone = noted.length === 0 && failed.length === 0 && work.length === 0 && pending.size === 1;
@@ -398,6 +397,7 @@ export class DocumentStore {
     const followUps = await this.db.transaction(async (tx) => {
       await this.writeDocuments(tx, pending);
       const seqs = await this.noteFollowUps(tx, noted);
+      // Work of a failed hook stays noted until the next start hands it to the triggers.
       await this.noteFollowUps(tx, failed);
       for (const { change, tasks } of work) {
         await tx.exec('savepoint commit_hook');

@@ -184,9 +184,10 @@ async function onItem(ctx: ServerContext, event: TriggerEvent, store: DocumentSt
 }
 
 /**
- * What the cloud back end keeps on its own, as document-write triggers: follower entries and
- * follow counters, each collection's count, previews and value, each profile's number of
- * published items, and the SQL side's mirror of public items and follows.
+ * What the cloud back end keeps on its own: as document-write triggers, follower entries and
+ * follow counters, each collection's count, previews and value, and the SQL side's mirror of
+ * follows; in the item write's own commit, each profile's number of published items and the
+ * SQL side's copy of public items.
  */
 export function registerUpkeep(_app: Hono, ctx: ServerContext): void {
   const store = documentStoreOf(ctx);
