@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SignJWT } from 'jose';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningBackEnd } from './app';
 import { TokenService } from './auth/tokens';
 import { startTestBackEnd } from './testing';
@@ -40,6 +40,19 @@ describe('back end basics', () => {
     await expect(backEnd.ctx.tokens.verify(token)).rejects.toMatchObject({ status: 401, code: 'user-token-expired' });
   });
 
+  it('refuses a token it accepted before once it has expired', async () => {
+    const tokens = TokenService.open(':memory:');
+    const token = await tokens.sign({ sub: 'u1', anonymous: false, providers: [] }, 60);
+    await expect(tokens.verify(token)).resolves.toMatchObject({ sub: 'u1' });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 61_000);
+      await expect(tokens.verify(token)).rejects.toMatchObject({ status: 401, code: 'user-token-expired' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses an ID token that never expires, though signed with the right key', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'kovra-keys-'));
     try {
@@ -60,5 +73,42 @@ describe('back end basics', () => {
   it('refuses a body over 10 MB', async () => {
     const response = await fetch(`${backEnd.url}/health`, { method: 'POST', body: new Uint8Array(10 * 1024 * 1024 + 1) });
     expect(response.status).toBe(413);
+  });
+
+  it('refuses a body over 10 MB sent in chunks, without a length', async () => {
+    const chunk = new Uint8Array(1024 * 1024);
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let i = 0; i < 11; i++) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    const token = await backEnd.ctx.tokens.sign({ sub: 'u1', anonymous: false, providers: [] });
+    const response = await fetch(`${backEnd.url}/documents/commit`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(413);
+  });
+
+  it('reads a JSON body of a declared length, a byte-order mark before it included', async () => {
+    const token = await backEnd.ctx.tokens.sign({ sub: 'u1', anonymous: false, providers: [] });
+    const post = (text: string) =>
+      fetch(`${backEnd.url}/documents/commit`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: text,
+      });
+    const write = JSON.stringify({ writes: [{ kind: 'set', path: 'rc_customers/u1', data: { note: 'ünïcødé' } }] });
+    expect((await post(`\uFEFF${write}`)).status).toBe(200);
+    expect((await post(write.slice(0, -1))).status).toBe(400);
+    const read = await fetch(`${backEnd.url}/documents/get`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'rc_customers/u1' }),
+    });
+    expect(((await read.json()) as { document: { data: unknown } }).document.data).toEqual({ note: 'ünïcødé' });
   });
 });

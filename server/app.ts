@@ -5,31 +5,22 @@ import { join, resolve } from 'node:path';
 import { serve } from '@hono/node-server';
 import { createNodeWebSocket } from '@hono/node-ws';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
-import { cors } from 'hono/cors';
 import { bearerToken, TokenService } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
+import { bodyLeftUnread, bodySizeLimit } from './http/body';
+import { crossOrigin } from './http/cors';
 import { HttpError, logInternalError } from './http/errors';
 import { seeders, serverModules, startupTasks } from './modules';
 import type { ServerSettings } from './settings';
 
-export const maxBodyBytes = 10 * 1024 * 1024;
+export { maxBodyBytes } from './http/body';
 
 export interface RunningBackEnd {
   readonly url: string;
   readonly ctx: ServerContext;
   readonly app: Hono;
   close(): Promise<void>;
-}
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { hostname } = new URL(origin);
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
 }
 
 export async function startBackEnd(settings: ServerSettings): Promise<RunningBackEnd> {
@@ -48,27 +39,16 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
   const app = new Hono();
   const { injectWebSocket, upgradeWebSocket, wss } = createNodeWebSocket({ app });
 
-  app.use(
-    '*',
-    cors({
-      origin: (origin) =>
-        settings.allowedOrigins.includes('*') ? (isLoopbackOrigin(origin) ? origin : null) : settings.allowedOrigins.includes(origin) ? origin : null,
-      allowHeaders: ['Authorization', 'Content-Type', 'X-Firebase-AppCheck', 'apikey', 'Prefer', 'Range', 'x-upsert', 'x-metadata', 'cache-control'],
-      exposeHeaders: ['Content-Range'],
-    }),
-  );
+  app.use('*', crossOrigin(settings.allowedOrigins));
   // An answer given before the request's body was read (a refusal, say) closes the connection:
   // the unread rest of the body would otherwise be taken for the next request on it.
   app.use('*', async (c, next) => {
     await next();
-    if (c.req.raw.body !== null && !c.req.raw.bodyUsed) c.res.headers.set('connection', 'close');
+    if (bodyLeftUnread(c)) c.res.headers.set('connection', 'close');
   });
   app.use(
     '*',
-    bodyLimit({
-      maxSize: maxBodyBytes,
-      onError: (c) => c.json({ error: { code: 'payload-too-large', message: 'Request body is larger than 10 MB' } }, 413),
-    }),
+    bodySizeLimit((c) => c.json({ error: { code: 'payload-too-large', message: 'Request body is larger than 10 MB' } }, 413)),
   );
   app.onError((error, c) => {
     if (error instanceof HttpError) return c.json({ error: { code: error.code, message: error.message } }, error.status);

@@ -19,6 +19,7 @@ const customTokenAudience = 'kovra-custom-token';
 const customTokenLifetimeSeconds = 300;
 const providerTokenAudience = 'kovra-provider-stand-in';
 const providerTokenLifetimeSeconds = 3600;
+const maxVerifiedTokens = 10_000;
 
 /** What the sign-in stand-in of Google or Apple vouches for. */
 export interface ProviderClaims {
@@ -30,6 +31,9 @@ export interface ProviderClaims {
 
 /** Signs and verifies the back end's ID tokens with a key kept in the data folder. */
 export class TokenService {
+  /** Tokens already verified, with their claims and expiry, so that a client's every request is not checked again. */
+  private readonly verified = new Map<string, { claims: IdTokenClaims; expiresAt: number }>();
+
   private constructor(private readonly key: Uint8Array) {}
 
   static open(dataDir: string): TokenService {
@@ -55,20 +59,36 @@ export class TokenService {
   /** The claims of a valid token; a missing, forged or expired one is a 401. */
   async verify(token: string | undefined): Promise<IdTokenClaims> {
     if (!token) throw unauthenticated();
+    const known = this.verified.get(token);
+    if (known) {
+      // Expired as the verification below counts it: at its expiry second, not after.
+      if (known.expiresAt > Math.floor(Date.now() / 1000)) return known.claims;
+      this.verified.delete(token);
+    }
     try {
       // A token must say when it expires; one that never does would be a key for ever.
       const { payload } = await jwtVerify(token, this.key, { issuer, audience, requiredClaims: ['exp'] });
-      if (typeof payload.sub !== 'string') throw unauthenticated();
-      return {
+      if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') throw unauthenticated();
+      const claims: IdTokenClaims = {
         sub: payload.sub,
         email: typeof payload.email === 'string' ? payload.email : undefined,
         anonymous: payload.anonymous === true,
         providers: Array.isArray(payload.providers) ? payload.providers.filter((p): p is string => typeof p === 'string') : [],
       };
+      this.remember(token, claims, payload.exp);
+      return claims;
     } catch (error) {
       if (error instanceof joseErrors.JWTExpired) throw unauthenticated('ID token has expired', 'user-token-expired');
       throw unauthenticated('Invalid ID token');
     }
+  }
+
+  private remember(token: string, claims: IdTokenClaims, expiresAt: number): void {
+    if (this.verified.size >= maxVerifiedTokens) {
+      const oldest = this.verified.keys().next().value;
+      if (oldest !== undefined) this.verified.delete(oldest);
+    }
+    this.verified.set(token, { claims, expiresAt });
   }
 
   /** A custom sign-in token for a uid, minted by the back end's own functions; valid for 5 minutes. */

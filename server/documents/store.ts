@@ -56,9 +56,28 @@ export interface WriteChange {
 export interface TriggerEvent extends WriteChange {
   /** The named segments of the trigger's pattern. */
   readonly params: Readonly<Record<string, string>>;
+  /** Run again at a start, for a write whose follow-up work a crash or a failure cut short. */
+  readonly resumed?: boolean;
 }
 
 export type TriggerHandler = (event: TriggerEvent, store: DocumentStore) => Promise<void> | void;
+
+export interface TriggerOptions {
+  /** Which writes the trigger reacts to; others are neither noted nor handed to it. Resumed work always is. */
+  readonly when?: (change: WriteChange) => boolean;
+}
+
+/** What a commit hook may do inside the commit of the write it reacts to. */
+export interface CommitScope {
+  /** A document as this commit leaves it so far. */
+  get(path: string): Promise<DocumentData | null>;
+  /** Adds to a number field of a document, creating either, never going below zero. */
+  increment(path: string, field: string, delta: number): Promise<void>;
+  /** Work on the database in the commit's transaction, once its documents are written. */
+  alsoRun(work: (tx: Transaction) => Promise<void>): void;
+}
+
+export type CommitHook = (event: TriggerEvent, scope: CommitScope) => Promise<void> | void;
 
 /**
  * Checks one write inside its commit; throwing (for example a 403) undoes the whole batch.
@@ -71,6 +90,15 @@ export const maxInValues = 10;
 const maxTriggerDepth = 8;
 /** Starts at which the follow-up work of a write is tried before it is given up. */
 const maxFollowUpAttempts = 3;
+
+interface CommitResult {
+  /** The changes of the batch's own writes, in its order. */
+  readonly changes: WriteChange[];
+  /** Those and the hooks' writes. */
+  readonly written: WriteChange[];
+  /** Noted follow-up work the triggers are to do now. */
+  readonly followUps: string[];
+}
 
 interface DocumentRow {
   path: string;
@@ -186,9 +214,12 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
  * batches with server-side time stamps and increments, write triggers and commit events.
  */
 export class DocumentStore {
-  private readonly triggers: { pattern: string; handler: TriggerHandler }[] = [];
+  private readonly triggers: { pattern: string; handler: TriggerHandler; when?: (change: WriteChange) => boolean }[] = [];
+  private readonly hooks: { pattern: string; hook: CommitHook }[] = [];
   private readonly commitListeners = new Set<(collections: ReadonlySet<string>) => void>();
   private lastCommitMillis = 0;
+  /** Commits one at a time: each reads what it changes and writes it with no other commit between. */
+  private commitQueue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly db: PGlite) {}
 
@@ -230,8 +261,18 @@ export class DocumentStore {
    * Runs a handler after every committed write to a document matching the pattern. Its own
    * writes go through this store and are not checked by access rules.
    */
-  onWrite(pattern: string, handler: TriggerHandler): void {
-    this.triggers.push({ pattern, handler });
+  onWrite(pattern: string, handler: TriggerHandler, options: TriggerOptions = {}): void {
+    this.triggers.push({ pattern, handler, when: options.when });
+  }
+
+  /**
+   * Runs a hook inside the commit of every write to a document matching the pattern, so that
+   * what it changes (counters, mirrors) is stored with the write or not at all. A hook that
+   * fails leaves the write alone; its work is noted and handed to the pattern's triggers as
+   * resumed work at the next start. Hooks do not see each other's documents as writes.
+   */
+  onCommitWrite(pattern: string, hook: CommitHook): void {
+    this.hooks.push({ pattern, hook });
   }
 
   /** Called after every commit with the collections it touched; returns the unsubscribe. */
@@ -256,58 +297,11 @@ export class DocumentStore {
     if (ops.length === 0) return [];
     if (ops.length > maxBatchSize) throw badRequest(`A batch holds at most ${maxBatchSize} writes, got ${ops.length}`);
     const parsed = ops.map((op) => ({ op, doc: parseDocumentPath(op.path) }));
-    const followUps: string[] = [];
-    const changes = await this.db.transaction(async (tx) => {
-      const ctx = { now: this.nextCommitTime() };
-      const pending = new Map<string, DocumentData | null>();
-      const out: WriteChange[] = [];
-      for (const { op, doc } of parsed) {
-        const before = pending.has(doc.path) ? (pending.get(doc.path) ?? null) : await this.readIn(tx, doc);
-        let after: DocumentData | null;
-        switch (op.kind) {
-          case 'set':
-            after = op.merge ? applyMerge(before, op.data, ctx) : applySet(op.data, ctx);
-            break;
-          case 'update':
-            if (!before) throw new HttpError(404, 'not-found', `No document to update: ${doc.path}`);
-            after = applyUpdate(before, op.data, ctx);
-            break;
-          case 'delete':
-            after = null;
-            break;
-        }
-        if (after !== null) checkDocumentLimits(after, doc.path);
-        const change = { path: doc.path, before, after };
-        guard?.(op, change);
-        pending.set(doc.path, after);
-        out.push(change);
-      }
-      // Writes that a trigger reacts to are noted in the same transaction, so that their
-      // follow-up work survives a crash before it is done.
-      for (const change of out) {
-        if (!this.triggers.some(({ pattern }) => matchPattern(pattern, change.path))) continue;
-        const { rows } = await tx.query<{ seq: string }>(
-          'insert into kovra_internal.pending_follow_ups (path, before, after) values ($1, $2::jsonb, $3::jsonb) returning seq::text',
-          [change.path, json(change.before), json(change.after)],
-        );
-        if (rows[0]) followUps.push(rows[0].seq);
-      }
-      for (const [path, data] of pending) {
-        const doc = parseDocumentPath(path);
-        if (data === null) {
-          await tx.query('delete from kovra_internal.documents where path = $1', [path]);
-        } else {
-          await tx.query(
-            `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
-             on conflict (path) do update set data = excluded.data, update_time = now()`,
-            [path, doc.collection, doc.id, json(data)],
-          );
-        }
-      }
-      return out;
-    });
+    const run = this.commitQueue.then(() => this.applyCommit(parsed, guard));
+    this.commitQueue = run.catch(() => undefined);
+    const { changes, written, followUps } = await run;
 
-    const collections = new Set(parsed.map(({ doc }) => doc.collection));
+    const collections = new Set(written.map((change) => parseDocumentPath(change.path).collection));
     for (const listener of this.commitListeners) {
       try {
         listener(collections);
@@ -316,8 +310,209 @@ export class DocumentStore {
       }
     }
     // Work that failed stays noted, so the next start tries it again.
-    if (!(await this.runTriggers(changes, depth))) await this.followUpsDone(followUps);
+    if (followUps.length > 0 && !(await this.runTriggers(written, depth, false))) await this.followUpsDone(followUps);
     return changes;
+  }
+
+  /** Reads, checks and writes one batch with its hooks' work; called one commit at a time. */
+  private async applyCommit(parsed: readonly { op: WriteOp; doc: DocumentPath }[], guard: WriteGuard | undefined): Promise<CommitResult> {
+    const ctx = { now: this.nextCommitTime() };
+    const [first] = parsed;
+    if (parsed.length === 1 && first.op.kind === 'set') {
+      // Most lone sets create their document: tried as a creation first, it is one statement.
+      try {
+        const created = await this.applyWith(parsed, guard, ctx, new Map([[first.doc.path, null]]), true);
+        if (created) return created;
+      } catch {
+        // Decided again below from what is stored.
+      }
+    }
+    return (await this.applyWith(parsed, guard, ctx, await this.readMany([...new Set(parsed.map(({ doc }) => doc.path))]), false)) as CommitResult;
+  }
+
+  /**
+   * Applies a batch to what `stored` says its documents hold. As a creation only, it writes
+   * nothing and answers null unless the batch is one document that did not exist and asks for
+   * nothing else.
+   */
+  private async applyWith(
+    parsed: readonly { op: WriteOp; doc: DocumentPath }[],
+    guard: WriteGuard | undefined,
+    ctx: { now: TimestampValue },
+    stored: Map<string, DocumentData | null>,
+    creationOnly: boolean,
+  ): Promise<CommitResult | null> {
+    const pending = new Map<string, DocumentData | null>();
+    const current = async (path: string): Promise<DocumentData | null> => {
+      if (pending.has(path)) return pending.get(path) ?? null;
+      if (!stored.has(path)) stored.set(path, (await this.readMany([path])).get(path) ?? null);
+      return stored.get(path) ?? null;
+    };
+    const changes: WriteChange[] = [];
+    for (const { op, doc } of parsed) {
+      const before = await current(doc.path);
+      let after: DocumentData | null;
+      switch (op.kind) {
+        case 'set':
+          after = op.merge ? applyMerge(before, op.data, ctx) : applySet(op.data, ctx);
+          break;
+        case 'update':
+          if (!before) throw new HttpError(404, 'not-found', `No document to update: ${doc.path}`);
+          after = applyUpdate(before, op.data, ctx);
+          break;
+        case 'delete':
+          after = null;
+          break;
+      }
+      if (after !== null) checkDocumentLimits(after, doc.path);
+      const change = { path: doc.path, before, after };
+      guard?.(op, change);
+      pending.set(doc.path, after);
+      changes.push(change);
+    }
+
+    const { hookChanges, work, failed } = await this.runHooks(changes, pending, current);
+    const written = [...changes, ...hookChanges];
+    // Writes that a trigger reacts to are noted in the same transaction, so that their
+    // follow-up work survives a crash before it is done.
+    const noted = written.filter((change) => this.triggers.some((t) => matchPattern(t.pattern, change.path) && (t.when?.(change) ?? true)));
+
+    const alone = noted.length === 0 && failed.length === 0 && work.length === 0 && pending.size === 1;
+    if (creationOnly) {
+      const [[path, data]] = [...pending];
+      if (!alone || data === null) return null;
+      const doc = parseDocumentPath(path);
+      const { rows } = await this.db.query(
+        `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
+         on conflict (path) do nothing returning path`,
+        [path, doc.collection, doc.id, json(data)],
+      );
+      return rows.length === 1 ? { changes, written, followUps: [] } : null;
+    }
+    if (alone) {
+      // One document and nothing else: a single statement is already atomic.
+      await this.writeDocuments(this.db, pending);
+      return { changes, written, followUps: [] };
+    }
+    const followUps = await this.db.transaction(async (tx) => {
+      await this.writeDocuments(tx, pending);
+      const seqs = await this.noteFollowUps(tx, noted);
+      // Work of a failed hook stays noted until the next start hands it to the triggers.
+      await this.noteFollowUps(tx, failed);
+      for (const { change, tasks } of work) {
+        await tx.exec('savepoint commit_hook');
+        try {
+          for (const task of tasks) await task(tx);
+          await tx.exec('release savepoint commit_hook');
+        } catch (error) {
+          await tx.exec('rollback to savepoint commit_hook');
+          logInternalError(`[documents] commit hook failed for ${change.path}`, error);
+          await this.noteFollowUps(tx, [change]);
+        }
+      }
+      return seqs;
+    });
+    return { changes, written, followUps };
+  }
+
+  /** Runs the commit hooks of these changes; their document writes join the commit's. */
+  private async runHooks(
+    changes: readonly WriteChange[],
+    pending: Map<string, DocumentData | null>,
+    current: (path: string) => Promise<DocumentData | null>,
+  ): Promise<{ hookChanges: WriteChange[]; work: { change: WriteChange; tasks: ((tx: Transaction) => Promise<void>)[] }[]; failed: WriteChange[] }> {
+    const hookChanges: WriteChange[] = [];
+    const work: { change: WriteChange; tasks: ((tx: Transaction) => Promise<void>)[] }[] = [];
+    const failed: WriteChange[] = [];
+    for (const change of changes) {
+      for (const { pattern, hook } of this.hooks) {
+        const params = matchPattern(pattern, change.path);
+        if (!params) continue;
+        // Staged apart, so that a hook that fails leaves nothing behind.
+        const staged = new Map<string, DocumentData | null>();
+        const tasks: ((tx: Transaction) => Promise<void>)[] = [];
+        const scope: CommitScope = {
+          get: async (path) => {
+            const doc = parseDocumentPath(path);
+            return staged.has(doc.path) ? (staged.get(doc.path) ?? null) : current(doc.path);
+          },
+          increment: async (path, field, delta) => {
+            const before = await scope.get(path);
+            const value = before?.[field];
+            const count = Math.max(0, (typeof value === 'number' && Number.isFinite(value) ? value : 0) + delta);
+            staged.set(parseDocumentPath(path).path, { ...(before ?? {}), [field]: count });
+          },
+          alsoRun: (task) => {
+            tasks.push(task);
+          },
+        };
+        try {
+          await hook({ ...change, params }, scope);
+        } catch (error) {
+          logInternalError(`[documents] commit hook ${pattern} failed for ${change.path}`, error);
+          failed.push(change);
+          continue;
+        }
+        for (const [path, after] of staged) {
+          const before = await current(path);
+          if (after !== null) checkDocumentLimits(after, path);
+          pending.set(path, after);
+          hookChanges.push({ path, before, after });
+        }
+        if (tasks.length > 0) work.push({ change, tasks });
+      }
+    }
+    return { hookChanges, work, failed };
+  }
+
+  private async readMany(paths: readonly string[]): Promise<Map<string, DocumentData | null>> {
+    const found = new Map<string, DocumentData | null>(paths.map((path) => [path, null]));
+    const { rows } =
+      paths.length === 1
+        ? await this.db.query<{ path: string; data: DocumentData }>('select path, data from kovra_internal.documents where path = $1', [paths[0]])
+        : await this.db.query<{ path: string; data: DocumentData }>('select path, data from kovra_internal.documents where path = any($1::text[])', [paths]);
+    for (const row of rows) found.set(row.path, row.data);
+    return found;
+  }
+
+  /** Writes the final state of every document a commit touched, in one statement. */
+  private async writeDocuments(db: Pick<PGlite | Transaction, 'query'>, documents: ReadonlyMap<string, DocumentData | null>): Promise<void> {
+    const removed: string[] = [];
+    const kept: { path: string; collection: string; id: string; data: DocumentData }[] = [];
+    for (const [path, data] of documents) {
+      if (data === null) removed.push(path);
+      else {
+        const doc = parseDocumentPath(path);
+        kept.push({ path, collection: doc.collection, id: doc.id, data });
+      }
+    }
+    if (removed.length === 0 && kept.length === 1) {
+      const [{ path, collection, id, data }] = kept;
+      await db.query(
+        `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
+         on conflict (path) do update set data = excluded.data, update_time = now()`,
+        [path, collection, id, json(data)],
+      );
+      return;
+    }
+    await db.query(
+      `with removed as (delete from kovra_internal.documents where path = any($1::text[]))
+       insert into kovra_internal.documents (path, collection, id, data)
+       select path, collection, id, data from jsonb_to_recordset($2::jsonb) as w(path text, collection text, id text, data jsonb)
+       on conflict (path) do update set data = excluded.data, update_time = now()`,
+      [removed, json(kept)],
+    );
+  }
+
+  private async noteFollowUps(tx: Transaction, changes: readonly WriteChange[]): Promise<string[]> {
+    if (changes.length === 0) return [];
+    const { rows } = await tx.query<{ seq: string }>(
+      `insert into kovra_internal.pending_follow_ups (path, before, after)
+       select path, before, after from jsonb_to_recordset($1::jsonb) as f(path text, before jsonb, after jsonb)
+       returning seq::text`,
+      [json(changes.map(({ path, before, after }) => ({ path, before, after })))],
+    );
+    return rows.map((row) => row.seq);
   }
 
   /**
@@ -331,7 +526,7 @@ export class DocumentStore {
     );
     rows.sort((a, b) => Number(a.seq) - Number(b.seq));
     for (const row of rows) {
-      const failed = await this.runTriggers([{ path: row.path, before: row.before, after: row.after }], 0);
+      const failed = await this.runTriggers([{ path: row.path, before: row.before, after: row.after }], 0, true);
       if (!failed) await this.followUpsDone([row.seq]);
     }
     await this.db.query(`delete from kovra_internal.pending_follow_ups where attempts >= ${maxFollowUpAttempts}`);
@@ -342,13 +537,8 @@ export class DocumentStore {
     await this.db.query('delete from kovra_internal.pending_follow_ups where seq = any($1::bigint[])', [seqs]);
   }
 
-  private async readIn(tx: Transaction, doc: DocumentPath): Promise<DocumentData | null> {
-    const { rows } = await tx.query<{ data: DocumentData }>('select data from kovra_internal.documents where path = $1', [doc.path]);
-    return rows[0]?.data ?? null;
-  }
-
   /** Runs the triggers of these changes; true when one of them failed. */
-  private async runTriggers(changes: readonly WriteChange[], depth: number): Promise<boolean> {
+  private async runTriggers(changes: readonly WriteChange[], depth: number, resumed: boolean): Promise<boolean> {
     if (this.triggers.length === 0) return false;
     if (depth >= maxTriggerDepth) {
       console.error('[documents] triggers nested too deeply; stopping');
@@ -357,11 +547,11 @@ export class DocumentStore {
     let failed = false;
     const nested = this.nestedStore(depth + 1);
     for (const change of changes) {
-      for (const { pattern, handler } of this.triggers) {
+      for (const { pattern, handler, when } of this.triggers) {
         const params = matchPattern(pattern, change.path);
-        if (!params) continue;
+        if (!params || (!resumed && when && !when(change))) continue;
         try {
-          await handler({ ...change, params }, nested);
+          await handler({ ...change, params, resumed }, nested);
         } catch (error) {
           // A failing trigger never undoes the write that caused it, as with cloud triggers.
           logInternalError(`[documents] trigger ${pattern} failed for ${change.path}`, error);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackEnd } from '../app';
 import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
 import type { DocumentStore } from '../documents/store';
@@ -128,6 +128,38 @@ describe('back-end upkeep', () => {
       await store.delete('photo_search_history/p2');
       expect(await profile('ann')).toMatchObject({ feed_items: 0 });
       expect((await backEnd.ctx.db.query('select 1 from public.feed_items')).rows).toHaveLength(0);
+    });
+
+    it("counts publications one by one, without reading the owner's items", async () => {
+      const query = vi.spyOn(store, 'query');
+      await store.set('photo_search_history/p1', item('ann', { isPublic: true, publishedAt: timestampFromMillis(1) }));
+      await store.set('photo_search_history/p2', item('ann', { isPublic: true, publishedAt: timestampFromMillis(2) }));
+      await store.set('photo_search_history/p3', item('ann', {}));
+      await store.set('photo_search_history/p2', { about: 'Renamed' }, { merge: true });
+      await store.set('photo_search_history/p1', { ownerId: 'ben' }, { merge: true });
+      expect(query).not.toHaveBeenCalled();
+      query.mockRestore();
+      expect(await profile('ann')).toMatchObject({ feed_items: 1 });
+      expect(await profile('ben')).toMatchObject({ feed_items: 1 });
+      const { rows } = await backEnd.ctx.db.query<{ id: string; ownerId: string; about: string }>('select "id", "ownerId", "about" from public.feed_items order by "id"');
+      expect(rows).toEqual([
+        { id: 'p1', ownerId: 'ben', about: 'Thing' },
+        { id: 'p2', ownerId: 'ann', about: 'Renamed' },
+      ]);
+    });
+
+    it('repairs the count and the feed copy from what the documents hold, for work resumed at a start', async () => {
+      await store.set('photo_search_history/p1', item('ann', { isPublic: true, publishedAt: timestampFromMillis(1) }));
+      // As left by a write whose upkeep never ran.
+      await store.set('app_user_profiles/ann', { feed_items: 7 }, { merge: true });
+      await backEnd.ctx.db.exec('delete from public.feed_items');
+      await backEnd.ctx.db.query('insert into kovra_internal.pending_follow_ups (path, before, after) values ($1, null, $2::jsonb)', [
+        'photo_search_history/p1',
+        JSON.stringify((await store.get('photo_search_history/p1'))?.data),
+      ]);
+      await store.resumePendingTriggers();
+      expect(await profile('ann')).toMatchObject({ feed_items: 1 });
+      expect((await backEnd.ctx.db.query('select "id" from public.feed_items')).rows).toEqual([{ id: 'p1' }]);
     });
 
     it.each(['c1/notes/n1', '..', '__c1__'])('takes the collection id %j, which is no bare segment, for no collection', async (collectionId) => {

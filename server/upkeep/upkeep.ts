@@ -2,9 +2,10 @@ import type { Hono } from 'hono';
 import type { ServerContext } from '../context';
 import { parseDocumentPath } from '../documents/paths';
 import { documentStoreOf, serverTimestamp } from '../documents/store';
-import type { DocumentData, DocumentStore, StoredValue, TriggerEvent } from '../documents/store';
+import type { CommitScope, DocumentData, DocumentStore, StoredValue, TriggerEvent, WriteChange } from '../documents/store';
 import { millisOf } from '../functions/item_records';
 import { deleteFeedItem, deleteFollow, setFollow, upsertFeedItem } from '../sql/feed_mirror';
+import type { FeedItemRow } from '../sql/feed_mirror';
 
 const previewCount = 4;
 
@@ -106,15 +107,12 @@ async function refreshPublishedCount(store: DocumentStore, owner: string): Promi
   await mergeIfChanged(store, `app_user_profiles/${owner}`, { feed_items: published.length });
 }
 
-/** The SQL side's copy of a public item for the feed searches; withdrawn and deleted items leave it. */
-async function mirrorFeedItem(ctx: ServerContext, id: string, data: DocumentData | null): Promise<void> {
+/** The SQL side's row of a public item for the feed searches, or null for one that is not public. */
+function feedRow(id: string, data: DocumentData | null): FeedItemRow | null {
   const owner = text(data?.ownerId);
-  if (!data || data.isPublic !== true || !owner) {
-    await deleteFeedItem(ctx.db, id);
-    return;
-  }
+  if (!data || data.isPublic !== true || !owner) return null;
   const published = millisOf(data.publishedAt);
-  await upsertFeedItem(ctx.db, {
+  return {
     id,
     ownerId: owner,
     about: typeof data.about === 'string' ? data.about : '',
@@ -126,30 +124,70 @@ async function mirrorFeedItem(ctx: ServerContext, id: string, data: DocumentData
     ebayLink: text(data.ebayLink),
     category: text(data.category),
     isTestflight: data.isTestflight === true,
-  });
+  };
 }
 
-async function onItem(ctx: ServerContext, event: TriggerEvent, store: DocumentStore): Promise<void> {
-  const { id } = event.params;
-  if (changed(event, ['collectionId', 'ownerId', 'remoteImageUrls', 'estimatedPriceUsd', 'createdAt'])) {
-    // The collection id is the writer's own text: one that is no bare segment names no collection.
-    const collections = new Set([segment(text(event.before?.collectionId)), segment(text(event.after?.collectionId))]);
-    for (const collectionId of collections) if (collectionId) await refreshCollection(ctx, store, collectionId);
+/** The SQL side's copy of a public item; withdrawn and deleted items leave it. */
+async function mirrorFeedItem(db: Parameters<typeof upsertFeedItem>[0], id: string, data: DocumentData | null): Promise<void> {
+  const row = feedRow(id, data);
+  if (row) await upsertFeedItem(db, row);
+  else await deleteFeedItem(db, id);
+}
+
+/** The owner whose published count an item adds to, if any. */
+const publishedBy = (data: DocumentData | null): string | null => (data?.isPublic === true ? segment(text(data.ownerId)) : null);
+
+const feedFields = ['isPublic', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'];
+const collectionFields = ['collectionId', 'ownerId', 'remoteImageUrls', 'estimatedPriceUsd', 'createdAt'];
+
+/**
+ * In the item write's own commit: the owner's published count moves by one as the item is
+ * published or withdrawn, and the feed's copy follows the item.
+ */
+async function onItemCommit(event: TriggerEvent, scope: CommitScope): Promise<void> {
+  const was = publishedBy(event.before);
+  const now = publishedBy(event.after);
+  if (was !== now) {
+    if (was) await scope.increment(`app_user_profiles/${was}`, 'feed_items', -1);
+    if (now) await scope.increment(`app_user_profiles/${now}`, 'feed_items', 1);
   }
-  if (changed(event, ['isPublic', 'ownerId'])) {
+  // An item that was never public has no copy to write or remove.
+  if ((event.before?.isPublic === true || event.after?.isPublic === true) && changed(event, feedFields)) {
+    const { id } = event.params;
+    scope.alsoRun((tx) => mirrorFeedItem(tx, id, event.after));
+  }
+}
+
+/** The collections an item write changes: the one it left and the one it joined. */
+function collectionsOf(event: { before: DocumentData | null; after: DocumentData | null }): string[] {
+  // The collection id is the writer's own text: one that is no bare segment names no collection.
+  const ids = new Set([segment(text(event.before?.collectionId)), segment(text(event.after?.collectionId))]);
+  return [...ids].filter((id): id is string => id !== null);
+}
+
+const touchesCollection = (change: WriteChange): boolean =>
+  collectionsOf(change).length > 0 && changed({ ...change, params: {} }, collectionFields);
+
+/**
+ * After an item write: the collections' counts, previews and values. Work resumed at a start
+ * also repairs what the write's own commit keeps, from what the documents hold now.
+ */
+async function onItem(ctx: ServerContext, event: TriggerEvent, store: DocumentStore): Promise<void> {
+  if (event.resumed || touchesCollection(event)) {
+    for (const collectionId of collectionsOf(event)) await refreshCollection(ctx, store, collectionId);
+  }
+  if (event.resumed) {
     const owners = new Set([segment(text(event.before?.ownerId)), segment(text(event.after?.ownerId))]);
     for (const owner of owners) if (owner) await refreshPublishedCount(store, owner);
-  }
-  if (changed(event, ['isPublic', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'])) {
-    // The item as it is now, so that a late run after a crash never brings back an old state.
-    await mirrorFeedItem(ctx, id, (await store.get(event.path))?.data ?? null);
+    await mirrorFeedItem(ctx.db, event.params.id, (await store.get(event.path))?.data ?? null);
   }
 }
 
 /**
- * What the cloud back end keeps on its own, as document-write triggers: follower entries and
- * follow counters, each collection's count, previews and value, each profile's number of
- * published items, and the SQL side's mirror of public items and follows.
+ * What the cloud back end keeps on its own: as document-write triggers, follower entries and
+ * follow counters, each collection's count, previews and value, and the SQL side's mirror of
+ * follows; in the item write's own commit, each profile's number of published items and the
+ * SQL side's copy of public items.
  */
 export function registerUpkeep(_app: Hono, ctx: ServerContext): void {
   const store = documentStoreOf(ctx);
@@ -162,7 +200,8 @@ export function registerUpkeep(_app: Hono, ctx: ServerContext): void {
     return next;
   };
   store.onWrite('app_user_profiles/{uid}/following/{id}', (event, nested) => serially(() => onFollowing(ctx, event, nested)));
-  store.onWrite('photo_search_history/{id}', (event, nested) => serially(() => onItem(ctx, event, nested)));
+  store.onCommitWrite('photo_search_history/{id}', onItemCommit);
+  store.onWrite('photo_search_history/{id}', (event, nested) => serially(() => onItem(ctx, event, nested)), { when: touchesCollection });
   store.onWrite('app_user_collections/{id}', async (event, nested) => {
     if (event.before === null && event.after !== null) await refreshCollection(ctx, nested, event.params.id);
   });

@@ -1,0 +1,113 @@
+import type { PGlite } from '@electric-sql/pglite';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openDatabase } from '../db/database';
+import { DocumentStore } from './store';
+import type { TriggerEvent, WriteChange } from './store';
+
+describe('commits', () => {
+  let db: PGlite;
+  let store: DocumentStore;
+  beforeEach(async () => {
+    db = await openDatabase(':memory:');
+    store = new DocumentStore(db);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await db.close();
+  });
+
+  const pendingPaths = async () => (await db.query<{ path: string }>('select path from kovra_internal.pending_follow_ups order by seq')).rows.map((r) => r.path);
+
+  describe('a lone set', () => {
+    it('is checked against what the document holds when it already exists', async () => {
+      await store.set('c/d', { v: 1 });
+      const seen: WriteChange[] = [];
+      const [change] = await store.batch([{ kind: 'set', path: 'c/d', data: { v: 2 }, merge: true }], { guard: (_op, c) => void seen.push(c) });
+      expect(change.before).toEqual({ v: 1 });
+      expect(seen.at(-1)).toEqual({ path: 'c/d', before: { v: 1 }, after: { v: 2 } });
+      expect((await store.get('c/d'))?.data).toEqual({ v: 2 });
+    });
+
+    it('is refused when the guard refuses what the document holds, and leaves it alone', async () => {
+      await store.set('c/d', { v: 1 });
+      const onlyCreate = (_op: unknown, c: WriteChange) => {
+        if (c.before !== null) throw new Error('exists');
+      };
+      await expect(store.batch([{ kind: 'set', path: 'c/d', data: { v: 2 } }], { guard: onlyCreate })).rejects.toThrow('exists');
+      expect((await store.get('c/d'))?.data).toEqual({ v: 1 });
+      await store.batch([{ kind: 'set', path: 'c/new', data: { v: 3 } }], { guard: onlyCreate });
+      expect((await store.get('c/new'))?.data).toEqual({ v: 3 });
+    });
+  });
+
+  describe('commit hooks', () => {
+    it("store their documents with the write, from the commit's own state", async () => {
+      store.onCommitWrite('items/{id}', async ({ before, after }, scope) => {
+        const delta = (after ? 1 : 0) - (before ? 1 : 0);
+        if (delta !== 0) await scope.increment('counts/items', 'n', delta);
+      });
+      const collections: string[][] = [];
+      store.onCommit((touched) => collections.push([...touched].sort()));
+      await store.batch([
+        { kind: 'set', path: 'items/a', data: {} },
+        { kind: 'set', path: 'items/b', data: {} },
+        { kind: 'delete', path: 'items/a' },
+      ]);
+      await store.set('items/c', {});
+      expect((await store.get('counts/items'))?.data).toEqual({ n: 2 });
+      expect(collections).toEqual([
+        ['counts', 'items'],
+        ['counts', 'items'],
+      ]);
+      // Nothing is noted for later: the counter was written with the items.
+      expect(await pendingPaths()).toEqual([]);
+    });
+
+    it('run their database work in the same transaction', async () => {
+      await db.exec('create table mirror (id text primary key)');
+      store.onCommitWrite('items/{id}', ({ params, after }, scope) => {
+        scope.alsoRun(async (tx) => {
+          if (after) await tx.query('insert into mirror values ($1) on conflict do nothing', [params.id]);
+          else await tx.query('delete from mirror where id = $1', [params.id]);
+        });
+      });
+      await store.set('items/a', {});
+      await store.set('items/b', {});
+      await store.delete('items/a');
+      expect((await db.query<{ id: string }>('select id from mirror')).rows).toEqual([{ id: 'b' }]);
+    });
+
+    it.each([
+      ['throws', (): never => {
+        throw new Error('hook broke');
+      }],
+      ['fails in the database', (_e: TriggerEvent, scope: Parameters<Parameters<DocumentStore['onCommitWrite']>[1]>[1]) => {
+        scope.alsoRun(async (tx) => {
+          await tx.query('select * from no_such_table');
+        });
+      }],
+    ])('that %s leave the write stored and hand their work to the triggers at the next start', async (_label, hook) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const resumed: TriggerEvent[] = [];
+      store.onCommitWrite('items/{id}', hook);
+      store.onWrite('items/{id}', (event) => void resumed.push(event), { when: () => false });
+      await store.set('items/a', { v: 1 });
+      expect((await store.get('items/a'))?.data).toEqual({ v: 1 });
+      expect(resumed).toEqual([]);
+      expect(await pendingPaths()).toEqual(['items/a']);
+
+      await store.resumePendingTriggers();
+      expect(resumed).toMatchObject([{ path: 'items/a', before: null, after: { v: 1 }, resumed: true, params: { id: 'a' } }]);
+      expect(await pendingPaths()).toEqual([]);
+    });
+  });
+
+  it('hands a trigger only the writes it asks for, and notes only those until it is done', async () => {
+    const seen: [string, string[]][] = [];
+    store.onWrite('items/{id}', async ({ path }) => void seen.push([path, await pendingPaths()]), { when: (change) => change.after?.watch === true });
+    await store.set('items/quiet', { watch: false });
+    await store.set('items/loud', { watch: true });
+    expect(seen).toEqual([['items/loud', ['items/loud']]]);
+    expect(await pendingPaths()).toEqual([]);
+  });
+});
