@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
 import { resultPage, scanAnItem } from './journeys';
-import { passOnboarding } from './steps';
+import { closeFirstFindTrophy, passOnboarding } from './steps';
 
 // A development build: a new user scans an item, then opens the analytics log from the
 // developer screen and finds what the scan logged, in the order it happened.
@@ -66,6 +66,7 @@ test('the analytics log lists the events and screen views of a scan in order', a
     await passOnboarding(page, running.app.url);
     await scanAnItem(page);
     await resultPage(page).getByTestId('result-back').click();
+    await closeFirstFindTrophy(page);
     await screen(page, 'HomeKovraScreen').waitFor();
     await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
     await screen(page, 'ProfileScreen').waitFor();

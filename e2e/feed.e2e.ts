@@ -7,6 +7,7 @@ import { startTestBackEnd } from '../server/testing';
 import { checkScreen, devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
 import { resultPage, scanAnItem } from './journeys';
+import { closeFirstFindTrophy } from './steps';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -99,7 +100,7 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     // A's public profile, from the card's author.
     await feed.getByRole('article', { name: item.about }).getByRole('button', { name: /Ann Finder/ }).click();
     const profile = screen(b.page, 'PublicProfileScreen');
-    await profile.getByRole('heading', { name: 'Ann Finder' }).waitFor({ timeout: 15000 });
+    await profile.getByTestId('profile-card').getByText('Ann Finder').waitFor({ timeout: 15000 });
     await profile.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
     await profile.getByText('@ann_finds').waitFor();
     await checkScreen(b.page, 'the public profile');
@@ -120,6 +121,7 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     assert.equal(followers.length, 1);
     await store.set(`app_user_profiles/${followers[0].id}`, { name: 'Bo Seeker', username: 'bo_seeks' }, { merge: true });
     await resultPage(a).getByRole('button', { name: 'Close' }).first().click();
+    await closeFirstFindTrophy(a);
     await screen(a, 'HomeKovraScreen').waitFor({ timeout: 15000 });
     const ownFeed = await openDiscover(a, false);
     const own = ownFeed.getByRole('article', { name: item.about });
@@ -127,7 +129,7 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     assert.equal(await own.getByRole('button', { name: /^Follow/ }).count(), 0, 'no follow button on an own post');
     await own.getByRole('button', { name: /Ann Finder/ }).click();
     const ownProfile = screen(a, 'PublicProfileScreen');
-    await ownProfile.getByRole('heading', { name: 'Ann Finder' }).waitFor({ timeout: 15000 });
+    await ownProfile.getByTestId('profile-card').getByText('Ann Finder').waitFor({ timeout: 15000 });
     await ownProfile.getByRole('button', { name: /1\s*Followers/ }).click();
     const list = screen(a, 'FollowingScreen');
     await list.getByRole('button', { name: 'Bo Seeker' }).waitFor({ timeout: 15000 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { avatarPicture } from '../server/seed/pictures';
 import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
-import { passOnboarding, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user gives the public profile a name, a user name (one a sample collector holds is
 // refused), an Instagram contact pasted as an address, and an avatar picked, cropped and
@@ -113,11 +113,20 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await confirm.getByRole('button', { name: 'Publish now' }).click();
       await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
       await result.getByRole('button', { name: 'Close' }).first().click();
+      await closeFirstFindTrophy(page);
 
       await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
       const posts = settings.getByTestId('own-profile-statistics').getByRole('button', { name: /^1\s*Posts/ });
       await posts.waitFor({ timeout: 20000 });
       await posts.click();
+      // The posts page lists the published item; the profile itself shows from an author's name.
+      await screen(page, 'PublicProfileScreen').getByRole('article').first().waitFor({ timeout: 15000 });
+      await page.goto(running.app.url);
+      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+      await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
+      await screen(page, 'FeedHelpScreen').getByRole('heading', { name: 'Discover More' }).waitFor({ timeout: 15000 });
+      await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+      await screen(page, 'FeedScreen').getByRole('button', { name: /Nova Reyes/ }).first().click({ timeout: 15000 });
       const card = screen(page, 'PublicProfileScreen').getByTestId('profile-card');
       await card.getByText('Nova Reyes').waitFor({ timeout: 15000 });
       await card.getByText('@nova_reyes').waitFor();

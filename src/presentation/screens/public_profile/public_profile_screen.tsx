@@ -20,9 +20,10 @@ import { CustomPopUpMenuWidget } from '../../widgets/custom_pop_up_menu_widget';
 import { isFollowing } from '../../widgets/follow_button';
 import { contactIcons } from '../feed/widgets/author_contact_sheet';
 import { FeedErrorView, FeedLoadingList, PostList, PullToRefresh } from '../feed/widgets/feed_lists';
+import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { SetGridPreview } from '../feed/widgets/set_grid_preview';
 import { usePublicProfileScreen } from './use_public_profile_screen';
-import { PublicProfileHeader } from './widgets/public_profile_header';
+import { OwnCounters } from './widgets/own_counters';
 import './public_profile_screen.css';
 
 export type PublicProfileScreenProps = { readonly userId: string; readonly profile: ProfileEntity | null; readonly needToShowProfileInfo: boolean };
@@ -165,7 +166,8 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
         <PullToRefresh onRefresh={() => model.feed.refresh()} />
         {needToShowProfileInfo && headerProfile !== null ? (
           <div style={{ minHeight: dp(model.expandedHeight - 56 - 16), paddingTop: dp(16) }}>
-            <PublicProfileHeader profile={headerProfile} loading={headerLoading} showFollow={!model.isOwner} isOwner={model.isOwner} />
+            <ProfileWidget profile={headerProfile} loading={headerLoading} showFollowButton={!model.isOwner} />
+            {model.isOwner && !headerLoading ? <OwnCounters profile={headerProfile} /> : null}
           </div>
         ) : null}
         {posts()}

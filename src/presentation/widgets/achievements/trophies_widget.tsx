@@ -2,7 +2,7 @@ import type { AchievementEntity } from '../../../domain/entities/achievement_ent
 import { achievementPictures } from '../../../assets/achievements';
 import { useTranslations } from '../../../generated/translation_provider';
 import { useCubit, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
@@ -57,7 +57,7 @@ export function TrophiesWidget() {
                   <span style={{ height: dp(8) }} />
                   <span
                     className="kv-trophy-tile-title"
-                    style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurfaceVariant', 0.6), WebkitLineClamp: 1 }}
+                    style={{ ...themedTextStyles.labelSmall, color: secondaryText(), WebkitLineClamp: 1 }}
                   >
                     {t.achievements.nextTrophy}
                   </span>
