@@ -1,17 +1,35 @@
+import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Cubit } from '../../../internal/state/cubit';
-import { LoadState } from '../load_state';
+import { locator } from '../../../internal/state/locator';
 
-export type AccountItemsCountState = LoadState<Readonly<Record<string, number>>>;
+export type AccountItemsCountState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly data: Readonly<Record<string, number>> }
+  | { readonly kind: 'error'; readonly failure: BaseFailure };
 
-/** How many items each remembered account holds. */
+type CountReader = Pick<AuthRepository, 'getAccountsItemsCount'>;
+
+/** How many items each remembered account holds, read in one request. */
 export class AccountItemsCountCubit extends Cubit<AccountItemsCountState> {
-  constructor(readonly uids: ReadonlySet<string>) {
-    super('AccountItemsCountCubit', LoadState.initial());
+  private resolved: CountReader | null;
+
+  constructor(
+    readonly uids: ReadonlySet<string>,
+    auth?: CountReader,
+  ) {
+    super('AccountItemsCountCubit', { kind: 'loading' });
+    this.resolved = auth ?? null;
   }
 
-  /** The count request is not wired yet: no counts. */
+  private get auth(): CountReader {
+    return (this.resolved ??= locator.get(AuthRepository));
+  }
+
   async load(): Promise<void> {
-    this.emit(LoadState.loading());
-    if (!this.isClosed) this.emit(LoadState.loaded({}));
+    this.emit({ kind: 'loading' });
+    const result = await this.auth.getAccountsItemsCount([...this.uids]);
+    if (this.isClosed) return;
+    this.emit(result.ok ? { kind: 'loaded', data: Object.freeze({ ...result.value }) } : { kind: 'error', failure: result.failure });
   }
 }

@@ -37,13 +37,6 @@ function asCollection(value: unknown): ResultCollection | null {
   return typeof id === 'string' ? { id, name: typeof name === 'string' ? name : '' } : null;
 }
 
-/** The id of a collections state that reports a created or changed collection, else null. */
-function updatedCollectionId(state: unknown): string | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const { kind, collectionId } = state as { kind?: unknown; collectionId?: unknown };
-  return kind === 'updated' && typeof collectionId === 'string' ? collectionId : null;
-}
-
 /** The text handed to the share sheet until the item's sheet is built as a document. */
 export function shareText(item: KovraDetailsEntity): string {
   return [item.about, item.estimatedPrice, item.history].filter((part): part is string => part !== null && part.trim().length > 0).join('\n\n');
@@ -103,13 +96,12 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
       assignItemsToCollection: (collectionId, itemIds) => history.assignItemsToCollection(collectionId, itemIds),
       saveNote: (itemId, text) => notes.saveNote(itemId, text),
-      collectionsCount: async () => (collections?.state.kind === 'loaded' ? collections.state.data.length : 0),
-      isCollectionsLoading: () => collections?.state.kind === 'loading',
+      collectionsCount: async () => collections?.state.collections?.length ?? 0,
+      isCollectionsLoading: () => collections?.state.status === 'loading',
       loadCollections: () => void collections?.load(),
       subscribeCollectionUpdated: (listener) =>
-        collections?.subscribe((state) => {
-          const id = updatedCollectionId(state);
-          if (id !== null) listener(id);
+        collections?.subscribeEvents((event) => {
+          if (event.kind === 'updated') listener(event.collectionId);
         }) ?? (() => undefined),
       showSelectCollection: (currentCollectionId, onSelected) =>
         Navigation.showSelectCollection<unknown>({
