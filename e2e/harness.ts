@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startBackEnd } from '../server/app';
@@ -34,6 +35,7 @@ const contentTypes: Record<string, string> = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.ico': 'image/x-icon',
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
@@ -65,7 +67,14 @@ export async function serveBuiltApp(options: { distDir?: string; localUrl?: stri
       response.writeHead(400).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Routes fall back to the app; a missing file is missing, as on any static host.
+      if (extname(pathname) !== '') {
+        response.writeHead(404).end();
+        return;
+      }
+      file = join(root, 'index.html');
+    }
     response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     response.end(file === join(root, 'index.html') ? indexHtml : readFileSync(file));
   });
@@ -95,16 +104,38 @@ export async function startAppWithBackEnd(overrides: Partial<ServerSettings> = {
   };
 }
 
+export type DeviceName = 'phone' | 'tablet';
+
+/** The sizes the journeys run at: the design's phone, and a portrait tablet. */
+export const devices: { readonly [D in DeviceName]: { readonly width: number; readonly height: number } } = {
+  phone: { width: 375, height: 812 },
+  tablet: { width: 820, height: 1180 },
+};
+
+/** The device of this run: `KOVRA_E2E_DEVICE=tablet` runs every journey at tablet size. */
+export function deviceOfRun(): DeviceName {
+  return process.env.KOVRA_E2E_DEVICE === 'tablet' ? 'tablet' : 'phone';
+}
+
 export interface PhoneBrowser {
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
+  readonly device: DeviceName;
   readonly consoleLines: readonly string[];
+  /** Lets console errors matching `pattern` pass; every other console or page error fails the test. */
+  expectConsoleError(pattern: RegExp): void;
+  /** The page and console errors nobody expected so far. */
+  unexpectedErrors(): readonly string[];
+  /** Closes the browser, then fails when the page reported an error nobody expected. */
   close(): Promise<void>;
 }
 
-/** Chromium at phone size with touch and a fake camera fed from a fixture picture. */
-export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; locale?: string } = {}): Promise<PhoneBrowser> {
+/** Chromium at phone (or this run's tablet) size with touch and a fake camera fed from a fixture picture. */
+export async function launchPhone(
+  options: { colorScheme?: 'light' | 'dark'; locale?: string; device?: DeviceName } = {},
+): Promise<PhoneBrowser> {
+  const device = options.device ?? deviceOfRun();
   const workDir = mkdtempSync(join(tmpdir(), 'kovra-e2e-'));
   const video = join(workDir, 'fake_camera.y4m');
   writeFileSync(video, writeFakeCameraVideo());
@@ -124,7 +155,7 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: devices[device],
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
@@ -132,24 +163,111 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
     locale: options.locale ?? 'en-US',
     permissions: ['camera'],
   });
+  // The appearance follows the device (as a stored "system" choice), so a check can see both schemes.
+  await context.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
+  });
   const page = await context.newPage();
   // The app's own console lines, so a failing test can show what the app reported.
   const consoleLines: string[] = [];
+  const errors: string[] = [];
+  const expected: RegExp[] = [];
   page.on('console', (message) => {
-    consoleLines.push(`[${message.type()}] ${message.text()}`);
+    const line = `[${message.type()}] ${message.text()}`;
+    consoleLines.push(line);
     if (consoleLines.length > 300) consoleLines.shift();
+    if (message.type() === 'error') errors.push(line);
   });
-  page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
+  page.on('pageerror', (error) => {
+    const line = `[pageerror] ${error.message}`;
+    consoleLines.push(line);
+    errors.push(line);
+  });
+  const unexpectedErrors = () => errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
   return {
     browser,
     context,
     page,
+    device,
     consoleLines,
+    expectConsoleError: (pattern) => void expected.push(pattern),
+    unexpectedErrors,
     close: async () => {
       await browser.close();
       rmSync(workDir, { recursive: true, force: true });
+      const unexpected = unexpectedErrors();
+      if (unexpected.length > 0) throw new Error(`The page reported errors:\n${unexpected.join('\n')}`);
     },
   };
+}
+
+// Impacts that fail a journey; moderate and minor findings are left to review, except a
+// viewport that forbids zooming.
+const failingImpacts = new Set(['serious', 'critical']);
+const failingRules = new Set(['meta-viewport']);
+
+/** Waits until nothing on the page moves, so colours are read at their final opacity. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? '') || failingRules.has(violation.id))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`),
+    );
+}
+
+/** Fails when the page is wider than the window or the shown page does not span it. */
+async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = window.innerWidth;
+    const scrolling = document.scrollingElement?.scrollWidth ?? width;
+    if (scrolling > width + 1) faults.push(`the document is ${scrolling}px wide in a ${width}px window`);
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].pop();
+    const box = shown?.getBoundingClientRect();
+    if (box && (Math.abs(box.left) > 1 || Math.abs(box.width - width) > 1)) faults.push(`the page spans ${box.left}..${box.right} of ${width}px`);
+    return faults;
+  });
+}
+
+/**
+ * The check of every screen a journey passes through: axe-core on what the page shows now, in
+ * light and in dark (the other scheme through the system setting, when the app follows it),
+ * failing on any serious or critical finding or on disabled zoom; and the page fills the window.
+ */
+export async function checkScreen(page: Page, screenName: string): Promise<void> {
+  const found: string[] = [];
+  const initial = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+  for (const scheme of [initial, initial === 'dark' ? 'light' : 'dark'] as const) {
+    if (scheme !== initial) {
+      await page.emulateMedia({ colorScheme: scheme });
+      const follows = await page
+        .waitForFunction((dark) => document.documentElement.classList.contains('kv-theme-dark') === dark, scheme === 'dark', { timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      // An explicit theme choice does not follow the system: one scheme is all there is to see.
+      if (!follows) break;
+    }
+    found.push(...(await seriousViolations(page)).map((line) => `[${scheme}] ${line}`));
+  }
+  await page.emulateMedia({ colorScheme: initial });
+  await page
+    .waitForFunction((dark) => !document.documentElement.classList.contains(dark ? 'kv-theme-light' : 'kv-theme-dark'), initial === 'dark', { timeout: 1000 })
+    .catch(() => undefined);
+  found.push(...(await layoutFaults(page)).map((line) => `[layout] ${line}`));
+  if (found.length > 0) throw new Error(`Faults on ${screenName}:\n${found.join('\n')}`);
 }
 
 export interface Gate {

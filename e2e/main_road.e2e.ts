@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { startBackEnd } from '../server/app';
 import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { launchPhone, showingConsoleOnFailure, serveBuiltApp, visiblePage } from './harness';
+import { checkScreen, launchPhone, showingConsoleOnFailure, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
 // the local back end in memory; then a recognition that finds nothing.
@@ -26,36 +27,29 @@ after(async () => {
 
 const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
-async function passOnboarding(page: Page): Promise<void> {
+async function passOnboarding(page: Page, options: { readonly check: boolean }): Promise<void> {
+  const check = (name: string) => (options.check ? checkScreen(page, name) : Promise.resolve());
   await page.goto(app.url);
   await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+  await check('the onboarding start');
   await page.getByRole('button', { name: 'Start scanning' }).click();
   const questions = screen(page, 'KovraOnboardingMainScreen');
   await questions.waitFor();
   await questions.getByText('Ever left something behind only to find out later it was worth hundreds?').waitFor();
   // A choice is optional; one is made to see the page take it.
   await questions.getByRole('radio', { name: 'Maybe once or twice' }).click();
-  for (let page0 = 0; page0 < 5; page0++) await page.getByRole('button', { name: 'Continue' }).click();
+  await check('the first onboarding question');
+  for (let step = 0; step < 5; step++) {
+    await page.getByRole('button', { name: 'Continue' }).click();
+    if (step < 4) await check(`onboarding page ${step + 2}`);
+  }
   // The review question comes as the last page opens.
   await page.getByRole('button', { name: 'Next Time' }).click();
   await questions.getByText('Your potential in the next 30 days').waitFor();
+  await check('the onboarding forecast');
   await page.getByRole('button', { name: 'Continue' }).click();
   await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
-}
-
-/** Opens the camera from home and takes the two photos; the result screen takes over. */
-async function scanTwoPhotos(page: Page, options: { readonly firstTime: boolean }): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
-  const camera = screen(page, 'KovraCameraScreen');
-  await camera.waitFor();
-  if (options.firstTime) {
-    await page.getByRole('dialog', { name: 'Two Photos Needed' }).waitFor();
-    await page.getByRole('button', { name: 'Got it' }).click();
-  }
-  await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
-  await camera.getByRole('button', { name: 'Take photo' }).click();
-  await camera.getByText('Snap Label').waitFor({ timeout: 15000 });
-  await camera.getByRole('button', { name: 'Take photo' }).click();
+  await check('home of a new user');
 }
 
 test('a new user goes from the first start to a recognised item in the history', async () => {
@@ -71,13 +65,14 @@ test('a new user goes from the first start to a recognised item in the history',
           await route.continue();
         },
       );
-      await passOnboarding(page);
+      await passOnboarding(page, { check: true });
       assert.equal(await visiblePage(page).getByText('Recent items').count(), 0, 'a new user has no recent items');
 
-      await scanTwoPhotos(page, { firstTime: true });
+      await scanTwoPhotos(page, { firstTime: true, check: true });
       const loader = screen(page, 'RecognizeKovraLoader');
       await loader.getByText('Identifying item...').waitFor({ timeout: 15000 });
       await loader.getByText('Analyzing item details').waitFor();
+      await checkScreen(page, 'the recognition loader');
       await loader.getByText('Searching for visual matches').waitFor({ timeout: 5000 });
       await loader.getByText('Estimating value').waitFor({ timeout: 5000 });
 
@@ -87,12 +82,14 @@ test('a new user goes from the first start to a recognised item in the history',
       const value = (await result.getByTestId('result-value').textContent())?.trim() ?? '';
       assert.ok(title.length > 0, 'the result names the item');
       assert.match(value, /\d/, 'the result shows a value');
+      await checkScreen(page, 'the result');
 
       // The result took the camera's place, so going back lands on home.
       await visiblePage(page).getByTestId('result-back').click();
       const home = screen(page, 'HomeKovraScreen');
       await home.getByText('Recent items').waitFor({ timeout: 15000 });
       await home.getByText(title, { exact: true }).first().waitFor();
+      await checkScreen(page, 'home with a recent item');
     });
   } finally {
     await phone.close();
@@ -105,9 +102,10 @@ test('a recognition that finds nothing offers to try again, which opens the came
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
-      await passOnboarding(page);
-      await scanTwoPhotos(page, { firstTime: true });
+      await passOnboarding(page, { check: false });
+      await scanTwoPhotos(page, { firstTime: true, check: false });
       await page.getByText('Oops! No Item Found').waitFor({ timeout: 30000 });
+      await checkScreen(page, 'the no-item-found sheet');
       await page.getByRole('button', { name: 'Try again' }).click();
       const camera = screen(page, 'KovraCameraScreen');
       await camera.waitFor({ timeout: 15000 });
@@ -131,7 +129,7 @@ test('a gallery file that is not a photo is refused with a message, and no photo
       page.on('request', (request) => {
         if (request.method() !== 'GET' && new URL(request.url()).pathname.startsWith('/storage/o/')) uploads++;
       });
-      await passOnboarding(page);
+      await passOnboarding(page, { check: false });
       await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
       const camera = screen(page, 'KovraCameraScreen');
       await camera.waitFor();

@@ -3,8 +3,9 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
+import { checkScreen, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { resultPage, scanAnItem } from './journeys';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -32,11 +33,6 @@ async function routeBackEnd(page: Page): Promise<void> {
   await routeAppToBackEnd(page, backEnd.url);
 }
 
-/** The result page; sheets and editor pages lie over the whole app, outside it. */
-function resultPage(page: Page): Locator {
-  return visiblePage(page).filter({ has: page.locator('.kv-rv-details') });
-}
-
 function title(page: Page): Locator {
   return resultPage(page).locator('h1.kv-rv-title');
 }
@@ -46,22 +42,10 @@ function detailValue(page: Page, row: string): Locator {
   return resultPage(page).locator(`.kv-rv-detail-row[data-row="${row}"] .kv-rv-detail-value`);
 }
 
-async function scanAnItem(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Scan' }).first().click();
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor({ timeout: 15000 });
-  await gotIt.click();
-  const shutter = visiblePage(page).getByRole('button', { name: 'Take photo' });
-  await shutter.click();
-  await page.getByText('Snap Label').waitFor({ timeout: 10000 });
-  await shutter.click();
-  // The page offers sharing once the history has stored the new scan.
-  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
-}
-
 async function saveDialog(page: Page, name: string, fields: Readonly<Record<string, string>>): Promise<void> {
   const dialog = page.getByRole('dialog', { name });
   await dialog.waitFor();
+  await checkScreen(page, `the ${name} editor`);
   for (const [label, value] of Object.entries(fields)) await dialog.getByLabel(label, { exact: true }).fill(value);
   await dialog.getByRole('button', { name: 'Save' }).first().click();
   await dialog.waitFor({ state: 'detached' });
@@ -76,16 +60,25 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await scanAnItem(page);
   const recognised = (await title(page).innerText()).trim();
   assert.ok(recognised.length > 0);
+  await checkScreen(page, 'the result');
+  // The photo fills the pager, whatever the window's width.
+  const pager = await resultPage(page).getByTestId('photo-pager').boundingBox();
+  const photo = await resultPage(page).getByTestId('photo-pager').getByTestId('cached-image').first().boundingBox();
+  assert.ok(pager && photo && pager.width > 0);
+  assert.ok(Math.abs(photo.width - pager.width) <= 1, `the photo is ${photo.width}px wide in a ${pager.width}px pager`);
 
   // Refine with a hint first: a refine starts from the recognition again, as its sheet warns.
   await resultPage(page).getByRole('button', { name: 'Refine result' }).click();
   const hint = page.getByRole('textbox', { name: 'Refine result' });
   await hint.fill('The label says it was made in Portugal');
+  await checkScreen(page, 'the refine sheet');
   await page.getByRole('button', { name: 'Submit' }).click();
   await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
 
   // Rename, then correct two details.
   await resultPage(page).getByRole('button', { name: /^Rename, / }).click();
+  await page.getByRole('menuitem', { name: 'Rename' }).waitFor();
+  await checkScreen(page, 'the title menu');
   await page.getByRole('menuitem', { name: 'Rename' }).click();
   await saveDialog(page, 'Rename', { Name: 'My weekend jacket' });
   await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
@@ -99,6 +92,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await resultPage(page).getByRole('button', { name: 'Selling Price Set your price' }).click();
   const amount = visiblePage(page).getByRole('textbox', { name: 'Set Price' });
   await amount.fill('120');
+  await checkScreen(page, 'the selling price page');
   await visiblePage(page).getByRole('tab', { name: '€' }).click();
   await visiblePage(page).getByRole('button', { name: 'Set Price' }).click();
   await resultPage(page).getByRole('button', { name: 'Selling Price €120' }).waitFor({ timeout: 15000 });
@@ -106,6 +100,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
   // A thrift price, and the profit it leaves.
   await resultPage(page).getByRole('button', { name: 'Add Thrift Price' }).click();
   await page.getByRole('textbox', { name: 'Add Thrift Price' }).fill('5');
+  await checkScreen(page, 'the thrift price sheet');
   await page.getByRole('button', { name: 'Save' }).click();
   const thrift = resultPage(page).locator('.kv-rv-thrift');
   await thrift.getByText('Nice Find!').waitFor({ timeout: 15000 });
@@ -120,15 +115,20 @@ test('a recognised item keeps every edit, its price, note and publication when o
   // Publish, confirmed by the store.
   await resultPage(page).getByRole('button', { name: /Who can see this item\? Only me/ }).click();
   await page.getByRole('radio', { name: /Everyone/ }).click();
+  await checkScreen(page, 'the visibility sheet');
   await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('button', { name: 'Publish now' }).waitFor();
+  await checkScreen(page, 'the publish confirmation');
   await page.getByRole('button', { name: 'Publish now' }).click();
   await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+  await checkScreen(page, 'the result with a snack bar');
   await resultPage(page).getByRole('button', { name: /Who can see this item\? Everyone/ }).waitFor();
 
   // The photo preview opens on the tapped photo and closes again.
   await resultPage(page).getByRole('button', { name: '1 / 2' }).click();
   const preview = visiblePage(page).locator('[data-screen="ImagePreviewScreen"]');
   await preview.waitFor({ timeout: 10000 });
+  await checkScreen(page, 'the photo preview');
   await preview.getByRole('button', { name: 'Close' }).click();
   await resultPage(page).waitFor({ timeout: 10000 });
 
@@ -136,6 +136,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   const card = visiblePage(page).getByRole('button', { name: /My weekend jacket/ });
   await card.waitFor({ timeout: 15000 });
+  await checkScreen(page, 'home with the edited item');
   await card.click();
   await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
   assert.equal(await detailValue(page, 'maker').innerText(), 'Harbour Mills');

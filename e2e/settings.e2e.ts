@@ -3,8 +3,9 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appLocales } from '../src/generated/app_locale';
 import type { AppLocale } from '../src/generated/app_locale';
-import { startAppWithBackEnd, launchPhone, visiblePage } from './harness';
+import { checkScreen, launchPhone, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
+import { passOnboarding } from './steps';
 
 // A new user changes the appearance and the interface language from the settings; both apply
 // in the running page, which is never loaded again.
@@ -55,15 +56,7 @@ const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-sc
 
 /** Opens the app as a new user, passes the onboarding without answers and marks the page. */
 async function reachHome(page: Page): Promise<void> {
-  await page.goto(running.app.url);
-  await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Start scanning' }).click();
-  await screen(page, 'KovraOnboardingMainScreen').waitFor();
-  for (let step = 0; step < 5; step++) await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Next Time' }).click();
-  await screen(page, 'KovraOnboardingMainScreen').getByText('Your potential in the next 30 days').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+  await passOnboarding(page, running.app.url);
   // A reload would drop this.
   await page.evaluate(() => Object.assign(window, { kovraNoReload: true }));
 }
@@ -105,9 +98,11 @@ test('dark mode is chosen in the settings and applies at once, then light again'
   assert.ok((await pageBackgroundLuminance(page)) > 0.5, 'home starts light');
 
   await openSettings(page);
+  await checkScreen(page, 'the settings');
   await visiblePage(page).getByRole('button', { name: 'Dark mode' }).click();
   const themeScreen = screen(page, 'ThemeScreen');
   await themeScreen.waitFor();
+  await checkScreen(page, 'the theme page');
   // The choices answer "Dark mode"; the change applies with the tap.
   await themeScreen.getByRole('radio', { name: 'On' }).click();
   await page.waitForFunction(() => document.documentElement.classList.contains('kv-theme-dark'));
@@ -140,6 +135,7 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
     await visiblePage(page).getByRole('button', { name: /^Language/ }).click();
     const languageScreen = screen(page, 'LanguageScreen');
     await languageScreen.waitFor();
+    if (locale === 'ar') await checkScreen(page, 'the language page');
     await languageScreen.getByRole('radio', { name, exact: true }).click();
     await visiblePage(page).locator('ion-footer').getByRole('button', { name: 'Save' }).click();
     const dir = locale === 'ar' ? 'rtl' : 'ltr';
@@ -152,6 +148,13 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
     const settings = screen(page, 'ProfileScreen');
     await settings.waitFor();
     await settings.getByRole('button', { name: /^Language/ }).getByText(name, { exact: true }).waitFor();
+    if (locale === 'ar') {
+      await checkScreen(page, 'the settings in Arabic');
+      // Each row's chevron points the reading way, to the left.
+      const transforms = await settings.locator('.kv-choice-row ion-icon').evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).transform));
+      assert.ok(transforms.length > 0);
+      assert.deepEqual(new Set(transforms), new Set(['matrix(-1, 0, 0, 1, 0, 0)']), 'the chevrons are mirrored right to left');
+    }
   }
   assert.deepEqual(await page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir })), { lang: 'en', dir: 'ltr' });
   await assertNoReloadNorError(page);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { inc } from 'semver';
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
+import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { Gate, PhoneBrowser, RunningServer } from './harness';
 
 let app: RunningServer;
@@ -46,6 +46,7 @@ test('a fresh start shows the splash, then the onboarding', async () => {
   // The splash stays until the sign-in is through.
   await phone.page.waitForTimeout(500);
   assert.equal(await screenOf(phone.page, 'SplashScreen').count(), 1);
+  await checkScreen(phone.page, 'the splash');
   gate.open();
   await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
   await visiblePage(phone.page).getByRole('button', { name: 'Start scanning' }).click();
@@ -59,6 +60,7 @@ test('a store version a minor step ahead blocks the app with the update screen',
   await page.getByText('Update your application to the latest version').waitFor({ timeout: 15000 });
   gate.open();
   await page.getByRole('button', { name: 'Update now' }).waitFor();
+  await checkScreen(phone.page, 'the update screen');
   await phone.page.waitForTimeout(1000);
   assert.equal(await screenOf(phone.page, 'CriticalUpdateScreen').count(), 1);
   assert.equal(await phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
@@ -70,6 +72,7 @@ test('a patch in the store offers the optional sheet, and "Maybe later" goes on'
   const sheet = phone.page.getByRole('dialog', { name: 'New version is available' });
   await sheet.waitFor({ timeout: 15000 });
   await sheet.getByText('Update the app to the latest version').waitFor();
+  await checkScreen(phone.page, 'the optional update sheet');
   await sheet.getByRole('button', { name: 'Maybe later' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
   gate.open();

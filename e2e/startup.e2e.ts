@@ -1,31 +1,23 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import { startBackEnd } from '../server/app';
 import type { RunningBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { launchPhone, serveBuiltApp, visiblePage } from './harness';
+import { checkScreen, launchPhone, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { freePort } from './ports';
 
 let phone: PhoneBrowser;
 let app: RunningServer;
 let backEnd: RunningBackEnd | null = null;
 let port = 0;
 
-/** A loopback port that nothing listens on right now. */
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port: free } = probe.address() as AddressInfo;
-  await new Promise<void>((done) => probe.close(() => done()));
-  return free;
-}
-
 before(async () => {
   port = await freePort();
   app = await serveBuiltApp({ localUrl: `http://127.0.0.1:${port}` });
   phone = await launchPhone();
+  // The back end is down until the test starts it: the calls to it fail.
+  phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);
 });
 
 after(async () => {
@@ -39,6 +31,7 @@ test('a stopped back end shows the start-up error, and Retry recovers once it is
   await page.goto(app.url);
   await page.getByText(`The local back end at http://127.0.0.1:${port} does not answer.`, { exact: false }).waitFor({ timeout: 20000 });
   assert.equal(await page.locator('#launch-view').count(), 0);
+  await checkScreen(page, 'the start-up error');
 
   backEnd = await startBackEnd(testSettings({ port }));
   await page.getByRole('button', { name: 'Retry' }).click();

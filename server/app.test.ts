@@ -1,5 +1,10 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackEnd } from './app';
+import { TokenService } from './auth/tokens';
 import { startTestBackEnd } from './testing';
 
 describe('back end basics', () => {
@@ -33,6 +38,23 @@ describe('back end basics', () => {
   it('refuses an expired ID token with its code', async () => {
     const token = await backEnd.ctx.tokens.sign({ sub: 'u1', anonymous: true, providers: [] }, -10);
     await expect(backEnd.ctx.tokens.verify(token)).rejects.toMatchObject({ status: 401, code: 'user-token-expired' });
+  });
+
+  it('refuses an ID token that never expires, though signed with the right key', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kovra-keys-'));
+    try {
+      const tokens = TokenService.open(dir);
+      const key = new Uint8Array(Buffer.from(readFileSync(join(dir, 'id_token.key'), 'utf8').trim(), 'base64'));
+      const claims = { anonymous: false, providers: [] };
+      const signed = (exp: boolean) => {
+        const jwt = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setSubject('alice').setIssuer('kovra-local').setAudience('kovra-app').setIssuedAt();
+        return (exp ? jwt.setExpirationTime('1h') : jwt).sign(key);
+      };
+      await expect(tokens.verify(await signed(true))).resolves.toMatchObject({ sub: 'alice' });
+      await expect(tokens.verify(await signed(false))).rejects.toMatchObject({ status: 401 });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('refuses a body over 10 MB', async () => {

@@ -10,8 +10,8 @@ import { cors } from 'hono/cors';
 import { bearerToken, TokenService } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
-import { HttpError } from './http/errors';
-import { seeders, serverModules } from './modules';
+import { HttpError, logInternalError } from './http/errors';
+import { seeders, serverModules, startupTasks } from './modules';
 import type { ServerSettings } from './settings';
 
 export const maxBodyBytes = 10 * 1024 * 1024;
@@ -57,6 +57,12 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
       exposeHeaders: ['Content-Range'],
     }),
   );
+  // An answer given before the request's body was read (a refusal, say) closes the connection:
+  // the unread rest of the body would otherwise be taken for the next request on it.
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.req.raw.body !== null && !c.req.raw.bodyUsed) c.res.headers.set('connection', 'close');
+  });
   app.use(
     '*',
     bodyLimit({
@@ -66,7 +72,7 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
   );
   app.onError((error, c) => {
     if (error instanceof HttpError) return c.json({ error: { code: error.code, message: error.message } }, error.status);
-    console.error('[back end]', error);
+    logInternalError('[back end]', error);
     return c.json({ error: { code: 'internal', message: 'Internal error' } }, 500);
   });
 
@@ -92,6 +98,7 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   for (const register of serverModules) await register(app, ctx);
+  for (const task of startupTasks) await task(ctx);
   app.notFound((c) => c.json({ error: { code: 'not-found', message: `No route for ${c.req.method} ${c.req.path}` } }, 404));
 
   const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host });

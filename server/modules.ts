@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { registerAuth } from './auth/routes';
 import type { ServerContext } from './context';
 import { registerDocuments } from './documents/routes';
+import { documentStoreOf } from './documents/store';
 import { registerRemoteConfig } from './remote_config/routes';
 import { registerSqlSide } from './sql/module';
 import { registerStorage } from './storage/routes';
@@ -22,6 +23,12 @@ export const serverModules: readonly ((app: Hono, ctx: ServerContext) => Promise
   registerBackendFunctions,
   registerUpkeep,
 ];
+
+/**
+ * Runs once every module is registered, before the server takes requests: follow-up work of
+ * writes that a crash cut short.
+ */
+export const startupTasks: readonly ((ctx: ServerContext) => Promise<void>)[] = [(ctx) => documentStoreOf(ctx).resumePendingTriggers()];
 
 /** Runs after every module is registered: sample data for a fresh data folder. */
 export const seeders: readonly ((ctx: ServerContext) => Promise<void>)[] = [seedSampleData];

@@ -30,6 +30,7 @@ function renderShell(signIn = testAppServices().signIn) {
     auth = useCubit(AuthCubit);
     return null;
   }
+  registerTestPorts();
   render(
     <AppWrapper services={testAppServices({ signIn })}>
       <AppRootListeners />

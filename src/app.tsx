@@ -22,6 +22,7 @@ import { AppRouter } from './presentation/route/app_router';
 import { CommonUiDataWrapper } from './presentation/theme/theme_provider';
 import { setLightHapticImpact } from './presentation/utils/haptics';
 import { SheetHost } from './presentation/widgets/sheet/sheet_host';
+import { AppSnackBarHost } from './presentation/widgets/snack/app_snack_bar';
 
 /** Sets the launcher badge to 0 where there is one; never fails. */
 export async function clearAppBadge(): Promise<void> {
@@ -104,6 +105,7 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
         <AppRouter initialEntries={initialEntries} developerRoutes={developerRoutes} />
       </IonApp>
       <SheetHost />
+      <AppSnackBarHost />
       <LoadingOverlayHost />
     </CommonUiDataWrapper>
   );

@@ -56,7 +56,8 @@ export class TokenService {
   async verify(token: string | undefined): Promise<IdTokenClaims> {
     if (!token) throw unauthenticated();
     try {
-      const { payload } = await jwtVerify(token, this.key, { issuer, audience });
+      // A token must say when it expires; one that never does would be a key for ever.
+      const { payload } = await jwtVerify(token, this.key, { issuer, audience, requiredClaims: ['exp'] });
       if (typeof payload.sub !== 'string') throw unauthenticated();
       return {
         sub: payload.sub,

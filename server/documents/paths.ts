@@ -1,4 +1,5 @@
 import { badRequest } from '../http/errors';
+import { isStorableText } from '../http/texts';
 
 export interface DocumentPath {
   readonly path: string;
@@ -16,7 +17,7 @@ function hasControlCharacter(text: string): boolean {
 }
 
 function segmentsOf(path: string, what: string): string[] {
-  if (typeof path !== 'string' || path.length === 0 || path.length > maxPathLength) throw badRequest(`Invalid ${what} path`);
+  if (typeof path !== 'string' || path.length === 0 || path.length > maxPathLength || !isStorableText(path)) throw badRequest(`Invalid ${what} path`);
   const segments = path.split('/');
   for (const segment of segments) {
     // Ids are path segments: never empty, never a relative step, never the reserved __x__ form.

@@ -1,6 +1,7 @@
+import { dequal } from 'dequal';
 import type { IdTokenClaims } from '../auth/tokens';
 import { matchPattern } from './paths';
-import type { DocumentData } from './values';
+import type { DocumentData, StoredValue } from './values';
 
 /**
  * Access rules of the document store for requests from the app, the same as
@@ -9,8 +10,24 @@ import type { DocumentData } from './values';
 
 export type Caller = IdTokenClaims | null;
 
-/** A read decision: allowed or not whatever the data, or decided per document. */
-export type ReadDecision = boolean | ((data: DocumentData) => boolean);
+/** A top-level field that must hold exactly this value. */
+export interface FieldCondition {
+  readonly field: string;
+  readonly value: StoredValue;
+}
+
+/**
+ * A read decision: allowed or not whatever the data, or allowed for documents that meet any
+ * one of these conditions.
+ */
+export type ReadDecision = boolean | readonly FieldCondition[];
+
+/** A query's equality filters as the rules see them: `==` and `in` on a field. */
+export interface QueryConstraint {
+  readonly field: string;
+  readonly op: string;
+  readonly value: StoredValue;
+}
 
 interface WriteRequest {
   readonly caller: IdTokenClaims;
@@ -31,7 +48,7 @@ const never = (): boolean => false;
 /** Documents that name their owner in a field: only the owner reads them or writes them. */
 function ownedByField(field: string): Pick<Rule, 'read' | 'write'> {
   return {
-    read: (caller) => (caller ? (data) => data[field] === caller.sub : false),
+    read: (caller) => (caller ? [{ field, value: caller.sub }] : false),
     write: ({ caller, before, after }) =>
       (before === null || before[field] === caller.sub) && (after === null || after[field] === caller.sub),
   };
@@ -46,8 +63,10 @@ const ownPath = (param: string): Pick<Rule, 'read' | 'write'> => ({
 /** Counters of a profile that only the back end keeps. */
 const profileCounters = ['followers_count', 'following_count', 'feed_items'];
 
+/** No field added, removed or changed; a null where the field was absent is a change. */
 function unchanged(before: DocumentData | null, after: DocumentData | null, fields: readonly string[]): boolean {
-  return fields.every((f) => JSON.stringify(before?.[f] ?? null) === JSON.stringify(after?.[f] ?? null));
+  const has = (data: DocumentData | null, f: string) => data !== null && Object.hasOwn(data, f);
+  return fields.every((f) => has(before, f) === has(after, f) && JSON.stringify(before?.[f]) === JSON.stringify(after?.[f]));
 }
 
 const rules: readonly Rule[] = [
@@ -93,7 +112,7 @@ const rules: readonly Rule[] = [
   },
   {
     pattern: 'photo_search_history/{id}',
-    read: (caller) => (caller ? (data) => data.isPublic === true || data.ownerId === caller.sub : false),
+    read: (caller) => (caller ? [{ field: 'isPublic', value: true }, { field: 'ownerId', value: caller.sub }] : false),
     write: ownedByField('ownerId').write,
   },
   { pattern: 'app_search_slug/{id}', read: signedIn, write: ownedByField('ownerId').write },
@@ -115,14 +134,32 @@ export function readDecision(caller: Caller, documentPath: string): ReadDecision
   return found ? found.rule.read(caller, found.params) : false;
 }
 
-/** Whether the caller may read a whole query result of a collection, document by document. */
-export function queryDecision(caller: Caller, collectionPath: string): ReadDecision {
+/**
+ * Whether the caller may run a query, decided from the query alone as the cloud store decides
+ * it: allowed only when its filters ensure that every document it could return passes the
+ * rules, so a refusal never depends on, or tells of, what the collection holds.
+ */
+export function mayQuery(caller: Caller, collectionPath: string, filters: readonly QueryConstraint[]): boolean {
   // Path rules of a collection do not depend on the id, so any id stands for all of them.
-  return readDecision(caller, `${collectionPath}/_`);
+  const decision = readDecision(caller, `${collectionPath}/_`);
+  if (typeof decision === 'boolean') return decision;
+  return decision.some((condition) => filters.some((filter) => ensures(filter, condition)));
 }
 
-export function mayRead(decision: ReadDecision, data: DocumentData): boolean {
-  return typeof decision === 'function' ? decision(data) : decision;
+function ensures(filter: QueryConstraint, condition: FieldCondition): boolean {
+  if (filter.field !== condition.field) return false;
+  if (filter.op === '==') return dequal(filter.value, condition.value);
+  if (filter.op === 'in') return Array.isArray(filter.value) && filter.value.length > 0 && filter.value.every((v) => dequal(v, condition.value));
+  return false;
+}
+
+/**
+ * Whether the caller may read one document. A rule that depends on the data refuses a missing
+ * document, so a refusal does not tell whether a document exists.
+ */
+export function mayRead(decision: ReadDecision, data: DocumentData | null): boolean {
+  if (typeof decision === 'boolean') return decision;
+  return data !== null && decision.some((condition) => Object.hasOwn(data, condition.field) && dequal(data[condition.field], condition.value));
 }
 
 export function mayWrite(caller: Caller, path: string, before: DocumentData | null, after: DocumentData | null): boolean {

@@ -1,9 +1,9 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 import type { ServerContext } from '../context';
-import { badRequest, HttpError } from '../http/errors';
+import { badRequest, HttpError, logInternalError } from '../http/errors';
 import { matchPattern, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
-import { applyMerge, applySet, applyUpdate, checkFieldPath, timestampFromMillis } from './values';
+import { applyMerge, applySet, applyUpdate, checkDocumentLimits, checkFieldPath, timestampFromMillis } from './values';
 import type { DocumentData, StoredValue, TimestampValue, WriteMap } from './values';
 
 export type { DocumentData, StoredValue, TimestampValue, WriteMap, WriteValue } from './values';
@@ -69,6 +69,8 @@ export type WriteGuard = (op: WriteOp, change: WriteChange) => void;
 export const maxBatchSize = 500;
 export const maxInValues = 10;
 const maxTriggerDepth = 8;
+/** Starts at which the follow-up work of a write is tried before it is given up. */
+const maxFollowUpAttempts = 3;
 
 interface DocumentRow {
   path: string;
@@ -88,6 +90,18 @@ function toDocument(row: DocumentRow): StoredDocument {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
+/** Checks the shape of one filter, which needs no data: "in" lists and document id values. */
+export function checkQueryFilter(filter: QueryFilter): void {
+  if (filter.op === 'in') {
+    if (!Array.isArray(filter.value) || filter.value.length === 0) throw badRequest(`"in" on ${filter.field} needs a non-empty list`);
+    if (filter.value.length > maxInValues) throw badRequest(`"in" takes at most ${maxInValues} values, got ${filter.value.length}`);
+  }
+  if (filter.field === documentIdField) {
+    const ids = filter.op === 'in' ? (filter.value as readonly StoredValue[]) : [filter.value];
+    if (!ids.every((id) => typeof id === 'string')) throw badRequest('Document ids in a filter must be texts');
+  }
+}
+
 /** Builds the SQL of a query; every value reaches the database as a parameter. */
 function buildQuery(collection: string, spec: QuerySpec): { sql: string; params: unknown[] } {
   const params: unknown[] = [collection];
@@ -99,13 +113,9 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
   const fieldExpr = (field: string): string => `(data #> ${param(checkFieldPath(field))}::text[])`;
 
   for (const filter of spec.where ?? []) {
-    if (filter.op === 'in') {
-      if (!Array.isArray(filter.value) || filter.value.length === 0) throw badRequest(`"in" on ${filter.field} needs a non-empty list`);
-      if (filter.value.length > maxInValues) throw badRequest(`"in" takes at most ${maxInValues} values, got ${filter.value.length}`);
-    }
+    checkQueryFilter(filter);
     if (filter.field === documentIdField) {
       const ids = filter.op === 'in' ? (filter.value as readonly StoredValue[]) : [filter.value];
-      if (!ids.every((id) => typeof id === 'string')) throw badRequest('Document ids in a filter must be texts');
       if (filter.op === '==') conditions.push(`id = ${param(filter.value)}`);
       else if (filter.op === '!=') conditions.push(`id <> ${param(filter.value)}`);
       else conditions.push(`id = any(${param(ids)}::text[])`);
@@ -232,7 +242,7 @@ export class DocumentStore {
 
   /** Removes every document (between tests). */
   async clear(): Promise<void> {
-    await this.db.query('delete from kovra_internal.documents');
+    await this.db.exec('delete from kovra_internal.documents; delete from kovra_internal.pending_follow_ups');
   }
 
   private nextCommitTime(): TimestampValue {
@@ -246,6 +256,7 @@ export class DocumentStore {
     if (ops.length === 0) return [];
     if (ops.length > maxBatchSize) throw badRequest(`A batch holds at most ${maxBatchSize} writes, got ${ops.length}`);
     const parsed = ops.map((op) => ({ op, doc: parseDocumentPath(op.path) }));
+    const followUps: string[] = [];
     const changes = await this.db.transaction(async (tx) => {
       const ctx = { now: this.nextCommitTime() };
       const pending = new Map<string, DocumentData | null>();
@@ -265,10 +276,21 @@ export class DocumentStore {
             after = null;
             break;
         }
+        if (after !== null) checkDocumentLimits(after, doc.path);
         const change = { path: doc.path, before, after };
         guard?.(op, change);
         pending.set(doc.path, after);
         out.push(change);
+      }
+      // Writes that a trigger reacts to are noted in the same transaction, so that their
+      // follow-up work survives a crash before it is done.
+      for (const change of out) {
+        if (!this.triggers.some(({ pattern }) => matchPattern(pattern, change.path))) continue;
+        const { rows } = await tx.query<{ seq: string }>(
+          'insert into kovra_internal.pending_follow_ups (path, before, after) values ($1, $2::jsonb, $3::jsonb) returning seq::text',
+          [change.path, json(change.before), json(change.after)],
+        );
+        if (rows[0]) followUps.push(rows[0].seq);
       }
       for (const [path, data] of pending) {
         const doc = parseDocumentPath(path);
@@ -290,11 +312,34 @@ export class DocumentStore {
       try {
         listener(collections);
       } catch (error) {
-        console.error('[documents] commit listener failed', error);
+        logInternalError('[documents] commit listener failed', error);
       }
     }
-    await this.runTriggers(changes, depth);
+    // Work that failed stays noted, so the next start tries it again.
+    if (!(await this.runTriggers(changes, depth))) await this.followUpsDone(followUps);
     return changes;
+  }
+
+  /**
+   * Runs again the triggers of writes whose follow-up work a crash cut short, oldest first.
+   * Triggers work from what the documents hold now, so running one twice does no harm. Work
+   * that fails again is kept for the next start, a few times at most.
+   */
+  async resumePendingTriggers(): Promise<void> {
+    const { rows } = await this.db.query<{ seq: string; path: string; before: DocumentData | null; after: DocumentData | null }>(
+      'update kovra_internal.pending_follow_ups set attempts = attempts + 1 returning seq::text, path, before, after',
+    );
+    rows.sort((a, b) => Number(a.seq) - Number(b.seq));
+    for (const row of rows) {
+      const failed = await this.runTriggers([{ path: row.path, before: row.before, after: row.after }], 0);
+      if (!failed) await this.followUpsDone([row.seq]);
+    }
+    await this.db.query(`delete from kovra_internal.pending_follow_ups where attempts >= ${maxFollowUpAttempts}`);
+  }
+
+  private async followUpsDone(seqs: readonly string[]): Promise<void> {
+    if (seqs.length === 0) return;
+    await this.db.query('delete from kovra_internal.pending_follow_ups where seq = any($1::bigint[])', [seqs]);
   }
 
   private async readIn(tx: Transaction, doc: DocumentPath): Promise<DocumentData | null> {
@@ -302,12 +347,14 @@ export class DocumentStore {
     return rows[0]?.data ?? null;
   }
 
-  private async runTriggers(changes: readonly WriteChange[], depth: number): Promise<void> {
-    if (this.triggers.length === 0) return;
+  /** Runs the triggers of these changes; true when one of them failed. */
+  private async runTriggers(changes: readonly WriteChange[], depth: number): Promise<boolean> {
+    if (this.triggers.length === 0) return false;
     if (depth >= maxTriggerDepth) {
       console.error('[documents] triggers nested too deeply; stopping');
-      return;
+      return true;
     }
+    let failed = false;
     const nested = this.nestedStore(depth + 1);
     for (const change of changes) {
       for (const { pattern, handler } of this.triggers) {
@@ -317,10 +364,12 @@ export class DocumentStore {
           await handler({ ...change, params }, nested);
         } catch (error) {
           // A failing trigger never undoes the write that caused it, as with cloud triggers.
-          console.error(`[documents] trigger ${pattern} failed for ${change.path}`, error);
+          logInternalError(`[documents] trigger ${pattern} failed for ${change.path}`, error);
+          failed = true;
         }
       }
     }
+    return failed;
   }
 
   /** A view of this store whose writes count as one level deeper in the trigger chain. */

@@ -1,4 +1,5 @@
 import { badRequest } from '../http/errors';
+import { isStorableText, nestsDeeperThan } from '../http/texts';
 
 /** A point in time as documents store it (and as it travels over the wire). */
 export interface TimestampValue {
@@ -52,13 +53,39 @@ function isPlainMap(value: unknown): value is WriteMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !('__type' in value);
 }
 
-const maxDepth = 20;
+/** Maps and lists nest at most this deep, and a document holds at most 1 MiB, as in the cloud store. */
+export const maxDepth = 20;
+export const maxDocumentBytes = 1024 * 1024;
 const maxKeyLength = 1500;
+
+/**
+ * Names that would reach the prototypes of the server's own objects. They are refused as field
+ * names, so no input can add to or replace what every object of the process inherits.
+ */
+const reservedNames: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A map without a prototype, so that no key of outside data means anything but itself. */
+function emptyMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+function checkText(text: string, where: string): string {
+  if (!isStorableText(text)) throw badRequest(`Text at ${where || 'the top'} holds a NUL character or a lone surrogate`);
+  return text;
+}
+
+function checkFieldName(key: string, where: string): string {
+  if (key.length === 0 || key.length > maxKeyLength || reservedNames.has(key) || !isStorableText(key)) {
+    throw badRequest(`Invalid field name at ${where || 'the top'}`);
+  }
+  return key;
+}
 
 /** Checks a value that came from outside: JSON with tagged time stamps and, where allowed, transforms. */
 function checkValue(raw: unknown, where: string, depth: number, inArray: boolean): WriteValue {
   if (depth > maxDepth) throw badRequest(`Value nested too deeply at ${where}`);
-  if (raw === null || typeof raw === 'boolean' || typeof raw === 'string') return raw;
+  if (raw === null || typeof raw === 'boolean') return raw;
+  if (typeof raw === 'string') return checkText(raw, where);
   if (typeof raw === 'number') {
     if (!Number.isFinite(raw)) throw badRequest(`Number at ${where} is not finite`);
     return raw;
@@ -98,9 +125,9 @@ function checkValue(raw: unknown, where: string, depth: number, inArray: boolean
       }
       throw badRequest(`Unknown tagged value at ${where}`);
     }
-    const out: Record<string, WriteValue> = {};
+    const out = emptyMap<WriteValue>();
     for (const [key, value] of Object.entries(record)) {
-      if (key.length === 0 || key.length > maxKeyLength) throw badRequest(`Invalid field name at ${where}`);
+      checkFieldName(key, where);
       out[key] = checkValue(value, where ? `${where}.${key}` : key, depth + 1, inArray);
     }
     return out;
@@ -122,10 +149,21 @@ export function checkStoredValue(raw: unknown, where: string): StoredValue {
 
 export function checkFieldPath(field: string): string[] {
   const segments = field.split('.');
-  if (field.length === 0 || field.length > maxKeyLength || segments.some((s) => s.length === 0)) {
-    throw badRequest(`Invalid field path "${field}"`);
+  if (
+    field.length === 0 ||
+    field.length > maxKeyLength ||
+    !isStorableText(field) ||
+    segments.some((s) => s.length === 0 || reservedNames.has(s))
+  ) {
+    throw badRequest(`Invalid field path ${JSON.stringify(field.slice(0, 100))}`);
   }
   return segments;
+}
+
+/** Refuses a document that a write made larger or deeper than the store keeps. */
+export function checkDocumentLimits(data: DocumentData, path: string): void {
+  if (nestsDeeperThan(data, maxDepth)) throw badRequest(`Document ${path} nests maps and lists more than ${maxDepth} deep`);
+  if (Buffer.byteLength(JSON.stringify(data)) > maxDocumentBytes) throw badRequest(`Document ${path} is larger than 1 MiB`);
 }
 
 export interface ResolveContext {
@@ -152,7 +190,7 @@ function resolveWhole(value: WriteValue, current: StoredValue | undefined, ctx: 
   }
   if (isPlainMap(value)) {
     const currentMap = isPlainMap(current) ? (current as StoredMap) : undefined;
-    const out: Record<string, StoredValue> = {};
+    const out = emptyMap<StoredValue>();
     for (const [key, v] of Object.entries(value)) {
       const resolved = resolveWhole(v, currentMap?.[key], ctx, false);
       if (resolved !== undefined) out[key] = resolved;
@@ -170,7 +208,7 @@ export function applySet(data: WriteMap, ctx: ResolveContext): DocumentData {
 /** set() with merge: maps merge deeply, every other value replaces. */
 export function applyMerge(before: DocumentData | null, data: WriteMap, ctx: ResolveContext): DocumentData {
   const merge = (base: StoredMap | undefined, changes: WriteMap): StoredMap => {
-    const out: Record<string, StoredValue> = { ...(base ?? {}) };
+    const out = Object.assign(emptyMap<StoredValue>(), base);
     for (const [key, value] of Object.entries(changes)) {
       if (isPlainMap(value)) {
         const current = out[key];
@@ -186,9 +224,18 @@ export function applyMerge(before: DocumentData | null, data: WriteMap, ctx: Res
   return merge(before ?? undefined, data);
 }
 
+/** A deep copy whose maps have no prototype. */
+function copyMap(map: StoredMap): Record<string, StoredValue> {
+  const copy = (value: StoredValue): StoredValue =>
+    Array.isArray(value) ? value.map(copy) : isPlainMap(value) ? copyMap(value as StoredMap) : value;
+  const out = emptyMap<StoredValue>();
+  for (const [key, value] of Object.entries(map)) out[key] = copy(value);
+  return out;
+}
+
 /** update(): keys are field paths ("a.b"); each value replaces what sits at its path. */
 export function applyUpdate(before: DocumentData, data: WriteMap, ctx: ResolveContext): DocumentData {
-  const root: Record<string, StoredValue> = structuredClone(before) as Record<string, StoredValue>;
+  const root = copyMap(before);
   for (const [field, value] of Object.entries(data)) {
     const segments = checkFieldPath(field);
     let parent: Record<string, StoredValue> = root;
@@ -196,10 +243,10 @@ export function applyUpdate(before: DocumentData, data: WriteMap, ctx: ResolveCo
       const next = parent[segment];
       if (!isPlainMap(next)) {
         if (isTransform(value) && value.__type === 'deleteField') {
-          parent = {};
+          parent = emptyMap();
           break;
         }
-        parent[segment] = {};
+        parent[segment] = emptyMap();
       }
       parent = parent[segment] as Record<string, StoredValue>;
     }

@@ -44,7 +44,7 @@ describe('recognition stand-in', () => {
     counter += 1;
     const response = await fetch(`${backEnd.url}/storage/o/${encodeURIComponent(`rack/photo-${counter}.jpg`)}`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+      headers: { authorization: `Bearer ${token}`, 'content-type': contentType, 'x-metadata': encodeURIComponent(JSON.stringify({ uploaderId: 'scanner' })) },
       body: new Blob([bytes as Uint8Array<ArrayBuffer>]),
     });
     expect(response.status).toBe(201);

@@ -1,6 +1,10 @@
 import type { Context } from 'hono';
 import type { z } from 'zod';
 import { badRequest } from './errors';
+import { nestsDeeperThan } from './texts';
+
+/** Deeper JSON than any request needs; PostgreSQL would fail on it with an internal error. */
+export const maxJsonDepth = 64;
 
 /** Parses and validates a JSON body; malformed JSON or a wrong shape is a 400. */
 export async function readJson<T>(c: Context, schema: z.ZodType<T>): Promise<T> {
@@ -10,6 +14,7 @@ export async function readJson<T>(c: Context, schema: z.ZodType<T>): Promise<T> 
   } catch {
     throw badRequest('Malformed JSON body');
   }
+  if (nestsDeeperThan(raw, maxJsonDepth)) throw badRequest(`JSON body nests more than ${maxJsonDepth} levels deep`);
   const parsed = schema.safeParse(raw);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];

@@ -90,7 +90,7 @@ export async function seedSampleData(ctx: ServerContext): Promise<void> {
     const info = await objects.put(defaultBucket, path, bytes, {
       contentType,
       cacheControl: photoCache,
-      customMetadata: { originalFileName: path.split('/').pop() ?? path },
+      customMetadata: { originalFileName: path.split('/').pop() ?? path, uploaderId: owner },
       owner,
     });
     return downloadUrl(origin, info);

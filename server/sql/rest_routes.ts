@@ -130,9 +130,10 @@ async function writeRows(ctx: ServerContext, c: Context, table: TableInfo) {
 }
 
 /**
- * Update or delete, refused as a whole when the filter matches a row the caller may not change:
- * the row-level policies would skip such rows silently, which would report a refused write
- * as done.
+ * Update or delete, refused as a whole when the filter matches a row the caller sees but may
+ * not change: the row-level policies would skip such rows silently, which would report a
+ * refused write as done. Rows are counted as the caller, so rows hidden from the caller count
+ * as no match and a refusal never tells that a hidden row matches the filter.
  */
 async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind: 'update' | 'delete') {
   const query = parseRowQuery(table, new URL(c.req.url).searchParams);
@@ -160,8 +161,8 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
   const statement = `with w as (${sql}) select coalesce(json_agg(w), '[]'::json) as rows from w`;
 
   const caller = await callerOf(ctx, c);
-  const changed = await asCaller(ctx.db, caller, async (tx, asServer) => {
-    const matched = await asServer(async () => (await tx.query<{ n: number }>(countSql, countParams.values)).rows[0]?.n ?? 0);
+  const changed = await asCaller(ctx.db, caller, async (tx) => {
+    const matched = (await tx.query<{ n: number }>(countSql, countParams.values)).rows[0]?.n ?? 0;
     const rows = await jsonRows(tx, statement, params);
     if (rows.length < matched) {
       throw permissionDenied(`Not allowed to ${kind} ${matched - rows.length} of the ${matched} matching rows of "${table.name}"`, '42501');

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { ServerContext } from '../context';
+import { KeyedQueue } from '../http/keyed_queue';
 import type { StoredObjectInfo } from './object_store';
 import { checkObjectPath, defaultBucket, maxObjectBytes, objectStoreFor, storageError } from './object_store';
 import { storageAllows } from './rules';
@@ -89,26 +90,32 @@ function pathOf(c: Context): string {
  */
 export function registerStorage(app: Hono, ctx: ServerContext): void {
   const store = objectStoreFor(ctx);
+  const paths = new KeyedQueue();
   const route = `${storagePathPrefix}*`;
 
   app.post(route, async (c) => {
     const path = pathOf(c);
     const user = await ctx.requireUser(c);
-    const existing = await store.info(defaultBucket, path);
-    if (!storageAllows(existing ? 'update' : 'create', path, user.sub, existing)) {
-      throw storageError(403, 'unauthorized', `User does not have permission to access '${path}'.`);
-    }
     const customMetadata = customMetadataFrom(c.req.header('x-metadata'));
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.byteLength > maxObjectBytes) throw storageError(413, 'invalid-argument', 'Object is larger than 10 MB');
     const contentType = c.req.header('content-type')?.split(';')[0]?.trim() || null;
-    const info = await store.put(defaultBucket, path, bytes, {
-      contentType,
-      cacheControl: c.req.header('cache-control') ?? null,
-      customMetadata,
-      owner: user.sub,
+    // The check and the write of one path run alone, so of two users creating the same new
+    // path one creates it and the other is checked against the object the first stored.
+    const { info, created } = await paths.exclusive(path, async () => {
+      const existing = await store.info(defaultBucket, path);
+      if (!storageAllows(existing ? 'update' : 'create', path, user.sub, existing, { customMetadata })) {
+        throw storageError(403, 'unauthorized', `User does not have permission to access '${path}'.`);
+      }
+      const stored = await store.put(defaultBucket, path, bytes, {
+        contentType,
+        cacheControl: c.req.header('cache-control') ?? null,
+        customMetadata,
+        owner: user.sub,
+      });
+      return { info: stored, created: existing === null };
     });
-    return c.json(publicInfo(info, new URL(c.req.url).origin), existing ? 200 : 201);
+    return c.json(publicInfo(info, new URL(c.req.url).origin), created ? 201 : 200);
   });
 
   app.get(route, async (c) => {
@@ -139,12 +146,14 @@ export function registerStorage(app: Hono, ctx: ServerContext): void {
   app.delete(route, async (c) => {
     const path = pathOf(c);
     const user = await ctx.requireUser(c);
-    const existing = await store.info(defaultBucket, path);
-    if (!existing) throw storageError(404, 'object-not-found', `Object '${path}' does not exist.`);
-    if (!storageAllows('delete', path, user.sub, existing)) {
-      throw storageError(403, 'unauthorized', `User does not have permission to access '${path}'.`);
-    }
-    await store.delete(defaultBucket, path);
+    await paths.exclusive(path, async () => {
+      const existing = await store.info(defaultBucket, path);
+      if (!existing) throw storageError(404, 'object-not-found', `Object '${path}' does not exist.`);
+      if (!storageAllows('delete', path, user.sub, existing)) {
+        throw storageError(403, 'unauthorized', `User does not have permission to access '${path}'.`);
+      }
+      await store.delete(defaultBucket, path);
+    });
     return c.body(null, 204);
   });
 }

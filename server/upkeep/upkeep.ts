@@ -35,20 +35,27 @@ async function mergeIfChanged(store: DocumentStore, path: string, fields: Record
   await store.set(path, fields, { merge: true });
 }
 
-/** A follow writes the mirror entry in the followed user's list and both users' counters. */
+/**
+ * A follow writes the mirror entry in the followed user's list and both users' counters. It
+ * works from what the following entry holds now rather than from the event, so running it
+ * again, late or twice (after a crash), repairs instead of undoing a later change.
+ */
 async function onFollowing(ctx: ServerContext, event: TriggerEvent, store: DocumentStore): Promise<void> {
   const { uid, id: followed } = event.params;
   const mirror = `app_user_profiles/${followed}/followers/${uid}`;
-  if (event.after) {
-    const subscribedAt = event.after.subscribedAt ?? null;
-    await store.set(mirror, { uid, subscribedAt: subscribedAt ?? serverTimestamp() });
+  const current = await store.get(event.path);
+  if (current) {
+    const subscribedAt = current.data.subscribedAt ?? null;
+    const entry = await store.get(mirror);
+    if (!entry || entry.data.uid !== uid || (subscribedAt !== null && !same(entry.data.subscribedAt, subscribedAt))) {
+      await store.set(mirror, { uid, subscribedAt: subscribedAt ?? serverTimestamp() });
+    }
     const millis = millisOf(subscribedAt);
     await setFollow(ctx.db, uid, followed, millis === null ? new Date() : new Date(millis));
   } else {
-    await store.delete(mirror);
+    if (await store.get(mirror)) await store.delete(mirror);
     await deleteFollow(ctx.db, uid, followed);
   }
-  if (event.before !== null && event.after !== null) return;
   // Counted from the lists themselves, so a lost or repeated event never leaves them off.
   const following = await store.query(`app_user_profiles/${uid}/following`);
   const followers = await store.query(`app_user_profiles/${followed}/followers`);
@@ -134,7 +141,8 @@ async function onItem(ctx: ServerContext, event: TriggerEvent, store: DocumentSt
     for (const owner of owners) if (owner) await refreshPublishedCount(store, owner);
   }
   if (changed(event, ['isPublic', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'])) {
-    await mirrorFeedItem(ctx, id, event.after);
+    // The item as it is now, so that a late run after a crash never brings back an old state.
+    await mirrorFeedItem(ctx, id, (await store.get(event.path))?.data ?? null);
   }
 }
 

@@ -1,4 +1,6 @@
 import confettiAnimation from './animations/confetti.lottie?url';
+import deletedAccountImage from './images/account/ghost.svg';
+import signUpImage from './images/account/sign_up.svg';
 import noConnectionImage from './images/error/no_connection.svg';
 import unknownErrorImage from './images/error/unknown_error.svg';
 import alertIcon from './svg/alert.svg';
@@ -17,6 +19,10 @@ export const AppAssets = {
     trash: trashIcon,
   },
   images: {
+    account: {
+      deleted: deletedAccountImage,
+      signUp: signUpImage,
+    },
     error: {
       noConnection: noConnectionImage,
       unknownError: unknownErrorImage,

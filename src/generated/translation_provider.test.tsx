@@ -5,7 +5,7 @@ import type { AppLocale } from './app_locale';
 import { en } from './en';
 import { LocaleSettings } from './locale_settings';
 import type { TextTree } from './text_tree';
-import { TranslationProvider, useCurrentLocale } from './translation_provider';
+import { TranslationProvider, useCurrentLocale, useTranslations } from './translation_provider';
 import { Translations } from './translations_en';
 
 afterEach(cleanup);
@@ -21,7 +21,7 @@ function settingsWithSaveButtons() {
 }
 
 function SaveLabel() {
-  const t = Translations.of();
+  const t = useTranslations();
   const locale = useCurrentLocale();
   return (
     <button type="button" lang={locale.languageTag} dir={locale.textDirection}>
@@ -30,7 +30,7 @@ function SaveLabel() {
   );
 }
 
-describe('Translations.of', () => {
+describe('useTranslations', () => {
   it('fails outside a TranslationProvider', () => {
     // React reports the error it rethrows; keep the run's output clean.
     const report = vi.spyOn(console, 'error').mockImplementation(() => {});

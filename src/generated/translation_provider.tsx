@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import type { LocaleInfo } from './app_locale';
 import { AppLocaleUtils } from './app_locale';
 import { LocaleSettings } from './locale_settings';
 import { TranslationContext } from './translation_context';
-import { Translations } from './translations_en';
+import type { Translations } from './translations_en';
 
 /**
  * Publishes the current root to the whole app below it; when the locale changes, every component
@@ -16,9 +16,16 @@ export function TranslationProvider(props: { readonly children?: ReactNode; read
   return <TranslationContext.Provider value={root}>{props.children}</TranslationContext.Provider>;
 }
 
-/** The texts of the current language, from the nearest `TranslationProvider`. */
+export const missingProviderMessage = 'Please wrap your app with "TranslationProvider".';
+
+/**
+ * The texts of the current language, from the nearest `TranslationProvider`; the component renders
+ * again whenever the language changes.
+ */
 export function useTranslations(): Translations {
-  return Translations.of();
+  const root = useContext(TranslationContext);
+  if (root === null) throw new Error(missingProviderMessage);
+  return root;
 }
 
 /** The locale of the published texts, with its language tag and text direction. */

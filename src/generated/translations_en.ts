@@ -1,17 +1,13 @@
-import { useContext } from 'react';
 import type { AppLocale } from './app_locale';
 import { en } from './en';
 import type { TextTree, TextValue } from './text_tree';
 import { deepFreeze, TextTable } from './text_tree';
-import { TranslationContext } from './translation_context';
 
 /** The metadata of a text root: its locale and its own key-path table. */
 export interface TextRootMeta {
   readonly locale: AppLocale;
   readonly findText: (path: string) => TextValue | undefined;
 }
-
-export const missingProviderMessage = 'Please wrap your app with "TranslationProvider".';
 
 const englishTable = TextTable.of(deepFreeze(en));
 const englishMeta: TextRootMeta = { locale: 'en', findText: (path) => englishTable.find(path) };
@@ -139,15 +135,5 @@ export class Translations {
   /** The English key-path table. */
   static findText(path: string): TextValue | undefined {
     return englishTable.find(path);
-  }
-
-  /**
-   * The root published by the nearest `TranslationProvider`. A hook: call it while rendering,
-   * and the component renders again whenever the language changes.
-   */
-  static of(): Translations {
-    const root = useContext(TranslationContext);
-    if (root === null) throw new Error(missingProviderMessage);
-    return root;
   }
 }

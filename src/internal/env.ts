@@ -48,6 +48,9 @@ export interface BuildSettings {
   readonly storeId: string;
   /** Where the support mail goes. */
   readonly supportEmail: string;
+  /** The pages the sign-in sheet's legal line opens. */
+  readonly privacyPolicyUrl: string;
+  readonly termsOfUseUrl: string;
   /** Host of each backend function (no scheme); empty when not configured. */
   readonly functionHosts: Readonly<Record<FunctionName, string>>;
   readonly firebase: FirebaseSettings;
@@ -104,6 +107,8 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
     storeUrl: text(env, 'VITE_KOVRA_STORE_URL', 'https://play.google.com/store/apps/details'),
     storeId: text(env, 'VITE_KOVRA_STORE_ID', applicationId),
     supportEmail: text(env, 'VITE_KOVRA_SUPPORT_EMAIL', 'support@kovra.app'),
+    privacyPolicyUrl: text(env, 'VITE_KOVRA_PRIVACY_POLICY_URL', 'https://kovra.app/privacy'),
+    termsOfUseUrl: text(env, 'VITE_KOVRA_TERMS_OF_USE_URL', 'https://kovra.app/terms'),
     functionHosts: hosts,
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),

@@ -335,6 +335,36 @@ describe('AuthRepositoryImpl', () => {
       expect(await auth.isAccountDeleted()).toBe(false);
     });
 
+    it('counts every opening in the customer record, with language and whole-hour time zone', async () => {
+      const phone = testDevice(backEnd);
+      const auth = phone.auth();
+      const user = valueOf(await auth.getCurrentUser());
+      await auth.recordOpening(user.uid, { languageCode: 'ar', timeZoneHours: -3 });
+      await auth.recordOpening(user.uid, { languageCode: 'de', timeZoneHours: 5 });
+      const record = (await serverDoc(`rc_customers/${user.uid}`))?.data;
+      expect(record).toMatchObject({ app_opening_counter: 2, app_user_language: 'de', app_user_time_zone: 5 });
+      expect(record?.app_last_seen).toBeTruthy();
+    });
+
+    it('leaves a deleted account for a new guest that the next start keeps, by hash and by device id', async () => {
+      const androidId = `deleted-phone-${Math.random()}`;
+      const phone = testDevice(backEnd, { androidId });
+      const auth = phone.auth();
+      const owner = valueOf(await auth.getCurrentUser());
+      valueOf(await auth.markUserDeleted());
+      const fresh = valueOf(await auth.signInAsNewGuest());
+      expect(fresh.uid).not.toBe(owner.uid);
+      expect(fresh.isAnonymous).toBe(true);
+      const hash = (await phone.secureStorage.read(authHashKey)) as string;
+      expect(hash.startsWith(fresh.uid)).toBe(true);
+      expect((await serverDoc(`app_auth_tokens/${hash}`))?.data.ownerId).toBe(fresh.uid);
+      expect((await deviceIdDoc(phone))?.data.ownerId).toBe(fresh.uid);
+
+      // The same phone after a reinstall: its device id leads to the new guest, not the deleted account.
+      const reinstalled = testDevice(backEnd, { androidId });
+      expect(valueOf(await reinstalled.auth().getCurrentUser()).uid).toBe(fresh.uid);
+    });
+
     it.each([
       ['an anonymous user', { isAnonymous: true, providerIds: [] }, true],
       ['a user without providers', { isAnonymous: false, providerIds: [] }, true],

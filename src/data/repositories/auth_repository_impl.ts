@@ -577,10 +577,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
+  /** Waits for the write: a sign-out right after it must find the account remembered. */
   override async saveCurrentAccount(): Promise<void> {
     try {
       const type = this.currentAccountType();
-      if (type !== null) this.rememberInBackground(type);
+      const account = type === null ? null : this.currentAccount(type);
+      if (account) await this.rememberAccount(account);
     } catch {
       // Remembering is a convenience; nothing depends on it.
     }
@@ -665,6 +667,40 @@ export class AuthRepositoryImpl extends AuthRepository {
     } catch {
       return false;
     }
+  }
+
+  override async signInAsNewGuest(): Promise<Result<SignInUser>> {
+    let secret: string | null = null;
+    try {
+      await this.removeTokenOfCurrentUser();
+      await this.deps.signIn.signOut();
+      const user = await this.deps.signIn.signInAnonymously();
+      const hash = await this.newHash(user.uid);
+      secret = hash;
+      this.log('creating firebaseAuthHash record for new firebase user');
+      await this.registerHash(hash, user.uid);
+      await this.mapDeviceId(user.uid, null);
+      return success(user);
+    } catch (error) {
+      if (error instanceof SignInError) return failure(mapAuthException(error));
+      const clean = redacted(error, secret);
+      return failure(new RepositoryFailure(clean.text, clean.error));
+    }
+  }
+
+  override async recordOpening(uid: string, fields: { readonly languageCode: string; readonly timeZoneHours: number }): Promise<void> {
+    // A fresh ID token first, so that the write does not race a sign-in still settling.
+    if (this.deps.signIn.currentUser) await this.deps.signIn.idToken();
+    await this.deps.store.set(
+      this.customerPath(uid),
+      {
+        app_last_seen: FieldValue.serverTimestamp(),
+        app_opening_counter: FieldValue.increment(1),
+        app_user_language: fields.languageCode,
+        app_user_time_zone: fields.timeZoneHours,
+      },
+      { merge: true },
+    );
   }
 
   override async removeFcmToken(uid: string): Promise<void> {

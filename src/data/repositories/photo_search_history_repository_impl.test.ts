@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningBackEnd } from '../../../server/app';
 import { Raster } from '../../../server/seed/raster';
 import { setFollow, upsertFeedItem } from '../../../server/sql/feed_mirror';
+import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
 import { makeFeedFilter } from '../../domain/entities/feed_filter_entity';
 import { itemCategories } from '../../domain/entities/item_category';
@@ -396,7 +397,8 @@ describe('delete, move and publish', () => {
     expect(valueOf(await h.history.delete(doc.id ?? ''))).toBe(true);
     expect(valueOf(await h.history.delete(row.id ?? ''))).toBe(true);
 
-    expect((await h.documents.get(`photo_search_history/${doc.id}`)).exists).toBe(false);
+    // Read on the back end itself: the rules refuse the app a get of a missing item.
+    expect(await documentStoreOf(backEnd.ctx).get(`photo_search_history/${doc.id}`)).toBeNull();
     expect(await slugRecords(h, doc.id ?? '')).toEqual([]);
     expect(await h.sqlSide.select('photo_search_history', { filters: [eq('id', Number(row.id))] })).toEqual([]);
     expect(h.analytics.events.filter((e) => e === 'delete_item')).toHaveLength(2);
@@ -442,7 +444,7 @@ describe('delete, move and publish', () => {
     const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true }), false, null));
     const published = valueOf(await h.history.updatePublishStatus(row.id ?? '', true));
     expect(published).toMatchObject({ id: row.id, isPublic: true, isSupabase: true, quality: 'good' });
-    expect((await h.documents.get(`photo_search_history/${row.id}`)).exists).toBe(false);
+    expect(await documentStoreOf(backEnd.ctx).get(`photo_search_history/${row.id}`)).toBeNull();
   });
 
   it('reports an unknown item', async () => {

@@ -21,7 +21,7 @@ import type {
 } from '../../domain/repositories/photo_search_history_repository';
 import type { CrashReportsPort } from '../../internal/cloud/crash_reports';
 import type { DocumentStore, Query, QueryFilter, WriteData } from '../../internal/cloud/document_store';
-import { documentIdField, FieldValue, maxBatchWrites, maxInValues, Timestamp, where } from '../../internal/cloud/document_store';
+import { documentIdField, DocumentStoreError, FieldValue, maxBatchWrites, maxInValues, Timestamp, where } from '../../internal/cloud/document_store';
 import type { SignIn } from '../../internal/cloud/sign_in';
 import type { SqlRow, SqlSide } from '../../internal/cloud/sql_side';
 import { eq, escapeLikePattern, ilike, lt } from '../../internal/cloud/sql_side';
@@ -396,9 +396,18 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     try {
       const found: KovraDetailsEntity[] = [];
       // A chunk that fails fails the read: a list silently missing items looks complete.
+      // The rules let a query read public items and the user's own, each asked for by name.
+      const readable = [where('isPublic', '==', true), ...(this.uid === null ? [] : [where('ownerId', '==', this.uid)])];
+      const seen = new Set<string>();
       for (const chunk of chunks(ids, maxInValues)) {
-        const page = await this.deps.documents.getQuery({ collection: items, where: [where(documentIdField, 'in', chunk)] });
-        for (const doc of page.docs) found.push(mapDocument(doc.id, doc.data));
+        for (const filter of readable) {
+          const page = await this.deps.documents.getQuery({ collection: items, where: [filter, where(documentIdField, 'in', chunk)] });
+          for (const doc of page.docs) {
+            if (seen.has(doc.id)) continue;
+            seen.add(doc.id);
+            found.push(mapDocument(doc.id, doc.data));
+          }
+        }
       }
       return success(newestFirst(found, (item) => item.publishedAt));
     } catch (error) {
@@ -412,7 +421,10 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
         const doc = await this.deps.documents.get(itemPath(id));
         if (doc.exists && doc.data) return success(mapDocument(doc.id, doc.data));
       } catch (error) {
-        logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
+        // The rules refuse a get of an item that is not there as they refuse a private one; an
+        // item kept only as a row answers so, and is read from its row below.
+        const refused = error instanceof DocumentStoreError && error.code === 'permission-denied';
+        if (!refused) logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
       }
       const rowId = rowIdOf(id);
       if (rowId !== null) {
@@ -427,6 +439,18 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     } catch (error) {
       return failure(new PhotoSearchHistoryFailure(`Failed to get antique by id: ${errorText(error)}`));
     }
+  }
+
+  /**
+   * The user's own item document, or null. Asked for by a query on the owner, since the rules
+   * refuse a get of an item that does not exist.
+   */
+  private async ownItemDocument(id: string): Promise<{ readonly id: string } | null> {
+    const uid = this.uid;
+    if (uid === null) return null;
+    itemPath(id);
+    const page = await this.deps.documents.getQuery({ collection: items, where: [where('ownerId', '==', uid), where(documentIdField, '==', id)], limit: 1 });
+    return page.docs[0] ?? null;
   }
 
   private collectionQuery(uid: string, collectionId: string, limit?: number): Query {
@@ -616,9 +640,9 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
   override async updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>> {
     try {
       const path = itemPath(id);
-      const existing = await this.deps.documents.get(path);
+      const existing = await this.ownItemDocument(id);
       let item: KovraDetailsEntity | null = null;
-      if (existing.exists) {
+      if (existing) {
         await this.deps.documents.set(path, { isPublic, publishedAt: isPublic ? FieldValue.serverTimestamp() : null }, { merge: true });
         const stored = await this.deps.documents.get(path);
         if (stored.data) item = mapDocument(id, stored.data);

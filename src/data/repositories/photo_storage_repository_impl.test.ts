@@ -70,7 +70,7 @@ describe('photo storage over the local back end', () => {
       const meta = (await (await fetch(`${backEnd.url}/storage/o/${encodeURIComponent('rack/f3b0c442-98fc-4c14-9a3e-1f2d3c4b5a69.jpg')}?meta=1`)).json()) as {
         customMetadata: Record<string, string>;
       };
-      expect(meta.customMetadata).toEqual({ originalFileName: 'photo 1.jpg' });
+      expect(meta.customMetadata).toEqual({ originalFileName: 'photo 1.jpg', uploaderId: 'uploader' });
     });
 
     it('sends no metadata for a path without an extension', async () => {

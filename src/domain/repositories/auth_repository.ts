@@ -46,6 +46,13 @@ export abstract class AuthRepository {
   abstract markUserDeleted(): Promise<Result<void>>;
   /** Never fails: false on any error. */
   abstract isAccountDeleted(): Promise<boolean>;
+  /**
+   * Leaves the signed-in account for a new guest whose hash and device id this device keeps
+   * from now on, so that a refused (deleted) account is not restored again.
+   */
+  abstract signInAsNewGuest(): Promise<Result<SignInUser>>;
+  /** Merges one opening into the customer record (last seen, opening counter, language, time zone); errors reach the caller. */
+  abstract recordOpening(uid: string, fields: { readonly languageCode: string; readonly timeZoneHours: number }): Promise<void>;
   /** Never fails. */
   abstract removeFcmToken(uid: string): Promise<void>;
   /** Never fails. */

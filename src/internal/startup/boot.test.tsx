@@ -21,7 +21,8 @@ afterEach(() => {
 });
 
 function App(props: { readonly onFirstFrame: () => void }) {
-  useEffect(props.onFirstFrame, [props.onFirstFrame]);
+  const { onFirstFrame } = props;
+  useEffect(() => onFirstFrame(), [onFirstFrame]);
   return <p>Welcome to Kovra</p>;
 }
 

@@ -68,6 +68,17 @@ export function withOpacity(color: string, opacity: number): string {
 
 export const Emphasis = { medium: 0.6, disabled: 0.38, low: 0.12 } as const;
 
+/**
+ * The opacity of secondary text (values, captions, bar labels) per mode. Light mode needs more
+ * than the medium emphasis for 4.5:1 on its pale surfaces; dark mode reads at the medium one.
+ */
+export const secondaryTextOpacity = { light: 0.85, dark: Emphasis.medium } as const;
+
+/** Secondary text in a role's colour at the secondary-text opacity of the mode in force. */
+export function secondaryText(role: ColorRole = 'onSurfaceVariant'): string {
+  return `rgba(var(${colorVarName(role)}-rgb), var(--kv-secondary-text-opacity))`;
+}
+
 export const ColorExtension = {
   mediumEmphasis: (color: string): string => withOpacity(color, Emphasis.medium),
   disabledEmphasis: (color: string): string => withOpacity(color, Emphasis.disabled),
@@ -81,6 +92,47 @@ export function lerpColor(a: string, b: string, t: number): HexColor {
   if (!from || !to) throw new Error(`Not hex colours: ${a}, ${b}`);
   const mix = (x: number, y: number) => x + (y - x) * t;
   return toHex({ r: mix(from.r, to.r), g: mix(from.g, to.g), b: mix(from.b, to.b), a: mix(from.a, to.a) });
+}
+
+/**
+ * Colours of the scheme adjusted for text: a fill that white text sits on, or a text colour on
+ * the page's surfaces. Each keeps its role's hue and is darkened or lightened only as far as
+ * 4.5:1 needs (see `readableAgainst`).
+ */
+export type ReadableColor = 'secondaryFill' | 'secondaryText' | 'successFill' | 'successText' | 'errorText';
+
+export function readableColor(name: ReadableColor): string {
+  return `var(--kv-readable-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
+}
+
+/** WCAG 2 relative luminance of an opaque colour (0 black, 1 white). */
+export function relativeLuminance(color: string): number {
+  const rgba = parseHex(color);
+  if (!rgba) throw new Error(`Not a hex colour: ${color}`);
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(rgba.r) + 0.7152 * linear(rgba.g) + 0.0722 * linear(rgba.b);
+}
+
+/** WCAG 2 contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [high, low] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+/**
+ * `color` as it is when it already stands out from `against` by `ratio`; otherwise the same hue
+ * moved just far enough away from `against` (darker on a light partner, lighter on a dark one).
+ */
+export function readableAgainst(color: string, against: string, ratio = 4.5): HexColor {
+  const away = relativeLuminance(against) > 0.18 ? '#000000' : '#FFFFFF';
+  for (let t = 0; t <= 1; t += 0.01) {
+    const candidate = lerpColor(color, away, t);
+    if (contrastRatio(candidate, against) >= ratio) return candidate;
+  }
+  return away;
 }
 
 function isCustomColors(value: unknown): value is CustomColors {

@@ -1,6 +1,6 @@
 import type { Brightness } from './color_scheme';
 import { colorRoles } from './color_scheme';
-import { colorVarName, lerpColor, rgbTriplet } from './color';
+import { colorVarName, lerpColor, readableAgainst, rgbTriplet, secondaryTextOpacity } from './color';
 import { fontStack } from './font';
 import type { AppThemeData } from './kovra_theme';
 import { KovraTheme } from './kovra_theme';
@@ -83,9 +83,19 @@ export function themeVariables(brightness: Brightness, theme: KovraTheme = new K
     vars[`${name}-rgb`] = rgbTriplet(data.colorScheme[role]);
   }
   for (const name of textStyleNames) vars[`${textVarPrefix(name)}-color`] = data.textTheme[name].color;
+  const s = data.colorScheme;
+  const onPage = (color: string) => readableAgainst(readableAgainst(color, s.surface), data.scaffoldBackground);
+  Object.assign(vars, {
+    '--kv-readable-secondary-fill': readableAgainst(s.secondary, s.onSecondary),
+    '--kv-readable-secondary-text': onPage(s.secondary),
+    '--kv-readable-success-fill': readableAgainst(s.success, s.onSuccess),
+    '--kv-readable-success-text': onPage(s.success),
+    '--kv-readable-error-text': onPage(s.error),
+  });
   const input = data.inputDecoration;
   Object.assign(vars, {
     '--kv-scaffold-background': data.scaffoldBackground,
+    '--kv-secondary-text-opacity': String(secondaryTextOpacity[brightness]),
     '--kv-app-bar-background': data.appBar.background,
     '--kv-app-bar-foreground': data.appBar.titleStyle.color,
     '--kv-input-focused-border': input.focusedBorder.color,

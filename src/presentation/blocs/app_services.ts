@@ -1,5 +1,11 @@
 import { ConnectivityServiceImpl } from '../../data/repositories/connectivity_service_impl';
+import { RepositoryFailure } from '../../domain/entities/failures/failures';
+import { failure } from '../../domain/entities/result';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
+import { NotificationRepository } from '../../domain/repositories/notification_repository';
+import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
+import { FirebaseAnalyticsClient } from '../../internal/cloud/analytics_providers';
+import { CrashReportsPort } from '../../internal/cloud/crash_reports';
 import { ConnectivityService } from '../../domain/repositories/connectivity_service';
 import { OfflineInitService } from '../../domain/repositories/online_services';
 import { PreferencesRepository } from '../../domain/repositories/preferences_repository';
@@ -11,7 +17,10 @@ import type { ConnectionKind } from '../../internal/device/network';
 import { locator } from '../../internal/state/locator';
 import type { LocatorKey } from '../../internal/state/locator';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
-import type { AnonymousSignIn, SignInBootstrap } from './auth/auth_cubit';
+import type { AccountItemsCounter } from './account_items_count/account_items_count_cubit';
+import { authAnalyticsOf } from './auth/auth_analytics';
+import type { AuthCubitDeps, SignInService } from './auth/auth_cubit';
+import type { AnonymousSignIn } from './auth/stand_in_sign_in';
 import { LogCubit } from './log/log_cubit';
 import { MemoryPreferencesRepository } from './memory_preferences';
 
@@ -24,14 +33,20 @@ export interface AppServices {
   readonly preferences: PreferencesRepository;
   /** null: the sign-in holder signs in a development stand-in user. */
   readonly signIn: AnonymousSignIn | null;
-  /** The account store's sign-in bootstrap, when registered; it takes the place of `signIn`. */
-  readonly auth?: SignInBootstrap | null;
+  /** The account store, when registered; it takes the place of `signIn`. */
+  readonly auth?: SignInService | null;
+  /** What the sign-in holder runs for each signed-in user; nothing of it when absent. */
+  readonly signInExtras?: SignInExtras;
   readonly connectivity: ConnectivityService;
   readonly onlineServices: OfflineInitService;
   readonly localeSettings: LocaleSettings;
   readonly logCubit: LogCubit;
   readonly analyticsLogger: AnalyticsLoggerCubit;
 }
+
+export type SignInExtras = Partial<
+  Pick<AuthCubitDeps, 'notifications' | 'analytics' | 'crashReports' | 'isShortVideoEventsAvailable' | 'shortVideoEvents'>
+>;
 
 /** Starts the network watch only, for a locator without the online-services starter. */
 export class NetworkOnlyInitService extends OfflineInitService {
@@ -117,6 +132,7 @@ export function appServicesFromLocator(): AppServices {
     preferences: preferencesRepository(),
     signIn: locator.isRegistered(SignIn) ? anonymousSignInOf(locator.get(SignIn)) : null,
     auth: locator.isRegistered(AuthRepository) ? locator.get(AuthRepository) : null,
+    signInExtras: signInExtrasFromLocator(),
     connectivity,
     onlineServices: registered(OfflineInitService, () => new NetworkOnlyInitService(connectivity)),
     localeSettings: LocaleSettings.instance,
@@ -124,3 +140,25 @@ export function appServicesFromLocator(): AppServices {
     analyticsLogger: registered(AnalyticsLoggerCubit, () => new AnalyticsLoggerCubit()),
   };
 }
+
+function signInExtrasFromLocator(): SignInExtras {
+  const present = <T>(key: LocatorKey<T>): T | null => (locator.isRegistered(key) ? locator.get(key) : null);
+  const crashReports = present(CrashReportsPort);
+  return {
+    notifications: present(NotificationRepository),
+    analytics: authAnalyticsOf(() => present(FirebaseAnalyticsClient)),
+    crashReports: crashReports && {
+      setUserId: (uid) => crashReports.setUserId(uid),
+      recordError: (error) => crashReports.recordError(error),
+    },
+    isShortVideoEventsAvailable: () => present(RemoteConfigRepository)?.isTikTokAvailable ?? false,
+    // No short-video events SDK is part of this build yet.
+    shortVideoEvents: null,
+  };
+}
+
+/** The item counts of remembered accounts, from the account store; a failure without one. */
+export const accountItemsCounter: AccountItemsCounter = async (uids) => {
+  if (!locator.isRegistered(AuthRepository)) return failure(new RepositoryFailure('No account store is registered'));
+  return locator.get(AuthRepository).getAccountsItemsCount(uids);
+};

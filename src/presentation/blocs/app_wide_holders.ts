@@ -3,7 +3,9 @@ import { cubitEntry as makeEntry } from '../../internal/state/react';
 import { AchievementsCubit } from './achievements/achievements_cubit';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AppServices } from './app_services';
+import { authAnalyticsOf } from './auth/auth_analytics';
 import { AuthCubit } from './auth/auth_cubit';
+import { standInSignInService } from './auth/stand_in_sign_in';
 import { ConnectivityCubit } from './connectivity/connectivity_cubit';
 import { CurrencyCubit } from './currency/currency_cubit';
 import { FollowCubit } from './follow/follow_cubit';
@@ -57,11 +59,16 @@ export function appWideHolders(services: AppServices): AppWideHolders {
       AuthCubit,
       () =>
         new AuthCubit({
+          auth: services.auth ?? standInSignInService(services.signIn),
           preferences: services.preferences,
-          auth: services.auth ?? null,
-          signIn: services.signIn,
+          notifications: services.signInExtras?.notifications ?? null,
+          analytics: services.signInExtras?.analytics ?? authAnalyticsOf(() => null),
           connectivity: services.connectivity,
           log: services.logCubit,
+          isShortVideoEventsAvailable: services.signInExtras?.isShortVideoEventsAvailable ?? (() => false),
+          shortVideoEvents: services.signInExtras?.shortVideoEvents ?? null,
+          crashReports: services.signInExtras?.crashReports ?? null,
+          languageCode: () => services.localeSettings.current,
         }),
     ),
     cubitEntry(NotificationCubit, () => new NotificationCubit()),

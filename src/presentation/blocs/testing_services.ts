@@ -3,7 +3,10 @@ import { OfflineInitService } from '../../domain/repositories/online_services';
 import { LocaleSettings } from '../../generated/locale_settings';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AppServices } from './app_services';
-import type { AnonymousSignIn } from './auth/auth_cubit';
+import { AuthCubit } from './auth/auth_cubit';
+import type { SignInService } from './auth/auth_cubit';
+import { standInSignInService } from './auth/stand_in_sign_in';
+import type { AnonymousSignIn } from './auth/stand_in_sign_in';
 import { LogCubit } from './log/log_cubit';
 import { MemoryPreferencesRepository } from './memory_preferences';
 
@@ -62,4 +65,20 @@ export function testAppServices(overrides: Partial<AppServices> = {}): AppServic
     analyticsLogger: new AnalyticsLoggerCubit(),
     ...overrides,
   } as AppServices & { readonly preferences: MemoryPreferencesRepository };
+}
+
+/** A sign-in holder over the stand-in account store, with the answers a test gives. */
+export function testAuthCubit(overrides: Partial<SignInService> = {}, preferences = new MemoryPreferencesRepository()): AuthCubit {
+  return new AuthCubit({
+    auth: { ...standInSignInService(null), ...overrides },
+    preferences,
+    notifications: null,
+    analytics: { logEvent: () => undefined, setUserProperty: () => undefined },
+    connectivity: null,
+    log: new LogCubit(),
+    isShortVideoEventsAvailable: () => false,
+    shortVideoEvents: null,
+    crashReports: null,
+    languageCode: () => 'en',
+  });
 }

@@ -1,15 +1,24 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslationProvider } from '../../generated/translations';
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './custom_loading_wrapper_widget';
 
 afterEach(cleanup);
+
+function renderHost(overlay: CustomLoadingWrapperWidget) {
+  render(
+    <TranslationProvider>
+      <LoadingOverlayHost overlay={overlay} />
+    </TranslationProvider>,
+  );
+}
 
 function setUp(withHost = true) {
   const overlay = new CustomLoadingWrapperWidget();
   const haptic = vi.fn();
   overlay.haptic = haptic;
-  if (withHost) render(<LoadingOverlayHost overlay={overlay} />);
+  if (withHost) renderHost(overlay);
   return { overlay, haptic };
 }
 
@@ -37,8 +46,8 @@ describe('the global loading overlay', () => {
     const { overlay } = setUp(false);
     overlay.show();
     expect(overlay.isShown).toBe(false);
-    render(<LoadingOverlayHost overlay={overlay} />);
+    renderHost(overlay);
     act(() => overlay.show());
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
 });

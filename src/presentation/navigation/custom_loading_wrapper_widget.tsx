@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { useTranslations } from '../../generated/translations';
 import { rgbTriplet } from '../../internal/styles/color';
 import { KovraPalette } from '../../internal/styles/palette';
 import './custom_loading_wrapper_widget.css';
@@ -113,6 +114,7 @@ export class CustomLoadingWrapperWidget {
 /** Where the overlay is drawn: mount once, inside the theme. */
 export function LoadingOverlayHost(props: { readonly overlay?: CustomLoadingWrapperWidget }) {
   const overlay = props.overlay ?? CustomLoadingWrapperWidget.shared;
+  const loading = useTranslations().general.actions.loading;
   const shown = useSyncExternalStore(
     (listener) => {
       const detach = overlay.attachHost();
@@ -132,7 +134,7 @@ export function LoadingOverlayHost(props: { readonly overlay?: CustomLoadingWrap
       style={{ background: barrierColor() }}
       role="progressbar"
       aria-busy="true"
-      aria-label="Loading"
+      aria-label={loading}
       onPointerDown={(event) => event.stopPropagation()}
       onClick={(event) => event.stopPropagation()}
     >

@@ -12,6 +12,7 @@ import type { VisualMatchEntity } from '../../domain/entities/visual_match_entit
 import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '../../domain/entities/visual_matches_route_entity';
 import { PreferencesKey } from '../../domain/entities/preferences_key';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
+import { LocaleSettings } from '../../generated/locale_settings';
 import { DeviceKeyboard } from '../../internal/device/keyboard';
 import { errorText, logRed } from '../../internal/logger';
 import { locator } from '../../internal/state/locator';
@@ -80,11 +81,12 @@ function sheetBody(look: Look, content: ReactNode): ReactNode {
   );
 }
 
-function openSheet<T>(look: Look, height: SheetHeight, render: (sheet: SheetController<T>) => ReactNode): Promise<T | undefined> {
+function openSheet<T>(look: Look, height: SheetHeight, render: (sheet: SheetController<T>) => ReactNode, ariaLabel?: string): Promise<T | undefined> {
   return showSheet<T>((sheet) => sheetBody(look, render(sheet)), {
     height,
     background: look === 'rounded' ? schemeColor('surface') : 'transparent',
     topRadius: look === 'rounded' ? 28 : 20,
+    ariaLabel,
   });
 }
 
@@ -225,6 +227,9 @@ export class Navigation {
   }
   static toAccount() {
     return Navigation.push('account');
+  }
+  static toLinkEmail() {
+    return Navigation.push('linkEmail');
   }
   static toEditProfile() {
     return Navigation.push('editProfile');
@@ -408,11 +413,13 @@ export class Navigation {
 
   static async showSignUpSheet(): Promise<void> {
     await Navigation.hideKeyboard();
-    await openSheet<never>('rounded', fraction(0.7, 0.3, 0.8), (sheet) => (
-      <div style={{ paddingTop: dp(40) }}>
+    await openSheet<never>('rounded', { kind: 'auto' }, (sheet) => (
+      <div>
+        <CustomModalDragIndicator />
+        <div style={{ height: dp(16) }} />
         <SignUpScreen onClose={() => sheet.close()} />
       </div>
-    ));
+    ), LocaleSettings.instance.currentTranslations.authorization.signUpScreen.title);
   }
 
   static async showEbayHelp(): Promise<boolean | undefined> {

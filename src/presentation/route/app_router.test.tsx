@@ -3,6 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppWrapper } from '../../app_wrapper';
+import { registerTestPorts } from '../blocs/testing_ports';
 import { testAppServices } from '../blocs/testing_services';
 import { Navigation } from '../navigation/navigation';
 import { AppRouter } from './app_router';
@@ -18,6 +19,7 @@ function open(pathname: string, extra?: unknown) {
   // Ionic's elements cannot style themselves in this DOM; what is checked here is the React side.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  registerTestPorts();
   render(
     <AppWrapper services={testAppServices()}>
       <AppRouter initialEntries={[{ pathname, state: { routerOptions: { extra } } }]} />

@@ -6,7 +6,7 @@ import { matchPath, Route, useLocation } from 'react-router-dom';
 import type { MemoryRouterProps } from 'react-router-dom';
 import { logRed } from '../../internal/logger';
 import { CubitProvider, useCubit } from '../../internal/state/react';
-import { preferencesRepository } from '../blocs/app_services';
+import { accountItemsCounter, preferencesRepository } from '../blocs/app_services';
 import { FollowCubit } from '../blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from '../blocs/kovra_collections/kovra_collections_cubit';
 import { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies_cubit';
@@ -58,7 +58,14 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
   const match = matchPath({ path: definition.path, end: true }, routeInfo.pathname);
   let current = instance;
   if (match && (current === null || (current.id !== routeInfo.id && routeInfo.routeAction !== 'pop'))) {
-    const context: RouteBuildContext = { isTablet, follow, collections, pendingTrophies, preferences: preferencesRepository() };
+    const context: RouteBuildContext = {
+      isTablet,
+      follow,
+      collections,
+      pendingTrophies,
+      preferences: preferencesRepository(),
+      accountItemsCounter,
+    };
     current = {
       id: routeInfo.id,
       built: definition.build(

@@ -7,6 +7,7 @@ import { AppConstants } from '../../internal/constants/app_constants';
 import type { AnyCubit, CubitEntry } from '../../internal/state/react';
 import { cubitEntry } from '../../internal/state/react';
 import { AccountItemsCountCubit } from '../blocs/account_items_count/account_items_count_cubit';
+import type { AccountItemsCounter } from '../blocs/account_items_count/account_items_count_cubit';
 import { CollectionItemsCubit } from '../blocs/collection_items/collection_items_cubit';
 import { CollectionsSearchCubit } from '../blocs/collections_search/collections_search_cubit';
 import { FeedCubit } from '../blocs/feed/feed_cubit';
@@ -49,6 +50,7 @@ export interface RouteBuildContext {
   readonly collections: KovraCollectionsCubit;
   readonly pendingTrophies: PendingTrophiesCubit;
   readonly preferences: PreferencesRepository;
+  readonly accountItemsCounter: AccountItemsCounter;
 }
 
 export interface BuiltPage {
@@ -173,7 +175,7 @@ const ImagePreviewScreen = screen(() => import('../screens/image_preview/image_p
 const SelectItemsScreen = screen(() => import('../screens/select_items/select_items_screen').then((m) => m.SelectItemsScreen));
 const AddPriceScreen = screen(() => import('../screens/add_price/add_price_screen').then((m) => m.AddPriceScreen));
 const LinkEmailScreen = screen(() => import('../screens/link_email/link_email_screen').then((m) => m.LinkEmailScreen));
-const SignUpScreen = screen(() => import('../screens/sign_up/sign_up_screen').then((m) => m.SignUpScreen));
+const SignUpPage = screen(() => import('../screens/sign_up/sign_up_page').then((m) => m.SignUpPage));
 const AccountScreen = screen(() => import('../screens/account/account_screen').then((m) => m.AccountScreen));
 const AchievementScreen = screen(() => import('../screens/achievement/achievement_screen').then((m) => m.AchievementScreen));
 const AchievementsListScreen = screen(() =>
@@ -223,10 +225,13 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
     'selectAccount',
     always(readSelectAccountArguments),
     (args) => <SelectAccountScreen accounts={args.accounts} />,
-    (args) => [
+    (args, context) => [
       cubitEntry(
         AccountItemsCountCubit,
-        made(() => new AccountItemsCountCubit(new Set(args.accounts.map((account) => account.uid))), (cubit) => cubit.load()),
+        made(
+          () => new AccountItemsCountCubit(context.accountItemsCounter, new Set(args.accounts.map((account) => account.uid))),
+          (cubit) => cubit.load(),
+        ),
       ),
     ],
   ),
@@ -285,7 +290,7 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
   ),
   addPrice: define('addPrice', readAddPriceArguments, (args) => <AddPriceScreen item={args.item} />),
   linkEmail: define('linkEmail', none, () => <LinkEmailScreen />),
-  signUp: define('signUp', none, () => <SignUpScreen />),
+  signUp: define('signUp', none, () => <SignUpPage />),
   account: define('account', none, () => <AccountScreen />),
   achievement: define('achievement', readAchievementArguments, (args) => <AchievementScreen achievement={args.achievement} />),
   achievementsList: define('achievementsList', none, () => <AchievementsListScreen />),

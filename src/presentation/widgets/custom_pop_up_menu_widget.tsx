@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useId, useRef, useState } from 'react';
-import { schemeColor } from '../../internal/styles/color';
+import { readableColor, schemeColor } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
 import { themedTextStyles } from '../../internal/styles/text_style';
 import './catalogue.css';
@@ -80,7 +80,7 @@ export function CustomPopUpMenuWidget<T>(props: CustomPopUpMenuWidgetProps<T>) {
                 className="kv-popup-item"
                 style={{
                   ...themedTextStyles.bodyLarge,
-                  color: item.destructive ? schemeColor('error') : schemeColor('onSurface'),
+                  color: item.destructive ? readableColor('errorText') : schemeColor('onSurface'),
                   paddingInline: dp(16),
                 }}
                 onClick={() => {

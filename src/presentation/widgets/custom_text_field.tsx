@@ -16,11 +16,14 @@ export interface CustomTextFieldProps {
   readonly onSubmitted?: (text: string) => void;
   readonly inputMode?: 'text' | 'email' | 'numeric' | 'decimal' | 'url' | 'tel';
   readonly name?: string;
+  /** "password" hides the text; "email" also turns autocorrection and capitals off. */
+  readonly type?: 'text' | 'email' | 'password';
+  readonly autoComplete?: string;
 }
 
 /** A single-line outlined text field with a floating label. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { labelText = '', value, onChange, autofocus = false, hintText, errorText, helperText, disabled = false, maxLength, onSubmitted, inputMode, name } = props;
+  const { labelText = '', value, onChange, autofocus = false, hintText, errorText, helperText, disabled = false, maxLength, onSubmitted, inputMode, name, type = 'text', autoComplete } = props;
   const id = useId();
   const [focused, setFocused] = useState(false);
   const hasError = errorText !== undefined && errorText.length > 0;
@@ -38,6 +41,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
         <input
           id={id}
           name={name}
+          type={type}
+          autoComplete={autoComplete}
+          autoCorrect={type === 'text' ? undefined : 'off'}
+          autoCapitalize={type === 'text' ? undefined : 'none'}
+          spellCheck={type === 'text' ? undefined : false}
           className="kv-text-field-input"
           value={value}
           disabled={disabled}

@@ -1,5 +1,5 @@
 import { AppAssets } from '../../assets';
-import { schemeColor } from '../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
 import { themedTextStyles } from '../../internal/styles/text_style';
 import { useKeyboardInset } from '../utils/keyboard_inset';
@@ -18,7 +18,7 @@ export function EmptySearchResultWidget(props: { readonly title: string; readonl
       <h3 className="kv-empty-search-title" style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface') }}>
         {props.title}
       </h3>
-      <p className="kv-empty-search-message" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant', 0.6) }}>
+      <p className="kv-empty-search-message" style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>
         {props.message}
       </p>
     </div>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { schemeColor } from '../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
 import { themedTextStyles } from '../../internal/styles/text_style';
 import { isNotBlank } from '../utils/string_extension';
@@ -26,7 +26,7 @@ export function FieldTileWidget(props: FieldTileWidgetProps) {
         {title}
       </span>
       {isNotBlank(value) && (
-        <span className="kv-field-tile-value" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant', 0.6) }}>
+        <span className="kv-field-tile-value" style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>
           {value}
         </span>
       )}

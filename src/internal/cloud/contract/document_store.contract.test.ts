@@ -179,7 +179,8 @@ describe('document store (local binding)', () => {
         where: [where('ownerId', '==', 'alice'), where('name_lowercase', '==', 'same'), where(documentIdField, '!=', 'y')],
       });
       expect(others.docs.map((d) => d.id)).toEqual(['x', 'z']);
-      const chosen = await store.getQuery({ collection: 'app_user_collections', where: [where(documentIdField, 'in', ['z', 'x', 'nope'])] });
+      // The rules need the owner in the query, whatever else it filters on.
+      const chosen = await store.getQuery({ collection: 'app_user_collections', where: [where('ownerId', '==', 'alice'), where(documentIdField, 'in', ['z', 'x', 'nope'])] });
       expect(chosen.docs.map((d) => d.id)).toEqual(['x', 'z']);
     });
 

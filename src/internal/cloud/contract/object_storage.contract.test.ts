@@ -109,6 +109,16 @@ describe('object storage (local binding)', () => {
       expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(photo);
     });
 
+    it('stamps an upload with the uploader, so the owner may replace it later', async () => {
+      const storage = storageOf('alice');
+      await storage.upload('rack/stamped.jpg', photo, photoMetadata);
+      const meta = (await (await fetch(`${backEnd.url}/storage/o/${encodeURIComponent('rack/stamped.jpg')}?meta=1`)).json()) as {
+        customMetadata: Record<string, string>;
+      };
+      expect(meta.customMetadata).toEqual({ ...photoMetadata.customMetadata, uploaderId: 'alice' });
+      await storage.upload('rack/stamped.jpg', new Uint8Array([7]), photoMetadata);
+    });
+
     it('refuses an upload over 10 MB with 413 and stores nothing', async () => {
       const error = await rejection(storageOf('alice').upload('rack/big.jpg', new Uint8Array(10 * 1024 * 1024 + 1), photoMetadata));
       expect(error.code).toBe('storage/invalid-argument');

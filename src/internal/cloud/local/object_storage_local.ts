@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose';
 import { ObjectStorage, ObjectStorageError } from '../object_storage';
 import type { ObjectUploadMetadata } from '../object_storage';
 import type { LocalBackEnd } from './local_back_end';
@@ -30,8 +31,8 @@ export class LocalObjectStorage extends ObjectStorage {
     return token === undefined ? base : `${base}?token=${encodeURIComponent(token)}`;
   }
 
-  private async send(url: string, init: RequestInit): Promise<Response> {
-    const token = await this.backEnd.idToken();
+  private async send(url: string, init: RequestInit, idToken?: string | null): Promise<Response> {
+    const token = idToken === undefined ? await this.backEnd.idToken() : idToken;
     const headers = new Headers(init.headers);
     if (token) headers.set('authorization', `Bearer ${token}`);
     let response: Response;
@@ -52,9 +53,13 @@ export class LocalObjectStorage extends ObjectStorage {
       'content-type': metadata.contentType ?? (data instanceof Blob && data.type ? data.type : 'application/octet-stream'),
     };
     if (metadata.cacheControl !== undefined) headers['cache-control'] = metadata.cacheControl;
-    if (metadata.customMetadata !== undefined) headers['x-metadata'] = encodeURIComponent(JSON.stringify(metadata.customMetadata));
+    // The uploader's uid travels as `uploaderId`, as with the cloud storage, for the owner rules.
+    const idToken = await this.backEnd.idToken();
+    const uploaderId = idToken ? uidOf(idToken) : null;
+    const customMetadata = { ...(metadata.customMetadata ?? {}), ...(uploaderId ? { uploaderId } : {}) };
+    if (Object.keys(customMetadata).length > 0) headers['x-metadata'] = encodeURIComponent(JSON.stringify(customMetadata));
     const body = data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]);
-    const response = await this.send(this.objectUrl(path), { method: 'POST', headers, body });
+    const response = await this.send(this.objectUrl(path), { method: 'POST', headers, body }, idToken);
     const answer = (await response.json()) as UploadAnswer;
     return this.objectUrl(answer.name, answer.downloadToken);
   }
@@ -81,6 +86,16 @@ export class LocalObjectStorage extends ObjectStorage {
       // fall through to the error below
     }
     throw new ObjectStorageError('storage/invalid-url', `Not a download address of this storage: ${url}`);
+  }
+}
+
+/** The user id an ID token names; the back end checks the token, so it is only read here. */
+function uidOf(idToken: string): string | null {
+  try {
+    const { sub } = decodeJwt(idToken);
+    return typeof sub === 'string' && sub.length > 0 ? sub : null;
+  } catch {
+    return null;
   }
 }
 

@@ -1,35 +1,25 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
+import type { Result } from '../../../domain/entities/result';
 import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import { LoadState } from '../load_state';
 
-export type AccountItemsCountState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly data: Readonly<Record<string, number>> }
-  | { readonly kind: 'error'; readonly failure: BaseFailure };
+export type AccountItemsCountState = LoadState<Readonly<Record<string, number>>>;
 
-type CountReader = Pick<AuthRepository, 'getAccountsItemsCount'>;
+/** One request for the item counts of many accounts, as the account store answers it. */
+export type AccountItemsCounter = (uids: readonly string[]) => Promise<Result<Readonly<Record<string, number>>>>;
 
-/** How many items each remembered account holds, read in one request. */
+/** How many items each remembered account holds, fetched in one request. */
 export class AccountItemsCountCubit extends Cubit<AccountItemsCountState> {
-  private resolved: CountReader | null;
-
   constructor(
+    private readonly counter: AccountItemsCounter,
     readonly uids: ReadonlySet<string>,
-    auth?: CountReader,
   ) {
-    super('AccountItemsCountCubit', { kind: 'loading' });
-    this.resolved = auth ?? null;
-  }
-
-  private get auth(): CountReader {
-    return (this.resolved ??= locator.get(AuthRepository));
+    super('AccountItemsCountCubit', LoadState.loading());
   }
 
   async load(): Promise<void> {
-    this.emit({ kind: 'loading' });
-    const result = await this.auth.getAccountsItemsCount([...this.uids]);
+    this.emit(LoadState.loading());
+    const result = await this.counter([...this.uids]);
     if (this.isClosed) return;
-    this.emit(result.ok ? { kind: 'loaded', data: Object.freeze({ ...result.value }) } : { kind: 'error', failure: result.failure });
+    this.emit(result.ok ? LoadState.loaded(Object.freeze({ ...result.value })) : LoadState.error(result.failure));
   }
 }

@@ -34,7 +34,7 @@ export function captureAnalytics(): CaptureEventLogger {
   return current();
 }
 
-/** Start-up's hook: where capture events go from now on. */
-export function useCaptureAnalytics(source: () => CaptureEventLogger): void {
+/** Start-up sets where capture events go from now on. */
+export function setCaptureAnalytics(source: () => CaptureEventLogger): void {
   current = source;
 }

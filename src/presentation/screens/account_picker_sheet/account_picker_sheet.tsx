@@ -100,7 +100,7 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
 export async function chooseAccountWithSheet(request: { readonly providerId: PickerProvider; readonly accounts: readonly PickerAccount[] }): Promise<string | null> {
   const email = await showSheet<string | null>(
     (sheet) => <AccountPickerSheet providerId={request.providerId} accounts={request.accounts} onDone={(value) => sheet.close(value)} />,
-    { height: { kind: 'auto' }, ariaLabel: `Choose a ${providerName[request.providerId]} account` },
+    { height: { kind: 'auto' }, ariaLabel: `Choose a ${providerName[request.providerId]} account`, layer: 'system' },
   );
   return email ?? null;
 }

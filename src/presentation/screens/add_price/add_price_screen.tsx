@@ -4,7 +4,7 @@ import trashIcon from '../../../assets/svg/trash.svg';
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '../../../domain/entities/kovra_details_entity';
 import { useTranslations } from '../../../generated/translation_provider';
-import { schemeColor } from '../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { Navigation } from '../../navigation/navigation';
@@ -122,7 +122,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
             borderRadius={8}
             animationDurationMs={300}
           />
-          <p className="kv-add-price__description" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant', 0.6) }}>
+          <p className="kv-add-price__description" style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>
             {addPrice.description}
           </p>
         </div>

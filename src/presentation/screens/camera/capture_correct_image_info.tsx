@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+import { useId, useRef } from 'react';
 import { useTranslations } from '../../../generated/translations';
 import { schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { useModalFocus } from '../../widgets/use_modal_focus';
 import tipItem from './assets/snap_tip_item.svg';
 import tipLabel from './assets/snap_tip_label.svg';
 
@@ -19,15 +21,25 @@ function TipPhoto(props: { readonly src: string }) {
   );
 }
 
-/** The capture tips: two photos are needed, the whole item and its label. Tapping outside closes it. */
+/**
+ * The capture tips: two photos are needed, the whole item and its label. Tapping outside,
+ * Escape and the back action close it.
+ */
 export function CaptureCorrectImageInfo(props: { readonly onClose: () => void }) {
   const texts = useTranslations().kovraCamera.dialog;
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const textId = useId();
+  useModalFocus(dialogRef, { active: true, onClose: props.onClose });
   return (
     <div className="kv-camera-tips-backdrop" onClick={props.onClose} data-testid="camera-tips">
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
-        aria-label={texts.title}
+        aria-labelledby={titleId}
+        aria-describedby={textId}
+        tabIndex={-1}
         className="kv-camera-tips"
         style={{ background: schemeColor('surface'), padding: dp(24), borderRadius: dp(28), marginInline: dp(24) }}
         onClick={(event) => event.stopPropagation()}
@@ -36,8 +48,8 @@ export function CaptureCorrectImageInfo(props: { readonly onClose: () => void })
           <TipPhoto src={tipItem} />
           <TipPhoto src={tipLabel} />
         </div>
-        <h2 style={{ ...themedTextStyles.titleLarge, textAlign: 'center', marginBlock: `${dp(24)} 0` }}>{texts.title}</h2>
-        <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', marginBlock: `${dp(10)} 0` }}>
+        <h2 id={titleId} style={{ ...themedTextStyles.titleLarge, textAlign: 'center', marginBlock: `${dp(24)} 0` }}>{texts.title}</h2>
+        <p id={textId} style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', marginBlock: `${dp(10)} 0` }}>
           {texts.subtitle}
         </p>
         <div style={{ height: dp(44) }} />

@@ -5,7 +5,7 @@ import { AppDataEntity } from '../../../domain/entities/app_data_entity';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
 import { FileCopyRepository } from '../../../domain/repositories/file_copy_repository';
 import { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import { TranslationProvider } from '../../../generated/translations';
+import { LocaleSettings, TranslationProvider } from '../../../generated/translations';
 import { CameraPermissions, GalleryPicker } from '../../../internal/device/camera/camera_permissions';
 import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
 import type { CameraPermissionStatus } from '../../../internal/device/camera/camera_permissions';
@@ -75,7 +75,7 @@ class CountingCopies extends FileCopyRepository {
 }
 
 let now = 1000;
-function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolean } = {}) {
+function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolean; settings?: LocaleSettings } = {}) {
   const camera = new HeldCamera();
   const copies = new CountingCopies();
   const preferences = new MemoryPreferencesRepository();
@@ -94,7 +94,7 @@ function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolea
   vi.spyOn(storage, 'deleteImage').mockImplementation(async (key) => void deleted.push(key));
   const toResult = vi.spyOn(Navigation, 'toRecognizeNew').mockResolvedValue(undefined);
   render(
-    <TranslationProvider>
+    <TranslationProvider settings={options.settings}>
       <CubitProvider entries={[cubitEntry(KovraStorageCubit, () => storage)]}>
         <KovraCameraScreen collectionId="c7" />
       </CubitProvider>
@@ -127,6 +127,17 @@ afterEach(() => {
 });
 
 describe('KovraCameraScreen', () => {
+  it('names its icon buttons in the current language', async () => {
+    const settings = new LocaleSettings();
+    await settings.applyLocale('de');
+    const { camera } = setUp({ settings });
+    await screen.findByRole('button', { name: 'Foto aufnehmen' });
+    for (const name of ['Galerie', 'Blitz']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Foto aufnehmen' }));
+    await act(async () => camera.letThrough());
+    expect(await screen.findByRole('button', { name: 'Foto entfernen' })).toBeTruthy();
+  });
+
   it('takes one photo for two quick taps', async () => {
     const { camera } = setUp();
     await screen.findByRole('button', { name: 'Take photo' });
@@ -222,5 +233,36 @@ describe('KovraCameraScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(async () => expect(await locator.get(PreferencesRepository).read(PreferencesKey.hasSeenMainCameraHelp)).toBe(true));
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
+    [
+      'the hardware back',
+      () => {
+        const handlers: (() => void)[] = [];
+        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }));
+        handlers.forEach((handler) => handler());
+      },
+    ],
+  ])('keeps focus in the tips dialog, closes it on %s and gives focus back to the tips button', async (_way, closeIt) => {
+    setUp();
+    const tipsButton = await screen.findByRole('button', { name: 'Two Photos Needed' });
+    tipsButton.focus();
+    fireEvent.click(tipsButton);
+    const dialog = await screen.findByRole('dialog', { name: 'Two Photos Needed' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    // Tab from the last control wraps to the first, inside the dialog.
+    const gotIt = screen.getByRole('button', { name: 'Got it' });
+    gotIt.focus();
+    fireEvent.keyDown(gotIt, { key: 'Tab' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    // Focus that leaves for the page beneath comes back.
+    screen.getByRole('button', { name: 'Take photo' }).focus();
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => closeIt());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(tipsButton);
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import { AppDataEntity } from '../../../domain/entities/app_data_entity';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
 import { FileCopyRepository } from '../../../domain/repositories/file_copy_repository';
+import { useAccessibleNames } from '../../../generated/accessible_names';
 import { useTranslations } from '../../../generated/translations';
 import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
 import { cameraServicesFromLocator } from '../../../internal/device/camera/camera_services';
@@ -49,6 +50,7 @@ function documentsDirectory(): string {
 export function KovraCameraScreen(props: KovraCameraScreenProps) {
   const { collectionId } = props;
   const texts = useTranslations();
+  const names = useAccessibleNames();
   const storage = useCubit(KovraStorageCubit);
   const services = useMemo(() => cameraServicesFromLocator(), []);
   const [slots, setSlots] = useState<Slots>([null, null]);
@@ -254,7 +256,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
   const step = currentIndex === 0 ? 'step1' : 'step2';
 
   const galleryButton = (
-    <button type="button" className="kv-camera-round" aria-label="Gallery" onClick={() => void pickFromGallery()}>
+    <button type="button" className="kv-camera-round" aria-label={names.gallery} onClick={() => void pickFromGallery()}>
       <IonIcon icon={images} style={{ fontSize: dp(28) }} aria-hidden="true" />
     </button>
   );
@@ -264,7 +266,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
       <IonContent className="kv-camera" scrollY={false} fullscreen data-screen="KovraCameraScreen">
         {phase === 'live' ? <div ref={previewRef} key={cameraViewKey} className="kv-camera-preview" /> : null}
         <div className="kv-camera-topbar" style={{ paddingInline: dp(12), paddingTop: `calc(env(safe-area-inset-top) + ${dp(8)})` }}>
-          <button type="button" className="kv-camera-chrome" aria-label="Close" onClick={() => Navigation.pop()} style={{ width: dp(40), height: dp(40) }}>
+          <button type="button" className="kv-camera-chrome" aria-label={texts.general.actions.close} onClick={() => Navigation.pop()} style={{ width: dp(40), height: dp(40) }}>
             <IonIcon icon={close} aria-hidden="true" />
           </button>
           {phase === 'live' ? (
@@ -305,10 +307,10 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
               ))}
             </div>
             <div className="kv-camera-controls">
-              <button type="button" className="kv-camera-round" aria-label="Flash" aria-pressed={flashEnabled} onClick={() => void toggleFlash()}>
+              <button type="button" className="kv-camera-round" aria-label={names.flash} aria-pressed={flashEnabled} onClick={() => void toggleFlash()}>
                 <IonIcon icon={flashEnabled ? flash : flashOff} style={{ fontSize: dp(26), color: flashEnabled ? '#ffd600' : '#ffffff' }} aria-hidden="true" />
               </button>
-              <button type="button" className="kv-camera-shutter" aria-label="Take photo" onClick={() => void takePhoto()} style={{ width: dp(80), height: dp(80) }}>
+              <button type="button" className="kv-camera-shutter" aria-label={names.takePhoto} onClick={() => void takePhoto()} style={{ width: dp(80), height: dp(80) }}>
                 <span style={{ width: dp(60), height: dp(60) }} />
               </button>
               {galleryButton}

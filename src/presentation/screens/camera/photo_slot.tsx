@@ -1,5 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useAccessibleNames } from '../../../generated/accessible_names';
 import { dp } from '../../../internal/styles/space';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { DashedBorderContainer } from '../../widgets/painted';
@@ -12,6 +13,7 @@ export function PhotoSlot(props: {
   readonly onRemove: () => void;
 }) {
   const { fileName, isCurrent, isBusy, onRemove } = props;
+  const names = useAccessibleNames();
   const size = { width: dp(48), height: dp(48), borderRadius: dp(8) };
   if (fileName !== null) {
     return (
@@ -19,7 +21,7 @@ export function PhotoSlot(props: {
         <div className="kv-camera-slot-photo" style={{ borderRadius: dp(8) }}>
           <CachedImageWidget imageUrl="" fileName={fileName} width={48} fit="cover" useTempCache={false} />
         </div>
-        <button type="button" className="kv-camera-slot-remove" aria-label="Remove photo" onClick={onRemove} style={{ width: dp(28), height: dp(28) }}>
+        <button type="button" className="kv-camera-slot-remove" aria-label={names.removePhoto} onClick={onRemove} style={{ width: dp(28), height: dp(28) }}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

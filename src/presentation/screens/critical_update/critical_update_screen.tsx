@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import criticalUpdatePicture from '../../../assets/svg/critical_update_available.svg';
 import { useTranslations } from '../../../generated/translation_provider';
 import { buildSettings } from '../../../internal/env';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -21,10 +21,10 @@ function UpdateIntro() {
     <div className="kv-critical-update__intro">
       <SvgPicture src={criticalUpdatePicture} width={172} height={172} color={schemeColor('onSurface')} />
       <div style={{ height: dp(24) }} />
-      <p style={{ ...themedTextStyles.bodySmall, fontWeight: 700, color: schemeColor('secondary'), margin: 0 }}>{texts.updateAvailableLabel}</p>
+      <p style={{ ...themedTextStyles.bodySmall, fontWeight: 700, color: readableColor('secondaryText'), margin: 0 }}>{texts.updateAvailableLabel}</p>
       <h1 style={{ ...themedTextStyles.headlineMedium, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h1>
       <div style={{ height: dp(8) }} />
-      <p style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurfaceVariant', 0.6), margin: 0 }}>
+      <p style={{ ...themedTextStyles.bodyLarge, color: secondaryText(), margin: 0 }}>
         {texts.subtitle({ appName: buildSettings.appName })}
       </p>
     </div>

@@ -4,11 +4,12 @@ import { RemoteConfigRepository } from '../../../domain/repositories/remote_conf
 import { useTranslations } from '../../../generated/translations';
 import { locator } from '../../../internal/state/locator';
 import { useCubit, useEventListener } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { SvgPicture } from '../../widgets/svg_picture';
@@ -25,6 +26,11 @@ import './home_kovra_screen.css';
 
 export interface HomeKovraScreenProps {
   readonly fromOnboarding: boolean;
+}
+
+/** The feed shows public items: a publication, an unpublication or the deletion of a public item changes it. */
+export function changesFeed(event: KovraSearchHistoryEvent): boolean {
+  return event.kind === 'published' || (event.kind === 'deleted' && event.anyPublic);
 }
 
 /** Push messages start a minute after the onboarding, so its last page is not interrupted. */
@@ -53,7 +59,7 @@ function ScanButton() {
 }
 
 function BarEntry(props: { readonly icon: string; readonly label: string; readonly width: number; readonly onTap: () => void }) {
-  const colour = schemeColor('onSurfaceVariant', 0.6);
+  const colour = secondaryText();
   return (
     <button type="button" className="kv-home-bar-entry" onClick={props.onTap} style={{ width: dp(props.width), gap: dp(2), paddingTop: dp(16) }}>
       <SvgPicture src={props.icon} width={24} color={colour} />
@@ -108,7 +114,8 @@ function BottomBar(props: { readonly feedAvailable: boolean }) {
  * feed is switched on, the newest public items with the ways to the feed and the history.
  */
 export function HomeKovraScreen(props: HomeKovraScreenProps) {
-  const texts = useTranslations().kovraHome;
+  const allTexts = useTranslations();
+  const texts = allTexts.kovraHome;
   const { colorScheme } = useAppContext();
   const feed = useCubit(FeedCubit);
   const history = useCubit(KovraSearchHistoryCubit);
@@ -127,9 +134,8 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     // The feed holder of the route is read here so that it loads its first page.
   }, [props.fromOnboarding]);
 
-  // The feed shows public items: it is read again when one is published, unpublished or deleted.
   useEventListener(history, (event) => {
-    if (event.kind === 'published' || (event.kind === 'deleted' && event.anyPublic)) void feed.loadFeed({ pageSize: feed.lastPageSize });
+    if (changesFeed(event)) void feed.loadFeed({ pageSize: feed.lastPageSize });
   });
 
   return (
@@ -140,7 +146,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
             <SvgPicture src={headline} width={96} height={24} color={colorScheme.onSurface} label="Kovra" />
             <span style={{ ...themedTextStyles.labelSmall, fontSize: dp(10), fontWeight: 500 }}>{texts.title}</span>
           </div>
-          <button type="button" slot="end" className="kv-home-settings" aria-label="Settings" onClick={() => void Navigation.toProfile()} style={{ padding: dp(12), marginInlineEnd: dp(4) }}>
+          <button type="button" slot="end" className="kv-home-settings" aria-label={allTexts.profileScreen.title} onClick={() => void Navigation.toProfile()} style={{ padding: dp(12), marginInlineEnd: dp(4) }}>
             <SvgPicture src={settings} width={20} color={colorScheme.onSurface} />
           </button>
         </IonToolbar>

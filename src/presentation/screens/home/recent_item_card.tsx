@@ -1,7 +1,7 @@
 import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
 import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
 import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { formatPrice } from '../../utils/price/price_format';
@@ -19,7 +19,7 @@ export function RecentItemCard(props: { readonly item: KovraDetailsEntity; reado
         <CachedImageWidget imageUrl={row.remoteImageUrl ?? ''} fileName={row.fileName} width={80} fit="cover" useTempCache={false} alt={row.about} />
       </span>
       <span className="kv-recent-texts" style={{ gap: dp(4) }}>
-        {props.collectionName ? <span style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurfaceVariant', 0.6) }}>{props.collectionName}</span> : null}
+        {props.collectionName ? <span style={{ ...themedTextStyles.labelSmall, color: secondaryText() }}>{props.collectionName}</span> : null}
         <span className="kv-recent-name" style={{ ...themedTextStyles.titleSmall }}>
           {row.about}
         </span>

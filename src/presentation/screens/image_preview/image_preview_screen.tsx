@@ -129,17 +129,20 @@ export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
     [deps],
   );
 
+  // The pages around the opening page load at the start; a remount (React's checks) loads them again.
   useEffect(() => {
+    const loaded = decoded.current;
+    const loading = started.current;
     mounted.current = true;
     startHideTimer();
     for (const page of pagesAround(currentRef.current, count)) load(page);
     return () => {
       mounted.current = false;
       stopHideTimer();
-      for (const image of decoded.current.splice(0)) image.release();
+      loading.clear();
+      for (const image of loaded.splice(0)) image.release();
     };
-    // Once: the pages around the opening page are loaded at the start.
-  }, []);
+  }, [count, load, startHideTimer]);
 
   // The hardware back button closes through the same way, so it too hands back the page.
   useEffect(() => {
@@ -247,7 +250,8 @@ export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
       >
         {count === 1 ? photo(0) : null}
         {count > 1 ? (
-          <div ref={pagerRef} className="kv-preview-pager" data-locked={zoomed} onScroll={onPagerScroll}>
+          // Focusable, so the keyboard can scroll it too.
+          <div ref={pagerRef} className="kv-preview-pager" data-locked={zoomed} onScroll={onPagerScroll} tabIndex={0}>
             {Array.from({ length: count }, (_, index) => (
               <div key={index} className="kv-preview-page" aria-hidden={index !== currentPage}>
                 {Math.abs(index - currentPage) <= 1 ? photo(index) : null}

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslationProvider } from '../../../generated/translations';
 import { setLogSink } from '../../../internal/logger';
+import { registerTestPorts } from '../../blocs/testing_ports';
 import { dashCount } from '../onboarding_questions/dash_separator';
 import { KovraOnboardingMainScreen } from './kovra_onboarding_main_screen';
 import type { OnboardingDeps } from './kovra_onboarding_main_screen';
@@ -34,6 +35,7 @@ const back = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))
 let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = setLogSink(() => undefined);
+  registerTestPorts();
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(performance.now()), 0));
 });
 afterEach(() => {

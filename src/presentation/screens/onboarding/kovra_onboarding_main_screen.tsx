@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
+import { useAccessibleNames } from '../../../generated/accessible_names';
 import { useTranslations } from '../../../generated/translations';
 import { schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
@@ -52,6 +53,7 @@ const defaultDeps: OnboardingDeps = {
 export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDeps }) {
   const deps = props.deps ?? defaultDeps;
   const texts = useTranslations();
+  const names = useAccessibleNames();
   const [page, setPage] = useState(0);
   const [direction, setDirection] = useState<'forward' | 'back'>('forward');
   const reviewAsked = useRef(false);
@@ -64,8 +66,7 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
       reviewAsked.current = true;
       void deps.requestReview();
     }
-    // Each page change reports its step once; the deps are fixed for the screen's life.
-  }, [page, count]);
+  }, [page, count, deps]);
 
   const onContinue = async () => {
     if (page >= count - 1) {
@@ -89,14 +90,14 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
         <IonToolbar>
           <div className="kv-onboarding-toolbar-row" style={{ paddingInline: dp(8), gap: dp(12), height: dp(56) }}>
             {page > 0 ? (
-              <button type="button" className="kv-onboarding-back" aria-label="Back" onClick={onBack} style={{ width: dp(36), height: dp(36), padding: dp(8) }}>
+              <button type="button" className="kv-onboarding-back" aria-label={names.back} onClick={onBack} style={{ width: dp(36), height: dp(36), padding: dp(8) }}>
                 <SvgPicture src={backIcon} width={18} color="#ffffff" />
               </button>
             ) : (
               <span style={{ width: dp(36), flex: 'none' }} />
             )}
             <div className="kv-onboarding-progress" style={{ borderRadius: dp(16) }}>
-              <CustomLinearProgressIndicator value={(page + 1) / count} height={8} label="Onboarding progress" />
+              <CustomLinearProgressIndicator value={(page + 1) / count} height={8} label={names.onboardingProgress} />
             </div>
             <span style={{ width: dp(36), flex: 'none' }} />
           </div>

@@ -34,7 +34,7 @@ export function KovraStartOnboardingScreen() {
         <div className="kv-onboarding-start-texts" style={{ maxWidth: dp(480), paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(56) }}>
           <p style={{ ...themedTextStyles.headlineLarge, color: '#ffffff', margin: 0 }}>Kovra✨</p>
           <h1 style={{ ...themedTextStyles.headlineMedium, color: '#ffffff', margin: `${dp(2)} 0 0` }}>{texts.title}</h1>
-          <p style={{ ...themedTextStyles.bodyLarge, color: 'rgba(255, 255, 255, 0.6)', textAlign: 'center', margin: `${dp(12)} 0 ${dp(32)}` }}>{texts.subtitle}</p>
+          <p style={{ ...themedTextStyles.bodyLarge, color: '#ffffff', textAlign: 'center', margin: `${dp(12)} 0 ${dp(32)}` }}>{texts.subtitle}</p>
           <CustomElevatedButton onPressed={() => void Navigation.go('onboardingQuestions')}>{texts.actionButton}</CustomElevatedButton>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { schemeColor } from '../../../internal/styles/color';
+import { useAccessibleNames } from '../../../generated/accessible_names';
+import { schemeColor, secondaryText } from '../../../internal/styles/color';
 
 export const chartPoints: readonly (readonly [number, number])[] = [
   [0, 1.0],
@@ -63,17 +64,18 @@ function useRise(durationMs: number): number {
 /** The profit forecast: a line that rises into place, with a money badge. */
 export function LineChartOnboarding() {
   const t = useRise(500);
+  const names = useAccessibleNames();
   const gradient = useId();
   const x = (value: number) => left + (value / 11) * (width - left - right);
   const y = (value: number) => top + (1 - value / 6) * (height - top - bottom);
   const points = chartPoints.map(([px, py]) => [x(px), y(py * t)] as const);
   const line = smoothPath(points);
   const area = `${line} L${x(11)},${y(0)} L${x(0)},${y(0)} Z`;
-  const label = { fontSize: 11, fill: schemeColor('onSurface', 0.38), fontWeight: 500 };
+  const label = { fontSize: 11, fill: secondaryText(), fontWeight: 500 };
   return (
     // A chart reads left to right in every language: its axis labels are fixed texts.
     <div dir="ltr" style={{ position: 'relative', width: '100%', aspectRatio: '1.6' }}>
-      <svg viewBox={`0 0 ${width} ${height}`} width="100%" height="100%" role="img" aria-label="Profit forecast">
+      <svg viewBox={`0 0 ${width} ${height}`} width="100%" height="100%" role="img" aria-label={names.profitForecast}>
         <defs>
           <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
             <stop offset="0" stopColor={schemeColor('secondaryContainer')} />

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { SvgPicture } from '../../widgets/svg_picture';
@@ -17,7 +17,7 @@ function ForecastRow(props: { readonly period: string; readonly amount: string; 
       <span style={{ ...themedTextStyles.bodyLarge }}>
         {props.period}
         {' → '}
-        <b style={{ color: schemeColor('success') }}>{props.amount}</b>
+        <b style={{ color: readableColor('successText') }}>{props.amount}</b>
         <b>{props.profit}</b>
       </span>
     </div>

@@ -7,7 +7,10 @@ import { makeTranslations } from '../../../generated/app_locale';
 import { LocaleSettings } from '../../../generated/locale_settings';
 import { TranslationProvider } from '../../../generated/translation_provider';
 import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+import type { SignInUser } from '../../../internal/cloud/sign_in';
+import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
+import { testAuthCubit } from '../../blocs/testing_services';
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { Navigation } from '../../navigation/navigation';
@@ -20,7 +23,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show() {
+const googleUser = { uid: 'g1', email: 'me@example.com', isAnonymous: false, providerIds: ['google.com'] };
+
+function show(user: SignInUser | null = googleUser) {
+  const auth = testAuthCubit({ currentUser: user, isGuestUser: (u) => u.isAnonymous || u.providerIds.length === 0 });
   const settings = new LocaleSettings(async () => makeTranslations('en'));
   const preferences = new MemoryPreferencesRepository();
   const language = new LanguageCubit(preferences, settings, null);
@@ -28,13 +34,33 @@ function show() {
   const currency = new CurrencyCubit({ auth: account, preferences });
   render(
     <TranslationProvider settings={settings}>
-      <CubitProvider entries={[cubitEntry(LanguageCubit, () => language), cubitEntry(CurrencyCubit, () => currency)]}>
+      <CubitProvider entries={[cubitEntry(AuthCubit, () => auth), cubitEntry(LanguageCubit, () => language), cubitEntry(CurrencyCubit, () => currency)]}>
         <ProfileScreen />
       </CubitProvider>
     </TranslationProvider>,
   );
   return { language, currency };
 }
+
+describe('the account rows', () => {
+  const guest: SignInUser = { uid: 'a1', email: null, isAnonymous: true, providerIds: [] };
+  it.each<[string, SignInUser | null, readonly ('showSignUpSheet' | 'toLinkEmail' | 'toAccount')[]]>([
+    ['a guest', guest, ['showSignUpSheet', 'toLinkEmail']],
+    ['a Google account', googleUser, ['toAccount']],
+    ['nobody signed in', null, ['showSignUpSheet', 'toLinkEmail']],
+  ])('for %s lead to %j', (_name, user, targets) => {
+    const opened = {
+      showSignUpSheet: vi.spyOn(Navigation, 'showSignUpSheet').mockResolvedValue(undefined),
+      toLinkEmail: vi.spyOn(Navigation, 'toLinkEmail').mockResolvedValue(undefined),
+      toAccount: vi.spyOn(Navigation, 'toAccount').mockResolvedValue(undefined),
+    };
+    show(user);
+    fireEvent.click(screen.getByRole('button', { name: /^Account/ }));
+    if (targets.includes('toLinkEmail')) fireEvent.click(screen.getByRole('button', { name: /^Link Email Account/ }));
+    else expect(screen.queryByRole('button', { name: /^Link Email Account/ })).toBeNull();
+    for (const [name, spy] of Object.entries(opened)) expect(spy).toHaveBeenCalledTimes(targets.includes(name as never) ? 1 : 0);
+  });
+});
 
 describe('settings rows', () => {
   it.each([

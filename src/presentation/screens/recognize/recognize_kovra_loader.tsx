@@ -1,7 +1,8 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import scannerAnimation from '../../../assets/animations/scanner.json?url';
+import { useAccessibleNames } from '../../../generated/accessible_names';
 import { useTranslations } from '../../../generated/translations';
 import { schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
@@ -10,8 +11,6 @@ import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { CustomLottie } from '../../widgets/custom_lottie';
-import { SvgPicture } from '../../widgets/svg_picture';
-import checkIcon from './assets/check.svg';
 import './recognize_kovra_loader.css';
 
 /** When the steps advance and the close button appears, in milliseconds. */
@@ -25,11 +24,22 @@ export interface RecognizeKovraLoaderProps {
   readonly isUploading: boolean;
 }
 
+/** A finished step: a disc in the primary colour with the tick drawn over it. */
+function StepDoneIcon(props: { readonly label: string }) {
+  return (
+    <svg viewBox="0 0 20 20" width="100%" height="100%" role="img" aria-label={props.label} data-testid="step-done">
+      <circle cx="10" cy="10" r="10" fill="var(--kv-color-primary)" />
+      <path d="M5.5 10.4l3 3 6-6.6" fill="none" stroke="var(--kv-color-on-primary)" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
 function StepRow(props: { readonly text: string; readonly done: boolean }) {
+  const names = useAccessibleNames();
   return (
     <div className="kv-loader-step" style={{ gap: dp(6) }} data-step-done={props.done}>
       <span className="kv-loader-step-icon" style={{ width: dp(20), height: dp(20) }}>
-        {props.done ? <SvgPicture src={checkIcon} width={20} color={schemeColor('primary')} label="done" /> : <IonSpinner name="circular" />}
+        {props.done ? <StepDoneIcon label={names.stepDone} /> : <IonSpinner name="circular" aria-label={names.stepRunning} />}
       </span>
       <span style={{ ...themedTextStyles.bodyMedium }}>{props.text}</span>
     </div>
@@ -42,7 +52,9 @@ function StepRow(props: { readonly text: string; readonly done: boolean }) {
  */
 export function RecognizeKovraLoader(props: RecognizeKovraLoaderProps) {
   const { imagePath, imageUrl, isUploading } = props;
-  const texts = useTranslations().kovraResult.loadingStub;
+  const allTexts = useTranslations();
+  const texts = allTexts.kovraResult.loadingStub;
+  const headingId = useId();
   const { isTablet } = useAppContext();
   const [step, setStep] = useState(0);
   const [showClose, setShowClose] = useState(false);
@@ -64,9 +76,11 @@ export function RecognizeKovraLoader(props: RecognizeKovraLoaderProps) {
   };
 
   return (
-    <IonContent className="kv-loader" fullscreen data-screen="RecognizeKovraLoader">
+    // Not `fullscreen`: there is no bar to draw under, and a fullscreen content measures its page
+    // after it may already have been replaced by the result.
+    <IonContent className="kv-loader" data-screen="RecognizeKovraLoader">
       {showClose ? (
-        <button type="button" className="kv-loader-close" aria-label="Close" onClick={onClose} style={{ width: dp(32), height: dp(32), top: `calc(env(safe-area-inset-top) + ${dp(12)})` }}>
+        <button type="button" className="kv-loader-close" aria-label={allTexts.general.actions.close} onClick={onClose} style={{ width: dp(32), height: dp(32), top: `calc(env(safe-area-inset-top) + ${dp(12)})` }}>
           <IonIcon icon={close} style={{ fontSize: dp(20) }} aria-hidden="true" />
         </button>
       ) : null}
@@ -83,12 +97,14 @@ export function RecognizeKovraLoader(props: RecognizeKovraLoaderProps) {
             <CustomLottie src={scannerAnimation} width={232} height={310} fit="cover" />
           </div>
         </div>
-        <p style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurface', 0.6), textAlign: 'center', textTransform: 'uppercase', margin: `${dp(12)} 0 0` }}>
+        <p style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', textTransform: 'uppercase', margin: `${dp(12)} 0 0` }}>
           {texts.title}
         </p>
-        <h1 style={{ ...themedTextStyles.titleLarge, textAlign: 'center', margin: `${dp(8)} 0 0` }}>{texts.description}</h1>
+        <h1 id={headingId} style={{ ...themedTextStyles.titleLarge, textAlign: 'center', margin: `${dp(8)} 0 0` }}>
+          {texts.description}
+        </h1>
         <div className="kv-loader-progress" style={{ width: dp(260), marginTop: dp(20) }}>
-          <div className="kv-loader-bar" role="progressbar" aria-valuemin={0} aria-valuemax={3} aria-valuenow={step} style={{ height: dp(4), borderRadius: dp(4) }}>
+          <div className="kv-loader-bar" role="progressbar" aria-labelledby={headingId} aria-valuemin={0} aria-valuemax={3} aria-valuenow={step} style={{ height: dp(4), borderRadius: dp(4) }}>
             <span style={{ width: `${(step / 3) * 100}%` }} />
           </div>
           <div className="kv-loader-steps" style={{ marginTop: dp(16), gap: dp(12) }}>

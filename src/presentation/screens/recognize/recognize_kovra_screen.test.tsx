@@ -16,7 +16,7 @@ import { setLogSink } from '../../../internal/logger';
 import { locator } from '../../../internal/state/locator';
 import { CubitProvider, cubitEntry } from '../../../internal/state/react';
 import { UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
-import { useCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
+import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
@@ -97,7 +97,7 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
     return saveAnswer;
   });
   const events: string[] = [];
-  useCaptureAnalytics(() => ({ logEvent: (event) => events.push(event.name) }));
+  setCaptureAnalytics(() => ({ logEvent: (event) => events.push(event.name) }));
   const fileNames = ['camera_v2_1.jpg', 'camera_v2_2.jpg'];
   const view = () => (
     <TranslationProvider>
@@ -142,7 +142,7 @@ afterEach(() => {
   restoreLog();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  useCaptureAnalytics(() => ({ logEvent: () => undefined }));
+  setCaptureAnalytics(() => ({ logEvent: () => undefined }));
   locator.reset();
 });
 

@@ -1,16 +1,93 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import type { AccountEntity } from '../../../domain/entities/account_entity';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { useTranslations } from '../../../generated/translations';
+import { useCubit, useCubitListener } from '../../../internal/state/react';
+import { schemeColor } from '../../../internal/styles/color';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
+import { AuthCubit } from '../../blocs/auth/auth_cubit';
+import { Navigation } from '../../navigation/navigation';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { AccountTileWidget } from './widgets/account_tile_widget';
+import './select_account_screen.css';
 
 export type SelectAccountScreenProps = { readonly accounts: readonly AccountEntity[] };
 
+/**
+ * Shown at start when nobody is signed in but accounts are remembered: the user signs in with
+ * one of them (the provider's own dialog picks the account) or asks for a new one.
+ */
 export function SelectAccountScreen(props: SelectAccountScreenProps) {
+  const { accounts } = props;
+  const t = useTranslations();
+  const texts = t.selectAccountScreen;
+  const auth = useCubit(AuthCubit);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useCubitListener(auth, (state) => {
+    switch (state.kind) {
+      case 'authenticated':
+        if (state.hasSeenOnboarding) Navigation.toHome();
+        else void Navigation.toOnboarding();
+        return;
+      case 'accountDeleted':
+        void Navigation.toDeletedAccount(state.email, state.uid);
+        if (mounted.current) void auth.signOut({ fromDeletedAccount: true });
+        return;
+      case 'error':
+        AppSnackBar.show(state.failure.message, 'error');
+        return;
+      default:
+        return;
+    }
+  });
+
+  const signInWith = (account: AccountEntity) => {
+    void (account.type === 'apple' ? auth.signInWithApple() : auth.signInWithGoogle());
+  };
+  const single = accounts.length === 1 ? accounts[0] : undefined;
+
   return (
-    <PlaceholderScreen title="Choose an account" screen="SelectAccountScreen" showBack={false}>
-      <ul>
-        {props.accounts.map((account) => (
-          <li key={account.uid}>{account.email ?? account.uid}</li>
-        ))}
-      </ul>
-    </PlaceholderScreen>
+    <IonContent data-screen="SelectAccountScreen" className="kv-select-account-content">
+      <div className="kv-select-account" style={{ paddingInline: dp(24), paddingBlockEnd: `calc(${dp(12)} + env(safe-area-inset-bottom, 0px))` }}>
+        <div style={{ height: `calc(${dp(32)} + env(safe-area-inset-top, 0px))` }} />
+        <h1 style={{ ...themedTextStyles.headlineMedium, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h1>
+        <div style={{ height: dp(16) }} />
+        <p style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurfaceVariant'), margin: 0 }}>{texts.description}</p>
+        <div style={{ height: dp(40) }} />
+        <ul className="kv-select-account__list" style={{ gap: dp(8) }}>
+          {accounts.map((account) => (
+            <li key={account.uid}>
+              <AccountTileWidget account={account} showChevron={accounts.length > 1} onTap={() => signInWith(account)} />
+            </li>
+          ))}
+        </ul>
+        <div style={{ height: dp(12) }} />
+        {single ? (
+          <>
+            <CustomElevatedButton onPressed={() => signInWith(single)}>
+              <span style={{ fontWeight: 700 }}>{t.general.actions.continueAction}</span>
+            </CustomElevatedButton>
+            <div style={{ height: dp(10) }} />
+          </>
+        ) : null}
+        <CustomElevatedButton
+          backgroundColor={schemeColor('surfaceContainerHighest')}
+          foregroundColor={schemeColor('onSurface')}
+          onPressed={() => void Navigation.showSignUpSheet()}
+        >
+          <span style={{ fontWeight: 700 }}>{texts.action}</span>
+        </CustomElevatedButton>
+      </div>
+    </IonContent>
   );
 }

@@ -1,13 +1,18 @@
 // @vitest-environment happy-dom
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppWrapper } from '../../../app_wrapper';
+import { makeAccount } from '../../../domain/entities/account_entity';
+import { UserAccountsAvailableFailure } from '../../../domain/entities/failures/failures';
 import { PreferencesKey } from '../../../domain/entities/preferences_key';
+import { failure, success } from '../../../domain/entities/result';
 import { PackageInfo } from '../../../internal/device/device_info';
 import type { PackageDetails } from '../../../internal/device/device_info';
 import { locator } from '../../../internal/state/locator';
+import { useCubit } from '../../../internal/state/react';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
-import { testAppServices } from '../../blocs/testing_services';
+import { standInSignInService } from '../../blocs/auth/stand_in_sign_in';
+import { FakeConnectivityService, testAppServices } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { StoreVersionChecker } from '../critical_update/store_version';
@@ -115,5 +120,107 @@ describe('leaving the splash screen once signed in', () => {
     );
     await waitFor(() => expect(expected === 'home' ? s.home : s.onboarding).toHaveBeenCalledTimes(1));
     expect(expected === 'home' ? s.onboarding : s.home).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-in at start that does not succeed', () => {
+  it('shows the start-up error view, whose Retry signs in again and goes on', async () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    let attempts = 0;
+    const signIn = {
+      currentUserId: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('user-disabled');
+        return 'user-1';
+      },
+      signInAnonymously: async () => 'user-1',
+    };
+    const s = spies();
+    render(
+      <AppWrapper services={testAppServices({ signIn })}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('user-disabled');
+    expect(screen.getByRole('heading').textContent).toBe("Oops! That didn't work");
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(s.onboarding).toHaveBeenCalledTimes(1));
+    expect(attempts).toBe(2);
+  });
+
+  it('offline, goes on with the last sign-in without asking the sign-in service', async () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const connectivity = new FakeConnectivityService(false);
+    const asked = vi.fn(async () => 'user-1');
+    const services = testAppServices({ connectivity, signIn: { currentUserId: asked, signInAnonymously: asked } });
+    await services.preferences.write(PreferencesKey.hasSeenOnboarding, true);
+    const s = spies();
+    render(
+      <AppWrapper services={services}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    await waitFor(() => expect(s.home).toHaveBeenCalledTimes(1));
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a restored account that was deleted', () => {
+  const deletedStore = (calls: string[]) => ({
+    ...standInSignInService(null),
+    isAccountDeleted: async () => calls.filter((c) => c === 'guest').length === 0,
+    signOut: async () => (calls.push('signOut'), success(undefined)),
+    signInAsNewGuest: async () => (calls.push('guest'), success({ uid: 'fresh', email: null, isAnonymous: true, providerIds: [] })),
+  });
+
+  it('is refused: the deleted-account screen, signed out, then a new guest once it closes', async () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const calls: string[] = [];
+    let close!: () => void;
+    const deleted = vi.spyOn(Navigation, 'toDeletedAccount').mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    const s = spies();
+    render(
+      <AppWrapper services={testAppServices({ auth: deletedStore(calls) })}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    await waitFor(() => expect(deleted).toHaveBeenCalledWith(null, 'local-development-user'));
+    await waitFor(() => expect(calls).toEqual(['signOut']));
+    expect(s.onboarding).not.toHaveBeenCalled();
+    close();
+    await waitFor(() => expect(s.onboarding).toHaveBeenCalledTimes(1));
+    expect(calls).toEqual(['signOut', 'guest']);
+  });
+
+  it('is left to the account chooser once the start offered remembered accounts', async () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const calls: string[] = [];
+    const deleted = vi.spyOn(Navigation, 'toDeletedAccount').mockResolvedValue(undefined);
+    vi.spyOn(Navigation, 'toSelectAccount').mockResolvedValue(undefined);
+    const store = {
+      ...deletedStore(calls),
+      getCurrentUser: async () => failure(new UserAccountsAvailableFailure([makeAccount('g1', 'google', 'me@example.com')])),
+      signInWithGoogle: async () => success('g1'),
+    };
+    const services = testAppServices({ auth: store });
+    let auth!: AuthCubit;
+    function Grab() {
+      auth = useCubit(AuthCubit);
+      return null;
+    }
+    render(
+      <AppWrapper services={services}>
+        <SplashScreen />
+        <Grab />
+      </AppWrapper>,
+    );
+    await waitFor(() => expect(auth.state.kind).toBe('userAccountsLoaded'));
+    await auth.signInWithGoogle();
+    await settle();
+    expect(auth.state.kind).toBe('accountDeleted');
+    expect(deleted).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 });

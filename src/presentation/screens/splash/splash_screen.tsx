@@ -1,21 +1,28 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import scannerAnimation from '../../../assets/animations/scanner.json?url';
 import splashPicture from '../../../assets/general/splash.svg';
+import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitListener } from '../../../internal/state/react';
 import { dp } from '../../../internal/styles/space';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { CustomLottie } from '../../widgets/custom_lottie';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
+import { StartupErrorScreen } from '../startup_error/startup_error_screen';
 import './splash_screen.css';
 
 /**
  * The first screen of every start: starts the sign-in check once, right after its first frame,
- * hosts the store-update check, and leaves for home or the onboarding when signed in.
+ * hosts the store-update check, and leaves for home or the onboarding when signed in. A failed
+ * sign-in shows the start-up error view with Retry; a restored account that was deleted is
+ * refused: the deleted-account screen, then a new guest.
  */
 export function SplashScreen() {
   const auth = useCubit(AuthCubit);
+  const texts = useTranslations();
+  const [failure, setFailure] = useState<BaseFailure | null>(null);
   const startedRef = useRef(false);
   // Once the splash has gone on, later answers and sign-in states are not its business.
   const navigatedRef = useRef(false);
@@ -40,13 +47,46 @@ export function SplashScreen() {
   }, []);
 
   useCubitListener(auth, (state) => {
-    if (state.kind !== 'authenticated' || navigatedRef.current || !mountedRef.current) return;
-    navigatedRef.current = true;
-    if (state.hasSeenOnboarding) Navigation.toHome();
-    else void Navigation.toOnboarding();
+    if (navigatedRef.current || !mountedRef.current) return;
+    switch (state.kind) {
+      case 'authenticated':
+        navigatedRef.current = true;
+        if (state.hasSeenOnboarding) Navigation.toHome();
+        else void Navigation.toOnboarding();
+        return;
+      case 'userAccountsLoaded':
+        // The app root takes the user to the account chooser; what follows is the chooser's.
+        navigatedRef.current = true;
+        return;
+      case 'error':
+        setFailure(state.failure);
+        return;
+      case 'accountDeleted': {
+        const closed = Navigation.toDeletedAccount(state.email, state.uid);
+        void auth.signOut({ fromDeletedAccount: true });
+        // Going on from the screen means a new account: the deleted one is never restored again.
+        void closed.then(() => {
+          if (mountedRef.current && !navigatedRef.current) void auth.continueAsNewGuest();
+        });
+        return;
+      }
+      default:
+        return;
+    }
   });
 
   const isActive = useCallback(() => mountedRef.current && !navigatedRef.current, []);
+
+  if (failure) {
+    return (
+      <StartupErrorScreen
+        title={texts.exceptions.unknown.title}
+        message={failure.message}
+        retryLabel={texts.general.actions.retry}
+        onRetry={() => auth.checkAuthStatus()}
+      />
+    );
+  }
 
   return (
     <IonContent className="kv-splash" scrollY={false} data-screen="SplashScreen">

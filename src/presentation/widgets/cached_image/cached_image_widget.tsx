@@ -22,6 +22,8 @@ export interface CachedImageWidgetProps {
   readonly fileName: string;
   /** Design pixels; also sets the decode width. Absent: the width of the parent. */
   readonly width?: number;
+  /** The decode width in design pixels for a picture as wide as its parent; `width` when absent. */
+  readonly decodeWidth?: number;
   readonly fit?: BoxFit;
   /** True: other people's and outside pictures (temporary cache); false: the user's own. */
   readonly useTempCache: boolean;
@@ -64,8 +66,9 @@ function ErrorBox(props: { readonly alt: string }) {
  */
 export function CachedImageWidget(props: CachedImageWidgetProps) {
   const { imageUrl, fileName, width, fit = 'cover', useTempCache, alt = '' } = props;
-  const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidthFor(width)));
-  controller.decodeWidth = decodeWidthFor(width);
+  const decodeWidth = decodeWidthFor(props.decodeWidth ?? width);
+  const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth));
+  controller.decodeWidth = decodeWidth;
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 
   useEffect(() => {
@@ -73,10 +76,10 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
     return () => controller.detach();
   }, [controller]);
 
+  // A new file name alone does not start over: the address is the picture's identity.
   useEffect(() => {
     controller.setAddress(imageUrl, fileName);
-    // A new file name alone does not start over: the address is the picture's identity.
-  }, [controller, imageUrl]);
+  }, [controller, imageUrl, fileName]);
 
   const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : dp(width);
   let content;

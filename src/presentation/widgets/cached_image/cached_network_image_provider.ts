@@ -99,9 +99,13 @@ export type ProvidedImage =
 /** The picture of a provider as a view renders it; null shows nothing to load. */
 export function useCachedNetworkImage(provider: CachedNetworkImageProvider | null): ProvidedImage {
   const key = provider?.key ?? null;
+  // The key is the provider's identity; a new object for the same picture loads nothing.
+  const [source, setSource] = useState(provider);
+  if ((source?.key ?? null) !== key) setSource(provider);
   const [state, setState] = useState<{ key: string | null; image: ProvidedImage }>({ key, image: { kind: 'loading' } });
   useEffect(() => {
-    if (provider === null) return;
+    if (source === null) return;
+    const provider = source;
     let live = true;
     loadShared(provider).then(
       (image) => live && setState({ key: provider.key, image: { kind: 'loaded', src: image.src } }),
@@ -111,7 +115,6 @@ export function useCachedNetworkImage(provider: CachedNetworkImageProvider | nul
     return () => {
       live = false;
     };
-    // The key is the provider's identity; a new object for the same picture loads nothing.
-  }, [key]);
+  }, [source]);
   return state.key === key ? state.image : { kind: 'loading' };
 }

@@ -1,6 +1,7 @@
-import type { KeyboardEvent as ReactKeyboardEvent, MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { dp } from '../../../internal/styles/space';
+import { useModalFocus } from '../use_modal_focus';
 import type { SheetEntry } from './sheet_store';
 import './bottom_sheet.css';
 
@@ -27,9 +28,6 @@ interface Drag {
 function viewportHeight(): number {
   return typeof window === 'undefined' ? 812 : window.innerHeight;
 }
-
-const focusableSelector =
-  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export interface BottomSheetProps {
   readonly entry: SheetEntry;
@@ -63,12 +61,26 @@ export function BottomSheet(props: BottomSheetProps) {
     return () => clearTimeout(timer);
   }, [closing, entry.id, onExited]);
 
-  // Focus moves into the sheet and back to where it was once the sheet is gone.
-  useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    panelRef.current?.focus({ preventScroll: true });
-    return () => previous?.focus?.({ preventScroll: true });
-  }, []);
+  // Focus comes in and stays; Escape and the hardware back close the topmost sheet.
+  useModalFocus(panelRef, { active: isTop && !closing, onClose: dismiss, backPriority: 150 });
+
+  // Without a name of its own, the sheet is named by its heading, which may render later.
+  const fallbackId = useId();
+  const [headingId, setHeadingId] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    if (!panel || options.ariaLabel !== undefined) return;
+    const findHeading = () => {
+      const heading = panel.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+      if (!heading) return;
+      if (!heading.id) heading.id = fallbackId;
+      setHeadingId(heading.id);
+    };
+    findHeading();
+    const observer = new MutationObserver(findHeading);
+    observer.observe(panel, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [options.ariaLabel, fallbackId]);
 
   // Content taller than the screen scrolls; then only the handle drags.
   useLayoutEffect(() => {
@@ -76,39 +88,6 @@ export function BottomSheet(props: BottomSheetProps) {
     if (!panel || height.kind !== 'auto') return;
     setOverflowing(panel.scrollHeight > panel.clientHeight + 1);
   }, [height.kind]);
-
-  // The hardware back button (Ionic's event) closes the topmost sheet.
-  useEffect(() => {
-    if (!isTop || closing) return;
-    const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
-      detail?.register?.(150, dismiss);
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [isTop, closing, dismiss]);
-
-  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (!isTop) return;
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      dismiss();
-      return;
-    }
-    if (event.key === 'Tab' && panelRef.current) {
-      const focusable = Array.from(panelRef.current.querySelectorAll<HTMLElement>(focusableSelector));
-      if (focusable.length === 0) return;
-      const first = focusable[0];
-      const last = focusable[focusable.length - 1];
-      if (event.shiftKey && document.activeElement === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && document.activeElement === last) {
-        event.preventDefault();
-        first.focus();
-      }
-    }
-  };
 
   const setOffset = (offset: number, animate: boolean) => {
     const panel = panelRef.current;
@@ -203,7 +182,7 @@ export function BottomSheet(props: BottomSheetProps) {
   };
 
   return (
-    <div className="kv-sheet-layer" data-state={shown ? 'open' : 'closed'}>
+    <div className="kv-sheet-layer" data-state={shown ? 'open' : 'closed'} data-layer={options.layer ?? 'app'}>
       <div className="kv-sheet-scrim" aria-hidden="true" onClick={closing ? undefined : dismiss} data-testid="sheet-scrim" />
       <div
         ref={panelRef}
@@ -211,9 +190,9 @@ export function BottomSheet(props: BottomSheetProps) {
         role="dialog"
         aria-modal="true"
         aria-label={options.ariaLabel}
+        aria-labelledby={options.ariaLabel === undefined ? headingId : undefined}
         tabIndex={-1}
         style={panelStyle}
-        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}

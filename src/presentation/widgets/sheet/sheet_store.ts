@@ -21,6 +21,8 @@ export interface SheetOptions {
   /** Corner radius of the top corners in design pixels; 28 when absent. */
   readonly topRadius?: number;
   readonly ariaLabel?: string;
+  /** "system": a stand-in for the platform's own sheet, drawn over everything, the loading overlay too. */
+  readonly layer?: 'app' | 'system';
 }
 
 export interface SheetEntry {

@@ -11,16 +11,9 @@ interface OpenDialog {
   readonly close: () => void;
 }
 
-// Above the page, under the app-wide sheets (which the editors open, such as the category picker).
-const backButtonPriority = 140;
-
-interface IonBackButtonEvent extends Event {
-  readonly detail: { register(priority: number, handler: () => void): void };
-}
-
 /**
  * Full-screen editor pages over the result page. `open` shows one and settles once it is
- * closed, by its own buttons or by the system back action.
+ * closed, by its own buttons or by Escape and the system back action (see `DialogPage`).
  */
 export function useFullScreenDialogs(): { readonly open: (render: Render) => Promise<void>; readonly host: ReactNode } {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
@@ -49,22 +42,6 @@ export function useFullScreenDialogs(): { readonly open: (render: Render) => Pro
       }),
     [],
   );
-
-  const top = dialogs[dialogs.length - 1];
-  useEffect(() => {
-    if (!top) return;
-    const onBack = (event: Event) => (event as IonBackButtonEvent).detail.register(backButtonPriority, top.close);
-    const onKey = (event: KeyboardEvent) => {
-      // A sheet over the editor takes its own Escape.
-      if (event.key === 'Escape' && document.querySelector('.kv-sheet-layer') === null) top.close();
-    };
-    document.addEventListener('ionBackButton', onBack);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [top]);
 
   const host =
     dialogs.length === 0 || typeof document === 'undefined'

@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 import { schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { UnfocusWrapper } from '../../../widgets/unfocus_wrapper';
+import { useModalFocus } from '../../../widgets/use_modal_focus';
 import './result_view.css';
 
 export interface DialogPageProps {
@@ -24,9 +26,12 @@ export interface DialogPageProps {
 export function DialogPage(props: DialogPageProps) {
   const { title, leadingText, onLeading, closeLabel, saveText, onSave, children } = props;
   const enabled = onSave !== undefined;
+  const pageRef = useRef<HTMLDivElement>(null);
+  // Above the page, under the app-wide sheets (which the editors open, such as the category picker).
+  useModalFocus(pageRef, { active: true, onClose: onLeading, backPriority: 140 });
   return (
     <UnfocusWrapper>
-      <div className="kv-rv-dialog-page" role="dialog" aria-modal="true" aria-label={title}>
+      <div ref={pageRef} className="kv-rv-dialog-page" role="dialog" aria-modal="true" aria-label={title} tabIndex={-1}>
         <header className="kv-rv-dialog-bar" style={{ height: dp(56), paddingInline: dp(4) }}>
           <div className="kv-rv-dialog-bar-side">
             {leadingText !== undefined ? (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
 import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { ErrorUtil } from '../../../utils/error_util';
@@ -11,7 +11,8 @@ import { CustomPopUpMenuWidget } from '../../../widgets/custom_pop_up_menu_widge
 import { ResultIcon } from './result_icons';
 import './result_view.css';
 
-const translucentDisc = 'rgba(0, 0, 0, 0.4)';
+// Dark enough under white text and icons over any photo (4.5:1 over white).
+const translucentDisc = 'rgba(0, 0, 0, 0.6)';
 
 /** The white chevron on a dark disc that leads out of the page. */
 export function CircularBackButton(props: { readonly onTap: () => void; readonly label: string }) {
@@ -96,7 +97,7 @@ export function BottomActions(props: {
         <span className="kv-rv-ellipsis">{props.inCollection ? t.recognizeAntiqueScreen.collectionButton.move : t.recognizeAntiqueScreen.collectionButton.add}</span>
       </button>
       {props.showRefine && (
-        <button type="button" className="kv-rv-pill" onClick={props.onRefine} style={{ ...button, background: schemeColor('secondary'), color: schemeColor('onSecondary') }}>
+        <button type="button" className="kv-rv-pill" onClick={props.onRefine} style={{ ...button, background: readableColor('secondaryFill'), color: schemeColor('onSecondary') }}>
           <ResultIcon name="refine" size={20} color={schemeColor('onSecondary')} />
           <span className="kv-rv-ellipsis">{t.recognizeAntiqueScreen.refineButton}</span>
         </button>

@@ -30,7 +30,7 @@ import { useStoredItem } from './use_stored_item';
 import { ValueCard } from './value_card';
 import './result_view.css';
 
-export type { ResultHistoryEvent, ResultNotes, ResultViewServices, ShareType } from './result_view_services';
+export type { ResultHistoryEvent, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 export type { DetailsValues } from './editor_rules';
 
 /** What the recognition shows when the view has no stored item of its own to show. */
@@ -72,6 +72,13 @@ export function ResultView(props: ResultViewProps) {
   const [isEditAvailable, setEditAvailable] = useState(() => services.isEditAvailable());
   const [isFeedAvailable, setFeedAvailable] = useState(() => services.isFeedAvailable());
   const [ebayExpanded, setEbayExpanded] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onPublishedRef = useRef(onPublished);
   const onStoredItemChangedRef = useRef(props.onStoredItemChanged);
   useEffect(() => {
@@ -141,7 +148,7 @@ export function ResultView(props: ResultViewProps) {
   const shareItem = details ?? stored;
   const appBarActions = (
     <div className="kv-rv-row" style={{ gap: dp(8), paddingInlineEnd: dp(8) }}>
-      {shareItem !== null && <ShareButton onTap={() => void services.share(shareItem, isOwn ? 'own' : 'feed')} />}
+      {shareItem !== null && <ShareButton onTap={() => void services.share(shareItem, isOwn ? 'own' : 'feed', { isMounted: () => mounted.current, showError: snack.show })} />}
       {isOwn && (
         <MoreMenuButton
           actions={moreMenuActions({ storedIsPublic: stored?.isPublic === true, isEditAvailable })}

@@ -3,7 +3,7 @@ import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_detai
 import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
 import { useTranslations } from '../../../../generated/translations';
 import type { Translations } from '../../../../generated/translations_en';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { capitalize, isNotNullOrBlank } from '../../../utils/string_extension';
@@ -92,7 +92,7 @@ export function ChipsRow(props: { readonly item: KovraDetailsEntity; readonly sh
   const quality = item.quality === 'unknown' ? t.general.unknownLabel : (t.general.kovraScore.name[item.quality] ?? t.general.unknownLabel);
   return (
     <div className="kv-rv-chips" style={{ gap: dp(8) }}>
-      <Chip background={schemeColor('success')} foreground={schemeColor('onSuccess')}>
+      <Chip background={readableColor('successFill')} foreground={schemeColor('onSuccess')}>
         {quality}
       </Chip>
       {item.confidence !== null && (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
 import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { isValidEbayLink } from '../../../utils/marketplace_link';
@@ -107,7 +107,7 @@ export function OfferBlock(props: OfferBlockProps) {
       onTap={() =>
         void showSheet<never>(
           (sheet) => (
-            <div style={{ background: schemeColor('secondary') }}>
+            <div style={{ background: readableColor('secondaryFill') }}>
               <CustomModalDragIndicator />
               <OwnerCard
                 profile={profile}
@@ -118,7 +118,7 @@ export function OfferBlock(props: OfferBlockProps) {
               />
             </div>
           ),
-          { background: schemeColor('secondary'), topRadius: 28 },
+          { background: readableColor('secondaryFill'), topRadius: 28 },
         )
       }
     >
@@ -129,7 +129,7 @@ export function OfferBlock(props: OfferBlockProps) {
 
   if (storedItem.sellingPrice === null) return action;
   return (
-    <div className="kv-rv-price-box" style={{ background: schemeColor('secondary'), borderRadius: dp(16), padding: dp(16), gap: dp(12) }}>
+    <div className="kv-rv-price-box" style={{ background: readableColor('secondaryFill'), borderRadius: dp(16), padding: dp(16), gap: dp(12) }}>
       <div className="kv-rv-column kv-rv-grow">
         <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSecondary') }}>{t.kovraResult.setPrice.title}</span>
         <span style={{ ...themedTextStyles.titleLarge, fontWeight: 700, color: schemeColor('onSecondary') }}>

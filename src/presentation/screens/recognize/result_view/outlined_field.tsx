@@ -106,13 +106,14 @@ export function OutlinedField(props: OutlinedFieldProps) {
 
 /** A field-looking row that opens a picker instead of taking text. */
 export function OutlinedPickerField(props: { readonly label: string; readonly value: string; readonly onTap: () => void }) {
+  // Named by its label and value, which are blocks: the name reads "Label Value".
   return (
-    <button type="button" className="kv-rv-field kv-rv-picker" onClick={props.onTap} aria-label={`${props.label}: ${props.value}`}>
+    <button type="button" className="kv-rv-field kv-rv-picker" onClick={props.onTap}>
       <span className="kv-rv-field-box" style={{ borderRadius: dp(8) }}>
-        <span className="kv-rv-field-label" style={{ ...themedTextStyles.bodySmall, insetInlineStart: dp(12) }}>
+        <span className="kv-rv-field-label" style={{ ...themedTextStyles.bodySmall, display: 'block', insetInlineStart: dp(12) }}>
           {props.label}
         </span>
-        <span className="kv-rv-picker-value" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), paddingInline: dp(16), paddingBlock: dp(14) }}>
+        <span className="kv-rv-picker-value" style={{ ...themedTextStyles.bodyLarge, display: 'block', color: schemeColor('onSurface'), paddingInline: dp(16), paddingBlock: dp(14) }}>
           {props.value}
         </span>
         <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: dp(20), marginInlineEnd: dp(12), color: schemeColor('onSurfaceVariant') }} />

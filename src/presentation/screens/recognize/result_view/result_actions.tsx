@@ -4,7 +4,7 @@ import { AppAssets } from '../../../../assets';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '../../../../domain/entities/kovra_details_entity';
 import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { Navigation } from '../../../navigation/navigation';
 import { DialogUtils } from '../../../utils/dialog_utils';
@@ -159,7 +159,7 @@ export function useResultActions(deps: ActionDeps) {
       autoPop: false,
       icon: <></>,
       content: (
-        <div className="kv-rv-own-profile" style={{ background: schemeColor('secondary'), color: schemeColor('onSecondary'), padding: dp(16) }}>
+        <div className="kv-rv-own-profile" style={{ background: readableColor('secondaryFill'), color: schemeColor('onSecondary'), padding: dp(16) }}>
           {services().renderOwnProfile?.()}
         </div>
       ),

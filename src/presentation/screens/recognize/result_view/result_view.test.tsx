@@ -68,7 +68,7 @@ describe('a new scan', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByText('Who can see this item?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(services.share).toHaveBeenCalledWith(expect.objectContaining({ id: 'mine' }), 'own');
+    expect(services.share).toHaveBeenCalledWith(expect.objectContaining({ id: 'mine' }), 'own', expect.objectContaining({ showError: expect.any(Function) }));
   });
 
   it('collects once the save has stored the item', async () => {
@@ -212,7 +212,7 @@ describe('edits', () => {
     const { onRefine } = renderView({ historyEntity: stored, details: stored });
     fireEvent.click(screen.getByRole('button', { name: 'Refine result' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes, refine' }));
-    const field = await screen.findByLabelText('Refine result');
+    const field = await screen.findByRole('textbox', { name: 'Refine result' });
     fireEvent.change(field, { target: { value: ' it is bronze ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(onRefine).toHaveBeenCalled());

@@ -17,6 +17,12 @@ export interface ResultCollection {
 
 export type ShareType = 'own' | 'feed';
 
+/** How the item sheet's export reaches back to the screen that started it. */
+export interface ShareFeedback {
+  readonly isMounted: () => boolean;
+  readonly showError: (message: string) => void;
+}
+
 /**
  * Everything the result view asks of the state holders and services around it. The result
  * screen builds it once from its holders; every edit goes through it, the view stores nothing.
@@ -60,7 +66,8 @@ export interface ResultViewServices {
   readFlag(key: 'wasPublished' | 'hasSeenEbayHelp'): Promise<boolean>;
   writeFlag(key: 'wasPublished' | 'hasSeenEbayHelp', value: boolean): Promise<void>;
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): void;
-  share(item: KovraDetailsEntity, type: ShareType): Promise<void>;
+  /** Exports the item's sheet as a PDF and hands it to the share sheet; never fails. */
+  share(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback): Promise<void>;
   copyText(text: string): Promise<void>;
   openUrl(address: string): Promise<void>;
   /** The user's own editable profile, shown before a first publication; nothing when absent. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
 import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { formatPrice } from '../../../utils/price/price_format';
@@ -31,13 +31,14 @@ export function showPrivacyModeSelect(details: KovraDetailsEntity): Promise<bool
   return showSheet<boolean>((sheet) => <PrivacyModeSelectModal details={details} onApply={(value) => sheet.close(value)} />);
 }
 
-function Row(props: { readonly label: ReactNode; readonly value: ReactNode; readonly onTap: () => void; readonly ariaLabel: string }) {
+/** A row named by what it shows: its label, then its value (two blocks, so the name has a space between them). */
+function Row(props: { readonly label: ReactNode; readonly value: ReactNode; readonly onTap: () => void }) {
   return (
-    <button type="button" className="kv-rv-offer-row" aria-label={props.ariaLabel} onClick={props.onTap} style={{ gap: dp(8) }}>
-      <span className="kv-rv-row kv-rv-grow" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), gap: dp(6) }}>
+    <button type="button" className="kv-rv-offer-row" onClick={props.onTap} style={{ gap: dp(8) }}>
+      <span className="kv-rv-row kv-rv-grow" style={{ ...themedTextStyles.bodyLarge, display: 'flex', color: schemeColor('onSurface'), gap: dp(6) }}>
         {props.label}
       </span>
-      <span className="kv-rv-row" style={{ gap: dp(6) }}>
+      <span className="kv-rv-row" style={{ display: 'flex', gap: dp(6) }}>
         {props.value}
       </span>
       <ResultIcon name="forward" size={12} color={schemeColor('onSurfaceVariant')} />
@@ -50,12 +51,12 @@ export function SelectorMode(props: SelectorModeProps) {
   const { details, sellingPrice, sellingPriceCurrency, ebayLink, onPrivacyChanged, onEbayLinkTap, onPriceTap, chooseVisibility = showPrivacyModeSelect } = props;
   const t = useTranslations();
   const r = t.kovraResult;
-  const dimmed = schemeColor('onSurfaceVariant', 0.6);
+  const dimmed = secondaryText();
   const valueStyle = { ...themedTextStyles.bodyMedium };
   const visibility = details.isPublic ? (
     <>
-      <ResultIcon name="world" size={20} color={schemeColor('success')} />
-      <span style={{ ...valueStyle, color: schemeColor('success') }}>{r.whoCanSee.everyone}</span>
+      <ResultIcon name="world" size={20} color={readableColor('successText')} />
+      <span style={{ ...valueStyle, color: readableColor('successText') }}>{r.whoCanSee.everyone}</span>
     </>
   ) : (
     <>
@@ -71,7 +72,6 @@ export function SelectorMode(props: SelectorModeProps) {
       node: (
         <Row
           label={r.whoCanSee.title}
-          ariaLabel={`${r.whoCanSee.title} ${details.isPublic ? r.whoCanSee.everyone : r.whoCanSee.onlyMe}`}
           value={visibility}
           onTap={() => {
             void chooseVisibility(details).then((value) => {
@@ -88,7 +88,6 @@ export function SelectorMode(props: SelectorModeProps) {
       node: (
         <Row
           label={r.setPrice.title}
-          ariaLabel={`${r.setPrice.title} ${priceText ?? r.setPrice.action}`}
           value={<span style={{ ...valueStyle, color: priceText !== null ? schemeColor('onSurfaceVariant') : dimmed }}>{priceText ?? r.setPrice.action}</span>}
           onTap={onPriceTap}
         />
@@ -105,7 +104,6 @@ export function SelectorMode(props: SelectorModeProps) {
             <span>{r.setEbayLink.title}</span>
           </>
         }
-        ariaLabel={linkText}
         value={<span style={{ ...valueStyle, color: ebayLink !== null ? schemeColor('onSurfaceVariant') : dimmed }}>{linkText}</span>}
         onTap={onEbayLinkTap}
       />

@@ -55,8 +55,8 @@ describe('details editor', () => {
     renderWithTexts(<EditDetailsModalWidget details={bare} onCancel={() => undefined} onSave={onSave} pickCategory={pickCategory} />);
     expect(screen.queryAllByRole('textbox')).toHaveLength(0);
     expect(saveButtons().every((button) => button.disabled)).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Category: Other' }));
-    await screen.findByRole('button', { name: 'Category: Decor' });
+    fireEvent.click(screen.getByRole('button', { name: 'Category Other' }));
+    await screen.findByRole('button', { name: 'Category Decor' });
     fireEvent.click(saveButtons()[1]);
     expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ category: 'decor', maker: null, origin: null }));
   });
@@ -64,8 +64,8 @@ describe('details editor', () => {
   it('keeps saving off when the picker returns the same category or is dismissed', async () => {
     const pickCategory = vi.fn<() => Promise<'other' | undefined>>().mockResolvedValueOnce('other').mockResolvedValueOnce(undefined);
     renderWithTexts(<EditDetailsModalWidget details={item} onCancel={() => undefined} onSave={() => undefined} pickCategory={pickCategory} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Category: Other' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Category: Other' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Category Other' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Category Other' }));
     await vi.waitFor(() => expect(pickCategory).toHaveBeenCalledTimes(2));
     expect(saveButtons().every((button) => button.disabled)).toBe(true);
     expect((screen.getByLabelText('Brand') as HTMLInputElement).value).toBe('Acme');
@@ -155,6 +155,6 @@ describe('offer card', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Selling Price €120' }));
     expect(onPriceTap).toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Edit link' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'eBay link Edit link' })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import './result_view.css';
@@ -48,7 +49,7 @@ export function useSnackBar(): { readonly show: (text: string) => void; readonly
             key={message.key}
             className="kv-rv-snack"
             role="status"
-            style={{ ...themedTextStyles.bodyMedium, insetInline: dp(16), bottom: `calc(${dp(72)} + env(safe-area-inset-bottom, 0px))`, padding: dp(14), borderRadius: dp(8) }}
+            style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onInverseSurface'), insetInline: dp(16), bottom: `calc(${dp(72)} + env(safe-area-inset-bottom, 0px))`, padding: dp(14), borderRadius: dp(8) }}
           >
             {message.text}
           </div>,

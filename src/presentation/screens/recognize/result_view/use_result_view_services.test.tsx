@@ -16,7 +16,7 @@ import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kov
 import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
 import type { ResultHistoryEvent, ResultViewServices } from './result_view_services';
-import { shareText, useResultViewServices } from './use_result_view_services';
+import { useResultViewServices } from './use_result_view_services';
 
 afterEach(cleanup);
 
@@ -80,9 +80,5 @@ describe('the services over the state holders', () => {
     const services = servicesOver(history, retry);
     services.retryRecognition();
     expect(retry).toHaveBeenCalledTimes(1);
-  });
-
-  it('shares the name, the estimate and the description, leaving out what is missing', () => {
-    expect(shareText(makeKovraDetails({ about: 'Lamp', quality: 'good', estimatedPrice: '$30', history: '  ' }))).toBe('Lamp\n\n$30');
   });
 });

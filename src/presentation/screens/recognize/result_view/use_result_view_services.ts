@@ -3,7 +3,6 @@ import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_detai
 import { PreferencesKey } from '../../../../domain/entities/preferences_key';
 import { RemoteConfigRepository } from '../../../../domain/repositories/remote_config_repository';
 import { DeviceClipboard } from '../../../../internal/device/clipboard';
-import { DeviceShare } from '../../../../internal/device/share';
 import { errorText, logRed } from '../../../../internal/logger';
 import { locator } from '../../../../internal/state/locator';
 import type { AnyCubit, CubitClass } from '../../../../internal/state/react';
@@ -13,10 +12,11 @@ import { captureAnalytics } from '../../../blocs/kovra_details/capture_analytics
 import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraDetailsCubit } from '../../../blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
 import { Navigation } from '../../../navigation/navigation';
 import { AppActions } from '../../../utils/shared_actions';
-import type { ResultCollection, ResultNotes, ResultViewServices, ShareType } from './result_view_services';
+import type { ResultCollection, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 
 function remoteConfig(): RemoteConfigRepository {
   return locator.get(RemoteConfigRepository);
@@ -37,17 +37,21 @@ function asCollection(value: unknown): ResultCollection | null {
   return typeof id === 'string' ? { id, name: typeof name === 'string' ? name : '' } : null;
 }
 
-/** The text handed to the share sheet until the item's sheet is built as a document. */
-export function shareText(item: KovraDetailsEntity): string {
-  return [item.about, item.estimatedPrice, item.history].filter((part): part is string => part !== null && part.trim().length > 0).join('\n\n');
+/** The id of a collections state that reports a created or changed collection, else null. */
+function updatedCollectionId(state: unknown): string | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { kind, collectionId } = state as { kind?: unknown; collectionId?: unknown };
+  return kind === 'updated' && typeof collectionId === 'string' ? collectionId : null;
 }
 
-async function shareItem(item: KovraDetailsEntity, type: ShareType): Promise<void> {
-  captureAnalytics().logEvent({ name: 'share_pdf', providers: ['firebase'] }, { type });
+/** The item's sheet, from its own chunk: the PDF writer and its fonts load when first used. */
+async function shareItem(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback, trophies: PendingTrophiesCubit | null): Promise<void> {
   try {
-    await locator.get(DeviceShare).share({ title: item.about, text: shareText(item) });
+    const { PdfUtil } = await import('../../../utils/pdf/pdf_util');
+    await PdfUtil.sharePdf({ ...feedback, countShare: () => trophies?.onItemShared() ?? Promise.resolve() }, item, type);
   } catch (error) {
-    logRed(`Failed to share the item: ${errorText(error)}`, 'ResultView');
+    logRed(`Error generating PDF: ${errorText(error)}`, 'ResultView');
+    if (feedback.isMounted()) feedback.showError(`Failed to generate PDF: ${errorText(error)}`);
   }
 }
 
@@ -75,6 +79,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
   const history = useCubit(KovraSearchHistoryCubit);
   const notes = useCubit(PersonalNotesCubit);
   const collections = useOptionalCubit(KovraCollectionsCubit);
+  const trophies = useOptionalCubit(PendingTrophiesCubit);
   // The screen makes its retry anew on each render; the services stay the same object.
   const retry = useRef(onRetry);
   useEffect(() => {
@@ -119,13 +124,13 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
       writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
       logEvent: (name, parameters) => captureAnalytics().logEvent({ name, providers: ['firebase'] }, parameters),
-      share: shareItem,
+      share: (item, type, feedback) => shareItem(item, type, feedback, trophies),
       copyText,
       openUrl: async (address) => {
         await AppActions.openUrl(address).catch(() => false);
       },
     }),
-    [details, history, notes, collections],
+    [details, history, notes, collections, trophies],
   );
 }
 

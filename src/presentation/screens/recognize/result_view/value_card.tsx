@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
 import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../../internal/styles/color';
 import { dp } from '../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../internal/styles/text_style';
 import { formatPrice } from '../../../utils/price/price_format';
@@ -74,7 +74,7 @@ export function ThriftPriceBlock(props: { readonly item: KovraDetailsEntity; rea
   const profit = potentialProfitOf(item);
   const estimate = estimatedValueOf(item);
   const positive = profit !== null && isProfit(profit);
-  const accent = positive ? schemeColor('success') : schemeColor('error');
+  const accent = positive ? readableColor('successText') : readableColor('errorText');
   const background =
     profit === null
       ? undefined

@@ -1,5 +1,5 @@
 import type { VisualMatchEntity } from '../../../../../domain/entities/visual_match_entity';
-import { schemeColor } from '../../../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../../../internal/styles/color';
 import { dp } from '../../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../../internal/styles/text_style';
 import { PriceLabelWidget } from '../price/price_label_widget';
@@ -64,7 +64,7 @@ export function EbayVisualMatchCard(props: EbayVisualMatchCardProps) {
       </span>
       <span className="kv-ebay-card__body" style={{ gap: dp(4) }}>
         {match.itemCreationDate !== null ? (
-          <span className="kv-one-line" style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurfaceVariant', 0.6) }}>
+          <span className="kv-one-line" style={{ ...themedTextStyles.labelSmall, color: secondaryText() }}>
             {formatDate(match.itemCreationDate, languageTag)}
           </span>
         ) : null}

@@ -103,9 +103,11 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
     [onPageChanged],
   );
 
+  // Once, after the first frame: the photos of the page as it opened.
+  const opening = useRef({ historyEntity, fileNames, isOwn });
   useEffect(() => {
-    warmUp(historyEntity, fileNames, isOwn);
-    // Once, after the first frame: the photos of the page as it opened.
+    const { historyEntity: entity, fileNames: names, isOwn: own } = opening.current;
+    warmUp(entity, names, own);
   }, []);
 
   const onScroll = () => {
@@ -149,7 +151,7 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
               fileName={isOwnPhotoFileName(fileName) ? fileName : ''}
               fit="cover"
               useTempCache={!isOwn}
-              width={375}
+              decodeWidth={375}
             />
           </button>
         ))}

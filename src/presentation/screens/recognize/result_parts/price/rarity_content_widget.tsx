@@ -1,5 +1,5 @@
 import { useTranslations } from '../../../../../generated/translation_provider';
-import { schemeColor } from '../../../../../internal/styles/color';
+import { schemeColor, secondaryText } from '../../../../../internal/styles/color';
 import { dp } from '../../../../../internal/styles/space';
 import { themedTextStyles } from '../../../../../internal/styles/text_style';
 import type { RarityTone } from '../../../../utils/rarity_scale';
@@ -71,7 +71,7 @@ export function RarityContentWidget(props: RarityContentWidgetProps) {
           }}
         />
       </div>
-      <div className="kv-rarity__legend" style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurfaceVariant', 0.6), marginBlockStart: dp(-8) }}>
+      <div className="kv-rarity__legend" style={{ ...themedTextStyles.labelSmall, color: secondaryText(), marginBlockStart: dp(-8) }}>
         <span>{texts.legend.veryCommon}</span>
         <span>{texts.legend.ultraRare}</span>
       </div>

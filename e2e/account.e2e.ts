@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import type { PhoneBrowser } from './harness';
+import { passOnboarding, scanTwoPhotos } from './steps';
+
+// A guest keeps the items by linking a Google account through the picker, changes account and
+// comes back to the same history; another guest who tries the same account is asked to sign in
+// to it instead; a deleted account is refused, by the account chooser and by the restore at start.
+
+let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
+
+before(async () => {
+  running = await startAppWithBackEnd();
+});
+
+after(async () => {
+  await running?.close();
+});
+
+const googleAccount = { name: 'Mara Holt', email: 'mara.holt@example.com' };
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+/** Scans one item from home; back on home it is the recent item. Returns its name. */
+async function scanOneItem(page: Page): Promise<string> {
+  await scanTwoPhotos(page, { firstTime: true });
+  const result = screen(page, 'RecognizeKovraView');
+  await result.waitFor({ timeout: 30000 });
+  const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
+  assert.ok(title.length > 0, 'the result names the item');
+  await visiblePage(page).getByTestId('result-back').click();
+  await screen(page, 'HomeKovraScreen').getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+  return title;
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await screen(page, 'ProfileScreen').waitFor();
+}
+
+/** From the open sign-in sheet: Google, then the sample account in the picker. */
+async function continueWithGoogle(page: Page): Promise<void> {
+  await dialog(page, 'Keep your items safe with an account.').getByRole('button', { name: 'Continue with Google' }).click();
+  await chooseGoogleAccount(page);
+}
+
+async function chooseGoogleAccount(page: Page): Promise<void> {
+  const picker = dialog(page, 'Choose a Google account');
+  await picker.waitFor();
+  await picker.getByRole('button', { name: new RegExp(googleAccount.name) }).click();
+}
+
+test('a guest links Google, changes account, comes back to the same history; the account cannot be taken twice nor come back deleted', async () => {
+  const first: PhoneBrowser = await launchPhone();
+  let second: PhoneBrowser | null = null;
+  let item = '';
+  try {
+    await showingConsoleOnFailure(first, async () => {
+      const { page } = first;
+      await passOnboarding(page, running.app.url);
+      item = await scanOneItem(page);
+
+      // The guest links the Google account from the settings.
+      await openSettings(page);
+      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      await continueWithGoogle(page);
+      await page.getByTestId('app-snack-bar').getByText('You can now use Kovra on all your devices').waitFor();
+      await dialog(page, 'Keep your items safe with an account.').waitFor({ state: 'detached' });
+
+      // Linked: the same row now opens the account, which names the e-mail and the item.
+      const settings = screen(page, 'ProfileScreen');
+      assert.equal(await settings.getByRole('button', { name: /^Link Email Account/ }).count(), 0, 'no e-mail link for a linked account');
+      await settings.getByRole('button', { name: /^Account/ }).click();
+      const account = screen(page, 'AccountScreen');
+      await account.getByTestId('account-email').getByText(googleAccount.email).waitFor();
+      await account.getByText('1', { exact: true }).first().waitFor();
+
+      // Change account: signed out, the chooser offers the remembered account.
+      await account.getByRole('button', { name: 'Change account' }).click();
+      await dialog(page, 'Want to change account?').getByRole('button', { name: 'Change account' }).click();
+      const chooser = screen(page, 'SelectAccountScreen');
+      await chooser.waitFor({ timeout: 15000 });
+      await chooser.getByText('Continue with an account').waitFor();
+      await chooser.getByRole('button', { name: googleAccount.email }).click();
+      await chooseGoogleAccount(page);
+
+      // Signed in again: home with the same history.
+      const home = screen(page, 'HomeKovraScreen');
+      await home.waitFor({ timeout: 15000 });
+      await home.getByText('Recent items').waitFor({ timeout: 15000 });
+      await home.getByText(item, { exact: true }).first().waitFor();
+    });
+
+    // Another phone's guest tries the same Google account: it belongs to another account.
+    second = await launchPhone();
+    const other = second;
+    await showingConsoleOnFailure(other, async () => {
+      const { page } = other;
+      await passOnboarding(page, running.app.url);
+      await openSettings(page);
+      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      await continueWithGoogle(page);
+      const exists = dialog(page, 'You already have an account, want to log in?');
+      await exists.waitFor({ timeout: 15000 });
+      await exists.getByRole('button', { name: 'Cancel' }).click();
+      // Cancelled: still the guest, the sheet still open.
+      await dialog(page, 'Keep your items safe with an account.').getByRole('button', { name: 'Continue with Google' }).waitFor();
+    });
+
+    await showingConsoleOnFailure(first, async () => {
+      const { page } = first;
+      // Deleting the account signs out; the chooser offers it, and choosing it is refused.
+      await openSettings(page);
+      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      const account = screen(page, 'AccountScreen');
+      await account.waitFor();
+      await page.getByRole('button', { name: 'Delete my account' }).click();
+      await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
+      const chooser = screen(page, 'SelectAccountScreen');
+      await chooser.waitFor({ timeout: 15000 });
+      await chooser.getByRole('button', { name: googleAccount.email }).click();
+      await chooseGoogleAccount(page);
+      const deleted = screen(page, 'DeletedAccountScreen');
+      await deleted.getByText('Account deleted').waitFor({ timeout: 15000 });
+      await deleted.getByText(googleAccount.email).waitFor();
+      // Closing it leads back to the chooser, signed out.
+      await deleted.getByRole('button', { name: 'Close' }).click();
+      await screen(page, 'SelectAccountScreen').waitFor();
+
+      // Without the remembered accounts, the start restores the device's account by its hash:
+      // the deleted account is refused there too, and going on makes a new, empty guest.
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) if (key.endsWith('firebaseAccounts')) localStorage.removeItem(key);
+      });
+      await page.reload();
+      const refused = screen(page, 'DeletedAccountScreen');
+      await refused.getByText('Account deleted').waitFor({ timeout: 30000 });
+      await refused.getByRole('button', { name: 'Continue' }).click();
+      const home = screen(page, 'HomeKovraScreen');
+      await home.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await home.getByText(item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
+
+      // The next start keeps the new guest: the deleted account does not come back.
+      await page.reload();
+      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+      assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'no refusal on the next start');
+    });
+  } finally {
+    await second?.close();
+    await first.close();
+  }
+});
+
+test('a sign-in that fails at start shows the start-up error view, whose Retry goes on', async () => {
+  const phone = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      let refuse = true;
+      await page.route('**/auth/anonymous', async (route) => {
+        if (refuse) await route.fulfill({ status: 400, json: { error: { code: 'operation-not-allowed', message: 'Switched off' } } });
+        else await route.continue();
+      });
+      await page.goto(running.app.url);
+      await page.getByRole('alert').getByText('This operation is not allowed.').waitFor({ timeout: 30000 });
+      refuse = false;
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+    });
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+import { checkScreen, visiblePage } from './harness';
+
+// Steps that several journeys take the same way.
+
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+
+/** Opens the app as a new user and passes the onboarding without answers, to home. */
+export async function passOnboarding(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Start scanning' }).click();
+  await screen(page, 'KovraOnboardingMainScreen').waitFor();
+  for (let step = 0; step < 5; step++) await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Next Time' }).click();
+  await screen(page, 'KovraOnboardingMainScreen').getByText('Your potential in the next 30 days').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+}
+
+/** Opens the camera from home and takes the two photos; the result screen takes over. */
+export async function scanTwoPhotos(page: Page, options: { readonly firstTime: boolean; readonly check?: boolean }): Promise<void> {
+  const check = (name: string) => (options.check === true ? checkScreen(page, name) : Promise.resolve());
+  await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
+  const camera = screen(page, 'KovraCameraScreen');
+  await camera.waitFor();
+  if (options.firstTime) {
+    await page.getByRole('dialog', { name: 'Two Photos Needed' }).waitFor();
+    await check('the camera tips');
+    await page.getByRole('button', { name: 'Got it' }).click();
+  }
+  await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+  await check('the camera');
+  await camera.getByRole('button', { name: 'Take photo' }).click();
+  await camera.getByText('Snap Label').waitFor({ timeout: 15000 });
+  await check('the camera with one photo');
+  await camera.getByRole('button', { name: 'Take photo' }).click();
+}

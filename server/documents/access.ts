@@ -1,0 +1,100 @@
+// Reads, queries and writes of a caller from outside, checked and then held to the rules.
+import { z } from 'zod';
+import type { IdTokenClaims } from '../auth/tokens';
+import { badRequest, permissionDenied } from '../http/errors';
+import { isStorableText } from '../http/texts';
+import { parseCollectionPath, parseDocumentPath } from './paths';
+import { mayQuery, mayRead, mayWrite, readDecision } from './rules';
+import type { Caller } from './rules';
+import { checkQueryFilter, documentIdField, maxBatchSize } from './store';
+import type { DocumentStore, QueryFilter, QuerySpec, StoredDocument, WriteOp } from './store';
+import { checkFieldPath, checkStoredValue, checkWriteData } from './values';
+
+export const querySchema = z
+  .object({
+    where: z
+      .array(z.object({ field: z.string().min(1), op: z.enum(['==', '!=', 'in']), value: z.unknown() }).strict())
+      .max(30)
+      .optional(),
+    orderBy: z.object({ field: z.string().min(1), direction: z.enum(['asc', 'desc']) }).strict().optional(),
+    limit: z.number().int().min(0).max(10_000).optional(),
+    startAfter: z.object({ value: z.unknown().optional(), documentId: z.string().min(1).optional() }).strict().optional(),
+  })
+  .strict();
+
+const writeSchema = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('set'), path: z.string(), data: z.unknown(), merge: z.boolean().optional() }).strict(),
+  z.object({ kind: z.literal('update'), path: z.string(), data: z.unknown() }).strict(),
+  z.object({ kind: z.literal('delete'), path: z.string() }).strict(),
+]);
+
+export const getBody = z.object({ path: z.string() }).strict();
+export const queryBody = z.object({ collection: z.string(), query: querySchema.default({}) }).strict();
+export const commitBody = z.object({ writes: z.array(writeSchema).min(1).max(maxBatchSize) }).strict();
+
+type RawQuery = z.infer<typeof querySchema>;
+
+export function checkQuery(raw: RawQuery): QuerySpec {
+  const where: QueryFilter[] = (raw.where ?? []).map((f, i) => {
+    if (f.field !== documentIdField) checkFieldPath(f.field);
+    const filter: QueryFilter = { field: f.field, op: f.op, value: checkStoredValue(f.value ?? null, `where.${i}.value`) };
+    // Checked here already, so that a malformed query is a 400 before the rules are asked.
+    checkQueryFilter(filter);
+    return filter;
+  });
+  if (raw.orderBy) checkFieldPath(raw.orderBy.field);
+  const startAfter = raw.startAfter
+    ? {
+        value: raw.startAfter.value === undefined ? undefined : checkStoredValue(raw.startAfter.value, 'startAfter.value'),
+        documentId: raw.startAfter.documentId === undefined ? undefined : checkDocumentId(raw.startAfter.documentId),
+      }
+    : undefined;
+  return { where, orderBy: raw.orderBy, limit: raw.limit, startAfter };
+}
+
+function checkDocumentId(id: string): string {
+  if (!isStorableText(id)) throw badRequest('A cursor document id holds a NUL character or a lone surrogate');
+  return id;
+}
+
+export function checkWrite(raw: z.infer<typeof writeSchema>): WriteOp {
+  parseDocumentPath(raw.path);
+  switch (raw.kind) {
+    case 'set':
+      return { kind: 'set', path: raw.path, data: checkWriteData(raw.data), merge: raw.merge ?? false };
+    case 'update':
+      return { kind: 'update', path: raw.path, data: checkWriteData(raw.data) };
+    case 'delete':
+      return { kind: 'delete', path: raw.path };
+  }
+}
+
+export async function readDocument(store: DocumentStore, caller: Caller, path: string): Promise<StoredDocument | null> {
+  parseDocumentPath(path);
+  const decision = readDecision(caller, path);
+  if (decision === false) throw permissionDenied();
+  const doc = await store.get(path);
+  if (!mayRead(decision, doc?.data ?? null)) throw permissionDenied();
+  return doc;
+}
+
+/**
+ * Rules are not filters: a query is run only when the rules allow every document it could
+ * return, and refused as a whole otherwise.
+ */
+export async function runQuery(store: DocumentStore, caller: Caller, collection: string, spec: QuerySpec): Promise<StoredDocument[]> {
+  parseCollectionPath(collection);
+  if (!mayQuery(caller, collection, spec.where ?? [])) throw permissionDenied();
+  return store.query(collection, spec);
+}
+
+/** Writes of a caller, applied only if every one of them passes the rules. */
+export async function commitAs(store: DocumentStore, caller: IdTokenClaims, writes: readonly WriteOp[]): Promise<void> {
+  await store.batch(writes, {
+    guard: (_op, change) => {
+      if (!mayWrite(caller, change.path, change.before, change.after)) {
+        throw permissionDenied(`Missing or insufficient permissions to write ${change.path}.`);
+      }
+    },
+  });
+}

@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RepositoryFailure } from '../../../domain/entities/failures/failures';
+import type { Result } from '../../../domain/entities/result';
+import { failure, success } from '../../../domain/entities/result';
+import { cubitEntry } from '../../../internal/state/react';
+import { AuthCubit } from '../../blocs/auth/auth_cubit';
+import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { testAuthCubit } from '../../blocs/testing_services';
+import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
+import { AccountScreen } from './account_screen';
+
+vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+
+afterEach(async () => {
+  await closeSheetsAndSnacks();
+  cleanup();
+});
+
+function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void> } = {}) {
+  const calls: string[] = [];
+  const auth = testAuthCubit({
+    saveCurrentAccount: async () => void calls.push('saveCurrentAccount'),
+    signOut: async () => (calls.push('signOut'), answers.signOut ?? success(undefined)),
+    markUserDeleted: async () => (calls.push('markUserDeleted'), answers.markUserDeleted ?? success(undefined)),
+    getCurrentUser: async () => (calls.push('getCurrentUser'), failure(new RepositoryFailure('later'))),
+  });
+  const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit());
+  render(
+    <ScreenUnderTest
+      holders={[cubitEntry(AuthCubit, () => auth), cubitEntry(KovraSearchHistoryCubit, () => history), cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history))]}
+    >
+      <AccountScreen />
+    </ScreenUnderTest>,
+  );
+  return { calls };
+}
+
+async function answerDialog(name: string, button: string) {
+  const dialog = await screen.findByRole('dialog', { name });
+  await act(async () => fireEvent.click([...dialog.querySelectorAll('button')].find((b) => b.textContent === button) as HTMLButtonElement));
+}
+
+describe('the account screen', () => {
+  it('counts 0 collections and 0 items before either is loaded', () => {
+    show();
+    expect(screen.getByText('Collections').previousElementSibling?.textContent).toBe('0');
+    expect(screen.getByText('Items').previousElementSibling?.textContent).toBe('0');
+  });
+
+  it.each<[string, string, string]>([
+    ['Change account', 'Want to change account?', 'Change account'],
+    ['Delete my account', 'Want to delete account?', 'Delete my account'],
+  ])('cancelling the %s dialog changes nothing', async (opener, title) => {
+    const { calls } = show();
+    fireEvent.click(screen.getAllByRole('button', { name: opener })[0] as HTMLElement);
+    await answerDialog(title, 'Cancel');
+    expect(calls).toEqual([]);
+  });
+
+  it.each<[string, string, readonly string[]]>([
+    ['Change account', 'Want to change account?', ['saveCurrentAccount', 'signOut', 'getCurrentUser']],
+    ['Delete my account', 'Want to delete account?', ['saveCurrentAccount', 'markUserDeleted', 'signOut', 'getCurrentUser']],
+  ])('confirming %s remembers the account first, then leaves it', async (opener, title, expected) => {
+    const { calls } = show();
+    fireEvent.click(screen.getAllByRole('button', { name: opener })[0] as HTMLElement);
+    await answerDialog(title, opener);
+    await waitFor(() => expect(calls).toEqual(expected));
+  });
+
+  it('a failed deletion shows its message and stays signed in', async () => {
+    const { calls } = show({ markUserDeleted: failure(new RepositoryFailure('Missing or insufficient permissions.')) });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete my account' })[0] as HTMLElement);
+    await answerDialog('Want to delete account?', 'Delete my account');
+    expect((await screen.findByTestId('app-snack-bar')).textContent).toBe('Missing or insufficient permissions.');
+    expect(calls).toEqual(['saveCurrentAccount', 'markUserDeleted']);
+  });
+});

@@ -1,0 +1,18 @@
+import { AppAssets } from '../../../assets';
+import type { Translations } from '../../../generated/translations';
+import { schemeColor } from '../../../internal/styles/color';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { SvgPicture } from '../../widgets/svg_picture';
+
+/** Asks whether to sign in to the account that already holds the credential; true to go on. */
+export function showAccountExistsDialog(t: Translations): Promise<boolean> {
+  const texts = t.authorization.alreadyLogIn;
+  return DialogUtils.showConfirm({
+    title: texts.title,
+    message: texts.description,
+    confirmText: texts.action,
+    cancelText: t.general.actions.cancel,
+    alertType: 'warning',
+    icon: <SvgPicture src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('primary')} />,
+  });
+}

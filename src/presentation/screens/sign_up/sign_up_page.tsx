@@ -1,0 +1,16 @@
+import { IonContent } from '@ionic/react';
+import { Navigation } from '../../navigation/navigation';
+import { SettingsAppBar } from '../language/widgets/settings_choice';
+import { SignUpScreen } from './sign_up_screen';
+
+/** The sign-in sheet's content as a page of its own; it closes by going back. */
+export function SignUpPage() {
+  return (
+    <>
+      <SettingsAppBar title="" />
+      <IonContent>
+        <SignUpScreen onClose={() => Navigation.pop()} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import { act, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { makeTranslations } from '../../generated/app_locale';
+import { LocaleSettings } from '../../generated/locale_settings';
+import { TranslationProvider } from '../../generated/translation_provider';
+import type { AnyCubit, CubitEntry } from '../../internal/state/react';
+import { CubitProvider } from '../../internal/state/react';
+import { SheetHost } from '../widgets/sheet/sheet_host';
+import { sheetStore } from '../widgets/sheet/sheet_store';
+import { AppSnackBar, AppSnackBarHost } from '../widgets/snack/app_snack_bar';
+
+/** A screen under test: the English texts, the given holders, the sheet and snack-bar hosts. */
+export function ScreenUnderTest(props: { readonly holders: readonly CubitEntry<AnyCubit>[]; readonly children: ReactNode }) {
+  return (
+    <TranslationProvider settings={new LocaleSettings(async () => makeTranslations('en'))}>
+      <CubitProvider entries={props.holders}>
+        {props.children}
+        <SheetHost />
+        <AppSnackBarHost />
+      </CubitProvider>
+    </TranslationProvider>
+  );
+}
+
+/** Closes every sheet and the snack bar a test left open, and waits for the sheets to go. */
+export async function closeSheetsAndSnacks(): Promise<void> {
+  act(() => sheetStore.closeAll());
+  act(() => AppSnackBar.clear());
+  await waitFor(() => {
+    if (sheetStore.getSnapshot().length > 0) throw new Error('sheets still open');
+  });
+}

@@ -1,0 +1,319 @@
+import { PDFDocument, PDFString, rgb } from 'pdf-lib';
+import type { PDFImage, PDFPage, RGB } from 'pdf-lib';
+import { encode as encodeQr } from 'uqr';
+import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
+import type { Translations } from '../../../generated/translations_en';
+import { errorText, logRed } from '../../../internal/logger';
+import { parseHex } from '../../../internal/styles/color';
+import { lightColorScheme } from '../../../internal/styles/color_scheme';
+import { formatCurrencyAmount } from '../price/price_format';
+import { capitalize, isBlank } from '../string_extension';
+import { documentFontkit } from './fontkit_adapter';
+import { PdfFontSet } from './pdf_fonts';
+import type { FontBytesLoader } from './pdf_fonts';
+import { attributeKinds, drawAttributeIcon, drawLogo } from './pdf_icons';
+import type { AttributeKind } from './pdf_icons';
+import { splitTextIntoPages } from './pdf_pages';
+import type { PdfTextStyle } from './pdf_text';
+import { PdfTextWriter, readsRightToLeft } from './pdf_text';
+
+export const pageSize = { width: 595, height: 842 } as const;
+const margin = 32;
+const contentWidth = pageSize.width - 2 * margin;
+const photoBox = { width: 220, height: 294 } as const;
+const columnGap = 32;
+const columnWidth = contentWidth - photoBox.width - columnGap;
+const continuationWidth = 440;
+
+export interface ItemSheetServices {
+  readonly fonts: FontBytesLoader;
+  readonly fileExists: (path: string) => Promise<boolean>;
+  readonly readFile: (path: string) => Promise<Uint8Array>;
+  /** The body of a GET; throws on any reply other than 200. */
+  readonly download: (address: string) => Promise<Uint8Array>;
+  readonly appName: string;
+  readonly tagLine: string;
+  readonly storeAddress: string;
+}
+
+export interface ItemSheetRequest {
+  readonly item: KovraDetailsEntity;
+  readonly texts: Translations;
+  readonly rightToLeft: boolean;
+  readonly photoPath: string;
+  readonly photoAddress: string | null;
+}
+
+const hex = (color: string): RGB => {
+  const parsed = parseHex(color);
+  return parsed === undefined ? rgb(0, 0, 0) : rgb(parsed.r / 255, parsed.g / 255, parsed.b / 255);
+};
+
+const onSurface = hex(lightColorScheme.onSurface);
+const style = (face: PdfTextStyle['face'], size: number, color: string | RGB, lineHeight = size * 1.35): PdfTextStyle => ({
+  face,
+  size,
+  color: typeof color === 'string' ? hex(color) : color,
+  lineHeight,
+});
+export const sheetStyles = {
+  appName: style('robotoBold', 22, onSurface, 26),
+  tagLine: style('robotoRegular', 8, onSurface, 11),
+  title: style('robotoRegular', 32, onSurface, 40),
+  priceLabel: style('robotoBold', 11, '#8F9195'),
+  priceValue: style('robotoBold', 20, '#020202', 26),
+  heading: style('robotoBold', 14, '#0F172A', 19),
+  attributeLabel: style('robotoMedium', 11, '#44474E'),
+  attributeValue: style('robotoRegular', 11, '#191C20'),
+  body: style('robotoRegular', 11, '#44474E', 15),
+  noImage: style('robotoRegular', 16, '#757575'),
+} as const;
+
+const straightQuotes = (text: string): string => text.replace(/[“”]/g, '"');
+
+async function photoBytes(request: ItemSheetRequest, services: ItemSheetServices): Promise<Uint8Array | null> {
+  if (request.photoPath !== '' && (await services.fileExists(request.photoPath).catch(() => false))) {
+    return services.readFile(request.photoPath);
+  }
+  if (request.photoAddress === null || request.photoAddress === '') return null;
+  try {
+    return await services.download(request.photoAddress);
+  } catch (error) {
+    logRed(`Error downloading image from URL: ${errorText(error)}`, 'PdfUtil');
+    return null;
+  }
+}
+
+/** The photo as the document's image; a file that is neither JPEG nor PNG, or does not decode, gives none. */
+async function embedPhoto(doc: PDFDocument, bytes: Uint8Array | null): Promise<PDFImage | null> {
+  if (bytes === null || bytes.length < 8) return null;
+  try {
+    if (bytes[0] === 0xff && bytes[1] === 0xd8) return await doc.embedJpg(bytes);
+    if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return await doc.embedPng(bytes);
+  } catch (error) {
+    logRed(`The item photo does not decode: ${errorText(error)}`, 'PdfUtil');
+  }
+  return null;
+}
+
+interface Attribute {
+  readonly kind: AttributeKind;
+  readonly label: string;
+  readonly value: string;
+}
+
+function attributesOf(item: KovraDetailsEntity, texts: Translations): Attribute[] {
+  const labels = texts.kovraPdf.sections.origin;
+  const present = (value: string | null): value is string => value !== null && !isBlank(value);
+  const values: Readonly<Record<AttributeKind, string | null>> = {
+    brand: present(item.maker) ? item.maker : null,
+    country: present(item.origin) ? item.origin : null,
+    year: item.timePeriod,
+    size: present(item.size) ? item.size : null,
+    colors: present(item.colors) ? item.colors : null,
+    category: capitalize(item.category),
+    season: present(item.season) ? item.season : null,
+    gender: present(item.gender) ? item.gender : null,
+    era: present(item.era) ? item.era : null,
+  };
+  return attributeKinds.flatMap((kind) => {
+    const value = values[kind];
+    return value === null ? [] : [{ kind, label: labels[kind], value: straightQuotes(value) }];
+  });
+}
+
+/** Draws on one page from the top down; `top` is the distance from the page's top edge. */
+class PageCursor {
+  top = margin;
+  constructor(
+    readonly page: PDFPage,
+    private readonly writer: PdfTextWriter,
+    private readonly locale: string,
+  ) {}
+
+  /**
+   * Writes a text in lines inside a box; `maxLines` stops it early. Returns the lines written.
+   * The item's own texts read in their own direction ('auto'), whatever the interface's is.
+   */
+  text(text: string, textStyle: PdfTextStyle, box: { x: number; width: number }, options: { rightToLeft: boolean | 'auto'; alignRight: boolean; maxLines?: number }): number {
+    const rightToLeft = options.rightToLeft === 'auto' ? readsRightToLeft(text, options.alignRight) : options.rightToLeft;
+    const lines = this.writer.breakLines(text, textStyle, box.width, this.locale).slice(0, options.maxLines ?? Infinity);
+    for (const line of lines) {
+      const baseline = pageSize.height - this.top - (textStyle.lineHeight - textStyle.size) / 2 - textStyle.size * 0.8;
+      this.writer.drawLine(this.page, text.slice(line.start, line.end), textStyle, { x: box.x, y: baseline, width: box.width }, { rightToLeft, alignRight: options.alignRight });
+      this.top += textStyle.lineHeight;
+    }
+    return lines.length;
+  }
+}
+
+/** Builds the item sheet and answers the document's bytes. */
+export async function buildItemPdf(request: ItemSheetRequest, services: ItemSheetServices): Promise<Uint8Array> {
+  const { item, texts, rightToLeft } = request;
+  const locale = item.languageCode ?? 'en';
+  const doc = await PDFDocument.create();
+  doc.registerFontkit(documentFontkit);
+  doc.setTitle(item.about);
+  doc.setCreator(services.appName);
+
+  const title = straightQuotes(item.about);
+  const description = item.history ?? '';
+  const attributes = attributesOf(item, texts);
+  const sections = texts.kovraPdf.sections;
+  const price = item.sellingPrice === null ? null : straightQuotes(formatCurrencyAmount(item.sellingPriceCurrency, locale, item.sellingPrice));
+  const fonts = await PdfFontSet.load(doc, services.fonts, [
+    services.appName,
+    services.tagLine,
+    title,
+    description,
+    sections.sellingPrice,
+    sections.origin.title,
+    sections.about,
+    price ?? '',
+    ...attributes.flatMap((attribute) => [attribute.label, attribute.value]),
+  ]);
+  const writer = new PdfTextWriter(fonts);
+  const photo = await embedPhoto(doc, await photoBytes(request, services));
+  const textAlign = { rightToLeft, alignRight: rightToLeft };
+  const itemTextAlign = { rightToLeft: 'auto', alignRight: rightToLeft } as const;
+  const titleLines = writer.breakLines(title, sheetStyles.title, contentWidth, locale).length;
+  const headerBottom = margin + 48 + 24 + titleLines * sheetStyles.title.lineHeight + 8 + 14;
+
+  const drawHeader = (cursor: PageCursor): void => {
+    const { page } = cursor;
+    const rowTop = cursor.top;
+    drawLogo(page, margin, pageSize.height - rowTop, 40, hex(lightColorScheme.primary), rgb(1, 1, 1));
+    const brand = new PageCursor(page, writer, 'en');
+    brand.top = rowTop + 1;
+    brand.text(capitalize(services.appName), sheetStyles.appName, { x: margin + 46, width: 220 }, { rightToLeft: false, alignRight: false, maxLines: 1 });
+    brand.text(services.tagLine, sheetStyles.tagLine, { x: margin + 46, width: 220 }, { rightToLeft: false, alignRight: false, maxLines: 1 });
+    addLink(page, services.storeAddress, [margin, pageSize.height - rowTop - 40, margin + 46 + 220, pageSize.height - rowTop]);
+    drawQrCode(page, services.storeAddress, pageSize.width - margin - 48, pageSize.height - rowTop, 48);
+    cursor.top = rowTop + 48 + 24;
+    cursor.text(title, sheetStyles.title, { x: margin, width: contentWidth }, itemTextAlign);
+    cursor.top += 8;
+    drawDivider(page, margin, pageSize.height - cursor.top - 7, contentWidth);
+    cursor.top += 14;
+  };
+
+  // Page 1 first, to learn how much of the description its column holds.
+  const first = new PageCursor(doc.addPage([pageSize.width, pageSize.height]), writer, locale);
+  drawHeader(first);
+  first.top += 20;
+  const rowTop = first.top;
+  const photoX = rightToLeft ? margin + columnWidth + columnGap : margin;
+  const columnX = rightToLeft ? margin : margin + photoBox.width + columnGap;
+  drawPhoto(first, photo, photoX, rowTop, writer);
+
+  const column = { x: columnX, width: columnWidth };
+  if (price !== null) {
+    first.text(sections.sellingPrice, sheetStyles.priceLabel, column, textAlign);
+    first.top += 4;
+    first.text(price, sheetStyles.priceValue, column, itemTextAlign);
+  }
+  first.top += 24;
+  first.text(sections.origin.title, sheetStyles.heading, column, textAlign);
+  first.top += 4;
+  for (const attribute of attributes) drawAttributeRow(first, writer, attribute, column, rightToLeft);
+  first.top += 24;
+
+  const hasDescription = !isBlank(description);
+  let chunks: string[] = [''];
+  if (hasDescription) {
+    first.text(sections.about, sheetStyles.heading, column, textAlign);
+    first.top += 4;
+    const linesOnFirst = Math.floor((pageSize.height - margin - first.top) / sheetStyles.body.lineHeight);
+    // A continuation page has the header, 32 points, then the text down to the bottom margin.
+    const linesOnNext = Math.floor((pageSize.height - margin - headerBottom - 32) / sheetStyles.body.lineHeight);
+    chunks = splitTextIntoPages(
+      description,
+      (text, width) => writer.breakLines(text, sheetStyles.body, width, locale),
+      { width: columnWidth, lines: linesOnFirst },
+      { width: continuationWidth, lines: linesOnNext },
+    );
+    first.text(straightQuotes(chunks[0]), sheetStyles.body, column, itemTextAlign);
+  }
+
+  for (const chunk of chunks.slice(1)) {
+    const cursor = new PageCursor(doc.addPage([pageSize.width, pageSize.height]), writer, locale);
+    drawHeader(cursor);
+    cursor.top += 32;
+    const x = rightToLeft ? pageSize.width - margin - continuationWidth : margin;
+    cursor.text(straightQuotes(chunk), sheetStyles.body, { x, width: continuationWidth }, itemTextAlign);
+  }
+  return doc.save();
+}
+
+function drawPhoto(cursor: PageCursor, photo: PDFImage | null, x: number, top: number, writer: PdfTextWriter): void {
+  const { page } = cursor;
+  const bottom = pageSize.height - top - photoBox.height;
+  if (photo === null) {
+    page.drawRectangle({ x, y: bottom, width: photoBox.width, height: photoBox.height, color: hex('#E0E0E0') });
+    const label = 'No Image';
+    const width = writer.width(label, sheetStyles.noImage);
+    writer.drawLine(page, label, sheetStyles.noImage, { x: x + (photoBox.width - width) / 2, y: bottom + photoBox.height / 2 - 6, width }, { rightToLeft: false, alignRight: false });
+    return;
+  }
+  const scale = Math.min(photoBox.width / photo.width, photoBox.height / photo.height);
+  const width = photo.width * scale;
+  const height = photo.height * scale;
+  page.drawImage(photo, { x: x + (photoBox.width - width) / 2, y: bottom + (photoBox.height - height) / 2, width, height });
+}
+
+function drawAttributeRow(cursor: PageCursor, writer: PdfTextWriter, attribute: Attribute, column: { x: number; width: number }, rightToLeft: boolean): void {
+  const { page } = cursor;
+  cursor.top += 8;
+  const rowTop = cursor.top;
+  const iconSize = 12;
+  const labelWidth = Math.min(writer.width(attribute.label, sheetStyles.attributeLabel), column.width * 0.45);
+  const lead = iconSize + 6;
+  // In a right-to-left layout the row is mirrored: icon and label at the right, the value at the left.
+  const iconX = rightToLeft ? column.x + column.width - iconSize : column.x;
+  drawAttributeIcon(page, attribute.kind, iconX, pageSize.height - rowTop - 1.5, iconSize, hex('#44474E'));
+  const labelBox = rightToLeft ? { x: column.x + column.width - lead - labelWidth, width: labelWidth } : { x: column.x + lead, width: labelWidth };
+  const valueWidth = column.width - lead - labelWidth - 6;
+  const valueBox = rightToLeft ? { x: column.x, width: valueWidth } : { x: column.x + column.width - valueWidth, width: valueWidth };
+  const labelCursor = new PageCursor(page, writer, 'und');
+  labelCursor.top = rowTop;
+  labelCursor.text(attribute.label, sheetStyles.attributeLabel, labelBox, { rightToLeft, alignRight: rightToLeft, maxLines: 1 });
+  cursor.text(attribute.value, sheetStyles.attributeValue, valueBox, { rightToLeft: 'auto', alignRight: !rightToLeft });
+  cursor.top = Math.max(cursor.top, labelCursor.top) + 8;
+  page.drawLine({ start: { x: column.x, y: pageSize.height - cursor.top }, end: { x: column.x + column.width, y: pageSize.height - cursor.top }, thickness: 1, color: hex('#F0F0ED') });
+  cursor.top += 1;
+}
+
+/** An 8-point band with a 2-point line that is darker in its middle. */
+function drawDivider(page: PDFPage, x: number, y: number, width: number): void {
+  const steps = 48;
+  const light = hex('#BDBDBD');
+  const dark = hex('#757575');
+  for (let i = 0; i < steps; i++) {
+    const t = Math.abs((i + 0.5) / steps - 0.5) * 2;
+    const mix = (a: number, b: number) => b + (a - b) * t;
+    page.drawRectangle({ x: x + (width * i) / steps, y, width: width / steps + 0.2, height: 2, color: rgb(mix(light.red, dark.red), mix(light.green, dark.green), mix(light.blue, dark.blue)) });
+  }
+}
+
+function drawQrCode(page: PDFPage, address: string, x: number, top: number, size: number): void {
+  const { data } = encodeQr(address, { border: 0 });
+  const cell = size / data.length;
+  data.forEach((row, r) =>
+    row.forEach((dark, c) => {
+      if (dark) page.drawRectangle({ x: x + c * cell, y: top - (r + 1) * cell, width: cell + 0.05, height: cell + 0.05, color: rgb(0, 0, 0) });
+    }),
+  );
+}
+
+function addLink(page: PDFPage, address: string, rect: readonly [number, number, number, number]): void {
+  const context = page.doc.context;
+  const link = context.register(
+    context.obj({
+      Type: 'Annot',
+      Subtype: 'Link',
+      Rect: [...rect],
+      Border: [0, 0, 0],
+      A: { Type: 'Action', S: 'URI', URI: PDFString.of(address) },
+    }),
+  );
+  page.node.addAnnot(link);
+}
