@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CollectionEntity } from '../../../domain/entities/collection_entity';
 import { makeCollection } from '../../../domain/entities/collection_entity';
 import { CollectionExistsFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
 import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
 import type { Result } from '../../../domain/entities/result';
 import { failure, success } from '../../../domain/entities/result';
@@ -140,7 +139,7 @@ describe('renaming, deleting, counting, resetting', () => {
   it('a rename tells its outcome; the name itself comes with the live list', async () => {
     const { store, cubit, events } = setUp();
     await cubit.renameCollection('c1', 'New');
-    store.renameAnswer = failure<boolean>(CollectionExistsFailure.instance as BaseFailure);
+    store.renameAnswer = failure(CollectionExistsFailure.instance);
     await cubit.renameCollection('c1', 'Old');
     expect(events.map((event) => event.kind)).toEqual(['updated', 'failed']);
   });

@@ -21,7 +21,7 @@ import './account_screen.css';
 
 /** Until they are loaded, the counts are 0. */
 export function collectionCount(state: KovraCollectionsState): number {
-  return state.kind === 'loaded' ? state.data.length : 0;
+  return state.collections?.length ?? 0;
 }
 
 export function historyItemCount(state: KovraSearchHistoryState): number {

@@ -37,13 +37,6 @@ function asCollection(value: unknown): ResultCollection | null {
   return typeof id === 'string' ? { id, name: typeof name === 'string' ? name : '' } : null;
 }
 
-/** The id of a collections state that reports a created or changed collection, else null. */
-function updatedCollectionId(state: unknown): string | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const { kind, collectionId } = state as { kind?: unknown; collectionId?: unknown };
-  return kind === 'updated' && typeof collectionId === 'string' ? collectionId : null;
-}
-
 /** The item's sheet, from its own chunk: the PDF writer and its fonts load when first used. */
 async function shareItem(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback, trophies: PendingTrophiesCubit | null): Promise<void> {
   try {
@@ -101,7 +94,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
       assignItemsToCollection: (collectionId, itemIds) => history.assignItemsToCollection(collectionId, itemIds),
       saveNote: (itemId, text) => notes.saveNote(itemId, text),
-      collectionsCount: async () => collections?.state.collections?.length ?? 0,
+      collectionsCount: async () => (collections ? collections.collectionsCount() : 0),
       isCollectionsLoading: () => collections?.state.status === 'loading',
       loadCollections: () => void collections?.load(),
       subscribeCollectionUpdated: (listener) =>
