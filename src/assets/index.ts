@@ -8,6 +8,17 @@ import folderIcon from './svg/folder.svg';
 import magnifierGlassIcon from './svg/magnifier_glass.svg';
 import searchIcon from './svg/search.svg';
 import trashIcon from './svg/trash.svg';
+import cameraIcon from './svg/camera.svg';
+import collectionIcon from './svg/collection.svg';
+import lockIcon from './svg/lock.svg';
+import pencilIcon from './svg/pencil.svg';
+import personIcon from './svg/person.svg';
+import set0Icon from './svg/set0.svg';
+import set1Icon from './svg/set1.svg';
+import set2Icon from './svg/set2.svg';
+import set3Icon from './svg/set3.svg';
+import vaseIcon from './svg/vase.svg';
+import worldIcon from './svg/world.svg';
 
 /** Addresses of the app's own pictures and animations, resolved by the bundler. */
 export const AppAssets = {
@@ -17,6 +28,15 @@ export const AppAssets = {
     magnifierGlass: magnifierGlassIcon,
     search: searchIcon,
     trash: trashIcon,
+    camera: cameraIcon,
+    collection: collectionIcon,
+    lock: lockIcon,
+    pencil: pencilIcon,
+    person: personIcon,
+    vase: vaseIcon,
+    world: worldIcon,
+    /** The placeholder cells of a collection preview, in reading order. */
+    set: [set0Icon, set1Icon, set2Icon, set3Icon],
   },
   images: {
     account: {

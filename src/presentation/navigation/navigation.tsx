@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { AccountEntity } from '../../domain/entities/account_entity';
 import { accountToJson } from '../../domain/entities/account_entity';
+import type { CollectionEntity } from '../../domain/entities/collection_entity';
 import type { ItemCategory } from '../../domain/entities/item_category';
 import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
@@ -368,9 +369,10 @@ export class Navigation {
     ));
   }
 
-  static async showSelectCollection<C>(options: {
+  /** The collection picker; `onSelected` places the items, and the sheet closes once it has finished. */
+  static async showSelectCollection(options: {
     readonly currentCollectionId: string | null;
-    readonly onSelected: (collection: C) => void;
+    readonly onSelected: (collection: CollectionEntity) => Promise<void> | void;
     readonly count?: number;
     readonly navigateFromItem?: boolean;
   }): Promise<void> {
@@ -379,11 +381,11 @@ export class Navigation {
       <SelectCollectionScreen
         count={options.count ?? null}
         currentCollectionId={options.currentCollectionId}
-        onSelected={(collection) => options.onSelected(collection as C)}
+        onSelected={options.onSelected}
         navigateFromItem={options.navigateFromItem ?? false}
         onClose={() => sheet.close()}
       />
-    ));
+    ), LocaleSettings.instance.currentTranslations.selectCollectionScreen.title);
   }
 
   static async showAddGroupSheet(

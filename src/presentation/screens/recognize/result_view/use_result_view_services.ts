@@ -16,7 +16,7 @@ import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_tr
 import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
 import { Navigation } from '../../../navigation/navigation';
 import { AppActions } from '../../../utils/shared_actions';
-import type { ResultCollection, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
+import type { ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 
 function remoteConfig(): RemoteConfigRepository {
   return locator.get(RemoteConfigRepository);
@@ -29,12 +29,6 @@ function switchOn(read: (config: RemoteConfigRepository) => boolean): boolean {
   } catch {
     return true;
   }
-}
-
-function asCollection(value: unknown): ResultCollection | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { id, name } = value as { id?: unknown; name?: unknown };
-  return typeof id === 'string' ? { id, name: typeof name === 'string' ? name : '' } : null;
 }
 
 /** The item's sheet, from its own chunk: the PDF writer and its fonts load when first used. */
@@ -102,13 +96,10 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
           if (event.kind === 'updated') listener(event.collectionId);
         }) ?? (() => undefined),
       showSelectCollection: (currentCollectionId, onSelected) =>
-        Navigation.showSelectCollection<unknown>({
+        Navigation.showSelectCollection({
           currentCollectionId,
           navigateFromItem: true,
-          onSelected: (value) => {
-            const collection = asCollection(value);
-            if (collection !== null) onSelected(collection);
-          },
+          onSelected: (collection) => onSelected({ id: collection.id, name: collection.name }),
         }),
       showAddCollection: (items) => Navigation.showAddGroupSheet(items, { navigateFromItem: true }),
       isEditAvailable: () => switchOn((config) => config.isEditAvailable),
