@@ -1,7 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { IonContentCustomEvent, ScrollDetail } from '@ionic/core';
 import type { CSSProperties } from 'react';
-import { useRef } from 'react';
 import { AppAssets } from '../../../assets';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitState } from '../../../internal/state/react';
@@ -17,6 +15,7 @@ import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../ut
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
+import { useNearEndScroll } from '../../utils/use_near_end';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import type { HistoryScreenModel } from './use_history_screen';
 import { useHistoryScreen } from './use_history_screen';
@@ -26,9 +25,6 @@ import { PillButton } from './widgets/pill_button';
 import './widgets/history_screen_parts.css';
 
 export type HistoryScreenProps = { readonly initialTab: HistoryTab | null };
-
-/** A page that scrolled within this distance of its end asks for the next page. */
-export const pagingDistance = 400;
 
 const historyTabs: readonly HistoryTab[] = ['collections', 'history'];
 
@@ -98,7 +94,6 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const history = useCubitState(useCubit(KovraSearchHistoryCubit));
   const collections = useCubitState(useCubit(KovraCollectionsCubit));
   const searchState = useCubitState(useCubit(HistoryItemsSearchCubit));
-  const scrollElement = useRef<{ readonly content: HTMLElement; readonly element: HTMLElement } | null>(null);
   const { tab, isManageMode } = model;
   const loaded = history.status === 'loaded' || history.items.length > 0;
   const count = loaded ? history.items.length : 0;
@@ -148,16 +143,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const centred = !searchOpen || (onHistoryTab && isManageMode);
   const titleContent = title();
 
-  const onScroll = (event: IonContentCustomEvent<ScrollDetail>) => {
-    const content = event.target;
-    const known = scrollElement.current;
-    if (known?.content !== content) {
-      void content.getScrollElement().then((element) => (scrollElement.current = { content, element }));
-      return;
-    }
-    const element = known.element;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - pagingDistance) model.onNearEnd();
-  };
+  const onScroll = useNearEndScroll(model.onNearEnd);
 
   const body = () => {
     if (!loaded) return null;

@@ -20,7 +20,7 @@ export interface PillButtonProps {
 export function PillButton(props: PillButtonProps) {
   const { label, iconSrc, ionIcon, onPressed } = props;
   const disabled = onPressed === undefined;
-  const background = disabled ? schemeColor('onSurface', 0.12) : props.background;
+  const background = disabled ? schemeColor('surfaceContainerHighest') : props.background;
   const foreground = disabled ? schemeColor('onSurface', 0.38) : props.foreground;
   return (
     <button
