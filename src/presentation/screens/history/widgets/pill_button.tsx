@@ -14,6 +14,8 @@ export interface PillButtonProps {
   readonly foreground: string;
   /** Absent: the button is disabled. */
   readonly onPressed?: () => void;
+  /** Takes the width of its parent. */
+  readonly fullWidth?: boolean;
 }
 
 /** A 40-high filled button with an icon and a one-line label, as the floating bars use. */
@@ -28,7 +30,7 @@ export function PillButton(props: PillButtonProps) {
       className="kv-pill-button"
       disabled={disabled}
       onClick={onPressed}
-      style={{ ...themedTextStyles.labelLarge, background, color: foreground, height: dp(40), borderRadius: dp(12) }}
+      style={{ ...themedTextStyles.labelLarge, background, color: foreground, height: dp(40), borderRadius: dp(12), width: props.fullWidth ? '100%' : undefined }}
     >
       {iconSrc ? <SvgPicture src={iconSrc} width={18} height={18} color={foreground} /> : null}
       {ionIcon ? <IonIcon icon={ionIcon} aria-hidden="true" style={{ fontSize: dp(18), color: foreground }} /> : null}
