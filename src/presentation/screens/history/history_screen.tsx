@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { AppAssets } from '../../../assets';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
+import { readableColor, schemeColor } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';
@@ -71,8 +71,8 @@ function ManageBar(props: { readonly model: HistoryScreenModel }) {
       <PillButton
         label={texts.delete}
         iconSrc={AppAssets.svg.trash}
-        background={schemeColor('error')}
-        foreground={schemeColor('onError')}
+        background={schemeColor('errorContainer')}
+        foreground={schemeColor('onErrorContainer')}
         onPressed={some ? () => void model.onDeleteSelected() : undefined}
       />
       <PillButton
@@ -191,7 +191,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
             {isManageMode ? (
               <ManageBar model={model} />
             ) : (
-              <PillButton label={texts.manageButton} iconSrc={AppAssets.svg.person} background={schemeColor('secondary')} foreground={schemeColor('onSecondary')} onPressed={model.onManageTap} />
+              <PillButton label={texts.manageButton} iconSrc={AppAssets.svg.person} background={readableColor('secondaryFill')} foreground={schemeColor('onSecondary')} onPressed={model.onManageTap} />
             )}
           </div>
         ) : null}

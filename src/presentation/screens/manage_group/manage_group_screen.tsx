@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppAssets } from '../../../assets';
 import { useTranslations } from '../../../generated/translations';
 import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
 import { dp } from '../../../internal/styles/space';
 import { themedTextStyles } from '../../../internal/styles/text_style';
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
@@ -78,8 +78,8 @@ function FloatingBar(props: { readonly model: ManageGroupModel }) {
         <PillButton
           label={t.historyScreen.manageActions.delete}
           iconSrc={AppAssets.svg.trash}
-          background={schemeColor('error')}
-          foreground={schemeColor('onError')}
+          background={schemeColor('errorContainer')}
+          foreground={schemeColor('onErrorContainer')}
           onPressed={some ? () => void model.onDeleteSelectedTap() : undefined}
         />
         <PillButton
@@ -94,7 +94,7 @@ function FloatingBar(props: { readonly model: ManageGroupModel }) {
   }
   return (
     <div className="kv-manage-floating-normal">
-      <PillButton label={t.historyScreen.manageButton} iconSrc={AppAssets.svg.person} background={schemeColor('secondary')} foreground={schemeColor('onSecondary')} onPressed={model.onManageTap} />
+      <PillButton label={t.historyScreen.manageButton} iconSrc={AppAssets.svg.person} background={readableColor('secondaryFill')} foreground={schemeColor('onSecondary')} onPressed={model.onManageTap} />
       <span className="kv-manage-add-slot">
         <AddItemMenu variant="round" onSelected={model.onAddAction} onOpened={() => captureAnalytics().logEvent({ name: 'add_item', providers: ['firebase'] }, { location: 'collection' })} />
       </span>

@@ -74,7 +74,7 @@ function Tags(props: { readonly item: HistoryListEntity }) {
   if (estimate === null && item.sellingPrice === null) return null;
   return (
     <span className="kv-history-tags" style={{ gap: dp(6) }}>
-      {estimate !== null ? <Tag text={estimate} background={schemeColor('error')} color={schemeColor('onError')} /> : null}
+      {estimate !== null ? <Tag text={estimate} background={schemeColor('errorContainer')} color={schemeColor('onErrorContainer')} /> : null}
       {item.sellingPrice !== null ? (
         <Tag
           text={texts.kovraHome.history.sellingPrice({ n: formatPrice(item.sellingPriceCurrency, item.sellingPrice) })}
