@@ -92,6 +92,15 @@ describe('the live list', () => {
     expect(cubit.state).toMatchObject({ status: 'loaded', collections: [{ id: 'c1' }], failure: { message: 'Failed to watch collections' } });
     expect(events.at(-1)).toMatchObject({ kind: 'failed', operation: 'watch' });
   });
+
+  it('a store that cannot be asked fails the list instead of throwing', async () => {
+    const { store, cubit } = setUp();
+    store.watchCollections = () => {
+      throw new Error('not set up');
+    };
+    await expect(cubit.load()).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ status: 'error', collections: null, failure: { message: 'Failed to watch collections' } });
+  });
 });
 
 describe('creating a collection', () => {

@@ -105,23 +105,29 @@ export class KovraCollectionsCubit extends Cubit<KovraCollectionsState> implemen
         resolve();
       };
       this.settlePending = settle;
-      this.subscription = this.deps.collections.watchCollections().listen({
-        next: (collections) => {
-          this.cached = collections;
-          this.status = 'loaded';
-          this.failure = null;
-          this.emitSnapshot();
-          settle();
-        },
-        error: (cause) => {
-          this.failure = new RepositoryFailure('Failed to watch collections', cause);
-          if (this.cached === null) this.status = 'error';
-          this.emitSnapshot();
-          this.failed('watch', this.failure);
-          settle();
-        },
-        done: settle,
-      });
+      const failed = (cause: unknown) => {
+        this.failure = new RepositoryFailure('Failed to watch collections', cause);
+        if (this.cached === null) this.status = 'error';
+        this.emitSnapshot();
+        this.failed('watch', this.failure);
+        settle();
+      };
+      try {
+        this.subscription = this.deps.collections.watchCollections().listen({
+          next: (collections) => {
+            this.cached = collections;
+            this.status = 'loaded';
+            this.failure = null;
+            this.emitSnapshot();
+            settle();
+          },
+          error: failed,
+          done: settle,
+        });
+      } catch (error) {
+        // A store that cannot even be asked (not set up) is a failed list, not a crash.
+        failed(error);
+      }
     });
   }
 
