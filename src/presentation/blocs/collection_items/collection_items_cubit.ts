@@ -5,6 +5,7 @@ import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo
 import { Cubit } from '../../../internal/state/cubit';
 import type { Unsubscribe } from '../../../internal/state/cubit';
 import { locator } from '../../../internal/state/locator';
+import { errorText } from '../../../internal/logger';
 
 export type CollectionItemsState =
   | { readonly kind: 'initial' }
@@ -38,14 +39,21 @@ export class CollectionItemsCubit extends Cubit<CollectionItemsState> {
     const collectionId = this.collectionId;
     if (collectionId === null) return;
     const limit = this.limit;
-    this.subscription = this.repository.watchCollectionItems(collectionId, limit).listen({
-      next: (items) => {
-        if (!this.isClosed) this.emit({ kind: 'loaded', items: Object.freeze([...items]), hasMore: items.length >= limit, isLoadingMore: false });
-      },
-      error: (failure) => {
-        if (!this.isClosed) this.emit({ kind: 'error', failure: new PhotoSearchHistoryFailure(`Failed to load collection: ${failure.message}`) });
-      },
-    });
+    const failed = (message: string) => {
+      if (!this.isClosed) this.emit({ kind: 'error', failure: new PhotoSearchHistoryFailure(`Failed to load collection: ${message}`) });
+    };
+    try {
+      this.subscription = this.repository.watchCollectionItems(collectionId, limit).listen({
+        next: (items) => {
+          if (!this.isClosed) this.emit({ kind: 'loaded', items: Object.freeze([...items]), hasMore: items.length >= limit, isLoadingMore: false });
+        },
+        error: (failure) => failed(failure.message),
+      });
+    } catch (error) {
+      // A store that cannot even be asked (not set up) is a failed list, not a crash.
+      this.subscription = null;
+      failed(errorText(error));
+    }
   }
 
   load(collectionId: string): void {
