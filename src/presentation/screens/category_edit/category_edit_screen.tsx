@@ -36,7 +36,7 @@ export function CategoryEditScreen(props: CategoryEditScreenProps) {
                 aria-checked={isSelected}
                 className="kv-category-row"
                 onClick={() => setSelected(value)}
-                style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), paddingInline: dp(16), minHeight: dp(52), borderRadius: dp(16) }}
+                style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), paddingInline: dp(16), minHeight: dp(52) }}
               >
                 <span>{itemCategoryLocalizedName(value, t)}</span>
                 <IonIcon icon={checkmark} aria-hidden="true" className="kv-category-check" style={{ opacity: isSelected ? 1 : 0, fontSize: dp(22), color: schemeColor('primary') }} />
