@@ -82,7 +82,6 @@ async function main(): Promise<void> {
       await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
       await page.waitForTimeout(300);
     }
-    if (process.env.NO_IMG) await page.addStyleTag({ content: ".kv-history-photo img{display:none}" });
     const cdp = await phone.context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const history = await measureScroll(page, 'ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="HistoryScreen"]');
