@@ -18,11 +18,17 @@ export function useNearEndScroll(onNearEnd: () => void, onOffset?: (offset: numb
     onOffset?.(event.detail.scrollTop);
     const content = event.target;
     const known = scrollElement.current;
-    if (known?.content !== content) {
-      void content.getScrollElement().then((element) => (scrollElement.current = { content, element }));
+    const check = (element: HTMLElement) => {
+      if (isNearEnd(element.scrollTop, element.clientHeight, element.scrollHeight)) onNearEnd();
+    };
+    if (known?.content === content) {
+      check(known.element);
       return;
     }
-    const { element } = known;
-    if (isNearEnd(element.scrollTop, element.clientHeight, element.scrollHeight)) onNearEnd();
+    // The first scroll finds the scrolling element; it counts as well.
+    void content.getScrollElement().then((element) => {
+      scrollElement.current = { content, element };
+      check(element);
+    });
   };
 }
