@@ -165,7 +165,9 @@ export function HistoryScreen(props: HistoryScreenProps) {
             )}
           </IonButtons>
           {typeof titleContent === 'string' ? (
-            <IonTitle className={centred ? 'ion-text-center' : undefined}>{titleContent}</IonTitle>
+            <IonTitle className={centred ? 'ion-text-center' : undefined} style={centred ? { textAlign: 'center' } : undefined}>
+              {titleContent}
+            </IonTitle>
           ) : (
             <div className="kv-history-title-slot" style={{ display: 'flex', justifyContent: centred ? 'center' : 'flex-start', paddingInline: dp(8), minWidth: 0 }}>
               {titleContent}
