@@ -329,6 +329,9 @@ export async function routeAppToBackEnd(
     const response = await route.fetch({ url: `${backEndUrl}${url.pathname}${url.search}` });
     await route.fulfill({ response });
   });
+  // Live queries are not carried over: their socket opens and stays silent, so the page waits
+  // for lists instead of reporting a refused connection.
+  await page.routeWebSocket(`${builtBackEndUrl.replace(/^http/, 'ws')}/**`, () => undefined);
   return { open };
 }
 

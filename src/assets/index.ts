@@ -27,6 +27,16 @@ import profileThemeIcon from './svg/profile/theme.svg';
 import profileTutorialIcon from './svg/profile/tutorial.svg';
 import profileUserIcon from './svg/profile/user.svg';
 import profileUsernameIcon from './svg/profile/username.svg';
+import collectionIcon from './svg/collection.svg';
+import lockIcon from './svg/lock.svg';
+import pencilIcon from './svg/pencil.svg';
+import personIcon from './svg/person.svg';
+import set0Icon from './svg/set0.svg';
+import set1Icon from './svg/set1.svg';
+import set2Icon from './svg/set2.svg';
+import set3Icon from './svg/set3.svg';
+import vaseIcon from './svg/vase.svg';
+import worldIcon from './svg/world.svg';
 
 /** Addresses of the app's own pictures and animations, resolved by the bundler. */
 export const AppAssets = {
@@ -60,6 +70,14 @@ export const AppAssets = {
       username: profileUsernameIcon,
       contact: profileContactIcon,
     },
+    collection: collectionIcon,
+    lock: lockIcon,
+    pencil: pencilIcon,
+    person: personIcon,
+    vase: vaseIcon,
+    world: worldIcon,
+    /** The placeholder cells of a collection preview, in reading order. */
+    set: [set0Icon, set1Icon, set2Icon, set3Icon],
   },
   images: {
     account: {

@@ -1,5 +1,5 @@
 import type { CollectionEntity } from '../../domain/entities/collection_entity';
-import { collectionFromJson, collectionToJson, makeCollection } from '../../domain/entities/collection_entity';
+import { collectionFromJson, collectionNameKey, collectionToJson, makeCollection } from '../../domain/entities/collection_entity';
 import { CollectionExistsFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
 import type { Result } from '../../domain/entities/result';
 import { failure, success } from '../../domain/entities/result';
@@ -13,10 +13,7 @@ import { currentUid, pathSegment, textOf, unawaited } from './account_data_suppo
 export const collectionsPath = 'app_user_collections';
 const logName = 'CollectionsRepository';
 
-/** The key of the name-clash test: surrounding white space removed, lower case. */
-export function collectionNameKey(name: string): string {
-  return name.trim().toLowerCase();
-}
+export { collectionNameKey };
 
 /**
  * The user's collections in `app_user_collections`. Create, rename and delete are handed to the

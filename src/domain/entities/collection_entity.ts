@@ -52,6 +52,11 @@ export function makeCollection(fields: CollectionFields): CollectionEntity {
   });
 }
 
+/** The key under which two collection names clash: surrounding white space removed, lower case, as the store keeps it. */
+export function collectionNameKey(name: string): string {
+  return name.trim().toLowerCase();
+}
+
 /** The placeholder the grids draw their skeleton tiles from while collections load. */
 export const mockedCollection: CollectionEntity = makeCollection({
   id: 'mocked_collection_id',

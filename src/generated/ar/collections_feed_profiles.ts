@@ -39,6 +39,7 @@ export const manageGroupScreen = {
     takePhoto: 'التقط صورة',
     rename: 'إعادة تسمية',
     delete: 'حذف',
+    more: 'مزيد من الإجراءات',
   },
   empty: {
     title: 'لا توجد عناصر بعد',
@@ -169,6 +170,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'تحديد الكل',
     deselectAll: 'إلغاء تحديد الكل',
+    move: 'نقل',
+    delete: 'حذف',
   },
   manageButton: 'إدارة',
   addGroupSheet: {
@@ -211,6 +214,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'البحث عن عناصر',
+  },
+  searchError: {
+    title: 'تعذّر البحث',
+    message: 'تعذّر البحث في عناصرك. يُرجى المحاولة مرة أخرى.',
   },
   stats: {
     totalValue: 'القيمة التقديرية',

@@ -39,6 +39,7 @@ export const manageGroupScreen = {
     takePhoto: 'Foto aufnehmen',
     rename: 'Umbenennen',
     delete: 'Löschen',
+    more: 'Weitere Aktionen',
   },
   empty: {
     title: 'Noch keine Artikel',
@@ -160,6 +161,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Alle auswählen',
     deselectAll: 'Auswahl aufheben',
+    move: 'Verschieben',
+    delete: 'Löschen',
   },
   manageButton: 'Verwalten',
   addGroupSheet: {
@@ -202,6 +205,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Artikel suchen',
+  },
+  searchError: {
+    title: 'Suche fehlgeschlagen',
+    message: 'Ihre Artikel konnten nicht durchsucht werden. Bitte versuchen Sie es erneut.',
   },
   stats: {
     totalValue: 'Geschätzter Wert',

@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Take a photo',
     rename: 'Rename',
     delete: 'Delete',
+    more: 'More actions',
   },
   empty: {
     title: 'No items yet',
@@ -156,6 +157,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Select all',
     deselectAll: 'Deselect all',
+    move: 'Move',
+    delete: 'Delete',
   },
   manageButton: 'Manage',
   addGroupSheet: {
@@ -198,6 +201,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Search items',
+  },
+  searchError: {
+    title: 'Search failed',
+    message: 'Your items could not be searched. Please try again.',
   },
   stats: {
     totalValue: 'Estimated Value',

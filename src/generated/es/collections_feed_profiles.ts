@@ -39,6 +39,7 @@ export const manageGroupScreen = {
     takePhoto: 'Tomar una foto',
     rename: 'Renombrar',
     delete: 'Eliminar',
+    more: 'Más acciones',
   },
   empty: {
     title: 'Aún no hay artículos',
@@ -163,6 +164,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Seleccionar todo',
     deselectAll: 'Deseleccionar todo',
+    move: 'Mover',
+    delete: 'Eliminar',
   },
   manageButton: 'Gestionar',
   addGroupSheet: {
@@ -205,6 +208,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Buscar artículos',
+  },
+  searchError: {
+    title: 'La búsqueda ha fallado',
+    message: 'No se han podido buscar tus artículos. Inténtalo de nuevo.',
   },
   stats: {
     totalValue: 'Valor estimado',

@@ -39,6 +39,7 @@ export const manageGroupScreen = {
     takePhoto: 'Prendre une photo',
     rename: 'Renommer',
     delete: 'Supprimer',
+    more: 'Plus d’actions',
   },
   empty: {
     title: "Aucun article pour l'instant",
@@ -163,6 +164,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Tout sélectionner',
     deselectAll: 'Tout désélectionner',
+    move: 'Déplacer',
+    delete: 'Supprimer',
   },
   manageButton: 'Gérer',
   addGroupSheet: {
@@ -205,6 +208,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Rechercher des articles',
+  },
+  searchError: {
+    title: 'La recherche a échoué',
+    message: 'Vos objets n’ont pas pu être recherchés. Veuillez réessayer.',
   },
   stats: {
     totalValue: 'Valeur estimée',

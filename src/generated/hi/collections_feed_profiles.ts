@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'फ़ोटो लें',
     rename: 'नाम बदलें',
     delete: 'हटाएं',
+    more: 'और कार्रवाइयाँ',
   },
   empty: {
     title: 'अभी तक कोई आइटम नहीं',
@@ -155,6 +156,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'सभी चुनें',
     deselectAll: 'सभी का चयन हटाएं',
+    move: 'ले जाएँ',
+    delete: 'हटाएँ',
   },
   manageButton: 'प्रबंधित करें',
   addGroupSheet: {
@@ -197,6 +200,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'आइटम खोजें',
+  },
+  searchError: {
+    title: 'खोज विफल रही',
+    message: 'आपके आइटम खोजे नहीं जा सके। कृपया फिर से कोशिश करें।',
   },
   stats: {
     totalValue: 'अनुमानित मूल्य',

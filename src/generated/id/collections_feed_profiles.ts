@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Ambil foto',
     rename: 'Ganti nama',
     delete: 'Hapus',
+    more: 'Tindakan lainnya',
   },
   empty: {
     title: 'Belum ada item',
@@ -155,6 +156,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Pilih semua',
     deselectAll: 'Batalkan semua pilihan',
+    move: 'Pindahkan',
+    delete: 'Hapus',
   },
   manageButton: 'Kelola',
   addGroupSheet: {
@@ -197,6 +200,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Cari item',
+  },
+  searchError: {
+    title: 'Pencarian gagal',
+    message: 'Item Anda tidak dapat dicari. Silakan coba lagi.',
   },
   stats: {
     totalValue: 'Perkiraan Nilai',

@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Scatta una foto',
     rename: 'Rinomina',
     delete: 'Elimina',
+    more: 'Altre azioni',
   },
   empty: {
     title: 'Nessun articolo ancora',
@@ -156,6 +157,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Seleziona tutto',
     deselectAll: 'Deseleziona tutto',
+    move: 'Sposta',
+    delete: 'Elimina',
   },
   manageButton: 'Gestisci',
   addGroupSheet: {
@@ -198,6 +201,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Cerca articoli',
+  },
+  searchError: {
+    title: 'Ricerca non riuscita',
+    message: 'Non è stato possibile cercare tra i tuoi articoli. Riprova.',
   },
   stats: {
     totalValue: 'Valore stimato',

@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: '写真を撮る',
     rename: '名前を変更',
     delete: '削除',
+    more: 'その他の操作',
   },
   empty: {
     title: 'まだアイテムがありません',
@@ -157,6 +158,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'すべて選択',
     deselectAll: 'すべて選択解除',
+    move: '移動',
+    delete: '削除',
   },
   manageButton: '管理',
   addGroupSheet: {
@@ -199,6 +202,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'アイテムを検索',
+  },
+  searchError: {
+    title: '検索に失敗しました',
+    message: 'アイテムを検索できませんでした。もう一度お試しください。',
   },
   stats: {
     totalValue: '推定価値',

@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: '사진 촬영',
     rename: '이름 변경',
     delete: '삭제',
+    more: '추가 작업',
   },
   empty: {
     title: '아직 항목이 없습니다',
@@ -155,6 +156,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: '모두 선택',
     deselectAll: '모두 선택 해제',
+    move: '이동',
+    delete: '삭제',
   },
   manageButton: '관리',
   addGroupSheet: {
@@ -197,6 +200,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: '아이템 검색',
+  },
+  searchError: {
+    title: '검색 실패',
+    message: '아이템을 검색하지 못했습니다. 다시 시도하세요.',
   },
   stats: {
     totalValue: '추정 가치',

@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Maak een foto',
     rename: 'Hernoemen',
     delete: 'Verwijderen',
+    more: 'Meer acties',
   },
   empty: {
     title: 'Nog geen items',
@@ -156,6 +157,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Alles selecteren',
     deselectAll: 'Alles deselecteren',
+    move: 'Verplaatsen',
+    delete: 'Verwijderen',
   },
   manageButton: 'Beheren',
   addGroupSheet: {
@@ -198,6 +201,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Items zoeken',
+  },
+  searchError: {
+    title: 'Zoeken mislukt',
+    message: 'Je items konden niet worden doorzocht. Probeer het opnieuw.',
   },
   stats: {
     totalValue: 'Geschatte waarde',

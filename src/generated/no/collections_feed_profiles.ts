@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Ta et bilde',
     rename: 'Gi nytt navn',
     delete: 'Slett',
+    more: 'Flere handlinger',
   },
   empty: {
     title: 'Ingen elementer ennå',
@@ -156,6 +157,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Velg alle',
     deselectAll: 'Fjern alle valg',
+    move: 'Flytt',
+    delete: 'Slett',
   },
   manageButton: 'Administrer',
   addGroupSheet: {
@@ -198,6 +201,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Søk etter elementer',
+  },
+  searchError: {
+    title: 'Søket mislyktes',
+    message: 'Gjenstandene dine kunne ikke søkes i. Prøv igjen.',
   },
   stats: {
     totalValue: 'Anslått verdi',

@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Zrób zdjęcie',
     rename: 'Zmień nazwę',
     delete: 'Usuń',
+    more: 'Więcej działań',
   },
   empty: {
     title: 'Brak przedmiotów',
@@ -165,6 +166,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Zaznacz wszystkie',
     deselectAll: 'Odznacz wszystkie',
+    move: 'Przenieś',
+    delete: 'Usuń',
   },
   manageButton: 'Zarządzaj',
   addGroupSheet: {
@@ -207,6 +210,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Szukaj przedmiotów',
+  },
+  searchError: {
+    title: 'Wyszukiwanie nie powiodło się',
+    message: 'Nie udało się przeszukać Twoich przedmiotów. Spróbuj ponownie.',
   },
   stats: {
     totalValue: 'Szacowana wartość',

@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Tirar uma foto',
     rename: 'Renomear',
     delete: 'Excluir',
+    more: 'Mais ações',
   },
   empty: {
     title: 'Nenhum item ainda',
@@ -156,6 +157,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Selecionar tudo',
     deselectAll: 'Desmarcar tudo',
+    move: 'Mover',
+    delete: 'Excluir',
   },
   manageButton: 'Gerenciar',
   addGroupSheet: {
@@ -198,6 +201,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Pesquisar itens',
+  },
+  searchError: {
+    title: 'A busca falhou',
+    message: 'Não foi possível buscar seus itens. Tente novamente.',
   },
   stats: {
     totalValue: 'Valor Estimado',

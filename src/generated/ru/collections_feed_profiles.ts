@@ -38,6 +38,7 @@ export const manageGroupScreen = {
     takePhoto: 'Сделать фото',
     rename: 'Переименовать',
     delete: 'Удалить',
+    more: 'Другие действия',
   },
   empty: {
     title: 'Пока нет предметов',
@@ -161,6 +162,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Выбрать все',
     deselectAll: 'Снять выбор',
+    move: 'Переместить',
+    delete: 'Удалить',
   },
   manageButton: 'Управлять',
   addGroupSheet: {
@@ -203,6 +206,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Поиск элементов',
+  },
+  searchError: {
+    title: 'Не удалось выполнить поиск',
+    message: 'Не удалось выполнить поиск по вашим предметам. Попробуйте ещё раз.',
   },
   stats: {
     totalValue: 'Оценочная стоимость',

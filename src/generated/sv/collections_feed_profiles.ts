@@ -37,6 +37,7 @@ export const manageGroupScreen = {
     takePhoto: 'Ta ett foto',
     rename: 'Byt namn',
     delete: 'Ta bort',
+    more: 'Fler åtgärder',
   },
   empty: {
     title: 'Inga föremål ännu',
@@ -156,6 +157,8 @@ export const historyScreen = {
   manageActions: {
     selectAll: 'Välj alla',
     deselectAll: 'Avmarkera alla',
+    move: 'Flytta',
+    delete: 'Ta bort',
   },
   manageButton: 'Hantera',
   addGroupSheet: {
@@ -198,6 +201,10 @@ export const historyScreen = {
   },
   searchHistory: {
     hint: 'Sök objekt',
+  },
+  searchError: {
+    title: 'Sökningen misslyckades',
+    message: 'Det gick inte att söka bland dina föremål. Försök igen.',
   },
   stats: {
     totalValue: 'Uppskattat värde',

@@ -5,6 +5,7 @@ import type { AchievementEntity } from '../../domain/entities/achievement_entity
 import { achievementToJson } from '../../domain/entities/achievement_entity';
 import { accountToJson } from '../../domain/entities/account_entity';
 import type { FeedFilterEntity } from '../../domain/entities/feed_filter_entity';
+import type { CollectionEntity } from '../../domain/entities/collection_entity';
 import type { ItemCategory } from '../../domain/entities/item_category';
 import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
@@ -375,9 +376,10 @@ export class Navigation {
     );
   }
 
-  static async showSelectCollection<C>(options: {
+  /** The collection picker; `onSelected` places the items, and the sheet closes once it has finished. */
+  static async showSelectCollection(options: {
     readonly currentCollectionId: string | null;
-    readonly onSelected: (collection: C) => void;
+    readonly onSelected: (collection: CollectionEntity) => Promise<void> | void;
     readonly count?: number;
     readonly navigateFromItem?: boolean;
   }): Promise<void> {
@@ -386,11 +388,11 @@ export class Navigation {
       <SelectCollectionScreen
         count={options.count ?? null}
         currentCollectionId={options.currentCollectionId}
-        onSelected={(collection) => options.onSelected(collection as C)}
+        onSelected={options.onSelected}
         navigateFromItem={options.navigateFromItem ?? false}
         onClose={() => sheet.close()}
       />
-    ));
+    ), LocaleSettings.instance.currentTranslations.selectCollectionScreen.title);
   }
 
   static async showAddGroupSheet(

@@ -68,7 +68,7 @@ describe('the route table', () => {
   it('a page with its arguments shows its screen', async () => {
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
     open('/manageCollection', { groupId: 'g1' });
-    expect(await screen.findByText('Collection')).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull());
     expect(toHome).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppAssets } from '../../assets';
+import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
 import type { Translations } from '../../generated/translations_en';
 import { schemeColor } from '../../internal/styles/color';
 import { dp } from '../../internal/styles/space';
@@ -7,7 +8,9 @@ import { themedTextStyles } from '../../internal/styles/text_style';
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
 import { CustomModalDragIndicator } from '../widgets/drag_indicators';
 import { showSheet } from '../widgets/sheet/sheet_store';
+import { SelectedItemsBottomSheet } from '../widgets/selected_items/selected_items_bottom_sheet';
 import { SvgPicture } from '../widgets/svg_picture';
+import type { ObservableValue } from './selection/observable_value';
 import { DialogUtils } from './dialog_utils';
 import './modal_sheet_util.css';
 
@@ -20,9 +23,11 @@ export function selectedItemsSheetFraction(selectedCount: number): number {
 }
 
 export interface SelectedItemsSheetOptions {
-  readonly selectedCount: number;
-  /** The list of selected items; it scrolls inside the sheet. */
-  readonly content: ReactNode;
+  /** The caller's list, among which the selected items are looked up. */
+  readonly items: readonly KovraDetailsEntity[];
+  /** Flips one id in the caller's selection. */
+  readonly onToggle: (id: string) => void;
+  readonly selectedIds: ObservableValue<ReadonlySet<string>>;
 }
 
 export interface UpdateAvailableOptions {
@@ -91,13 +96,14 @@ export const ModalSheetUtil = {
         <div className="kv-selected-items-sheet">
           <CustomModalDragIndicator />
           <div className="kv-selected-items-list" data-sheet-scroll="">
-            {options.content}
+            <SelectedItemsBottomSheet items={options.items} onToggle={options.onToggle} selectedIds={options.selectedIds} />
           </div>
         </div>
       ),
       {
-        height: { kind: 'fraction', initial: selectedItemsSheetFraction(options.selectedCount), min: 0.3, max: 0.9 },
-        background: 'var(--kv-color-surface)',
+        height: { kind: 'fraction', initial: selectedItemsSheetFraction(options.selectedIds.value.size), min: 0.3, max: 0.9 },
+        background: 'var(--kv-color-surface-container)',
+        topRadius: 24,
       },
     );
   },

@@ -285,6 +285,11 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     }
   }
 
+  /** The full item as the stores hold it now (a search hit carries only a few of its fields). */
+  fetchItem(itemId: string): Promise<Result<KovraDetailsEntity>> {
+    return this.deps.history.getItemById(itemId);
+  }
+
   override async close(): Promise<void> {
     this.events.clear();
     await super.close();

@@ -24,7 +24,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /** Until they are loaded, the counts are 0. */
 export function collectionCount(state: KovraCollectionsState): number {
-  return state.kind === 'loaded' ? state.data.length : 0;
+  return state.collections?.length ?? 0;
 }
 
 export function historyItemCount(state: KovraSearchHistoryState): number {

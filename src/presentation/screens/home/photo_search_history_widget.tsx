@@ -9,15 +9,10 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { Navigation } from '../../navigation/navigation';
 import { HistoryItemShimmer, RecentItemCard } from './recent_item_card';
 
-function hasIdAndName(value: unknown): value is { readonly id: string; readonly name: string } {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string' && typeof (value as { name?: unknown }).name === 'string';
-}
-
 /** Collection names by id while the collections are loaded; empty otherwise. */
 function useCollectionNames(): ReadonlyMap<string, string> {
   const state = useCubitState(useCubit(KovraCollectionsCubit));
-  if (state.kind !== 'loaded') return new Map();
-  return new Map(state.data.filter(hasIdAndName).map((collection) => [collection.id, collection.name]));
+  return new Map((state.collections ?? []).map((collection) => [collection.id, collection.name]));
 }
 
 function Header(props: { readonly showAll: boolean }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertFromUsd, formatCurrencyAmount, formatPrice, getCurrencySymbol } from './price_format';
+import { formatCurrencyAmount, formatPrice, getCurrencySymbol } from './price_format';
 
 describe('getCurrencySymbol', () => {
   it.each([
@@ -55,26 +55,5 @@ describe('formatCurrencyAmount', () => {
 
   it('falls back to the default formatter for a locale text it cannot read', () => {
     expect(formatCurrencyAmount('USD', 'not a locale!', 5)).toBe('$5');
-  });
-});
-
-describe('convertFromUsd', () => {
-  it.each([
-    ['eur and the forward rate', 'eur', { usd_eur: 0.8611 }, 100, 86.11],
-    ['eur and only a reverse rate', 'eur', { eur_usd: 1.25 }, 100, 80],
-    ['a reverse rate of 0', 'eur', { eur_usd: 0 }, 100, null],
-    ['an empty table', 'eur', {}, 100, null],
-    ['a forward rate of 0', 'gbp', { usd_gbp: 0 }, 100, 0],
-    ['usd with any table', 'usd', {}, 42, 42],
-    ['a rate of another currency', 'gbp', { usd_eur: 0.8611 }, 100, null],
-  ] as const)('%s', (_name, currency, rates, amount, expected) => {
-    const result = convertFromUsd(currency, rates, amount);
-    if (expected === null) expect(result).toBeNull();
-    else expect(result).toBeCloseTo(expected, 10);
-  });
-
-  it('converts nothing without rates, not even dollars', () => {
-    expect(convertFromUsd('usd', null, 10)).toBeNull();
-    expect(convertFromUsd('eur', undefined, 10)).toBeNull();
   });
 });

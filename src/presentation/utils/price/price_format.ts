@@ -1,5 +1,3 @@
-import type { Currency } from '../../../domain/entities/currency';
-import { currencyCode } from '../../../domain/entities/currency';
 
 const symbols: Readonly<Record<string, string>> = {
   USD: '$',
@@ -64,23 +62,4 @@ export function formatCurrencyAmount(currencyCode: string, locale: string, amoun
   const number = numberFormat(locale, decimals).format(Math.abs(amount));
   const sign = amount < 0 ? '-' : '';
   return `${sign}${getCurrencySymbol(currencyCode)}${number}`;
-}
-
-/** How many units of the display currency a dollar buys, from the remote exchange-rate table. */
-export type ExchangeRates = Readonly<Record<string, number>>;
-
-/**
- * A dollar amount in the display currency, or null when the rates cannot convert it (the
- * caller then shows no converted amount). "usd_eur" is read as a multiplier, "eur_usd" as a
- * divisor.
- */
-export function convertFromUsd(currency: Currency, rates: ExchangeRates | null | undefined, amountUsd: number): number | null {
-  if (!rates) return null;
-  if (currency === 'usd') return amountUsd;
-  const code = currencyCode(currency).toLowerCase();
-  const forward = rates[`usd_${code}`];
-  if (typeof forward === 'number') return amountUsd * forward;
-  const reverse = rates[`${code}_usd`];
-  if (typeof reverse === 'number' && reverse > 0) return amountUsd / reverse;
-  return null;
 }

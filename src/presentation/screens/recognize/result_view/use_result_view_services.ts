@@ -18,7 +18,7 @@ import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes
 import { Navigation } from '../../../navigation/navigation';
 import { FirstPublicationProfile } from '../../edit_profile/widgets/first_publication_profile';
 import { AppActions } from '../../../utils/shared_actions';
-import type { ResultCollection, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
+import type { ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 
 function remoteConfig(): RemoteConfigRepository {
   return locator.get(RemoteConfigRepository);
@@ -31,19 +31,6 @@ function switchOn(read: (config: RemoteConfigRepository) => boolean): boolean {
   } catch {
     return true;
   }
-}
-
-function asCollection(value: unknown): ResultCollection | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { id, name } = value as { id?: unknown; name?: unknown };
-  return typeof id === 'string' ? { id, name: typeof name === 'string' ? name : '' } : null;
-}
-
-/** The id of a collections state that reports a created or changed collection, else null. */
-function updatedCollectionId(state: unknown): string | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const { kind, collectionId } = state as { kind?: unknown; collectionId?: unknown };
-  return kind === 'updated' && typeof collectionId === 'string' ? collectionId : null;
 }
 
 /** The item's sheet, from its own chunk: the PDF writer and its fonts load when first used. */
@@ -103,22 +90,18 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
       assignItemsToCollection: (collectionId, itemIds) => history.assignItemsToCollection(collectionId, itemIds),
       saveNote: (itemId, text) => notes.saveNote(itemId, text),
-      collectionsCount: async () => (collections?.state.kind === 'loaded' ? collections.state.data.length : 0),
-      isCollectionsLoading: () => collections?.state.kind === 'loading',
+      collectionsCount: async () => (collections ? collections.collectionsCount() : 0),
+      isCollectionsLoading: () => collections?.state.status === 'loading',
       loadCollections: () => void collections?.load(),
       subscribeCollectionUpdated: (listener) =>
-        collections?.subscribe((state) => {
-          const id = updatedCollectionId(state);
-          if (id !== null) listener(id);
+        collections?.subscribeEvents((event) => {
+          if (event.kind === 'updated') listener(event.collectionId);
         }) ?? (() => undefined),
       showSelectCollection: (currentCollectionId, onSelected) =>
-        Navigation.showSelectCollection<unknown>({
+        Navigation.showSelectCollection({
           currentCollectionId,
           navigateFromItem: true,
-          onSelected: (value) => {
-            const collection = asCollection(value);
-            if (collection !== null) onSelected(collection);
-          },
+          onSelected: (collection) => onSelected({ id: collection.id, name: collection.name }),
         }),
       showAddCollection: (items) => Navigation.showAddGroupSheet(items, { navigateFromItem: true }),
       isEditAvailable: () => switchOn((config) => config.isEditAvailable),

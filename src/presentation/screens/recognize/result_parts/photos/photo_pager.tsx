@@ -60,7 +60,7 @@ function warmUp(historyEntity: KovraDetailsEntity | null, fileNames: readonly st
 
 function useCollectionName(collectionId: string | null): string | null {
   const state = useCubitState(useCubit(KovraCollectionsCubit));
-  return collectionBadgeName(state.kind === 'loaded' ? state.data : null, collectionId);
+  return collectionBadgeName(state.collections, collectionId);
 }
 
 function CollectionBadge(props: { readonly collectionId: string }) {

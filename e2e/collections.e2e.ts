@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
+import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import type { PhoneBrowser } from './harness';
+import { passOnboarding } from './steps';
+
+// A user with 25 scanned items reaches all of them in My Finds, searches them, gathers three in
+// a new collection, moves one to another, renames and deletes collections, deletes an item by
+// swiping it, and finds every change again after a restart.
+
+let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
+
+before(async () => {
+  running = await startAppWithBackEnd();
+});
+
+after(async () => {
+  await running?.close();
+});
+
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+const sheet = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** The page with the app bar of the screen whose content is `name`. */
+const pageOf = (page: Page, name: string) => visiblePage(page).filter({ has: page.locator(`[data-screen="${name}"]`) });
+
+async function openMyFinds(page: Page): Promise<void> {
+  await screen(page, 'HomeKovraScreen').getByRole('button', { name: 'See all' }).click();
+  await screen(page, 'HistoryScreen').waitFor();
+}
+
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await screen(page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
+}
+
+/** Scrolls the history list to its end until `name` shows (the list pages as it nears its end). */
+async function scrollUntil(page: Page, content: Locator, name: string): Promise<void> {
+  for (let step = 0; step < 30; step++) {
+    if (await content.getByText(name, { exact: true }).isVisible()) return;
+    await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`"${name}" never showed`);
+}
+
+/** Creates a collection from the sheet that is open. */
+async function nameNewCollection(page: Page, name: string): Promise<void> {
+  const add = sheet(page, 'AddGroupBottomSheetWidget');
+  await add.waitFor();
+  await add.getByRole('textbox').fill(name);
+  await add.getByRole('button', { name: 'Save' }).click();
+  await add.waitFor({ state: 'detached' });
+}
+
+/** Swipes a card towards the start with a finger, so that its actions show. */
+async function swipeOpen(page: Page, card: Locator): Promise<void> {
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = await card.boundingBox();
+  assert.ok(box, 'the card is on screen');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 20;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(startX - step * 20) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('a user with 25 items searches, collects, moves, renames, deletes and finds it all after a restart', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      await passOnboarding(page, running.app.url);
+      const names = await seedScannedItems(running.backEnd, await onlyUserUid(running.backEnd), 25);
+      await restart(page);
+
+      // Beyond the newest three: the whole history, paged as it scrolls.
+      await openMyFinds(page);
+      const history = screen(page, 'HistoryScreen');
+      await history.getByRole('heading', { name: 'No collections yet' }).waitFor();
+      await checkScreen(page, 'the collections tab without collections');
+      await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
+      const list = screen(page, 'HistoryScreen');
+      await list.getByText(names[0], { exact: true }).waitFor();
+      await checkScreen(page, 'the history tab');
+      await scrollUntil(page, list, names[24]);
+
+      // The search finds an item by part of its name.
+      const bar = pageOf(page, 'HistoryScreen');
+      await bar.getByRole('button', { name: 'Search items' }).click();
+      await bar.getByRole('searchbox', { name: 'Search items' }).fill('no. 17');
+      // Other items leave the list once the answer comes; the hit stays.
+      await list.getByText(names[0], { exact: true }).waitFor({ state: 'detached' });
+      await list.getByText(names[16], { exact: true }).waitFor();
+      assert.equal(await list.locator('.kv-history-item').count(), 1, 'one item has that name');
+      await bar.getByRole('button', { name: 'Cancel' }).click();
+
+      // Three items go into a collection made from the picker.
+      await bar.getByRole('button', { name: 'Manage' }).click();
+      for (const index of [0, 1, 2]) await list.getByRole('checkbox', { name: names[index], exact: true }).check();
+      await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Selected (3)' }).waitFor();
+      await bar.getByRole('button', { name: 'Move', exact: true }).click();
+      const picker = sheet(page, 'SelectCollectionScreen');
+      await picker.getByRole('button', { name: 'New collection' }).click();
+      await nameNewCollection(page, 'Kitchen shelf');
+      await picker.getByRole('button', { name: /Kitchen shelf/ }).click();
+      await page.getByText('Items moved to Kitchen shelf').waitFor();
+      await picker.waitFor({ state: 'detached' });
+
+      // Two more collections from the collections tab.
+      await bar.getByRole('tab', { name: 'Collections' }).click();
+      await screen(page, 'HistoryScreen').getByRole('button', { name: /Kitchen shelf/ }).waitFor();
+      for (const name of ['Gifts', 'Spare']) {
+        await screen(page, 'HistoryScreen').getByRole('button', { name: /New\s*collection/ }).click();
+        await nameNewCollection(page, name);
+        await screen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(name) }).waitFor();
+      }
+      await checkScreen(page, 'the collections tab');
+
+      // In the collection: one item moves on to another collection.
+      await screen(page, 'HistoryScreen').getByRole('button', { name: /Kitchen shelf/ }).click();
+      const collection = screen(page, 'ManageGroupScreen');
+      await collection.getByText(names[2], { exact: true }).waitFor();
+      await checkScreen(page, 'a collection');
+      await collection.getByRole('button', { name: 'Manage' }).click();
+      await collection.getByRole('checkbox', { name: names[2], exact: true }).check();
+      await collection.getByRole('button', { name: 'Move', exact: true }).click();
+      await picker.getByRole('button', { name: /Gifts/ }).click();
+      await picker.waitFor({ state: 'detached' });
+      await collection.getByText(names[2], { exact: true }).waitFor({ state: 'detached' });
+      await visiblePage(page).locator('ion-back-button').first().click();
+
+      // Rename one collection, delete another.
+      await screen(page, 'HistoryScreen').getByRole('button', { name: /Gifts/ }).click();
+      await screen(page, 'ManageGroupScreen').getByText(names[2], { exact: true }).waitFor();
+      await screen(page, 'ManageGroupScreen').getByRole('button', { name: 'More actions' }).first().click();
+      await page.getByRole('menuitem', { name: 'Rename' }).click();
+      const rename = sheet(page, 'AddGroupBottomSheetWidget');
+      await rename.getByRole('textbox').fill('Presents');
+      await rename.getByRole('button', { name: 'Save' }).click();
+      await rename.waitFor({ state: 'detached' });
+      await screen(page, 'ManageGroupScreen').getByRole('heading', { name: 'Presents' }).waitFor();
+      await visiblePage(page).locator('ion-back-button').first().click();
+      await screen(page, 'HistoryScreen').getByRole('button', { name: /Spare/ }).click();
+      const spare = pageOf(page, 'ManageGroupScreen');
+      await spare.getByRole('heading', { name: 'No items yet' }).waitFor();
+      await spare.getByRole('button', { name: 'More actions' }).click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await page.getByRole('dialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
+      await screen(page, 'HistoryScreen').getByRole('button', { name: /Presents/ }).waitFor();
+      assert.equal(await screen(page, 'HistoryScreen').getByRole('button', { name: /Spare/ }).count(), 0, 'the deleted collection is gone');
+
+      // A swipe deletes an item of the history.
+      await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
+      const victim = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[5] });
+      await swipeOpen(page, victim);
+      await victim.getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('dialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
+      await screen(page, 'HistoryScreen').getByText(names[5], { exact: true }).waitFor({ state: 'detached' });
+
+      // After a restart every change is still there.
+      await restart(page);
+      await openMyFinds(page);
+      const after = screen(page, 'HistoryScreen');
+      await after.getByRole('button', { name: /Kitchen shelf\s*2 items/ }).waitFor();
+      await after.getByRole('button', { name: /Presents\s*1 item/ }).waitFor();
+      assert.equal(await after.getByRole('button', { name: /Spare|Gifts/ }).count(), 0, 'renamed and deleted collections stay so');
+      await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
+      await after.getByText(names[4], { exact: true }).waitFor();
+      assert.equal(await after.getByText(names[5], { exact: true }).count(), 0, 'the swiped-away item stays deleted');
+    });
+  } finally {
+    await phone.close();
+  }
+});

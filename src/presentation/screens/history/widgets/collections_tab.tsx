@@ -1,0 +1,147 @@
+import { IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { add, informationCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { CollectionEntity } from '../../../../domain/entities/collection_entity';
+import { makeCollection, mockedCollection } from '../../../../domain/entities/collection_entity';
+import { useTranslations } from '../../../../generated/translations';
+import { useCubit, useCubitState } from '../../../../internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
+import { dp } from '../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { CollectionsSearchCubit } from '../../../blocs/collections_search/collections_search_cubit';
+import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
+import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../../utils/price/use_display_price';
+import { CollectionGrid, NewCollectionTile } from '../../../widgets/collection_tile/collection_grid';
+import { CollectionGridItemWidget } from '../../../widgets/collection_tile/collection_grid_item_widget';
+import { CustomTooltipWidget } from '../../../widgets/custom_tooltip_widget';
+import { EmptySearchResultWidget } from '../../../widgets/empty_search_result_widget';
+import { Skeleton } from '../../../widgets/shimmer';
+import type { HistoryScreenModel } from '../use_history_screen';
+import { PillButton } from './pill_button';
+import './history_screen_parts.css';
+
+export interface CollectionsSummary {
+  readonly totalItems: number;
+  /** Of the collections that have a value; none when none has. */
+  readonly totalValueUsd: number | null;
+}
+
+export function summariseCollections(collections: readonly CollectionEntity[]): CollectionsSummary {
+  const priced = collections.flatMap((collection) => (collection.totalPriceUsd === null ? [] : [collection.totalPriceUsd]));
+  return {
+    totalItems: collections.reduce((sum, collection) => sum + collection.itemCount, 0),
+    totalValueUsd: priced.length === 0 ? null : priced.reduce((sum, value) => sum + value, 0),
+  };
+}
+
+function SummaryCard(props: { readonly label: string; readonly value: ReactNode; readonly tooltip?: string }) {
+  const card = (
+    <div className="kv-summary-card" style={{ borderRadius: dp(12), background: schemeColor('surfaceContainerHighest'), padding: dp(12) }}>
+      <span style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>{props.value}</span>
+      <span style={{ height: dp(2) }} />
+      <span className="kv-summary-label" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
+        {props.label}
+        {props.tooltip ? <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ fontSize: dp(12) }} /> : null}
+      </span>
+    </div>
+  );
+  return props.tooltip ? <CustomTooltipWidget message={props.tooltip}>{card}</CustomTooltipWidget> : card;
+}
+
+/** What the collections hold: their value in the display currency (when it can be told) and their items. */
+export function CollectionsSummaryRow(props: { readonly collections: readonly CollectionEntity[] }) {
+  const t = useTranslations();
+  const target = useDisplayCurrencyCode();
+  const { totalItems, totalValueUsd } = summariseCollections(props.collections);
+  const value = totalValueUsd === null ? null : displayPrice(totalValueUsd, 'USD', target, readExchangeRates(), null);
+  return (
+    <div className="kv-history-summary" data-testid="collections-summary">
+      {value !== null ? <SummaryCard label={t.historyScreen.stats.totalValue} tooltip={t.historyScreen.stats.totalValueTooltip} value={<bdi dir="ltr">{value}</bdi>} /> : null}
+      <SummaryCard label={t.general.itemsLabel({ n: totalItems })} value={totalItems} />
+    </div>
+  );
+}
+
+function Invitation(props: { readonly onNewCollectionTap: () => void }) {
+  const t = useTranslations();
+  const texts = t.selectCollectionScreen;
+  const sample = makeCollection({ id: '1', name: texts.emptyKovra.item.title, ownerId: '', createdAt: new Date(2024, 0, 1), itemCount: 12 });
+  return (
+    <div className="kv-history-centre" style={{ gap: dp(8) }}>
+      <div style={{ width: dp(152), height: dp(212) }} aria-hidden="true">
+        <CollectionGridItemWidget collection={sample} />
+      </div>
+      <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{texts.empty.title}</h2>
+      <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), margin: 0 }}>{texts.emptyKovra.description}</p>
+      <div style={{ height: dp(4) }} />
+      <PillButton label={texts.createButton} ionIcon={add} background={schemeColor('primary')} foreground={schemeColor('onPrimary')} onPressed={props.onNewCollectionTap} />
+    </div>
+  );
+}
+
+function SearchGrid(props: { readonly model: HistoryScreenModel; readonly collections: readonly CollectionEntity[]; readonly isLoading?: boolean }) {
+  const { model, collections, isLoading = false } = props;
+  const t = useTranslations();
+  if (collections.length === 0) return <EmptySearchResultWidget title={t.emptySearchCollectionsResult.title} message={t.emptySearchCollectionsResult.description} />;
+  const items = collections.reduce((sum, collection) => sum + collection.itemCount, 0);
+  return (
+    <div style={{ padding: dp(16), paddingBlockEnd: dp(100) }}>
+      <Skeleton enabled={isLoading} borderRadius={4}>
+        <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `0 ${dp(12)}` }}>{t.general.itemsValueLabel({ n: items })}</p>
+      </Skeleton>
+      <CollectionGrid collections={collections} isLoading={isLoading} onTap={model.onGroupTap} />
+    </div>
+  );
+}
+
+const placeholders: readonly CollectionEntity[] = [mockedCollection, mockedCollection, mockedCollection, mockedCollection];
+
+/** The collections tab: summary, count and the grid whose first tile makes a new collection. */
+export function CollectionsTabBody(props: { readonly model: HistoryScreenModel }) {
+  const { model } = props;
+  const t = useTranslations();
+  const collections = useCubit(KovraCollectionsCubit);
+  const state = useCubitState(collections);
+  const searchState = useCubitState(useCubit(CollectionsSearchCubit));
+  const list = state.collections;
+  if (list === null) {
+    if (state.status === 'error') {
+      return (
+        <div className="kv-history-centre" role="alert" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
+          {state.failure?.message}
+        </div>
+      );
+    }
+    return (
+      <div className="kv-history-centre">
+        <IonSpinner />
+      </div>
+    );
+  }
+  if (model.isCollectionsSearchOpen) {
+    switch (searchState.kind) {
+      case 'idle':
+        return <SearchGrid model={model} collections={list} />;
+      case 'searching':
+        return <SearchGrid model={model} collections={placeholders} isLoading />;
+      case 'loaded':
+        return <SearchGrid model={model} collections={searchState.results} />;
+    }
+  }
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void collections.load({ isUpdating: true }).finally(() => event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {list.length === 0 ? (
+        <Invitation onNewCollectionTap={model.onNewCollectionTap} />
+      ) : (
+        <div style={{ padding: dp(16), paddingBlockEnd: dp(100) }}>
+          <CollectionsSummaryRow collections={list} />
+          <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `${dp(16)} ${dp(12)}` }}>{t.general.collectionsValueLabel({ n: list.length })}</p>
+          <CollectionGrid collections={list} onTap={model.onGroupTap} leading={<NewCollectionTile label={t.historyScreen.newCollection.title} onTap={model.onNewCollectionTap} />} />
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,133 @@
+import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useMemo } from 'react';
+import { AppAssets } from '../../../../assets';
+import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import { kovraDetailsPlaceholder } from '../../../../domain/entities/kovra_details_entity';
+import { useCurrentLocale, useTranslations } from '../../../../generated/translations';
+import { useCubit, useCubitState } from '../../../../internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
+import { dp } from '../../../../internal/styles/space';
+import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { HistoryItemsSearchCubit } from '../../../blocs/history_items_search/history_items_search_cubit';
+import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { itemsOfSearchRows } from '../../../utils/search_result_items';
+import { EmptySearchResultWidget } from '../../../widgets/empty_search_result_widget';
+import { SetGridPreview } from '../../../widgets/collection_tile/set_grid_preview';
+import type { HistoryScreenModel } from '../use_history_screen';
+import { groupItemsByDay, historyEntries } from './group_items_by_day';
+import { HistoryList } from './history_list';
+import { PillButton } from './pill_button';
+import './history_screen_parts.css';
+
+function useCollectionNames(): ReadonlyMap<string, string> {
+  const state = useCubitState(useCubit(KovraCollectionsCubit));
+  const list = state.collections;
+  return useMemo(() => new Map((list ?? []).map((collection) => [collection.id, collection.name])), [list]);
+}
+
+const placeholderRows: readonly KovraDetailsEntity[] = [kovraDetailsPlaceholder(), kovraDetailsPlaceholder(), kovraDetailsPlaceholder()];
+
+function DayGroupedList(props: {
+  readonly model: HistoryScreenModel;
+  readonly items: readonly KovraDetailsEntity[];
+  readonly isSearchResult: boolean;
+  readonly isLoading?: boolean;
+  readonly isLoadingMore: boolean;
+}) {
+  const { model, items, isSearchResult, isLoading = false, isLoadingMore } = props;
+  const t = useTranslations();
+  const { languageTag } = useCurrentLocale();
+  const names = useCollectionNames();
+  const entries = historyEntries(groupItemsByDay(items, { today: t.historyScreen.todayLabel, yesterday: t.historyScreen.yesterdayLabel, languageTag }));
+  return (
+    <HistoryList
+      entries={entries}
+      collectionNames={names}
+      selectedIds={model.selected}
+      isManageMode={model.isManageMode}
+      isLoading={isLoading}
+      isLoadingMore={isLoadingMore}
+      onItemTap={(item) => model.onItemTap(item, isSearchResult)}
+      onItemSelect={model.onItemSelect}
+      onSwipeMove={model.onSwipeMove}
+      onSwipeDelete={(item) => void model.onSwipeDelete(item)}
+    />
+  );
+}
+
+function SearchError() {
+  const t = useTranslations();
+  const search = useCubit(HistoryItemsSearchCubit);
+  return (
+    <div className="kv-history-centre" role="alert" style={{ gap: dp(8) }}>
+      <h3 style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface'), margin: 0 }}>{t.historyScreen.searchError.title}</h3>
+      <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), margin: 0 }}>{t.historyScreen.searchError.message}</p>
+      <div style={{ height: dp(8) }} />
+      <IonButton onClick={() => search.retry()}>{t.general.actions.retry}</IonButton>
+    </div>
+  );
+}
+
+/** The history tab: every item under its day, paged as the user scrolls, or the item search's results. */
+export function HistoryTabBody(props: { readonly model: HistoryScreenModel }) {
+  const { model } = props;
+  const t = useTranslations();
+  const history = useCubit(KovraSearchHistoryCubit);
+  const state = useCubitState(history);
+  const searchState = useCubitState(useCubit(HistoryItemsSearchCubit));
+  const plain = (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void history.load({ isUpdating: true }).finally(() => event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <DayGroupedList model={model} items={state.items} isSearchResult={false} isLoadingMore={state.isLoadingMore} />
+    </>
+  );
+  if (state.status === 'error' && state.items.length === 0) {
+    return (
+      <div className="kv-history-centre" role="alert" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
+        {state.failure?.message}
+      </div>
+    );
+  }
+  if (!model.isHistorySearchOpen && !model.isManageMode) return plain;
+  switch (searchState.kind) {
+    case 'idle':
+      return plain;
+    case 'searching':
+      return <DayGroupedList model={model} items={placeholderRows} isSearchResult isLoading isLoadingMore={false} />;
+    case 'error':
+      return <SearchError />;
+    case 'loaded':
+      if (searchState.results.length === 0) return <EmptySearchResultWidget title={t.emptySearchItemsResult.title} message={t.emptySearchItemsResult.description} />;
+      return (
+        <DayGroupedList
+          model={model}
+          items={itemsOfSearchRows(searchState.results, history.loadedItems)}
+          isSearchResult
+          isLoadingMore={searchState.isLoadingMore}
+        />
+      );
+  }
+}
+
+/** What a user without items sees on both tabs: an empty collage and the way to a first scan. */
+export function EmptyHistory(props: { readonly onScanTap: () => void }) {
+  const t = useTranslations().historyScreen;
+  return (
+    <div className="kv-history-centre" style={{ gap: dp(8) }} data-testid="empty-history">
+      <SetGridPreview images={[]} size={164} />
+      <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{t.emptyAntiqueHistory.title}</h2>
+      <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), margin: 0 }}>{t.emptyThriftsHistory.description}</p>
+      <div style={{ height: dp(4) }} />
+      <PillButton
+        label={t.emptyAntiqueHistory.actionButton}
+        iconSrc={AppAssets.svg.camera}
+        background={schemeColor('primary')}
+        foreground={schemeColor('onPrimary')}
+        onPressed={props.onScanTap}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonIcon } from '@ionic/react';
+import { add, ellipsisVertical } from 'ionicons/icons';
+import { AppAssets } from '../../../../assets';
+import { useTranslations } from '../../../../generated/translations';
+import { readableColor, schemeColor } from '../../../../internal/styles/color';
+import { dp } from '../../../../internal/styles/space';
+import { CustomPopUpMenuWidget } from '../../../widgets/custom_pop_up_menu_widget';
+import { SvgPicture } from '../../../widgets/svg_picture';
+import type { AddAction, MoreAction } from '../use_manage_group_screen';
+
+/** Take a photo into the collection, or pick items from the history. */
+export function AddItemMenu(props: {
+  readonly onSelected: (action: AddAction) => void;
+  readonly onOpened?: () => void;
+  readonly variant: 'round' | 'inline';
+}) {
+  const texts = useTranslations().manageGroupScreen.actions;
+  const icon = (src: string) => <SvgPicture src={src} width={24} height={24} color={schemeColor('onSurface')} />;
+  return (
+    <CustomPopUpMenuWidget<AddAction>
+      ariaLabel={texts.addItem}
+      onSelected={props.onSelected}
+      onOpened={props.onOpened}
+      offset={props.variant === 'round' ? [0, -168] : [0, 8]}
+      items={[
+        { value: 'takePhoto', label: texts.takePhoto, icon: icon(AppAssets.svg.camera) },
+        { value: 'snapHistory', label: texts.goToHistory, icon: icon(AppAssets.svg.vase) },
+      ]}
+    >
+      {props.variant === 'round' ? (
+        <span className="kv-manage-add-round" style={{ width: dp(48), height: dp(48) }}>
+          <IonIcon icon={add} aria-hidden="true" style={{ fontSize: dp(24) }} />
+        </span>
+      ) : (
+        <span className="kv-manage-add-inline" style={{ gap: dp(8), height: dp(40), paddingInline: dp(16), borderRadius: dp(12) }}>
+          <IonIcon icon={add} aria-hidden="true" style={{ fontSize: dp(18) }} />
+          {texts.addItem}
+        </span>
+      )}
+    </CustomPopUpMenuWidget>
+  );
+}
+
+/** Rename or delete the collection. */
+export function MoreMenu(props: { readonly onSelected: (action: MoreAction) => void }) {
+  const texts = useTranslations().manageGroupScreen.actions;
+  return (
+    <CustomPopUpMenuWidget<MoreAction>
+      ariaLabel={texts.more}
+      onSelected={props.onSelected}
+      offset={[0, 8]}
+      items={[
+        { value: 'rename', label: texts.rename, icon: <SvgPicture src={AppAssets.svg.pencil} width={24} height={24} color={schemeColor('onSurface')} /> },
+        { value: 'delete', label: texts.delete, destructive: true, icon: <SvgPicture src={AppAssets.svg.trash} width={24} height={24} color={readableColor('errorText')} /> },
+      ]}
+    >
+      <span className="kv-manage-more" style={{ width: dp(40), height: dp(40), borderRadius: dp(16) }}>
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: dp(22) }} />
+      </span>
+    </CustomPopUpMenuWidget>
+  );
+}

@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
+import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
+import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+import { TranslationProvider } from '../../../generated/translation_provider';
+import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
+import { displayPrice } from '../../utils/price/use_display_price';
+import { HistoryItemWidget } from './history_item_widget';
+import type { HistoryItemWidgetProps } from './history_item_widget';
+
+vi.mock('@ionic/react', async () => {
+  const { ionicTestDouble } = await import('../../screens/language/widgets/ionic_test_double');
+  const box = (props: { readonly children?: ReactNode }) => <div>{props.children}</div>;
+  const option = (props: { readonly children?: ReactNode; readonly onClick?: () => void }) => (
+    <button type="button" onClick={props.onClick}>
+      {props.children}
+    </button>
+  );
+  return { ...ionicTestDouble, IonItem: box, IonItemSliding: box, IonItemOptions: box, IonItemOption: option };
+});
+vi.mock('../cached_image', () => ({ CachedImageWidget: () => <span data-testid="photo" /> }));
+
+afterEach(cleanup);
+
+const row = (changes: Partial<HistoryListEntity> = {}): HistoryListEntity => ({
+  ...historyListFromDetails(makeKovraDetails({ id: 'i1', about: 'Brass lamp', quality: 'good' })),
+  ...changes,
+});
+
+function show(props: Partial<HistoryItemWidgetProps> & { readonly item: HistoryListEntity }) {
+  const currency = new CurrencyCubit({ auth: null, preferences: null });
+  return render(
+    <TranslationProvider>
+      <CubitProvider entries={[cubitEntry(CurrencyCubit, () => currency)]}>
+        <HistoryItemWidget {...props} />
+      </CubitProvider>
+    </TranslationProvider>,
+  );
+}
+
+const tags = (container: HTMLElement) => [...container.querySelectorAll('.kv-history-tag')].map((tag) => tag.textContent);
+
+describe('the estimate in the display currency', () => {
+  const rates = { usd_eur: 0.8611, usd_gbp: 0.7463 };
+  it.each<[string, number | null, string, string | null, string | null]>([
+    ['EUR to USD divides by the euro rate', 100, 'EUR', null, '$116'],
+    ['an amount no rate can convert keeps its stored text', 80, 'JPY', '€80', '€80'],
+    ['GBP without a GBP rate is never taken for dollars', 80, 'GBP', '£80', '£80'],
+    ['no amount keeps the stored text', null, 'USD', '$50', '$50'],
+  ])('%s', (_case, amount, source, stored, shown) => {
+    expect(displayPrice(amount, source, 'USD', source === 'GBP' ? { usd_eur: 0.8611 } : rates, stored)).toBe(shown);
+  });
+});
+
+describe('the item card', () => {
+  it('shows the tags the row has, and the private line when visibility is not public', () => {
+    const { container } = show({ item: row({ sellingPrice: 40, sellingPriceCurrency: 'USD' }) });
+    expect(tags(container)).toEqual(['Selling: $40']);
+    expect(screen.getByText('Only me')).toBeTruthy();
+    cleanup();
+    const second = show({ item: row({ estimatedPriceValue: 100, currency: 'USD', isPublic: true }) });
+    expect(tags(second.container)).toEqual(['$100']);
+    expect(screen.getByText('Everyone')).toBeTruthy();
+  });
+
+  it('in a list with a manage mode shows the arrow while it is off and the checkbox while it is on', () => {
+    const selected = new Set(['i1']);
+    const onSelect = vi.fn();
+    const view = show({ item: row(), selectedIds: selected, onSelect, isManageMode: false });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    view.rerender(
+      <TranslationProvider>
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null }))]}>
+          <HistoryItemWidget item={row()} selectedIds={selected} onSelect={onSelect} isManageMode />
+        </CubitProvider>
+      </TranslationProvider>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Brass lamp' }) as HTMLInputElement;
+    expect(box.checked).toBe(true);
+    fireEvent.click(box);
+    expect(onSelect).toHaveBeenCalledWith(false, 'i1');
+  });
+
+  it('has no checkbox without a select action, and a row without id toggles nothing', () => {
+    show({ item: row(), selectedIds: new Set() });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    cleanup();
+    const onSelect = vi.fn();
+    show({ item: row({ id: null }), selectedIds: new Set(), onSelect });
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('offers only the swipe actions it is given', () => {
+    const onDelete = vi.fn();
+    show({ item: row(), isSlidable: true, onDelete });
+    expect(screen.queryByRole('button', { name: /Move to/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Delete/ }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});

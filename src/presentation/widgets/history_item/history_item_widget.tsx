@@ -1,0 +1,194 @@
+import { IonIcon, IonItem } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppAssets } from '../../../assets';
+import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
+import { useTranslations } from '../../../generated/translations';
+import { schemeColor, secondaryText } from '../../../internal/styles/color';
+import { dp } from '../../../internal/styles/space';
+import { themedTextStyles } from '../../../internal/styles/text_style';
+import { formatPrice } from '../../utils/price/price_format';
+import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import { CachedImageWidget } from '../cached_image';
+import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
+import { Skeleton } from '../shimmer';
+import { SvgPicture } from '../svg_picture';
+import './history_item_widget.css';
+
+export interface HistoryItemWidgetProps {
+  readonly item: HistoryListEntity;
+  /** Without it a tap does nothing (the card still reacts). */
+  readonly onTap?: () => void;
+  readonly selectedIds?: ReadonlySet<string>;
+  readonly onSelect?: (selected: boolean, id: string) => void;
+  readonly isSlidable?: boolean;
+  readonly onMove?: () => void;
+  readonly onDelete?: () => void;
+  /** Given by lists with a manage mode: off shows an arrow, on the checkbox. */
+  readonly isManageMode?: boolean;
+  readonly collectionName?: string | null;
+  /** A placeholder row while its list loads. */
+  readonly isLoading?: boolean;
+}
+
+/** The small price pill of a card. */
+function Tag(props: { readonly text: string; readonly background: string; readonly color: string }) {
+  return (
+    <span className="kv-history-tag" style={{ ...themedTextStyles.labelSmall, background: props.background, color: props.color, paddingInline: dp(8), paddingBlock: dp(2) }}>
+      <bdi dir="ltr">{props.text}</bdi>
+    </span>
+  );
+}
+
+function Checkbox(props: { readonly item: HistoryListEntity; readonly selectedIds: ReadonlySet<string>; readonly onSelect: (selected: boolean, id: string) => void }) {
+  const { item, selectedIds, onSelect } = props;
+  const checked = item.id !== null && selectedIds.has(item.id);
+  return (
+    <input
+      type="checkbox"
+      className="kv-history-check"
+      checked={checked}
+      aria-label={item.about}
+      onChange={(event) => {
+        if (item.id !== null) onSelect(event.target.checked, item.id);
+      }}
+      style={{ width: dp(20), height: dp(20) }}
+    />
+  );
+}
+
+function Trailing(props: HistoryItemWidgetProps) {
+  const { item, selectedIds, onSelect, isManageMode } = props;
+  const checkbox = selectedIds && onSelect ? <Checkbox item={item} selectedIds={selectedIds} onSelect={onSelect} /> : null;
+  if (isManageMode === undefined) return checkbox;
+  if (isManageMode) return checkbox;
+  return <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: dp(16), color: secondaryText() }} />;
+}
+
+function Tags(props: { readonly item: HistoryListEntity }) {
+  const { item } = props;
+  const texts = useTranslations();
+  const target = useDisplayCurrencyCode();
+  const hasEstimate = item.estimatedPriceValue !== null || item.estimatedPrice !== null;
+  const estimate = hasEstimate ? (displayPrice(item.estimatedPriceValue, item.currency, target, readExchangeRates(), item.estimatedPrice) ?? '') : null;
+  if (estimate === null && item.sellingPrice === null) return null;
+  return (
+    <span className="kv-history-tags" style={{ gap: dp(6) }}>
+      {estimate !== null ? <Tag text={estimate} background={schemeColor('errorContainer')} color={schemeColor('onErrorContainer')} /> : null}
+      {item.sellingPrice !== null ? (
+        <Tag
+          text={texts.kovraHome.history.sellingPrice({ n: formatPrice(item.sellingPriceCurrency, item.sellingPrice) })}
+          background={schemeColor('primary')}
+          color={schemeColor('onPrimary')}
+        />
+      ) : null}
+    </span>
+  );
+}
+
+function Texts(props: { readonly item: HistoryListEntity; readonly collectionName?: string | null; readonly isLoading: boolean }) {
+  const { item, collectionName, isLoading } = props;
+  const texts = useTranslations().historyScreen.visibility;
+  const muted = secondaryText();
+  return (
+    <span className="kv-history-texts" style={{ gap: dp(4) }}>
+      <Skeleton enabled={isLoading} borderRadius={4}>
+        <span className="kv-history-visibility" style={{ ...themedTextStyles.labelSmall, color: muted, gap: dp(4) }}>
+          <SvgPicture src={item.isPublic ? AppAssets.svg.world : AppAssets.svg.lock} width={16} height={16} color={muted} />
+          <span className="kv-history-clamp2">{item.isPublic ? texts.public : texts.private}</span>
+          {collectionName ? (
+            <>
+              <SvgPicture src={AppAssets.svg.collection} width={16} height={16} color={muted} />
+              <span className="kv-history-clamp2 kv-history-collection">{collectionName}</span>
+            </>
+          ) : null}
+        </span>
+      </Skeleton>
+      <Skeleton enabled={isLoading} borderRadius={4}>
+        <span className="kv-history-title" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
+          {item.about}
+        </span>
+      </Skeleton>
+      <Skeleton enabled={isLoading} borderRadius={100}>
+        <Tags item={item} />
+      </Skeleton>
+    </span>
+  );
+}
+
+function Card(props: HistoryItemWidgetProps) {
+  const { item, onTap, isLoading = false, collectionName } = props;
+  const photo = (
+    <span className="kv-history-photo" style={{ width: dp(80), height: dp(80), borderRadius: dp(8) }}>
+      <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />
+    </span>
+  );
+  return (
+    <div className="kv-history-card" style={{ borderRadius: dp(16), gap: dp(8), paddingInlineEnd: dp(12) }} aria-hidden={isLoading || undefined}>
+      <button
+        type="button"
+        className="kv-history-card-main"
+        disabled={isLoading}
+        onClick={() => onTap?.()}
+        style={{ gap: dp(12), padding: dp(12), paddingInlineEnd: 0, borderRadius: dp(16) }}
+      >
+        {isLoading ? (
+          <Skeleton borderRadius={8}>
+            <span style={{ display: 'block', width: dp(80), height: dp(80) }} />
+          </Skeleton>
+        ) : (
+          photo
+        )}
+        <Texts item={item} collectionName={collectionName} isLoading={isLoading} />
+      </button>
+      <span className="kv-history-trailing" style={{ width: dp(20) }}>
+        {isLoading ? null : <Trailing {...props} />}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * One item in every item list: photo, visibility and collection, title, estimate in the display
+ * currency and selling price; a checkbox or an arrow at the end, and swipe actions to move or
+ * delete it when the list asks for them.
+ */
+export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
+  const { isSlidable = false, onMove, onDelete, isManageMode } = props;
+  const t = useTranslations();
+  const card = <Card {...props} />;
+  if (!isSlidable) return <div className="kv-history-item" style={{ marginBlockEnd: dp(6) }}>{card}</div>;
+  return (
+    <div className="kv-history-item kv-history-item--slidable" style={{ marginBlockEnd: dp(6), borderRadius: dp(16) }}>
+      <CustomSlidableRow
+        disabled={isManageMode === true}
+        actions={
+          <>
+            {onMove ? (
+              <CustomSlideActionWidget
+                backgroundColor={schemeColor('primary')}
+                foregroundColor={schemeColor('onPrimary')}
+                iconSrc={AppAssets.svg.collection}
+                label={t.recognizeAntiqueScreen.collectionButton.move}
+                onPressed={onMove}
+              />
+            ) : null}
+            {onDelete ? (
+              <CustomSlideActionWidget
+                backgroundColor={schemeColor('error')}
+                foregroundColor={schemeColor('onError')}
+                iconSrc={AppAssets.svg.trash}
+                label={t.historyScreen.deleteItemDialog.deleteButton}
+                onPressed={onDelete}
+              />
+            ) : null}
+          </>
+        }
+      >
+        <IonItem lines="none" className="kv-history-ion-item">
+          {card}
+        </IonItem>
+      </CustomSlidableRow>
+    </div>
+  );
+}
