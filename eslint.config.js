@@ -19,8 +19,12 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use a string union.' }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'simple-import-sort/imports': 'off',
-      'simple-import-sort/exports': 'off',
+      // Packages, then the app's layers by alias, then files nearby; side-effect imports (styles) last.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^node:'], ['^@?\\w'], ['^@(assets|data|domain|generated|internal|presentation)/'], ['^\\.'], ['^\\u0000']] },
+      ],
+      'simple-import-sort/exports': 'error',
     },
   },
 );

@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   plugins: [react()],
   envPrefix: 'VITE_',
+  // The layer aliases (`@domain/…`, `@presentation/…`) are declared once, in tsconfig.json.
+  resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   worker: { format: 'es' },

@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 // with a `// @vitest-environment happy-dom` line at the top of the file.
 export default defineConfig({
   plugins: [react()],
+  resolve: { tsconfigPaths: true },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],

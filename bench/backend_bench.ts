@@ -15,15 +15,17 @@
  *
  *   node --import tsx bench/backend_bench.ts [runs]
  */
-import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import type { PGlite } from '@electric-sql/pglite';
+
 import { TokenService } from '../server/auth/tokens';
 import { openDatabase } from '../server/db/database';
 import { DocumentStore, timestampFromMillis } from '../server/documents/store';

@@ -12,10 +12,12 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
 import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
-import { startBackEnd } from '../server/app';
 import type { RunningBackEnd } from '../server/app';
+import { startBackEnd } from '../server/app';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
 import { testSettings } from '../server/settings';
 

@@ -3,7 +3,9 @@
 // the same scroll of a plain list of 500 rows in the same run.
 // Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--items N]
 import { execFileSync } from 'node:child_process';
+
 import type { Page } from 'playwright-core';
+
 import { onlyUserUid, seedScannedItems } from '../e2e/fixtures/seed_items';
 import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
 import { passOnboarding } from '../e2e/steps';

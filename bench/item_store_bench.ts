@@ -6,13 +6,14 @@
  *   node --import tsx bench/item_store_bench.ts [count]
  */
 import { performance } from 'node:perf_hooks';
+
 import { startTestBackEnd } from '../server/testing';
 import { itemRecord } from '../src/data/mappers/item_record_writer';
 import { itemDataHarness } from '../src/data/repositories/item_data_testing';
+import type { KovraDetailsEntity } from '../src/domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '../src/domain/entities/kovra_details_entity';
 import type { WriteData } from '../src/internal/cloud/document_store';
 import { Timestamp } from '../src/internal/cloud/document_store';
-import { makeKovraDetails } from '../src/domain/entities/kovra_details_entity';
-import type { KovraDetailsEntity } from '../src/domain/entities/kovra_details_entity';
 import { setLogSink } from '../src/internal/logger';
 
 const count = Number(process.argv[2] ?? 1000);

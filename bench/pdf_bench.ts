@@ -1,7 +1,9 @@
 // The item sheet of a three-page description, beside a plain three-page document of the same
 // text in the writer's built-in face (no font files, no shaping, no measured lines).
 import { performance } from 'node:perf_hooks';
+
 import { PDFDocument, StandardFonts } from 'pdf-lib';
+
 import { makeKovraDetails } from '../src/domain/entities/kovra_details_entity';
 import { Translations } from '../src/generated/translations_en';
 import { packageFonts, testSheetServices } from '../src/presentation/utils/pdf/pdf_fonts.testing';

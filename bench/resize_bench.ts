@@ -3,6 +3,7 @@
 // Run: node --import tsx bench/resize_bench.ts [runs]
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+
 import { findChromium } from '../e2e/harness';
 import type { ImageResizer } from '../src/internal/workers/image_resizer';
 

@@ -12,10 +12,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import type { Request } from 'playwright-core';
 import { build } from 'vite';
-import { launchPhone, serveBuiltApp } from '../e2e/harness';
+
 import type { RunningServer } from '../e2e/harness';
+import { launchPhone, serveBuiltApp } from '../e2e/harness';
 import { passOnboarding } from '../e2e/steps';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';

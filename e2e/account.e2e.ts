@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+
 import type { PhoneBrowser } from './harness';
+import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and

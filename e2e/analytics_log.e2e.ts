@@ -4,9 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+
 import type { PhoneBrowser } from './harness';
+import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy, passOnboarding } from './steps';
 

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
+import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { passOnboarding } from './steps';
 
 // A user with 25 scanned items reaches all of them in My Finds, searches them, gathers three in

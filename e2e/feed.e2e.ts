@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+
 import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
-import { checkScreen, devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { checkScreen, devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy } from './steps';
 

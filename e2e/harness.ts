@@ -1,17 +1,19 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { execFileSync } from 'node:child_process';
+
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import NodeWebSocket from 'ws';
-import { startBackEnd } from '../server/app';
+
 import type { RunningBackEnd } from '../server/app';
-import { testSettings } from '../server/settings';
+import { startBackEnd } from '../server/app';
 import type { ServerSettings } from '../server/settings';
+import { testSettings } from '../server/settings';
 import { writeFakeCameraVideo } from './fixtures/fake_camera';
 
 /** The Chromium on PATH, or the one CHROME_PATH names; never a downloaded browser. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { visiblePage } from './harness';
 
 /** The result page; sheets and editor pages lie over the whole app, outside it. */

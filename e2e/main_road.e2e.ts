@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { startBackEnd } from '../server/app';
+
 import type { RunningBackEnd } from '../server/app';
+import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { checkScreen, launchPhone, showingConsoleOnFailure, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { closeFirstFindTrophy, scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against

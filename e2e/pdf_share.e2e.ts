@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
+
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { launchPhone, routeAppToBackEnd, serveBuiltApp } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { launchPhone, routeAppToBackEnd, serveBuiltApp } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 
 let app: RunningServer;

@@ -1,5 +1,5 @@
-import { createConnection, createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createConnection, createServer } from 'node:net';
 
 /** A loopback port that nothing listens on right now. */
 export async function freePort(): Promise<number> {

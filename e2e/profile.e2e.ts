@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { avatarPicture } from '../server/seed/pictures';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import type { PhoneBrowser } from './harness';
+import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user gives the public profile a name, a user name (one a sample collector holds is

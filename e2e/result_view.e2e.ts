@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { checkScreen, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { checkScreen, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy } from './steps';
 

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { appLocales, loadTranslations } from '../src/generated/app_locale';
+
 import type { AppLocale } from '../src/generated/app_locale';
-import { checkScreen, launchPhone, startAppWithBackEnd, visiblePage } from './harness';
+import { appLocales, loadTranslations } from '../src/generated/app_locale';
 import type { PhoneBrowser } from './harness';
+import { checkScreen, launchPhone, startAppWithBackEnd, visiblePage } from './harness';
 import { passOnboarding } from './steps';
 
 // A new user changes the appearance and the interface language from the settings; both apply

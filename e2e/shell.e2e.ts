@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 import { inc } from 'semver';
+
 import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
-import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import type { Gate, PhoneBrowser, RunningServer } from './harness';
+import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;

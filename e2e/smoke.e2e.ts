@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchPhone, startAppWithBackEnd } from './harness';
+
 import type { PhoneBrowser } from './harness';
+import { launchPhone, startAppWithBackEnd } from './harness';
 
 let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
 let phone: PhoneBrowser;

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startBackEnd } from '../server/app';
+
 import type { RunningBackEnd } from '../server/app';
+import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { checkScreen, launchPhone, serveBuiltApp, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { checkScreen, launchPhone, serveBuiltApp, visiblePage } from './harness';
 import { freePort } from './ports';
 
 let phone: PhoneBrowser;

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { checkScreen, visiblePage } from './harness';
 
 // Steps that several journeys take the same way.

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
-import { PNG } from 'pngjs';
+
 import type { Page } from 'playwright-core';
-import { startBackEnd } from '../server/app';
+import { PNG } from 'pngjs';
+
 import type { RunningBackEnd } from '../server/app';
+import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import type { PhoneBrowser, RunningServer } from './harness';
+import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti when the result is

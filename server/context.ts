@@ -1,6 +1,7 @@
 import type { PGlite } from '@electric-sql/pglite';
-import type { UpgradeWebSocket } from 'hono/ws';
 import type { Context } from 'hono';
+import type { UpgradeWebSocket } from 'hono/ws';
+
 import type { IdTokenClaims, TokenService } from './auth/tokens';
 import type { ServerSettings } from './settings';
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+
 import type { RunningBackEnd } from './app';
 import { idTokenFor, startTestBackEnd } from './testing';
 

@@ -1,14 +1,15 @@
 import type { Hono } from 'hono';
+
 import { registerAuth } from './auth/routes';
 import type { ServerContext } from './context';
 import { registerDocuments } from './documents/routes';
 import { documentStoreOf } from './documents/store';
+import { registerBackendFunctions } from './functions/backend_functions';
 import { registerRemoteConfig } from './remote_config/routes';
+import { seedSampleData } from './seed/seed';
 import { registerSqlSide } from './sql/module';
 import { registerStorage } from './storage/routes';
-import { registerBackendFunctions } from './functions/backend_functions';
 import { registerUpkeep } from './upkeep/upkeep';
-import { seedSampleData } from './seed/seed';
 
 /**
  * Each module adds its routes here, in this order. Modules that react to document writes

@@ -1,7 +1,7 @@
-import { startBackEnd } from './app';
 import type { RunningBackEnd } from './app';
-import { testSettings } from './settings';
+import { startBackEnd } from './app';
 import type { ServerSettings } from './settings';
+import { testSettings } from './settings';
 
 /** A back end on a free loopback port with an in-memory database, for one test file. */
 export function startTestBackEnd(overrides: Partial<ServerSettings> = {}): Promise<RunningBackEnd> {

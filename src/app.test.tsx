@@ -2,21 +2,23 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { locator } from '@internal/state/locator';
+import { useCubit } from '@internal/state/react';
+import { darkClass, lightClass } from '@internal/styles/theme_css';
+import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
+import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
+import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
+import { registerTestPorts } from '@presentation/blocs/testing_ports';
+import { testAppServices } from '@presentation/blocs/testing_services';
+import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/navigation/custom_loading_wrapper_widget';
+
 import { AppRootListeners, KovraApp } from './app';
 import { AppWrapper } from './app_wrapper';
-import { PreferencesKey } from './domain/entities/preferences_key';
-import { locator } from './internal/state/locator';
-import { useCubit } from './internal/state/react';
-import { darkClass, lightClass } from './internal/styles/theme_css';
-import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
-import { CurrencyCubit } from './presentation/blocs/currency/currency_cubit';
-import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
-import { KovraCollectionsCubit } from './presentation/blocs/kovra_collections/kovra_collections_cubit';
-import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
-import { OwnProfileCubit } from './presentation/blocs/own_profile/own_profile_cubit';
-import { registerTestPorts } from './presentation/blocs/testing_ports';
-import { testAppServices } from './presentation/blocs/testing_services';
-import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './presentation/navigation/custom_loading_wrapper_widget';
 
 afterEach(() => {
   CustomLoadingWrapperWidget.shared.hide();

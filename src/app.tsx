@@ -1,28 +1,30 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
+
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { LauncherBadge } from '@internal/device/badge';
+import { DeviceHaptics } from '@internal/device/haptics';
+import { errorText, logMagenta, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+import type { AppServices } from '@presentation/blocs/app_services';
+import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
+import { reactToSignInInRoot } from '@presentation/blocs/auth/sign_in_reactions';
+import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
+import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { LogCubit } from '@presentation/blocs/log/log_cubit';
+import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
+import { ThemeCubit } from '@presentation/blocs/theme/theme_cubit';
+import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/navigation/custom_loading_wrapper_widget';
+import { Navigation } from '@presentation/navigation/navigation';
+import type { AppRouterProps } from '@presentation/route/app_router';
+import { AppRouter } from '@presentation/route/app_router';
+import { CommonUiDataWrapper } from '@presentation/theme/theme_provider';
+import { setLightHapticImpact } from '@presentation/utils/haptics';
+import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
+import { AppSnackBarHost } from '@presentation/widgets/snack/app_snack_bar';
+
 import { AppWrapper } from './app_wrapper';
-import { RemoteConfigRepository } from './domain/repositories/remote_config_repository';
-import { LauncherBadge } from './internal/device/badge';
-import { DeviceHaptics } from './internal/device/haptics';
-import { errorText, logMagenta, logRed } from './internal/logger';
-import { useCubit, useCubitListener, useCubitState } from './internal/state/react';
-import { locator } from './internal/state/locator';
-import type { AppServices } from './presentation/blocs/app_services';
-import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
-import { reactToSignInInRoot } from './presentation/blocs/auth/sign_in_reactions';
-import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
-import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
-import { LogCubit } from './presentation/blocs/log/log_cubit';
-import { OwnProfileCubit } from './presentation/blocs/own_profile/own_profile_cubit';
-import { ThemeCubit } from './presentation/blocs/theme/theme_cubit';
-import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './presentation/navigation/custom_loading_wrapper_widget';
-import { Navigation } from './presentation/navigation/navigation';
-import type { AppRouterProps } from './presentation/route/app_router';
-import { AppRouter } from './presentation/route/app_router';
-import { CommonUiDataWrapper } from './presentation/theme/theme_provider';
-import { setLightHapticImpact } from './presentation/utils/haptics';
-import { SheetHost } from './presentation/widgets/sheet/sheet_host';
-import { AppSnackBarHost } from './presentation/widgets/snack/app_snack_bar';
 
 /** Sets the launcher badge to 0 where there is one; never fails. */
 export async function clearAppBadge(): Promise<void> {

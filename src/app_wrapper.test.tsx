@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import { LocaleSettings } from '@generated/locale_settings';
+import { TranslationProvider } from '@generated/translation_provider';
+
 import { DocumentLanguage } from './app_wrapper';
-import { LocaleSettings } from './generated/locale_settings';
-import { TranslationProvider } from './generated/translation_provider';
 
 describe('DocumentLanguage', () => {
   it('writes the language and direction of the interface onto the document', async () => {

@@ -1,20 +1,21 @@
-import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { AchievementEntity } from './domain/entities/achievement_entity';
-import { TranslationProvider, useCurrentLocale } from './generated/translation_provider';
-import { logDebug } from './internal/logger';
-import { CubitProvider, useCubit, useCubitListener, useEventListener } from './internal/state/react';
-import type { AppServices } from './presentation/blocs/app_services';
-import { appServicesFromLocator } from './presentation/blocs/app_services';
-import type { AppWideHolders } from './presentation/blocs/app_wide_holders';
-import { appWideHolders } from './presentation/blocs/app_wide_holders';
-import { AuthCubit } from './presentation/blocs/auth/auth_cubit';
-import { reactToSignInInWrapper } from './presentation/blocs/auth/sign_in_reactions';
-import { CurrencyCubit } from './presentation/blocs/currency/currency_cubit';
-import { FollowCubit } from './presentation/blocs/follow/follow_cubit';
-import { KovraCollectionsCubit } from './presentation/blocs/kovra_collections/kovra_collections_cubit';
-import { KovraSearchHistoryCubit } from './presentation/blocs/kovra_search_history/kovra_search_history_cubit';
-import { Navigation } from './presentation/navigation/navigation';
+import { createContext, useContext, useEffect, useState } from 'react';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { TranslationProvider, useCurrentLocale } from '@generated/translation_provider';
+import { logDebug } from '@internal/logger';
+import { CubitProvider, useCubit, useCubitListener, useEventListener } from '@internal/state/react';
+import type { AppServices } from '@presentation/blocs/app_services';
+import { appServicesFromLocator } from '@presentation/blocs/app_services';
+import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
+import { appWideHolders } from '@presentation/blocs/app_wide_holders';
+import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
+import { reactToSignInInWrapper } from '@presentation/blocs/auth/sign_in_reactions';
+import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
+import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { Navigation } from '@presentation/navigation/navigation';
 
 /** A trophy's screen, opened for the trophy engine; settles when it is closed. */
 async function presentTrophy(trophy: AchievementEntity): Promise<void> {

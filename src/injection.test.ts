@@ -1,29 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeNetwork } from './data/repositories/connectivity_fakes';
-import { FileCopyRepository } from './domain/repositories/file_copy_repository';
-import { RemoteConfigRepository } from './domain/repositories/remote_config_repository';
-import { configureDependencies, registerRemoteConfig, selectDeviceServices } from './injection';
+
+import { FakeNetwork } from '@data/repositories/connectivity_fakes';
+import { FileCopyRepository } from '@domain/repositories/file_copy_repository';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { UnavailableAccountPicker } from '@internal/cloud/account_picker';
+import { AnalyticsProvidersLocal } from '@internal/cloud/local/analytics_providers_local';
+import { AppCheckLocal } from '@internal/cloud/local/app_check_local';
+import { CrashReportsLocal } from '@internal/cloud/local/crash_reports_local';
+import { LocalDocumentStore } from '@internal/cloud/local/document_store_local';
+import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
+import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
+import { RemoteConfigLocal } from '@internal/cloud/local/remote_config_local';
+import { LocalSignIn } from '@internal/cloud/local/sign_in_local';
+import { LocalSqlSide } from '@internal/cloud/local/sql_side_local';
+import { createAppConstants } from '@internal/constants/app_constants';
+import { InMemoryPreferences } from '@internal/device/preferences';
+import { InMemorySecureStorage } from '@internal/device/secure_storage';
+import { readBuildSettings } from '@internal/env';
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+import type { LogRecord } from '@internal/logger';
+import { setLogSink } from '@internal/logger';
+import { ServiceLocator } from '@internal/state/locator';
+import { CubitObservers } from '@internal/state/observer';
+import { LogCubit } from '@presentation/blocs/log/log_cubit';
+
 import type { Platform } from './injection';
-import { UnavailableAccountPicker } from './internal/cloud/account_picker';
-import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_providers_local';
-import { AppCheckLocal } from './internal/cloud/local/app_check_local';
-import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
-import { LocalDocumentStore } from './internal/cloud/local/document_store_local';
-import { LocalObjectStorage } from './internal/cloud/local/object_storage_local';
-import { LocalSignIn } from './internal/cloud/local/sign_in_local';
-import { LocalSqlSide } from './internal/cloud/local/sql_side_local';
-import { LocalBackEnd } from './internal/cloud/local/local_back_end';
-import { RemoteConfigLocal } from './internal/cloud/local/remote_config_local';
-import { createAppConstants } from './internal/constants/app_constants';
-import { InMemoryPreferences } from './internal/device/preferences';
-import { InMemorySecureStorage } from './internal/device/secure_storage';
-import { readBuildSettings } from './internal/env';
-import { MemoryDeviceFiles } from './internal/image_cache_manager/memory_device_files';
-import { setLogSink } from './internal/logger';
-import type { LogRecord } from './internal/logger';
-import { ServiceLocator } from './internal/state/locator';
-import { CubitObservers } from './internal/state/observer';
-import { LogCubit } from './presentation/blocs/log/log_cubit';
+import { configureDependencies, registerRemoteConfig, selectDeviceServices } from './injection';
 
 const settings = readBuildSettings({});
 

@@ -1,92 +1,93 @@
 import { Capacitor } from '@capacitor/core';
-import { ConnectivityServiceImpl } from './data/repositories/connectivity_service_impl';
-import { FileCopyRepositoryImpl } from './data/repositories/file_copy_repository_impl';
-import { OfflineInitServiceImpl } from './data/repositories/online_services_impl';
-import { RemoteConfigRepositoryImpl } from './data/repositories/remote_config_repository_impl';
-import { PreferencesRepositoryImpl } from './data/repositories/preferences_repository_impl';
-import { SecureStorageRepositoryImpl } from './data/repositories/secure_storage_repository_impl';
-import { AppDataEntity } from './domain/entities/app_data_entity';
-import { PreferencesRepository } from './domain/repositories/preferences_repository';
-import { SecureStorageRepository } from './domain/repositories/secure_storage_repository';
-import { UserLanguageRecord } from './domain/repositories/user_language_record';
-import { ConnectivityService } from './domain/repositories/connectivity_service';
-import { FileCopyRepository } from './domain/repositories/file_copy_repository';
-import { OfflineInitService } from './domain/repositories/online_services';
-import { RemoteConfigRepository } from './domain/repositories/remote_config_repository';
-import type { AnalyticsProviderFactory } from './internal/cloud/analytics_providers';
-import { AppCheckClient } from './internal/cloud/app_check';
-import { CrashReportsPort } from './internal/cloud/crash_reports';
-import { AccountPicker, UnavailableAccountPicker } from './internal/cloud/account_picker';
-import { DocumentStore } from './internal/cloud/document_store';
-import { LocalAccountPicker } from './internal/cloud/local/account_picker_local';
-import type { AccountChooser } from './internal/cloud/local/account_picker_local';
-import { LocalObjectStorage } from './internal/cloud/local/object_storage_local';
-import { LocalSignIn } from './internal/cloud/local/sign_in_local';
-import type { SessionPersistence } from './internal/cloud/local/sign_in_local';
-import { LocalSqlSide } from './internal/cloud/local/sql_side_local';
-import { ObjectStorage } from './internal/cloud/object_storage';
-import { LocalNotifications } from './internal/cloud/local_notifications';
-import { PushMessaging } from './internal/cloud/push';
-import { SignIn } from './internal/cloud/sign_in';
-import { SqlSide } from './internal/cloud/sql_side';
-import { LocalDocumentStore } from './internal/cloud/local/document_store_local';
-import { CrashReportsLocal } from './internal/cloud/local/crash_reports_local';
-import { AnalyticsProvidersLocal } from './internal/cloud/local/analytics_providers_local';
-import { AppCheckLocal } from './internal/cloud/local/app_check_local';
-import { LocalBackEnd } from './internal/cloud/local/local_back_end';
-import { RemoteConfigLocal } from './internal/cloud/local/remote_config_local';
-import { RemoteConfigClient } from './internal/cloud/remote_config';
-import { AppConstants } from './internal/constants/app_constants';
-import type { AppConstantsValues } from './internal/constants/app_constants';
-import { LauncherBadge } from './internal/device/badge';
-import { registerSystemServices, selectSystemServices } from './internal/device/system_services';
-import { StoreVersionCapacitor } from './internal/device/capacitor/store_version_capacitor';
-import { NoStoreVersionChecker, StoreVersionChecker } from './internal/device/store_version';
-import { LocalStoreVersionChecker } from './internal/device/web/store_version_local';
-import { DeviceInfoCapacitor, PackageInfoCapacitor } from './internal/device/capacitor/device_info_capacitor';
-import { FilesCapacitor } from './internal/device/capacitor/files_capacitor';
-import { NetworkCapacitor } from './internal/device/capacitor/network_capacitor';
-import { ShareCapacitor } from './internal/device/capacitor/share_capacitor';
+
+import { ConnectivityServiceImpl } from '@data/repositories/connectivity_service_impl';
+import { FileCopyRepositoryImpl } from '@data/repositories/file_copy_repository_impl';
+import { OfflineInitServiceImpl } from '@data/repositories/online_services_impl';
+import { PreferencesRepositoryImpl } from '@data/repositories/preferences_repository_impl';
+import { RemoteConfigRepositoryImpl } from '@data/repositories/remote_config_repository_impl';
+import { SecureStorageRepositoryImpl } from '@data/repositories/secure_storage_repository_impl';
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
+import { FileCopyRepository } from '@domain/repositories/file_copy_repository';
+import { OfflineInitService } from '@domain/repositories/online_services';
+import { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
+import { UserLanguageRecord } from '@domain/repositories/user_language_record';
+import type { AnalyticsRegistration } from '@internal/analytics/analytics_registration';
+import { registerAnalyticsService, replaceAnalyticsService } from '@internal/analytics/analytics_registration';
+import { AnalyticsService } from '@internal/analytics/analytics_service';
+import { AccountPicker, UnavailableAccountPicker } from '@internal/cloud/account_picker';
+import type { AnalyticsProviderFactory } from '@internal/cloud/analytics_providers';
+import { AppCheckClient } from '@internal/cloud/app_check';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { DocumentStore } from '@internal/cloud/document_store';
+import type { AccountChooser } from '@internal/cloud/local/account_picker_local';
+import { LocalAccountPicker } from '@internal/cloud/local/account_picker_local';
+import { AnalyticsProvidersLocal } from '@internal/cloud/local/analytics_providers_local';
+import { AppCheckLocal } from '@internal/cloud/local/app_check_local';
+import { CrashReportsLocal } from '@internal/cloud/local/crash_reports_local';
+import { LocalDocumentStore } from '@internal/cloud/local/document_store_local';
+import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
+import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
+import { RemoteConfigLocal } from '@internal/cloud/local/remote_config_local';
+import type { SessionPersistence } from '@internal/cloud/local/sign_in_local';
+import { LocalSignIn } from '@internal/cloud/local/sign_in_local';
+import { LocalSqlSide } from '@internal/cloud/local/sql_side_local';
+import { LocalNotifications } from '@internal/cloud/local_notifications';
+import { ObjectStorage } from '@internal/cloud/object_storage';
+import { PushMessaging } from '@internal/cloud/push';
+import { RemoteConfigClient } from '@internal/cloud/remote_config';
+import { SignIn } from '@internal/cloud/sign_in';
+import { SqlSide } from '@internal/cloud/sql_side';
+import type { AppConstantsValues } from '@internal/constants/app_constants';
+import { AppConstants } from '@internal/constants/app_constants';
+import { LauncherBadge } from '@internal/device/badge';
+import { DeviceInfoCapacitor, PackageInfoCapacitor } from '@internal/device/capacitor/device_info_capacitor';
+import { FilesCapacitor } from '@internal/device/capacitor/files_capacitor';
+import { NetworkCapacitor } from '@internal/device/capacitor/network_capacitor';
+import { PreferencesCapacitor } from '@internal/device/capacitor/preferences_capacitor';
+import { SecureStorageCapacitor } from '@internal/device/capacitor/secure_storage_capacitor';
+import { ShareCapacitor } from '@internal/device/capacitor/share_capacitor';
 import {
   BadgeCapacitor,
   ClipboardCapacitor,
   HapticsCapacitor,
   KeyboardCapacitor,
   OrientationCapacitor,
-} from './internal/device/capacitor/small_services_capacitor';
-import { UrlOpenerCapacitor } from './internal/device/capacitor/url_opener_capacitor';
-import { DeviceClipboard } from './internal/device/clipboard';
-import { DeviceInfo, PackageInfo } from './internal/device/device_info';
-import { DeviceFiles } from './internal/device/files';
-import { DeviceHaptics } from './internal/device/haptics';
-import { DeviceKeyboard } from './internal/device/keyboard';
-import { DeviceNetwork } from './internal/device/network';
-import { DeviceOrientation } from './internal/device/orientation';
-import { DevicePreferences } from './internal/device/preferences';
-import { PreferencesCapacitor } from './internal/device/capacitor/preferences_capacitor';
-import { SecureStorageCapacitor } from './internal/device/capacitor/secure_storage_capacitor';
-import { SecureStorage } from './internal/device/secure_storage';
-import { PreferencesWeb } from './internal/device/web/preferences_web';
-import { SecureStorageWeb } from './internal/device/web/secure_storage_web';
-import { DeviceShare } from './internal/device/share';
-import { UrlOpener } from './internal/device/url_opener';
-import { DeviceInfoWeb, PackageInfoWeb } from './internal/device/web/device_info_web';
-import { FilesWeb } from './internal/device/web/files_web';
-import { NetworkWeb } from './internal/device/web/network_web';
-import { ShareWeb } from './internal/device/web/share_web';
-import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb, OrientationWeb } from './internal/device/web/small_services_web';
-import { UrlOpenerWeb } from './internal/device/web/url_opener_web';
-import { buildSettings } from './internal/env';
-import type { BuildSettings } from './internal/env';
-import { AnalyticsService } from './internal/analytics/analytics_service';
-import { registerAnalyticsService, replaceAnalyticsService } from './internal/analytics/analytics_registration';
-import type { AnalyticsRegistration } from './internal/analytics/analytics_registration';
-import { errorText, logGreen, logRed } from './internal/logger';
-import { locator as appLocator } from './internal/state/locator';
-import { AnalyticsLoggerCubit } from './presentation/blocs/analytics_logger/analytics_logger_cubit';
-import { LogCubit } from './presentation/blocs/log/log_cubit';
-import type { ServiceLocator } from './internal/state/locator';
-import type * as DataLayer from './internal/startup/data_layer';
+} from '@internal/device/capacitor/small_services_capacitor';
+import { StoreVersionCapacitor } from '@internal/device/capacitor/store_version_capacitor';
+import { UrlOpenerCapacitor } from '@internal/device/capacitor/url_opener_capacitor';
+import { DeviceClipboard } from '@internal/device/clipboard';
+import { DeviceInfo, PackageInfo } from '@internal/device/device_info';
+import { DeviceFiles } from '@internal/device/files';
+import { DeviceHaptics } from '@internal/device/haptics';
+import { DeviceKeyboard } from '@internal/device/keyboard';
+import { DeviceNetwork } from '@internal/device/network';
+import { DeviceOrientation } from '@internal/device/orientation';
+import { DevicePreferences } from '@internal/device/preferences';
+import { SecureStorage } from '@internal/device/secure_storage';
+import { DeviceShare } from '@internal/device/share';
+import { NoStoreVersionChecker, StoreVersionChecker } from '@internal/device/store_version';
+import { registerSystemServices, selectSystemServices } from '@internal/device/system_services';
+import { UrlOpener } from '@internal/device/url_opener';
+import { DeviceInfoWeb, PackageInfoWeb } from '@internal/device/web/device_info_web';
+import { FilesWeb } from '@internal/device/web/files_web';
+import { NetworkWeb } from '@internal/device/web/network_web';
+import { PreferencesWeb } from '@internal/device/web/preferences_web';
+import { SecureStorageWeb } from '@internal/device/web/secure_storage_web';
+import { ShareWeb } from '@internal/device/web/share_web';
+import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb, OrientationWeb } from '@internal/device/web/small_services_web';
+import { LocalStoreVersionChecker } from '@internal/device/web/store_version_local';
+import { UrlOpenerWeb } from '@internal/device/web/url_opener_web';
+import type { BuildSettings } from '@internal/env';
+import { buildSettings } from '@internal/env';
+import { errorText, logGreen, logRed } from '@internal/logger';
+import type * as DataLayer from '@internal/startup/data_layer';
+import type { ServiceLocator } from '@internal/state/locator';
+import { locator as appLocator } from '@internal/state/locator';
+import { AnalyticsLoggerCubit } from '@presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { LogCubit } from '@presentation/blocs/log/log_cubit';
 
 /** The device services of this platform, one binding each. */
 export interface DeviceServices {
@@ -190,7 +191,7 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
     let picker: LocalAccountPicker | null = null;
     // The picker sheet's code loads when an account is to be chosen.
     const chooseAccount: AccountChooser = async (request) =>
-      (await import('./presentation/screens/account_picker_sheet/account_picker_sheet')).chooseAccountWithSheet(request);
+      (await import('@presentation/screens/account_picker_sheet/account_picker_sheet')).chooseAccountWithSheet(request);
     const accountPicker = () => (picker ??= new LocalAccountPicker(backEnd, chooseAccount));
     return {
       localBackEnd: backEnd,
@@ -224,15 +225,15 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
     import('firebase/remote-config'),
     import('firebase/auth'),
     import('firebase/storage'),
-    import('./internal/cloud/firebase/remote_config_firebase'),
-    import('./internal/cloud/firebase/crash_reports_firebase'),
-    import('./internal/cloud/firebase/app_check_firebase'),
-    import('./internal/cloud/firebase/analytics_providers_firebase'),
-    import('./internal/cloud/firebase/document_store_firebase'),
-    import('./internal/cloud/firebase/sign_in_firebase'),
-    import('./internal/cloud/firebase/object_storage_firebase'),
-    import('./internal/cloud/firebase/account_picker_native'),
-    import('./internal/cloud/supabase/sql_side_supabase'),
+    import('@internal/cloud/firebase/remote_config_firebase'),
+    import('@internal/cloud/firebase/crash_reports_firebase'),
+    import('@internal/cloud/firebase/app_check_firebase'),
+    import('@internal/cloud/firebase/analytics_providers_firebase'),
+    import('@internal/cloud/firebase/document_store_firebase'),
+    import('@internal/cloud/firebase/sign_in_firebase'),
+    import('@internal/cloud/firebase/object_storage_firebase'),
+    import('@internal/cloud/firebase/account_picker_native'),
+    import('@internal/cloud/supabase/sql_side_supabase'),
   ]);
   let documentStore: DocumentStore | null = null;
   const nativePicker = isNativePlatform() ? new NativeAccountPicker({ googleWebClientId: settings.googleWebClientId }) : null;
@@ -258,7 +259,7 @@ let dataLayerLoad: Promise<typeof DataLayer> | null = null;
  * services start; a failed load is retried by the next call (a start-up retry).
  */
 export function loadDataLayer(): Promise<typeof DataLayer> {
-  dataLayerLoad ??= import('./internal/startup/data_layer').catch((error: unknown) => {
+  dataLayerLoad ??= import('@internal/startup/data_layer').catch((error: unknown) => {
     dataLayerLoad = null;
     throw error;
   });

@@ -1,8 +1,21 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
+import { LocaleSettings } from '@generated/locale_settings';
+import { buildSettings } from '@internal/env';
+import { configureLogging } from '@internal/logger';
+import { createBoot } from '@internal/startup/boot';
+import { chooseStartupLocale } from '@internal/startup/choose_locale';
+import { installErrorHooks, recordGuardedError, reportUiError } from '@internal/startup/error_hooks';
+import type { CacheControlledStore } from '@internal/startup/firestore_cache';
+import { initializeServices } from '@internal/startup/initialize_services';
+import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
+import { installBlocObserver } from '@internal/state/bloc_observer';
+import { locator } from '@internal/state/locator';
+import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
+
 import { KovraApp } from './app';
-import { LocaleSettings } from './generated/locale_settings';
 import {
   configureDependencies,
   createPlatform,
@@ -12,17 +25,6 @@ import {
   selectDeviceServices,
   setPlatform,
 } from './injection';
-import { buildSettings } from './internal/env';
-import { configureLogging } from './internal/logger';
-import { createBoot } from './internal/startup/boot';
-import { chooseStartupLocale } from './internal/startup/choose_locale';
-import { installErrorHooks, recordGuardedError, reportUiError } from './internal/startup/error_hooks';
-import type { CacheControlledStore } from './internal/startup/firestore_cache';
-import { initializeServices } from './internal/startup/initialize_services';
-import { startFirebase, startSupabase } from './internal/startup/start_cloud';
-import { installBlocObserver } from './internal/state/bloc_observer';
-import { locator } from './internal/state/locator';
-import { preloadFirstScreen, preloadScreensAfterSplash } from './presentation/route/route_table';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

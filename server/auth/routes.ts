@@ -1,10 +1,11 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
+
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { sampleAccounts } from './sample_accounts';
-import { AuthError, normaliseEmail, standInSubject, userDirectoryOf } from './users';
 import type { Credential, Session, UserRecord } from './users';
+import { AuthError, normaliseEmail, standInSubject, userDirectoryOf } from './users';
 
 const credentialSchema = z.discriminatedUnion('providerId', [
   z.object({ providerId: z.literal('google.com'), idToken: z.string().min(1).max(4096) }).strict(),

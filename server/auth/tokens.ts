@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
+
+import { errors as joseErrors,jwtVerify, SignJWT } from 'jose';
+
 import { HttpError, unauthenticated } from '../http/errors';
 
 export interface IdTokenClaims {

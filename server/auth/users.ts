@@ -1,6 +1,8 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+
 import type { PGlite, Transaction } from '@electric-sql/pglite';
+
 import type { ServerContext } from '../context';
 import { HttpError } from '../http/errors';
 import type { TokenService } from './tokens';

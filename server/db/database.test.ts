@@ -1,10 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import type { PGlite } from '@electric-sql/pglite';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DocumentStore } from '../documents/store';
+
 import type { QuerySpec } from '../documents/store';
+import { DocumentStore } from '../documents/store';
 import { openDatabase } from './database';
 
 const indexMigration = 'server/db/schema/005_document_indexes.sql';

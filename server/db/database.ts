@@ -1,5 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { PGlite } from '@electric-sql/pglite';
 
 const migrationsDir = resolve(import.meta.dirname, '../../supabase/migrations');

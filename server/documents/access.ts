@@ -1,13 +1,14 @@
 // Reads, queries and writes of a caller from outside, checked and then held to the rules.
 import { z } from 'zod';
+
 import type { IdTokenClaims } from '../auth/tokens';
 import { badRequest, permissionDenied } from '../http/errors';
 import { isStorableText } from '../http/texts';
 import { parseCollectionPath, parseDocumentPath } from './paths';
-import { mayQuery, mayRead, mayWrite, readDecision } from './rules';
 import type { Caller } from './rules';
-import { checkQueryFilter, documentIdField, maxBatchSize } from './store';
+import { mayQuery, mayRead, mayWrite, readDecision } from './rules';
 import type { DocumentStore, QueryFilter, QuerySpec, StoredDocument, WriteOp } from './store';
+import { checkQueryFilter, documentIdField, maxBatchSize } from './store';
 import { checkFieldPath, checkStoredValue, checkWriteData } from './values';
 
 export const querySchema = z

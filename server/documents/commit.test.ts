@@ -1,8 +1,9 @@
 import type { PGlite } from '@electric-sql/pglite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { openDatabase } from '../db/database';
-import { DocumentStore } from './store';
 import type { TriggerEvent, WriteChange } from './store';
+import { DocumentStore } from './store';
 
 describe('commits', () => {
   let db: PGlite;

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { RunningBackEnd } from '../app';
 import { idTokenFor, startTestBackEnd } from '../testing';
 import { documentStoreOf } from './store';

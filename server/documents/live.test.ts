@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+
 import type { RunningBackEnd } from '../app';
 import { idTokenFor, startTestBackEnd } from '../testing';
 import { documentStoreOf } from './store';

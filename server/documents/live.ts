@@ -1,5 +1,6 @@
 import type { WSContext } from 'hono/ws';
 import { z } from 'zod';
+
 import type { ServerContext } from '../context';
 import { HttpError, logInternalError } from '../http/errors';
 import { checkQuery, querySchema, readDocument, runQuery } from './access';

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { WSContext } from 'hono/ws';
+
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { checkQuery, checkWrite, commitAs, commitBody, getBody, queryBody, readDocument, runQuery } from './access';

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+
 import type { IdTokenClaims } from '../auth/tokens';
 import { matchPattern } from './paths';
 import type { DocumentData, StoredValue } from './values';

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RunningBackEnd } from '../app';
 import { startTestBackEnd } from '../testing';
-import { deleteField, documentIdField, documentStoreOf, increment, serverTimestamp } from './store';
 import type { DocumentStore } from './store';
+import { deleteField, documentIdField, documentStoreOf, increment, serverTimestamp } from './store';
 
 describe('document store (internal API)', () => {
   let backEnd: RunningBackEnd;

@@ -1,10 +1,11 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
+
 import type { ServerContext } from '../context';
 import { badRequest, HttpError, logInternalError } from '../http/errors';
-import { matchPattern, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
-import { applyMerge, applySet, applyUpdate, checkDocumentLimits, checkFieldPath, timestampFromMillis } from './values';
+import { matchPattern, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentData, StoredValue, TimestampValue, WriteMap } from './values';
+import { applyMerge, applySet, applyUpdate, checkDocumentLimits, checkFieldPath, timestampFromMillis } from './values';
 
 export type { DocumentData, StoredValue, TimestampValue, WriteMap, WriteValue } from './values';
 export { deleteField, increment, serverTimestamp, timestampFromMillis, timestampToMillis } from './values';

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RunningBackEnd } from '../app';
-import { documentStoreOf, timestampFromMillis } from '../documents/store';
 import type { DocumentStore } from '../documents/store';
+import { documentStoreOf, timestampFromMillis } from '../documents/store';
 import { idTokenFor, startTestBackEnd } from '../testing';
 
 const appCheck = { 'X-Firebase-AppCheck': 'kovra-local-app-check' };

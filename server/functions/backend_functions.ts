@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import type { ServerContext } from '../context';
 import { registerRecognition } from './recognition_routes';
 import { registerRestore } from './restore';

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
-import { documentStoreOf, timestampToMillis } from '../documents/store';
 import type { DocumentData, QueryFilter, StoredValue } from '../documents/store';
+import { documentStoreOf, timestampToMillis } from '../documents/store';
 
 /** The fields of a user's item that the searches and counts read, from either store. */
 export interface ItemSummary {

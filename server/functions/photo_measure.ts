@@ -1,5 +1,6 @@
 import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
+
 import type { ColourName } from '../catalogue/catalogue';
 
 export interface DecodedPhoto {

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import type { ServerContext } from '../context';
 import { defaultBucket, maxObjectBytes, objectStoreFor } from '../storage/object_store';
 import { parseDownloadUrl } from '../storage/routes';

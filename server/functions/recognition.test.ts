@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { kovraDetailsFromJson } from '../../src/domain/entities/kovra_details_entity';
 import type { RunningBackEnd } from '../app';
 import { catalogue } from '../catalogue/catalogue';

@@ -1,11 +1,13 @@
 import { timingSafeEqual } from 'node:crypto';
+
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
+
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { unauthenticated } from '../http/errors';
-import { decodePhoto, measurePhoto } from './photo_measure';
 import type { PhotoMeasurement } from './photo_measure';
+import { decodePhoto, measurePhoto } from './photo_measure';
 import { readPhotoBytes } from './photo_source';
 import type { ItemJson } from './recognition';
 import { chooseByColours, confidenceOf, currencies, hintsOf, itemJson, itemNamedBy, itemWithName, showsNothing } from './recognition';

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+
 import type { ServerContext } from '../context';
 import { documentStoreOf } from '../documents/store';
 import { badRequest } from '../http/errors';

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
+
 import type { ServerContext } from '../context';
-import { documentIdField, documentStoreOf, maxInValues } from '../documents/store';
 import type { DocumentData, StoredValue } from '../documents/store';
+import { documentIdField, documentStoreOf, maxInValues } from '../documents/store';
 import { requireAppCheck } from './recognition_routes';
 
 const contactTypes = new Set(['email', 'facebook', 'phone', 'instagram', 'whatsApp']);

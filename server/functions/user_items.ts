@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
+
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { badRequest } from '../http/errors';

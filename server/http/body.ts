@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
+
 import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { z } from 'zod';
+
 import { badRequest, HttpError } from './errors';
 import { nestsDeeperThan } from './texts';
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import type { Hono } from 'hono';
+
 import type { ServerContext } from '../context';
 
 function readConfig(file: string): Record<string, string> {

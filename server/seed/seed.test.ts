@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningBackEnd } from '../app';
 import { documentStoreOf } from '../documents/store';
 import { startTestBackEnd } from '../testing';

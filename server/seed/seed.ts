@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { ServerContext } from '../context';
+
 import { catalogue } from '../catalogue/catalogue';
+import type { ServerContext } from '../context';
 import { newDocumentId } from '../documents/paths';
-import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
 import type { WriteMap, WriteValue } from '../documents/store';
+import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
 import { decodePhoto, measurePhoto } from '../functions/photo_measure';
 import { chooseByColours, confidenceOf, itemJson } from '../functions/recognition';
 import { defaultBucket, objectStoreFor } from '../storage/object_store';

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+
 import { bearerToken } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { HttpError, unauthenticated } from '../http/errors';

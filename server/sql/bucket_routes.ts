@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
+
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
-import { HttpError, badRequest, notFound, permissionDenied } from '../http/errors';
+import { badRequest, HttpError, notFound, permissionDenied } from '../http/errors';
 import { signedInCallerOf, withSqlSideErrors } from './answers';
 import { asCaller } from './caller';
 

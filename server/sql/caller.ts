@@ -1,4 +1,5 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
+
 import type { IdTokenClaims } from '../auth/tokens';
 import { HttpError } from '../http/errors';
 

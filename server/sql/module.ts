@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+
 import type { ServerContext } from '../context';
 import { registerBucketRoutes } from './bucket_routes';
 import { registerRestRoutes } from './rest_routes';

@@ -1,6 +1,6 @@
-import { HttpError, badRequest } from '../http/errors';
-import { ident } from './schema_registry';
+import { badRequest,HttpError } from '../http/errors';
 import type { ColumnInfo, TableInfo } from './schema_registry';
+import { ident } from './schema_registry';
 
 /** Rows one request reads at most, as on the hosted side. */
 export const maxRows = 1000;

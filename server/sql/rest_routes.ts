@@ -1,15 +1,16 @@
 import type { Transaction } from '@electric-sql/pglite';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
+
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
-import { HttpError, badRequest, notFound, permissionDenied } from '../http/errors';
+import { badRequest, HttpError, notFound, permissionDenied } from '../http/errors';
 import { callerOf, withSqlSideErrors } from './answers';
 import { asCaller } from './caller';
-import { Params, maxRows, orderClause, parseRowQuery, rowColumns, selectList, whereClause } from './rest_query';
 import type { RowQuery } from './rest_query';
-import { ident } from './schema_registry';
+import { maxRows, orderClause, Params, parseRowQuery, rowColumns, selectList, whereClause } from './rest_query';
 import type { FunctionInfo, SqlSchema, TableInfo } from './schema_registry';
+import { ident } from './schema_registry';
 
 type Row = Record<string, unknown>;
 

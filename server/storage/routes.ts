@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+
 import type { ServerContext } from '../context';
 import { KeyedQueue } from '../http/keyed_queue';
 import type { StoredObjectInfo } from './object_store';

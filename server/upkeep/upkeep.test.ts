@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { RunningBackEnd } from '../app';
-import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
 import type { DocumentStore } from '../documents/store';
+import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
 import { idTokenFor, startTestBackEnd } from '../testing';
 
 describe('back-end upkeep', () => {

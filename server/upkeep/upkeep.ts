@@ -1,11 +1,12 @@
 import type { Hono } from 'hono';
+
 import type { ServerContext } from '../context';
 import { parseDocumentPath } from '../documents/paths';
-import { documentStoreOf, serverTimestamp } from '../documents/store';
 import type { CommitScope, DocumentData, DocumentStore, StoredValue, TriggerEvent, WriteChange } from '../documents/store';
+import { documentStoreOf, serverTimestamp } from '../documents/store';
 import { millisOf } from '../functions/item_records';
-import { deleteFeedItem, deleteFollow, setFollow, upsertFeedItem } from '../sql/feed_mirror';
 import type { FeedItemRow } from '../sql/feed_mirror';
+import { deleteFeedItem, deleteFollow, setFollow, upsertFeedItem } from '../sql/feed_mirror';
 
 const previewCount = 4;
 

@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { RunningBackEnd } from '../app';
 import { DocumentStore, documentStoreOf, serverTimestamp } from '../documents/store';
 import { startTestBackEnd } from '../testing';

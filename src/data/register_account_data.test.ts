@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { CollectionsRepository } from '../domain/repositories/collections_repository';
-import { NotificationRepository } from '../domain/repositories/notification_repository';
-import { ProfileRepository } from '../domain/repositories/profile_repository';
-import { DocumentStore } from '../internal/cloud/document_store';
-import { LocalBackEnd } from '../internal/cloud/local/local_back_end';
-import { LocalDocumentStore } from '../internal/cloud/local/document_store_local';
-import { LocalNotifications } from '../internal/cloud/local_notifications';
-import { PushMessaging } from '../internal/cloud/push';
-import { SignIn } from '../internal/cloud/sign_in';
-import { ServiceLocator } from '../internal/state/locator';
+
+import { CollectionsRepository } from '@domain/repositories/collections_repository';
+import { NotificationRepository } from '@domain/repositories/notification_repository';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { DocumentStore } from '@internal/cloud/document_store';
+import { LocalDocumentStore } from '@internal/cloud/local/document_store_local';
+import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
+import { LocalNotifications } from '@internal/cloud/local_notifications';
+import { PushMessaging } from '@internal/cloud/push';
+import { SignIn } from '@internal/cloud/sign_in';
+import { ServiceLocator } from '@internal/state/locator';
+
 import { registerAccountData, registerNotificationData, selectPushBindings } from './register_account_data';
 import { CollectionsRepositoryImpl } from './repositories/collections_repository_impl';
 

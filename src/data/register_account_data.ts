@@ -1,34 +1,36 @@
 import type { FirebaseApp } from 'firebase/app';
-import { AchievementsRepository } from '../domain/repositories/achievements_repository';
-import { AuthRepository } from '../domain/repositories/auth_repository';
-import { CollectionsRepository } from '../domain/repositories/collections_repository';
-import { CollectorsRepository, FollowingProfilesRepository } from '../domain/repositories/following_profiles_repository';
-import { NotificationRepository } from '../domain/repositories/notification_repository';
-import { PersonalNotesRepository } from '../domain/repositories/personal_notes_repository';
-import { PreferencesRepository } from '../domain/repositories/preferences_repository';
-import { ProfileRepository } from '../domain/repositories/profile_repository';
-import { SecureStorageRepository } from '../domain/repositories/secure_storage_repository';
-import { WhatsNewRepository } from '../domain/repositories/whats_new_repository';
-import { AccountPicker } from '../internal/cloud/account_picker';
-import { AppCheckClient } from '../internal/cloud/app_check';
-import { CrashReportsPort } from '../internal/cloud/crash_reports';
-import { DocumentStore } from '../internal/cloud/document_store';
-import { LocalNotifications } from '../internal/cloud/local_notifications';
-import { ObjectStorage } from '../internal/cloud/object_storage';
-import { PushMessaging } from '../internal/cloud/push';
-import { SignIn } from '../internal/cloud/sign_in';
-import { AppConstants } from '../internal/constants/app_constants';
-import type { AppConstantsValues } from '../internal/constants/app_constants';
-import { DeviceInfo } from '../internal/device/device_info';
-import { DeviceFiles } from '../internal/device/files';
-import type { BackendKind } from '../internal/env';
-import type { ServiceLocator } from '../internal/state/locator';
-import { LogCubit } from '../presentation/blocs/log/log_cubit';
+
+import { AchievementsRepository } from '@domain/repositories/achievements_repository';
+import { AuthRepository } from '@domain/repositories/auth_repository';
+import { CollectionsRepository } from '@domain/repositories/collections_repository';
+import { CollectorsRepository, FollowingProfilesRepository } from '@domain/repositories/following_profiles_repository';
+import { NotificationRepository } from '@domain/repositories/notification_repository';
+import { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+import { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
+import { WhatsNewRepository } from '@domain/repositories/whats_new_repository';
+import { AccountPicker } from '@internal/cloud/account_picker';
+import { AppCheckClient } from '@internal/cloud/app_check';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { DocumentStore } from '@internal/cloud/document_store';
+import { LocalNotifications } from '@internal/cloud/local_notifications';
+import { ObjectStorage } from '@internal/cloud/object_storage';
+import { PushMessaging } from '@internal/cloud/push';
+import { SignIn } from '@internal/cloud/sign_in';
+import type { AppConstantsValues } from '@internal/constants/app_constants';
+import { AppConstants } from '@internal/constants/app_constants';
+import { DeviceInfo } from '@internal/device/device_info';
+import { DeviceFiles } from '@internal/device/files';
+import type { BackendKind } from '@internal/env';
+import type { ServiceLocator } from '@internal/state/locator';
+import { LogCubit } from '@presentation/blocs/log/log_cubit';
+
 import { HttpClient } from './network/http_client';
 import type { AccountEventLogger } from './repositories/account_data_support';
 import { AchievementsRepositoryImpl } from './repositories/achievements_repository_impl';
-import { AuthRepositoryImpl } from './repositories/auth_repository_impl';
 import type { BackupNotifier } from './repositories/auth_repository_impl';
+import { AuthRepositoryImpl } from './repositories/auth_repository_impl';
 import { CollectionsRepositoryImpl } from './repositories/collections_repository_impl';
 import { CollectorsRepositoryImpl, FollowingProfilesRepositoryImpl } from './repositories/following_profiles_repository_impl';
 import type { NotificationTapHandler } from './repositories/notification_repository_impl';
@@ -150,14 +152,14 @@ export interface PushBindingOptions {
 export async function selectPushBindings(options: PushBindingOptions): Promise<PushBindings> {
   if (options.native) {
     const [{ PushMessagingCapacitor }, { LocalNotificationsCapacitor }] = await Promise.all([
-      import('../internal/cloud/firebase/push_firebase'),
-      import('../internal/cloud/capacitor/local_notifications_capacitor'),
+      import('@internal/cloud/firebase/push_firebase'),
+      import('@internal/cloud/capacitor/local_notifications_capacitor'),
     ]);
     return { push: new PushMessagingCapacitor(), localNotifications: new LocalNotificationsCapacitor() };
   }
-  const { PushMessagingLocal, LocalNotificationsLocal } = await import('../internal/cloud/local/push_local');
+  const { PushMessagingLocal, LocalNotificationsLocal } = await import('@internal/cloud/local/push_local');
   if (options.backend === 'cloud' && options.firebaseApp && options.serviceWorker) {
-    const { PushMessagingFirebaseWeb } = await import('../internal/cloud/firebase/push_firebase');
+    const { PushMessagingFirebaseWeb } = await import('@internal/cloud/firebase/push_firebase');
     return {
       push: new PushMessagingFirebaseWeb(options.firebaseApp(), { vapidKey: options.vapidKey, serviceWorker: options.serviceWorker }),
       localNotifications: new LocalNotificationsLocal(),

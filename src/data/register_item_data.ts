@@ -1,24 +1,25 @@
-import { AppDataEntity } from '../domain/entities/app_data_entity';
-import { KovraRepository } from '../domain/repositories/kovra_repository';
-import { StorageRepository } from '../domain/repositories/photo_storage_repository';
-import { PhotoSearchHistoryRepository } from '../domain/repositories/photo_search_history_repository';
-import { RemoteConfigRepository } from '../domain/repositories/remote_config_repository';
-import { AppCheckClient } from '../internal/cloud/app_check';
-import { DocumentStore } from '../internal/cloud/document_store';
-import { ObjectStorage } from '../internal/cloud/object_storage';
-import { SignIn } from '../internal/cloud/sign_in';
-import { SqlSide } from '../internal/cloud/sql_side';
-import { AppConstants } from '../internal/constants/app_constants';
-import type { AppConstantsValues } from '../internal/constants/app_constants';
-import { DeviceInfo } from '../internal/device/device_info';
-import { DeviceFiles } from '../internal/device/files';
-import { logYellow } from '../internal/logger';
-import type { ServiceLocator } from '../internal/state/locator';
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { KovraRepository } from '@domain/repositories/kovra_repository';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { StorageRepository } from '@domain/repositories/photo_storage_repository';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { AppCheckClient } from '@internal/cloud/app_check';
+import { DocumentStore } from '@internal/cloud/document_store';
+import { ObjectStorage } from '@internal/cloud/object_storage';
+import { SignIn } from '@internal/cloud/sign_in';
+import { SqlSide } from '@internal/cloud/sql_side';
+import type { AppConstantsValues } from '@internal/constants/app_constants';
+import { AppConstants } from '@internal/constants/app_constants';
+import { DeviceInfo } from '@internal/device/device_info';
+import { DeviceFiles } from '@internal/device/files';
+import { logYellow } from '@internal/logger';
+import type { ServiceLocator } from '@internal/state/locator';
+
 import { HttpClient } from './network/http_client';
 import type { ItemEventLogger } from './repositories/item_data_events';
 import { KovraRepositoryImpl } from './repositories/kovra_repository_impl';
-import { StorageRepositoryImpl } from './repositories/photo_storage_repository_impl';
 import { PhotoSearchHistoryRepositoryRemoteImpl } from './repositories/photo_search_history_repository_impl';
+import { StorageRepositoryImpl } from './repositories/photo_storage_repository_impl';
 
 export interface ItemDataOptions {
   /** The analytics service in force when an event is logged (start-up replaces it later). */

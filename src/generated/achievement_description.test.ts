@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { achievementDescriptionEquals, achievementDescriptionOf } from './achievement_description';
 import { en } from './en';
 import type { TextTree } from './text_tree';

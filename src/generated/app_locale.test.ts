@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { AppLocale } from './app_locale';
-import { AppLocaleUtils, appLocales, isLanguageLoaded, loadTranslations, makeTranslations } from './app_locale';
+import { appLocales, AppLocaleUtils, isLanguageLoaded, loadTranslations, makeTranslations } from './app_locale';
 import { Translations } from './translations_en';
 
 describe('parseLocaleCode', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { AppLocale } from './app_locale';
 import { en } from './en';
 import { LocaleSettings } from './locale_settings';

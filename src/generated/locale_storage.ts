@@ -1,4 +1,5 @@
-import { errorText, logYellow } from '../internal/logger';
+import { errorText, logYellow } from '@internal/logger';
+
 import type { AppLocale } from './app_locale';
 import { AppLocaleUtils } from './app_locale';
 import { LocaleSettings } from './locale_settings';

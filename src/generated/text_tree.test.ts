@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { en } from './en';
 import type { TextTree } from './text_tree';
 import { flattenTexts } from './text_tree';

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import type { Translations } from './translations_en';
 
 /** The root that the nearest `TranslationProvider` publishes; null outside any provider. */

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppLocale } from './app_locale';
 import { en } from './en';
 import { LocaleSettings } from './locale_settings';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useContext, useSyncExternalStore } from 'react';
+
 import type { LocaleInfo } from './app_locale';
 import { AppLocaleUtils } from './app_locale';
 import { LocaleSettings } from './locale_settings';

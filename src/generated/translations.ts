@@ -12,7 +12,7 @@ export {
   isAchievementDescription,
 } from './achievement_description';
 export type { LocaleInfo, TextDirection } from './app_locale';
-export { AppLocale, AppLocaleUtils, appLocales, isLanguageLoaded, loadTranslations, makeTranslations } from './app_locale';
+export { AppLocale, appLocales, AppLocaleUtils, isLanguageLoaded, loadTranslations, makeTranslations } from './app_locale';
 export type { AchievementType, Currency, ItemCategory, KovraQualityGrade } from './enumerations';
 export type { LoadTranslations } from './locale_settings';
 export { LocaleSettings } from './locale_settings';

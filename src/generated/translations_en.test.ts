@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { en } from './en';
 import type { TextTree } from './text_tree';
 import { TextTable } from './text_tree';

@@ -1,6 +1,6 @@
+import { pt } from './pt';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
-import { pt } from './pt';
 
 export const textsPt = pt satisfies TextTree;
 

@@ -1,6 +1,6 @@
+import { ru } from './ru';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
-import { ru } from './ru';
 
 export const textsRu = ru satisfies TextTree;
 

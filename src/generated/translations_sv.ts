@@ -1,6 +1,6 @@
+import { sv } from './sv';
 import type { TextTree } from './text_tree';
 import { Translations } from './translations_en';
-import { sv } from './sv';
 
 export const textsSv = sv satisfies TextTree;
 

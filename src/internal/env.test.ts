@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { localUrlFromPage, readBuildSettings } from './env';
 
 function pageWith(content: string | null): Pick<Document, 'querySelector'> {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureLogging, isKept, logBlue, logCyan, logDebug, logGreen, logMagenta, logRed, logYellow, minimumLevelFor, setLogSink } from './logger';
+
 import type { LogRecord } from './logger';
+import { configureLogging, isKept, logBlue, logCyan, logDebug, logGreen, logMagenta, logRed, logYellow, minimumLevelFor, setLogSink } from './logger';
 
 afterEach(() => vi.restoreAllMocks());
 

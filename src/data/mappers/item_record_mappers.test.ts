@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Timestamp } from '../../internal/cloud/document_store';
+
+import { Timestamp } from '@internal/cloud/document_store';
+
 import { currencyFromSymbol, mapDocument, mapFeedRowToHistoryList, mapSupabaseToKovraEntity } from './item_record_mappers';
 
 const base = { about: 'Brass Desk Lamp', quality: 'good' };

@@ -1,14 +1,14 @@
-import type { HistoryListEntity } from '../../domain/entities/history_list_entity';
-import { itemCategoryFromText } from '../../domain/entities/item_category';
-import type { JsonObject } from '../../domain/entities/json_reader';
-import { isJsonObject, parseIsoDate } from '../../domain/entities/json_reader';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import { kovraQualityFromName, makeKovraDetails } from '../../domain/entities/kovra_details_entity';
-import type { KovraQuality } from '../../domain/entities/kovra_quality';
-import { kovraQualities } from '../../domain/entities/kovra_quality';
-import type { VisualMatchEntity } from '../../domain/entities/visual_match_entity';
-import { visualMatchFromJson } from '../../domain/entities/visual_match_entity';
-import { Timestamp } from '../../internal/cloud/document_store';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { itemCategoryFromText } from '@domain/entities/item_category';
+import type { JsonObject } from '@domain/entities/json_reader';
+import { isJsonObject, parseIsoDate } from '@domain/entities/json_reader';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { kovraQualityFromName, makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { KovraQuality } from '@domain/entities/kovra_quality';
+import { kovraQualities } from '@domain/entities/kovra_quality';
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+import { visualMatchFromJson } from '@domain/entities/visual_match_entity';
+import { Timestamp } from '@internal/cloud/document_store';
 
 /**
  * Tolerant readers of the stored item records: Firestore-style documents and SQL rows. Both

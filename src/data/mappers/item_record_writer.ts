@@ -1,5 +1,5 @@
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import { visualMatchToJson } from '../../domain/entities/visual_match_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { visualMatchToJson } from '@domain/entities/visual_match_entity';
 
 export interface ItemRecordOptions<CreatedAt> {
   /** A new record gets the fields a later save leaves alone (owner, photos' names, flags...). */

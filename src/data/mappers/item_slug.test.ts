@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { randomDigits, slugText } from './item_slug';
 
 describe('slug text', () => {

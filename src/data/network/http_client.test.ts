@@ -1,4 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
+
 import { acceptStatusBelow500, createHttpClient, createHttpOptions, httpTimeouts } from './http_client';
 
 group('shared HTTP client options', () => {

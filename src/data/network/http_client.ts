@@ -1,5 +1,5 @@
-import axios from 'axios';
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import axios from 'axios';
 
 /** Limits of the shared client, in milliseconds. */
 export const httpTimeouts = {

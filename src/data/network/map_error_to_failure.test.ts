@@ -1,16 +1,19 @@
-import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:http';
 import type { Server } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe as group, expect, it } from 'vitest';
-import type { DioFailure } from '../../domain/entities/failures/failures';
+
+import type { DioFailure } from '@domain/entities/failures/failures';
 import {
   NoInternetConnectionFailure,
   RepositoryFailure,
   TimeoutFailure,
   UnknownFailure,
-} from '../../domain/entities/failures/failures';
-import { CrashReportsPort } from '../../internal/cloud/crash_reports';
+} from '@domain/entities/failures/failures';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+
 import { createHttpClient } from './http_client';
 import { httpErrorKind, mapErrorToFailure } from './map_error_to_failure';
 import { TimeoutError } from './timeout_error';

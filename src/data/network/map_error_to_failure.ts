@@ -1,15 +1,16 @@
 import { AxiosError, isAxiosError } from 'axios';
-import { BaseFailure } from '../../domain/entities/failures/base_failure';
-import type { HttpClientException, HttpErrorKind } from '../../domain/entities/failures/failures';
+
+import { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { HttpClientException, HttpErrorKind } from '@domain/entities/failures/failures';
 import {
   DioFailure,
   NoInternetConnectionFailure,
   TimeoutFailure,
   UnknownFailure,
-} from '../../domain/entities/failures/failures';
-import { CrashReportsPort, currentStack } from '../../internal/cloud/crash_reports';
-import { errorText } from '../../internal/logger';
-import { locator } from '../../internal/state/locator';
+} from '@domain/entities/failures/failures';
+import { CrashReportsPort, currentStack } from '@internal/cloud/crash_reports';
+import { errorText } from '@internal/logger';
+import { locator } from '@internal/state/locator';
 
 // System error codes of a socket that could not connect or transmit.
 const socketCodes: ReadonlySet<string> = new Set([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { retry, retryDelayMs } from './retry';
 
 describe('retry', () => {

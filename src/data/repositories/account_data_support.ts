@@ -2,11 +2,11 @@
  * What the account, profile, collection, trophy, note and release-note stores share: whose
  * data it is, the text form of a caught error, and the analytics events they log.
  */
-import { AnalyticsEvents } from '../../internal/analytics/analytics_events';
-import type { AnalyticsEventWrapper } from '../../internal/analytics/analytics_events';
-import type { AnalyticsParameters } from '../../internal/cloud/analytics_providers';
-import { BaseFailure } from '../../domain/entities/failures/base_failure';
-import { errorText, logRed } from '../../internal/logger';
+import { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import type { AnalyticsParameters } from '@internal/cloud/analytics_providers';
+import { errorText, logRed } from '@internal/logger';
 
 /** The signed-in user's id, read afresh at each call (never kept). */
 export interface CurrentUser {

@@ -4,20 +4,22 @@
  */
 import type { AxiosInstance } from 'axios';
 import WebSocket from 'ws';
+
+import { LocalAccountPicker } from '@internal/cloud/local/account_picker_local';
+import { LocalDocumentStore } from '@internal/cloud/local/document_store_local';
+import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
+import { LocalSignIn } from '@internal/cloud/local/sign_in_local';
+import type { PresentationOptions, PushMessage, PushPermissionStatus, PushUnsubscribe } from '@internal/cloud/push';
+import { PushMessaging } from '@internal/cloud/push';
+import type { DeviceDetails } from '@internal/device/device_info';
+import { DeviceInfo } from '@internal/device/device_info';
+import { InMemoryPreferences } from '@internal/device/preferences';
+import { InMemorySecureStorage } from '@internal/device/secure_storage';
+
 import type { RunningBackEnd } from '../../../server/app';
-import { LocalAccountPicker } from '../../internal/cloud/local/account_picker_local';
-import { LocalBackEnd } from '../../internal/cloud/local/local_back_end';
-import { LocalDocumentStore } from '../../internal/cloud/local/document_store_local';
-import { LocalSignIn } from '../../internal/cloud/local/sign_in_local';
-import { PushMessaging } from '../../internal/cloud/push';
-import type { PresentationOptions, PushMessage, PushPermissionStatus, PushUnsubscribe } from '../../internal/cloud/push';
-import { DeviceInfo } from '../../internal/device/device_info';
-import type { DeviceDetails } from '../../internal/device/device_info';
-import { InMemoryPreferences } from '../../internal/device/preferences';
-import { InMemorySecureStorage } from '../../internal/device/secure_storage';
 import { createHttpClient } from '../network/http_client';
-import { AuthRepositoryImpl } from './auth_repository_impl';
 import type { AuthRepositoryDeps } from './auth_repository_impl';
+import { AuthRepositoryImpl } from './auth_repository_impl';
 import { PreferencesRepositoryImpl } from './preferences_repository_impl';
 import { SecureStorageRepositoryImpl } from './secure_storage_repository_impl';
 

@@ -1,17 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { CollectionExistsFailure, NicknameTakenFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeProfileContact } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { FieldValue } from '@internal/cloud/document_store';
+import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+import { setLogSink } from '@internal/logger';
+
 import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
-import type { CollectionEntity } from '../../domain/entities/collection_entity';
-import { CollectionExistsFailure, NicknameTakenFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
-import { makeProfileContact } from '../../domain/entities/profile_entity';
-import type { Result } from '../../domain/entities/result';
-import { FieldValue } from '../../internal/cloud/document_store';
-import { LocalObjectStorage } from '../../internal/cloud/local/object_storage_local';
-import { MemoryDeviceFiles } from '../../internal/image_cache_manager/memory_device_files';
-import { setLogSink } from '../../internal/logger';
-import { storeFor, SwitchableUser } from './account_data_testing';
 import type { AccountAnalyticsEvent } from './account_data_support';
+import { storeFor, SwitchableUser } from './account_data_testing';
 import { CollectionsRepositoryImpl } from './collections_repository_impl';
 import { FollowingProfilesRepositoryImpl } from './following_profiles_repository_impl';
 import { PersonalNotesRepositoryImpl } from './personal_notes_repository_impl';

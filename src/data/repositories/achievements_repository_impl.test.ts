@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementTypes } from '@domain/entities/achievement_entity';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+
 import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
-import { RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
 import { storeFor, SwitchableUser } from './account_data_testing';
-import type { AchievementEntity } from '../../domain/entities/achievement_entity';
-import { achievementTypes } from '../../domain/entities/achievement_entity';
 import { AchievementsRepositoryImpl, localDateText, previousLocalDay, seasonId } from './achievements_repository_impl';
 
 function valueOf<T>(result: Result<T>): T {

@@ -1,12 +1,13 @@
-import type { AchievementEntity, AchievementType } from '../../domain/entities/achievement_entity';
-import { achievementTypeFromName, achievementTypes, makeAchievement } from '../../domain/entities/achievement_entity';
-import { RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { AchievementsRepository } from '../../domain/repositories/achievements_repository';
-import type { AchievementListObserver, TotalScansSync } from '../../domain/repositories/achievements_repository';
-import { DocumentStoreError, FieldValue, Timestamp } from '../../internal/cloud/document_store';
-import type { DocumentData, DocumentStore, DocumentValue, QuerySnapshot } from '../../internal/cloud/document_store';
+import type { AchievementEntity, AchievementType } from '@domain/entities/achievement_entity';
+import { achievementTypeFromName, achievementTypes, makeAchievement } from '@domain/entities/achievement_entity';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { AchievementListObserver, TotalScansSync } from '@domain/repositories/achievements_repository';
+import { AchievementsRepository } from '@domain/repositories/achievements_repository';
+import type { DocumentData, DocumentStore, DocumentValue, QuerySnapshot } from '@internal/cloud/document_store';
+import { DocumentStoreError, FieldValue, Timestamp } from '@internal/cloud/document_store';
+
 import { mapErrorToFailure } from '../network/map_error_to_failure';
 import type { CurrentUser } from './account_data_support';
 import { currentUid, textOf } from './account_data_support';

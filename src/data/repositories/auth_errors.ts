@@ -1,6 +1,6 @@
-import type { BaseFailure } from '../../domain/entities/failures/base_failure';
-import { RepositoryFailure, SignInIncorrectPasswordFailure, SignInUserNotExistFailure } from '../../domain/entities/failures/failures';
-import type { SignInError } from '../../internal/cloud/sign_in';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { RepositoryFailure, SignInIncorrectPasswordFailure, SignInUserNotExistFailure } from '@domain/entities/failures/failures';
+import type { SignInError } from '@internal/cloud/sign_in';
 
 const messages: Readonly<Record<string, string>> = {
   'invalid-email': 'The email address is badly formatted.',

@@ -1,8 +1,9 @@
-import type { AccountEntity, AccountType } from '../../domain/entities/account_entity';
-import type { Currency } from '../../domain/entities/currency';
-import type { Result } from '../../domain/entities/result';
-import { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { AuthCredential, SignInUser } from '../../internal/cloud/sign_in';
+import type { AccountEntity, AccountType } from '@domain/entities/account_entity';
+import type { Currency } from '@domain/entities/currency';
+import type { Result } from '@domain/entities/result';
+import { AuthRepository } from '@domain/repositories/auth_repository';
+import type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
+
 import { AccountRestore } from './auth/account_restore';
 import { AccountSignIn, isGuestUser } from './auth/account_sign_in';
 import type { AuthRepositoryDeps } from './auth/auth_deps';

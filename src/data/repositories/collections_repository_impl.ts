@@ -1,12 +1,13 @@
-import type { CollectionEntity } from '../../domain/entities/collection_entity';
-import { collectionFromJson, collectionNameKey, collectionToJson, makeCollection } from '../../domain/entities/collection_entity';
-import { CollectionExistsFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { CollectionsRepository } from '../../domain/repositories/collections_repository';
-import type { CollectionListObserver, CollectionListStream } from '../../domain/repositories/collections_repository';
-import { documentIdField, where } from '../../internal/cloud/document_store';
-import type { DocumentStore, Query, QuerySnapshot, WriteData } from '../../internal/cloud/document_store';
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { collectionFromJson, collectionNameKey, collectionToJson, makeCollection } from '@domain/entities/collection_entity';
+import { CollectionExistsFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { CollectionListObserver, CollectionListStream } from '@domain/repositories/collections_repository';
+import { CollectionsRepository } from '@domain/repositories/collections_repository';
+import type { DocumentStore, Query, QuerySnapshot, WriteData } from '@internal/cloud/document_store';
+import { documentIdField, where } from '@internal/cloud/document_store';
+
 import type { CurrentUser } from './account_data_support';
 import { currentUid, pathSegment, textOf, unawaited } from './account_data_support';
 

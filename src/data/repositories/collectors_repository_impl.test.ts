@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { RepositoryFailure } from '@domain/entities/failures/failures';
+import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { AppCheckLocal } from '@internal/cloud/local/app_check_local';
+
 import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
-import { NoInternetConnectionFailure } from '../../domain/entities/failures/failures';
-import type { RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { AppCheckLocal } from '../../internal/cloud/local/app_check_local';
 import { createHttpClient } from '../network/http_client';
 import { CollectorsRepositoryImpl } from './following_profiles_repository_impl';
 

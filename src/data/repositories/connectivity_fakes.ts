@@ -1,5 +1,5 @@
-import { DeviceNetwork } from '../../internal/device/network';
-import type { ConnectionKind } from '../../internal/device/network';
+import type { ConnectionKind } from '@internal/device/network';
+import { DeviceNetwork } from '@internal/device/network';
 
 /** A device network whose state the test sets; `fail` makes the current check throw. */
 export class FakeNetwork extends DeviceNetwork {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ConnectionKind } from '../../internal/device/network';
+
+import type { ConnectionKind } from '@internal/device/network';
+
 import { FakeNetwork } from './connectivity_fakes';
 import { ConnectivityServiceImpl } from './connectivity_service_impl';
 

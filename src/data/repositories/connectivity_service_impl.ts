@@ -1,5 +1,5 @@
-import { ConnectivityService } from '../../domain/repositories/connectivity_service';
-import type { ConnectionKind, DeviceNetwork } from '../../internal/device/network';
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
+import type { ConnectionKind, DeviceNetwork } from '@internal/device/network';
 
 export class ConnectivityServiceImpl extends ConnectivityService {
   private connected = false;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { WriteData } from '../../internal/cloud/document_store';
+
+import type { WriteData } from '@internal/cloud/document_store';
+
 import { CustomerLanguageRecordImpl } from './customer_language_record_impl';
 
 function recordWith(uid: string | null, fails = false) {

@@ -1,8 +1,9 @@
-import { RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import type { DocumentStore } from '../../internal/cloud/document_store';
-import { UserLanguageRecord } from '../../domain/repositories/user_language_record';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { UserLanguageRecord } from '@domain/repositories/user_language_record';
+import type { DocumentStore } from '@internal/cloud/document_store';
+
 import type { CurrentUser } from './account_data_support';
 import { currentUid, pathSegment, textOf } from './account_data_support';
 import { customersPath } from './achievements_repository_impl';

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DeviceFiles } from '../../internal/device/files';
-import type { FileEntry } from '../../internal/device/files';
-import { setLogSink } from '../../internal/logger';
-import type { LogRecord } from '../../internal/logger';
+
+import type { FileEntry } from '@internal/device/files';
+import { DeviceFiles } from '@internal/device/files';
+import type { LogRecord } from '@internal/logger';
+import { setLogSink } from '@internal/logger';
+
 import { FileCopyRepositoryImpl } from './file_copy_repository_impl';
 
 /** Files in memory under /docs; writes into /readonly fail like a full or locked disk. */

@@ -1,7 +1,7 @@
-import { FileCopyRepository } from '../../domain/repositories/file_copy_repository';
-import type { FileCopyParams } from '../../domain/repositories/file_copy_repository';
-import type { DeviceFiles } from '../../internal/device/files';
-import { errorText, logRed } from '../../internal/logger';
+import type { FileCopyParams } from '@domain/repositories/file_copy_repository';
+import { FileCopyRepository } from '@domain/repositories/file_copy_repository';
+import type { DeviceFiles } from '@internal/device/files';
+import { errorText, logRed } from '@internal/logger';
 
 const logName = 'File copy';
 

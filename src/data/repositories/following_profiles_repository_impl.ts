@@ -1,16 +1,18 @@
 import type { AxiosInstance } from 'axios';
-import { NoInternetConnectionFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { FollowCollectionType } from '../../domain/entities/follow_collection_type';
-import { isJsonObject } from '../../domain/entities/json_reader';
-import type { JsonObject } from '../../domain/entities/json_reader';
-import type { ProfileEntity } from '../../domain/entities/profile_entity';
-import { profileFromJson, profileFromProfileDocument } from '../../domain/entities/profile_entity';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { CollectorsRepository, FollowingProfilesRepository, followPageSize } from '../../domain/repositories/following_profiles_repository';
-import type { AppCheckClient } from '../../internal/cloud/app_check';
-import { documentIdField, maxInValues, where } from '../../internal/cloud/document_store';
-import type { DocumentSnapshot, DocumentStore, Query, QueryCursor } from '../../internal/cloud/document_store';
+
+import { NoInternetConnectionFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { FollowCollectionType } from '@domain/entities/follow_collection_type';
+import type { JsonObject } from '@domain/entities/json_reader';
+import { isJsonObject } from '@domain/entities/json_reader';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { profileFromJson, profileFromProfileDocument } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { CollectorsRepository, FollowingProfilesRepository, followPageSize } from '@domain/repositories/following_profiles_repository';
+import type { AppCheckClient } from '@internal/cloud/app_check';
+import type { DocumentSnapshot, DocumentStore, Query, QueryCursor } from '@internal/cloud/document_store';
+import { documentIdField, maxInValues, where } from '@internal/cloud/document_store';
+
 import { mapErrorToFailure } from '../network/map_error_to_failure';
 import type { RetryOptions } from '../network/retry';
 import { retry } from '../network/retry';

@@ -1,6 +1,6 @@
-import { AnalyticsEvents } from '../../internal/analytics/analytics_events';
-import type { AnalyticsEventWrapper } from '../../internal/analytics/analytics_events';
-import type { AnalyticsParameters } from '../../internal/cloud/analytics_providers';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import type { AnalyticsParameters } from '@internal/cloud/analytics_providers';
 
 /**
  * The analytics events the item data logs. The service itself is looked up when an event is

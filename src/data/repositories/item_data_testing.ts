@@ -4,21 +4,23 @@
  * device and the remote configuration are small in-memory stand-ins.
  */
 import WebSocket from 'ws';
+
+import type { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { AppCheckClient } from '@internal/cloud/app_check';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { AppCheckLocal } from '@internal/cloud/local/app_check_local';
+import type { WebSocketLike } from '@internal/cloud/local/document_store_local';
+import { LocalDocumentStore } from '@internal/cloud/local/document_store_local';
+import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
+import { LocalSqlSide } from '@internal/cloud/local/sql_side_local';
+import type { SignInUser, Unsubscribe } from '@internal/cloud/sign_in';
+import { SignIn } from '@internal/cloud/sign_in';
+import type { DeviceDetails } from '@internal/device/device_info';
+import { DeviceInfo } from '@internal/device/device_info';
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+
 import type { RunningBackEnd } from '../../../server/app';
 import { idTokenFor } from '../../../server/testing';
-import type { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import { AppCheckClient } from '../../internal/cloud/app_check';
-import { CrashReportsPort } from '../../internal/cloud/crash_reports';
-import { AppCheckLocal } from '../../internal/cloud/local/app_check_local';
-import { LocalDocumentStore } from '../../internal/cloud/local/document_store_local';
-import type { WebSocketLike } from '../../internal/cloud/local/document_store_local';
-import { LocalBackEnd } from '../../internal/cloud/local/local_back_end';
-import { LocalSqlSide } from '../../internal/cloud/local/sql_side_local';
-import { SignIn } from '../../internal/cloud/sign_in';
-import type { SignInUser, Unsubscribe } from '../../internal/cloud/sign_in';
-import { DeviceInfo } from '../../internal/device/device_info';
-import type { DeviceDetails } from '../../internal/device/device_info';
-import { MemoryDeviceFiles } from '../../internal/image_cache_manager/memory_device_files';
 import { createHttpClient } from '../network/http_client';
 import type { ItemAnalyticsEvent, ItemEventLogger } from './item_data_events';
 import { KovraRepositoryImpl } from './kovra_repository_impl';

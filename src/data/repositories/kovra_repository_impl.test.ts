@@ -1,11 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
+
 import type { RunningBackEnd } from '../../../server/app';
 import { Raster } from '../../../server/seed/raster';
 import { startTestBackEnd } from '../../../server/testing';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../domain/entities/kovra_details_entity';
-import type { Result } from '../../domain/entities/result';
-import { LocalObjectStorage } from '../../internal/cloud/local/object_storage_local';
 import type { ItemDataHarness } from './item_data_testing';
 import { itemDataHarness, ScriptedAppCheck, testAppCheckToken, vendorError } from './item_data_testing';
 import { normalizeRegion } from './kovra_repository_impl';

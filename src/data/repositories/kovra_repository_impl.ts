@@ -1,23 +1,25 @@
 import type { AxiosInstance } from 'axios';
+
+import type { Currency } from '@domain/entities/currency';
+import { currencyCode, currencyFromCode } from '@domain/entities/currency';
+import { NoObjectFoundFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import { asJsonObject } from '@domain/entities/json_reader';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith, kovraDetailsFromJson, kovraDetailsToJson } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { KovraRepository } from '@domain/repositories/kovra_repository';
+import type { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import type { AppLocale } from '@generated/app_locale';
+import type { AppCheckClient } from '@internal/cloud/app_check';
+import type { CrashReportsPort } from '@internal/cloud/crash_reports';
+import type { DocumentStore } from '@internal/cloud/document_store';
+import type { SignIn } from '@internal/cloud/sign_in';
+import type { EdgeFunction, SqlSide } from '@internal/cloud/sql_side';
+import type { DeviceInfo } from '@internal/device/device_info';
+import { logBlue } from '@internal/logger';
+
 import { mapErrorToFailure } from '../network/map_error_to_failure';
-import { NoObjectFoundFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { Currency } from '../../domain/entities/currency';
-import { currencyCode, currencyFromCode } from '../../domain/entities/currency';
-import { asJsonObject } from '../../domain/entities/json_reader';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith, kovraDetailsFromJson, kovraDetailsToJson } from '../../domain/entities/kovra_details_entity';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { KovraRepository } from '../../domain/repositories/kovra_repository';
-import type { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import type { AppLocale } from '../../generated/app_locale';
-import type { AppCheckClient } from '../../internal/cloud/app_check';
-import type { CrashReportsPort } from '../../internal/cloud/crash_reports';
-import type { DocumentStore } from '../../internal/cloud/document_store';
-import type { SignIn } from '../../internal/cloud/sign_in';
-import type { EdgeFunction, SqlSide } from '../../internal/cloud/sql_side';
-import type { DeviceInfo } from '../../internal/device/device_info';
-import { logBlue } from '../../internal/logger';
 import type { ItemEventLogger } from './item_data_events';
 import { itemEvents } from './item_data_events';
 

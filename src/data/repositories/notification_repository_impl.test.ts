@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { NotificationFailure } from '@domain/entities/failures/failures';
+import { LocalNotificationsLocal, PushMessagingLocal } from '@internal/cloud/local/push_local';
+import type { LocalNotificationsSetup, NotificationChannel } from '@internal/cloud/local_notifications';
+import { LocalNotifications } from '@internal/cloud/local_notifications';
+import type { PushMessage } from '@internal/cloud/push';
+
 import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
-import { NotificationFailure } from '../../domain/entities/failures/failures';
-import { LocalNotificationsLocal, PushMessagingLocal } from '../../internal/cloud/local/push_local';
-import { LocalNotifications } from '../../internal/cloud/local_notifications';
-import type { LocalNotificationsSetup, NotificationChannel } from '../../internal/cloud/local_notifications';
-import type { PushMessage } from '../../internal/cloud/push';
 import { ScriptedPush, storeFor, SwitchableUser } from './account_data_testing';
 import type { NotificationTapHandler } from './notification_repository_impl';
 import { highImportanceChannel, NotificationRepositoryImpl } from './notification_repository_impl';

@@ -1,19 +1,20 @@
-import { NotificationFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { NotificationRepository } from '../../domain/repositories/notification_repository';
-import type { CrashReportsPort } from '../../internal/cloud/crash_reports';
-import { currentStack } from '../../internal/cloud/crash_reports';
-import { FieldValue } from '../../internal/cloud/document_store';
-import type { DocumentStore } from '../../internal/cloud/document_store';
-import type { LocalNotifications, NotificationChannel } from '../../internal/cloud/local_notifications';
-import type { PushMessage, PushMessaging } from '../../internal/cloud/push';
-import { logDebug } from '../../internal/logger';
+import { NotificationFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { NotificationRepository } from '@domain/repositories/notification_repository';
+import type { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { currentStack } from '@internal/cloud/crash_reports';
+import type { DocumentStore } from '@internal/cloud/document_store';
+import { FieldValue } from '@internal/cloud/document_store';
+import type { LocalNotifications, NotificationChannel } from '@internal/cloud/local_notifications';
+import type { PushMessage, PushMessaging } from '@internal/cloud/push';
+import { logDebug } from '@internal/logger';
+
 import type { CurrentUser } from './account_data_support';
 import { currentUid, pathSegment, textOf } from './account_data_support';
 import { customersPath } from './achievements_repository_impl';
-import { createNotificationTapHandler, decodePayload } from './notification_tap_handler';
 import type { NotificationTapHandler } from './notification_tap_handler';
+import { createNotificationTapHandler, decodePayload } from './notification_tap_handler';
 
 export type { NotificationTapHandler } from './notification_tap_handler';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { PushMessage } from '../../internal/cloud/push';
+
+import type { PushMessage } from '@internal/cloud/push';
+
 import { createNotificationTapHandler, decodePayload } from './notification_tap_handler';
 
 function opened(data: Readonly<Record<string, string>>): PushMessage {

@@ -1,7 +1,7 @@
-import { isJsonObject } from '../../domain/entities/json_reader';
-import { pushPayloadFromJson } from '../../domain/entities/push_payload';
-import type { PushMessage } from '../../internal/cloud/push';
-import { logYellow } from '../../internal/logger';
+import { isJsonObject } from '@domain/entities/json_reader';
+import { pushPayloadFromJson } from '@domain/entities/push_payload';
+import type { PushMessage } from '@internal/cloud/push';
+import { logYellow } from '@internal/logger';
 
 /** What a tapped or opened notification leads to; it reads the payload and acts on it. */
 export interface NotificationTapHandler {

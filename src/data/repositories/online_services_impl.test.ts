@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AttributionClient, SessionRecordingClient } from '../../internal/cloud/analytics_providers';
-import { AppCheckClient } from '../../internal/cloud/app_check';
-import { AnalyticsProvidersLocal } from '../../internal/cloud/local/analytics_providers_local';
-import { DeviceInfo } from '../../internal/device/device_info';
-import type { DeviceDetails } from '../../internal/device/device_info';
-import { setLogSink } from '../../internal/logger';
-import type { LogRecord } from '../../internal/logger';
-import { ServiceLocator } from '../../internal/state/locator';
-import { ConnectivityServiceImpl } from './connectivity_service_impl';
+
+import { AttributionClient, SessionRecordingClient } from '@internal/cloud/analytics_providers';
+import { AppCheckClient } from '@internal/cloud/app_check';
+import { AnalyticsProvidersLocal } from '@internal/cloud/local/analytics_providers_local';
+import type { DeviceDetails } from '@internal/device/device_info';
+import { DeviceInfo } from '@internal/device/device_info';
+import type { LogRecord } from '@internal/logger';
+import { setLogSink } from '@internal/logger';
+import { ServiceLocator } from '@internal/state/locator';
+
 import { FakeNetwork } from './connectivity_fakes';
-import { OfflineInitServiceImpl } from './online_services_impl';
+import { ConnectivityServiceImpl } from './connectivity_service_impl';
 import type { AnalyticsProviderSet } from './online_services_impl';
+import { OfflineInitServiceImpl } from './online_services_impl';
 
 class CountingAppCheck extends AppCheckClient {
   activations = 0;

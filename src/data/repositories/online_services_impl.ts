@@ -1,21 +1,21 @@
-import type { ConnectivityService } from '../../domain/repositories/connectivity_service';
-import { OfflineInitService } from '../../domain/repositories/online_services';
+import type { ConnectivityService } from '@domain/repositories/connectivity_service';
+import { OfflineInitService } from '@domain/repositories/online_services';
+import type { AnalyticsProviderHandles } from '@internal/analytics/analytics_service';
+import type { AnalyticsProviderFactory } from '@internal/cloud/analytics_providers';
 import {
   AppEventsClient,
   AttributionClient,
   AttributionStartError,
   FirebaseAnalyticsClient,
   SessionRecordingClient,
-} from '../../internal/cloud/analytics_providers';
-import type { AnalyticsProviderHandles } from '../../internal/analytics/analytics_service';
-import type { AnalyticsProviderFactory } from '../../internal/cloud/analytics_providers';
-import type { AppCheckClient } from '../../internal/cloud/app_check';
-import type { AppsflyerData } from '../../internal/constants/app_constants';
-import { appEnvValue } from '../../internal/constants/app_env';
-import type { AppEnv } from '../../internal/constants/app_env';
-import type { DeviceInfo } from '../../internal/device/device_info';
-import { errorText, logGreen, logRed } from '../../internal/logger';
-import type { ServiceLocator } from '../../internal/state/locator';
+} from '@internal/cloud/analytics_providers';
+import type { AppCheckClient } from '@internal/cloud/app_check';
+import type { AppsflyerData } from '@internal/constants/app_constants';
+import type { AppEnv } from '@internal/constants/app_env';
+import { appEnvValue } from '@internal/constants/app_env';
+import type { DeviceInfo } from '@internal/device/device_info';
+import { errorText, logGreen, logRed } from '@internal/logger';
+import type { ServiceLocator } from '@internal/state/locator';
 
 /** The providers in place, in the order the analytics service takes them. */
 export type AnalyticsProviderSet = AnalyticsProviderHandles;

@@ -1,11 +1,12 @@
-import { RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { PresonalNotesEntity } from '../../domain/entities/presonal_notes_entity';
-import { makePersonalNotes, personalNotesFromJson, personalNotesToJson } from '../../domain/entities/presonal_notes_entity';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { PersonalNotesRepository } from '../../domain/repositories/personal_notes_repository';
-import { where } from '../../internal/cloud/document_store';
-import type { DocumentStore } from '../../internal/cloud/document_store';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { PersonalNotesEntity } from '@domain/entities/personal_notes_entity';
+import { makePersonalNotes, personalNotesFromJson, personalNotesToJson } from '@domain/entities/personal_notes_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+import type { DocumentStore } from '@internal/cloud/document_store';
+import { where } from '@internal/cloud/document_store';
+
 import type { CurrentUser } from './account_data_support';
 import { currentUid, pathSegment, textOf } from './account_data_support';
 
@@ -24,13 +25,13 @@ export class PersonalNotesRepositoryImpl extends PersonalNotesRepository {
   }
 
   /** One query for all of the user's notes, filtered here: no limit on how many ids are asked for. */
-  override async getNotesForItems(itemIds: readonly string[]): Promise<Result<ReadonlyMap<string, PresonalNotesEntity>>> {
+  override async getNotesForItems(itemIds: readonly string[]): Promise<Result<ReadonlyMap<string, PersonalNotesEntity>>> {
     const uid = currentUid(this.user);
     const wanted = new Set(itemIds);
     if (uid === null || wanted.size === 0) return success(new Map());
     try {
       const snapshot = await this.store.getQuery({ collection: personalNotesPath, where: [where('ownerId', '==', uid)] });
-      const notes = new Map<string, PresonalNotesEntity>();
+      const notes = new Map<string, PersonalNotesEntity>();
       for (const doc of snapshot.docs) if (wanted.has(doc.id)) notes.set(doc.id, personalNotesFromJson(doc.data));
       return success(notes);
     } catch (error) {
@@ -38,7 +39,7 @@ export class PersonalNotesRepositoryImpl extends PersonalNotesRepository {
     }
   }
 
-  override async upsertNote(itemId: string, text: string): Promise<Result<PresonalNotesEntity>> {
+  override async upsertNote(itemId: string, text: string): Promise<Result<PersonalNotesEntity>> {
     const uid = currentUid(this.user);
     if (uid === null) return failure(new RepositoryFailure('User is not authenticated'));
     try {

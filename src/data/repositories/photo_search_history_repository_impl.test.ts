@@ -1,19 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
+import { itemCategories } from '@domain/entities/item_category';
+import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { Timestamp, where } from '@internal/cloud/document_store';
+import { eq } from '@internal/cloud/sql_side';
+
 import type { RunningBackEnd } from '../../../server/app';
+import { documentStoreOf } from '../../../server/documents/store';
 import { Raster } from '../../../server/seed/raster';
 import { setFollow, upsertFeedItem } from '../../../server/sql/feed_mirror';
-import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
-import { makeFeedFilter } from '../../domain/entities/feed_filter_entity';
-import { itemCategories } from '../../domain/entities/item_category';
-import type { KovraDetailsEntity, KovraDetailsInit } from '../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../domain/entities/kovra_details_entity';
-import type { Result } from '../../domain/entities/result';
-import { Timestamp, where } from '../../internal/cloud/document_store';
-import { eq } from '../../internal/cloud/sql_side';
+import { aspectRatioOf } from '../mappers/picture_aspect_ratio';
 import type { ItemDataHarness } from './item_data_testing';
 import { itemDataHarness } from './item_data_testing';
-import { aspectRatioOf } from '../mappers/picture_aspect_ratio';
 import { mergeItems } from './photo_search_history_repository_impl';
 
 function valueOf<T>(result: Result<T>): T {

@@ -1,33 +1,35 @@
-import axios from 'axios';
 import type { AxiosInstance } from 'axios';
-import type { BaseFailure } from '../../domain/entities/failures/base_failure';
-import { PhotoSearchHistoryFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { FeedFilterEntity } from '../../domain/entities/feed_filter_entity';
-import { feedFilterCategoryNames } from '../../domain/entities/feed_filter_entity';
-import type { HistoryListEntity } from '../../domain/entities/history_list_entity';
-import { isJsonObject } from '../../domain/entities/json_reader';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith } from '../../domain/entities/kovra_details_entity';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { searchResultFromJson } from '../../domain/entities/search_result_entity';
-import { PhotoSearchHistoryRepository } from '../../domain/repositories/photo_search_history_repository';
+import axios from 'axios';
+
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { PhotoSearchHistoryFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import { feedFilterCategoryNames } from '@domain/entities/feed_filter_entity';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { isJsonObject } from '@domain/entities/json_reader';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { searchResultFromJson } from '@domain/entities/search_result_entity';
 import type {
   FollowingFeedPage,
   ItemListObserver,
   ItemListStream,
   PageOptions,
   UserItemsSearchResult,
-} from '../../domain/repositories/photo_search_history_repository';
-import type { CrashReportsPort } from '../../internal/cloud/crash_reports';
-import type { DocumentStore, Query, QueryFilter, WriteData } from '../../internal/cloud/document_store';
-import { documentIdField, DocumentStoreError, FieldValue, maxBatchWrites, maxInValues, Timestamp, where } from '../../internal/cloud/document_store';
-import type { SignIn } from '../../internal/cloud/sign_in';
-import type { SqlFilter, SqlRow, SqlSide } from '../../internal/cloud/sql_side';
-import { eq, escapeLikePattern, ilike, lt } from '../../internal/cloud/sql_side';
-import type { DeviceFiles } from '../../internal/device/files';
-import { joinPath } from '../../internal/device/files';
-import { errorText, logRed } from '../../internal/logger';
+} from '@domain/repositories/photo_search_history_repository';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { CrashReportsPort } from '@internal/cloud/crash_reports';
+import type { DocumentStore, Query, QueryFilter, WriteData } from '@internal/cloud/document_store';
+import { documentIdField, DocumentStoreError, FieldValue, maxBatchWrites, maxInValues, Timestamp, where } from '@internal/cloud/document_store';
+import type { SignIn } from '@internal/cloud/sign_in';
+import type { SqlFilter, SqlRow, SqlSide } from '@internal/cloud/sql_side';
+import { eq, escapeLikePattern, ilike, lt } from '@internal/cloud/sql_side';
+import type { DeviceFiles } from '@internal/device/files';
+import { joinPath } from '@internal/device/files';
+import { errorText, logRed } from '@internal/logger';
+
 import { mapDocument, mapFeedRowToHistoryList, mapSupabaseToKovraEntity } from '../mappers/item_record_mappers';
 import { itemRecord } from '../mappers/item_record_writer';
 import { randomDigits, slugText } from '../mappers/item_slug';

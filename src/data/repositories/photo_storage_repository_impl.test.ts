@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { Result } from '@domain/entities/result';
+import type { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
+import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
+import { LocalSqlSide } from '@internal/cloud/local/sql_side_local';
+import { ObjectStorage, ObjectStorageError } from '@internal/cloud/object_storage';
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+
 import type { RunningBackEnd } from '../../../server/app';
 import { idTokenFor, startTestBackEnd } from '../../../server/testing';
-import type { Result } from '../../domain/entities/result';
-import type { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import { LocalBackEnd } from '../../internal/cloud/local/local_back_end';
-import { LocalObjectStorage } from '../../internal/cloud/local/object_storage_local';
-import { LocalSqlSide } from '../../internal/cloud/local/sql_side_local';
-import { ObjectStorage, ObjectStorageError } from '../../internal/cloud/object_storage';
-import { MemoryDeviceFiles } from '../../internal/image_cache_manager/memory_device_files';
 import { bucketObjectName, extensionOf, StorageRepositoryImpl } from './photo_storage_repository_impl';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6]);

@@ -1,14 +1,14 @@
-import { NoInternetConnectionFailure, StorageFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import type { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import { StorageRepository } from '../../domain/repositories/photo_storage_repository';
-import { ObjectStorageError } from '../../internal/cloud/object_storage';
-import type { ObjectStorage, ObjectUploadMetadata } from '../../internal/cloud/object_storage';
-import type { SqlBucket, SqlSide } from '../../internal/cloud/sql_side';
-import type { DeviceFiles } from '../../internal/device/files';
-import { isBareFileName } from '../../internal/device/files';
-import { errorText, logRed } from '../../internal/logger';
+import { NoInternetConnectionFailure, StorageFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { StorageRepository } from '@domain/repositories/photo_storage_repository';
+import type { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import type { ObjectStorage, ObjectUploadMetadata } from '@internal/cloud/object_storage';
+import { ObjectStorageError } from '@internal/cloud/object_storage';
+import type { SqlBucket, SqlSide } from '@internal/cloud/sql_side';
+import type { DeviceFiles } from '@internal/device/files';
+import { isBareFileName } from '@internal/device/files';
+import { errorText, logRed } from '@internal/logger';
 
 const logName = 'StorageRepository';
 

@@ -1,8 +1,10 @@
 import { describe as group, expect, it } from 'vitest';
-import { DataSourceKey } from '../../domain/entities/data_source_key';
-import { PreferencesKey } from '../../domain/entities/preferences_key';
-import { InMemoryPreferences } from '../../internal/device/preferences';
-import { InMemorySecureStorage } from '../../internal/device/secure_storage';
+
+import { DataSourceKey } from '@domain/entities/data_source_key';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { InMemoryPreferences } from '@internal/device/preferences';
+import { InMemorySecureStorage } from '@internal/device/secure_storage';
+
 import { PreferencesRepositoryImpl } from './preferences_repository_impl';
 import { SecureStorageRepositoryImpl } from './secure_storage_repository_impl';
 

@@ -1,6 +1,6 @@
-import type { DataSourceKey } from '../../domain/entities/data_source_key';
-import { PreferencesRepository } from '../../domain/repositories/preferences_repository';
-import type { DevicePreferences } from '../../internal/device/preferences';
+import type { DataSourceKey } from '@domain/entities/data_source_key';
+import { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import type { DevicePreferences } from '@internal/device/preferences';
 
 function unimplemented(key: { readonly typeName: string }, method: 'read' | 'write'): Error {
   return new Error(`Unimplemented type: ${key.typeName}. Add ${method} method in DataSourceKey`);

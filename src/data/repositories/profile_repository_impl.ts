@@ -1,14 +1,15 @@
-import { NicknameTakenFailure, RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { ProfileContactEntity, ProfileEntity } from '../../domain/entities/profile_entity';
-import { makeProfile, profileContactToJson, profileFromProfileDocument } from '../../domain/entities/profile_entity';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { ProfileRepository } from '../../domain/repositories/profile_repository';
-import type { ProfileObserver } from '../../domain/repositories/profile_repository';
-import type { DocumentStore } from '../../internal/cloud/document_store';
-import type { ObjectStorage, ObjectUploadMetadata } from '../../internal/cloud/object_storage';
-import type { DeviceFiles } from '../../internal/device/files';
-import { logYellow } from '../../internal/logger';
+import { NicknameTakenFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { ProfileContactEntity, ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile, profileContactToJson, profileFromProfileDocument } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { ProfileObserver } from '@domain/repositories/profile_repository';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import type { DocumentStore } from '@internal/cloud/document_store';
+import type { ObjectStorage, ObjectUploadMetadata } from '@internal/cloud/object_storage';
+import type { DeviceFiles } from '@internal/device/files';
+import { logYellow } from '@internal/logger';
+
 import type { AccountEventLogger, CurrentUser } from './account_data_support';
 import { accountEvents, currentUid, pathSegment, textOf, unawaited } from './account_data_support';
 

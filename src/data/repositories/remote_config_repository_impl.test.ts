@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { remoteConfigDefaults } from '../../domain/repositories/remote_config_repository';
-import { configTextToBoolean, configValueToText, RemoteConfigClient } from '../../internal/cloud/remote_config';
-import type { RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigUpdateObserver } from '../../internal/cloud/remote_config';
-import { setLogSink } from '../../internal/logger';
-import type { LogRecord } from '../../internal/logger';
+
+import { remoteConfigDefaults } from '@domain/repositories/remote_config_repository';
+import type { RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigUpdateObserver } from '@internal/cloud/remote_config';
+import { configTextToBoolean, configValueToText, RemoteConfigClient } from '@internal/cloud/remote_config';
+import type { LogRecord } from '@internal/logger';
+import { setLogSink } from '@internal/logger';
+
 import { RemoteConfigRepositoryImpl } from './remote_config_repository_impl';
 
 /** An in-memory client: `remote` is what a fetch would bring, `failFetch` makes it fail. */

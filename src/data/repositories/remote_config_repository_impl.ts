@@ -1,7 +1,7 @@
-import { RemoteConfigKeys, RemoteConfigRepository, remoteConfigDefaults } from '../../domain/repositories/remote_config_repository';
-import type { AppEnv } from '../../internal/constants/app_env';
-import type { RemoteConfigClient } from '../../internal/cloud/remote_config';
-import { errorText, logBlue, logGreen, logRed, logYellow } from '../../internal/logger';
+import { remoteConfigDefaults,RemoteConfigKeys, RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import type { RemoteConfigClient } from '@internal/cloud/remote_config';
+import type { AppEnv } from '@internal/constants/app_env';
+import { errorText, logBlue, logGreen, logRed, logYellow } from '@internal/logger';
 
 const logName = 'Remote Config';
 

@@ -1,7 +1,8 @@
-import type { DataSourceKey } from '../../domain/entities/data_source_key';
-import { SecureStorageRepository } from '../../domain/repositories/secure_storage_repository';
-import { TextBackedPreferences } from '../../internal/device/preferences';
-import type { SecureStorage } from '../../internal/device/secure_storage';
+import type { DataSourceKey } from '@domain/entities/data_source_key';
+import { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
+import { TextBackedPreferences } from '@internal/device/preferences';
+import type { SecureStorage } from '@internal/device/secure_storage';
+
 import { readPreference, writePreference } from './preferences_repository_impl';
 
 // The secure store keeps only text; the typed kinds ride on their text forms.

@@ -1,10 +1,11 @@
-import { RepositoryFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import type { WhatsNewEntity } from '../../domain/entities/whats_new_entity';
-import { whatsNewFromJson } from '../../domain/entities/whats_new_entity';
-import { WhatsNewRepository } from '../../domain/repositories/whats_new_repository';
-import type { DocumentStore } from '../../internal/cloud/document_store';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { WhatsNewEntity } from '@domain/entities/whats_new_entity';
+import { whatsNewFromJson } from '@domain/entities/whats_new_entity';
+import { WhatsNewRepository } from '@domain/repositories/whats_new_repository';
+import type { DocumentStore } from '@internal/cloud/document_store';
+
 import { pathSegment, textOf } from './account_data_support';
 
 export const releaseNotesPath = 'release_notes';

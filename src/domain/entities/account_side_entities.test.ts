@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Timestamp } from '../../internal/cloud/document_store';
+
+import { Timestamp } from '@internal/cloud/document_store';
+
 import {
   achievementFromJson,
   achievementGradientColors,
@@ -8,7 +10,7 @@ import {
   makeAchievement,
 } from './achievement_entity';
 import { collectionFromJson, collectionToJson, copyCollectionWith, describeCollection, makeCollection, mockedCollection } from './collection_entity';
-import { personalNotesFromJson } from './presonal_notes_entity';
+import { personalNotesFromJson } from './personal_notes_entity';
 import { describePushPayload, pushPayloadFromJson } from './push_payload';
 import { whatsNewFromJson, whatsNewToJson } from './whats_new_entity';
 

@@ -1,4 +1,5 @@
-import { Timestamp } from '../../internal/cloud/document_store';
+import { Timestamp } from '@internal/cloud/document_store';
+
 import {
   asJsonObject,
   frozenList,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { copyFeedFilterWith, defaultFeedFilter, describeFeedFilter, feedFilterCategoryNames, feedFilterEquals, makeFeedFilter } from './feed_filter_entity';
 
 describe('feed filter', () => {

@@ -1,5 +1,7 @@
 import { describe as group, expect, it } from 'vitest';
-import { Translations } from '../../generated/translations_en';
+
+import { Translations } from '@generated/translations_en';
+
 import { currencies, currencyCode, currencyFromCode, currencyLocalizedName, currencySymbol } from './currency';
 import { itemCategories, itemCategoryFromName, itemCategoryFromText, itemCategoryLocalizedName } from './item_category';
 

@@ -1,4 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
+
 import { FormatError, parseIsoDate } from './json_reader';
 
 group('ISO-8601 date reading', () => {

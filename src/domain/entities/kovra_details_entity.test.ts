@@ -1,4 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
+
 import type { KovraDetailsEntity } from './kovra_details_entity';
 import {
   copyKovraDetailsWith,

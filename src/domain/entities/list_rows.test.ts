@@ -1,4 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
+
 import { describeHistoryList, historyListEquals, historyListFromDetails } from './history_list_entity';
 import { makeKovraDetails } from './kovra_details_entity';
 import { describeSearchResult, makeSearchResult, searchResultFromJson } from './search_result_entity';

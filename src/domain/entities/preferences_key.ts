@@ -1,7 +1,8 @@
-import type { AppLocale } from '../../generated/app_locale';
-import { appLocales } from '../../generated/app_locale';
-import type { ThemeMode } from '../../internal/styles/theme_mode';
-import { themeModeFromNameNullable } from '../../internal/styles/theme_mode';
+import type { AppLocale } from '@generated/app_locale';
+import { appLocales } from '@generated/app_locale';
+import type { ThemeMode } from '@internal/styles/theme_mode';
+import { themeModeFromNameNullable } from '@internal/styles/theme_mode';
+
 import { DataSourceKey } from './data_source_key';
 
 /** Every device preference of the app, with its stored name and default. */

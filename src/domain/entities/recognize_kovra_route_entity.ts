@@ -1,5 +1,3 @@
-import type { KovraDetailsEntity, KovraDetailsJson } from './kovra_details_entity';
-import { describeKovraDetails, kovraDetailsFromJson, kovraDetailsToJson } from './kovra_details_entity';
 import {
   asJsonObject,
   frozenList,
@@ -8,6 +6,8 @@ import {
   readNullableString,
   readRequiredStringList,
 } from './json_reader';
+import type { KovraDetailsEntity, KovraDetailsJson } from './kovra_details_entity';
+import { describeKovraDetails, kovraDetailsFromJson, kovraDetailsToJson } from './kovra_details_entity';
 import type { ProfileEntity, ProfileJson } from './profile_entity';
 import { describeProfile, profileFromJson, profileToJson } from './profile_entity';
 import { describe, equals } from './value';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BaseFailure } from './failures/base_failure';
 import { failure, fold, mapResult, success, valueOr } from './result';
 

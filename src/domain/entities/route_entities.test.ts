@@ -1,4 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
+
 import { kovraDetailsFromJson } from './kovra_details_entity';
 import { makeProfile, makeProfileContact } from './profile_entity';
 import {

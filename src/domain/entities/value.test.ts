@@ -1,4 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
+
 import { copyWith, describe, equals } from './value';
 
 group('value helpers', () => {

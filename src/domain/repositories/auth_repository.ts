@@ -1,9 +1,10 @@
+import type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
+
 import type { AccountEntity, AccountType } from '../entities/account_entity';
 import type { Currency } from '../entities/currency';
 import type { Result } from '../entities/result';
-import type { AuthCredential, SignInUser } from '../../internal/cloud/sign_in';
 
-export type { AuthCredential, SignInUser } from '../../internal/cloud/sign_in';
+export type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
 
 /**
  * The signed-in account: the start-up that finds or restores it, linking and switching,

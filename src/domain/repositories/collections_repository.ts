@@ -1,5 +1,5 @@
-import type { BaseFailure } from '../entities/failures/base_failure';
 import type { CollectionEntity } from '../entities/collection_entity';
+import type { BaseFailure } from '../entities/failures/base_failure';
 import type { Result } from '../entities/result';
 
 export interface CollectionListObserver {

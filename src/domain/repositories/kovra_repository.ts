@@ -1,6 +1,7 @@
+import type { AppLocale } from '@generated/app_locale';
+
 import type { KovraDetailsEntity } from '../entities/kovra_details_entity';
 import type { Result } from '../entities/result';
-import type { AppLocale } from '../../generated/app_locale';
 
 /** The recognition service: a new scan's photos become an item; a hint refines an item. */
 export abstract class KovraRepository {

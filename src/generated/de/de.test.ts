@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
-import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
-import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { TranslationsDe, textsDe } from '../translations_de';
+import type { QuotedBuilderCase } from '../testing/text_table_checks';
+import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
+import { textsDe,TranslationsDe } from '../translations_de';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsDe();

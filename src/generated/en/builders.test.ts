@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
 import { Translations } from '../translations_en';
 

@@ -18,13 +18,13 @@ import {
   emptySearchItemsResult,
   feedHelpScreenKovra,
   feedScreen,
+  historyScreen,
   kovraPdf,
   manageGroupScreen,
   publicProfileScreen,
   selectCollectionScreen,
   selectedItemsDialog,
   selectItemsScreenKovra,
-  historyScreen,
   topCollectors,
 } from './collections_feed_profiles';
 import { general } from './general';

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
-import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
-import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { TranslationsEs, textsEs } from '../translations_es';
+import type { QuotedBuilderCase } from '../testing/text_table_checks';
+import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
+import { textsEs,TranslationsEs } from '../translations_es';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsEs();

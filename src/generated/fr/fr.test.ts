@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
-import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
-import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { TranslationsFr, textsFr } from '../translations_fr';
+import type { QuotedBuilderCase } from '../testing/text_table_checks';
+import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
+import { textsFr,TranslationsFr } from '../translations_fr';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsFr();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { TranslationsHi, textsHi } from '../translations_hi';
+import { textsHi,TranslationsHi } from '../translations_hi';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsHi();

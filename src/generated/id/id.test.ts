@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { TranslationsId, textsId } from '../translations_id';
+import { textsId,TranslationsId } from '../translations_id';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsId();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { TranslationsIt, textsIt } from '../translations_it';
+import { textsIt,TranslationsIt } from '../translations_it';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsIt();

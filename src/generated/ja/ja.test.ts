@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
-import { flattenTexts } from '../text_tree';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { TranslationsJa, textsJa } from '../translations_ja';
+import { flattenTexts } from '../text_tree';
+import { textsJa,TranslationsJa } from '../translations_ja';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsJa();

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
+import { en } from '../en';
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import { builtText, countedTexts, quotedRowMismatches, richTextPieces } from '../testing/text_table_checks';
-import { en } from '../en';
 import { textsKo, TranslationsKo } from '../translations_ko';
 import { quotedTexts } from './quoted_texts.fixture';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import { builtText, countedTexts, quotedRowMismatches, richTextPieces } from '../testing/text_table_checks';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pluralCategory } from '../plural';
+
 import type { PluralCategory } from '../plural';
+import { pluralCategory } from '../plural';
 import { describeLanguageTexts } from '../testing/quoted_text_checks';
-import { TranslationsRu, textsRu } from '../translations_ru';
+import { textsRu,TranslationsRu } from '../translations_ru';
 import { quotedFragments, quotedTexts } from './quoted_texts.fixture';
 
 const t = new TranslationsRu();

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pluralCategory } from '../plural';
+
 import type { PluralCategory } from '../plural';
+import { pluralCategory } from '../plural';
 import { describeLanguageTexts } from '../testing/quoted_text_checks';
-import { TranslationsSv, textsSv } from '../translations_sv';
+import { textsSv,TranslationsSv } from '../translations_sv';
 import { quotedFragments, quotedTexts } from './quoted_texts.fixture';
 
 const t = new TranslationsSv();

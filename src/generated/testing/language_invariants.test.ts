@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { en } from '../en';
-import { flattenTexts } from '../text_tree';
 import type { TextTree } from '../text_tree';
+import { flattenTexts } from '../text_tree';
 import { builderSamples, emojiOf, languageInvariantProblems, numbersOf } from './language_invariants';
 
 // English's plain texts with one text replaced (builders are left out).

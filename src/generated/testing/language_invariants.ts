@@ -1,7 +1,7 @@
 import { en } from '../en';
 import type { RichText } from '../rich_text';
-import { flattenTexts } from '../text_tree';
 import type { TextTree, TextValue } from '../text_tree';
+import { flattenTexts } from '../text_tree';
 
 // What every translated tree must keep of the English one: the numbers, emoji, bold markers, line
 // breaks, outer spaces and product name of each text. Used by the tests of each language.

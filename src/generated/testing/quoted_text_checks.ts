@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { TextTree } from '../text_tree';
 import type { Translations } from '../translations_en';
 import { builderSamples, languageInvariantProblems, renderText } from './language_invariants';

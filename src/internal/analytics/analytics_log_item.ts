@@ -1,5 +1,5 @@
-import type { AnalyticsEventWrapper } from './analytics_events';
 import type { AnalyticsParameters } from '../cloud/analytics_providers';
+import type { AnalyticsEventWrapper } from './analytics_events';
 
 /** One entry of the development analytics log. */
 export type AnalyticsLogItem =

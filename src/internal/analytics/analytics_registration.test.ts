@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LoggingFirebaseAnalytics } from '../cloud/local/analytics_providers_local';
 import { ServiceLocator } from '../state/locator';
 import { AnalyticsEvents } from './analytics_events';

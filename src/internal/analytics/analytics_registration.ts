@@ -2,8 +2,8 @@ import { CrashReportsPort } from '../cloud/crash_reports';
 import { recordGuardedError } from '../startup/error_hooks';
 import type { ServiceLocator } from '../state/locator';
 import type { AnalyticsLogSink } from './analytics_log_item';
-import { AnalyticsService, AnalyticsServiceImpl } from './analytics_service';
 import type { AnalyticsProviderHandles } from './analytics_service';
+import { AnalyticsService, AnalyticsServiceImpl } from './analytics_service';
 
 export interface AnalyticsRegistration {
   readonly isDev: boolean;

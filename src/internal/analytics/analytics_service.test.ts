@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
+
+import type { AnalyticsParameters ,
+  AnalyticsProviderClient} from '../cloud/analytics_providers';
 import {
   AppEventsClient,
   AttributionClient,
   FirebaseAnalyticsClient,
   SessionRecordingClient,
 } from '../cloud/analytics_providers';
-import type { AnalyticsParameters ,
-  AnalyticsProviderClient} from '../cloud/analytics_providers';
-import { AnalyticsEvents } from './analytics_events';
 import type { AnalyticsEventWrapper } from './analytics_events';
+import { AnalyticsEvents } from './analytics_events';
 import type { AnalyticsLogItem } from './analytics_log_item';
-import { AnalyticsServiceImpl } from './analytics_service';
 import type { AnalyticsProviderHandles } from './analytics_service';
+import { AnalyticsServiceImpl } from './analytics_service';
 
 interface Call {
   readonly provider: string;

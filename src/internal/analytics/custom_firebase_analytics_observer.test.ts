@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { LoggingFirebaseAnalytics } from '../cloud/local/analytics_providers_local';
 import type { AnalyticsLogItem } from './analytics_log_item';
-import { CustomFirebaseAnalyticsObserver } from './custom_firebase_analytics_observer';
 import type { ObservedRoute } from './custom_firebase_analytics_observer';
+import { CustomFirebaseAnalyticsObserver } from './custom_firebase_analytics_observer';
 
 const page = (name: string | null): ObservedRoute => ({ name, isPageRoute: true });
 const dialog = (name: string | null): ObservedRoute => ({ name, isPageRoute: false });

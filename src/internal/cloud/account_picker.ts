@@ -1,5 +1,5 @@
-import { SignInError } from './sign_in';
 import type { AuthCredential, SocialProviderId } from './sign_in';
+import { SignInError } from './sign_in';
 
 /** A Google or Apple account the user picked, with the credential to sign in with it. */
 export interface PickedAccount {

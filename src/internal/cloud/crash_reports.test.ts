@@ -1,4 +1,5 @@
 import { afterEach, describe as group, expect, it } from 'vitest';
+
 import type { LogRecord } from '../logger';
 import { setLogSink } from '../logger';
 import { CrashReportsFirebase, stackFrames } from './firebase/crash_reports_firebase';

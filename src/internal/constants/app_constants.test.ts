@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readBuildSettings } from '../env';
 import { createAppConstants } from './app_constants';
 import { describeAppEnv } from './app_env';

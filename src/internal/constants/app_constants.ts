@@ -1,7 +1,7 @@
-import { buildSettings } from '../env';
 import type { BuildSettings, FunctionName } from '../env';
-import { appEnvFromText } from './app_env';
+import { buildSettings } from '../env';
 import type { AppEnv } from './app_env';
+import { appEnvFromText } from './app_env';
 
 export interface AppsflyerData {
   readonly appId: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { kindsOfStatus } from './capacitor/network_capacitor';
 import { regionOfTag } from './device_info';
 import { isBareFileName, joinPath } from './files';

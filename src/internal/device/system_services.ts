@@ -1,14 +1,14 @@
 import type { ServiceLocator } from '../state/locator';
 import { AppSettings } from './app_settings';
 import { AppTracking } from './app_tracking';
-import { EmailComposer } from './email_composer';
-import { InAppReview } from './in_app_review';
 import {
   AppSettingsCapacitor,
   AppTrackingCapacitor,
   EmailComposerCapacitor,
   InAppReviewCapacitor,
 } from './capacitor/system_services_capacitor';
+import { EmailComposer } from './email_composer';
+import { InAppReview } from './in_app_review';
 import { AppSettingsWeb, AppTrackingWeb, EmailComposerWeb, InAppReviewWeb } from './web/system_services_web';
 
 /** The platform services behind the shared actions: mail, store review, settings page, tracking. */

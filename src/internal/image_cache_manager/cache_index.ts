@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { isBareFileName } from '../device/files';
 
 const entrySchema = z.object({

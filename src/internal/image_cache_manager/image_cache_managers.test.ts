@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApplicationFileSystem } from './cache_file_system';
 import type { FetchedFile, FileFetcher } from './file_fetcher';
 import { HttpFileError, maxAgeOf } from './file_fetcher';

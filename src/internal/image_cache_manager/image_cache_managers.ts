@@ -1,8 +1,8 @@
 import type { DeviceFiles } from '../device/files';
 import { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system';
 import { CacheManager } from './cache_manager';
-import { httpFileFetcher } from './file_fetcher';
 import type { FileFetcher } from './file_fetcher';
+import { httpFileFetcher } from './file_fetcher';
 
 /** What a cache needs of its surroundings; tests pass their own fetcher and clock. */
 export interface CacheManagerDeps {

@@ -1,8 +1,8 @@
-export { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system';
 export type { CacheFileSystem } from './cache_file_system';
-export { CacheManager } from './cache_manager';
+export { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system';
 export type { CacheConfig, CachedFile, CacheStatistics, GetFileOptions } from './cache_manager';
-export { HttpFileError, httpFileFetcher, maxAgeOf } from './file_fetcher';
+export { CacheManager } from './cache_manager';
 export type { FetchedFile, FileFetcher } from './file_fetcher';
-export { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
+export { HttpFileError, httpFileFetcher, maxAgeOf } from './file_fetcher';
 export type { CacheManagerDeps } from './image_cache_managers';
+export { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';

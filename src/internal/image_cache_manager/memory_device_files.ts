@@ -1,6 +1,6 @@
 import { toBytes } from '../device/bytes';
-import { DeviceFiles } from '../device/files';
 import type { FileEntry } from '../device/files';
+import { DeviceFiles } from '../device/files';
 
 /**
  * Device files held in memory, for tests and benchmarks that run without a device. Folders

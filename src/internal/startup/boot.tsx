@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StartupErrorScreen } from '../../presentation/screens/startup_error/startup_error_screen';
+
+import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
+
 import { errorText, logRed } from '../logger';
 
 export interface BootOptions {

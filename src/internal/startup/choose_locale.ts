@@ -1,7 +1,8 @@
-import { initLocale } from '../../generated/locale_storage';
-import type { LocaleStore } from '../../generated/locale_storage';
-import type { LocaleSettings } from '../../generated/locale_settings';
-import type { AppLocale } from '../../generated/app_locale';
+import type { AppLocale } from '@generated/app_locale';
+import type { LocaleSettings } from '@generated/locale_settings';
+import type { LocaleStore } from '@generated/locale_storage';
+import { initLocale } from '@generated/locale_storage';
+
 import { errorText, logRed } from '../logger';
 
 export const appLocaleKey = 'appLocale';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CrashReportsPort } from '../cloud/crash_reports';
 import { installErrorHooks, reportUiError } from './error_hooks';
 

@@ -1,6 +1,6 @@
 import type { DeviceFiles } from '../device/files';
-import { firestoreCacheSizeBytes, purgeFirestoreCacheOnce, warmUpFirestoreCache } from './firestore_cache';
 import type { CacheControlledStore, PurgeFlagStore } from './firestore_cache';
+import { firestoreCacheSizeBytes, purgeFirestoreCacheOnce, warmUpFirestoreCache } from './firestore_cache';
 
 /** What start-up needs of its surroundings; the entry point wires the real ones. */
 export interface StartupSteps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readBuildSettings } from '../env';
 import { reachLocalBackEnd, startFirebase } from './start_cloud';
 

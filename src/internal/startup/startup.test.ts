@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocaleSettings } from '../../generated/locale_settings';
-import { makeTranslations } from '../../generated/app_locale';
-import { appLocaleKey, chooseStartupLocale } from './choose_locale';
+
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+
 import type { LocalePreference } from './choose_locale';
-import { firestoreCachePurgedKey, purgeFirestoreCacheOnce, warmUpFirestoreCache } from './firestore_cache';
+import { appLocaleKey, chooseStartupLocale } from './choose_locale';
 import type { PurgeFlagStore } from './firestore_cache';
-import { initializeServices } from './initialize_services';
+import { firestoreCachePurgedKey, purgeFirestoreCacheOnce, warmUpFirestoreCache } from './firestore_cache';
 import type { StartupSteps } from './initialize_services';
+import { initializeServices } from './initialize_services';
 
 class MemoryPreferences implements LocalePreference, PurgeFlagStore {
   readonly values = new Map<string, string | boolean>();

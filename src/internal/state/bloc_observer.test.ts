@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logGreen, logRed, setLogSink } from '../logger';
+
 import type { LogRecord } from '../logger';
+import { logGreen, logRed, setLogSink } from '../logger';
 import { installBlocObserver, stateTypeName } from './bloc_observer';
 import { Cubit } from './cubit';
 import { CubitObservers } from './observer';

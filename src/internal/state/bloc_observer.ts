@@ -1,7 +1,7 @@
 import { errorText, logCyan, logRed } from '../logger';
 import type { Cubit } from './cubit';
-import { CubitObservers } from './observer';
 import type { CubitObserver } from './observer';
+import { CubitObservers } from './observer';
 
 /** The case name of a state: its `kind` or `status`, else its class name, else its JavaScript type. */
 export function stateTypeName(state: unknown): string {

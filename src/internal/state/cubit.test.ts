@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Cubit } from './cubit';
 import { CubitObservers } from './observer';
 

@@ -1,6 +1,7 @@
-import { equals } from '../../domain/entities/value';
-import { CubitObservers } from './observer';
+import { equals } from '@domain/entities/value';
+
 import type { CubitObserver } from './observer';
+import { CubitObservers } from './observer';
 
 export type Listener<S> = (state: S) => void;
 export type Unsubscribe = () => void;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { ServiceLocator } from './locator';
 
 abstract class ClockRepository {

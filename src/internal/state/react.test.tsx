@@ -2,8 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Cubit } from './cubit';
-import { CubitProvider, cubitEntry, useCubit, useCubitState } from './react';
+import { cubitEntry, CubitProvider, useCubit, useCubitState } from './react';
 
 afterEach(cleanup);
 

@@ -1,4 +1,5 @@
-import { describe } from '../../domain/entities/value';
+import { describe } from '@domain/entities/value';
+
 import type { ServiceLocator } from '../state/locator';
 import { KovraTheme } from './kovra_theme';
 import { AppTextTheme } from './text_theme';

@@ -1,6 +1,6 @@
-import type { Brightness, CustomColorScheme, CustomColors } from './color_scheme';
-import { colorSchemeOf, darkCustomColors, lightCustomColors } from './color_scheme';
 import { Emphasis, withOpacity } from './color';
+import type { Brightness, CustomColors,CustomColorScheme } from './color_scheme';
+import { colorSchemeOf, darkCustomColors, lightCustomColors } from './color_scheme';
 import { fontStack } from './font';
 import type { HexColor } from './palette';
 import { KovraPalette } from './palette';

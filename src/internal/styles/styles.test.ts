@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ServiceLocator } from '../state/locator';
 import { ColorExtension, lerpCustomColors, withOpacity } from './color';
 import { colorRoles, darkColorScheme, darkCustomColors, lightColorScheme, lightCustomColors } from './color_scheme';

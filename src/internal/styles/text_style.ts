@@ -1,6 +1,6 @@
 import { Emphasis, withOpacity } from './color';
-import { CustomFontWeight } from './font';
 import type { FontWeightValue } from './font';
+import { CustomFontWeight } from './font';
 import type { TextStyleName } from './text_theme';
 import { textStyleNames } from './text_theme';
 import { textVarPrefix } from './theme_css';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { colorRoles } from './color_scheme';
+
 import { colorVarName } from './color';
+import { colorRoles } from './color_scheme';
 import { textStyleNames } from './text_theme';
 import { sharedVariables, textVarPrefix, themeStylesheet, themeVariables } from './theme_css';
 

@@ -1,6 +1,6 @@
+import { colorVarName, lerpColor, readableAgainst, rgbTriplet, secondaryTextOpacity } from './color';
 import type { Brightness } from './color_scheme';
 import { colorRoles } from './color_scheme';
-import { colorVarName, lerpColor, readableAgainst, rgbTriplet, secondaryTextOpacity } from './color';
 import { fontStack } from './font';
 import type { AppThemeData } from './kovra_theme';
 import { KovraTheme } from './kovra_theme';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { AvatarImageReply, AvatarImageRequest } from './avatar_image_core';
 import { cropQuality, processAvatarImage } from './avatar_image_core';
 import type { AvatarWorkerHandle } from './avatar_images';

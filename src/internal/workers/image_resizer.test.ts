@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ImageResizer } from './image_resizer';
+
 import type { ResizeWorkerHandle } from './image_resizer';
-import type { ResizeReply, ResizeRequest } from './resize_messages';
+import { ImageResizer } from './image_resizer';
 import { PhotoShrinker } from './photo_shrinker';
+import type { ResizeReply, ResizeRequest } from './resize_messages';
 import { MemoryFiles } from './testing_files';
 
 /** A worker stand-in that answers each request with `answer`, or raises an error event. */

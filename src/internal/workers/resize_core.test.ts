@@ -1,7 +1,8 @@
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { shrinkImageBytes } from './resize_core';
+
 import type { CanvasKit, DecodedPicture } from './resize_core';
+import { shrinkImageBytes } from './resize_core';
 import type { PixelSize, ShrunkFormat } from './resize_size';
 
 interface Encoded {

@@ -1,6 +1,6 @@
 import type { ResizeReply } from './resize_messages';
-import { hasAlphaChannel, shrunkFormat, shrunkSize, uploadJpegQuality } from './resize_size';
 import type { PixelSize, ShrunkFormat } from './resize_size';
+import { hasAlphaChannel, shrunkFormat, shrunkSize, uploadJpegQuality } from './resize_size';
 
 /** A decoded picture as the canvas kit hands it out. */
 export interface DecodedPicture {

@@ -1,6 +1,7 @@
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+
 import { hasAlphaChannel, shrunkSize } from './resize_size';
 
 describe('shrunkSize', () => {

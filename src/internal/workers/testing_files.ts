@@ -1,6 +1,6 @@
-import { DeviceFiles } from '../device/files';
-import type { FileEntry } from '../device/files';
 import { toBytes } from '../device/bytes';
+import type { FileEntry } from '../device/files';
+import { DeviceFiles } from '../device/files';
 
 /** An in-memory file service for tests of code that reads and writes photo files. */
 export class MemoryFiles extends DeviceFiles {

@@ -1,7 +1,8 @@
-import type { AchievementEntity } from '../../domain/entities/achievement_entity';
-import { AppLocaleUtils } from '../../generated/app_locale';
-import type { AnyCubit, CubitClass, CubitEntry } from '../../internal/state/react';
-import { cubitEntry as makeEntry } from '../../internal/state/react';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { AppLocaleUtils } from '@generated/app_locale';
+import type { AnyCubit, CubitClass, CubitEntry } from '@internal/state/react';
+import { cubitEntry as makeEntry } from '@internal/state/react';
+
 import { AchievementsCubit } from './achievements/achievements_cubit';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AppServices } from './app_services';

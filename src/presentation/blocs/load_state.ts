@@ -1,4 +1,4 @@
-import type { BaseFailure } from '../../domain/entities/failures/base_failure';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
 
 /**
  * The common life of a holder that loads one value: nothing yet, loading, loaded, failed.

@@ -1,5 +1,5 @@
-import type { DataSourceKey } from '../../domain/entities/data_source_key';
-import { PreferencesRepository } from '../../domain/repositories/preferences_repository';
+import type { DataSourceKey } from '@domain/entities/data_source_key';
+import { PreferencesRepository } from '@domain/repositories/preferences_repository';
 
 /** Preferences held in memory for the process: the stand-in where no store is registered, and tests. */
 export class MemoryPreferencesRepository extends PreferencesRepository {

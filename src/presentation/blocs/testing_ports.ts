@@ -1,19 +1,19 @@
-import { RemoteConfigRepositoryImpl } from '../../data/repositories/remote_config_repository_impl';
-import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import { LauncherBadge } from '../../internal/device/badge';
-import { DeviceClipboard } from '../../internal/device/clipboard';
-import { PackageInfo } from '../../internal/device/device_info';
-import { DeviceHaptics } from '../../internal/device/haptics';
-import { DeviceKeyboard } from '../../internal/device/keyboard';
-import { DeviceShare } from '../../internal/device/share';
-import { NoStoreVersionChecker, StoreVersionChecker } from '../../internal/device/store_version';
-import { UrlOpener } from '../../internal/device/url_opener';
-import { PackageInfoWeb } from '../../internal/device/web/device_info_web';
-import { ShareWeb } from '../../internal/device/web/share_web';
-import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb } from '../../internal/device/web/small_services_web';
-import { UrlOpenerWeb } from '../../internal/device/web/url_opener_web';
-import type { LocatorKey, ServiceLocator } from '../../internal/state/locator';
-import { locator as appLocator } from '../../internal/state/locator';
+import { RemoteConfigRepositoryImpl } from '@data/repositories/remote_config_repository_impl';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { LauncherBadge } from '@internal/device/badge';
+import { DeviceClipboard } from '@internal/device/clipboard';
+import { PackageInfo } from '@internal/device/device_info';
+import { DeviceHaptics } from '@internal/device/haptics';
+import { DeviceKeyboard } from '@internal/device/keyboard';
+import { DeviceShare } from '@internal/device/share';
+import { NoStoreVersionChecker, StoreVersionChecker } from '@internal/device/store_version';
+import { UrlOpener } from '@internal/device/url_opener';
+import { PackageInfoWeb } from '@internal/device/web/device_info_web';
+import { ShareWeb } from '@internal/device/web/share_web';
+import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb } from '@internal/device/web/small_services_web';
+import { UrlOpenerWeb } from '@internal/device/web/url_opener_web';
+import type { LocatorKey, ServiceLocator } from '@internal/state/locator';
+import { locator as appLocator } from '@internal/state/locator';
 
 /**
  * For component tests: the ports screens use, each with the browser's binding (which says

@@ -1,12 +1,13 @@
-import { ConnectivityService } from '../../domain/repositories/connectivity_service';
-import { OfflineInitService } from '../../domain/repositories/online_services';
-import { LocaleSettings } from '../../generated/locale_settings';
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
+import { OfflineInitService } from '@domain/repositories/online_services';
+import { LocaleSettings } from '@generated/locale_settings';
+
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
 import type { AppServices } from './app_services';
-import { AuthCubit } from './auth/auth_cubit';
 import type { SignInService } from './auth/auth_cubit';
-import { standInSignInService } from './auth/stand_in_sign_in';
+import { AuthCubit } from './auth/auth_cubit';
 import type { AnonymousSignIn } from './auth/stand_in_sign_in';
+import { standInSignInService } from './auth/stand_in_sign_in';
 import { LogCubit } from './log/log_cubit';
 import { MemoryPreferencesRepository } from './memory_preferences';
 

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '../../generated/translations';
+
+import { TranslationProvider } from '@generated/translations';
+
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './custom_loading_wrapper_widget';
 
 afterEach(cleanup);

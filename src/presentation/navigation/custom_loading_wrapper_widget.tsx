@@ -1,9 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslations } from '../../generated/translations';
-import { rgbTriplet } from '../../internal/styles/color';
-import { KovraPalette } from '../../internal/styles/palette';
+
+import { useTranslations } from '@generated/translations';
+import { rgbTriplet } from '@internal/styles/color';
+import { KovraPalette } from '@internal/styles/palette';
+
 import './custom_loading_wrapper_widget.css';
 
 function barrierColor(): string {

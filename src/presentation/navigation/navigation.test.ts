@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeAchievement } from '../../domain/entities/achievement_entity';
-import { AnalyticsService } from '../../internal/analytics/analytics_service';
-import { DeviceKeyboard } from '../../internal/device/keyboard';
-import { locator } from '../../internal/state/locator';
+
+import { makeAchievement } from '@domain/entities/achievement_entity';
+import { AnalyticsService } from '@internal/analytics/analytics_service';
+import { DeviceKeyboard } from '@internal/device/keyboard';
+import { locator } from '@internal/state/locator';
+
 import { Navigation } from './navigation';
 import type { NavigationRouter } from './navigation_router';
 

@@ -1,37 +1,39 @@
-import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import type { AccountEntity } from '../../domain/entities/account_entity';
-import type { AchievementEntity } from '../../domain/entities/achievement_entity';
-import { achievementToJson } from '../../domain/entities/achievement_entity';
-import { accountToJson } from '../../domain/entities/account_entity';
-import type { FeedFilterEntity } from '../../domain/entities/feed_filter_entity';
-import type { CollectionEntity } from '../../domain/entities/collection_entity';
-import type { ItemCategory } from '../../domain/entities/item_category';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../domain/entities/profile_entity';
-import { profileToJson } from '../../domain/entities/profile_entity';
-import { makeRecognizeKovraRoute, recognizeKovraRouteToJson } from '../../domain/entities/recognize_kovra_route_entity';
-import type { SearchHistoryEntity } from '../../domain/entities/search_history_entity';
-import type { VisualMatchEntity } from '../../domain/entities/visual_match_entity';
-import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '../../domain/entities/visual_matches_route_entity';
-import { PreferencesKey } from '../../domain/entities/preferences_key';
-import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import { LocaleSettings } from '../../generated/locale_settings';
-import { analytics } from '../../internal/analytics/analytics';
-import { DeviceKeyboard } from '../../internal/device/keyboard';
-import { errorText, logRed } from '../../internal/logger';
-import { locator } from '../../internal/state/locator';
-import { schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
+import { lazy, Suspense } from 'react';
+
+import type { AccountEntity } from '@domain/entities/account_entity';
+import { accountToJson } from '@domain/entities/account_entity';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementToJson } from '@domain/entities/achievement_entity';
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import type { ItemCategory } from '@domain/entities/item_category';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { profileToJson } from '@domain/entities/profile_entity';
+import { makeRecognizeKovraRoute, recognizeKovraRouteToJson } from '@domain/entities/recognize_kovra_route_entity';
+import type { SearchHistoryEntity } from '@domain/entities/search_history_entity';
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '@domain/entities/visual_matches_route_entity';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { LocaleSettings } from '@generated/locale_settings';
+import { analytics } from '@internal/analytics/analytics';
+import { DeviceKeyboard } from '@internal/device/keyboard';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+
 import { preferencesRepository } from '../blocs/app_services';
+import type { RouteName } from '../route/route_names';
+import { instantRouteNames, routeLocation } from '../route/route_names';
 import { CustomModalDragIndicator } from '../widgets/drag_indicators';
 import type { SheetController, SheetHeight } from '../widgets/sheet/sheet_store';
 import { showSheet } from '../widgets/sheet/sheet_store';
-import type { RouteName } from '../route/route_names';
-import { instantRouteNames, routeLocation } from '../route/route_names';
 import type { NavigationRouter } from './navigation_router';
-import { PageStack } from './page_stack';
 import type { PageChange } from './page_stack';
+import { PageStack } from './page_stack';
 
 /** Pages pushed without a route name; analytics does not see them as routes. */
 export const unnamedPagePaths = {

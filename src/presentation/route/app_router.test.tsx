@@ -2,14 +2,16 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { setLogSink } from '@internal/logger';
+
 import { AppWrapper } from '../../app_wrapper';
-import { setLogSink } from '../../internal/logger';
 import { registerTestPorts } from '../blocs/testing_ports';
 import { testAppServices } from '../blocs/testing_services';
 import { Navigation } from '../navigation/navigation';
 import { AppRouter } from './app_router';
-import { preloadFirstScreen, routeDefinitions } from './route_table';
 import type { RouteBuildContext } from './route_table';
+import { preloadFirstScreen, routeDefinitions } from './route_table';
 
 afterEach(() => {
   cleanup();

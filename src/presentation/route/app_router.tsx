@@ -1,23 +1,25 @@
-import { createAnimation, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import type { AnimationBuilder, RouterOptions } from '@ionic/react';
+import { createAnimation, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { matchPath, Route, useLocation } from 'react-router-dom';
 import type { MemoryRouterProps } from 'react-router-dom';
-import { logRed } from '../../internal/logger';
-import { CubitProvider, useCubit } from '../../internal/state/react';
+import { matchPath, Route, useLocation } from 'react-router-dom';
+
+import type { Result } from '@domain/entities/result';
+import type { NavigatorObserver, ObservedRoute } from '@internal/analytics/custom_firebase_analytics_observer';
+import { logRed } from '@internal/logger';
+import { CubitProvider, useCubit } from '@internal/state/react';
+
 import { accountItemsCounter, preferencesRepository } from '../blocs/app_services';
 import { FollowCubit } from '../blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from '../blocs/kovra_collections/kovra_collections_cubit';
 import { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies_cubit';
 import { Navigation } from '../navigation/navigation';
+import type { PageChange } from '../navigation/page_stack';
 import { useAppContext } from '../theme/use_app_context';
+import { appNavigatorObservers, routeObservers } from './route_observers';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
 import { routeDefinitions } from './route_table';
-import type { Result } from '../../domain/entities/result';
-import type { PageChange } from '../navigation/page_stack';
-import type { NavigatorObserver, ObservedRoute } from '../../internal/analytics/custom_firebase_analytics_observer';
-import { appNavigatorObservers, routeObservers } from './route_observers';
 
 /** Routes marked instant appear and leave without a transition. */
 const instantAnimation: AnimationBuilder = () => createAnimation().duration(0);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../../domain/entities/result';
+
+import type { Result } from '@domain/entities/result';
+
 import type { RouteInput } from './route_arguments';
 import {
   readCameraArguments,

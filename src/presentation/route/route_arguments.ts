@@ -1,21 +1,21 @@
-import type { AccountEntity } from '../../domain/entities/account_entity';
-import { accountFromJson } from '../../domain/entities/account_entity';
-import type { AchievementEntity } from '../../domain/entities/achievement_entity';
-import { achievementFromJson } from '../../domain/entities/achievement_entity';
-import { BaseFailure } from '../../domain/entities/failures/base_failure';
-import type { JsonObject } from '../../domain/entities/json_reader';
-import { isJsonObject } from '../../domain/entities/json_reader';
-import { isPathSegmentId } from '../../domain/entities/path_segment';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../domain/entities/profile_entity';
-import { profileFromJson } from '../../domain/entities/profile_entity';
-import type { RecognizeKovraRouteEntity } from '../../domain/entities/recognize_kovra_route_entity';
-import { recognizeKovraRouteFromJson } from '../../domain/entities/recognize_kovra_route_entity';
-import type { VisualMatchesRouteEntity } from '../../domain/entities/visual_matches_route_entity';
-import { visualMatchesRouteFromJson } from '../../domain/entities/visual_matches_route_entity';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import { errorText } from '../../internal/logger';
+import type { AccountEntity } from '@domain/entities/account_entity';
+import { accountFromJson } from '@domain/entities/account_entity';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementFromJson } from '@domain/entities/achievement_entity';
+import { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { JsonObject } from '@domain/entities/json_reader';
+import { isJsonObject } from '@domain/entities/json_reader';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { isPathSegmentId } from '@domain/entities/path_segment';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { profileFromJson } from '@domain/entities/profile_entity';
+import type { RecognizeKovraRouteEntity } from '@domain/entities/recognize_kovra_route_entity';
+import { recognizeKovraRouteFromJson } from '@domain/entities/recognize_kovra_route_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { VisualMatchesRouteEntity } from '@domain/entities/visual_matches_route_entity';
+import { visualMatchesRouteFromJson } from '@domain/entities/visual_matches_route_entity';
+import { errorText } from '@internal/logger';
 
 /** What a page reads its arguments from: the query text, the extra value, the path parameters. */
 export interface RouteInput {

@@ -1,8 +1,9 @@
-import { CustomFirebaseAnalyticsObserver } from '../../internal/analytics/custom_firebase_analytics_observer';
-import type { NavigatorObserver } from '../../internal/analytics/custom_firebase_analytics_observer';
-import { FirebaseAnalyticsClient } from '../../internal/cloud/analytics_providers';
-import { AppConstants } from '../../internal/constants/app_constants';
-import { locator } from '../../internal/state/locator';
+import type { NavigatorObserver } from '@internal/analytics/custom_firebase_analytics_observer';
+import { CustomFirebaseAnalyticsObserver } from '@internal/analytics/custom_firebase_analytics_observer';
+import { FirebaseAnalyticsClient } from '@internal/cloud/analytics_providers';
+import { AppConstants } from '@internal/constants/app_constants';
+import { locator } from '@internal/state/locator';
+
 import { AnalyticsLoggerCubit } from '../blocs/analytics_logger/analytics_logger_cubit';
 import type { RouteName } from './route_names';
 

@@ -1,13 +1,15 @@
-import { lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import type { PreferencesRepository } from '../../domain/repositories/preferences_repository';
-import { AppConstants } from '../../internal/constants/app_constants';
-import type { AnyCubit, CubitEntry } from '../../internal/state/react';
-import { cubitEntry } from '../../internal/state/react';
-import { AccountItemsCountCubit } from '../blocs/account_items_count/account_items_count_cubit';
+import { lazy } from 'react';
+
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import { AppConstants } from '@internal/constants/app_constants';
+import type { AnyCubit, CubitEntry } from '@internal/state/react';
+import { cubitEntry } from '@internal/state/react';
+
 import type { AccountItemsCounter } from '../blocs/account_items_count/account_items_count_cubit';
+import { AccountItemsCountCubit } from '../blocs/account_items_count/account_items_count_cubit';
 import { CollectionItemsCubit } from '../blocs/collection_items/collection_items_cubit';
 import { CollectionsSearchCubit } from '../blocs/collections_search/collections_search_cubit';
 import { FeedCubit } from '../blocs/feed/feed_cubit';
@@ -23,7 +25,6 @@ import { ProfileCubit } from '../blocs/profile/profile_cubit';
 import { unnamedPagePaths } from '../navigation/navigation';
 import type { PublicProfileArguments, RouteInput } from './route_arguments';
 import {
-  RouteArgumentFailure,
   readAchievementArguments,
   readAddPriceArguments,
   readCameraArguments,
@@ -39,6 +40,7 @@ import {
   readSelectAccountArguments,
   readSelectItemsArguments,
   readVisualMatchesArguments,
+  RouteArgumentFailure,
 } from './route_arguments';
 import type { RouteName } from './route_names';
 import { developerRouteNames, instantRouteNames, routePath, settingsRouteNames, topLevelRouteNames } from './route_names';

@@ -1,10 +1,12 @@
 import { act, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { makeTranslations } from '../../generated/app_locale';
-import { LocaleSettings } from '../../generated/locale_settings';
-import { TranslationProvider } from '../../generated/translation_provider';
-import type { AnyCubit, CubitEntry } from '../../internal/state/react';
-import { CubitProvider } from '../../internal/state/react';
+
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { TranslationProvider } from '@generated/translation_provider';
+import type { AnyCubit, CubitEntry } from '@internal/state/react';
+import { CubitProvider } from '@internal/state/react';
+
 import { SheetHost } from '../widgets/sheet/sheet_host';
 import { sheetStore } from '../widgets/sheet/sheet_store';
 import { AppSnackBar, AppSnackBarHost } from '../widgets/snack/app_snack_bar';

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { KovraThemeProvider } from './theme_provider';
 import { useAppContext } from './use_app_context';
 

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import type { CustomColorScheme } from '../../internal/styles/color_scheme';
-import { colorSchemeOf } from '../../internal/styles/color_scheme';
-import { feedPageSizeFor, isTabletSize } from '../../internal/styles/screen_scale';
-import { CustomSpace } from '../../internal/styles/space';
-import type { TextStyle } from '../../internal/styles/text_style';
-import { themedTextStyles } from '../../internal/styles/text_style';
-import type { TextStyleName } from '../../internal/styles/text_theme';
+
+import type { CustomColorScheme } from '@internal/styles/color_scheme';
+import { colorSchemeOf } from '@internal/styles/color_scheme';
+import { feedPageSizeFor, isTabletSize } from '@internal/styles/screen_scale';
+import { CustomSpace } from '@internal/styles/space';
+import type { TextStyle } from '@internal/styles/text_style';
+import { themedTextStyles } from '@internal/styles/text_style';
+import type { TextStyleName } from '@internal/styles/text_theme';
+
 import { useBrightness } from './theme_provider';
 import { useWindowSize } from './window_size';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { AmountEditingValue } from './amount_input';
-import { NumberTextInputFormatter, amountText, applyAmountEdit, parseAmount } from './amount_input';
+import { amountText, applyAmountEdit, NumberTextInputFormatter, parseAmount } from './amount_input';
 
 /** Types the characters one by one at the end of the field, as a keyboard would. */
 function type(characters: string, start = ''): string {

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeTranslations } from '../../generated/app_locale';
+
+import { makeTranslations } from '@generated/app_locale';
+
 import { SheetHost } from '../widgets/sheet/sheet_host';
 import { sheetStore } from '../widgets/sheet/sheet_store';
 import { DialogUtils } from './dialog_utils';

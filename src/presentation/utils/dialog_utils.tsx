@@ -1,13 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { readableColor, schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
 import { CustomModalDragIndicator } from '../widgets/drag_indicators';
 import type { SheetController } from '../widgets/sheet/sheet_store';
 import { showSheet } from '../widgets/sheet/sheet_store';
+
 import './dialog_utils.css';
 
 /** How the confirming button looks. */

@@ -1,8 +1,9 @@
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { HttpErrorKind } from '@domain/entities/failures/failures';
+import { DioFailure } from '@domain/entities/failures/failures';
+import type { Translations } from '@generated/translations_en';
+
 import { AppAssets } from '../../assets';
-import type { BaseFailure } from '../../domain/entities/failures/base_failure';
-import { DioFailure } from '../../domain/entities/failures/failures';
-import type { HttpErrorKind } from '../../domain/entities/failures/failures';
-import type { Translations } from '../../generated/translations_en';
 
 /** The picture and texts shown in place of content that failed to load. */
 export interface ErrorDisplayData {

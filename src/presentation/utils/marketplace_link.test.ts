@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isValidEbayLink } from './marketplace_link';
 
 describe('marketplace link check', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { selectedItemsSheetFraction } from './modal_sheet_util';
 
 describe('selected-items sheet height', () => {

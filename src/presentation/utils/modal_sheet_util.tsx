@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { Translations } from '@generated/translations_en';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../assets';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import type { Translations } from '../../generated/translations_en';
-import { schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
 import { CustomModalDragIndicator } from '../widgets/drag_indicators';
-import { showSheet } from '../widgets/sheet/sheet_store';
 import { SelectedItemsBottomSheet } from '../widgets/selected_items/selected_items_bottom_sheet';
-import { SvgPicture } from '../widgets/svg_picture';
-import type { ObservableValue } from './selection/observable_value';
+import { showSheet } from '../widgets/sheet/sheet_store';
+import { SvgImage } from '../widgets/svg_image';
 import { DialogUtils } from './dialog_utils';
+import type { ObservableValue } from './selection/observable_value';
+
 import './modal_sheet_util.css';
 
 /** Opening height of the selected-items sheet, as a share of the screen, by the number selected. */
@@ -120,7 +123,7 @@ export const ModalSheetUtil = {
   async showUnfollowConfirmation(texts: Translations, onConfirm: () => void): Promise<void> {
     const dialog = texts.general.unfollowDialog;
     await DialogUtils.showAlert({
-      icon: <SvgPicture src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('error')} />,
+      icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('error')} />,
       title: dialog.title,
       message: dialog.message,
       primaryButtonText: dialog.unfollowButton,

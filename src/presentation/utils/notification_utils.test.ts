@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationFailure } from '../../domain/entities/failures/failures';
-import type { Result } from '../../domain/entities/result';
-import { failure, success } from '../../domain/entities/result';
-import type { NotificationRepository } from '../../domain/repositories/notification_repository';
+
+import { NotificationFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { NotificationRepository } from '@domain/repositories/notification_repository';
+
 import { NotificationUtils } from './notification_utils';
 
 function repository(options: { readonly started?: Result<boolean>; readonly permission?: Result<boolean>; readonly token?: Result<string> }) {

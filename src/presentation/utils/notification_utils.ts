@@ -1,4 +1,4 @@
-import type { NotificationRepository } from '../../domain/repositories/notification_repository';
+import type { NotificationRepository } from '@domain/repositories/notification_repository';
 
 /**
  * The push start-up the home screen runs: the channel and handlers, then the permission and,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isOwnPhotoFileName, isOwnPhotoPath, photoLocalPath } from './photo_files';
 
 describe('photo file names', () => {

@@ -1,4 +1,4 @@
-import { joinPath } from '../../internal/device/files';
+import { joinPath } from '@internal/device/files';
 
 /** The names the camera and the gallery give the photo copies: a source, the epoch milliseconds, ".jpg". */
 const ownPhotoFileNamePattern = /^(camera|gallery)_v2_\d{1,16}\.jpg$/;

@@ -1,4 +1,4 @@
-import type { ProfileContactEntity, ProfileEntity } from '../../domain/entities/profile_entity';
+import type { ProfileContactEntity, ProfileEntity } from '@domain/entities/profile_entity';
 
 export { openProfileContact } from './contact/open_profile_contact';
 

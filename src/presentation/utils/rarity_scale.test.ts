@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { rarityPosition, rarityTone, rarityVerdict } from './rarity_scale';
 
 describe('rarity scale', () => {

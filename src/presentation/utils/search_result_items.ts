@@ -1,6 +1,6 @@
-import type { HistoryListEntity } from '../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../domain/entities/kovra_details_entity';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 
 /**
  * The items that search rows stand for: the held item of the same id when there is one,

@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ChangeEvent, RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
 import type { AmountEditingValue } from './amount_input';
 import { applyAmountEdit } from './amount_input';
 

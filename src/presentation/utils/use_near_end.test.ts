@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isNearEnd } from './use_near_end';
 
 // A list 1000 high in a window 300 high: its end is at offset 700.

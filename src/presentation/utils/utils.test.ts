@@ -1,13 +1,16 @@
-import { strToU8, zipSync } from 'fflate';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
-import { AppAssets } from '../../assets';
+
 import { AxiosError, AxiosHeaders } from 'axios';
-import { httpClientException } from '../../data/network/map_error_to_failure';
-import { BaseFailure } from '../../domain/entities/failures/base_failure';
-import { DioFailure } from '../../domain/entities/failures/failures';
-import { makeTranslations } from '../../generated/app_locale';
-import { ErrorUtil, errorPresentationOf } from './error_util';
+import { strToU8, zipSync } from 'fflate';
+import { describe, expect, it, vi } from 'vitest';
+
+import { httpClientException } from '@data/network/map_error_to_failure';
+import { BaseFailure } from '@domain/entities/failures/base_failure';
+import { DioFailure } from '@domain/entities/failures/failures';
+import { makeTranslations } from '@generated/app_locale';
+
+import { AppAssets } from '../../assets';
+import { errorPresentationOf,ErrorUtil } from './error_util';
 import { decodeLottie } from './lottie_decoder';
 import { mapNotNull } from './map_not_null';
 import { fitRectToScreen } from './share_origin_rect';

@@ -1,5 +1,6 @@
-import avatarPicture from '../../assets/svg/avatar.svg';
-import { dp } from '../../internal/styles/space';
+import avatarPicture from '@assets/svg/avatar.svg';
+import { dp } from '@internal/styles/space';
+
 import { CachedImageWidget } from './cached_image';
 
 /** A user's round picture, or the drawn stand-in when the user has none. */

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomPopUpMenuWidget } from './custom_pop_up_menu_widget';
 import { CustomTextField } from './custom_text_field';

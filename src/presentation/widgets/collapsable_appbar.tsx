@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import type { ScrollOffsetController } from '../utils/scroll_offset_controller';
+
 import './collapsable_appbar.css';
 
 export const toolbarHeight = 56;

@@ -1,8 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
-import { SvgPicture } from './svg_picture';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
+import { SvgImage } from './svg_image';
+
 import './catalogue.css';
 
 export interface CustomElevatedButtonProps {
@@ -89,7 +92,7 @@ export function CustomElevatedButtonIcon(props: CustomElevatedButtonIconProps) {
       padding={[16, 20]}
     >
       <span className="kv-elevated-button-row">
-        <SvgPicture src={iconSrc} width={24} height={24} color={iconColor} />
+        <SvgImage src={iconSrc} width={24} height={24} color={iconColor} />
         <span
           className="kv-elevated-button-label"
           style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 700, color: foregroundColor }}

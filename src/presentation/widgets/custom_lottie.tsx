@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { errorText, logYellow } from '../../internal/logger';
-import { dp } from '../../internal/styles/space';
+
+import { errorText, logYellow } from '@internal/logger';
+import { dp } from '@internal/styles/space';
+
 import { decodeLottie } from '../utils/lottie_decoder';
 
 export interface CustomLottieProps {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { useEffect, useId, useRef, useState } from 'react';
-import { readableColor, schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import './catalogue.css';
 
 export interface PopUpMenuEntry<T> {

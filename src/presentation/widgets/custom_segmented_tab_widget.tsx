@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
-import { schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import type { TextStyle } from '../../internal/styles/text_style';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import type { TextStyle } from '@internal/styles/text_style';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { lightHapticImpact } from '../utils/haptics';
+
 import './custom_segmented_tab_widget.css';
 
 export interface CustomSegmentedTabWidgetProps<T> {

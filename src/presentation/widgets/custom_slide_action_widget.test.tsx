@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { SlideActionContent } from './custom_slide_action_widget';
 
 afterEach(cleanup);

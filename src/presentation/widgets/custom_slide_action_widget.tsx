@@ -1,9 +1,12 @@
 import { IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { isNotBlank } from '../utils/string_extension';
-import { SvgPicture } from './svg_picture';
+import { SvgImage } from './svg_image';
+
 import './catalogue.css';
 
 export interface CustomSlideActionWidgetProps {
@@ -22,7 +25,7 @@ export function SlideActionContent(props: { readonly iconSrc: string; readonly l
   const { iconSrc, label, color } = props;
   return (
     <span className="kv-slide-action">
-      <SvgPicture src={iconSrc} width={24} height={24} color={color} />
+      <SvgImage src={iconSrc} width={24} height={24} color={color} />
       {label !== undefined && isNotBlank(label) && (
         <span className="kv-slide-action-label" style={{ ...themedTextStyles.labelMedium, color, marginBlockStart: dp(6) }}>
           {label}

@@ -1,6 +1,8 @@
 import { useId, useState } from 'react';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import './custom_text_field.css';
 
 export interface CustomTextFieldProps {

@@ -1,4 +1,5 @@
-import { dp } from '../../internal/styles/space';
+import { dp } from '@internal/styles/space';
+
 import './catalogue.css';
 
 /** The drag handle at the top of bottom sheets. */

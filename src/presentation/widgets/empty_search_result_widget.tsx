@@ -1,9 +1,11 @@
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../assets';
-import { schemeColor, secondaryText } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
 import { useKeyboardInset } from '../utils/keyboard_inset';
-import { SvgPicture } from './svg_picture';
+import { SvgImage } from './svg_image';
+
 import './catalogue.css';
 
 /** What a search with no hits shows; it moves up while the keyboard is open. */
@@ -12,7 +14,7 @@ export function EmptySearchResultWidget(props: { readonly title: string; readonl
   return (
     <div className="kv-empty-search" style={{ paddingInline: dp(48), paddingBottom: `${keyboard}px`, gap: dp(8) }}>
       <span style={{ display: 'flex', padding: dp(8), borderRadius: dp(6), background: schemeColor('surfaceContainerHigh') }}>
-        <SvgPicture src={AppAssets.svg.search} color={schemeColor('onSurfaceVariant')} />
+        <SvgImage src={AppAssets.svg.search} color={schemeColor('onSurfaceVariant')} />
       </span>
       <span style={{ height: dp(12) }} />
       <h3 className="kv-empty-search-title" style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface') }}>

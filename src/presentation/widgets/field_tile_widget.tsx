@@ -1,10 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { schemeColor, secondaryText } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { isNotBlank } from '../utils/string_extension';
-import { SvgPicture } from './svg_picture';
+import { SvgImage } from './svg_image';
+
 import './catalogue.css';
 
 export interface FieldTileWidgetProps {
@@ -20,7 +23,7 @@ export function FieldTileWidget(props: FieldTileWidgetProps) {
   return (
     <button type="button" className="kv-field-tile" onClick={onTap} style={{ gap: dp(12), paddingBlock: dp(12), paddingInline: dp(16) }}>
       <span className="kv-field-tile-icon" style={{ width: dp(36), height: dp(36), borderRadius: dp(8), background: schemeColor('onSurfaceVariant', 0.08) }}>
-        <SvgPicture src={iconSrc} width={20} height={20} color={schemeColor('onSurfaceVariant')} />
+        <SvgImage src={iconSrc} width={20} height={20} color={schemeColor('onSurfaceVariant')} />
       </span>
       <span className="kv-field-tile-title" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}>
         {title}

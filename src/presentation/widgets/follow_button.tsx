@@ -1,14 +1,17 @@
 import { IonSpinner } from '@ionic/react';
-import { useTranslations } from '../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../internal/state/react';
-import { schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
-import { feedAnalytics, feedEvents } from '../blocs/feed/feed_analytics';
+
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import type { FeedEventLogger } from '../blocs/feed/feed_analytics';
-import { FollowCubit } from '../blocs/follow/follow_cubit';
+import { feedAnalytics, feedEvents } from '../blocs/feed/feed_analytics';
 import type { FollowState } from '../blocs/follow/follow_cubit';
+import { FollowCubit } from '../blocs/follow/follow_cubit';
 import { ModalSheetUtil } from '../utils/modal_sheet_util';
+
 import './follow_button.css';
 
 export function isFollowing(state: FollowState, userId: string): boolean {

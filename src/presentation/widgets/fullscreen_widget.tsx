@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import './catalogue.css';
 
 /** Keeps content in the safe area; short content fills the screen and long content scrolls. */

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ScrollOffsetController } from '../utils/scroll_offset_controller';
 import { CollapsableAppbar, isAppbarCollapsed } from './collapsable_appbar';
 import { barGeometry } from './painted';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+
 import { useAnimatedValue } from './use_animated_value';
 
 function clamp01(value: number): number {

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { schemeColor, secondaryText } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
+
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AuthorAvatar } from './author_avatar';
 import { Shimmer } from './shimmer';
+
 import './profile_row.css';
 
 /**

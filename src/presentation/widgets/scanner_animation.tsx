@@ -1,4 +1,5 @@
-import { dp } from '../../internal/styles/space';
+import { dp } from '@internal/styles/space';
+
 import './scanner_animation.css';
 
 export interface ScannerAnimationProps {

@@ -2,11 +2,14 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../assets';
-import { schemeColor } from '../../internal/styles/color';
-import { dp } from '../../internal/styles/space';
-import { themedTextStyles } from '../../internal/styles/text_style';
-import { SvgPicture } from './svg_picture';
+import { SvgImage } from './svg_image';
+
 import './search_field_widget.css';
 
 export interface SearchFieldWidgetProps {
@@ -48,7 +51,7 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps) {
   if (!showField) {
     return (
       <button type="button" className="kv-search-icon-button" aria-label={props.searchLabel ?? hintText} onClick={onSearchIconTap}>
-        <SvgPicture src={AppAssets.svg.search} color={schemeColor('onSurface')} />
+        <SvgImage src={AppAssets.svg.search} color={schemeColor('onSurface')} />
       </button>
     );
   }
@@ -60,7 +63,7 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps) {
   return (
     <div className="kv-search-field" style={{ height: dp(40), background: schemeColor('surface') }}>
       <span className="kv-search-leading" style={{ paddingInline: `${dp(12)} ${dp(8)}` }}>
-        <SvgPicture src={AppAssets.svg.magnifierGlass} width={24} height={24} color={schemeColor('onSurfaceVariant', 0.6)} />
+        <SvgImage src={AppAssets.svg.magnifierGlass} width={24} height={24} color={schemeColor('onSurfaceVariant', 0.6)} />
       </span>
       <input
         ref={inputRef}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { dp } from '../../internal/styles/space';
+
+import { dp } from '@internal/styles/space';
+
 import './shimmer.css';
 
 export interface SkeletonProps {

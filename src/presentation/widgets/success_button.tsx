@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { dp } from '../../internal/styles/space';
+
+import { dp } from '@internal/styles/space';
+
 import './catalogue.css';
 
 export interface SuccessButtonProps {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import { UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { DocumentStoreError } from '@internal/cloud/document_store';
+
 import { userDirectoryOf } from '../../../../server/auth/users';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import { UserAccountsAvailableFailure } from '../../../domain/entities/failures/failures';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { DocumentStoreError } from '../../../internal/cloud/document_store';
 import { testDevice } from '../account_data_testing';
 import { redacted } from './account_restore';
 import { failureOf, unavailable, useAuthTestBackEnd, valueOf } from './auth_testing';

@@ -1,10 +1,11 @@
-import { RepositoryFailure, UserAccountsAvailableFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { DocumentStoreError } from '../../../internal/cloud/document_store';
-import { SignInError } from '../../../internal/cloud/sign_in';
-import type { SignInUser } from '../../../internal/cloud/sign_in';
-import { logGreen, logRed, logYellow } from '../../../internal/logger';
+import { RepositoryFailure, UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { DocumentStoreError } from '@internal/cloud/document_store';
+import type { SignInUser } from '@internal/cloud/sign_in';
+import { SignInError } from '@internal/cloud/sign_in';
+import { logGreen, logRed, logYellow } from '@internal/logger';
+
 import { textOf } from '../account_data_support';
 import { accountGoneCodes, mapAuthException } from '../auth_errors';
 import type { AuthRepositoryDeps } from './auth_deps';

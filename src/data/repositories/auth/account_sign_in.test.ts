@@ -1,8 +1,11 @@
 import { inspect } from 'node:util';
+
 import { describe, expect, it } from 'vitest';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import { AccountAlreadyExistsWithCredentialFailure, AuthCancelledByUserFailure } from '../../../domain/entities/failures/failures';
-import type { AuthCredential } from '../../../internal/cloud/sign_in';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import { AccountAlreadyExistsWithCredentialFailure, AuthCancelledByUserFailure } from '@domain/entities/failures/failures';
+import type { AuthCredential } from '@internal/cloud/sign_in';
+
 import { testDevice, uniqueEmail } from '../account_data_testing';
 import type { AuthRepositoryImpl } from '../auth_repository_impl';
 import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';

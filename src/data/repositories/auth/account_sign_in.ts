@@ -1,15 +1,16 @@
-import type { AccountType } from '../../../domain/entities/account_entity';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import type { AccountType } from '@domain/entities/account_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import {
   AccountAlreadyExistsWithCredentialFailure,
   AuthCancelledByUserFailure,
   RepositoryFailure,
-} from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { PickedAccount } from '../../../internal/cloud/account_picker';
-import { emailCredential, SignInError } from '../../../internal/cloud/sign_in';
-import type { AuthCredential, SignInUser } from '../../../internal/cloud/sign_in';
+} from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { PickedAccount } from '@internal/cloud/account_picker';
+import type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
+import { emailCredential, SignInError } from '@internal/cloud/sign_in';
+
 import { textOf } from '../account_data_support';
 import { cancelledCodes, clashCodes, emailLinkCancelledCodes, mapAuthException } from '../auth_errors';
 import type { AuthRepositoryDeps } from './auth_deps';

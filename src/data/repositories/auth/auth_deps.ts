@@ -1,13 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import type { SecureStorageRepository } from '../../../domain/repositories/secure_storage_repository';
-import type { AccountPicker } from '../../../internal/cloud/account_picker';
-import type { CrashReportsPort } from '../../../internal/cloud/crash_reports';
-import { currentStack } from '../../../internal/cloud/crash_reports';
-import type { DocumentStore } from '../../../internal/cloud/document_store';
-import type { PushMessaging } from '../../../internal/cloud/push';
-import type { SignIn } from '../../../internal/cloud/sign_in';
-import type { DeviceInfo } from '../../../internal/device/device_info';
+
+import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import type { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
+import type { AccountPicker } from '@internal/cloud/account_picker';
+import type { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { currentStack } from '@internal/cloud/crash_reports';
+import type { DocumentStore } from '@internal/cloud/document_store';
+import type { PushMessaging } from '@internal/cloud/push';
+import type { SignIn } from '@internal/cloud/sign_in';
+import type { DeviceInfo } from '@internal/device/device_info';
+
 import type { RetryOptions } from '../../network/retry';
 
 /** The console log name of the start-up steps. */

@@ -1,17 +1,19 @@
 /** What the tests of the account repository's parts share: one local back end per file and a few readers. */
-import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll } from 'vitest';
+
+import type { Result } from '@domain/entities/result';
+import type { SignInUser } from '@internal/cloud/sign_in';
+import { setLogSink } from '@internal/logger';
+
 import type { RunningBackEnd } from '../../../../server/app';
-import { documentStoreOf } from '../../../../server/documents/store';
 import type { StoredDocument } from '../../../../server/documents/store';
+import { documentStoreOf } from '../../../../server/documents/store';
 import { startTestBackEnd } from '../../../../server/testing';
-import type { Result } from '../../../domain/entities/result';
-import { setLogSink } from '../../../internal/logger';
 import { createHttpClient } from '../../network/http_client';
-import type { SignInUser } from '../../../internal/cloud/sign_in';
-import { testDevice } from '../account_data_testing';
 import type { TestDevice } from '../account_data_testing';
+import { testDevice } from '../account_data_testing';
 import type { AuthRepositoryImpl } from '../auth_repository_impl';
 
 export function valueOf<T>(result: Result<T>): T {

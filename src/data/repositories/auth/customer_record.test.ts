@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { testDevice } from '../account_data_testing';
 import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
 import { CustomerRecord } from './customer_record';

@@ -1,9 +1,10 @@
-import type { Currency } from '../../../domain/entities/currency';
-import { currencyFromCode } from '../../../domain/entities/currency';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { FieldValue } from '../../../internal/cloud/document_store';
+import type { Currency } from '@domain/entities/currency';
+import { currencyFromCode } from '@domain/entities/currency';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { FieldValue } from '@internal/cloud/document_store';
+
 import { currentUid, pathSegment, textOf } from '../account_data_support';
 import { customersPath } from '../achievements_repository_impl';
 import type { AuthRepositoryDeps } from './auth_deps';

@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
+
+import type { RepositoryFailure } from '@domain/entities/failures/failures';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { InMemoryPreferences } from '@internal/device/preferences';
+
 import { documentStoreOf } from '../../../../server/documents/store';
-import type { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { InMemoryPreferences } from '../../../internal/device/preferences';
+import type { TestDevice } from '../account_data_testing';
 import { testDevice } from '../account_data_testing';
 import { FixedDeviceInfo } from '../account_data_testing';
-import type { TestDevice } from '../account_data_testing';
 import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
 import { authHashKey, authHashRegisteredKey } from './device_registration';
 import { DeviceRegistration } from './device_registration';

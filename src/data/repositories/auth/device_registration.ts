@@ -1,7 +1,8 @@
-import { DataSourceKey } from '../../../domain/entities/data_source_key';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { FieldValue } from '../../../internal/cloud/document_store';
-import { logYellow } from '../../../internal/logger';
+import { DataSourceKey } from '@domain/entities/data_source_key';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { FieldValue } from '@internal/cloud/document_store';
+import { logYellow } from '@internal/logger';
+
 import { pathSegment } from '../account_data_support';
 import type { AuthRepositoryDeps } from './auth_deps';
 import { logStartUpStep } from './auth_deps';

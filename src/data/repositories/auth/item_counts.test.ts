@@ -1,7 +1,9 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+
 import { documentStoreOf } from '../../../../server/documents/store';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
 import { endpointsOf } from '../account_data_testing';
 import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
 import { ItemCounts } from './item_counts';

@@ -1,8 +1,9 @@
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { isJsonObject } from '../../../domain/entities/json_reader';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { SignIn } from '../../../internal/cloud/sign_in';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { isJsonObject } from '@domain/entities/json_reader';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { SignIn } from '@internal/cloud/sign_in';
+
 import { textOf } from '../account_data_support';
 import type { AuthRepositoryDeps } from './auth_deps';
 

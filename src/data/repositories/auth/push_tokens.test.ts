@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CrashReportsPort } from '../../../internal/cloud/crash_reports';
+
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+
 import { testDevice } from '../account_data_testing';
 import { useAuthTestBackEnd } from './auth_testing';
 import { PushTokens } from './push_tokens';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+
 import { testDevice } from '../account_data_testing';
 import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
 import { RememberedAccounts } from './remembered_accounts';

@@ -1,10 +1,11 @@
-import type { AccountEntity, AccountType } from '../../../domain/entities/account_entity';
-import { accountFromJson, accountToJson, makeAccount } from '../../../domain/entities/account_entity';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { SignIn } from '../../../internal/cloud/sign_in';
+import type { AccountEntity, AccountType } from '@domain/entities/account_entity';
+import { accountFromJson, accountToJson, makeAccount } from '@domain/entities/account_entity';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { SignIn } from '@internal/cloud/sign_in';
+
 import { textOf } from '../account_data_support';
 import type { AuthRepositoryDeps } from './auth_deps';
 

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { NoInternetConnectionFailure } from '../../../domain/entities/failures/failures';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
+
 import { createHttpClient } from '../../network/http_client';
 import { testDevice } from '../account_data_testing';
 import { endpointsOf } from '../account_data_testing';
 import type { AuthEndpoints } from './auth_deps';
 import { failureOf, unavailable, useAuthTestBackEnd, valueOf } from './auth_testing';
 import { authHashKey } from './device_registration';
-import { restoreRetry, RestoreRequests } from './restore_requests';
+import { RestoreRequests,restoreRetry } from './restore_requests';
 
 describe('restore requests at start-up', () => {
   const env = useAuthTestBackEnd();

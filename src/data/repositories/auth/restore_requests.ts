@@ -1,10 +1,12 @@
 import { isAxiosError } from 'axios';
-import { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { NoInternetConnectionFailure } from '../../../domain/entities/failures/failures';
-import { isJsonObject } from '../../../domain/entities/json_reader';
+
+import { BaseFailure } from '@domain/entities/failures/base_failure';
+import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
+import { isJsonObject } from '@domain/entities/json_reader';
+
 import { httpErrorKind, isSocketError } from '../../network/map_error_to_failure';
-import { retry } from '../../network/retry';
 import type { RetryOptions } from '../../network/retry';
+import { retry } from '../../network/retry';
 import type { AuthRepositoryDeps } from './auth_deps';
 
 /** Attempts of the restore requests, retried only when the back end could not be reached. */

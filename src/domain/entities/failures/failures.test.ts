@@ -1,4 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
+
 import { makeAccount } from '../account_entity';
 import {
   AccountAlreadyExistsWithCredentialFailure,

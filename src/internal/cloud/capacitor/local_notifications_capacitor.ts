@@ -1,8 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import { LocalNotifications } from '../local_notifications';
+
 import type { LocalNotification, LocalNotificationsSetup, NotificationChannel } from '../local_notifications';
+import { LocalNotifications } from '../local_notifications';
 
 /** The app's own notifications on the phone; the payload rides in the notification's extra data. */
 export class LocalNotificationsCapacitor extends LocalNotifications {

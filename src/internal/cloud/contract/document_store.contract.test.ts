@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+
 import type { RunningBackEnd } from '../../../../server/app';
 import { documentStoreOf } from '../../../../server/documents/store';
 import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
-import { documentIdField, DocumentStoreError, FieldValue, Timestamp, where } from '../document_store';
 import type { DocumentStore, QuerySnapshot } from '../document_store';
-import { LocalBackEnd } from '../local/local_back_end';
+import { documentIdField, DocumentStoreError, FieldValue, Timestamp, where } from '../document_store';
 import { LocalDocumentStore } from '../local/document_store_local';
+import { LocalBackEnd } from '../local/local_back_end';
 
 describe('document store (local binding)', () => {
   let backEnd: RunningBackEnd;

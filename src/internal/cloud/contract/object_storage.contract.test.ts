@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningBackEnd } from '../../../../server/app';
 import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
 import { LocalBackEnd } from '../local/local_back_end';

@@ -1,15 +1,17 @@
 import { inspect } from 'node:util';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningBackEnd } from '../../../../server/app';
 import { userDirectoryOf } from '../../../../server/auth/users';
 import { startTestBackEnd } from '../../../../server/testing';
-import { LocalAccountPicker } from '../local/account_picker_local';
 import type { SampleAccount } from '../local/account_picker_local';
-import { LocalBackEnd } from '../local/local_back_end';
+import { LocalAccountPicker } from '../local/account_picker_local';
 import { LocalDocumentStore } from '../local/document_store_local';
+import { LocalBackEnd } from '../local/local_back_end';
 import { LocalSignIn } from '../local/sign_in_local';
-import { emailCredential, SignInError } from '../sign_in';
 import type { SignInUser } from '../sign_in';
+import { emailCredential, SignInError } from '../sign_in';
 
 describe('sign-in (local binding)', () => {
   let backEnd: RunningBackEnd;

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RunningBackEnd } from '../../../../server/app';
-import { setFollow, upsertFeedItem } from '../../../../server/sql/feed_mirror';
 import type { FeedItemRow } from '../../../../server/sql/feed_mirror';
+import { setFollow, upsertFeedItem } from '../../../../server/sql/feed_mirror';
 import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
 import { LocalBackEnd } from '../local/local_back_end';
 import { LocalSqlSide } from '../local/sql_side_local';
-import { SqlSideError, eq, escapeLikePattern, ilike, lt } from '../sql_side';
 import type { SqlRow, SqlSide } from '../sql_side';
+import { eq, escapeLikePattern, ilike, lt,SqlSideError } from '../sql_side';
 import { SupabaseSqlSide } from '../supabase/sql_side_supabase';
 
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6, 5, 4, 3, 2, 1]);

@@ -1,8 +1,9 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
-import { AccountPicker } from '../account_picker';
+
 import type { PickedAccount } from '../account_picker';
-import { appleCredential, cancelledCode, googleCredential, SignInError } from '../sign_in';
+import { AccountPicker } from '../account_picker';
 import type { SocialProviderId } from '../sign_in';
+import { appleCredential, cancelledCode, googleCredential, SignInError } from '../sign_in';
 
 export interface NativeAccountPickerSettings {
   /** OAuth client id of the Firebase project's web client (the ID tokens' audience). */

@@ -1,8 +1,9 @@
-import type { FirebaseApp } from 'firebase/app';
-import { getAnalytics, isSupported, logEvent, setUserProperties } from 'firebase/analytics';
 import type { Analytics } from 'firebase/analytics';
-import { AnalyticsProviderFactory, FirebaseAnalyticsClient } from '../analytics_providers';
+import { getAnalytics, isSupported, logEvent, setUserProperties } from 'firebase/analytics';
+import type { FirebaseApp } from 'firebase/app';
+
 import type { AnalyticsParameters } from '../analytics_providers';
+import { AnalyticsProviderFactory, FirebaseAnalyticsClient } from '../analytics_providers';
 import {
   LoggingAppEvents,
   LoggingAttribution,

@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
-import { getToken, initializeAppCheck, ReCaptchaEnterpriseProvider } from 'firebase/app-check';
 import type { AppCheck } from 'firebase/app-check';
+import { getToken, initializeAppCheck, ReCaptchaEnterpriseProvider } from 'firebase/app-check';
+
 import { AppCheckClient } from '../app_check';
 
 /** Firebase App Check; in a web view the attestation is reCAPTCHA Enterprise with the configured site key. */

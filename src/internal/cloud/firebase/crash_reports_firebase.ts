@@ -1,6 +1,7 @@
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import type { StackFrame } from '@capacitor-firebase/crashlytics';
 import { Capacitor } from '@capacitor/core';
+import type { StackFrame } from '@capacitor-firebase/crashlytics';
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+
 import { errorText, logYellow } from '../../logger';
 import { CrashReportsPort } from '../crash_reports';
 

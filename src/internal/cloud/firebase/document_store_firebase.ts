@@ -1,5 +1,13 @@
 import type { FirebaseApp } from 'firebase/app';
 import { FirebaseError } from 'firebase/app';
+import type {
+  DocumentSnapshot as FirestoreDocumentSnapshot,
+  Firestore,
+  Query as FirestoreQuery,
+  QueryConstraint,
+  QuerySnapshot as FirestoreQuerySnapshot,
+  WriteBatch as FirestoreWriteBatch,
+} from 'firebase/firestore';
 import {
   clearIndexedDbPersistence,
   collection,
@@ -28,15 +36,7 @@ import {
   where,
   writeBatch,
 } from 'firebase/firestore';
-import type {
-  DocumentSnapshot as FirestoreDocumentSnapshot,
-  Firestore,
-  Query as FirestoreQuery,
-  QueryConstraint,
-  QuerySnapshot as FirestoreQuerySnapshot,
-  WriteBatch as FirestoreWriteBatch,
-} from 'firebase/firestore';
-import { documentIdField, DocumentStore, DocumentStoreError, isFieldTransform, Timestamp } from '../document_store';
+
 import type {
   DocumentData,
   DocumentSnapshot,
@@ -52,6 +52,7 @@ import type {
   WriteData,
   WriteValue,
 } from '../document_store';
+import { documentIdField, DocumentStore, DocumentStoreError, isFieldTransform, Timestamp } from '../document_store';
 
 type FirestoreValue = unknown;
 

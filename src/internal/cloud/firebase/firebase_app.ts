@@ -1,5 +1,6 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+
 import type { FirebaseSettings } from '../../env';
 
 /** The second, named app that start-up initialises with explicit options beside the default one. */

@@ -2,6 +2,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { getStorage } from 'firebase/storage';
 import { afterAll, describe, expect, it } from 'vitest';
+
 import { FirebaseObjectStorage } from './object_storage_firebase';
 
 const app = initializeApp({ apiKey: 'test-key', projectId: 'kovra-test', storageBucket: 'kovra-test.appspot.com', appId: '1:1:web:1' }, 'object-storage-test');

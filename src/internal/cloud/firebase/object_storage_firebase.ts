@@ -1,9 +1,10 @@
-import type { Auth } from 'firebase/auth';
 import { FirebaseError } from 'firebase/app';
-import { deleteObject, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
+import type { Auth } from 'firebase/auth';
 import type { FirebaseStorage } from 'firebase/storage';
-import { ObjectStorage, ObjectStorageError } from '../object_storage';
+import { deleteObject, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
+
 import type { ObjectUploadMetadata } from '../object_storage';
+import { ObjectStorage, ObjectStorageError } from '../object_storage';
 
 /** How long an upload keeps retrying before it fails, so a lost network is said in time. */
 export const uploadRetryLimitMs = 30_000;

@@ -1,11 +1,12 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
+import { PushNotifications } from '@capacitor/push-notifications';
 import type { FirebaseApp } from 'firebase/app';
-import { getMessaging, getToken, isSupported, onMessage } from 'firebase/messaging';
 import type { MessagePayload, Messaging } from 'firebase/messaging';
-import { pushDataOf, PushMessaging } from '../push';
+import { getMessaging, getToken, isSupported, onMessage } from 'firebase/messaging';
+
 import type { PresentationOptions, PushMessage, PushPermissionStatus, PushUnsubscribe } from '../push';
+import { pushDataOf, PushMessaging } from '../push';
 
 const registrationTimeoutMs = 15_000;
 

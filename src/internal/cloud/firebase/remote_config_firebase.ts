@@ -1,7 +1,8 @@
-import { activate, fetchAndActivate, getBoolean, getString, onConfigUpdate } from 'firebase/remote-config';
 import type { RemoteConfig } from 'firebase/remote-config';
-import { RemoteConfigClient } from '../remote_config';
+import { activate, fetchAndActivate, getBoolean, getString, onConfigUpdate } from 'firebase/remote-config';
+
 import type { RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigUpdateObserver } from '../remote_config';
+import { RemoteConfigClient } from '../remote_config';
 
 /** Firebase Remote Config of one Firebase app. */
 export class RemoteConfigFirebase extends RemoteConfigClient {

@@ -1,4 +1,5 @@
 import { FirebaseError } from 'firebase/app';
+import type { Auth, AuthProvider, User } from 'firebase/auth';
 import {
   AuthCredential as FirebaseAuthCredential,
   EmailAuthProvider,
@@ -13,10 +14,10 @@ import {
   signInWithPopup,
   signOut,
 } from 'firebase/auth';
-import type { Auth, AuthProvider, User } from 'firebase/auth';
+
 import type { AccountPicker } from '../account_picker';
-import { AuthCredential, cancelledCode, credentialSecret, SignIn, SignInError } from '../sign_in';
 import type { SignInUser, SocialProviderId, Unsubscribe } from '../sign_in';
+import { AuthCredential, cancelledCode, credentialSecret, SignIn, SignInError } from '../sign_in';
 
 function toUser(user: User): SignInUser {
   return Object.freeze({

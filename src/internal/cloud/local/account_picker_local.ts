@@ -1,7 +1,7 @@
-import { AccountPicker } from '../account_picker';
 import type { PickedAccount } from '../account_picker';
-import { appleCredential, cancelledCode, googleCredential, SignInError } from '../sign_in';
+import { AccountPicker } from '../account_picker';
 import type { SocialProviderId } from '../sign_in';
+import { appleCredential, cancelledCode, googleCredential, SignInError } from '../sign_in';
 import type { LocalBackEnd } from './local_back_end';
 import { LocalBackEndError } from './local_back_end';
 

@@ -1,4 +1,5 @@
 import { logCyan } from '../../logger';
+import type { AnalyticsParameters, AttributionOptions, SessionRecordingOptions } from '../analytics_providers';
 import {
   AnalyticsProviderFactory,
   AppEventsClient,
@@ -8,7 +9,6 @@ import {
   SessionRecordingClient,
   TikTokEventsClient,
 } from '../analytics_providers';
-import type { AnalyticsParameters, AttributionOptions, SessionRecordingOptions } from '../analytics_providers';
 
 /** Writes each call to the console under the provider's log name, and sends nothing. */
 class ConsoleCalls {

@@ -1,4 +1,3 @@
-import { DocumentStore, DocumentStoreError, isFieldTransform, lastSegment, maxBatchWrites, Timestamp } from '../document_store';
 import type {
   DocumentData,
   DocumentSnapshot,
@@ -14,6 +13,7 @@ import type {
   WriteData,
   WriteValue,
 } from '../document_store';
+import { DocumentStore, DocumentStoreError, isFieldTransform, lastSegment, maxBatchWrites, Timestamp } from '../document_store';
 import type { LocalBackEnd } from './local_back_end';
 import { LocalBackEndError } from './local_back_end';
 

@@ -1,6 +1,7 @@
 import { decodeJwt } from 'jose';
-import { ObjectStorage, ObjectStorageError } from '../object_storage';
+
 import type { ObjectUploadMetadata } from '../object_storage';
+import { ObjectStorage, ObjectStorageError } from '../object_storage';
 import type { LocalBackEnd } from './local_back_end';
 
 const prefix = '/storage/o/';

@@ -1,7 +1,7 @@
-import { LocalNotifications, UnsupportedNotificationError } from '../local_notifications';
 import type { LocalNotificationsSetup, NotificationChannel } from '../local_notifications';
-import { PushMessaging } from '../push';
+import { LocalNotifications, UnsupportedNotificationError } from '../local_notifications';
 import type { PresentationOptions, PushMessage, PushPermissionStatus, PushUnsubscribe } from '../push';
+import { PushMessaging } from '../push';
 
 const never: PushUnsubscribe = () => undefined;
 

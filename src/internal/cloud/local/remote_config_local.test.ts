@@ -1,7 +1,9 @@
-import { createServer } from 'node:http';
 import type { Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LocalBackEnd } from './local_back_end';
 import { parseRemoteConfigAnswer, RemoteConfigLocal } from './remote_config_local';
 

@@ -1,5 +1,5 @@
-import { configTextToBoolean, configValueToText, RemoteConfigClient } from '../remote_config';
 import type { RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigUpdateObserver } from '../remote_config';
+import { configTextToBoolean, configValueToText, RemoteConfigClient } from '../remote_config';
 import type { LocalBackEnd } from './local_back_end';
 
 type Values = Readonly<Record<string, string>>;

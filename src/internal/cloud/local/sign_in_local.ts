@@ -1,6 +1,6 @@
 import type { AccountPicker } from '../account_picker';
-import { AuthCredential, credentialSecret, SignIn, SignInError } from '../sign_in';
 import type { SignInUser, SocialProviderId, Unsubscribe } from '../sign_in';
+import { AuthCredential, credentialSecret, SignIn, SignInError } from '../sign_in';
 import type { LocalBackEnd } from './local_back_end';
 
 /** Where the session survives a restart; the default keeps it in memory only. */

@@ -1,4 +1,3 @@
-import { SqlSide, SqlSideError, checkObjectName } from '../sql_side';
 import type {
   BucketUploadOptions,
   EdgeFunction,
@@ -10,8 +9,9 @@ import type {
   SqlSelect,
   SqlTable,
 } from '../sql_side';
-import { LocalBackEndError } from './local_back_end';
+import { checkObjectName,SqlSide, SqlSideError } from '../sql_side';
 import type { LocalBackEnd } from './local_back_end';
+import { LocalBackEndError } from './local_back_end';
 
 const singleObject = 'application/vnd.pgrst.object+json';
 const representation = 'return=representation';

@@ -1,6 +1,6 @@
-import { FunctionsFetchError, FunctionsHttpError, FunctionsRelayError, createClient } from '@supabase/supabase-js';
 import type { PostgrestError, SupabaseClient } from '@supabase/supabase-js';
-import { SqlSide, SqlSideError, checkObjectName } from '../sql_side';
+import { createClient,FunctionsFetchError, FunctionsHttpError, FunctionsRelayError } from '@supabase/supabase-js';
+
 import type {
   BucketUploadOptions,
   EdgeFunction,
@@ -12,6 +12,7 @@ import type {
   SqlSelect,
   SqlTable,
 } from '../sql_side';
+import { checkObjectName,SqlSide, SqlSideError } from '../sql_side';
 
 interface Filterable<B> {
   eq(column: string, value: string | number | boolean): B;

@@ -1,9 +1,9 @@
-import { locator } from '../../state/locator';
 import type { ServiceLocator } from '../../state/locator';
+import { locator } from '../../state/locator';
 import type { DeviceFiles } from '../files';
+import { CameraPermissions, GalleryPicker } from './camera_permissions';
 import { CameraPermissionsCapacitor } from './capacitor/camera_permissions_capacitor';
 import { NativeCameraCapacitor } from './capacitor/native_camera_capacitor';
-import { CameraPermissions, GalleryPicker } from './camera_permissions';
 import { NativeCameraUtil } from './native_camera_util';
 import { CameraPermissionsWeb, GalleryPickerWeb } from './web/camera_permissions_web';
 import { NativeCameraWeb } from './web/native_camera_web';

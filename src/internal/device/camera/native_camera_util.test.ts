@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { setLogSink } from '../../logger';
-import { CameraPlatformError, cameraPositionFromText, NativeCameraChannel } from './native_camera';
 import type { CameraSensor } from './native_camera';
+import { CameraPlatformError, cameraPositionFromText, NativeCameraChannel } from './native_camera';
 import { choosePreferredSensor, NativeCameraUtil } from './native_camera_util';
 
 type Answer<T> = T | CameraPlatformError | Error;

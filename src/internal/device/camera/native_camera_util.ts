@@ -1,6 +1,6 @@
 import { errorText, logRed, logYellow } from '../../logger';
-import { CameraPlatformError, cameraSensorsFromAnswer } from './native_camera';
 import type { CameraSensor, NativeCameraChannel } from './native_camera';
+import { CameraPlatformError, cameraSensorsFromAnswer } from './native_camera';
 
 const logName = 'NativeCameraUtil';
 

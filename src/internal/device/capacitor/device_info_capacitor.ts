@@ -1,7 +1,8 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import { DeviceInfo, PackageInfo, regionOfTag } from '../device_info';
+
 import type { DeviceDetails, DevicePlatform, PackageDetails } from '../device_info';
+import { DeviceInfo, PackageInfo, regionOfTag } from '../device_info';
 
 export class DeviceInfoCapacitor extends DeviceInfo {
   async details(): Promise<DeviceDetails> {

@@ -1,8 +1,9 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { WriteFileOptions } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import { bytesToBase64, toBytes } from '../bytes';
-import { DeviceFiles } from '../files';
 import type { FileEntry } from '../files';
+import { DeviceFiles } from '../files';
 
 interface Located {
   readonly path: string;

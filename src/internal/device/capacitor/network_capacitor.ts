@@ -1,7 +1,8 @@
-import { Network } from '@capacitor/network';
 import type { ConnectionStatus } from '@capacitor/network';
-import { DeviceNetwork } from '../network';
+import { Network } from '@capacitor/network';
+
 import type { ConnectionKind } from '../network';
+import { DeviceNetwork } from '../network';
 
 export function kindsOfStatus(status: ConnectionStatus): readonly ConnectionKind[] {
   if (!status.connected) return ['none'];

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+
 import { TextBackedPreferences } from '../preferences';
 
 /** The platform preferences store (shared preferences on Android), which keeps text. */

@@ -1,4 +1,5 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+
 import { SecureStorage } from '../secure_storage';
 
 // The plugin rejects a read of a missing key instead of answering with nothing.

@@ -1,9 +1,10 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+
 import { bytesToBase64, toBytes } from '../bytes';
 import { isBareFileName } from '../files';
-import { DeviceShare, isShareCancel } from '../share';
 import type { ShareOutcome, ShareRequest } from '../share';
+import { DeviceShare, isShareCancel } from '../share';
 
 /** The native share sheet; files are written to the cache first, since it shares by address. */
 export class ShareCapacitor extends DeviceShare {

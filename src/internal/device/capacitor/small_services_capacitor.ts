@@ -3,10 +3,11 @@ import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Badge } from '@capawesome/capacitor-badge';
+
 import { LauncherBadge } from '../badge';
 import { DeviceClipboard } from '../clipboard';
-import { DeviceHaptics } from '../haptics';
 import type { ImpactStrength } from '../haptics';
+import { DeviceHaptics } from '../haptics';
 import { DeviceKeyboard } from '../keyboard';
 import { DeviceOrientation } from '../orientation';
 

@@ -1,4 +1,5 @@
 import { AppUpdate } from '@capawesome/capacitor-app-update';
+
 import { StoreVersionChecker } from '../store_version';
 
 /** On the phone: the store listing's version through the app-update plugin. */

@@ -1,14 +1,15 @@
-import { InAppReview as InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import { Capacitor } from '@capacitor/core';
+import { InAppReview as InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import { EmailComposer as EmailComposerPlugin } from 'capacitor-email-composer';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
 import type { AppTrackingStatus } from 'capacitor-plugin-app-tracking-transparency';
+import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
+
 import { AppSettings } from '../app_settings';
-import { AppTracking } from '../app_tracking';
 import type { TrackingStatus } from '../app_tracking';
-import { EmailComposer } from '../email_composer';
+import { AppTracking } from '../app_tracking';
 import type { EmailDraft } from '../email_composer';
+import { EmailComposer } from '../email_composer';
 import { InAppReview } from '../in_app_review';
 
 function isPhone(): boolean {

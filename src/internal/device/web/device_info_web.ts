@@ -1,5 +1,5 @@
-import { DeviceInfo, PackageInfo, regionOfTag } from '../device_info';
 import type { DeviceDetails, DeviceIdStore, PackageDetails } from '../device_info';
+import { DeviceInfo, PackageInfo, regionOfTag } from '../device_info';
 
 const deviceIdKey = 'kovra_web_device_id';
 

@@ -1,6 +1,8 @@
-import 'fake-indexeddb/auto';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import type { FilesWeb } from './files_web';
+
+import 'fake-indexeddb/auto';
 
 // Node's own Blob and structured clone stand in for the browser's; the plugin looks for
 // IndexedDB on `window`.

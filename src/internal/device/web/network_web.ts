@@ -1,5 +1,5 @@
-import { DeviceNetwork } from '../network';
 import type { ConnectionKind } from '../network';
+import { DeviceNetwork } from '../network';
 
 interface NetworkInformationLike extends EventTarget {
   readonly type?: string;

@@ -1,6 +1,6 @@
 import { isBareFileName } from '../files';
-import { DeviceShare, isShareCancel, toBlob } from '../share';
 import type { ShareOutcome, ShareRequest } from '../share';
+import { DeviceShare, isShareCancel, toBlob } from '../share';
 
 function download(blob: Blob, fileName: string): void {
   const address = URL.createObjectURL(blob);

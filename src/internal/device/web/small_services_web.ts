@@ -1,7 +1,7 @@
 import { LauncherBadge } from '../badge';
 import { DeviceClipboard } from '../clipboard';
-import { DeviceHaptics } from '../haptics';
 import type { ImpactStrength } from '../haptics';
+import { DeviceHaptics } from '../haptics';
 import { DeviceKeyboard } from '../keyboard';
 import { DeviceOrientation } from '../orientation';
 

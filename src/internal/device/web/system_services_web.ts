@@ -1,8 +1,8 @@
 import { AppSettings } from '../app_settings';
-import { AppTracking } from '../app_tracking';
 import type { TrackingStatus } from '../app_tracking';
-import { EmailComposer } from '../email_composer';
+import { AppTracking } from '../app_tracking';
 import type { EmailDraft } from '../email_composer';
+import { EmailComposer } from '../email_composer';
 import { InAppReview } from '../in_app_review';
 import { DeviceServiceUnavailableError } from '../unavailable';
 

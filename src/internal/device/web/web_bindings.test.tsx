@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ShareWeb } from './share_web';
 import { KeyboardWeb } from './small_services_web';
 import { UrlOpenerWeb } from './url_opener_web';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+
 import type { AccountItemsCountState } from './account_items_count_cubit';
 import { AccountItemsCountCubit } from './account_items_count_cubit';
 

@@ -1,5 +1,6 @@
-import type { Result } from '../../../domain/entities/result';
-import { Cubit } from '../../../internal/state/cubit';
+import type { Result } from '@domain/entities/result';
+import { Cubit } from '@internal/state/cubit';
+
 import { LoadState } from '../load_state';
 
 export type AccountItemsCountState = LoadState<Readonly<Record<string, number>>>;

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { achievementTypes, makeAchievement } from '../../../domain/entities/achievement_entity';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { AchievementListObserver, AchievementsRepository } from '../../../domain/repositories/achievements_repository';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementTypes, makeAchievement } from '@domain/entities/achievement_entity';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { AchievementListObserver, AchievementsRepository } from '@domain/repositories/achievements_repository';
+
 import { AchievementsCubit } from './achievements_cubit';
 
 function fakeRepository() {

@@ -1,7 +1,8 @@
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { AchievementsRepository } from '../../../domain/repositories/achievements_repository';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { AchievementsRepository } from '@domain/repositories/achievements_repository';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
+
 import { LoadState } from '../load_state';
 
 /** Loaded: the 20 trophies in catalogue order; initial while nobody is signed in. */

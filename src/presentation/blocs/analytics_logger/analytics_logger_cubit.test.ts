@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsEvents } from '../../../internal/analytics/analytics_events';
-import type { AnalyticsLogItem } from '../../../internal/analytics/analytics_log_item';
-import { AnalyticsLoggerCubit } from './analytics_logger_cubit';
+
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import type { AnalyticsLogItem } from '@internal/analytics/analytics_log_item';
+
 import type { AnalyticsLoggerState } from './analytics_logger_cubit';
+import { AnalyticsLoggerCubit } from './analytics_logger_cubit';
 
 const date = new Date(2026, 5, 1, 12, 0);
 const event: AnalyticsLogItem = { kind: 'logEvent', date, event: AnalyticsEvents.onboarding, parameters: { step: 'main' } };

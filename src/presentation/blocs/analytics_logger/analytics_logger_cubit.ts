@@ -1,5 +1,5 @@
-import type { AnalyticsLogItem, AnalyticsLogSink } from '../../../internal/analytics/analytics_log_item';
-import { Cubit } from '../../../internal/state/cubit';
+import type { AnalyticsLogItem, AnalyticsLogSink } from '@internal/analytics/analytics_log_item';
+import { Cubit } from '@internal/state/cubit';
 
 export type AnalyticsLoggerState =
   | { readonly kind: 'loading' }

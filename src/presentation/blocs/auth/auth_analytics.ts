@@ -1,6 +1,7 @@
-import { analytics as analyticsInForce } from '../../../internal/analytics/analytics';
-import { analyticsEventNamed } from '../../../internal/analytics/analytics_events';
-import type { AnalyticsService } from '../../../internal/analytics/analytics_service';
+import { analytics as analyticsInForce } from '@internal/analytics/analytics';
+import { analyticsEventNamed } from '@internal/analytics/analytics_events';
+import type { AnalyticsService } from '@internal/analytics/analytics_service';
+
 import type { AuthAnalytics } from './auth_cubit';
 
 /** The sign-in flows' analytics, through the analytics service in force at each call. */

@@ -1,26 +1,29 @@
 import { inspect } from 'node:util';
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import {
   AccountAlreadyExistsWithCredentialFailure,
   AuthCancelledByUserFailure,
   NoInternetConnectionFailure,
   RepositoryFailure,
   UserAccountsAvailableFailure,
-} from '../../../domain/entities/failures/failures';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { googleCredential } from '../../../internal/cloud/sign_in';
-import type { SignInUser } from '../../../internal/cloud/sign_in';
-import { setLogSink } from '../../../internal/logger';
-import { CustomBlocObserver, installBlocObserver } from '../../../internal/state/bloc_observer';
+} from '@domain/entities/failures/failures';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { SignInUser } from '@internal/cloud/sign_in';
+import { googleCredential } from '@internal/cloud/sign_in';
+import { setLogSink } from '@internal/logger';
+import { CustomBlocObserver, installBlocObserver } from '@internal/state/bloc_observer';
+
 import { LogCubit } from '../log/log_cubit';
 import { MemoryPreferencesRepository } from '../memory_preferences';
 import { FakeConnectivityService } from '../testing_services';
-import { AuthCubit, timeZoneHours } from './auth_cubit';
 import type { AuthCubitDeps, SignInService } from './auth_cubit';
+import { AuthCubit, timeZoneHours } from './auth_cubit';
 import { AuthState, describeAuthState } from './auth_state';
 
 const guest: SignInUser = { uid: 'u1', email: null, isAnonymous: true, providerIds: [] };

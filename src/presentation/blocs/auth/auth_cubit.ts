@@ -1,22 +1,23 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import {
   AccountAlreadyExistsWithCredentialFailure,
   AuthCancelledByUserFailure,
   NoInternetConnectionFailure,
   UserAccountsAvailableFailure,
-} from '../../../domain/entities/failures/failures';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import type { Result } from '../../../domain/entities/result';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { ConnectivityService } from '../../../domain/repositories/connectivity_service';
-import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
-import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import type { AuthCredential } from '../../../internal/cloud/sign_in';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
+} from '@domain/entities/failures/failures';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { Result } from '@domain/entities/result';
+import type { AuthRepository } from '@domain/repositories/auth_repository';
+import type { ConnectivityService } from '@domain/repositories/connectivity_service';
+import type { NotificationRepository } from '@domain/repositories/notification_repository';
+import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import type { AuthCredential } from '@internal/cloud/sign_in';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+
 import type { LogCubit } from '../log/log_cubit';
-import { AuthState } from './auth_state';
 import type { LinkType } from './auth_state';
+import { AuthState } from './auth_state';
 
 /** The part of the account store this holder drives. */
 export type SignInService = Pick<

@@ -1,8 +1,8 @@
-import type { AccountEntity } from '../../../domain/entities/account_entity';
-import { describeAccount } from '../../../domain/entities/account_entity';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { describe } from '../../../domain/entities/value';
-import type { AuthCredential } from '../../../internal/cloud/sign_in';
+import type { AccountEntity } from '@domain/entities/account_entity';
+import { describeAccount } from '@domain/entities/account_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { describe } from '@domain/entities/value';
+import type { AuthCredential } from '@internal/cloud/sign_in';
 
 /** Which link met an account that already holds the credential. */
 export type LinkType = 'email' | 'google' | 'apple';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import { BaseFailure } from '../../../domain/entities/failures/base_failure';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import { BaseFailure } from '@domain/entities/failures/base_failure';
+
 import { AuthState } from './auth_state';
 import { reactToSignInInRoot, reactToSignInInWrapper } from './sign_in_reactions';
 

@@ -1,4 +1,5 @@
-import type { AccountEntity } from '../../../domain/entities/account_entity';
+import type { AccountEntity } from '@domain/entities/account_entity';
+
 import type { AuthState } from './auth_state';
 
 /** What the root view chain starts or resets on sign-in states. */

@@ -1,5 +1,5 @@
-import { SignIn } from '../../../internal/cloud/sign_in';
-import { locator } from '../../../internal/state/locator';
+import { SignIn } from '@internal/cloud/sign_in';
+import { locator } from '@internal/state/locator';
 
 /** The id of whoever is signed in now; null when nobody is or sign-in is not set up. */
 export function signedInUserId(): string | null {

@@ -1,7 +1,8 @@
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { SignInUser } from '../../../internal/cloud/sign_in';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { SignInUser } from '@internal/cloud/sign_in';
+
 import type { SignInService } from './auth_cubit';
 
 /** The part of the sign-in port the stand-in uses when no account store is registered. */

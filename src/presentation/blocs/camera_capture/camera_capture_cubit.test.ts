@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CameraServices } from '../../../internal/device/camera/camera_services';
-import { setLogSink } from '../../../internal/logger';
+
+import type { CameraServices } from '@internal/device/camera/camera_services';
+import { setLogSink } from '@internal/logger';
+
 import { CameraCaptureCubit, cameraNoticeMs } from './camera_capture_cubit';
 
 /** A capture whose camera answers each shot when the test says so. */

@@ -1,8 +1,9 @@
-import type { CameraServices } from '../../../internal/device/camera/camera_services';
-import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
-import { joinPath } from '../../../internal/device/files';
-import { errorText, logRed, logYellow } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
+import type { GalleryPick } from '@internal/device/camera/camera_permissions';
+import type { CameraServices } from '@internal/device/camera/camera_services';
+import { joinPath } from '@internal/device/files';
+import { errorText, logRed, logYellow } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+
 import type { KovraStorageCubit } from '../kovra_storage/kovra_storage_cubit';
 
 const logName = 'KovraCameraScreen';

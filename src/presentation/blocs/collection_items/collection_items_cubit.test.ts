@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { ItemListObserver, PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { ItemListObserver, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+
 import { CollectionItemsCubit } from './collection_items_cubit';
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => makeKovraDetails({ id: `i${i}`, about: `Item ${i}`, quality: 'good', collectionId: 'c1' }));

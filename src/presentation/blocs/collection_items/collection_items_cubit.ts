@@ -1,11 +1,11 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { PhotoSearchHistoryFailure } from '../../../domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import { Cubit } from '../../../internal/state/cubit';
-import type { Unsubscribe } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
-import { errorText } from '../../../internal/logger';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { PhotoSearchHistoryFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { errorText } from '@internal/logger';
+import type { Unsubscribe } from '@internal/state/cubit';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
 export type CollectionItemsState =
   | { readonly kind: 'initial' }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeCollection } from '../../../domain/entities/collection_entity';
+
+import { makeCollection } from '@domain/entities/collection_entity';
+
 import type { KovraCollectionsCubit } from '../kovra_collections/kovra_collections_cubit';
 import type { KovraCollectionsState } from '../kovra_collections/kovra_collections_state';
 import { CollectionsSearchCubit } from './collections_search_cubit';

@@ -1,9 +1,10 @@
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import { collectionNameKey } from '../../../domain/entities/collection_entity';
-import { Cubit } from '../../../internal/state/cubit';
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { collectionNameKey } from '@domain/entities/collection_entity';
+import { Cubit } from '@internal/state/cubit';
+
+import type { KovraCollectionsCubit } from '../kovra_collections/kovra_collections_cubit';
 import type { CaptureEventLogger } from '../kovra_details/capture_analytics';
 import { captureAnalytics } from '../kovra_details/capture_analytics';
-import type { KovraCollectionsCubit } from '../kovra_collections/kovra_collections_cubit';
 
 export type CollectionsSearchState =
   | { readonly kind: 'idle' }

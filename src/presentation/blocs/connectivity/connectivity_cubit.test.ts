@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ConnectivityService } from '../../../domain/repositories/connectivity_service';
-import { OfflineInitService } from '../../../domain/repositories/online_services';
+
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
+import { OfflineInitService } from '@domain/repositories/online_services';
+
 import { ConnectivityCubit } from './connectivity_cubit';
 import { ConnectivityState, describeConnectivityState } from './connectivity_state';
 

@@ -1,7 +1,8 @@
-import type { ConnectivityService } from '../../../domain/repositories/connectivity_service';
-import type { OfflineInitService } from '../../../domain/repositories/online_services';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
+import type { ConnectivityService } from '@domain/repositories/connectivity_service';
+import type { OfflineInitService } from '@domain/repositories/online_services';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+
 import { ConnectivityState } from './connectivity_state';
 
 /** Mirrors the network state for the interface; its one reader is the store-update check. */

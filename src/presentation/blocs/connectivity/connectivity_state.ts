@@ -1,4 +1,4 @@
-import { describe } from '../../../domain/entities/value';
+import { describe } from '@domain/entities/value';
 
 /** The network as the interface sees it; `connected` also tells which online services are up. */
 export type ConnectivityState =

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Currency } from '../../../domain/entities/currency';
-import { currencyFromCode } from '../../../domain/entities/currency';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { PreferencesRepositoryImpl } from '../../../data/repositories/preferences_repository_impl';
-import { InMemoryPreferences } from '../../../internal/device/preferences';
-import { setLogSink } from '../../../internal/logger';
+
+import { PreferencesRepositoryImpl } from '@data/repositories/preferences_repository_impl';
+import type { Currency } from '@domain/entities/currency';
+import { currencyFromCode } from '@domain/entities/currency';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { InMemoryPreferences } from '@internal/device/preferences';
+import { setLogSink } from '@internal/logger';
+
 import { CurrencyCubit } from './currency_cubit';
 
 let restoreLog: () => void;

@@ -1,14 +1,15 @@
-import type { Currency } from '../../../domain/entities/currency';
-import { currencyCode, currencyFromCode } from '../../../domain/entities/currency';
-import { DataSourceKey } from '../../../domain/entities/data_source_key';
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import { errorText, logRed } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { Currency } from '@domain/entities/currency';
+import { currencyCode, currencyFromCode } from '@domain/entities/currency';
+import { DataSourceKey } from '@domain/entities/data_source_key';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { AuthRepository } from '@domain/repositories/auth_repository';
+import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import { errorText, logRed } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
+
 import { preferencesRepository } from '../app_services';
 
 /** The display currency last read from or written to the account, kept on the device by its code. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { makeFeedFilter } from '../../../domain/entities/feed_filter_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { makeProfile } from '../../../domain/entities/profile_entity';
-import type { Result } from '../../../domain/entities/result';
-import { success } from '../../../domain/entities/result';
+
+import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { success } from '@domain/entities/result';
+
 import { FeedCubit } from './feed_cubit';
 import type { FeedState } from './feed_state';
 import { deferred, failed, FakeFeedStores, post, posts } from './feed_testing';

@@ -1,17 +1,18 @@
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import { defaultFeedFilter } from '../../../domain/entities/feed_filter_entity';
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import { defaultFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+
 import { feedEvents } from './feed_analytics';
 import type { FeedDeps } from './feed_paging';
 import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, mergeOwnerProfiles, ownerIdsOf, stubProfile, warmImages } from './feed_paging';
 import type { FeedState } from './feed_state';
 import { feedLoaded } from './feed_state';
 
-export { describeFeedState } from './feed_state';
 export type { FeedLoaded, FeedState } from './feed_state';
+export { describeFeedState } from './feed_state';
 
 export interface FeedCubitOptions {
   /** Only this owner's posts (a public profile). */

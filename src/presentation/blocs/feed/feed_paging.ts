@@ -1,15 +1,16 @@
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { makeProfile } from '../../../domain/entities/profile_entity';
-import { equals } from '../../../domain/entities/value';
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure } from '../../../domain/entities/result';
-import { errorText } from '../../../internal/logger';
-import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { TempCacheManager } from '../../../internal/image_cache_manager/image_cache_managers';
-import { locator } from '../../../internal/state/locator';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { failure } from '@domain/entities/result';
+import { equals } from '@domain/entities/value';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { TempCacheManager } from '@internal/image_cache_manager/image_cache_managers';
+import { errorText } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import type { FeedEventLogger } from './feed_analytics';
 import { feedAnalytics } from './feed_analytics';
 

@@ -1,10 +1,10 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import { describeFeedFilter } from '../../../domain/entities/feed_filter_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { describeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { describeProfile } from '../../../domain/entities/profile_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import { describeFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { describeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { describeProfile } from '@domain/entities/profile_entity';
 
 /** The pages shown so far, their authors (an entry may hold no profile) and the paging flags. */
 export interface FeedPageFields {

@@ -1,15 +1,16 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { makeProfile } from '../../../domain/entities/profile_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { FollowingFeedPage } from '../../../domain/repositories/photo_search_history_repository';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { FollowingFeedPage } from '@domain/repositories/photo_search_history_repository';
+
 import type { CaptureAnalyticsEvent } from '../kovra_details/capture_analytics';
 import type { FeedEventParameters } from './feed_analytics';
 import type { FeedDeps } from './feed_paging';

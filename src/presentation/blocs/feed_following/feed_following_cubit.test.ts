@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { makeFeedFilter } from '../../../domain/entities/feed_filter_entity';
-import type { Result } from '../../../domain/entities/result';
-import { success } from '../../../domain/entities/result';
-import type { FollowingFeedPage } from '../../../domain/repositories/photo_search_history_repository';
-import { deferred, failed, FakeFeedStores, followingPage, post, posts } from '../feed/feed_testing';
+
+import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { Result } from '@domain/entities/result';
+import { success } from '@domain/entities/result';
+import type { FollowingFeedPage } from '@domain/repositories/photo_search_history_repository';
+
 import type { FeedFollowingState } from '../feed/feed_state';
+import { deferred, failed, FakeFeedStores, followingPage, post, posts } from '../feed/feed_testing';
 import { FollowCubit } from '../follow/follow_cubit';
 import { FeedFollowingCubit } from './feed_following_cubit';
 

@@ -1,18 +1,19 @@
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import { defaultFeedFilter } from '../../../domain/entities/feed_filter_entity';
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import type { FollowingFeedPage } from '../../../domain/repositories/photo_search_history_repository';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import { defaultFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { FollowingFeedPage } from '@domain/repositories/photo_search_history_repository';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+
 import type { FeedDeps } from '../feed/feed_paging';
 import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, mergeOwnerProfiles, ownerIdsOf, warmImages } from '../feed/feed_paging';
 import type { FeedFollowingState, FeedLoaded } from '../feed/feed_state';
 import { feedLoaded } from '../feed/feed_state';
 import type { FollowCubit } from '../follow/follow_cubit';
 
-export { describeFeedFollowingState } from '../feed/feed_state';
 export type { FeedFollowingState } from '../feed/feed_state';
+export { describeFeedFollowingState } from '../feed/feed_state';
 
 /**
  * The kept part of a following-feed page. Paging goes by the rows the server returned (their

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeFeedFilter } from '../../../domain/entities/feed_filter_entity';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import type { Result } from '../../../domain/entities/result';
-import { success } from '../../../domain/entities/result';
+
+import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import type { Result } from '@domain/entities/result';
+import { success } from '@domain/entities/result';
+
 import { deferred, failed, FakeFeedStores, posts, rowsOf } from '../feed/feed_testing';
 import { FollowCubit } from '../follow/follow_cubit';
 import { FeedSearchCubit } from './feed_search_cubit';

@@ -1,10 +1,11 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import { describeHistoryList } from '../../../domain/entities/history_list_entity';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { describeHistoryList } from '@domain/entities/history_list_entity';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+
 import { feedEvents } from '../feed/feed_analytics';
 import type { FeedDeps } from '../feed/feed_paging';
 import { feedDepsFromLocator, feedPageAsked, feedPageShown, keepPage } from '../feed/feed_paging';

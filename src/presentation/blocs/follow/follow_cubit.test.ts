@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { storeFor, SwitchableUser } from '@data/repositories/account_data_testing';
+import { FollowingProfilesRepositoryImpl } from '@data/repositories/following_profiles_repository_impl';
+import type { QuerySnapshot, SnapshotObserver } from '@internal/cloud/document_store';
+import { DocumentStoreError, FieldValue } from '@internal/cloud/document_store';
+
 import type { RunningBackEnd } from '../../../../server/app';
 import { startTestBackEnd } from '../../../../server/testing';
-import { storeFor, SwitchableUser } from '../../../data/repositories/account_data_testing';
-import { FollowingProfilesRepositoryImpl } from '../../../data/repositories/following_profiles_repository_impl';
-import type { QuerySnapshot, SnapshotObserver } from '../../../internal/cloud/document_store';
-import { DocumentStoreError, FieldValue } from '../../../internal/cloud/document_store';
 import { FollowingProfilesCubit } from '../following_profiles/following_profiles_cubit';
 import type { FollowDeps } from './follow_cubit';
 import { FollowCubit } from './follow_cubit';

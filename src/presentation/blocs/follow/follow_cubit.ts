@@ -1,11 +1,11 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { RepositoryFailure, UnknownFailure } from '../../../domain/entities/failures/failures';
-import { isPathSegmentId } from '../../../domain/entities/path_segment';
-import { CrashReportsPort } from '../../../internal/cloud/crash_reports';
-import { DocumentStore, FieldValue } from '../../../internal/cloud/document_store';
-import { SignIn } from '../../../internal/cloud/sign_in';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { RepositoryFailure, UnknownFailure } from '@domain/entities/failures/failures';
+import { isPathSegmentId } from '@domain/entities/path_segment';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { DocumentStore, FieldValue } from '@internal/cloud/document_store';
+import { SignIn } from '@internal/cloud/sign_in';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
 export type FollowState =
   | { readonly kind: 'loading' }

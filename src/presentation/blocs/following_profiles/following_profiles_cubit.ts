@@ -1,14 +1,14 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { FollowCollectionType } from '../../../domain/entities/follow_collection_type';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { describeProfile } from '../../../domain/entities/profile_entity';
-import { FollowingProfilesRepository, followPageSize } from '../../../domain/repositories/following_profiles_repository';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { FollowCollectionType } from '@domain/entities/follow_collection_type';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { describeProfile } from '@domain/entities/profile_entity';
+import { FollowingProfilesRepository, followPageSize } from '@domain/repositories/following_profiles_repository';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
-export type { FollowCollectionType } from '../../../domain/entities/follow_collection_type';
+export type { FollowCollectionType } from '@domain/entities/follow_collection_type';
 
 export interface FollowingProfilesPage {
   readonly profiles: readonly ProfileEntity[];

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { makeSearchResult } from '../../../domain/entities/search_result_entity';
-import type { PageOptions, PhotoSearchHistoryRepository, UserItemsSearchResult } from '../../../domain/repositories/photo_search_history_repository';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { makeSearchResult } from '@domain/entities/search_result_entity';
+import type { PageOptions, PhotoSearchHistoryRepository, UserItemsSearchResult } from '@domain/repositories/photo_search_history_repository';
+
 import type { HistoryItemsSearchState } from './history_items_search_cubit';
 import { HistoryItemsSearchCubit } from './history_items_search_cubit';
 

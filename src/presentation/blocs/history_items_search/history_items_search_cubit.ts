@@ -1,10 +1,11 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import type { SearchResultEntity } from '../../../domain/entities/search_result_entity';
-import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import type { SearchResultEntity } from '@domain/entities/search_result_entity';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
+
 import type { CaptureEventLogger } from '../kovra_details/capture_analytics';
 import { captureAnalytics } from '../kovra_details/capture_analytics';
 

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import { makeCollection } from '../../../domain/entities/collection_entity';
-import { CollectionExistsFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { CollectionListObserver, CollectionsRepository } from '../../../domain/repositories/collections_repository';
-import type { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
+
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { makeCollection } from '@domain/entities/collection_entity';
+import { CollectionExistsFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { CollectionListObserver, CollectionsRepository } from '@domain/repositories/collections_repository';
+import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+
 import type { KovraSearchHistoryCubit } from '../kovra_search_history/kovra_search_history_cubit';
 import type { KovraCollectionsEvent } from './kovra_collections_cubit';
 import { KovraCollectionsCubit } from './kovra_collections_cubit';

@@ -1,14 +1,15 @@
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import { collectionNameKey } from '../../../domain/entities/collection_entity';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { CollectionExistsFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { CollectionsRepository } from '../../../domain/repositories/collections_repository';
-import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import { Cubit } from '../../../internal/state/cubit';
-import type { Unsubscribe } from '../../../internal/state/cubit';
-import { EventChannel } from '../../../internal/state/events';
-import type { EventSource } from '../../../internal/state/events';
-import { locator } from '../../../internal/state/locator';
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { collectionNameKey } from '@domain/entities/collection_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { CollectionExistsFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import { CollectionsRepository } from '@domain/repositories/collections_repository';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { Unsubscribe } from '@internal/state/cubit';
+import { Cubit } from '@internal/state/cubit';
+import type { EventSource } from '@internal/state/events';
+import { EventChannel } from '@internal/state/events';
+import { locator } from '@internal/state/locator';
+
 import type { CaptureEventLogger } from '../kovra_details/capture_analytics';
 import { captureAnalytics } from '../kovra_details/capture_analytics';
 import type { KovraSearchHistoryCubit } from '../kovra_search_history/kovra_search_history_cubit';

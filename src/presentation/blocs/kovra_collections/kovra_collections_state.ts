@@ -1,6 +1,6 @@
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import { describeCollection } from '../../../domain/entities/collection_entity';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { describeCollection } from '@domain/entities/collection_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
 
 /** How far the live list is: not asked, waiting for its first list, following it, or failed before any list came. */
 export type KovraCollectionsStatus = 'initial' | 'loading' | 'loaded' | 'error';

@@ -1,7 +1,7 @@
-import { analytics } from '../../../internal/analytics/analytics';
-import { AnalyticsEvents } from '../../../internal/analytics/analytics_events';
-import type { AnalyticsEventWrapper } from '../../../internal/analytics/analytics_events';
-import type { AnalyticsParameters } from '../../../internal/cloud/analytics_providers';
+import { analytics } from '@internal/analytics/analytics';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import type { AnalyticsParameters } from '@internal/cloud/analytics_providers';
 
 export type CaptureAnalyticsEvent = AnalyticsEventWrapper;
 

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NoObjectFoundFailure } from '../../../domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { KovraRepository } from '../../../domain/repositories/kovra_repository';
-import { setLogSink } from '../../../internal/logger';
+
+import { NoObjectFoundFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { KovraRepository } from '@domain/repositories/kovra_repository';
+import { setLogSink } from '@internal/logger';
+
 import type { CaptureAnalyticsEvent } from './capture_analytics';
 import { KovraDetailsCubit } from './kovra_details_cubit';
 import type { KovraDetailsState } from './kovra_details_state';

@@ -1,19 +1,20 @@
-import { mapErrorToFailure } from '../../../data/network/map_error_to_failure';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import type { KovraDetailsChanges, KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith, describeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import { KovraRepository } from '../../../domain/repositories/kovra_repository';
-import type { AppLocale } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { errorText, logGreen, logRed } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import { mapErrorToFailure } from '@data/network/map_error_to_failure';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { KovraDetailsChanges, KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith, describeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { KovraRepository } from '@domain/repositories/kovra_repository';
+import type { AppLocale } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { errorText, logGreen, logRed } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
+
 import type { CaptureEventLogger } from './capture_analytics';
 import { captureAnalytics, captureEvents } from './capture_analytics';
 import { KovraDetailsState } from './kovra_details_state';
 
-export { KovraDetailsState, describeKovraDetailsState } from './kovra_details_state';
 export type { LoadedKovraDetails } from './kovra_details_state';
+export { describeKovraDetailsState,KovraDetailsState } from './kovra_details_state';
 
 const logName = 'KovraDetailsCubit';
 

@@ -1,6 +1,6 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { describeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { describeKovraDetails } from '@domain/entities/kovra_details_entity';
 
 /** The one item of the result screen; the flags of `loaded` say what produced it. */
 export type KovraDetailsState =

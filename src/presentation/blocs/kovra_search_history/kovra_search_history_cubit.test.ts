@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { PhotoSearchHistoryFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith, makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { AchievementsRepository, TotalScansSync } from '../../../domain/repositories/achievements_repository';
-import type { PageOptions, PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import { setLogSink } from '../../../internal/logger';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { PhotoSearchHistoryFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith, makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { AchievementsRepository, TotalScansSync } from '@domain/repositories/achievements_repository';
+import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+import type { PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { setLogSink } from '@internal/logger';
+
 import { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
-import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
 import { KovraSearchHistoryCubit } from './kovra_search_history_cubit';
 import type { KovraSearchHistoryEvent, KovraSearchHistoryState } from './kovra_search_history_state';
 

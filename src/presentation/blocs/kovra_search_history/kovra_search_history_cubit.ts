@@ -1,17 +1,18 @@
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { PhotoSearchHistoryFailure } from '../../../domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith } from '../../../domain/entities/kovra_details_entity';
-import type { Result } from '../../../domain/entities/result';
-import { AchievementsRepository } from '../../../domain/repositories/achievements_repository';
-import { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import type { Unsubscribe } from '../../../internal/state/cubit';
-import { EventChannel } from '../../../internal/state/events';
-import type { EventSource } from '../../../internal/state/events';
-import { locator } from '../../../internal/state/locator';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { PhotoSearchHistoryFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { AchievementsRepository } from '@domain/repositories/achievements_repository';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { errorText } from '@internal/logger';
+import type { Unsubscribe } from '@internal/state/cubit';
+import { Cubit } from '@internal/state/cubit';
+import type { EventSource } from '@internal/state/events';
+import { EventChannel } from '@internal/state/events';
+import { locator } from '@internal/state/locator';
+
 import type { CaptureEventLogger } from '../kovra_details/capture_analytics';
 import { captureAnalytics, captureEvents } from '../kovra_details/capture_analytics';
 import type { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
@@ -19,8 +20,8 @@ import type { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit'
 import type { KovraSearchHistoryEvent, KovraSearchHistoryOperation, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
 import { initialKovraSearchHistoryState } from './kovra_search_history_state';
 
-export { describeKovraSearchHistoryState } from './kovra_search_history_state';
 export type { KovraSearchHistoryEvent, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
+export { describeKovraSearchHistoryState } from './kovra_search_history_state';
 
 export const historyPageSize = 20;
 

@@ -1,6 +1,6 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { describeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { describeKovraDetails } from '@domain/entities/kovra_details_entity';
 
 /** How far the first page is: not asked, being read, read, or its read failed. */
 export type KovraSearchHistoryStatus = 'initial' | 'loading' | 'loaded' | 'error';

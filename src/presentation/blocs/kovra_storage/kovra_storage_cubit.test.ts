@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StorageFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { StorageRepository } from '../../../domain/repositories/photo_storage_repository';
-import { setLogSink } from '../../../internal/logger';
-import { UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
+
+import { StorageFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { StorageRepository } from '@domain/repositories/photo_storage_repository';
+import { setLogSink } from '@internal/logger';
+import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
+
 import { KovraStorageCubit } from './kovra_storage_cubit';
 import type { KovraStorageState } from './kovra_storage_state';
 

@@ -1,13 +1,14 @@
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { StorageRepository } from '../../../domain/repositories/photo_storage_repository';
-import { errorText, logGreen, logRed, logYellow } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
-import { UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { StorageRepository } from '@domain/repositories/photo_storage_repository';
+import { errorText, logGreen, logRed, logYellow } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
+import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
+
 import { KovraStorageState } from './kovra_storage_state';
 
-export { KovraStorageState, describeKovraStorageState } from './kovra_storage_state';
+export { describeKovraStorageState,KovraStorageState } from './kovra_storage_state';
 
 const logName = 'KovraStorageCubit';
 const folder = 'rack';

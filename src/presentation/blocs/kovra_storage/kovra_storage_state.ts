@@ -1,4 +1,4 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
 
 /** The photo uploads of one scan. */
 export type KovraStorageState =

@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { PreferencesRepositoryImpl } from '../../../data/repositories/preferences_repository_impl';
-import type { AppLocale } from '../../../generated/app_locale';
-import { makeTranslations } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { InMemoryPreferences } from '../../../internal/device/preferences';
-import { setLogSink } from '../../../internal/logger';
+
+import { PreferencesRepositoryImpl } from '@data/repositories/preferences_repository_impl';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { UserLanguageRecord } from '@domain/repositories/user_language_record';
+import type { AppLocale } from '@generated/app_locale';
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { InMemoryPreferences } from '@internal/device/preferences';
+import { setLogSink } from '@internal/logger';
+
 import { LanguageCubit } from './language_cubit';
-import type { UserLanguageRecord } from '../../../domain/repositories/user_language_record';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,12 +1,12 @@
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { success } from '../../../domain/entities/result';
-import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import type { AppLocale } from '../../../generated/app_locale';
-import type { LocaleSettings } from '../../../generated/locale_settings';
-import { errorText, logRed } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
-import { UserLanguageRecord } from '../../../domain/repositories/user_language_record';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { success } from '@domain/entities/result';
+import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import { UserLanguageRecord } from '@domain/repositories/user_language_record';
+import type { AppLocale } from '@generated/app_locale';
+import type { LocaleSettings } from '@generated/locale_settings';
+import { errorText, logRed } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
 const logName = 'LanguageCubit';
 

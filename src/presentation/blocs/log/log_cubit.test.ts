@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LogCubit } from './log_cubit';
 
 describe('LogCubit', () => {

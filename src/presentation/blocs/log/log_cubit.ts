@@ -1,4 +1,4 @@
-import { Cubit } from '../../../internal/state/cubit';
+import { Cubit } from '@internal/state/cubit';
 
 /** The in-app log of the sign-in steps: every line kept in memory for the process. */
 export class LogCubit extends Cubit<readonly string[]> {

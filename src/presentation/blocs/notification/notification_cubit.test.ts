@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationFailure } from '../../../domain/entities/failures/failures';
-import { failure, success } from '../../../domain/entities/result';
-import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
+
+import { NotificationFailure } from '@domain/entities/failures/failures';
+import { failure, success } from '@domain/entities/result';
+import type { NotificationRepository } from '@domain/repositories/notification_repository';
+
 import type { NotificationState } from './notification_cubit';
 import { NotificationCubit } from './notification_cubit';
 

@@ -1,7 +1,7 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { NotificationFailure } from '../../../domain/entities/failures/failures';
-import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
-import { Cubit } from '../../../internal/state/cubit';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { NotificationFailure } from '@domain/entities/failures/failures';
+import type { NotificationRepository } from '@domain/repositories/notification_repository';
+import { Cubit } from '@internal/state/cubit';
 
 export type NotificationState =
   | { readonly kind: 'initial' }

@@ -1,7 +1,7 @@
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
 export type OwnProfileCountsState =
   | { readonly kind: 'loading' }

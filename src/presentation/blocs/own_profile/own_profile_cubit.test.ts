@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NicknameTakenFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { makeProfile, makeProfileContact } from '../../../domain/entities/profile_entity';
+
+import { NicknameTakenFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+
 import type { OwnProfileEvent, OwnProfileState } from './own_profile_cubit';
 import { OwnProfileCubit } from './own_profile_cubit';
 import { MemoryProfiles } from './testing_profiles';

@@ -1,22 +1,23 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { ContactType, ProfileEntity } from '../../../domain/entities/profile_entity';
-import { copyProfileWith, makeProfileContact } from '../../../domain/entities/profile_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure } from '../../../domain/entities/result';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import type { Unsubscribe } from '../../../internal/state/cubit';
-import { EventChannel } from '../../../internal/state/events';
-import type { EventSource } from '../../../internal/state/events';
-import { locator } from '../../../internal/state/locator';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { ContactType, ProfileEntity } from '@domain/entities/profile_entity';
+import { copyProfileWith, makeProfileContact } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { failure } from '@domain/entities/result';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { errorText } from '@internal/logger';
+import type { Unsubscribe } from '@internal/state/cubit';
+import { Cubit } from '@internal/state/cubit';
+import type { EventSource } from '@internal/state/events';
+import { EventChannel } from '@internal/state/events';
+import { locator } from '@internal/state/locator';
+
 import { isNotBlank } from '../../utils/string_extension';
 import type { OwnProfileEvent, OwnProfileOperation } from './own_profile_state';
 import { OwnProfileState } from './own_profile_state';
 
-export { OwnProfileState, describeOwnProfileState, shownProfile } from './own_profile_state';
 export type { OwnProfileEvent, OwnProfileOperation, OwnProfileStatus } from './own_profile_state';
+export { describeOwnProfileState, OwnProfileState, shownProfile } from './own_profile_state';
 
 /** The one contact a profile keeps: none when the value is blank; the value is kept as given. */
 export function contactListOf(value: string, type: ContactType) {

@@ -1,6 +1,6 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { describeProfile } from '../../../domain/entities/profile_entity';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { describeProfile } from '@domain/entities/profile_entity';
 
 /** How far the own profile is: not asked, being read, read, or its read failed. */
 export type OwnProfileStatus = 'initial' | 'loading' | 'loaded' | 'error';

@@ -1,11 +1,11 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { ProfileContactEntity, ProfileEntity } from '../../../domain/entities/profile_entity';
-import { makeProfile, makeProfileContact } from '../../../domain/entities/profile_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import type { ProfileObserver } from '../../../domain/repositories/profile_repository';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { ProfileContactEntity, ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { ProfileObserver } from '@domain/repositories/profile_repository';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
 
 /** A profile store in memory; `refuse` makes the next call of an operation fail. */
 export class MemoryProfiles extends ProfileRepository {

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AchievementEntity, AchievementType } from '../../../domain/entities/achievement_entity';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { AchievementsRepository } from '../../../domain/repositories/achievements_repository';
+
+import type { AchievementEntity, AchievementType } from '@domain/entities/achievement_entity';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
+
 import { isInRange, PendingTrophiesCubit } from './pending_trophies_cubit';
 
 function setUp(

@@ -1,8 +1,8 @@
-import type { AchievementEntity, AchievementType } from '../../../domain/entities/achievement_entity';
-import { AchievementsRepository } from '../../../domain/repositories/achievements_repository';
-import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { AchievementEntity, AchievementType } from '@domain/entities/achievement_entity';
+import { AchievementsRepository } from '@domain/repositories/achievements_repository';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
 export interface PendingTrophiesDeps {
   readonly achievements: AchievementsRepository;

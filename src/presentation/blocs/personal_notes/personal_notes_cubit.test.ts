@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { PresonalNotesEntity } from '../../../domain/entities/presonal_notes_entity';
-import { makePersonalNotes } from '../../../domain/entities/presonal_notes_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { PersonalNotesEntity } from '@domain/entities/personal_notes_entity';
+import { makePersonalNotes } from '@domain/entities/personal_notes_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+
 import { PersonalNotesCubit } from './personal_notes_cubit';
 
 class FakeNotes extends PersonalNotesRepository {
-  stored = new Map<string, PresonalNotesEntity>();
+  stored = new Map<string, PersonalNotesEntity>();
   readonly calls: string[] = [];
-  upsertAnswer: Result<PresonalNotesEntity> | null = null;
+  upsertAnswer: Result<PersonalNotesEntity> | null = null;
   async getNotesForItems(ids: readonly string[]) {
     this.calls.push(`get ${ids.join(',')}`);
     return success(new Map([...this.stored].filter(([id]) => ids.includes(id))));

@@ -1,12 +1,12 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import type { PresonalNotesEntity } from '../../../domain/entities/presonal_notes_entity';
-import { describePersonalNotes } from '../../../domain/entities/presonal_notes_entity';
-import { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { PersonalNotesEntity } from '@domain/entities/personal_notes_entity';
+import { describePersonalNotes } from '@domain/entities/personal_notes_entity';
+import { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
-export type NotesByItemId = Readonly<Record<string, PresonalNotesEntity>>;
+export type NotesByItemId = Readonly<Record<string, PersonalNotesEntity>>;
 
 /** Every case carries the whole map, so notes stay visible while a request runs or after it failed. */
 export type PersonalNotesState =
@@ -15,7 +15,7 @@ export type PersonalNotesState =
   | { readonly kind: 'loaded'; readonly notesByItemId: NotesByItemId }
   | { readonly kind: 'error'; readonly failure: BaseFailure; readonly notesByItemId: NotesByItemId };
 
-function frozen(map: Readonly<Record<string, PresonalNotesEntity>>): NotesByItemId {
+function frozen(map: Readonly<Record<string, PersonalNotesEntity>>): NotesByItemId {
   return Object.freeze({ ...map });
 }
 
@@ -46,7 +46,7 @@ export class PersonalNotesCubit extends Cubit<PersonalNotesState> {
   }
 
   /** The note of one item, if it has one. */
-  noteFor(itemId: string | null | undefined): PresonalNotesEntity | null {
+  noteFor(itemId: string | null | undefined): PersonalNotesEntity | null {
     return itemId ? (this.notesByItemId[itemId] ?? null) : null;
   }
 
@@ -77,7 +77,7 @@ export class PersonalNotesCubit extends Cubit<PersonalNotesState> {
     const result = await this.repository.getNotesForItems([itemId]);
     if (this.isClosed) return;
     if (!result.ok) return this.emitError(result.failure);
-    const next: Record<string, PresonalNotesEntity> = { ...this.notesByItemId };
+    const next: Record<string, PersonalNotesEntity> = { ...this.notesByItemId };
     const note = result.value.get(itemId);
     if (note) next[itemId] = note;
     else delete next[itemId];
@@ -98,7 +98,7 @@ export class PersonalNotesCubit extends Cubit<PersonalNotesState> {
   /** The note leaves the map at once; the store is asked to delete it in any case. */
   async deleteForItemId(itemId: string): Promise<void> {
     if (itemId in this.notesByItemId) {
-      const next: Record<string, PresonalNotesEntity> = { ...this.notesByItemId };
+      const next: Record<string, PersonalNotesEntity> = { ...this.notesByItemId };
       delete next[itemId];
       this.emitMap('loaded', next);
     }

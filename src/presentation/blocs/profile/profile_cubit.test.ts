@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeProfile } from '../../../domain/entities/profile_entity';
+
+import { makeProfile } from '@domain/entities/profile_entity';
+
 import { MemoryProfiles } from '../own_profile/testing_profiles';
 import { ProfileCubit } from './profile_cubit';
 

@@ -1,9 +1,10 @@
-import { UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
+
 import { LoadState } from '../load_state';
 
 export type ProfileState = LoadState<ProfileEntity | null>;

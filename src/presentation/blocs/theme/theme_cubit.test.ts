@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PreferencesRepositoryImpl } from '../../../data/repositories/preferences_repository_impl';
-import { InMemoryPreferences } from '../../../internal/device/preferences';
-import { CubitObservers } from '../../../internal/state/observer';
-import type { ThemeMode } from '../../../internal/styles/theme_mode';
+
+import { PreferencesRepositoryImpl } from '@data/repositories/preferences_repository_impl';
+import { InMemoryPreferences } from '@internal/device/preferences';
+import { CubitObservers } from '@internal/state/observer';
+import type { ThemeMode } from '@internal/styles/theme_mode';
+
 import { ThemeCubit } from './theme_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

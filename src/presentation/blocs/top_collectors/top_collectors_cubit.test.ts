@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NoInternetConnectionFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { makeProfile } from '../../../domain/entities/profile_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
+
+import { NoInternetConnectionFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+
 import { FakeConnectivityService } from '../testing_services';
 import type { TopCollectorsState } from './top_collectors_cubit';
 import { TopCollectorsCubit } from './top_collectors_cubit';

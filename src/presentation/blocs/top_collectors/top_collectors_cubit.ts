@@ -1,11 +1,11 @@
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { NoInternetConnectionFailure, UnknownFailure } from '../../../domain/entities/failures/failures';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { ConnectivityService } from '../../../domain/repositories/connectivity_service';
-import { CollectorsRepository } from '../../../domain/repositories/following_profiles_repository';
-import { errorText } from '../../../internal/logger';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { NoInternetConnectionFailure, UnknownFailure } from '@domain/entities/failures/failures';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
+import { CollectorsRepository } from '@domain/repositories/following_profiles_repository';
+import { errorText } from '@internal/logger';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
 
 export type TopCollectorsState =
   | { readonly kind: 'loading' }

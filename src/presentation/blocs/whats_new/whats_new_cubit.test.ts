@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import type { WhatsNewEntity } from '../../../domain/entities/whats_new_entity';
-import { makeWhatsNew } from '../../../domain/entities/whats_new_entity';
-import type { WhatsNewRepository } from '../../../domain/repositories/whats_new_repository';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { WhatsNewEntity } from '@domain/entities/whats_new_entity';
+import { makeWhatsNew } from '@domain/entities/whats_new_entity';
+import type { WhatsNewRepository } from '@domain/repositories/whats_new_repository';
+
 import { WhatsNewCubit } from './whats_new_cubit';
 
 function deferredRepository() {

@@ -1,9 +1,10 @@
-import type { WhatsNewEntity } from '../../../domain/entities/whats_new_entity';
-import { WhatsNewRepository } from '../../../domain/repositories/whats_new_repository';
-import { AppLocaleUtils } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { Cubit } from '../../../internal/state/cubit';
-import { locator } from '../../../internal/state/locator';
+import type { WhatsNewEntity } from '@domain/entities/whats_new_entity';
+import { WhatsNewRepository } from '@domain/repositories/whats_new_repository';
+import { AppLocaleUtils } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { Cubit } from '@internal/state/cubit';
+import { locator } from '@internal/state/locator';
+
 import { LoadState } from '../load_state';
 
 export type WhatsNewState = LoadState<WhatsNewEntity>;

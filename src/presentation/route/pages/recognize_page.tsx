@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
-import { RecognizeKovraScreen } from '../../screens/recognize/recognize_kovra_screen';
 import type { RecognizeKovraScreenProps } from '../../screens/recognize/recognize_kovra_screen';
+import { RecognizeKovraScreen } from '../../screens/recognize/recognize_kovra_screen';
 
 /**
  * The recognition page with its own holder. The holder and what it needs (the HTTP error

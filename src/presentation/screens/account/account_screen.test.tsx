@@ -1,16 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { cubitEntry } from '../../../internal/state/react';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { cubitEntry } from '@internal/state/react';
+
+import type { SignInService } from '../../blocs/auth/auth_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
-import type { SignInService } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';

@@ -1,26 +1,29 @@
 import { IonContent, IonFooter } from '@ionic/react';
+
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../../assets';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
-import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import type { KovraCollectionsState } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import type { KovraSearchHistoryState } from '../../blocs/kovra_search_history/kovra_search_history_state';
 import { Navigation } from '../../navigation/navigation';
-import { DialogUtils } from '../../utils/dialog_utils';
 import type { DialogAlertType } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
-import { SvgPicture } from '../../widgets/svg_picture';
+import { SvgImage } from '../../widgets/svg_image';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { SettingsAppBar } from '../language/widgets/settings_choice';
 import { useSignedInEmail } from './use_signed_in_email';
+
 import './account_screen.css';
-import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /** Until they are loaded, the counts are 0. */
 export function collectionCount(state: KovraCollectionsState): number {
@@ -75,7 +78,7 @@ export function AccountScreen() {
       confirmText: modal.action,
       cancelText: t.general.actions.cancel,
       alertType,
-      icon: <SvgPicture src={AppAssets.svg.alert} width={48} height={48} color={schemeColor(alertType === 'danger' ? 'error' : 'primary')} />,
+      icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor(alertType === 'danger' ? 'error' : 'primary')} />,
     });
 
   const onChangeAccountTap = async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { SignIn } from '../../../internal/cloud/sign_in';
-import { locator } from '../../../internal/state/locator';
+
+import { SignIn } from '@internal/cloud/sign_in';
+import { locator } from '@internal/state/locator';
+
 import { isBlank } from '../../utils/string_extension';
 
 /**

@@ -1,10 +1,13 @@
 import { useId, useState } from 'react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { showSheet } from '../../widgets/sheet/sheet_store';
+
 import './account_picker_sheet.css';
 
 export type PickerProvider = 'google.com' | 'apple.com';

@@ -1,5 +1,5 @@
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { achievementGradientColors } from '../../../domain/entities/achievement_entity';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementGradientColors } from '@domain/entities/achievement_entity';
 
 const unearnedColors = ['#74777F', '#2E3036'] as const;
 

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeAchievement } from '../../../domain/entities/achievement_entity';
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { makeTranslations } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { TranslationProvider } from '../../../generated/translation_provider';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { makeAchievement } from '@domain/entities/achievement_entity';
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { TranslationProvider } from '@generated/translation_provider';
+
 import { Navigation } from '../../navigation/navigation';
 import { trophyBackground } from './achievement_background';
 import { AchievementScreen, receivedDateText } from './achievement_screen';

@@ -1,13 +1,15 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { achievementDescriptionOf } from '../../../generated/achievement_description';
-import { useCurrentLocale, useTranslations } from '../../../generated/translation_provider';
-import { buildSettings } from '../../../internal/env';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { useRef } from 'react';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementDescriptionOf } from '@generated/achievement_description';
+import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
+import { buildSettings } from '@internal/env';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { Navigation } from '../../navigation/navigation';
 import { AchievementBadge } from '../../widgets/achievements/achievement_badge';
 import { trophyBackground } from './achievement_background';
@@ -15,6 +17,7 @@ import { useConfetti } from './use_confetti';
 import { useTrophyShare } from './use_trophy_share';
 import { AchievementShareButtonWidget } from './widgets/achievement_share_button_widget';
 import { AchievementShareCard } from './widgets/achievement_share_card';
+
 import './achievement_screen.css';
 
 export type AchievementScreenProps = { readonly achievement: AchievementEntity };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { TrophyShareSteps } from './trophy_share';
 import { shareTrophy } from './trophy_share';
 

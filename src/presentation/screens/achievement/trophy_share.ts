@@ -1,4 +1,4 @@
-import { errorText, logRed } from '../../../internal/logger';
+import { errorText, logRed } from '@internal/logger';
 
 export const sharePictureName = 'achievement_share.png';
 

@@ -1,14 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
-import type { Translations } from '../../../generated/translations_en';
-import { AppConstants } from '../../../internal/constants/app_constants';
-import { DeviceFiles } from '../../../internal/device/files';
-import { DeviceShare } from '../../../internal/device/share';
-import { locator } from '../../../internal/state/locator';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import type { Translations } from '@generated/translations_en';
+import { AppConstants } from '@internal/constants/app_constants';
+import { DeviceFiles } from '@internal/device/files';
+import { DeviceShare } from '@internal/device/share';
+import { locator } from '@internal/state/locator';
+
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
-import { shareCardSize } from './widgets/achievement_share_card';
 import { sharePictureName, shareTrophy } from './trophy_share';
+import { shareCardSize } from './widgets/achievement_share_card';
 
 /** The remote share link, else the app's own store page. */
 export function trophyShareLink(): string {

@@ -1,12 +1,14 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef } from 'react';
 import type { CSSProperties } from 'react';
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { useTranslations } from '../../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { useRef } from 'react';
+
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { AchievementItemWidget } from '../../widgets/achievements/achievement_item_widget';

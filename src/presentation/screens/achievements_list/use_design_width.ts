@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { RefObject } from 'react';
+import { useEffect, useState } from 'react';
 
 function designPixel(): number {
   const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--kv-px'));

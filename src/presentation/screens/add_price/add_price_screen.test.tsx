@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import { TranslationProvider } from '../../../generated/translation_provider';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { TranslationProvider } from '@generated/translation_provider';
+
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { AddPriceScreen } from './add_price_screen';

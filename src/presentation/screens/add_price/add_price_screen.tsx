@@ -1,12 +1,14 @@
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import trashIcon from '../../../assets/svg/trash.svg';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith } from '../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../generated/translation_provider';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import trashIcon from '@assets/svg/trash.svg';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { Navigation } from '../../navigation/navigation';
 import { amountText, maxAmountLength, parseAmount } from '../../utils/amount_input';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -14,7 +16,8 @@ import { getCurrencySymbol } from '../../utils/price/price_format';
 import { useAmountField } from '../../utils/use_amount_field';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
-import { SvgPicture } from '../../widgets/svg_picture';
+import { SvgImage } from '../../widgets/svg_image';
+
 import './add_price_screen.css';
 
 /** The currencies a selling price can be set in, in the order offered. */
@@ -62,7 +65,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
 
   const onRemovePriceTap = () => {
     void DialogUtils.showAlert({
-      icon: <SvgPicture src={trashIcon} width={48} height={48} color={schemeColor('error')} />,
+      icon: <SvgImage src={trashIcon} width={48} height={48} color={schemeColor('error')} />,
       title: addPrice.removeModal.title,
       message: addPrice.removeModal.description,
       primaryButtonText: addPrice.removeModal.action,

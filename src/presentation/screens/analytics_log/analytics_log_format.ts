@@ -1,4 +1,4 @@
-import type { AnalyticsLogItem } from '../../../internal/analytics/analytics_log_item';
+import type { AnalyticsLogItem } from '@internal/analytics/analytics_log_item';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsEvents } from '../../../internal/analytics/analytics_events';
-import { AnalyticsServiceImpl } from '../../../internal/analytics/analytics_service';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import { AnalyticsServiceImpl } from '@internal/analytics/analytics_service';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { AnalyticsLoggerCubit } from '../../blocs/analytics_logger/analytics_logger_cubit';
 import { formatLogDate } from './analytics_log_format';
 import { AnalyticsLogScreen } from './analytics_log_screen';

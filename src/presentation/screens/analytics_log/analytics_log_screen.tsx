@@ -1,13 +1,16 @@
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
 import { notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
-import type { AnalyticsLogItem } from '../../../internal/analytics/analytics_log_item';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import type { AnalyticsLogItem } from '@internal/analytics/analytics_log_item';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AnalyticsLoggerCubit } from '../../blocs/analytics_logger/analytics_logger_cubit';
 import { DevAppBar } from '../dev/widgets/dev_app_bar';
 import { entryDetails, entryName, formatLogDate } from './analytics_log_format';
+
 import './analytics_log_screen.css';
 
 function LogEntry(props: { readonly item: AnalyticsLogItem }) {

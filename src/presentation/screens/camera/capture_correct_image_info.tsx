@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useId, useRef } from 'react';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { useModalFocus } from '../../widgets/use_modal_focus';
 import tipItem from './assets/snap_tip_item.svg';

@@ -1,19 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataEntity } from '../../../domain/entities/app_data_entity';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { FileCopyRepository } from '../../../domain/repositories/file_copy_repository';
-import { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import { LocaleSettings, TranslationProvider } from '../../../generated/translations';
-import { CameraPermissions, GalleryPicker } from '../../../internal/device/camera/camera_permissions';
-import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
-import type { CameraPermissionStatus } from '../../../internal/device/camera/camera_permissions';
-import { NativeCameraChannel } from '../../../internal/device/camera/native_camera';
-import { NativeCameraUtil } from '../../../internal/device/camera/native_camera_util';
-import { setLogSink } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { FileCopyRepository } from '@domain/repositories/file_copy_repository';
+import { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import { LocaleSettings, TranslationProvider } from '@generated/translations';
+import type { GalleryPick } from '@internal/device/camera/camera_permissions';
+import type { CameraPermissionStatus } from '@internal/device/camera/camera_permissions';
+import { CameraPermissions, GalleryPicker } from '@internal/device/camera/camera_permissions';
+import { NativeCameraChannel } from '@internal/device/camera/native_camera';
+import { NativeCameraUtil } from '@internal/device/camera/native_camera_util';
+import { setLogSink } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { Navigation } from '../../navigation/navigation';

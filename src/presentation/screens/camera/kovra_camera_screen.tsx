@@ -1,16 +1,18 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { camera as cameraIcon, close, flash, flashOff, helpOutline, images } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { AppDataEntity } from '../../../domain/entities/app_data_entity';
-import { FileCopyRepository } from '../../../domain/repositories/file_copy_repository';
-import { useAccessibleNames } from '../../../generated/accessible_names';
-import { useTranslations } from '../../../generated/translations';
-import { cameraServicesFromLocator } from '../../../internal/device/camera/camera_services';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { locator } from '../../../internal/state/locator';
-import { dp } from '../../../internal/styles/space';
-import { CameraCaptureCubit, firstEmptyIndex } from '../../blocs/camera_capture/camera_capture_cubit';
+
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { FileCopyRepository } from '@domain/repositories/file_copy_repository';
+import { useAccessibleNames } from '@generated/accessible_names';
+import { useTranslations } from '@generated/translations';
+import { cameraServicesFromLocator } from '@internal/device/camera/camera_services';
+import { locator } from '@internal/state/locator';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { dp } from '@internal/styles/space';
+
 import type { CameraCaptureDeps } from '../../blocs/camera_capture/camera_capture_cubit';
+import { CameraCaptureCubit, firstEmptyIndex } from '../../blocs/camera_capture/camera_capture_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { lightHapticImpact } from '../../utils/haptics';
@@ -19,6 +21,7 @@ import { PermissionsUtil } from './permissions_util';
 import { PhotoSlot } from './photo_slot';
 import { useCaptureTips } from './use_capture_tips';
 import { useScreenLifecycle } from './use_screen_lifecycle';
+
 import './kovra_camera_screen.css';
 
 export type KovraCameraScreenProps = { readonly collectionId: string | null };

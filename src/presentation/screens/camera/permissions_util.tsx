@@ -1,5 +1,6 @@
-import type { CameraPermissions } from '../../../internal/device/camera/camera_permissions';
-import { errorText, logRed } from '../../../internal/logger';
+import type { CameraPermissions } from '@internal/device/camera/camera_permissions';
+import { errorText, logRed } from '@internal/logger';
+
 import { PermissionsUtil as SharedPermissions } from '../../utils/shared_actions';
 import { systemPorts } from '../../utils/shared_actions/system_ports';
 

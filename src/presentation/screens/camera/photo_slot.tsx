@@ -1,8 +1,10 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useAccessibleNames } from '../../../generated/accessible_names';
-import { useTranslations } from '../../../generated/translations';
-import { dp } from '../../../internal/styles/space';
+
+import { useAccessibleNames } from '@generated/accessible_names';
+import { useTranslations } from '@generated/translations';
+import { dp } from '@internal/styles/space';
+
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { DashedBorderContainer } from '../../widgets/painted';
 

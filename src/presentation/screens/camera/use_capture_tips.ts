@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
+
+import { PreferencesKey } from '@domain/entities/preferences_key';
+
 import { preferencesRepository } from '../../blocs/app_services';
 
 /**

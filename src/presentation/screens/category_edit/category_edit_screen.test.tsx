@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '../../../generated/translation_provider';
+
+import { TranslationProvider } from '@generated/translation_provider';
+
 import { CategoryEditScreen } from './category_edit_screen';
 
 vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);

@@ -1,13 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import type { ItemCategory } from '../../../domain/entities/item_category';
-import { itemCategories, itemCategoryLocalizedName } from '../../../domain/entities/item_category';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import type { ItemCategory } from '@domain/entities/item_category';
+import { itemCategories, itemCategoryLocalizedName } from '@domain/entities/item_category';
+import { useTranslations } from '@generated/translations';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+
 import './category_edit_screen.css';
 
 export type CategoryEditScreenProps = { readonly category: ItemCategory; readonly onClose: (category?: ItemCategory) => void };

@@ -1,14 +1,17 @@
 import { IonContent } from '@ionic/react';
-import criticalUpdatePicture from '../../../assets/svg/critical_update_available.svg';
-import { useTranslations } from '../../../generated/translation_provider';
-import { buildSettings } from '../../../internal/env';
-import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import criticalUpdatePicture from '@assets/svg/critical_update_available.svg';
+import { useTranslations } from '@generated/translation_provider';
+import { buildSettings } from '@internal/env';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { SvgPicture } from '../../widgets/svg_picture';
+import { SvgImage } from '../../widgets/svg_image';
 import { WhatsNewWidget } from '../whats_new/whats_new_widget';
 import { openStorePage } from './update_actions';
+
 import './critical_update_screen.css';
 
 export interface CriticalUpdateScreenProps {
@@ -19,7 +22,7 @@ function UpdateIntro() {
   const texts = useTranslations().criticalUpdateScreen;
   return (
     <div className="kv-critical-update__intro">
-      <SvgPicture src={criticalUpdatePicture} width={172} height={172} color={schemeColor('onSurface')} />
+      <SvgImage src={criticalUpdatePicture} width={172} height={172} color={schemeColor('onSurface')} />
       <div style={{ height: dp(24) }} />
       <p style={{ ...themedTextStyles.bodySmall, fontWeight: 700, color: readableColor('secondaryText'), margin: 0 }}>{texts.updateAvailableLabel}</p>
       <h1 style={{ ...themedTextStyles.headlineMedium, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h1>

@@ -1,10 +1,11 @@
 // The class alone: the package's root module brings every range helper with it.
 import SemVer from 'semver/classes/semver';
-import { PackageInfo } from '../../../internal/device/device_info';
-import { StoreVersionChecker } from '../../../internal/device/store_version';
-import { locator } from '../../../internal/state/locator';
 
-export { StoreVersionChecker } from '../../../internal/device/store_version';
+import { PackageInfo } from '@internal/device/device_info';
+import { StoreVersionChecker } from '@internal/device/store_version';
+import { locator } from '@internal/state/locator';
+
+export { StoreVersionChecker } from '@internal/device/store_version';
 
 /** The registered store-version lookup (one without an answer where the platform has no store). */
 export function storeVersionChecker(): StoreVersionChecker {

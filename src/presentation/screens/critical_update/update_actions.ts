@@ -1,6 +1,6 @@
-import { AppConstants } from '../../../internal/constants/app_constants';
-import { UrlOpener } from '../../../internal/device/url_opener';
-import { locator } from '../../../internal/state/locator';
+import { AppConstants } from '@internal/constants/app_constants';
+import { UrlOpener } from '@internal/device/url_opener';
+import { locator } from '@internal/state/locator';
 
 /** Opens the app's store page; never fails. */
 export function openStorePage(): void {

@@ -1,18 +1,21 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useState } from 'react';
 import type { CSSProperties } from 'react';
+import { useState } from 'react';
+
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../../assets';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
 import { Navigation } from '../../navigation/navigation';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { SuccessButton } from '../../widgets/success_button';
-import { SvgPicture } from '../../widgets/svg_picture';
+import { SvgImage } from '../../widgets/svg_image';
 import { useCropPhoto } from './use_crop_photo';
 import { EmbeddedCropView, EmbeddedCropViewController } from './widgets/embedded_crop_view';
+
 import './crop_photo_screen.css';
 
 export type CropPhotoScreenProps = { readonly path: string };
@@ -75,14 +78,14 @@ export function CropPhotoScreen(props: CropPhotoScreenProps) {
             }}
           >
             <button type="button" className="kv-crop-page__control" onClick={leave}>
-              <SvgPicture src={AppAssets.svg.crop.remake} width={40} height={40} color={schemeColor('onSurface')} />
+              <SvgImage src={AppAssets.svg.crop.remake} width={40} height={40} color={schemeColor('onSurface')} />
               <span style={{ ...themedTextStyles.labelMedium, marginTop: dp(4) }}>{texts.cancelButton}</span>
             </button>
             <span className="kv-crop-page__confirm" data-processing={flow.processing}>
               <SuccessButton size={70} color={schemeColor('secondary')} ariaLabel={t.general.actions.apply} onTap={flow.confirm} />
             </span>
             <button type="button" className="kv-crop-page__control" onClick={() => void controller.rotateClockwise()}>
-              <SvgPicture src={AppAssets.svg.crop.rotate} width={40} height={40} color={schemeColor('onSurface')} />
+              <SvgImage src={AppAssets.svg.crop.rotate} width={40} height={40} color={schemeColor('onSurface')} />
               <span style={{ ...themedTextStyles.labelMedium, marginTop: dp(4) }}>{texts.rotateButton}</span>
             </button>
           </div>

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryFiles } from '../../../internal/workers/testing_files';
+
+import { MemoryFiles } from '@internal/workers/testing_files';
+
 import type { CropSaveDeps } from './use_crop_photo';
 import { saveCroppedImage, useCropPhoto } from './use_crop_photo';
 import type { CropViewHandle } from './widgets/embedded_crop_view';

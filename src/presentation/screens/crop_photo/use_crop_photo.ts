@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { DeviceFiles } from '../../../internal/device/files';
-import { joinPath } from '../../../internal/device/files';
-import { errorText, logRed } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
-import { AvatarImages } from '../../../internal/workers/avatar_images';
+
+import { DeviceFiles } from '@internal/device/files';
+import { joinPath } from '@internal/device/files';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import { AvatarImages } from '@internal/workers/avatar_images';
+
 import type { EmbeddedCropViewController } from './widgets/embedded_crop_view';
 
 export interface CropSaveDeps {

@@ -1,7 +1,9 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { LocaleSettings } from '../../../generated/locale_settings';
+
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { LocaleSettings } from '@generated/locale_settings';
+
 import { ErrorUtil } from '../../utils/error_util';
 
 /** Tells that the new currency was not saved (the previous one stays in effect). */

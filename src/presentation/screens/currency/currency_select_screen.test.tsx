@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { failure, success } from '../../../domain/entities/result';
-import type { Result } from '../../../domain/entities/result';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { showCurrencyError } from './currency_error';

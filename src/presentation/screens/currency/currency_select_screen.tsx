@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import type { Currency } from '../../../domain/entities/currency';
-import { currencies, currencyLocalizedName, currencySymbol } from '../../../domain/entities/currency';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit } from '../../../internal/state/react';
+
+import type { Currency } from '@domain/entities/currency';
+import { currencies, currencyLocalizedName, currencySymbol } from '@domain/entities/currency';
+import { useTranslations } from '@generated/translations';
+import { useCubit } from '@internal/state/react';
+
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { ChoiceCard, SettingsAppBar, SettingsSaveFooter } from '../language/widgets/settings_choice';

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedDeviceInfo } from '../../../data/repositories/account_data_testing';
-import { DeviceInfo, PackageInfo } from '../../../internal/device/device_info';
-import { EmailComposer } from '../../../internal/device/email_composer';
-import type { EmailDraft } from '../../../internal/device/email_composer';
-import { PackageInfoWeb } from '../../../internal/device/web/device_info_web';
-import { locator } from '../../../internal/state/locator';
+
+import { FixedDeviceInfo } from '@data/repositories/account_data_testing';
+import { DeviceInfo, PackageInfo } from '@internal/device/device_info';
+import type { EmailDraft } from '@internal/device/email_composer';
+import { EmailComposer } from '@internal/device/email_composer';
+import { PackageInfoWeb } from '@internal/device/web/device_info_web';
+import { locator } from '@internal/state/locator';
+
 import { Navigation } from '../../navigation/navigation';
 import { ScreenUnderTest } from '../testing_texts';
 import { DeletedAccountScreen } from './deleted_account_screen';

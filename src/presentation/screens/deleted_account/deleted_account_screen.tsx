@@ -1,15 +1,18 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+
+import { useTranslations } from '@generated/translations';
+import { logRed } from '@internal/logger';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../../assets';
-import { useTranslations } from '../../../generated/translations';
-import { logRed } from '../../../internal/logger';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
 import { Navigation } from '../../navigation/navigation';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { deletedAccountMailBody, readDeviceFacts } from './support_mail';
+
 import './deleted_account_screen.css';
 
 export type DeletedAccountScreenProps = { readonly uid: string; readonly email: string | null };

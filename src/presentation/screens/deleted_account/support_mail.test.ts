@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DeviceInfo, PackageInfo } from '../../../internal/device/device_info';
-import type { PackageDetails } from '../../../internal/device/device_info';
-import { FixedDeviceInfo } from '../../../data/repositories/account_data_testing';
-import { locator } from '../../../internal/state/locator';
+
+import { FixedDeviceInfo } from '@data/repositories/account_data_testing';
+import type { PackageDetails } from '@internal/device/device_info';
+import { DeviceInfo, PackageInfo } from '@internal/device/device_info';
+import { locator } from '@internal/state/locator';
+
 import { deletedAccountMailBody, readDeviceFacts } from './support_mail';
 
 class BrokenPackageInfo extends PackageInfo {

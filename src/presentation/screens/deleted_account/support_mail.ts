@@ -1,5 +1,5 @@
-import { DeviceInfo, PackageInfo } from '../../../internal/device/device_info';
-import { locator } from '../../../internal/state/locator';
+import { DeviceInfo, PackageInfo } from '@internal/device/device_info';
+import { locator } from '@internal/state/locator';
 
 export interface SupportMailFacts {
   readonly version: string;

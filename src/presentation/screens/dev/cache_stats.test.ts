@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDeviceFiles } from '../../../internal/image_cache_manager/memory_device_files';
-import { cacheStats, clearCache, describeCacheStats, listCacheFiles } from './cache_stats';
+
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+
 import type { InspectedCache } from './cache_stats';
+import { cacheStats, clearCache, describeCacheStats, listCacheFiles } from './cache_stats';
 
 async function filled() {
   const files = new MemoryDeviceFiles('/data', '/tmp');

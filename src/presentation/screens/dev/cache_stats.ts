@@ -1,5 +1,6 @@
-import type { DeviceFiles, FileEntry } from '../../../internal/device/files';
-import { joinPath } from '../../../internal/device/files';
+import type { DeviceFiles, FileEntry } from '@internal/device/files';
+import { joinPath } from '@internal/device/files';
+
 import { formatBytes } from './format_bytes';
 
 /** What the developer screen shows of one image cache. */

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import type { DocumentStore } from '../../../internal/cloud/document_store';
-import type { SignIn } from '../../../internal/cloud/sign_in';
-import type { DeviceClipboard } from '../../../internal/device/clipboard';
-import type { DeviceInfo } from '../../../internal/device/device_info';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { AuthRepository } from '@domain/repositories/auth_repository';
+import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { DocumentStore } from '@internal/cloud/document_store';
+import type { SignIn } from '@internal/cloud/sign_in';
+import type { DeviceClipboard } from '@internal/device/clipboard';
+import type { DeviceInfo } from '@internal/device/device_info';
+
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import type { DevServices } from './dev_actions';
 import { devAccountOf, readAppCheckToken, readAuthHash, readSavedAccounts, reviewOutcome, setCounter, setTestData, testDataCard } from './dev_actions';

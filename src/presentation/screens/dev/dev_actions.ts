@@ -1,17 +1,17 @@
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import type { SecureStorageRepository } from '../../../domain/repositories/secure_storage_repository';
-import type { AccountType } from '../../../domain/entities/account_entity';
-import { authHashKey } from '../../../data/repositories/auth_repository_impl';
-import { customersPath } from '../../../data/repositories/achievements_repository_impl';
-import type { AppCheckClient } from '../../../internal/cloud/app_check';
-import type { DocumentStore } from '../../../internal/cloud/document_store';
-import type { SignIn, SignInUser } from '../../../internal/cloud/sign_in';
-import type { DeviceClipboard } from '../../../internal/device/clipboard';
-import type { DeviceInfo } from '../../../internal/device/device_info';
-import { errorText } from '../../../internal/logger';
+import { customersPath } from '@data/repositories/achievements_repository_impl';
+import { authHashKey } from '@data/repositories/auth_repository_impl';
+import type { AccountType } from '@domain/entities/account_entity';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { AuthRepository } from '@domain/repositories/auth_repository';
+import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import type { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
+import type { AppCheckClient } from '@internal/cloud/app_check';
+import type { DocumentStore } from '@internal/cloud/document_store';
+import type { SignIn, SignInUser } from '@internal/cloud/sign_in';
+import type { DeviceClipboard } from '@internal/device/clipboard';
+import type { DeviceInfo } from '@internal/device/device_info';
+import { errorText } from '@internal/logger';
 
 /** What an action tells in its snack bar. */
 export interface DevOutcome {

@@ -1,12 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { Fragment, useState } from 'react';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { useTranslations } from '../../../generated/translations';
-import type { Translations } from '../../../generated/translations';
-import { buildSettings } from '../../../internal/env';
-import { joinPath } from '../../../internal/device/files';
-import { useCubit } from '../../../internal/state/react';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { Translations } from '@generated/translations';
+import { useTranslations } from '@generated/translations';
+import { joinPath } from '@internal/device/files';
+import { buildSettings } from '@internal/env';
+import { useCubit } from '@internal/state/react';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { NotificationCubit } from '../../blocs/notification/notification_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
@@ -15,15 +17,16 @@ import { ReviewUtil } from '../../utils/shared_actions/review_util';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { WhatsNewWidget } from '../whats_new/whats_new_widget';
-import { cacheStats, clearCache, describeCacheStats, listCacheFiles } from './cache_stats';
 import type { InspectedCache } from './cache_stats';
-import * as actions from './dev_actions';
+import { cacheStats, clearCache, describeCacheStats, listCacheFiles } from './cache_stats';
 import type { DevCounter, DevOutcome } from './dev_actions';
+import * as actions from './dev_actions';
 import { devServicesFromLocator } from './dev_services';
 import { DevAppBar } from './widgets/dev_app_bar';
 import { AccountCard, TestDataFlagCard } from './widgets/dev_cards';
 import { showDevSheet } from './widgets/dev_form_sheet';
-import { TokenSheetBody, tokenOf } from './widgets/token_sheet';
+import { tokenOf,TokenSheetBody } from './widgets/token_sheet';
+
 import './widgets/dev_screen.css';
 
 interface DevButton {

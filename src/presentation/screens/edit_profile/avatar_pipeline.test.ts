@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
-import { MemoryFiles } from '../../../internal/workers/testing_files';
+
+import type { GalleryPick } from '@internal/device/camera/camera_permissions';
+import { MemoryFiles } from '@internal/workers/testing_files';
+
 import type { AvatarPipelineDeps } from './avatar_pipeline';
 import { copyToAppDirectory, runAvatarPipeline } from './avatar_pipeline';
 

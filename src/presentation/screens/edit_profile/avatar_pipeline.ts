@@ -1,7 +1,7 @@
-import type { GalleryPick } from '../../../internal/device/camera/camera_permissions';
-import type { DeviceFiles } from '../../../internal/device/files';
-import { joinPath } from '../../../internal/device/files';
-import { errorText, logRed, logYellow } from '../../../internal/logger';
+import type { GalleryPick } from '@internal/device/camera/camera_permissions';
+import type { DeviceFiles } from '@internal/device/files';
+import { joinPath } from '@internal/device/files';
+import { errorText, logRed, logYellow } from '@internal/logger';
 
 const logName = 'EditProfile';
 

@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { makeProfile, makeProfileContact } from '../../../domain/entities/profile_entity';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { ConnectivityService } from '../../../domain/repositories/connectivity_service';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { locator } from '../../../internal/state/locator';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
+import { TranslationProvider } from '@generated/translation_provider';
+import { locator } from '@internal/state/locator';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';
 import { FakeConnectivityService } from '../../blocs/testing_services';

@@ -1,9 +1,11 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { SettingsAppBar } from '../language/widgets/settings_choice';

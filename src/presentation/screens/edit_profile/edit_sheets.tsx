@@ -1,6 +1,7 @@
+import { schemeColor } from '@internal/styles/color';
+
 import { Navigation } from '../../navigation/navigation';
 import { showSheet } from '../../widgets/sheet/sheet_store';
-import { schemeColor } from '../../../internal/styles/color';
 import type { ContactEditSheetProps } from './widgets/contact_edit_sheet';
 import { ContactEditSheet } from './widgets/contact_edit_sheet';
 import type { TextEditSheetProps } from './widgets/text_edit_sheet';

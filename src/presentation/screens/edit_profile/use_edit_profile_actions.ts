@@ -1,13 +1,15 @@
 import { useRef } from 'react';
-import type { ContactType, ProfileEntity } from '../../../domain/entities/profile_entity';
-import { ConnectivityService } from '../../../domain/repositories/connectivity_service';
-import { useTranslations } from '../../../generated/translations';
-import { GalleryPicker } from '../../../internal/device/camera/camera_permissions';
-import { DeviceFiles } from '../../../internal/device/files';
-import { errorText, logRed } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
-import { useCubit, useEventListener } from '../../../internal/state/react';
-import { AvatarImages } from '../../../internal/workers/avatar_images';
+
+import type { ContactType, ProfileEntity } from '@domain/entities/profile_entity';
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
+import { useTranslations } from '@generated/translations';
+import { GalleryPicker } from '@internal/device/camera/camera_permissions';
+import { DeviceFiles } from '@internal/device/files';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import { useCubit, useEventListener } from '@internal/state/react';
+import { AvatarImages } from '@internal/workers/avatar_images';
+
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';

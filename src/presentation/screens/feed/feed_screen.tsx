@@ -1,11 +1,13 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { useTranslations } from '../../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
@@ -14,6 +16,7 @@ import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { activeFilterCount, useFeedScreen } from './use_feed_screen';
 import { useKeptFeedState } from './use_kept_feed_state';
 import { EmptyFeedView, FeedErrorView, FeedLoadingList, PostList, PullToRefresh, SearchResultList } from './widgets/feed_lists';
+
 import './feed_screen.css';
 
 type FeedScreenModel = ReturnType<typeof useFeedScreen>;

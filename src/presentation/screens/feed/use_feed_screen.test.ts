@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { makeFeedFilter } from '../../../domain/entities/feed_filter_entity';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
+
 import type { FeedSearchState } from '../../blocs/feed_search/feed_search_cubit';
 import { titleOpacity } from '../public_profile/use_public_profile_screen';
 import type { FeedBody } from './use_feed_screen';

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import { useCubit, useCubitState } from '../../../internal/state/react';
+
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { useCubit, useCubitState } from '@internal/state/react';
+
 import { feedAnalytics, feedEvents } from '../../blocs/feed/feed_analytics';
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import { readFeedItem } from '../../blocs/feed/feed_item_reader';
 import { FeedFollowingCubit } from '../../blocs/feed_following/feed_following_cubit';
-import { FeedSearchCubit } from '../../blocs/feed_search/feed_search_cubit';
 import type { FeedSearchState } from '../../blocs/feed_search/feed_search_cubit';
+import { FeedSearchCubit } from '../../blocs/feed_search/feed_search_cubit';
 import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
 import { Navigation } from '../../navigation/navigation';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';

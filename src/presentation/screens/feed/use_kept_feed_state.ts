@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { useCubitState } from '../../../internal/state/react';
+
+import { useCubitState } from '@internal/state/react';
+
 import type { FeedCubit, FeedState } from '../../blocs/feed/feed_cubit';
 
 /** A feed holder's state, holding on to what was shown while a pull-to-refresh runs. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import { copyFeedFilterWith, makeFeedFilter } from '../../../domain/entities/feed_filter_entity';
+
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import { copyFeedFilterWith, makeFeedFilter } from '@domain/entities/feed_filter_entity';
+
 import { canApply, canClearAll, clearedFilter, toggleCategory } from './feed_filters_logic';
 
 const start = makeFeedFilter({ showOnlyFollowings: true, categories: ['toys'] });

@@ -1,6 +1,6 @@
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import { copyFeedFilterWith, feedFilterEquals, makeFeedFilter } from '../../../domain/entities/feed_filter_entity';
-import type { ItemCategory } from '../../../domain/entities/item_category';
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import { copyFeedFilterWith, feedFilterEquals, makeFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { ItemCategory } from '@domain/entities/item_category';
 
 /** Apply is offered once the working copy differs from the filter the sheet opened with, by value. */
 export function canApply(initial: FeedFilterEntity, working: FeedFilterEntity): boolean {

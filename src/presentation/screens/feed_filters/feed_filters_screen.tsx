@@ -1,16 +1,19 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
-import type { FeedFilterEntity } from '../../../domain/entities/feed_filter_entity';
-import { copyFeedFilterWith } from '../../../domain/entities/feed_filter_entity';
-import { itemCategories, itemCategoryLocalizedName } from '../../../domain/entities/item_category';
-import { useTranslations } from '../../../generated/translation_provider';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
+import { copyFeedFilterWith } from '@domain/entities/feed_filter_entity';
+import { itemCategories, itemCategoryLocalizedName } from '@domain/entities/item_category';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { canApply, canClearAll, clearedFilter, toggleCategory } from './feed_filters_logic';
+
 import './feed_filters_screen.css';
 
 export type FeedFiltersScreenProps = {

@@ -1,18 +1,21 @@
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
-import cardShare from '../../../assets/images/help/feed_card_1.svg';
-import cardConnect from '../../../assets/images/help/feed_card_2.svg';
-import cardDeals from '../../../assets/images/help/feed_card_3.svg';
-import helpPicture from '../../../assets/images/help/feed_help.svg';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import type { PreferencesRepository } from '../../../domain/repositories/preferences_repository';
-import { useTranslations } from '../../../generated/translation_provider';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import cardShare from '@assets/images/help/feed_card_1.svg';
+import cardConnect from '@assets/images/help/feed_card_2.svg';
+import cardDeals from '@assets/images/help/feed_card_3.svg';
+import helpPicture from '@assets/images/help/feed_help.svg';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { buildRichBulletText } from '../../widgets/rich_bullet_text';
 import { useFocusableScroll } from '../../widgets/use_focusable_scroll';
+
 import './feed_help_screen.css';
 
 export interface FeedHelpScreenProps {

@@ -1,8 +1,10 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/react';
-import { useTranslations } from '../../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import type { FollowCollectionType } from '../../blocs/following_profiles/following_profiles_cubit';
 import { FollowingProfilesCubit } from '../../blocs/following_profiles/following_profiles_cubit';
 import { Navigation } from '../../navigation/navigation';

@@ -1,8 +1,10 @@
-import { useTranslations } from '../../../generated/translation_provider';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+
 import './help_ebay_screen.css';
 
 export type HelpEbayScreenProps = {

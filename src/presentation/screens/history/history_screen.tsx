@@ -1,27 +1,30 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
+
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../../assets';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import type { HistoryTab } from '../../route/route_arguments';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
+import { useNearEndScroll } from '../../utils/use_near_end';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
-import { useNearEndScroll } from '../../utils/use_near_end';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import type { HistoryScreenModel } from './use_history_screen';
 import { useHistoryScreen } from './use_history_screen';
 import { CollectionsTabBody } from './widgets/collections_tab';
 import { EmptyHistory, HistoryTabBody } from './widgets/history_tab';
 import { PillButton } from './widgets/pill_button';
+
 import './widgets/history_screen_parts.css';
 
 export type HistoryScreenProps = { readonly initialTab: HistoryTab | null };

@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit } from '../../../internal/state/react';
+
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit } from '@internal/state/react';
+
 import { CollectionsSearchCubit } from '../../blocs/collections_search/collections_search_cubit';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';
-import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
 import type { HistoryTab } from '../../route/route_arguments';
-import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
 import type { ObservableValue } from '../../utils/selection/observable_value';
+import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
 import { withSelection } from '../../utils/selection/selection';
 import { confirmDeleteItems, openFoundItem } from './widgets/item_dialogs';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+
 import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { changesFeed } from './home_kovra_screen';
 

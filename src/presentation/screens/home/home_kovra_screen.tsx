@@ -1,18 +1,20 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
-import { useTranslations } from '../../../generated/translations';
-import { locator } from '../../../internal/state/locator';
-import { useCubit, useEventListener } from '../../../internal/state/react';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { useTranslations } from '@generated/translations';
+import { locator } from '@internal/state/locator';
+import { useCubit, useEventListener } from '@internal/state/react';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
-import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
-import { SvgPicture } from '../../widgets/svg_picture';
+import { SvgImage } from '../../widgets/svg_image';
 import explore from './assets/explore.svg';
 import headline from './assets/headline.svg';
 import itemsIcon from './assets/items.svg';
@@ -23,6 +25,7 @@ import { KovraWikiCarouselWidget } from './kovra_wiki_carousel_widget';
 import { NewItemsToday } from './new_items_today';
 import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 import { useAnalyticsSnack } from './use_analytics_snack';
+
 import './home_kovra_screen.css';
 
 export interface HomeKovraScreenProps {
@@ -53,7 +56,7 @@ function ScanButton() {
   const texts = useTranslations().kovraHome.bottomNavigationBar;
   return (
     <button type="button" className="kv-home-scan" onClick={() => void Navigation.toCamera()} style={{ ...themedTextStyles.titleMedium, color: schemeColor('onPrimary'), paddingBlock: dp(20), gap: dp(8) }}>
-      <SvgPicture src={scan} width={24} color={schemeColor('onPrimary')} />
+      <SvgImage src={scan} width={24} color={schemeColor('onPrimary')} />
       <span>{texts.scan}</span>
     </button>
   );
@@ -63,7 +66,7 @@ function BarEntry(props: { readonly icon: string; readonly label: string; readon
   const colour = secondaryText();
   return (
     <button type="button" className="kv-home-bar-entry" onClick={props.onTap} style={{ width: dp(props.width), gap: dp(2), paddingTop: dp(16) }}>
-      <SvgPicture src={props.icon} width={24} color={colour} />
+      <SvgImage src={props.icon} width={24} color={colour} />
       <span className="kv-home-bar-label" style={{ ...themedTextStyles.labelMedium, color: colour }}>
         {props.label}
       </span>
@@ -145,11 +148,11 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
       <IonHeader className="ion-no-border kv-home-header">
         <IonToolbar className="kv-home-toolbar">
           <div className="kv-home-title" style={{ paddingInlineStart: dp(16) }}>
-            <SvgPicture src={headline} width={96} height={24} color={colorScheme.onSurface} label="Kovra" />
+            <SvgImage src={headline} width={96} height={24} color={colorScheme.onSurface} label="Kovra" />
             <span style={{ ...themedTextStyles.labelSmall, fontSize: dp(10), fontWeight: 500 }}>{texts.title}</span>
           </div>
           <button type="button" slot="end" className="kv-home-settings" aria-label={allTexts.profileScreen.title} onClick={() => void Navigation.toProfile()} style={{ padding: dp(12), marginInlineEnd: dp(4) }}>
-            <SvgPicture src={settings} width={20} color={colorScheme.onSurface} />
+            <SvgImage src={settings} width={20} color={colorScheme.onSurface} />
           </button>
         </IonToolbar>
       </IonHeader>

@@ -1,7 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { dp } from '../../../internal/styles/space';
+
+import { dp } from '@internal/styles/space';
+
 import { useAppContext } from '../../theme';
 import { useWindowSize } from '../../theme';
+
 import './home_slider_widget.css';
 
 export interface HomeSliderWidgetState {

@@ -1,5 +1,6 @@
-import { DeviceHaptics } from '../../../internal/device/haptics';
-import { locator } from '../../../internal/state/locator';
+import { DeviceHaptics } from '@internal/device/haptics';
+import { locator } from '@internal/state/locator';
+
 import { notificationRepository } from '../../blocs/app_services';
 import { NotificationUtils } from '../../utils/notification_utils';
 

@@ -1,12 +1,13 @@
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
-import { makeProfile } from '../../../domain/entities/profile_entity';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';

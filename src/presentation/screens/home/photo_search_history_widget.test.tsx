@@ -1,14 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { success } from '../../../domain/entities/result';
-import type { PageOptions, PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
-import { TranslationProvider } from '../../../generated/translations';
-import { setLogSink } from '../../../internal/logger';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { success } from '@domain/entities/result';
+import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+import type { PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { TranslationProvider } from '@generated/translations';
+import { setLogSink } from '@internal/logger';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';

@@ -1,9 +1,10 @@
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';

@@ -1,9 +1,10 @@
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { formatPrice } from '../../utils/price/price_format';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { Skeleton } from '../../widgets/shimmer';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsEvents } from '../../../internal/analytics/analytics_events';
-import type { AnalyticsLogItem } from '../../../internal/analytics/analytics_log_item';
+
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import type { AnalyticsLogItem } from '@internal/analytics/analytics_log_item';
+
 import type { AnalyticsLoggerState } from '../../blocs/analytics_logger/analytics_logger_cubit';
 import { analyticsSnackText } from './use_analytics_snack';
 

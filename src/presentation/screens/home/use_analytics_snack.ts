@@ -1,6 +1,7 @@
-import { useCubit, useCubitListener } from '../../../internal/state/react';
-import { AnalyticsLoggerCubit } from '../../blocs/analytics_logger/analytics_logger_cubit';
+import { useCubit, useCubitListener } from '@internal/state/react';
+
 import type { AnalyticsLoggerState } from '../../blocs/analytics_logger/analytics_logger_cubit';
+import { AnalyticsLoggerCubit } from '../../blocs/analytics_logger/analytics_logger_cubit';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 
 /** The snack for a state of the development log: only a new event while the mode is on. */

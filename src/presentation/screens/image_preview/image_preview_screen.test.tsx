@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '../../../generated/translation_provider';
+
+import { TranslationProvider } from '@generated/translation_provider';
+
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { imageDecoding } from '../../widgets/cached_image/image_decoder';
 import type { PreviewDeps } from './image_preview_screen';
-import { ImagePreviewScreen, controlsHideMs } from './image_preview_screen';
+import { controlsHideMs,ImagePreviewScreen } from './image_preview_screen';
 
 let restoreDecoder = () => {};
 beforeEach(() => {

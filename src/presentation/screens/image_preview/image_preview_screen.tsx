@@ -1,22 +1,25 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
-import { useTranslations } from '../../../generated/translation_provider';
-import { DeviceFiles } from '../../../internal/device/files';
-import { PersistentStoreCacheManager, TempCacheManager } from '../../../internal/image_cache_manager';
-import { locator } from '../../../internal/state/locator';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { useTranslations } from '@generated/translation_provider';
+import { DeviceFiles } from '@internal/device/files';
+import { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
+import { locator } from '@internal/state/locator';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
-import { imageDecoding } from '../../widgets/cached_image/image_decoder';
 import type { DecodedImage } from '../../widgets/cached_image/image_decoder';
+import { imageDecoding } from '../../widgets/cached_image/image_decoder';
 import { PhotoZoomController } from './photo_zoom_controller';
 import type { PreviewFileDeps } from './preview_image_loader';
 import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from './preview_image_loader';
-import { SwipeToClose, maxDragOffset } from './swipe_to_close';
 import type { SwipeOutcome } from './swipe_to_close';
+import { maxDragOffset,SwipeToClose } from './swipe_to_close';
 import type { PreviewImage } from './zoomable_photo';
 import { ZoomablePhoto } from './zoomable_photo';
+
 import './image_preview_screen.css';
 
 /** The controls hide after this long without a tap. */

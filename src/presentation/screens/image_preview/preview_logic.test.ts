@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { PhotoZoomController } from './photo_zoom_controller';
-import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from './preview_image_loader';
 import type { PreviewFileDeps } from './preview_image_loader';
+import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from './preview_image_loader';
 import { SwipeToClose } from './swipe_to_close';
 
 const noArgs: ImagePreviewArguments = {

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { PointerEvent as ReactPointerEvent, WheelEvent as ReactWheelEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
 import type { PhotoZoomController, Point, ZoomState } from './photo_zoom_controller';
 
 /** A page's picture as the preview has found it so far. */

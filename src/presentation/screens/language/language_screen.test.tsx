@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
-import { makeTranslations } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { LanguageCubit } from '../../blocs/language/language_cubit';
+import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { Navigation } from '../../navigation/navigation';
 import { LanguageScreen } from './language_screen';
 

@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import type { AppLocale } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit } from '../../../internal/state/react';
+
+import type { AppLocale } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { useTranslations } from '@generated/translations';
+import { useCubit } from '@internal/state/react';
+
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { Navigation } from '../../navigation/navigation';
 import type { Choice } from './widgets/settings_choice';

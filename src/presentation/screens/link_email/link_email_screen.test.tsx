@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AccountAlreadyExistsWithCredentialFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { emailCredential } from '../../../internal/cloud/sign_in';
-import { cubitEntry } from '../../../internal/state/react';
+
+import { AccountAlreadyExistsWithCredentialFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { emailCredential } from '@internal/cloud/sign_in';
+import { cubitEntry } from '@internal/state/react';
+
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';

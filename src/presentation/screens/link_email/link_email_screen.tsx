@@ -1,10 +1,12 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';

@@ -1,11 +1,14 @@
 import { IonContent } from '@ionic/react';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
-import '../analytics_log/analytics_log_screen.css';
+
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { LogCubit } from '../../blocs/log/log_cubit';
 import { DevAppBar } from '../dev/widgets/dev_app_bar';
+
+import '../analytics_log/analytics_log_screen.css';
 
 /** The sign-in trail, oldest line first (a development screen: its texts are fixed English). */
 export function LogScreen() {

@@ -1,30 +1,33 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../../assets';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
-import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
 import { ScrollOffsetController } from '../../utils/scroll_offset_controller';
+import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
+import { useNearEndScroll } from '../../utils/use_near_end';
 import { CollapsableAppbar } from '../../widgets/collapsable_appbar';
 import { SetGridPreview } from '../../widgets/collection_tile/set_grid_preview';
 import { CustomTooltipWidget } from '../../widgets/custom_tooltip_widget';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
-import { useNearEndScroll } from '../../utils/use_near_end';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { PillButton } from '../history/widgets/pill_button';
 import type { ManageGroupModel } from './use_manage_group_screen';
 import { useManageGroupScreen } from './use_manage_group_screen';
 import { CollectionItemList, LoadingMoreFooter, SearchContent } from './widgets/collection_item_list';
 import { AddItemMenu, MoreMenu } from './widgets/manage_group_menus';
+
 import './manage_group_screen.css';
 
 export type ManageGroupScreenProps = { readonly collectionId: string };

@@ -1,18 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
+
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
 import { HistoryItemsSearchCubit, minimumQueryLength } from '../../blocs/history_items_search/history_items_search_cubit';
-import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { collectionById, KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
-import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
-import type { ObservableValue } from '../../utils/selection/observable_value';
-import { withSelection } from '../../utils/selection/selection';
 import { itemsOfSearchRows } from '../../utils/search_result_items';
+import type { ObservableValue } from '../../utils/selection/observable_value';
+import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
+import { withSelection } from '../../utils/selection/selection';
 import { confirmDelete, openFoundItem } from '../history/widgets/item_dialogs';
 
 const noItems: readonly KovraDetailsEntity[] = Object.freeze([]);

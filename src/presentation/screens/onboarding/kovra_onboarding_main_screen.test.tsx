@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '../../../generated/translations';
-import { setLogSink } from '../../../internal/logger';
+
+import { TranslationProvider } from '@generated/translations';
+import { setLogSink } from '@internal/logger';
+
 import { registerTestPorts } from '../../blocs/testing_ports';
 import { dashCount } from '../onboarding_questions/dash_separator';
-import { KovraOnboardingMainScreen } from './kovra_onboarding_main_screen';
 import type { OnboardingDeps } from './kovra_onboarding_main_screen';
+import { KovraOnboardingMainScreen } from './kovra_onboarding_main_screen';
 
 function setUp() {
   const calls: string[] = [];

@@ -1,26 +1,29 @@
 import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { useAccessibleNames } from '../../../generated/accessible_names';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { useEffect, useRef, useState } from 'react';
+
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { useAccessibleNames } from '@generated/accessible_names';
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { preferencesRepository } from '../../blocs/app_services';
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
 import { ReviewUtil } from '../../utils/shared_actions';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomLinearProgressIndicator } from '../../widgets/painted';
-import { SvgPicture } from '../../widgets/svg_picture';
+import { SvgImage } from '../../widgets/svg_image';
 import backIcon from '../onboarding_questions/assets/arrow_back_ios.svg';
 import { KovraOnboardingWidget7 } from '../onboarding_questions/profit_forecast_page';
 import { KovraOnboardingWidget1, KovraOnboardingWidget4 } from '../onboarding_questions/question_page';
 import { KovraOnboardingWidget2, KovraOnboardingWidget5, KovraOnboardingWidget6 } from '../onboarding_questions/story_pages';
+import { useOnboardingFinish } from './use_onboarding_finish';
+
 import '../onboarding_questions/onboarding_pages.css';
 import './onboarding.css';
-import { useOnboardingFinish } from './use_onboarding_finish';
 
 /** The pages in their order, with the step each reports when it is shown. */
 export const onboardingPages: readonly { readonly page: ComponentType; readonly step: string }[] = [
@@ -91,7 +94,7 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
           <div className="kv-onboarding-toolbar-row" style={{ paddingInline: dp(8), gap: dp(12), height: dp(56) }}>
             {page > 0 ? (
               <button type="button" className="kv-onboarding-back" aria-label={names.back} onClick={onBack} style={{ width: dp(36), height: dp(36), padding: dp(8) }}>
-                <SvgPicture src={backIcon} width={18} color="#ffffff" />
+                <SvgImage src={backIcon} width={18} color="#ffffff" />
               </button>
             ) : (
               <span style={{ width: dp(36), flex: 'none' }} />

@@ -1,17 +1,20 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { HomeSliderWidget } from '../home/home_slider_widget';
 import type { HomeSliderWidgetState } from '../home/home_slider_widget';
+import { HomeSliderWidget } from '../home/home_slider_widget';
 import bag from './assets/bag.svg';
 import jacket from './assets/jacket.svg';
 import shoes from './assets/shoes.svg';
+
 import './onboarding.css';
 
 const sliderImages = [jacket, bag, shoes];

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /**

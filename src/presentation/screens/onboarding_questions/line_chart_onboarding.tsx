@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
-import { useAccessibleNames } from '../../../generated/accessible_names';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
+
+import { useAccessibleNames } from '@generated/accessible_names';
+import { schemeColor, secondaryText } from '@internal/styles/color';
 
 export const chartPoints: readonly (readonly [number, number])[] = [
   [0, 1.0],

@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useTranslations } from '../../../generated/translations';
-import { readableColor, schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
-import { SvgPicture } from '../../widgets/svg_picture';
+
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
+import { SvgImage } from '../../widgets/svg_image';
 import lightIcon from './assets/ic_light.svg';
 import { LineChartOnboarding } from './line_chart_onboarding';
 
@@ -40,7 +42,7 @@ export function KovraOnboardingWidget7() {
         style={{ marginTop: dp(28), padding: dp(12), borderRadius: dp(12), background: schemeColor('successContainer'), display: 'flex', alignItems: 'center', gap: dp(16) }}
       >
         <span style={{ padding: dp(8), borderRadius: dp(8), background: schemeColor('surfaceContainerLowest'), boxShadow: '0 2px 6px rgba(0,0,0,0.08)', display: 'inline-flex' }}>
-          <SvgPicture src={lightIcon} width={24} color={schemeColor('onSuccessContainer')} />
+          <SvgImage src={lightIcon} width={24} color={schemeColor('onSuccessContainer')} />
         </span>
         <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSuccessContainer') }}>{texts.footer}</span>
       </div>

@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { LocaleSettings } from '../../../generated/translations';
-import type { Translations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
-import { useTranslations } from '../../../generated/translations';
+
+import type { Translations } from '@generated/translations';
+import { LocaleSettings } from '@generated/translations';
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { homeStartHooks } from '../home/home_start_hooks';
 
 type QuestionKey = 'kovraOnboarding1' | 'kovraOnboarding4';

@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import { LocaleSettings, useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { LocaleSettings, useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CustomVerticalBarChart } from '../../widgets/painted';
 import bagCheap from './assets/bag_cheap.svg';
 import bagSold from './assets/bag_sold.svg';

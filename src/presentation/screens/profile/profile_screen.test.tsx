@@ -1,19 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigRepositoryImpl } from '../../../data/repositories/remote_config_repository_impl';
-import type { Currency } from '../../../domain/entities/currency';
-import { makeProfile } from '../../../domain/entities/profile_entity';
-import { success } from '../../../domain/entities/result';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
-import { makeTranslations } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { SignIn } from '../../../internal/cloud/sign_in';
-import type { SignInUser } from '../../../internal/cloud/sign_in';
-import { locator } from '../../../internal/state/locator';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { RemoteConfigRepositoryImpl } from '@data/repositories/remote_config_repository_impl';
+import type { Currency } from '@domain/entities/currency';
+import { makeProfile } from '@domain/entities/profile_entity';
+import { success } from '@domain/entities/result';
+import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { TranslationProvider } from '@generated/translation_provider';
+import type { SignInUser } from '@internal/cloud/sign_in';
+import { SignIn } from '@internal/cloud/sign_in';
+import { locator } from '@internal/state/locator';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';

@@ -1,30 +1,33 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
+import { currencyCode } from '@domain/entities/currency';
+import { useTranslations } from '@generated/translations';
+import { logRed } from '@internal/logger';
+import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+import { dp } from '@internal/styles/space';
+
 import { AppAssets } from '../../../assets';
-import { currencyCode } from '../../../domain/entities/currency';
-import { useTranslations } from '../../../generated/translations';
-import { logRed } from '../../../internal/logger';
-import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
-import { dp } from '../../../internal/styles/space';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
 import { isNotNullOrBlank } from '../../utils/string_extension';
-import { OwnProfileStatisticWidget } from '../../widgets/profile/own_profile_statistic_widget';
 import { TrophiesWidget } from '../../widgets/achievements/trophies_widget';
+import { OwnProfileStatisticWidget } from '../../widgets/profile/own_profile_statistic_widget';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { readDeviceFacts } from '../deleted_account/support_mail';
+import { DevModeButton } from '../dev/widgets/dev_mode_button';
 import { languageRows } from '../language/language_screen';
-import '../language/widgets/settings_choice.css';
 import { settingsSupportMailBody } from './support_mail_body';
-import { currentUserId, useSignInUser } from './use_sign_in_user';
 import { useSettingsSwitches } from './use_settings_switches';
+import { currentUserId, useSignInUser } from './use_sign_in_user';
 import { OwnProfileHeader } from './widgets/own_profile_header';
 import { SettingsFooter } from './widgets/settings_footer';
 import type { SettingsRowProps } from './widgets/settings_rows';
 import { SettingsCard } from './widgets/settings_rows';
-import { DevModeButton } from '../dev/widgets/dev_mode_button';
+
+import '../language/widgets/settings_choice.css';
 
 type Row = SettingsRowProps & { readonly key: string };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
-import { locator } from '../../../internal/state/locator';
+
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { locator } from '@internal/state/locator';
 
 export interface SettingsSwitches {
   readonly tutorialUrl: string | null;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { SignIn } from '../../../internal/cloud/sign_in';
-import type { SignInUser } from '../../../internal/cloud/sign_in';
-import { locator } from '../../../internal/state/locator';
+
+import type { SignInUser } from '@internal/cloud/sign_in';
+import { SignIn } from '@internal/cloud/sign_in';
+import { locator } from '@internal/state/locator';
 
 /** The signed-in user as the sign-in stream last told; `known` is false before its first event. */
 export function useSignInUser(): { readonly known: boolean; readonly user: SignInUser | null } {

@@ -1,13 +1,15 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { close, ellipsisVertical, personAddOutline, personRemoveOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { makeProfile, makeProfileContact } from '../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
@@ -18,12 +20,13 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import type { PopUpMenuEntry } from '../../widgets/custom_pop_up_menu_widget';
 import { CustomPopUpMenuWidget } from '../../widgets/custom_pop_up_menu_widget';
 import { isFollowing } from '../../widgets/follow_button';
+import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { contactIcons } from '../feed/widgets/author_contact_sheet';
 import { FeedErrorView, FeedLoadingList, PostList, PullToRefresh } from '../feed/widgets/feed_lists';
-import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { SetGridPreview } from '../feed/widgets/set_grid_preview';
 import { usePublicProfileScreen } from './use_public_profile_screen';
 import { OwnCounters } from './widgets/own_counters';
+
 import './public_profile_screen.css';
 
 export type PublicProfileScreenProps = { readonly userId: string; readonly profile: ProfileEntity | null; readonly needToShowProfileInfo: boolean };

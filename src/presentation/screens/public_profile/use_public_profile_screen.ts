@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useCubit } from '../../../internal/state/react';
+
+import { useCubit } from '@internal/state/react';
+
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
 import { feedAnalytics, feedEvents } from '../../blocs/feed/feed_analytics';
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
-import { CardVisibilityRegistry, ScrollStopTimer } from '../feed/widgets/card_visibility';
 import { isNearEnd } from '../feed/use_feed_screen';
 import { useKeptFeedState } from '../feed/use_kept_feed_state';
+import { CardVisibilityRegistry, ScrollStopTimer } from '../feed/widgets/card_visibility';
 
 const toolbarHeight = 56;
 

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleSettings, TranslationProvider } from '../../../generated/translations';
-import { setLogSink } from '../../../internal/logger';
+
+import { LocaleSettings, TranslationProvider } from '@generated/translations';
+import { setLogSink } from '@internal/logger';
+
 import { loaderTimings, RecognizeKovraLoader } from './recognize_kovra_loader';
 
 vi.mock('@ionic/react', async () => ({

@@ -1,15 +1,18 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useAccessibleNames } from '../../../generated/accessible_names';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useAccessibleNames } from '@generated/accessible_names';
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { ScannerAnimation } from '../../widgets/scanner_animation';
+
 import './recognize_kovra_loader.css';
 
 /** When the steps advance and the close button appears, in milliseconds. */

@@ -1,23 +1,25 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataEntity } from '../../../domain/entities/app_data_entity';
-import { NoObjectFoundFailure, StorageFailure } from '../../../domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { KovraRepository } from '../../../domain/repositories/kovra_repository';
-import { StorageRepository } from '../../../domain/repositories/photo_storage_repository';
-import type { PersonalNotesRepository } from '../../../domain/repositories/personal_notes_repository';
-import type { PhotoSearchHistoryRepository } from '../../../domain/repositories/photo_search_history_repository';
-import { TranslationProvider } from '../../../generated/translations';
-import { setLogSink } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
-import { UploadPhotoFiles } from '../../../internal/workers/photo_shrinker';
-import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
+
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { NoObjectFoundFailure, StorageFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { KovraRepository } from '@domain/repositories/kovra_repository';
+import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { StorageRepository } from '@domain/repositories/photo_storage_repository';
+import { TranslationProvider } from '@generated/translations';
+import { setLogSink } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
+
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';

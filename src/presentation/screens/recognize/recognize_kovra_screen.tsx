@@ -1,18 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppDataEntity } from '../../../domain/entities/app_data_entity';
-import { NoObjectFoundFailure } from '../../../domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith } from '../../../domain/entities/kovra_details_entity';
-import type { RecognizeKovraRouteEntity } from '../../../domain/entities/recognize_kovra_route_entity';
-import { useTranslations } from '../../../generated/translations';
-import type { Translations } from '../../../generated/translations';
-import { joinPath } from '../../../internal/device/files';
-import { locator } from '../../../internal/state/locator';
-import { useCubit, useCubitListener, useCubitState } from '../../../internal/state/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { NoObjectFoundFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
+import type { RecognizeKovraRouteEntity } from '@domain/entities/recognize_kovra_route_entity';
+import type { Translations } from '@generated/translations';
+import { useTranslations } from '@generated/translations';
+import { joinPath } from '@internal/device/files';
+import { locator } from '@internal/state/locator';
+import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
-import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
 import type { LoadedKovraDetails } from '../../blocs/kovra_details/kovra_details_cubit';
+import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import type { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
@@ -21,9 +23,10 @@ import { DialogUtils } from '../../utils/dialog_utils';
 import { ErrorUtil } from '../../utils/error_util';
 import { useScreenLifecycle } from '../camera/use_screen_lifecycle';
 import { RecognizeKovraLoader } from './recognize_kovra_loader';
-import { ResultView } from './result_view';
 import type { ResultViewRecognition } from './result_view';
+import { ResultView } from './result_view';
 import { useResultNotes, useResultViewServices } from './result_view/use_result_view_services';
+
 import './recognize_kovra_screen.css';
 
 export type RecognizeKovraScreenProps = RecognizeKovraRouteEntity & { readonly pendingTrophies: PendingTrophiesCubit };

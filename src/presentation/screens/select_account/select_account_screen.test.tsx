@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AccountEntity } from '../../../domain/entities/account_entity';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { cubitEntry } from '../../../internal/state/react';
+
+import type { AccountEntity } from '@domain/entities/account_entity';
+import { makeAccount } from '@domain/entities/account_entity';
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { cubitEntry } from '@internal/state/react';
+
 import { AccountItemsCountCubit } from '../../blocs/account_items_count/account_items_count_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';

@@ -1,17 +1,20 @@
 import { IonContent } from '@ionic/react';
-import type { AccountEntity } from '../../../domain/entities/account_entity';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitListener } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import type { AccountEntity } from '@domain/entities/account_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitListener } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { AccountTileWidget } from './widgets/account_tile_widget';
+
 import './select_account_screen.css';
-import { useMountedRef } from '../../utils/use_mounted_ref';
 
 export type SelectAccountScreenProps = { readonly accounts: readonly AccountEntity[] };
 

@@ -1,14 +1,16 @@
 import { IonSpinner } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import { mockedCollection } from '../../../domain/entities/collection_entity';
-import { useTranslations } from '../../../generated/translations';
-import { CubitProvider, cubitEntry, useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { mockedCollection } from '@domain/entities/collection_entity';
+import { useTranslations } from '@generated/translations';
+import { cubitEntry, CubitProvider, useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { CollectionsSearchCubit } from '../../blocs/collections_search/collections_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { Navigation } from '../../navigation/navigation';
@@ -19,6 +21,7 @@ import { SheetHeaderIndicator } from '../../widgets/drag_indicators';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
+
 import './select_collection_screen.css';
 
 export type SelectCollectionScreenProps = {

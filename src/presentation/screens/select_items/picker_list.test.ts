@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
+
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+
 import { pickerList } from './select_items_screen';
 
 vi.mock('@ionic/react', () => ({}));

@@ -1,13 +1,15 @@
 import { IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+
 import { AppAssets } from '../../../assets';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
@@ -21,6 +23,7 @@ import { HistoryItemWidget } from '../../widgets/history_item/history_item_widge
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
 import { PillButton } from '../history/widgets/pill_button';
+
 import '../history/widgets/history_screen_parts.css';
 import '../manage_group/manage_group_screen.css';
 

@@ -1,8 +1,9 @@
+import type { Translations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+
 import { AppAssets } from '../../../assets';
-import type { Translations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { SvgPicture } from '../../widgets/svg_picture';
+import { SvgImage } from '../../widgets/svg_image';
 
 /** Asks whether to sign in to the account that already holds the credential; true to go on. */
 export function showAccountExistsDialog(t: Translations): Promise<boolean> {
@@ -13,6 +14,6 @@ export function showAccountExistsDialog(t: Translations): Promise<boolean> {
     confirmText: texts.action,
     cancelText: t.general.actions.cancel,
     alertType: 'warning',
-    icon: <SvgPicture src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('primary')} />,
+    icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('primary')} />,
   });
 }

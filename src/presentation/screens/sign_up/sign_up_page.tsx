@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+
 import { Navigation } from '../../navigation/navigation';
 import { SettingsAppBar } from '../language/widgets/settings_choice';
 import { SignUpScreen } from './sign_up_screen';

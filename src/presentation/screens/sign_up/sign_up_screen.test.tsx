@@ -1,14 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AccountAlreadyExistsWithCredentialFailure, AuthCancelledByUserFailure, RepositoryFailure } from '../../../domain/entities/failures/failures';
-import type { Result } from '../../../domain/entities/result';
-import { failure, success } from '../../../domain/entities/result';
-import { googleCredential } from '../../../internal/cloud/sign_in';
-import type { AuthCredential, SignInUser } from '../../../internal/cloud/sign_in';
-import { cubitEntry } from '../../../internal/state/react';
-import { AuthCubit } from '../../blocs/auth/auth_cubit';
+
+import { AccountAlreadyExistsWithCredentialFailure, AuthCancelledByUserFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
+import { googleCredential } from '@internal/cloud/sign_in';
+import { cubitEntry } from '@internal/state/react';
+
 import type { SignInService } from '../../blocs/auth/auth_cubit';
+import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { SignUpScreen } from './sign_up_screen';

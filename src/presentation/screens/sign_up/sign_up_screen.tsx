@@ -1,22 +1,25 @@
-import { useState } from 'react';
 import type { ReactNode } from 'react';
+import { useState } from 'react';
+
+import type { AccountType } from '@domain/entities/account_entity';
+import { useTranslations } from '@generated/translations';
+import { buildSettings } from '@internal/env';
+import { useCubit, useCubitListener } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../../assets';
-import type { AccountType } from '../../../domain/entities/account_entity';
-import { useTranslations } from '../../../generated/translations';
-import { buildSettings } from '../../../internal/env';
-import { useCubit, useCubitListener } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import type { AuthState } from '../../blocs/auth/auth_state';
 import { useBrightness } from '../../theme/theme_provider';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ProviderLogo } from '../../widgets/account/provider_logo';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { showAccountExistsDialog } from './account_exists_dialog';
+
 import './sign_up_screen.css';
-import { useMountedRef } from '../../utils/use_mounted_ref';
 
 export type SignUpScreenProps = { readonly onClose?: () => void };
 

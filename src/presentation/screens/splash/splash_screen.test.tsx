@@ -1,15 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import { UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { failure, success } from '@domain/entities/result';
+import type { PackageDetails } from '@internal/device/device_info';
+import { PackageInfo } from '@internal/device/device_info';
+import { locator } from '@internal/state/locator';
+import { useCubit } from '@internal/state/react';
+
 import { AppWrapper } from '../../../app_wrapper';
-import { makeAccount } from '../../../domain/entities/account_entity';
-import { UserAccountsAvailableFailure } from '../../../domain/entities/failures/failures';
-import { PreferencesKey } from '../../../domain/entities/preferences_key';
-import { failure, success } from '../../../domain/entities/result';
-import { PackageInfo } from '../../../internal/device/device_info';
-import type { PackageDetails } from '../../../internal/device/device_info';
-import { locator } from '../../../internal/state/locator';
-import { useCubit } from '../../../internal/state/react';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { standInSignInService } from '../../blocs/auth/stand_in_sign_in';
 import { FakeConnectivityService, testAppServices } from '../../blocs/testing_services';

@@ -1,18 +1,21 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import splashPicture from '../../../assets/general/splash.svg';
-import type { BaseFailure } from '../../../domain/entities/failures/base_failure';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitListener } from '../../../internal/state/react';
-import { dp } from '../../../internal/styles/space';
+
+import splashPicture from '@assets/general/splash.svg';
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitListener } from '@internal/state/react';
+import { dp } from '@internal/styles/space';
+
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScannerAnimation } from '../../widgets/scanner_animation';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
+
 import './splash_screen.css';
-import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /**
  * The first screen of every start: starts the sign-in check once, right after its first frame,

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import type { CSSProperties } from 'react';
+import { useState } from 'react';
 
 export interface StartupErrorScreenProps {
   readonly title: string;

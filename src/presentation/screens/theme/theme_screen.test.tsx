@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';
 import { ThemeScreen } from './theme_screen';

@@ -1,8 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useTranslations } from '../../../generated/translations';
-import type { ThemeMode } from '../../../internal/styles/theme_mode';
-import { themeModes } from '../../../internal/styles/theme_mode';
-import { useCubit, useCubitState } from '../../../internal/state/react';
+
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import type { ThemeMode } from '@internal/styles/theme_mode';
+import { themeModes } from '@internal/styles/theme_mode';
+
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';
 import { ChoiceCard, SettingsAppBar } from '../language/widgets/settings_choice';
 

@@ -1,6 +1,6 @@
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
 
 /** Gold, silver and bronze for the first three; the raised surface for the rest. */
 export function rankColor(rank: number): string {

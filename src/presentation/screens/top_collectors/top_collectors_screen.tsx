@@ -1,9 +1,11 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { useCurrentLocale, useTranslations } from '../../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
 import { TopCollectorsCubit } from '../../blocs/top_collectors/top_collectors_cubit';
 import { Navigation } from '../../navigation/navigation';

@@ -1,4 +1,5 @@
-import type { VisualMatchEntity } from '../../../domain/entities/visual_match_entity';
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+
 import type { MatchEventLogger } from '../recognize/result_parts/matches/match_events';
 import { VisualMatchesPage } from '../recognize/result_parts/matches/visual_matches_page';
 

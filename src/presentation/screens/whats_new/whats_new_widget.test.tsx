@@ -1,15 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '../../../domain/entities/failures/failures';
-import { failure, success } from '../../../domain/entities/result';
-import type { WhatsNewEntity } from '../../../domain/entities/whats_new_entity';
-import { makeWhatsNew, makeWhatsNewNote } from '../../../domain/entities/whats_new_entity';
-import type { WhatsNewRepository } from '../../../domain/repositories/whats_new_repository';
-import { makeTranslations } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { failure, success } from '@domain/entities/result';
+import type { WhatsNewEntity } from '@domain/entities/whats_new_entity';
+import { makeWhatsNew, makeWhatsNewNote } from '@domain/entities/whats_new_entity';
+import type { WhatsNewRepository } from '@domain/repositories/whats_new_repository';
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { WhatsNewCubit } from '../../blocs/whats_new/whats_new_cubit';
 import { WhatsNewWidget } from './whats_new_widget';
 

@@ -1,14 +1,17 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import type { WhatsNewEntity } from '../../../domain/entities/whats_new_entity';
-import { useTranslations } from '../../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { useEffect } from 'react';
+
+import type { WhatsNewEntity } from '@domain/entities/whats_new_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { WhatsNewCubit } from '../../blocs/whats_new/whats_new_cubit';
 import { CachedImageWidget } from '../../widgets/cached_image/cached_image_widget';
 import { Shimmer } from '../../widgets/shimmer';
+
 import './whats_new_widget.css';
 
 export interface WhatsNewWidgetProps {

@@ -1,9 +1,12 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useTranslations } from '../../../generated/translation_provider';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translation_provider';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { Navigation } from '../../navigation/navigation';
 import { wikiCardPictures } from '../home/kovra_wiki_carousel_widget';
+
 import './kovra_wiki_screen.css';
 
 function WikiItem(props: { readonly index: number; readonly title: string }) {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ContactType } from '../../../domain/entities/profile_entity';
-import { makeProfile, makeProfileContact } from '../../../domain/entities/profile_entity';
+
+import type { ContactType } from '@domain/entities/profile_entity';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+
 import { validateContact } from './contact_validation';
 import { openProfileContact } from './open_profile_contact';
 import { extractSocialHandle } from './social_networks';

@@ -1,4 +1,5 @@
-import type { ContactType } from '../../../domain/entities/profile_entity';
+import type { ContactType } from '@domain/entities/profile_entity';
+
 import { digitsOf } from './open_profile_contact';
 import { extractSocialHandle, mentionsFacebook, mentionsInstagram, parseWebAddress, pathSegments } from './social_networks';
 

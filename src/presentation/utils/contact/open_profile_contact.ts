@@ -1,7 +1,8 @@
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { UrlOpener } from '../../../internal/device/url_opener';
-import { errorText, logRed } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { UrlOpener } from '@internal/device/url_opener';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import type { CaptureAnalyticsEvent } from '../../blocs/kovra_details/capture_analytics';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { AppActions } from '../shared_actions/common_actions';

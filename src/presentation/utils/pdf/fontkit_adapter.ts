@@ -1,5 +1,5 @@
-import * as fontkit from 'fontkit';
 import type { Font as EngineFont } from 'fontkit';
+import * as fontkit from 'fontkit';
 import type { PDFDocument } from 'pdf-lib';
 
 type PdfFontkit = Parameters<PDFDocument['registerFontkit']>[0];

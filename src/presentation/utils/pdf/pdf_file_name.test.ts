@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pdfFileName, pdfPhotoPath, sanitizeFileName } from './pdf_file_name';
 
 describe('file names of the item sheet', () => {

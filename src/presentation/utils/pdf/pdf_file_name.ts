@@ -1,5 +1,5 @@
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { isBareFileName, joinPath } from '../../../internal/device/files';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { isBareFileName, joinPath } from '@internal/device/files';
 
 /** Where an exported item comes from: the user's own history, or someone's public post. */
 export type PdfSourceType = 'own' | 'feed';

@@ -7,6 +7,7 @@ import robotoRegular from '@expo-google-fonts/roboto/400Regular/Roboto_400Regula
 import robotoMedium from '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf?url';
 import robotoSemiBold from '@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf?url';
 import robotoBold from '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf?url';
+
 import type { FontBytesLoader, PdfFace } from './pdf_fonts';
 
 // The font files ship with the app; each is fetched from the bundle the first time a sheet needs it.

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+
 import type { FontBytesLoader, PdfFace } from './pdf_fonts';
 import type { ItemSheetServices } from './pdf_item_sheet';
 

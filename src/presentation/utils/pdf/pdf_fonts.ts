@@ -1,5 +1,6 @@
 import type { Font as EngineFont } from 'fontkit';
 import type { PDFDocument, PDFFont } from 'pdf-lib';
+
 import { readEngineFont } from './fontkit_adapter';
 
 /** The faces the sheet writes with: four of the brand face, then the fallbacks in their order. */

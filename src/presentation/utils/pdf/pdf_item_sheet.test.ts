@@ -1,11 +1,13 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { Translations } from '../../../generated/translations_en';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { Translations } from '@generated/translations_en';
+
 import { testSheetServices } from './pdf_fonts.testing';
-import { buildItemPdf } from './pdf_item_sheet';
 import type { ItemSheetServices } from './pdf_item_sheet';
+import { buildItemPdf } from './pdf_item_sheet';
 
 const services = testSheetServices;
 

@@ -1,18 +1,20 @@
-import { PDFDocument, PDFString, rgb } from 'pdf-lib';
 import type { PDFImage, PDFPage, RGB } from 'pdf-lib';
+import { PDFDocument, PDFString, rgb } from 'pdf-lib';
 import { encode as encodeQr } from 'uqr';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import type { Translations } from '../../../generated/translations_en';
-import { errorText, logRed } from '../../../internal/logger';
-import { parseHex } from '../../../internal/styles/color';
-import { lightColorScheme } from '../../../internal/styles/color_scheme';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { Translations } from '@generated/translations_en';
+import { errorText, logRed } from '@internal/logger';
+import { parseHex } from '@internal/styles/color';
+import { lightColorScheme } from '@internal/styles/color_scheme';
+
 import { formatCurrencyAmount } from '../price/price_format';
 import { capitalize, isBlank } from '../string_extension';
 import { documentFontkit } from './fontkit_adapter';
-import { PdfFontSet } from './pdf_fonts';
 import type { FontBytesLoader } from './pdf_fonts';
-import { attributeKinds, drawAttributeIcon, drawLogo } from './pdf_icons';
+import { PdfFontSet } from './pdf_fonts';
 import type { AttributeKind } from './pdf_icons';
+import { attributeKinds, drawAttributeIcon, drawLogo } from './pdf_icons';
 import { splitTextIntoPages } from './pdf_pages';
 import type { PdfTextStyle } from './pdf_text';
 import { PdfTextWriter, readsRightToLeft } from './pdf_text';

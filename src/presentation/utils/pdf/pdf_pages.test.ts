@@ -1,13 +1,14 @@
 import { PDFDocument } from 'pdf-lib';
+import { rgb } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { documentFontkit } from './fontkit_adapter';
-import { PdfFontSet } from './pdf_fonts';
 import type { PdfFace } from './pdf_fonts';
+import { PdfFontSet } from './pdf_fonts';
 import { packageFonts } from './pdf_fonts.testing';
 import { splitTextIntoPages } from './pdf_pages';
 import type { PdfTextStyle } from './pdf_text';
 import { PdfTextWriter } from './pdf_text';
-import { rgb } from 'pdf-lib';
 
 const body: PdfTextStyle = { face: 'robotoRegular', size: 11, color: rgb(0, 0, 0), lineHeight: 15 };
 

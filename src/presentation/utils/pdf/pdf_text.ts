@@ -1,5 +1,6 @@
 import bidiFactory from 'bidi-js';
 import type { PDFFont, PDFPage, RGB } from 'pdf-lib';
+
 import type { PdfFontSet, PrimaryFace } from './pdf_fonts';
 
 export interface PdfTextStyle {

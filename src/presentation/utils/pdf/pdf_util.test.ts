@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import { CrashReportsPort } from '../../../internal/cloud/crash_reports';
-import { DeviceFiles } from '../../../internal/device/files';
-import { DeviceShare } from '../../../internal/device/share';
-import type { ShareRequest } from '../../../internal/device/share';
-import { setLogSink } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
+
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { DeviceFiles } from '@internal/device/files';
+import type { ShareRequest } from '@internal/device/share';
+import { DeviceShare } from '@internal/device/share';
+import { setLogSink } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
 import { testSheetServices } from './pdf_fonts.testing';

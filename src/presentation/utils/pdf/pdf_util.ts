@@ -1,22 +1,23 @@
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { AppLocaleUtils } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { CrashReportsPort } from '../../../internal/cloud/crash_reports';
-import { AppConstants } from '../../../internal/constants/app_constants';
-import { DeviceFiles } from '../../../internal/device/files';
-import { DeviceShare } from '../../../internal/device/share';
-import { buildSettings } from '../../../internal/env';
-import { HttpFileError, httpFileFetcher } from '../../../internal/image_cache_manager/file_fetcher';
-import { errorText, logRed } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
-import { AnalyticsEvents } from '../../../internal/analytics/analytics_events';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { AppLocaleUtils } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
+import { AppConstants } from '@internal/constants/app_constants';
+import { DeviceFiles } from '@internal/device/files';
+import { DeviceShare } from '@internal/device/share';
+import { buildSettings } from '@internal/env';
+import { HttpFileError, httpFileFetcher } from '@internal/image_cache_manager/file_fetcher';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
-import { bundledFonts } from './pdf_font_assets';
-import { pdfFileName, pdfPhotoPath } from './pdf_file_name';
 import type { PdfSourceType } from './pdf_file_name';
-import { buildItemPdf } from './pdf_item_sheet';
+import { pdfFileName, pdfPhotoPath } from './pdf_file_name';
+import { bundledFonts } from './pdf_font_assets';
 import type { ItemSheetRequest, ItemSheetServices } from './pdf_item_sheet';
+import { buildItemPdf } from './pdf_item_sheet';
 
 /** What the export needs of the screen that starts it. */
 export interface PdfShareContext {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { convertPrice } from './convert_price';
 
 const defaults = { usd_gbp: 0.7463, usd_eur: 0.8611 };

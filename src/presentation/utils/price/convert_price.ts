@@ -1,5 +1,5 @@
-import { RemoteConfigRepository } from '../../../domain/repositories/remote_config_repository';
-import { locator } from '../../../internal/state/locator';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { locator } from '@internal/state/locator';
 
 /** Rates keyed "from_to" in lower case ("usd_eur": euros one dollar buys), from the remote configuration. */
 export type ExchangeRates = Readonly<Record<string, number>>;

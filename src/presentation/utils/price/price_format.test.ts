@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatCurrencyAmount, formatPrice, getCurrencySymbol } from './price_format';
 
 describe('getCurrencySymbol', () => {

@@ -1,5 +1,6 @@
-import { currencyCode } from '../../../domain/entities/currency';
-import { useCubit, useCubitState } from '../../../internal/state/react';
+import { currencyCode } from '@domain/entities/currency';
+import { useCubit, useCubitState } from '@internal/state/react';
+
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import type { ExchangeRates } from './convert_price';
 import { convertPrice, readExchangeRates } from './convert_price';

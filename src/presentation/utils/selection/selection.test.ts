@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isEveryListedSelected, toggleAllListed, toggled, withSelection } from './selection';
 
 describe('select all over the listed ids', () => {

@@ -1,7 +1,8 @@
-import { UrlOpener, mayOpen } from '../../../internal/device/url_opener';
-import { buildSettings } from '../../../internal/env';
-import { errorText, logRed } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
+import { mayOpen,UrlOpener } from '@internal/device/url_opener';
+import { buildSettings } from '@internal/env';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import { systemPorts } from './system_ports';
 
 export interface OpenUrlOptions {

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../internal/device/app_settings';
+
+import { AppSettings } from '@internal/device/app_settings';
+
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { PermissionsUtil } from './permissions_util';

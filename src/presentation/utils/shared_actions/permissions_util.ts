@@ -1,7 +1,8 @@
-import { LocaleSettings } from '../../../generated/translations';
-import type { AppSettings } from '../../../internal/device/app_settings';
-import type { AppTracking, TrackingStatus } from '../../../internal/device/app_tracking';
-import { errorText, logGreen, logRed, logYellow } from '../../../internal/logger';
+import { LocaleSettings } from '@generated/translations';
+import type { AppSettings } from '@internal/device/app_settings';
+import type { AppTracking, TrackingStatus } from '@internal/device/app_tracking';
+import { errorText, logGreen, logRed, logYellow } from '@internal/logger';
+
 import { DialogUtils } from '../dialog_utils';
 import { systemPorts } from './system_ports';
 

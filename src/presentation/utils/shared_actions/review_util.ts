@@ -1,5 +1,6 @@
-import { LocaleSettings } from '../../../generated/translations';
-import type { InAppReview } from '../../../internal/device/in_app_review';
+import { LocaleSettings } from '@generated/translations';
+import type { InAppReview } from '@internal/device/in_app_review';
+
 import type { AskForReview } from './review_question';
 import { askWithAlert } from './review_question';
 import { systemPorts } from './system_ports';

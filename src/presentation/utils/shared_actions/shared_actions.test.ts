@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TrackingStatus } from '../../../internal/device/app_tracking';
-import { AppTracking } from '../../../internal/device/app_tracking';
-import { EmailComposer } from '../../../internal/device/email_composer';
-import type { EmailDraft } from '../../../internal/device/email_composer';
-import { InAppReview } from '../../../internal/device/in_app_review';
-import { UrlOpener } from '../../../internal/device/url_opener';
-import type { OpenUrlOptions } from '../../../internal/device/url_opener';
-import { UrlOpenerWeb } from '../../../internal/device/web/url_opener_web';
-import type { LogRecord } from '../../../internal/logger';
-import { setLogSink } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
+
+import type { TrackingStatus } from '@internal/device/app_tracking';
+import { AppTracking } from '@internal/device/app_tracking';
+import type { EmailDraft } from '@internal/device/email_composer';
+import { EmailComposer } from '@internal/device/email_composer';
+import { InAppReview } from '@internal/device/in_app_review';
+import type { OpenUrlOptions } from '@internal/device/url_opener';
+import { UrlOpener } from '@internal/device/url_opener';
+import { UrlOpenerWeb } from '@internal/device/web/url_opener_web';
+import type { LogRecord } from '@internal/logger';
+import { setLogSink } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import { AppActions, CommonActions } from './common_actions';
 import { PermissionsUtil } from './permissions_util';
 import { ReviewUtil } from './review_util';

@@ -1,4 +1,4 @@
-import type { AccountType } from '../../../domain/entities/account_entity';
+import type { AccountType } from '@domain/entities/account_entity';
 
 /**
  * The sign-in providers' marks, drawn inline: the Apple mark takes the text colour around it

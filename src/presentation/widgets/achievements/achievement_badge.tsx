@@ -1,5 +1,5 @@
-import type { AchievementType } from '../../../domain/entities/achievement_entity';
-import { achievementBadges } from '../../../assets/achievements';
+import { achievementBadges } from '@assets/achievements';
+import type { AchievementType } from '@domain/entities/achievement_entity';
 
 export interface AchievementBadgeProps {
   readonly type: AchievementType;

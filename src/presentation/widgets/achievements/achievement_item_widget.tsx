@@ -1,10 +1,12 @@
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { achievementDescriptionOf } from '../../../generated/achievement_description';
-import { useTranslations } from '../../../generated/translation_provider';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementDescriptionOf } from '@generated/achievement_description';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AchievementBadge } from './achievement_badge';
+
 import './achievements.css';
 
 export interface AchievementItemWidgetProps {

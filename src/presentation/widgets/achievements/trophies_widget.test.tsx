@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AchievementEntity, AchievementType } from '../../../domain/entities/achievement_entity';
-import { achievementTypes, makeAchievement } from '../../../domain/entities/achievement_entity';
-import type { AchievementListObserver, AchievementsRepository } from '../../../domain/repositories/achievements_repository';
-import { makeTranslations } from '../../../generated/app_locale';
-import { LocaleSettings } from '../../../generated/locale_settings';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import type { AchievementEntity, AchievementType } from '@domain/entities/achievement_entity';
+import { achievementTypes, makeAchievement } from '@domain/entities/achievement_entity';
+import type { AchievementListObserver, AchievementsRepository } from '@domain/repositories/achievements_repository';
+import { makeTranslations } from '@generated/app_locale';
+import { LocaleSettings } from '@generated/locale_settings';
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { latestEarned, TrophiesWidget } from './trophies_widget';

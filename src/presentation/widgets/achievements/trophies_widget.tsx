@@ -1,14 +1,16 @@
-import type { AchievementEntity } from '../../../domain/entities/achievement_entity';
-import { achievementPictures } from '../../../assets/achievements';
-import { useTranslations } from '../../../generated/translation_provider';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import { achievementPictures } from '@assets/achievements';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { Navigation } from '../../navigation/navigation';
-import { SvgPicture } from '../svg_picture';
+import { SvgImage } from '../svg_image';
 import { AchievementItemWidget } from './achievement_item_widget';
+
 import './achievements.css';
 
 /** The three trophies received last, newest first; one just earned (no time yet) counts as now. */
@@ -36,7 +38,7 @@ export function TrophiesWidget() {
   return (
     <section aria-label={texts.title} data-trophies-section="">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <SvgPicture src={achievementPictures.trophyIcon} width={24} height={24} color={schemeColor('secondary')} />
+        <SvgImage src={achievementPictures.trophyIcon} width={24} height={24} color={schemeColor('secondary')} />
         <span style={{ width: dp(8) }} />
         <h2 style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface'), margin: 0, flex: 1 }}>{texts.title}</h2>
         <button type="button" className="kv-trophies-link" onClick={openList} style={{ fontSize: dp(14), color: readableColor('secondaryText') }}>

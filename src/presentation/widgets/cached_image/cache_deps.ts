@@ -1,8 +1,8 @@
-import { AppDataEntity } from '../../../domain/entities/app_data_entity';
-import { DeviceFiles } from '../../../internal/device/files';
-import type { CacheManager } from '../../../internal/image_cache_manager';
-import { PersistentStoreCacheManager, TempCacheManager } from '../../../internal/image_cache_manager';
-import { locator } from '../../../internal/state/locator';
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { DeviceFiles } from '@internal/device/files';
+import type { CacheManager } from '@internal/image_cache_manager';
+import { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
+import { locator } from '@internal/state/locator';
 
 /** What a cached picture reads and writes: the chosen disk cache, the device files, its base folder. */
 export interface CacheDeps {

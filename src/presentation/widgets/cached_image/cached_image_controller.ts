@@ -1,5 +1,6 @@
-import { joinPath } from '../../../internal/device/files';
-import { errorText, logGreen, logRed } from '../../../internal/logger';
+import { joinPath } from '@internal/device/files';
+import { errorText, logGreen, logRed } from '@internal/logger';
+
 import type { CacheDeps } from './cache_deps';
 import { withoutQueries } from './cache_deps';
 import { isValidImageUrl } from './image_address';

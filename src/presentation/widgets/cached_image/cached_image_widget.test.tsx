@@ -1,17 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataEntity } from '../../../domain/entities/app_data_entity';
-import { DeviceFiles } from '../../../internal/device/files';
-import type { FetchedFile, FileFetcher } from '../../../internal/image_cache_manager';
-import { PersistentStoreCacheManager, TempCacheManager } from '../../../internal/image_cache_manager';
-import { MemoryDeviceFiles } from '../../../internal/image_cache_manager/memory_device_files';
-import type { LogRecord } from '../../../internal/logger';
-import { setLogSink } from '../../../internal/logger';
-import { locator } from '../../../internal/state/locator';
+
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import { DeviceFiles } from '@internal/device/files';
+import type { FetchedFile, FileFetcher } from '@internal/image_cache_manager';
+import { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+import type { LogRecord } from '@internal/logger';
+import { setLogSink } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import { CachedImageWidget } from './cached_image_widget';
-import { ImageDecoder } from './image_decoder';
 import type { DecodedImage } from './image_decoder';
+import { ImageDecoder } from './image_decoder';
 import { imageDecoding } from './image_decoder';
 import { ResolvedImageBridge } from './resolved_image_bridge';
 

@@ -1,15 +1,18 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
-import noPhotoIcon from '../../../assets/svg/no_photo.svg';
-import { errorText, logRed } from '../../../internal/logger';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import noPhotoIcon from '@assets/svg/no_photo.svg';
+import { errorText, logRed } from '@internal/logger';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+
 import { Skeleton } from '../shimmer';
-import { SvgPicture } from '../svg_picture';
+import { SvgImage } from '../svg_image';
 import type { CacheDeps } from './cache_deps';
 import { cacheDepsFor } from './cache_deps';
 import { CachedImageController } from './cached_image_controller';
 import { decodeWidthFor } from './image_address';
+
 import './cached_image_widget.css';
 
 /** How a picture fills its box. */
@@ -58,7 +61,7 @@ function ErrorBox(props: { readonly alt: string }) {
   const a11y = props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': true };
   return (
     <span className="kv-cached-image-error" data-testid="cached-image-error" style={{ borderRadius: dp(8) }} {...a11y}>
-      <SvgPicture src={noPhotoIcon} width={20} height={20} color={schemeColor('onSurfaceVariant', 0.6)} />
+      <SvgImage src={noPhotoIcon} width={20} height={20} color={schemeColor('onSurfaceVariant', 0.6)} />
     </span>
   );
 }

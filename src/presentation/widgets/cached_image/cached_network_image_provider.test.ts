@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { FileFetcher } from '../../../internal/image_cache_manager';
-import { TempCacheManager } from '../../../internal/image_cache_manager';
-import { MemoryDeviceFiles } from '../../../internal/image_cache_manager/memory_device_files';
+
+import type { FileFetcher } from '@internal/image_cache_manager';
+import { TempCacheManager } from '@internal/image_cache_manager';
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+
 import type { CacheDeps } from './cache_deps';
 import { CachedNetworkImageProvider } from './cached_network_image_provider';
-import { ImageDecoder, imageDecoding } from './image_decoder';
 import type { DecodedImage } from './image_decoder';
+import { ImageDecoder, imageDecoding } from './image_decoder';
 import { ResolvedImageBridge } from './resolved_image_bridge';
 
 class FullSizeDecoder extends ImageDecoder {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { describe as describeValue } from '../../../domain/entities/value';
-import { errorText } from '../../../internal/logger';
+
+import { describe as describeValue } from '@domain/entities/value';
+import { errorText } from '@internal/logger';
+
 import type { CacheDeps } from './cache_deps';
 import { cacheDepsFor, withoutQueries } from './cache_deps';
 import { isValidImageUrl } from './image_address';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { sniffImageType } from './image_decoder';
 
 const bytes = (...values: (number | string)[]) =>

@@ -1,4 +1,4 @@
-import { sniffImageType } from '../../../internal/device/picture_type';
+import { sniffImageType } from '@internal/device/picture_type';
 
 export { sniffImageType };
 

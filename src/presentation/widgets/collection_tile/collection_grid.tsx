@@ -1,12 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import { secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { useAppContext } from '../../theme/use_app_context';
 import { CollectionGridItemWidget } from './collection_grid_item_widget';
+
 import './collection_tile.css';
 
 /** Width to height of a grid cell. */

@@ -1,10 +1,12 @@
-import type { CollectionEntity } from '../../../domain/entities/collection_entity';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { useTranslations } from '@generated/translations';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { Shimmer, Skeleton } from '../shimmer';
 import { SetGridPreview } from './set_grid_preview';
+
 import './collection_tile.css';
 
 export interface CollectionGridItemWidgetProps {

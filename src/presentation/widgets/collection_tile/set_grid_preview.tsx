@@ -1,8 +1,10 @@
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+
 import { AppAssets } from '../../../assets';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
 import { CachedImageWidget } from '../cached_image';
-import { SvgPicture } from '../svg_picture';
+import { SvgImage } from '../svg_image';
+
 import './collection_tile.css';
 
 /** One of the four cells: the photo at that place, else the numbered placeholder. */
@@ -18,7 +20,7 @@ function Cell(props: { readonly index: number; readonly address: string | undefi
   }
   return (
     <span className="kv-set-cell kv-set-cell--empty" style={box} data-testid={`set-placeholder-${index}`}>
-      <SvgPicture src={AppAssets.svg.set[index]} width={48} height={48} color={schemeColor('onSurfaceVariant', 0.5)} />
+      <SvgImage src={AppAssets.svg.set[index]} width={48} height={48} color={schemeColor('onSurfaceVariant', 0.5)} />
     </span>
   );
 }

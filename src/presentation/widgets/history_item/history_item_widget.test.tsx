@@ -2,15 +2,17 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
-import { makeKovraDetails } from '../../../domain/entities/kovra_details_entity';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
+
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { displayPrice } from '../../utils/price/use_display_price';
-import { HistoryItemWidget } from './history_item_widget';
 import type { HistoryItemWidgetProps } from './history_item_widget';
+import { HistoryItemWidget } from './history_item_widget';
 
 vi.mock('@ionic/react', async () => {
   const { ionicTestDouble } = await import('../../screens/language/widgets/ionic_test_double');

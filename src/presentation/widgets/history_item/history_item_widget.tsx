@@ -1,18 +1,21 @@
 import { IonIcon, IonItem } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { useTranslations } from '@generated/translations';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { AppAssets } from '../../../assets';
-import type { HistoryListEntity } from '../../../domain/entities/history_list_entity';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
 import { formatPrice } from '../../utils/price/price_format';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { CachedImageWidget } from '../cached_image';
 import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
 import { Skeleton } from '../shimmer';
-import { SvgPicture } from '../svg_picture';
+import { SvgImage } from '../svg_image';
+
 import './history_item_widget.css';
 
 export interface HistoryItemWidgetProps {
@@ -94,11 +97,11 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
     <span className="kv-history-texts" style={{ gap: dp(4) }}>
       <Skeleton enabled={isLoading} borderRadius={4}>
         <span className="kv-history-visibility" style={{ ...themedTextStyles.labelSmall, color: muted, gap: dp(4) }}>
-          <SvgPicture src={item.isPublic ? AppAssets.svg.world : AppAssets.svg.lock} width={16} height={16} color={muted} />
+          <SvgImage src={item.isPublic ? AppAssets.svg.world : AppAssets.svg.lock} width={16} height={16} color={muted} />
           <span className="kv-history-clamp2">{item.isPublic ? texts.public : texts.private}</span>
           {collectionName ? (
             <>
-              <SvgPicture src={AppAssets.svg.collection} width={16} height={16} color={muted} />
+              <SvgImage src={AppAssets.svg.collection} width={16} height={16} color={muted} />
               <span className="kv-history-clamp2 kv-history-collection">{collectionName}</span>
             </>
           ) : null}

@@ -1,5 +1,6 @@
+import type { ContactType } from '@domain/entities/profile_entity';
+
 import { AppAssets } from '../../../assets';
-import type { ContactType } from '../../../domain/entities/profile_entity';
 
 /** The icon of each contact type, the same in the profile card and the contact sheet. */
 export const contactIcons: { readonly [T in ContactType]: string } = {

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useTranslations } from '../../../generated/translations';
-import { readableColor, schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import type { OwnProfileCountsState } from '../../blocs/own_profile/own_profile_counts_cubit';
 import { OwnProfileCountsCubit } from '../../blocs/own_profile/own_profile_counts_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { Skeleton } from '../shimmer';
+
 import './profile_widgets.css';
 
 const countFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+
+import { faintColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+
 import { AppAssets } from '../../../assets';
-import { faintColor, schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
 import { CachedNetworkImageProvider, useCachedNetworkImage } from '../cached_image';
 import { Skeleton } from '../shimmer';
+
 import './profile_widgets.css';
 
 export interface ProfileAvatarProps {

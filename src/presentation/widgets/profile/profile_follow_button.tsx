@@ -1,10 +1,11 @@
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
-import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
+import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 
 const followEvent = { name: 'follow', providers: ['firebase'] } as const;

@@ -1,14 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { makeProfile, makeProfileContact } from '../../../domain/entities/profile_entity';
-import { TranslationProvider } from '../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../internal/state/react';
-import * as analytics from '../../blocs/kovra_details/capture_analytics';
-import type { QuerySnapshot, SnapshotObserver } from '../../../internal/cloud/document_store';
+
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+import { TranslationProvider } from '@generated/translation_provider';
+import type { QuerySnapshot, SnapshotObserver } from '@internal/cloud/document_store';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+
 import type { FollowDeps } from '../../blocs/follow/follow_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
+import * as analytics from '../../blocs/kovra_details/capture_analytics';
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';

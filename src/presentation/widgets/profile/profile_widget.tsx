@@ -1,17 +1,19 @@
-import type { ProfileEntity } from '../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../generated/translations';
-import { useCubit, useCubitState } from '../../../internal/state/react';
-import { readableColor, schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { openProfileContact } from '../../utils/contact/open_profile_contact';
 import { isNotNullOrBlank } from '../../utils/string_extension';
 import { Skeleton } from '../shimmer';
-import { SvgPicture } from '../svg_picture';
+import { SvgImage } from '../svg_image';
 import { contactIcons } from './contact_icons';
 import { ProfileAvatar } from './profile_avatar';
 import { ProfileFollowButton } from './profile_follow_button';
+
 import './profile_widgets.css';
 
 export interface ProfileWidgetProps {
@@ -79,7 +81,7 @@ export function ProfileWidget(props: ProfileWidgetProps) {
             onClick={() => openProfileContact(profile)}
             style={{ marginTop: dp(8), gap: dp(6), ...themedTextStyles.bodyMedium, color: onSecondary }}
           >
-            <SvgPicture src={contactIcons[contact.type]} width={20} height={20} color={schemeColor('onSecondary', 0.6)} />
+            <SvgImage src={contactIcons[contact.type]} width={20} height={20} color={schemeColor('onSecondary', 0.6)} />
             <span>{contact.value}</span>
           </button>
         </Skeleton>

@@ -1,14 +1,17 @@
 import { useState } from 'react';
-import { historyListFromDetails } from '../../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor, secondaryText } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import type { ObservableValue } from '../../utils/selection/observable_value';
 import { useObserved } from '../../utils/selection/observable_value';
 import { HistoryItemWidget } from '../history_item/history_item_widget';
 import { selectedAmong } from './selected_items_title_widget';
+
 import './selected_items.css';
 
 /**

@@ -1,8 +1,10 @@
-import type { KovraDetailsEntity } from '../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../generated/translations';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+
 import { CachedImageWidget } from '../cached_image';
+
 import './selected_items.css';
 
 /** The selected items among `items`, in list order. */

@@ -1,8 +1,11 @@
 import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { dp } from '../../../internal/styles/space';
+
+import { dp } from '@internal/styles/space';
+
 import { useModalFocus } from '../use_modal_focus';
 import type { SheetEntry } from './sheet_store';
+
 import './bottom_sheet.css';
 
 /** Length of the slide in and out. */

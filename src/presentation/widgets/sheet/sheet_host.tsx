@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+
 import { BottomSheet } from './bottom_sheet';
 import type { SheetStore } from './sheet_store';
 import { sheetStore } from './sheet_store';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { logDebug } from '../../../internal/logger';
+
+import { logDebug } from '@internal/logger';
 
 /** What a sheet's content uses to close it; the value becomes the result of `showSheet`. */
 export interface SheetController<T> {

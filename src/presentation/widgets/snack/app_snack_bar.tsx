@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import type { ColorRole } from '../../../internal/styles/color_scheme';
-import { schemeColor } from '../../../internal/styles/color';
-import { dp } from '../../../internal/styles/space';
-import { themedTextStyles } from '../../../internal/styles/text_style';
+
+import { schemeColor } from '@internal/styles/color';
+import type { ColorRole } from '@internal/styles/color_scheme';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
 
 /** The bar's colour: the primary, the error or the success colour of the theme. */
 export type SnackTone = 'primary' | 'error' | 'success';

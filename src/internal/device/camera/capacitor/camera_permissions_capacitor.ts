@@ -1,7 +1,8 @@
-import { Camera } from '@capacitor/camera';
 import type { CameraPermissionState } from '@capacitor/camera';
-import { CameraPermissions } from '../camera_permissions';
+import { Camera } from '@capacitor/camera';
+
 import type { CameraPermissionStatus } from '../camera_permissions';
+import { CameraPermissions } from '../camera_permissions';
 
 /** Capacitor answers "denied" only once the system will not ask again; a first refusal reads as a prompt. */
 function statusOf(state: CameraPermissionState): CameraPermissionStatus {

@@ -1,5 +1,6 @@
-import { CameraPreview } from '@capacitor-community/camera-preview';
 import type { CameraPreviewFlashMode } from '@capacitor-community/camera-preview';
+import { CameraPreview } from '@capacitor-community/camera-preview';
+
 import { CameraPlatformError, NativeCameraChannel } from '../native_camera';
 
 /** The class that makes the web view see-through while the native preview lies behind it. */

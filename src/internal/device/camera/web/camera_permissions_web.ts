@@ -1,8 +1,8 @@
 import type { DeviceFiles } from '../../files';
 import { joinPath } from '../../files';
-import { CameraPermissions, GalleryPicker } from '../camera_permissions';
-import type { CameraPermissionStatus, GalleryPick } from '../camera_permissions';
 import { isPhotoBytes } from '../../picture_type';
+import type { CameraPermissionStatus, GalleryPick } from '../camera_permissions';
+import { CameraPermissions, GalleryPicker } from '../camera_permissions';
 
 /**
  * A browser's camera permission. A site the user blocked cannot ask again, so "denied" from

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryDeviceFiles } from '../../../image_cache_manager/memory_device_files';
+
+import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
+
 import { GalleryPickerWeb } from './camera_permissions_web';
 
 afterEach(() => vi.restoreAllMocks());

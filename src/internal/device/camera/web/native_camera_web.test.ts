@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { MemoryFiles } from '../../../workers/testing_files';
+
+import { MemoryFiles } from '@internal/workers/testing_files';
+
 import { NativeCameraUtil } from '../native_camera_util';
 import { NativeCameraWeb } from './native_camera_web';
 

@@ -1,7 +1,7 @@
 import type { DeviceFiles } from '../../files';
 import { joinPath } from '../../files';
-import { CameraPlatformError, NativeCameraChannel } from '../native_camera';
 import type { CameraPosition } from '../native_camera';
+import { CameraPlatformError, NativeCameraChannel } from '../native_camera';
 
 type TorchCapabilities = MediaTrackCapabilities & { readonly torch?: boolean };
 type CapableDevice = MediaDeviceInfo & { getCapabilities?: () => MediaTrackCapabilities };

@@ -1,5 +1,5 @@
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
 
 /** The white-on-glass share button of an earned trophy. */
 export function AchievementShareButtonWidget(props: { readonly label: string; readonly onTap: () => void }) {

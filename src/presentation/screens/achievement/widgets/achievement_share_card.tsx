@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
-import { achievementPictures, achievementBadges } from '../../../../assets/achievements';
-import type { AchievementEntity } from '../../../../domain/entities/achievement_entity';
-import { achievementGradientColors } from '../../../../domain/entities/achievement_entity';
+
+import { achievementBadges,achievementPictures } from '@assets/achievements';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementGradientColors } from '@domain/entities/achievement_entity';
+
 import { trophyBackground } from '../achievement_background';
 
 export const shareCardSize = { width: 432, height: 760 } as const;

@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslations } from '../../../../generated/translation_provider';
-import { useCubit, useCubitListener, useCubitState } from '../../../../internal/state/react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
-import type { ConnectivityState } from '../../../blocs/connectivity/connectivity_state';
-import { Navigation } from '../../../navigation/navigation';
+
+import { useTranslations } from '@generated/translation_provider';
+import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { ConnectivityCubit } from '@presentation/blocs/connectivity/connectivity_cubit';
+import type { ConnectivityState } from '@presentation/blocs/connectivity/connectivity_state';
+import { Navigation } from '@presentation/navigation/navigation';
+
 import { WhatsNewWidget } from '../../whats_new/whats_new_widget';
 import type { StoreVersionChecker, VersionInfo } from '../store_version';
 import { decideUpdate, storeVersionChecker } from '../store_version';
 import { openStorePage } from '../update_actions';
-import { CustomUpgrader } from './custom_upgrader';
 import type { UpgraderState } from './custom_upgrader';
+import { CustomUpgrader } from './custom_upgrader';
 
 export interface AppUpdateCheckerProps {
   /** Start-up goes on: no update to show, or the optional sheet was closed. */
@@ -55,7 +57,7 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       sheetShowingRef.current = true;
       try {
         // The sheet's code comes with the first optional update, not with every start.
-        const { ModalSheetUtil } = await import('../../../utils/modal_sheet_util');
+        const { ModalSheetUtil } = await import('@presentation/utils/modal_sheet_util');
         if (!mountedRef.current) return;
         await ModalSheetUtil.showUpdateAvailable({
           texts: textsRef.current,

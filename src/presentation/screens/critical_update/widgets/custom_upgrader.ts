@@ -1,4 +1,5 @@
-import { errorText, logYellow } from '../../../../internal/logger';
+import { errorText, logYellow } from '@internal/logger';
+
 import type { StoreVersionChecker, VersionInfo } from '../store_version';
 import { installedVersion, parseVersion } from '../store_version';
 

@@ -1,11 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import Cropper from 'react-easy-crop';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Area } from 'react-easy-crop';
-import { DeviceFiles } from '../../../../internal/device/files';
-import { joinPath } from '../../../../internal/device/files';
-import { errorText } from '../../../../internal/logger';
-import { locator } from '../../../../internal/state/locator';
+import Cropper from 'react-easy-crop';
+
+import { DeviceFiles } from '@internal/device/files';
+import { joinPath } from '@internal/device/files';
+import { errorText } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import { renderCrop } from './crop_canvas';
 
 export type CropShape = 'rectangle';

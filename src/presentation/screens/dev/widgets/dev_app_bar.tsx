@@ -1,5 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+
 import './dev_app_bar.css';
 
 /** The app bar of the developer screens: a way back, the centred title and optional actions. */

@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { copyOutline, idCardOutline, mailOutline, personOutline, settingsOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslations } from '../../../../generated/translations';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { AppSnackBar } from '../../../widgets/snack/app_snack_bar';
+
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { AppSnackBar } from '@presentation/widgets/snack/app_snack_bar';
+
 import type { DevAccount, DevServices, TestDataCard } from '../dev_actions';
 import { setTestData, testDataCard } from '../dev_actions';
 

@@ -1,10 +1,12 @@
-import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import type { SheetController } from '../../../widgets/sheet/sheet_store';
-import { showSheet } from '../../../widgets/sheet/sheet_store';
+import { useId, useState } from 'react';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import type { SheetController } from '@presentation/widgets/sheet/sheet_store';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+
 import './dev_screen.css';
 
 export interface DevField {

@@ -1,8 +1,9 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
-import { useTranslations } from '../../../../generated/translations';
-import { AppConstants } from '../../../../internal/constants/app_constants';
-import { Navigation } from '../../../navigation/navigation';
+
+import { useTranslations } from '@generated/translations';
+import { AppConstants } from '@internal/constants/app_constants';
+import { Navigation } from '@presentation/navigation/navigation';
 
 /** The settings app bar's way to the developer screen; nothing outside development builds. */
 export function DevModeButton(props: { readonly isDev?: boolean }) {

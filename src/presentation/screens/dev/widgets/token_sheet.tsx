@@ -1,8 +1,8 @@
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { NotificationCubit } from '../../../blocs/notification/notification_cubit';
-import type { NotificationState } from '../../../blocs/notification/notification_cubit';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { themedTextStyles } from '@internal/styles/text_style';
+import type { NotificationState } from '@presentation/blocs/notification/notification_cubit';
+import { NotificationCubit } from '@presentation/blocs/notification/notification_cubit';
 
 /** The token dialog's content: it follows the push-token holder's state. */
 export function TokenSheetBody() {

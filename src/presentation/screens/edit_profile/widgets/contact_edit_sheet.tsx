@@ -1,20 +1,23 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, checkmark } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { ContactType } from '../../../../domain/entities/profile_entity';
-import { contactTypes } from '../../../../domain/entities/profile_entity';
-import type { Translations } from '../../../../generated/translations';
-import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { normalizeContact, validateContact } from '../../../utils/contact/contact_validation';
-import { useKeyboardInset } from '../../../utils/keyboard_inset';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../../widgets/drag_indicators';
-import { contactIcons } from '../../../widgets/profile/contact_icons';
-import { SvgPicture } from '../../../widgets/svg_picture';
+
+import type { ContactType } from '@domain/entities/profile_entity';
+import { contactTypes } from '@domain/entities/profile_entity';
+import type { Translations } from '@generated/translations';
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { normalizeContact, validateContact } from '@presentation/utils/contact/contact_validation';
+import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
+import { contactIcons } from '@presentation/widgets/profile/contact_icons';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import { SheetTextField } from './sheet_text_field';
+
 import './edit_sheets.css';
 
 /** What the store keeps of a contact value at most. */
@@ -50,7 +53,7 @@ function ContactTypeSelector(props: { readonly selected: ContactType; readonly o
         onClick={() => setOpen((value) => !value)}
         style={{ gap: dp(10), paddingInline: dp(12), paddingBlock: dp(8) }}
       >
-        <SvgPicture src={contactIcons[selected]} width={20} height={20} color={schemeColor('onSurface')} />
+        <SvgImage src={contactIcons[selected]} width={20} height={20} color={schemeColor('onSurface')} />
         <span style={{ fontSize: dp(14), fontWeight: 700, color: schemeColor('onSurface') }}>{contactTypeLabel(t, selected)}</span>
         <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: dp(20) }} />
       </button>
@@ -78,7 +81,7 @@ function ContactTypeSelector(props: { readonly selected: ContactType; readonly o
               onClick={() => pick(type)}
               style={{ gap: dp(12), minHeight: dp(48), paddingInline: dp(12) }}
             >
-              <SvgPicture src={contactIcons[type]} width={24} height={24} color={schemeColor('onSurface')} />
+              <SvgImage src={contactIcons[type]} width={24} height={24} color={schemeColor('onSurface')} />
               <span style={{ flex: 1 }}>{contactTypeLabel(t, type)}</span>
               {type === selected ? <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: dp(20), color: schemeColor('primary') }} /> : null}
             </button>

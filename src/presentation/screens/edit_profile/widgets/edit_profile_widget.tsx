@@ -1,20 +1,23 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { faintColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
+import { DialogUtils } from '@presentation/utils/dialog_utils';
+import { isNotNullOrBlank } from '@presentation/utils/string_extension';
+import { FieldTileWidget } from '@presentation/widgets/field_tile_widget';
+import { ProfileAvatar } from '@presentation/widgets/profile/profile_avatar';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import { AppAssets } from '../../../../assets';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { faintColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { OwnProfileCubit } from '../../../blocs/own_profile/own_profile_cubit';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { isNotNullOrBlank } from '../../../utils/string_extension';
-import { FieldTileWidget } from '../../../widgets/field_tile_widget';
-import { ProfileAvatar } from '../../../widgets/profile/profile_avatar';
-import { SvgPicture } from '../../../widgets/svg_picture';
 import { useEditProfileActions } from '../use_edit_profile_actions';
+
 import './edit_profile_widget.css';
 
 export interface EditProfileWidgetProps {
@@ -31,7 +34,7 @@ export function EditProfileWidget(props: EditProfileWidgetProps) {
   const t = useTranslations();
   const texts = t.editProfileScreen;
   const uploading = useCubitState(useCubit(OwnProfileCubit)).uploadingAvatar;
-  const placeholder = props.placeholder ?? <SvgPicture src={AppAssets.svg.camera} width={32} height={32} color={schemeColor('onSurfaceVariant')} />;
+  const placeholder = props.placeholder ?? <SvgImage src={AppAssets.svg.camera} width={32} height={32} color={schemeColor('onSurfaceVariant')} />;
   const avatarBackground = props.avatarBackground ?? schemeColor('surfaceContainerHighest');
   const captionColor = props.captionColor ?? schemeColor('onSurfaceVariant');
 
@@ -41,7 +44,7 @@ export function EditProfileWidget(props: EditProfileWidgetProps) {
       confirmText: t.general.actions.remove,
       cancelText: t.general.actions.cancel,
       alertType: 'danger',
-      icon: <SvgPicture src={AppAssets.svg.trash} width={48} height={48} color={schemeColor('error')} />,
+      icon: <SvgImage src={AppAssets.svg.trash} width={48} height={48} color={schemeColor('error')} />,
     });
   const actions = useEditProfileActions(profile, confirmRemoval);
   const username = isNotNullOrBlank(profile.username) ? `@${profile.username}` : '';

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NicknameTakenFailure, RepositoryFailure } from '../../../../domain/entities/failures/failures';
-import { TranslationProvider } from '../../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../../internal/state/react';
-import { OwnProfileCubit } from '../../../blocs/own_profile/own_profile_cubit';
-import { MemoryProfiles } from '../../../blocs/own_profile/testing_profiles';
+
+import { NicknameTakenFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
+import { MemoryProfiles } from '@presentation/blocs/own_profile/testing_profiles';
+
 import { ContactEditSheet } from './contact_edit_sheet';
 import { TextEditSheet } from './text_edit_sheet';
 

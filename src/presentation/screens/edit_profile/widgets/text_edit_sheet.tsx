@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { NicknameTakenFailure } from '../../../../domain/entities/failures/failures';
-import { useTranslations } from '../../../../generated/translations';
-import { useCubit, useEventListener } from '../../../../internal/state/react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { OwnProfileCubit } from '../../../blocs/own_profile/own_profile_cubit';
-import { useKeyboardInset } from '../../../utils/keyboard_inset';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../../widgets/drag_indicators';
+
+import { NicknameTakenFailure } from '@domain/entities/failures/failures';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useEventListener } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
+import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
+
 import { SheetTextField } from './sheet_text_field';
+
 import './edit_sheets.css';
 
 export type TextEditSheetKind = 'name' | 'username';

@@ -1,14 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, logoFacebook, logoInstagram, logoWhatsapp, mailOutline } from 'ionicons/icons';
-import type { ContactType, ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../../generated/translation_provider';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { firstContact, openProfileContact } from '../../../utils/profile_contact';
-import { AuthorAvatar } from '../../../widgets/author_avatar';
-import { CustomModalDragIndicator } from '../../../widgets/drag_indicators';
-import { showSheet } from '../../../widgets/sheet/sheet_store';
+
+import type { ContactType, ProfileEntity } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { firstContact, openProfileContact } from '@presentation/utils/profile_contact';
+import { AuthorAvatar } from '@presentation/widgets/author_avatar';
+import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+
 import { ownerDisplayName } from '../../recognize/result_view/item_information';
 
 export const contactIcons: Readonly<Record<ContactType, string>> = {

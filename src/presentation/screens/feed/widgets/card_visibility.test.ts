@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CardVisibilityRegistry, isFullyVisible, ScrollStopTimer } from './card_visibility';
 
 const viewport = { width: 375, height: 812 };

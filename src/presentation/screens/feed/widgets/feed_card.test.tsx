@@ -1,19 +1,21 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { historyListFromDetails } from '../../../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { makeProfile, makeProfileContact } from '../../../../domain/entities/profile_entity';
-import { SignIn } from '../../../../internal/cloud/sign_in';
-import { setLogSink } from '../../../../internal/logger';
-import { cubitEntry } from '../../../../internal/state/react';
-import { locator } from '../../../../internal/state/locator';
-import type { CaptureAnalyticsEvent } from '../../../blocs/kovra_details/capture_analytics';
-import { FollowCubit } from '../../../blocs/follow/follow_cubit';
-import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
-import { registerTestPorts } from '../../../blocs/testing_ports';
+
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+import { SignIn } from '@internal/cloud/sign_in';
+import { setLogSink } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import { cubitEntry } from '@internal/state/react';
+import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
+import type { CaptureAnalyticsEvent } from '@presentation/blocs/kovra_details/capture_analytics';
+import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { registerTestPorts } from '@presentation/blocs/testing_ports';
+
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../../testing_texts';
 import { FeedCard } from './feed_card';
 

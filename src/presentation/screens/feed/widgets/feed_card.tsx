@@ -1,31 +1,34 @@
 import { IonIcon } from '@ionic/react';
 import { shareOutline } from 'ionicons/icons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import type { HistoryListEntity } from '../../../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { useCurrentLocale, useTranslations } from '../../../../generated/translation_provider';
-import { useCubit } from '../../../../internal/state/react';
-import { schemeColor, secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { signedInUserId } from '../../../blocs/auth/signed_in_user';
-import { feedAnalytics, feedEvents } from '../../../blocs/feed/feed_analytics';
-import type { FeedEventLogger } from '../../../blocs/feed/feed_analytics';
-import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
-import { isValidEbayLink } from '../../../utils/marketplace_link';
-import { formatCurrencyAmount } from '../../../utils/price/price_format';
-import { AuthorAvatar } from '../../../widgets/author_avatar';
-import { CachedImageWidget } from '../../../widgets/cached_image';
-import { FollowButton } from '../../../widgets/follow_button';
-import { Shimmer, Skeleton } from '../../../widgets/shimmer';
-import { MarketplaceWordmark } from '../../recognize/result_view/marketplace_wordmark';
+
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
+import { useCubit } from '@internal/state/react';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { signedInUserId } from '@presentation/blocs/auth/signed_in_user';
+import type { FeedEventLogger } from '@presentation/blocs/feed/feed_analytics';
+import { feedAnalytics, feedEvents } from '@presentation/blocs/feed/feed_analytics';
+import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { isValidEbayLink } from '@presentation/utils/marketplace_link';
+import { formatCurrencyAmount } from '@presentation/utils/price/price_format';
+import { AuthorAvatar } from '@presentation/widgets/author_avatar';
+import { CachedImageWidget } from '@presentation/widgets/cached_image';
+import { FollowButton } from '@presentation/widgets/follow_button';
+import { Shimmer, Skeleton } from '@presentation/widgets/shimmer';
+
 import { ownerDisplayName } from '../../recognize/result_view/item_information';
+import { MarketplaceWordmark } from '../../recognize/result_view/marketplace_wordmark';
 import { showAuthorContactSheet } from './author_contact_sheet';
 import type { CardVisibilityRegistry } from './card_visibility';
 import { useCardVisibility } from './card_visibility';
 import { feedCardActions } from './feed_card_actions';
 import { postAgeText } from './post_age';
+
 import './feed_card.css';
 
 export interface FeedCardProps {

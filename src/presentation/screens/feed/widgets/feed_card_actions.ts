@@ -1,16 +1,16 @@
-import type { HistoryListEntity } from '../../../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { feedEvents } from '../../../blocs/feed/feed_analytics';
-import type { FeedEventLogger } from '../../../blocs/feed/feed_analytics';
-import { readFeedItem } from '../../../blocs/feed/feed_item_reader';
-import { CustomLoadingWrapperWidget } from '../../../navigation/custom_loading_wrapper_widget';
-import { Navigation } from '../../../navigation/navigation';
-import { isValidEbayLink } from '../../../utils/marketplace_link';
-import { PdfUtil } from '../../../utils/pdf/pdf_util';
-import { AppActions } from '../../../utils/shared_actions';
-import { isNotNullOrBlank } from '../../../utils/string_extension';
-import { AppSnackBar } from '../../../widgets/snack/app_snack_bar';
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import type { FeedEventLogger } from '@presentation/blocs/feed/feed_analytics';
+import { feedEvents } from '@presentation/blocs/feed/feed_analytics';
+import { readFeedItem } from '@presentation/blocs/feed/feed_item_reader';
+import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
+import { Navigation } from '@presentation/navigation/navigation';
+import { isValidEbayLink } from '@presentation/utils/marketplace_link';
+import { PdfUtil } from '@presentation/utils/pdf/pdf_util';
+import { AppActions } from '@presentation/utils/shared_actions';
+import { isNotNullOrBlank } from '@presentation/utils/string_extension';
+import { AppSnackBar } from '@presentation/widgets/snack/app_snack_bar';
 
 export type PostElement = 'post' | 'ebay' | 'contact' | 'profile';
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { makeProfile, makeProfileContact } from '../../../../domain/entities/profile_entity';
-import { Translations } from '../../../../generated/translations';
-import { profileContactAddress } from '../../../utils/contact/open_profile_contact';
+
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+import { Translations } from '@generated/translations';
+import { profileContactAddress } from '@presentation/utils/contact/open_profile_contact';
+
 import { publishedCountText } from '../../top_collectors/top_collectors_screen';
 import { photoAspect } from './feed_card';
 import { postAgeText } from './post_age';

@@ -1,16 +1,18 @@
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { HistoryListEntity } from '../../../../domain/entities/history_list_entity';
-import { historyListFromDetails } from '../../../../domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { kovraDetailsPlaceholder, makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { makeProfile } from '../../../../domain/entities/profile_entity';
-import { schemeColor, secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { stubProfile } from '../../../blocs/feed/feed_paging';
+
+import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { kovraDetailsPlaceholder, makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { stubProfile } from '@presentation/blocs/feed/feed_paging';
+
 import type { CardVisibilityRegistry } from './card_visibility';
 import { FeedCard } from './feed_card';
 import { SetGridPreview } from './set_grid_preview';

@@ -1,4 +1,4 @@
-import type { Translations } from '../../../../generated/translations';
+import type { Translations } from '@generated/translations';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,6 @@
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { CachedImageWidget } from '../../../widgets/cached_image';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { CachedImageWidget } from '@presentation/widgets/cached_image';
 
 /** Up to four photos in a square 2 × 2 grid; a cell without one is a drawn tile. */
 export function SetGridPreview(props: { readonly images?: readonly string[]; readonly size: number }) {

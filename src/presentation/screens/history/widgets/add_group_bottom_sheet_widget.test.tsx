@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CollectionExistsFailure } from '../../../../domain/entities/failures/failures';
-import { TranslationProvider } from '../../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../../internal/state/react';
-import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
-import type { KovraCollectionsEvent } from '../../../blocs/kovra_collections/kovra_collections_state';
-import type { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
+
+import { CollectionExistsFailure } from '@domain/entities/failures/failures';
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import type { KovraCollectionsEvent } from '@presentation/blocs/kovra_collections/kovra_collections_state';
+import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+
 import { AddGroupBottomSheetWidget } from './add_group_bottom_sheet_widget';
 
 afterEach(cleanup);

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { CollectionExistsFailure } from '../../../../domain/entities/failures/failures';
-import { useTranslations } from '../../../../generated/translations';
-import { useCubit, useCubitState, useEventListener } from '../../../../internal/state/react';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomTextField } from '../../../widgets/custom_text_field';
-import { UnfocusWrapper } from '../../../widgets/unfocus_wrapper';
+
+import { CollectionExistsFailure } from '@domain/entities/failures/failures';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState, useEventListener } from '@internal/state/react';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { CustomTextField } from '@presentation/widgets/custom_text_field';
+import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
 
 export type AddGroupBottomSheetWidgetProps = {
   readonly itemIds: readonly string[];

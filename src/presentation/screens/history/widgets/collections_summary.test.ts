@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeCollection } from '../../../../domain/entities/collection_entity';
+
+import { makeCollection } from '@domain/entities/collection_entity';
+
 import { summariseCollections } from './collections_tab';
 
 vi.mock('@ionic/react', () => ({}));

@@ -1,23 +1,26 @@
 import { IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { add, informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { CollectionEntity } from '../../../../domain/entities/collection_entity';
-import { makeCollection, mockedCollection } from '../../../../domain/entities/collection_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { readableColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CollectionsSearchCubit } from '../../../blocs/collections_search/collections_search_cubit';
-import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
-import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../../utils/price/use_display_price';
-import { CollectionGrid, NewCollectionTile } from '../../../widgets/collection_tile/collection_grid';
-import { CollectionGridItemWidget } from '../../../widgets/collection_tile/collection_grid_item_widget';
-import { CustomTooltipWidget } from '../../../widgets/custom_tooltip_widget';
-import { EmptySearchResultWidget } from '../../../widgets/empty_search_result_widget';
-import { Skeleton } from '../../../widgets/shimmer';
+
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { makeCollection, mockedCollection } from '@domain/entities/collection_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CollectionsSearchCubit } from '@presentation/blocs/collections_search/collections_search_cubit';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
+import { CollectionGrid, NewCollectionTile } from '@presentation/widgets/collection_tile/collection_grid';
+import { CollectionGridItemWidget } from '@presentation/widgets/collection_tile/collection_grid_item_widget';
+import { CustomTooltipWidget } from '@presentation/widgets/custom_tooltip_widget';
+import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
+import { Skeleton } from '@presentation/widgets/shimmer';
+
 import type { HistoryScreenModel } from '../use_history_screen';
 import { PillButton } from './pill_button';
+
 import './history_screen_parts.css';
 
 export interface CollectionsSummary {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
+
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+
 import { groupItemsByDay, historyEntries } from './group_items_by_day';
 
 const labels = { today: 'Today', yesterday: 'Yesterday', languageTag: 'en' };

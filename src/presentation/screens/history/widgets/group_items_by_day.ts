@@ -1,4 +1,4 @@
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 
 export interface DayGroup {
   /** The local calendar day, "yyyy-mm-dd". */

@@ -1,11 +1,14 @@
 import { IonSpinner } from '@ionic/react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { historyListFromDetails } from '../../../../domain/entities/history_list_entity';
-import { secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { HistoryItemWidget } from '../../../widgets/history_item/history_item_widget';
+
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
+
 import type { HistoryEntry } from './group_items_by_day';
+
 import './history_screen_parts.css';
 
 export interface HistoryListProps {

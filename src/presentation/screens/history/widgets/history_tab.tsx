@@ -1,23 +1,26 @@
 import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useMemo } from 'react';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { kovraDetailsPlaceholder } from '@domain/entities/kovra_details_entity';
+import { useCurrentLocale, useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { HistoryItemsSearchCubit } from '@presentation/blocs/history_items_search/history_items_search_cubit';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { itemsOfSearchRows } from '@presentation/utils/search_result_items';
+import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
+import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
+
 import { AppAssets } from '../../../../assets';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { kovraDetailsPlaceholder } from '../../../../domain/entities/kovra_details_entity';
-import { useCurrentLocale, useTranslations } from '../../../../generated/translations';
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { readableColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { HistoryItemsSearchCubit } from '../../../blocs/history_items_search/history_items_search_cubit';
-import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
-import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { itemsOfSearchRows } from '../../../utils/search_result_items';
-import { EmptySearchResultWidget } from '../../../widgets/empty_search_result_widget';
-import { SetGridPreview } from '../../../widgets/collection_tile/set_grid_preview';
 import type { HistoryScreenModel } from '../use_history_screen';
 import { groupItemsByDay, historyEntries } from './group_items_by_day';
 import { HistoryList } from './history_list';
 import { PillButton } from './pill_button';
+
 import './history_screen_parts.css';
 
 function useCollectionNames(): ReadonlyMap<string, string> {

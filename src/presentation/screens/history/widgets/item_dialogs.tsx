@@ -1,12 +1,13 @@
+import type { Translations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
+import { Navigation } from '@presentation/navigation/navigation';
+import { DialogUtils } from '@presentation/utils/dialog_utils';
+import { AppSnackBar } from '@presentation/widgets/snack/app_snack_bar';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import { AppAssets } from '../../../../assets';
-import type { Translations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
-import { CustomLoadingWrapperWidget } from '../../../navigation/custom_loading_wrapper_widget';
-import { Navigation } from '../../../navigation/navigation';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { SvgPicture } from '../../../widgets/svg_picture';
-import { AppSnackBar } from '../../../widgets/snack/app_snack_bar';
-import type { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
 
 type DeleteDialogTexts = { readonly title: string; readonly messageKovra: string; readonly deleteButton: string; readonly cancelButton: string };
 
@@ -18,7 +19,7 @@ export function confirmDelete(texts: DeleteDialogTexts): Promise<boolean> {
     confirmText: texts.deleteButton,
     cancelText: texts.cancelButton,
     alertType: 'danger',
-    icon: <SvgPicture src={AppAssets.svg.folder} width={48} height={48} color={schemeColor('error')} />,
+    icon: <SvgImage src={AppAssets.svg.folder} width={48} height={48} color={schemeColor('error')} />,
   });
 }
 

@@ -1,8 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { SvgPicture } from '../../../widgets/svg_picture';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import './history_screen_parts.css';
 
 export interface PillButtonProps {
@@ -32,7 +34,7 @@ export function PillButton(props: PillButtonProps) {
       onClick={onPressed}
       style={{ ...themedTextStyles.labelLarge, background, color: foreground, height: dp(40), borderRadius: dp(12), width: props.fullWidth ? '100%' : undefined }}
     >
-      {iconSrc ? <SvgPicture src={iconSrc} width={18} height={18} color={foreground} /> : null}
+      {iconSrc ? <SvgImage src={iconSrc} width={18} height={18} color={foreground} /> : null}
       {ionIcon ? <IonIcon icon={ionIcon} aria-hidden="true" style={{ fontSize: dp(18), color: foreground }} /> : null}
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
     </button>

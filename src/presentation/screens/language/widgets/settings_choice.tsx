@@ -1,10 +1,12 @@
 import { IonBackButton, IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { Fragment } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { Fragment } from 'react';
+
+import { schemeColor } from '@internal/styles/color';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+
 import './settings_choice.css';
 
 export interface SaveAction {

@@ -1,18 +1,20 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { historyListFromDetails } from '../../../../domain/entities/history_list_entity';
-import { kovraDetailsPlaceholder } from '../../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { schemeColor, secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CollectionItemsCubit } from '../../../blocs/collection_items/collection_items_cubit';
-import { HistoryItemsSearchCubit } from '../../../blocs/history_items_search/history_items_search_cubit';
-import { itemsOfSearchRows } from '../../../utils/search_result_items';
-import { EmptySearchResultWidget } from '../../../widgets/empty_search_result_widget';
-import { HistoryItemWidget } from '../../../widgets/history_item/history_item_widget';
-import { Skeleton } from '../../../widgets/shimmer';
+
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { kovraDetailsPlaceholder } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CollectionItemsCubit } from '@presentation/blocs/collection_items/collection_items_cubit';
+import { HistoryItemsSearchCubit } from '@presentation/blocs/history_items_search/history_items_search_cubit';
+import { itemsOfSearchRows } from '@presentation/utils/search_result_items';
+import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
+import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
+import { Skeleton } from '@presentation/widgets/shimmer';
+
 import type { ManageGroupModel } from '../use_manage_group_screen';
 
 function CountHeader(props: { readonly n: number; readonly isLoading?: boolean }) {

@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { add, ellipsisVertical } from 'ionicons/icons';
+
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { CustomPopUpMenuWidget } from '@presentation/widgets/custom_pop_up_menu_widget';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import { AppAssets } from '../../../../assets';
-import { useTranslations } from '../../../../generated/translations';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { CustomPopUpMenuWidget } from '../../../widgets/custom_pop_up_menu_widget';
-import { SvgPicture } from '../../../widgets/svg_picture';
 import type { AddAction, MoreAction } from '../use_manage_group_screen';
 
 /** Take a photo into the collection, or pick items from the history. */
@@ -15,7 +17,7 @@ export function AddItemMenu(props: {
   readonly variant: 'round' | 'inline';
 }) {
   const texts = useTranslations().manageGroupScreen.actions;
-  const icon = (src: string) => <SvgPicture src={src} width={24} height={24} color={schemeColor('onSurface')} />;
+  const icon = (src: string) => <SvgImage src={src} width={24} height={24} color={schemeColor('onSurface')} />;
   return (
     <CustomPopUpMenuWidget<AddAction>
       ariaLabel={texts.addItem}
@@ -50,8 +52,8 @@ export function MoreMenu(props: { readonly onSelected: (action: MoreAction) => v
       onSelected={props.onSelected}
       offset={[0, 8]}
       items={[
-        { value: 'rename', label: texts.rename, icon: <SvgPicture src={AppAssets.svg.pencil} width={24} height={24} color={schemeColor('onSurface')} /> },
-        { value: 'delete', label: texts.delete, destructive: true, icon: <SvgPicture src={AppAssets.svg.trash} width={24} height={24} color={readableColor('errorText')} /> },
+        { value: 'rename', label: texts.rename, icon: <SvgImage src={AppAssets.svg.pencil} width={24} height={24} color={schemeColor('onSurface')} /> },
+        { value: 'delete', label: texts.delete, destructive: true, icon: <SvgImage src={AppAssets.svg.trash} width={24} height={24} color={readableColor('errorText')} /> },
       ]}
     >
       <span className="kv-manage-more" style={{ width: dp(40), height: dp(40), borderRadius: dp(16) }}>

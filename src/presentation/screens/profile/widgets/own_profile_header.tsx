@@ -1,11 +1,12 @@
-import { useTranslations } from '../../../../generated/translations';
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { OwnProfileCubit, shownProfile } from '../../../blocs/own_profile/own_profile_cubit';
-import { isNotNullOrBlank } from '../../../utils/string_extension';
-import { ProfileAvatar } from '../../../widgets/profile/profile_avatar';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { OwnProfileCubit, shownProfile } from '@presentation/blocs/own_profile/own_profile_cubit';
+import { isNotNullOrBlank } from '@presentation/utils/string_extension';
+import { ProfileAvatar } from '@presentation/widgets/profile/profile_avatar';
+
 import './settings_rows.css';
 
 /** The signed-in user's avatar and name; empty until the profile is loaded. A tap opens the editor. */

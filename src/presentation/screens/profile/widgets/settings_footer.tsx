@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useTranslations } from '../../../../generated/translations';
-import { AppConstants } from '../../../../internal/constants/app_constants';
-import { buildSettings } from '../../../../internal/env';
-import { secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CommonActions } from '../../../utils/shared_actions/common_actions';
+import { useEffect, useState } from 'react';
+
+import { useTranslations } from '@generated/translations';
+import { AppConstants } from '@internal/constants/app_constants';
+import { buildSettings } from '@internal/env';
+import { secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CommonActions } from '@presentation/utils/shared_actions/common_actions';
+
 import { readDeviceFacts } from '../../deleted_account/support_mail';
 import { versionLine } from '../support_mail_body';
+
 import './settings_rows.css';
 
 function useVersionLine(): string {

@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { faintColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { SvgPicture } from '../../../widgets/svg_picture';
+import { Fragment } from 'react';
+
+import { faintColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import '../../language/widgets/settings_choice.css';
 import './settings_rows.css';
 
@@ -25,7 +27,7 @@ export function SettingsRow(props: SettingsRowProps) {
   return (
     <button type="button" className="kv-choice-row kv-settings-row" onClick={onTap}>
       <span className="kv-settings-row__icon" aria-hidden="true" style={{ background: faintColor(schemeColor('onSurfaceVariant')) }}>
-        <SvgPicture src={icon} width={20} height={20} color={schemeColor('onSurfaceVariant')} />
+        <SvgImage src={icon} width={20} height={20} color={schemeColor('onSurfaceVariant')} />
         {alert ? <span className="kv-settings-row__badge">!</span> : null}
       </span>
       <span className="kv-choice-label kv-settings-row__texts">

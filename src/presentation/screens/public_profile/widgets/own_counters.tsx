@@ -1,9 +1,9 @@
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../../generated/translation_provider';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { Navigation } from '../../../navigation/navigation';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { Navigation } from '@presentation/navigation/navigation';
 
 /** The owner's own counters; each opens its list once it holds someone. */
 export function OwnCounters(props: { readonly profile: ProfileEntity }) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { compositionItems, compositionShares } from './composition';
 
 const colors = { first: 'first', second: 'second', other: 'other' };

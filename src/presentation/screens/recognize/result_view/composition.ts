@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../utils/price/price_format';
+import { roundHalfAwayFromZero } from '@presentation/utils/price/price_format';
 
 /** One material of the composition bars. */
 export interface CompositionItem {

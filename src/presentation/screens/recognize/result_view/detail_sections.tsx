@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { Fragment, useState } from 'react';
-import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
+
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import type { CompositionItem } from './composition';
 import { compositionShares } from './composition';
 import { ResultIcon } from './result_icons';
+
 import './result_view.css';
 
 /** The detail rows with dividers between them; collapsed to `collapsedCount` only when collapsible. */

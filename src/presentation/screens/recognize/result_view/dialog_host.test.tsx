@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TranslationProvider } from '../../../../generated/translations';
-import { SheetHost } from '../../../widgets/sheet/sheet_host';
-import { showSheet } from '../../../widgets/sheet/sheet_store';
+
+import { TranslationProvider } from '@generated/translations';
+import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+
 import { useFullScreenDialogs } from './dialog_host';
 import { DialogPage } from './dialog_page';
 

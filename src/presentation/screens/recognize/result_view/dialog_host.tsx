@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+
+import { useMountedRef } from '@presentation/utils/use_mounted_ref';
+
 import './result_view.css';
-import { useMountedRef } from '../../../utils/use_mounted_ref';
 
 type Render = (close: () => void) => ReactNode;
 

@@ -2,12 +2,14 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { UnfocusWrapper } from '../../../widgets/unfocus_wrapper';
-import { useModalFocus } from '../../../widgets/use_modal_focus';
+
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
+import { useModalFocus } from '@presentation/widgets/use_modal_focus';
+
 import './result_view.css';
 
 export interface DialogPageProps {

@@ -1,12 +1,14 @@
 import { useMemo, useState } from 'react';
-import type { ItemCategory } from '../../../../domain/entities/item_category';
-import { itemCategoryLocalizedName } from '../../../../domain/entities/item_category';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../../generated/translations';
-import type { Translations } from '../../../../generated/translations_en';
-import { Navigation } from '../../../navigation/navigation';
+
+import type { ItemCategory } from '@domain/entities/item_category';
+import { itemCategoryLocalizedName } from '@domain/entities/item_category';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import type { Translations } from '@generated/translations_en';
+import { Navigation } from '@presentation/navigation/navigation';
+
 import { DialogPage } from './dialog_page';
-import type { DetailTextField, DetailsValues } from './editor_rules';
+import type { DetailsValues,DetailTextField } from './editor_rules';
 import { detailsHaveChanges, detailsStart, detailsStartTexts, detailsValues, textLimit } from './editor_rules';
 import { OutlinedField, OutlinedPickerField } from './outlined_field';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
+
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+
 import {
   detailsHaveChanges,
   detailsStart,

@@ -1,5 +1,5 @@
-import type { ItemCategory } from '../../../../domain/entities/item_category';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
+import type { ItemCategory } from '@domain/entities/item_category';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 
 // Editors compare trimmed texts with their trimmed start values, and save an emptied text as
 // missing.

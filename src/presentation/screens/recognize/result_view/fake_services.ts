@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+
 import type { ResultCollection, ResultHistoryEvent, ResultViewServices } from './result_view_services';
 
 /** Result-view services for tests: every call recorded, the history and collections driven by hand. */

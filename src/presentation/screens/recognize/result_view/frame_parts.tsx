@@ -1,14 +1,17 @@
 import { useState } from 'react';
-import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
-import { useTranslations } from '../../../../generated/translations';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { ErrorUtil } from '../../../utils/error_util';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import type { PopUpMenuEntry } from '../../../widgets/custom_pop_up_menu_widget';
-import { CustomPopUpMenuWidget } from '../../../widgets/custom_pop_up_menu_widget';
+
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { ErrorUtil } from '@presentation/utils/error_util';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import type { PopUpMenuEntry } from '@presentation/widgets/custom_pop_up_menu_widget';
+import { CustomPopUpMenuWidget } from '@presentation/widgets/custom_pop_up_menu_widget';
+
 import { ResultIcon } from './result_icons';
+
 import './result_view.css';
 
 // Dark enough under white text and icons over any photo (4.5:1 over white).

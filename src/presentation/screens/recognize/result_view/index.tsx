@@ -1,38 +1,41 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { BaseFailure } from '../../../../domain/entities/failures/base_failure';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { AppConstants } from '../../../../internal/constants/app_constants';
-import { designScale } from '../../../../internal/styles/screen_scale';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { schemeColor } from '../../../../internal/styles/color';
-import { CustomLoadingWrapperWidget } from '../../../navigation/custom_loading_wrapper_widget';
-import { Navigation } from '../../../navigation/navigation';
-import { useWindowSize } from '../../../theme';
-import { ErrorUtil } from '../../../utils/error_util';
-import { ScrollOffsetController } from '../../../utils/scroll_offset_controller';
-import { CollapsableAppbar } from '../../../widgets/collapsable_appbar';
+
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translations';
+import { AppConstants } from '@internal/constants/app_constants';
+import { schemeColor } from '@internal/styles/color';
+import { designScale } from '@internal/styles/screen_scale';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
+import { Navigation } from '@presentation/navigation/navigation';
+import { useWindowSize } from '@presentation/theme';
+import { ErrorUtil } from '@presentation/utils/error_util';
+import { ScrollOffsetController } from '@presentation/utils/scroll_offset_controller';
+import { useMountedRef } from '@presentation/utils/use_mounted_ref';
+import { CollapsableAppbar } from '@presentation/widgets/collapsable_appbar';
+
 import { ExpandableText } from './detail_sections';
 import { useFullScreenDialogs } from './dialog_host';
-import { BottomActions, CircularBackButton, MoreMenuButton, RecognitionError, RetryPanel, ShareButton, moreMenuActions } from './frame_parts';
+import type { MoreAction } from './frame_parts';
+import { BottomActions, CircularBackButton, moreMenuActions,MoreMenuButton, RecognitionError, RetryPanel, ShareButton } from './frame_parts';
 import { ChipsRow, DetailsCard, EditButton, OwnerRow, PersonalNotesBlock } from './item_information';
 import { OfferBlock } from './offer_block';
 import { EbayMatchesSection, RarityContentWidget, ResultPhotoPager, VisualMatchesSection } from './part_slots';
-import type { MoreAction } from './frame_parts';
-import { ResultNotesProvider } from './result_notes_context';
 import { useResultActions } from './result_actions';
+import { ResultNotesProvider } from './result_notes_context';
 import type { ResultNotes, ResultViewServices } from './result_view_services';
 import { useSnackBar } from './snack_bar';
 import { useStoredItem } from './use_stored_item';
 import { ValueCard } from './value_card';
-import './result_view.css';
-import { useMountedRef } from '../../../utils/use_mounted_ref';
 
-export type { ResultHistoryEvent, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
+import './result_view.css';
+
 export type { DetailsValues } from './editor_rules';
+export type { ResultHistoryEvent, ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 
 /** What the recognition shows when the view has no stored item of its own to show. */
 export type ResultViewRecognition =

@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../../generated/translations';
-import type { Translations } from '../../../../generated/translations_en';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { capitalize, isNotNullOrBlank } from '../../../utils/string_extension';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translations';
+import type { Translations } from '@generated/translations_en';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { capitalize, isNotNullOrBlank } from '@presentation/utils/string_extension';
+
 import type { CompositionColors } from './composition';
 import { compositionItems } from './composition';
 import { CharactersExpandableSection, CompositionBreakdown } from './detail_sections';
 import { detailLabel } from './edit_details_modal_widget';
 import type { ResultIconName } from './result_icons';
 import { ResultIcon } from './result_icons';
+
 import './result_view.css';
 
 /** The owner's name as the owner row shows it. */

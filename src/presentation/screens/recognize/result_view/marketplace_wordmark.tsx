@@ -1,4 +1,4 @@
-import { dp } from '../../../../internal/styles/space';
+import { dp } from '@internal/styles/space';
 
 /** The marketplace's name set in the app's own type, as tall as `height`, in the current text colour. */
 export function MarketplaceWordmark(props: { readonly height: number; readonly color?: string }) {

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { KovraDetailsInit } from '../../../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
-import { makeProfile, makeProfileContact } from '../../../../domain/entities/profile_entity';
+
+import type { KovraDetailsInit } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+
 import { OfferBlock } from './offer_block';
 import { renderWithTexts } from './test_support';
 import { ValueCard } from './value_card';

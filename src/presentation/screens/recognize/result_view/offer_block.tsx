@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../domain/entities/profile_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { isValidEbayLink } from '../../../utils/marketplace_link';
-import { formatPrice } from '../../../utils/price/price_format';
-import { CustomModalDragIndicator } from '../../../widgets/drag_indicators';
-import { ProfileWidget } from '../../../widgets/profile/profile_widget';
-import { showSheet } from '../../../widgets/sheet/sheet_store';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { isValidEbayLink } from '@presentation/utils/marketplace_link';
+import { formatPrice } from '@presentation/utils/price/price_format';
+import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
+import { ProfileWidget } from '@presentation/widgets/profile/profile_widget';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+
 import { MarketplaceWordmark } from './marketplace_wordmark';
 import { SelectorMode } from './selector_mode';
+
 import './result_view.css';
 
 function OfferButton(props: { readonly onTap: () => void; readonly wide: boolean; readonly ariaLabel?: string; readonly children: ReactNode }) {

@@ -1,11 +1,13 @@
 import { Fragment, useState } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { SheetHeaderIndicator } from '../../../widgets/drag_indicators';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { SheetHeaderIndicator } from '@presentation/widgets/drag_indicators';
+
 import './result_view.css';
 
 /** The sheet in which the owner chooses who sees the item; "Apply" hands the choice back. */

@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../../widgets/drag_indicators';
-import { UnfocusWrapper } from '../../../widgets/unfocus_wrapper';
+
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
+import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
+
 import { refineHint } from './editor_rules';
 import { OutlinedField } from './outlined_field';
 import { ResultIcon } from './result_icons';
 import { useDelayedFocus } from './use_delayed_focus';
+
 import './result_view.css';
 
 /** The sheet in which the user writes a hint for a new recognition of the item. */

@@ -1,15 +1,17 @@
 import { useMemo, useState } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { schemeColor } from '../../../../internal/styles/color';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { schemeColor } from '@internal/styles/color';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { DialogPage } from './dialog_page';
 import type { RenameValues } from './editor_rules';
 import { renameCanSave, renameHasChanges, renameStart, renameValues, textLimit } from './editor_rules';
 import { OutlinedField } from './outlined_field';
 import { useResultNotesNow } from './result_notes_context';
-import { noteStateOf } from './result_view_services';
 import type { NoteState } from './result_view_services';
+import { noteStateOf } from './result_view_services';
 
 export interface RenameModalWidgetProps {
   readonly details: KovraDetailsEntity;

@@ -1,22 +1,24 @@
 import type { MutableRefObject, ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { Navigation } from '@presentation/navigation/navigation';
+import { DialogUtils } from '@presentation/utils/dialog_utils';
+import { useMountedRef } from '@presentation/utils/use_mounted_ref';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import { AppAssets } from '../../../../assets';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith } from '../../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { Navigation } from '../../../navigation/navigation';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { showSheet } from '../../../widgets/sheet/sheet_store';
-import { SvgPicture } from '../../../widgets/svg_picture';
 import { EditDetailsModalWidget } from './edit_details_modal_widget';
+import type { RenameValues } from './editor_rules';
 import type { ResultViewProps } from './index';
 import { showEbayLinkEditor, showSetPriceBottomSheet } from './part_slots';
 import { RefineModalWidget } from './refine_modal_widget';
-import type { RenameValues } from './editor_rules';
 import { ItemTextsEditor, RenameModalWidget } from './rename_modal_widget';
-import { useMountedRef } from '../../../utils/use_mounted_ref';
 
 interface ActionDeps {
   readonly props: ResultViewProps;
@@ -220,7 +222,7 @@ export function useResultActions(deps: ActionDeps) {
     if (item.isEdited) {
       const texts = t.recognizeAntiqueScreen.refineConfirmationModal;
       const answer = await DialogUtils.showAlert<boolean>({
-        icon: <SvgPicture src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('error')} />,
+        icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('error')} />,
         title: texts.title,
         message: texts.description,
         primaryButtonText: texts.action,
@@ -248,7 +250,7 @@ export function useResultActions(deps: ActionDeps) {
     const itemId = item.id;
     const dialog = t.historyScreen.deleteItemDialog;
     await DialogUtils.showAlert({
-      icon: <SvgPicture src={AppAssets.svg.folder} width={48} height={48} color={schemeColor('error')} />,
+      icon: <SvgImage src={AppAssets.svg.folder} width={48} height={48} color={schemeColor('error')} />,
       title: dialog.title,
       message: dialog.message,
       primaryButtonText: dialog.deleteButton,

@@ -27,7 +27,9 @@ import {
   starOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { dp } from '../../../../internal/styles/space';
+
+import { dp } from '@internal/styles/space';
+
 import './result_view.css';
 
 const icons = {

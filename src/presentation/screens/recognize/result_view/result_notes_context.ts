@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { ResultNotes } from './result_view_services';
 
 const ResultNotesContext = createContext<ResultNotes>({ byItemId: {}, loaded: false, failed: false });

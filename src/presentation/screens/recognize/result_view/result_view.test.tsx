@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { KovraDetailsEntity, KovraDetailsInit } from '../../../../domain/entities/kovra_details_entity';
-import { RepositoryFailure, TimeoutFailure } from '../../../../domain/entities/failures/failures';
-import { makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
-import { makeProfile } from '../../../../domain/entities/profile_entity';
-import { sheetStore } from '../../../widgets/sheet/sheet_store';
+
+import { RepositoryFailure, TimeoutFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
+
 import { fakeServices } from './fake_services';
 import type { ResultViewProps } from './index';
 import { ResultView } from './index';

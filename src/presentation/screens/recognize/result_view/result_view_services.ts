@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import type { KovraSearchHistoryEvent } from '../../../blocs/kovra_search_history/kovra_search_history_state';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { KovraSearchHistoryEvent } from '@presentation/blocs/kovra_search_history/kovra_search_history_state';
+
 import type { DetailsValues } from './editor_rules';
 
 /**

@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
 import { Fragment } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { readableColor, schemeColor, secondaryText } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { formatPrice } from '../../../utils/price/price_format';
-import { showSheet } from '../../../widgets/sheet/sheet_store';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { formatPrice } from '@presentation/utils/price/price_format';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+
 import { MarketplaceWordmark } from './marketplace_wordmark';
 import { PrivacyModeSelectModal } from './privacy_mode_select_modal';
 import { ResultIcon } from './result_icons';
+
 import './result_view.css';
 
 export interface SelectorModeProps {

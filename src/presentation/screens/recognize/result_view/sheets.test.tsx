@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
+
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+
 import { EditDetailsModalWidget } from './edit_details_modal_widget';
 import { PrivacyModeSelectModal } from './privacy_mode_select_modal';
 import { RefineModalWidget } from './refine_modal_widget';

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { TranslationProvider } from '../../../../generated/translation_provider';
-import { CubitProvider, cubitEntry } from '../../../../internal/state/react';
-import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
-import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
-import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
-import { SheetHost } from '../../../widgets/sheet/sheet_host';
+
+import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
+import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
 
 const holders = [cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit())))];
 

@@ -1,20 +1,22 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryFailure } from '../../../../domain/entities/failures/failures';
-import { copyKovraDetailsWith, makeKovraDetails } from '../../../../domain/entities/kovra_details_entity';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { failure, success } from '../../../../domain/entities/result';
-import type { Result } from '../../../../domain/entities/result';
-import type { AchievementsRepository } from '../../../../domain/repositories/achievements_repository';
-import type { PersonalNotesRepository } from '../../../../domain/repositories/personal_notes_repository';
-import type { PhotoSearchHistoryRepository } from '../../../../domain/repositories/photo_search_history_repository';
-import { CubitProvider, cubitEntry } from '../../../../internal/state/react';
-import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
-import { KovraDetailsCubit } from '../../../blocs/kovra_details/kovra_details_cubit';
-import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
-import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith, makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
+import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
+import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { KovraDetailsCubit } from '@presentation/blocs/kovra_details/kovra_details_cubit';
+import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
+
 import type { ResultHistoryEvent, ResultViewServices } from './result_view_services';
 import { useResultViewServices } from './use_result_view_services';
 

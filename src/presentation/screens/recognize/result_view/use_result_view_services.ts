@@ -1,23 +1,25 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { PreferencesKey } from '../../../../domain/entities/preferences_key';
-import { RemoteConfigRepository } from '../../../../domain/repositories/remote_config_repository';
-import { DeviceClipboard } from '../../../../internal/device/clipboard';
-import { errorText, logRed } from '../../../../internal/logger';
-import { locator } from '../../../../internal/state/locator';
-import type { AnyCubit, CubitClass } from '../../../../internal/state/react';
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { preferencesRepository } from '../../../blocs/app_services';
-import { analyticsEventNamed } from '../../../../internal/analytics/analytics_events';
-import { captureAnalytics } from '../../../blocs/kovra_details/capture_analytics';
-import { KovraCollectionsCubit } from '../../../blocs/kovra_collections/kovra_collections_cubit';
-import { KovraDetailsCubit } from '../../../blocs/kovra_details/kovra_details_cubit';
-import { KovraSearchHistoryCubit } from '../../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { PendingTrophiesCubit } from '../../../blocs/pending_trophies/pending_trophies_cubit';
-import { PersonalNotesCubit } from '../../../blocs/personal_notes/personal_notes_cubit';
-import { Navigation } from '../../../navigation/navigation';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { analyticsEventNamed } from '@internal/analytics/analytics_events';
+import { DeviceClipboard } from '@internal/device/clipboard';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+import type { AnyCubit, CubitClass } from '@internal/state/react';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { preferencesRepository } from '@presentation/blocs/app_services';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { captureAnalytics } from '@presentation/blocs/kovra_details/capture_analytics';
+import { KovraDetailsCubit } from '@presentation/blocs/kovra_details/kovra_details_cubit';
+import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
+import { Navigation } from '@presentation/navigation/navigation';
+import { AppActions } from '@presentation/utils/shared_actions';
+
 import { FirstPublicationProfile } from '../../edit_profile/widgets/first_publication_profile';
-import { AppActions } from '../../../utils/shared_actions';
 import type { ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
 
 function remoteConfig(): RemoteConfigRepository {
@@ -36,7 +38,7 @@ function switchOn(read: (config: RemoteConfigRepository) => boolean): boolean {
 /** The item's sheet, from its own chunk: the PDF writer and its fonts load when first used. */
 async function shareItem(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback, trophies: PendingTrophiesCubit | null): Promise<void> {
   try {
-    const { PdfUtil } = await import('../../../utils/pdf/pdf_util');
+    const { PdfUtil } = await import('@presentation/utils/pdf/pdf_util');
     await PdfUtil.sharePdf({ ...feedback, countShare: () => trophies?.onItemShared() ?? Promise.resolve() }, item, type);
   } catch (error) {
     logRed(`Error generating PDF: ${errorText(error)}`, 'ResultView');

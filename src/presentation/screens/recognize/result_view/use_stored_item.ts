@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { copyKovraDetailsWith } from '../../../../domain/entities/kovra_details_entity';
-import { equals } from '../../../../domain/entities/value';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
+import { equals } from '@domain/entities/value';
+
 import type { ResultHistoryEvent } from './result_view_services';
 
 export interface StoredItemReactions {

@@ -1,11 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { readableColor, schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { formatPrice } from '../../../utils/price/price_format';
+
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useTranslations } from '@generated/translations';
+import { readableColor, schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { formatPrice } from '@presentation/utils/price/price_format';
+
 import { estimatedValueOf, formatPercent, formatSignedPrice, isProfit, potentialProfitOf, profitPercentage } from './value_math';
+
 import './result_view.css';
 
 function PriceTile(props: { readonly label: string; readonly value: string; readonly testId?: string }) {

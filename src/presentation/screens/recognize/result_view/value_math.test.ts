@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { estimatedValueOf, formatPercent, formatSignedPrice, isProfit, parsePriceText, potentialProfitOf, profitPercentage } from './value_math';
 
 describe('reading a price text', () => {

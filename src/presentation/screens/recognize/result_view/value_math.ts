@@ -1,5 +1,5 @@
-import type { KovraDetailsEntity } from '../../../../domain/entities/kovra_details_entity';
-import { formatPrice } from '../../../utils/price/price_format';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { formatPrice } from '@presentation/utils/price/price_format';
 
 // The first run of digits with its separators: "$120 - $150" is read as 120, not 120150.
 const firstNumber = /\d[\d.,]*/;

@@ -1,15 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, refresh } from 'ionicons/icons';
-import type { AccountEntity } from '../../../../domain/entities/account_entity';
-import { useTranslations } from '../../../../generated/translations';
-import { useCubit, useCubitState } from '../../../../internal/state/react';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { isBlank } from '../../../utils/string_extension';
-import { AccountItemsCountCubit } from '../../../blocs/account_items_count/account_items_count_cubit';
-import { ProviderLogo } from '../../../widgets/account/provider_logo';
-import { Skeleton } from '../../../widgets/shimmer';
+
+import type { AccountEntity } from '@domain/entities/account_entity';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { AccountItemsCountCubit } from '@presentation/blocs/account_items_count/account_items_count_cubit';
+import { isBlank } from '@presentation/utils/string_extension';
+import { ProviderLogo } from '@presentation/widgets/account/provider_logo';
+import { Skeleton } from '@presentation/widgets/shimmer';
 
 /** The row's item count: a placeholder while loading, the count when the answer has it, a retry on failure. */
 function AccountItemsCount(props: { readonly uid: string }) {

@@ -1,10 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useTranslations } from '../../../../generated/translation_provider';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { RichBulletText, buildRichBulletText } from '../../../widgets/rich_bullet_text';
+
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { buildRichBulletText,RichBulletText } from '@presentation/widgets/rich_bullet_text';
+
 import { articlePicture } from './article_pictures';
+
 import './article_blocks.css';
 
 // The blocks the articles are written in; each article is a fixed sequence of them.

@@ -1,4 +1,4 @@
-import { schemeColor } from '../../../../internal/styles/color';
+import { schemeColor } from '@internal/styles/color';
 
 /** The tip panels' fill. */
 export const tipColor = (): string => schemeColor('secondaryContainer');

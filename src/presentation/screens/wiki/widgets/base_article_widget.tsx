@@ -1,12 +1,15 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { useTranslations } from '../../../../generated/translation_provider';
-import { schemeColor } from '../../../../internal/styles/color';
-import { dp } from '../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../internal/styles/text_style';
-import { Navigation } from '../../../navigation/navigation';
+
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { Navigation } from '@presentation/navigation/navigation';
+
 import { ArticleDivider, ArticleRichText, Gap } from './article_blocks';
+
 import './base_article_widget.css';
 
 export interface BaseArticleWidgetProps {

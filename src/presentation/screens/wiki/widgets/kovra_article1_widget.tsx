@@ -1,4 +1,5 @@
-import { useTranslations } from '../../../../generated/translation_provider';
+import { useTranslations } from '@generated/translation_provider';
+
 import { ArticleBullets, ArticleDivider, ArticleHeading, ArticleParagraph, ArticlePicture, ArticleTipWidget, Gap } from './article_blocks';
 import { tipColor } from './article_colors';
 import { BaseArticleWidget } from './base_article_widget';

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { useTranslations } from '../../../../generated/translation_provider';
+
+import { useTranslations } from '@generated/translation_provider';
+
 import { ArticleBullets, ArticleDivider, ArticleHeading, ArticleParagraph, ColoredImageWithText, Gap } from './article_blocks';
 import { exampleColor } from './article_colors';
 import { BaseArticleWidget } from './base_article_widget';

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { useTranslations } from '../../../../generated/translation_provider';
+
+import { useTranslations } from '@generated/translation_provider';
+
 import {
   ArticleBullets,
   ArticleDivider,

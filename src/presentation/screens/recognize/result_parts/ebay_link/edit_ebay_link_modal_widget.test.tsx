@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '../../../../../generated/translation_provider';
+
+import { TranslationProvider } from '@generated/translation_provider';
+
 import { EditEbayLinkModalWidget } from './edit_ebay_link_modal_widget';
 
 afterEach(cleanup);

@@ -1,17 +1,20 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import trashIcon from '../../../../../assets/svg/trash.svg';
-import { useTranslations } from '../../../../../generated/translation_provider';
-import { schemeColor } from '../../../../../internal/styles/color';
-import { dp } from '../../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../../internal/styles/text_style';
-import { useKeyboardInset } from '../../../../utils/keyboard_inset';
-import { isValidEbayLink } from '../../../../utils/marketplace_link';
-import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../../../widgets/drag_indicators';
-import { showSheet } from '../../../../widgets/sheet/sheet_store';
-import { SvgPicture } from '../../../../widgets/svg_picture';
-import { UnfocusWrapper } from '../../../../widgets/unfocus_wrapper';
+
+import trashIcon from '@assets/svg/trash.svg';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
+import { isValidEbayLink } from '@presentation/utils/marketplace_link';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+import { SvgImage } from '@presentation/widgets/svg_image';
+import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
+
 import { sheetFieldFocusDelayMs } from '../price/set_price_bottom_sheet';
+
 import './edit_ebay_link_modal_widget.css';
 
 /** A marketplace link is cut at this many characters, without a visible counter. */
@@ -107,7 +110,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
           {initialLink !== '' ? (
             <CustomElevatedButton backgroundColor={schemeColor('error')} foregroundColor={schemeColor('onError')} height={48} onPressed={() => onSave(null)}>
               <span className="kv-ebay-link__button-row">
-                <SvgPicture src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
+                <SvgImage src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
                 {texts.general.actions.remove}
               </span>
             </CustomElevatedButton>

@@ -1,6 +1,6 @@
-import { AnalyticsEvents } from '../../../../../internal/analytics/analytics_events';
-import type { CaptureAnalyticsEvent } from '../../../../blocs/kovra_details/capture_analytics';
-import { captureAnalytics } from '../../../../blocs/kovra_details/capture_analytics';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+import type { CaptureAnalyticsEvent } from '@presentation/blocs/kovra_details/capture_analytics';
+import { captureAnalytics } from '@presentation/blocs/kovra_details/capture_analytics';
 
 /** An analytics event with the providers that receive it. */
 export type AnalyticsEventWrapper = CaptureAnalyticsEvent;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeVisualMatch } from '../../../../../domain/entities/visual_match_entity';
+
+import { makeVisualMatch } from '@domain/entities/visual_match_entity';
+
 import { matchDateText, matchHost, matchPicture, openableMatchLink, visibleEbayMatches } from './match_helpers';
 
 const matches = (count: number) =>

@@ -1,4 +1,4 @@
-import type { VisualMatchEntity } from '../../../../../domain/entities/visual_match_entity';
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
 
 /** The marketplace list shows this many matches until it is expanded. */
 export const collapsedEbayMatchCount = 5;

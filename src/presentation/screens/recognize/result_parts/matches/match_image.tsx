@@ -1,6 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { CachedImageWidget } from '../../../../widgets/cached_image/cached_image_widget';
-import type { BoxFit } from '../../../../widgets/cached_image/cached_image_widget';
+
+import type { BoxFit } from '@presentation/widgets/cached_image/cached_image_widget';
+import { CachedImageWidget } from '@presentation/widgets/cached_image/cached_image_widget';
+
 import { matchPicture } from './match_helpers';
 
 export interface MatchImageProps {

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeVisualMatch } from '../../../../../domain/entities/visual_match_entity';
-import { TranslationProvider } from '../../../../../generated/translation_provider';
-import { EbayMatchesSection, VisualMatchesSection } from './visual_matches_section';
+
+import { makeVisualMatch } from '@domain/entities/visual_match_entity';
+import { TranslationProvider } from '@generated/translation_provider';
+
 import { VisualMatchesGrid } from './visual_matches_grid';
+import { EbayMatchesSection, VisualMatchesSection } from './visual_matches_section';
 
 afterEach(cleanup);
 

@@ -1,6 +1,7 @@
-import { UrlOpener } from '../../../../../internal/device/url_opener';
-import { errorText, logRed } from '../../../../../internal/logger';
-import { locator } from '../../../../../internal/state/locator';
+import { UrlOpener } from '@internal/device/url_opener';
+import { errorText, logRed } from '@internal/logger';
+import { locator } from '@internal/state/locator';
+
 import { openableMatchLink } from './match_helpers';
 
 /** Opens a listing in the system's default handler; a link that is not http or https does nothing. */

@@ -1,10 +1,12 @@
-import type { VisualMatchEntity } from '../../../../../domain/entities/visual_match_entity';
-import { schemeColor, secondaryText } from '../../../../../internal/styles/color';
-import { dp } from '../../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../../internal/styles/text_style';
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import { PriceLabelWidget } from '../price/price_label_widget';
-import { MatchImage } from './match_image';
 import { matchHost } from './match_helpers';
+import { MatchImage } from './match_image';
+
 import './matches.css';
 
 export interface VisualMatchCardProps {

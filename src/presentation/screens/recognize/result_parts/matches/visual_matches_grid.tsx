@@ -1,6 +1,7 @@
-import type { VisualMatchEntity } from '../../../../../domain/entities/visual_match_entity';
-import { dp } from '../../../../../internal/styles/space';
-import { useAppContext } from '../../../../theme/use_app_context';
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+import { dp } from '@internal/styles/space';
+import { useAppContext } from '@presentation/theme/use_app_context';
+
 import type { MatchEventLogger } from './match_events';
 import { defaultMatchEventLogger, matchEvents } from './match_events';
 import { matchKeys } from './match_helpers';

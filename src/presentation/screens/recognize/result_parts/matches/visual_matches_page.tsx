@@ -1,7 +1,9 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { VisualMatchEntity } from '../../../../../domain/entities/visual_match_entity';
-import { useTranslations } from '../../../../../generated/translation_provider';
-import { themedTextStyles } from '../../../../../internal/styles/text_style';
+
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+import { useTranslations } from '@generated/translation_provider';
+import { themedTextStyles } from '@internal/styles/text_style';
+
 import type { MatchEventLogger } from './match_events';
 import { VisualMatchesGrid } from './visual_matches_grid';
 

@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import type { VisualMatchEntity } from '../../../../../domain/entities/visual_match_entity';
-import { useCurrentLocale, useTranslations } from '../../../../../generated/translation_provider';
-import { schemeColor } from '../../../../../internal/styles/color';
-import { dp } from '../../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../../internal/styles/text_style';
-import { Navigation } from '../../../../navigation/navigation';
+
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { Navigation } from '@presentation/navigation/navigation';
+
 import type { MatchEventLogger } from './match_events';
 import { defaultMatchEventLogger, matchEvents } from './match_events';
 import { hasEbayToggle, matchDateText, matchKeys, visibleEbayMatches } from './match_helpers';
 import { openMatchLink } from './open_match_link';
 import { EbayVisualMatchCard, VisualMatchCard } from './visual_match_card';
+
 import './matches.css';
 
 export interface VisualMatchesSectionProps {

@@ -1,7 +1,7 @@
-import type { KovraDetailsEntity } from '../../../../../domain/entities/kovra_details_entity';
-import { errorText, logYellow } from '../../../../../internal/logger';
-import { photoLocalPath } from '../../../../utils/photo_files';
-import { withoutQueries } from '../../../../widgets/cached_image/cache_deps';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { errorText, logYellow } from '@internal/logger';
+import { photoLocalPath } from '@presentation/utils/photo_files';
+import { withoutQueries } from '@presentation/widgets/cached_image/cache_deps';
 
 /** Where the result view was opened from, which picks the tags of its photos. */
 export interface PhotoTagSource {

@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeCollection } from '../../../../../domain/entities/collection_entity';
-import type { KovraDetailsEntity } from '../../../../../domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '../../../../../domain/entities/kovra_details_entity';
-import { makeProfile } from '../../../../../domain/entities/profile_entity';
-import { setLogSink } from '../../../../../internal/logger';
-import { CubitProvider, cubitEntry } from '../../../../../internal/state/react';
-import { KovraCollectionsCubit } from '../../../../blocs/kovra_collections/kovra_collections_cubit';
+
+import { makeCollection } from '@domain/entities/collection_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { makeProfile } from '@domain/entities/profile_entity';
+import { setLogSink } from '@internal/logger';
+import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+
 import { ResultPhotoPager } from './photo_pager';
 
 let restoreLog = () => {};

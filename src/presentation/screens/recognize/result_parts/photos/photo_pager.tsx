@@ -1,19 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppDataEntity } from '../../../../../domain/entities/app_data_entity';
-import type { KovraDetailsEntity } from '../../../../../domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '../../../../../domain/entities/profile_entity';
-import { DeviceFiles } from '../../../../../internal/device/files';
-import { PersistentStoreCacheManager, TempCacheManager } from '../../../../../internal/image_cache_manager';
-import { locator } from '../../../../../internal/state/locator';
-import { useCubit, useCubitState } from '../../../../../internal/state/react';
-import { dp } from '../../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../../internal/styles/text_style';
-import { KovraCollectionsCubit } from '../../../../blocs/kovra_collections/kovra_collections_cubit';
-import { Navigation } from '../../../../navigation/navigation';
-import { isOwnPhotoFileName } from '../../../../utils/photo_files';
-import { CachedImageWidget } from '../../../../widgets/cached_image/cached_image_widget';
+
+import { AppDataEntity } from '@domain/entities/app_data_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { DeviceFiles } from '@internal/device/files';
+import { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
+import { locator } from '@internal/state/locator';
+import { useCubit, useCubitState } from '@internal/state/react';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { Navigation } from '@presentation/navigation/navigation';
+import { isOwnPhotoFileName } from '@presentation/utils/photo_files';
+import { CachedImageWidget } from '@presentation/widgets/cached_image/cached_image_widget';
+
 import type { ImagePreviewRequest, PhotoTagSource } from './photo_helpers';
 import { collectionBadgeName, imagePreviewRequest, pageAfterPreview, photoHeroTag, precacheRemotePhotos } from './photo_helpers';
+
 import './photo_pager.css';
 
 export interface ResultPhotoPagerProps {

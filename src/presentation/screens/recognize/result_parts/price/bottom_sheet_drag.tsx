@@ -1,4 +1,4 @@
-import { SheetHeaderIndicator } from '../../../../widgets/drag_indicators';
+import { SheetHeaderIndicator } from '@presentation/widgets/drag_indicators';
 
 /** The drag handle of the thrift price and visibility sheets: 48 by 5, fully rounded. */
 export function BottomSheetDrag() {

@@ -1,5 +1,5 @@
-import type { TextStyle } from '../../../../../internal/styles/text_style';
-import { formatPrice } from '../../../../utils/price/price_format';
+import type { TextStyle } from '@internal/styles/text_style';
+import { formatPrice } from '@presentation/utils/price/price_format';
 
 export interface PriceLabelWidgetProps {
   readonly amount: number;

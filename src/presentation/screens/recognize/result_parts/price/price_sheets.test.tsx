@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslationProvider } from '../../../../../generated/translation_provider';
+
+import { TranslationProvider } from '@generated/translation_provider';
+
 import { RarityContentWidget } from './rarity_content_widget';
 import { SetPriceBottomSheet } from './set_price_bottom_sheet';
 

@@ -1,9 +1,10 @@
-import { useTranslations } from '../../../../../generated/translation_provider';
-import { schemeColor, secondaryText } from '../../../../../internal/styles/color';
-import { dp } from '../../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../../internal/styles/text_style';
-import type { RarityTone } from '../../../../utils/rarity_scale';
-import { rarityAmber, rarityPosition, rarityTone, rarityVerdict } from '../../../../utils/rarity_scale';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import type { RarityTone } from '@presentation/utils/rarity_scale';
+import { rarityAmber, rarityPosition, rarityTone, rarityVerdict } from '@presentation/utils/rarity_scale';
+
 import './rarity_content_widget.css';
 
 export interface RarityContentWidgetProps {

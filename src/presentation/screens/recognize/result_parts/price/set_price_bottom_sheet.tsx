@@ -1,19 +1,22 @@
 import { useEffect } from 'react';
-import trashIcon from '../../../../../assets/svg/trash.svg';
-import { useTranslations } from '../../../../../generated/translation_provider';
-import { schemeColor } from '../../../../../internal/styles/color';
-import { dp } from '../../../../../internal/styles/space';
-import { themedTextStyles } from '../../../../../internal/styles/text_style';
-import { amountText, maxAmountLength, parseAmount } from '../../../../utils/amount_input';
-import { useKeyboardInset } from '../../../../utils/keyboard_inset';
-import { getCurrencySymbol } from '../../../../utils/price/price_format';
-import type { SellingPriceWrapper } from '../../../../utils/selling_price_wrapper';
-import { sellingPriceWrapper } from '../../../../utils/selling_price_wrapper';
-import { useAmountField } from '../../../../utils/use_amount_field';
-import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
-import { showSheet } from '../../../../widgets/sheet/sheet_store';
-import { SvgPicture } from '../../../../widgets/svg_picture';
+
+import trashIcon from '@assets/svg/trash.svg';
+import { useTranslations } from '@generated/translation_provider';
+import { schemeColor } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+import { amountText, maxAmountLength, parseAmount } from '@presentation/utils/amount_input';
+import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
+import { getCurrencySymbol } from '@presentation/utils/price/price_format';
+import type { SellingPriceWrapper } from '@presentation/utils/selling_price_wrapper';
+import { sellingPriceWrapper } from '@presentation/utils/selling_price_wrapper';
+import { useAmountField } from '@presentation/utils/use_amount_field';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { showSheet } from '@presentation/widgets/sheet/sheet_store';
+import { SvgImage } from '@presentation/widgets/svg_image';
+
 import { BottomSheetDrag } from './bottom_sheet_drag';
+
 import './set_price_bottom_sheet.css';
 
 /** Sheets with one text field focus it once their slide-in is done. */
@@ -88,7 +91,7 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
             onPressed={() => onClose(sellingPriceWrapper(null))}
           >
             <span className="kv-set-price__button-row">
-              <SvgPicture src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
+              <SvgImage src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
               {texts.general.actions.remove}
             </span>
           </CustomElevatedButton>

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { dp } from '../../internal/styles/space';
 
-export interface SvgPictureProps {
+import { dp } from '@internal/styles/space';
+
+export interface SvgImageProps {
   readonly src: string;
   /** Design pixels. */
   readonly width?: number;
@@ -13,7 +14,7 @@ export interface SvgPictureProps {
 }
 
 /** A vector picture, optionally tinted. */
-export function SvgPicture(props: SvgPictureProps) {
+export function SvgImage(props: SvgImageProps) {
   const { src, width = 24, height = width, color, label, className } = props;
   const size: CSSProperties = { width: dp(width), height: dp(height), flex: 'none', display: 'inline-block' };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
