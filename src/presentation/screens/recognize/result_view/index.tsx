@@ -18,6 +18,18 @@ import { ScrollOffsetController } from '@presentation/utils/scroll_offset_contro
 import { useMountedRef } from '@presentation/utils/use_mounted_ref';
 import { CollapsableAppbar } from '@presentation/widgets/collapsable_appbar';
 
+import { useActionContext } from './actions/action_context';
+import type { ResultAction } from './actions/use_action';
+import { useCollectAction } from './actions/use_collect_action';
+import { useDeleteAction } from './actions/use_delete_action';
+import { useEbayLinkAction } from './actions/use_ebay_link_action';
+import { useEditDetailsAction } from './actions/use_edit_details_action';
+import { useGoBackAction } from './actions/use_go_back_action';
+import { useSellingPriceAction, useThriftPriceAction } from './actions/use_price_actions';
+import { usePrivacyAction } from './actions/use_privacy_action';
+import { useRefineAction } from './actions/use_refine_action';
+import { useCopyDescriptionAction, useOpenUrlAction, useOwnerProfileAction } from './actions/use_small_actions';
+import { useTextsEditorAction } from './actions/use_texts_editor_action';
 import { ExpandableText } from './detail_sections';
 import { useFullScreenDialogs } from './dialog_host';
 import type { MoreAction } from './frame_parts';
@@ -25,7 +37,6 @@ import { BottomActions, CircularBackButton, moreMenuActions,MoreMenuButton, Reco
 import { ChipsRow, DetailsCard, EditButton, OwnerRow, PersonalNotesBlock } from './item_information';
 import { OfferBlock } from './offer_block';
 import { EbayMatchesSection, RarityContentWidget, ResultPhotoPager, VisualMatchesSection } from './part_slots';
-import { useResultActions } from './result_actions';
 import { ResultNotesProvider } from './result_notes_context';
 import type { ResultNotes, ResultViewServices } from './result_view_services';
 import { useSnackBar } from './snack_bar';
@@ -115,30 +126,37 @@ export function ResultView(props: ResultViewProps) {
     shownRef.current = shown;
   });
 
-  const actions = useResultActions({
-    props,
-    storedRef,
-    setStored,
-    whenStored,
-    shownRef,
-    openDialog: dialogs.open,
-    snack,
-    isEditAvailable,
-  });
+  const context = useActionContext({ props, storedRef, setStored, whenStored, shownRef, openDialog: dialogs.open, snack });
+  const goBack = useGoBackAction();
+  const textsEditor = useTextsEditorAction(context);
+  const collect = useCollectAction(context);
+  const refine = useRefineAction(context);
+  const remove = useDeleteAction(context);
+  const detailsActions: DetailsActions = {
+    ownerProfile: useOwnerProfileAction(context),
+    textsEditor,
+    copyDescription: useCopyDescriptionAction(context),
+    privacy: usePrivacyAction(context),
+    ebayLink: useEbayLinkAction(context),
+    sellingPrice: useSellingPriceAction(context),
+    openUrl: useOpenUrlAction(context),
+    thriftPrice: useThriftPriceAction(context),
+    editDetails: useEditDetailsAction(context),
+  };
 
   const onMoreAction = (action: MoreAction) => {
     switch (action) {
       case 'rename':
-        void actions.openRenameSheet();
+        void textsEditor.run(true);
         return;
       case 'collectMove':
-        void actions.collectOrMove();
+        void collect.run();
         return;
       case 'refine':
-        void actions.openRefineFromMenu();
+        void refine.run();
         return;
       case 'delete':
-        void actions.deleteItem();
+        void remove.run();
         return;
     }
   };
@@ -170,7 +188,7 @@ export function ResultView(props: ResultViewProps) {
           scrollController={scroll}
           backgroundColor={schemeColor('surface')}
           foregroundColor="#FFFFFF"
-          leading={<CircularBackButton label={t.general.actions.close} onTap={actions.goBack} />}
+          leading={<CircularBackButton label={t.general.actions.close} onTap={() => void goBack.run()} />}
           actions={appBarActions}
           background={<ResultPhotoPager fileNames={fileNames} historyEntity={historyEntity} storedItem={stored} fromHistory={fromHistory} profile={profile} />}
         />
@@ -185,7 +203,7 @@ export function ResultView(props: ResultViewProps) {
               isFeedAvailable={isFeedAvailable}
               ebayExpanded={ebayExpanded}
               onEbayExpandedChange={setEbayExpanded}
-              actions={actions}
+              actions={detailsActions}
               fromProfile={fromProfile}
             />
           ) : details === null && recognition.kind === 'error' ? (
@@ -197,21 +215,34 @@ export function ResultView(props: ResultViewProps) {
             <BottomActions
               inCollection={stored?.collectionId != null}
               showRefine={isEditAvailable}
-              onCollect={() => void actions.collectOrMove()}
-              onRefine={() => void actions.startRefine(shownRef.current ?? bottomItem)}
+              onCollect={() => void collect.run()}
+              onRefine={() => void refine.run(shownRef.current ?? bottomItem)}
             />
           </div>
         )}
       </IonContent>
       {showRetry && (
         <IonFooter className="kv-rv-footer">
-          <RetryPanel onRetry={() => services.retryRecognition()} onOk={actions.closePage} />
+          <RetryPanel onRetry={() => services.retryRecognition()} onOk={() => void goBack.run()} />
         </IonFooter>
       )}
       <ResultNotesProvider value={notes}>{dialogs.host}</ResultNotesProvider>
       {snack.host}
     </>
   );
+}
+
+/** The actions the details column starts. */
+interface DetailsActions {
+  readonly ownerProfile: ResultAction;
+  readonly textsEditor: ResultAction<[isRename: boolean]>;
+  readonly copyDescription: ResultAction;
+  readonly privacy: ResultAction<[isPublic: boolean]>;
+  readonly ebayLink: ResultAction<[link: string | null]>;
+  readonly sellingPrice: ResultAction;
+  readonly openUrl: ResultAction<[address: string]>;
+  readonly thriftPrice: ResultAction;
+  readonly editDetails: ResultAction;
 }
 
 function DetailsColumn(props: {
@@ -223,7 +254,7 @@ function DetailsColumn(props: {
   readonly isFeedAvailable: boolean;
   readonly ebayExpanded: boolean;
   readonly onEbayExpandedChange: (expanded: boolean) => void;
-  readonly actions: ReturnType<typeof useResultActions>;
+  readonly actions: DetailsActions;
   readonly fromProfile: boolean;
 }) {
   const { item, stored, profile, notes, isEditAvailable, isFeedAvailable, ebayExpanded, onEbayExpandedChange, actions } = props;
@@ -233,17 +264,17 @@ function DetailsColumn(props: {
   return (
     <>
       {profile !== null ? (
-        <OwnerRow profile={profile} onTap={actions.onProfileTap} />
+        <OwnerRow profile={profile} onTap={() => void actions.ownerProfile.run()} />
       ) : (
         <div className="kv-rv-row kv-rv-end-row">
-          <EditButton onTap={() => void actions.onEditTitleTap()} ariaLabel={`${t.general.actions.edit} ${t.kovraResult.blocks.name}`} />
+          <EditButton onTap={() => void actions.textsEditor.run(false)} ariaLabel={`${t.general.actions.edit} ${t.kovraResult.blocks.name}`} />
         </div>
       )}
       <h1 className="kv-rv-title" data-testid="result-title" dir="auto" style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}>
         {item.about}
       </h1>
       <ChipsRow item={item} showStorage={AppConstants.isDev} />
-      {item.history !== null && <ExpandableText text={item.history} maxLines={4} onTap={() => void actions.copyDescription()} />}
+      {item.history !== null && <ExpandableText text={item.history} maxLines={4} onTap={() => void actions.copyDescription.run()} />}
       {isOwn && <PersonalNotesBlock note={note} />}
       <OfferBlock
         storedItem={stored}
@@ -251,20 +282,20 @@ function DetailsColumn(props: {
         profile={profile}
         isEditAvailable={isEditAvailable}
         isFeedAvailable={isFeedAvailable}
-        onPrivacyChanged={(value) => void actions.onPrivacyChanged(value)}
-        onEbayLinkTap={() => void actions.openEbayLinkEditor(stored?.ebayLink ?? null)}
-        onPriceTap={() => void actions.onEditPriceTap()}
-        openUrl={(address) => void actions.openUrl(address)}
+        onPrivacyChanged={(value) => void actions.privacy.run(value)}
+        onEbayLinkTap={() => void actions.ebayLink.run(stored?.ebayLink ?? null)}
+        onPriceTap={() => void actions.sellingPrice.run()}
+        openUrl={(address) => void actions.openUrl.run(address)}
         onOwnerPhotoTap={(owner) => void Navigation.toPublicProfile(owner.id, owner)}
       />
       <ValueCard
         item={item}
         isOwn={isOwn}
         rarity={item.rarity !== null ? <RarityContentWidget rarity={item.rarity} /> : undefined}
-        onSetThriftPrice={() => void actions.onSetThriftPriceTap()}
+        onSetThriftPrice={() => void actions.thriftPrice.run()}
       />
       {isOwn && item.visualMatches !== null && item.visualMatches.length > 0 && <VisualMatchesSection matches={item.visualMatches} />}
-      <DetailsCard item={item} onEdit={isOwn ? () => void actions.onEditDetailsTap() : undefined} />
+      <DetailsCard item={item} onEdit={isOwn ? () => void actions.editDetails.run() : undefined} />
       {isOwn && item.ebayVisualMatches !== null && item.ebayVisualMatches.length > 0 && (
         <EbayMatchesSection matches={item.ebayVisualMatches} expanded={ebayExpanded} onExpandedChange={onEbayExpandedChange} />
       )}
