@@ -5,6 +5,7 @@ import { AnalyticsService } from '@internal/analytics/analytics_service';
 import { DeviceKeyboard } from '@internal/device/keyboard';
 import { locator } from '@internal/state/locator';
 
+import { openFeed } from '../screens/feed/open_feed';
 import { Navigation } from './navigation';
 import type { NavigationRouter } from './navigation_router';
 
@@ -110,8 +111,8 @@ describe('Navigation', () => {
   });
 
   it('a second tap while a push is under way does not push twice', async () => {
-    void Navigation.toFeed();
-    void Navigation.toFeed();
+    void openFeed();
+    void openFeed();
     void Navigation.toWiki();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(router.calls.map((call) => call.location)).toEqual(['/feedHelp']);

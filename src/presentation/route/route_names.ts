@@ -91,3 +91,10 @@ export function routeLocation(
   const query = options.query ? new URLSearchParams(options.query).toString() : '';
   return query ? `${path}?${query}` : path;
 }
+
+/** Pages pushed without a route name; analytics does not see them as routes. */
+export const unnamedPagePaths = {
+  topCollectors: '/_page/topCollectors',
+  article: '/_page/article',
+  cropPhoto: '/_page/cropPhoto',
+} as const;

@@ -22,7 +22,6 @@ import { HistoryItemsSearchCubit } from '../blocs/history_items_search/history_i
 import type { KovraCollectionsCubit } from '../blocs/kovra_collections/kovra_collections_cubit';
 import type { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies_cubit';
 import { ProfileCubit } from '../blocs/profile/profile_cubit';
-import { unnamedPagePaths } from '../navigation/navigation';
 import type { PublicProfileArguments, RouteInput } from './route_arguments';
 import {
   readAchievementArguments,
@@ -43,7 +42,7 @@ import {
   RouteArgumentFailure,
 } from './route_arguments';
 import type { RouteName } from './route_names';
-import { developerRouteNames, instantRouteNames, routePath, settingsRouteNames, topLevelRouteNames } from './route_names';
+import { developerRouteNames, instantRouteNames, routePath, settingsRouteNames, topLevelRouteNames, unnamedPagePaths } from './route_names';
 
 /** What a page is built from besides its arguments: read from the view tree when it is built. */
 export interface RouteBuildContext {

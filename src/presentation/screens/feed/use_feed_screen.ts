@@ -13,6 +13,7 @@ import { FeedSearchCubit } from '../../blocs/feed_search/feed_search_cubit';
 import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
 import { Navigation } from '../../navigation/navigation';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { FeedSheets } from './feed_sheets';
 import { CardVisibilityRegistry, ScrollStopTimer } from './widgets/card_visibility';
 
 /** Which list the feed screen shows. */
@@ -123,7 +124,7 @@ export function useFeedScreen() {
   };
 
   const onFilterTap = async () => {
-    const chosen = await Navigation.showFeedFilters(feed.filter);
+    const chosen = await FeedSheets.showFilters(feed.filter);
     requestAnimationFrame(() => {
       if (mounted.current && document.activeElement instanceof HTMLElement) document.activeElement.blur();
     });

@@ -15,6 +15,7 @@ import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { buildRichBulletText } from '../../widgets/rich_bullet_text';
 import { useFocusableScroll } from '../../widgets/use_focusable_scroll';
+import { openFeed } from '../feed/open_feed';
 
 import './feed_help_screen.css';
 
@@ -37,7 +38,7 @@ export function FeedHelpScreen(props: FeedHelpScreenProps) {
       // the help shows again next time; the feed opens anyway
     }
     Navigation.pop();
-    await Navigation.toFeed();
+    await openFeed();
   };
 
   return (

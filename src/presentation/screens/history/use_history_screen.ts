@@ -15,6 +15,7 @@ import type { HistoryTab } from '../../route/route_arguments';
 import type { ObservableValue } from '../../utils/selection/observable_value';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
 import { withSelection } from '../../utils/selection/selection';
+import { CollectionSheets } from '../select_collection/collection_sheets';
 import { confirmDeleteItems, openFoundItem } from './widgets/item_dialogs';
 
 const firebaseOnly = ['firebase'] as const;
@@ -83,7 +84,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
     logEvent('collection_move_to', { location: 'history_screen' });
     const ids = [...selectedIds.value];
     if (ids.length === 0) return;
-    await Navigation.showSelectCollection({
+    await CollectionSheets.showSelectCollection({
       currentCollectionId: item?.collectionId ?? null,
       count: ids.length,
       navigateFromItem: true,
@@ -174,7 +175,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
       else void Navigation.toRecognizeItem(item);
     },
     onScanTap: () => void Navigation.toCamera(),
-    onNewCollectionTap: () => void Navigation.showAddGroupSheet([]),
+    onNewCollectionTap: () => void CollectionSheets.showAddGroupSheet([]),
     onGroupTap: (collection) => void Navigation.toManageCollection(collection.id),
     onNearEnd: () => {
       if (isHistorySearchOpen || isManageMode) {

@@ -15,6 +15,7 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { SvgImage } from '../../widgets/svg_image';
+import { openFeed } from '../feed/open_feed';
 import explore from './assets/explore.svg';
 import headline from './assets/headline.svg';
 import itemsIcon from './assets/items.svg';
@@ -91,7 +92,7 @@ function BottomBar(props: { readonly feedAvailable: boolean }) {
           label={texts.feed}
           width={78}
           onTap={() => {
-            void Navigation.toFeed();
+            void openFeed();
             haptic();
           }}
         />

@@ -12,6 +12,7 @@ import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { CachedImageWidget } from '../../widgets/cached_image';
+import { openFeed } from '../feed/open_feed';
 
 interface FeedPage {
   readonly items: readonly KovraDetailsEntity[];
@@ -49,7 +50,7 @@ export function NewItemsToday() {
     <section className="kv-home-section" style={{ maxWidth: dp(400), marginTop: dp(32) }} aria-label={texts.kovraHome.newItemsToday}>
       <div className="kv-home-section-header" style={{ paddingInline: dp(16), marginBottom: dp(8) }}>
         <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{texts.kovraHome.newItemsToday}</h2>
-        <button type="button" className="kv-home-link" onClick={() => void Navigation.toFeed()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+        <button type="button" className="kv-home-link" onClick={() => void openFeed()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
           {texts.general.actions.seeAll}
         </button>
       </div>

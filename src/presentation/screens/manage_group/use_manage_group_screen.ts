@@ -16,6 +16,7 @@ import type { ObservableValue } from '../../utils/selection/observable_value';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
 import { withSelection } from '../../utils/selection/selection';
 import { confirmDelete, openFoundItem } from '../history/widgets/item_dialogs';
+import { CollectionSheets } from '../select_collection/collection_sheets';
 
 const noItems: readonly KovraDetailsEntity[] = Object.freeze([]);
 
@@ -112,7 +113,7 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
     logEvent('collection_move_to', { location: 'manage_group_screen' });
     const ids = [...selectedIds.value];
     if (ids.length === 0) return;
-    await Navigation.showSelectCollection({ currentCollectionId: collectionId, count: ids.length, onSelected: (target) => moveSelectedTo(target, ids) });
+    await CollectionSheets.showSelectCollection({ currentCollectionId: collectionId, count: ids.length, onSelected: (target) => moveSelectedTo(target, ids) });
   };
 
   const onDeleteSelectedTap = async () => {
@@ -177,7 +178,7 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
     onMoreAction: (action) => {
       if (action === 'rename') {
         logEvent('collection_rename');
-        void Navigation.showAddGroupSheet(loadedItems, { initialName: collection?.name, renameCollectionId: collectionId });
+        void CollectionSheets.showAddGroupSheet(loadedItems, { initialName: collection?.name, renameCollectionId: collectionId });
         return;
       }
       logEvent('collection_delete');

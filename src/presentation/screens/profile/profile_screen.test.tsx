@@ -26,6 +26,7 @@ import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';
 import { registerTestPorts } from '../../blocs/testing_ports';
 import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
+import { SignUpSheets } from '../sign_up/sign_up_sheets';
 import { ProfileScreen } from './profile_screen';
 import { settingsSupportMailBody, versionLine } from './support_mail_body';
 
@@ -111,7 +112,7 @@ describe('the account rows', () => {
     ['nobody signed in', null, ['toAccount']],
   ])('for %s lead to %j', async (_name, user, targets) => {
     const opened = {
-      showSignUpSheet: vi.spyOn(Navigation, 'showSignUpSheet').mockResolvedValue(undefined),
+      showSignUpSheet: vi.spyOn(SignUpSheets, 'showSignUpSheet').mockResolvedValue(undefined),
       toLinkEmail: vi.spyOn(Navigation, 'toLinkEmail').mockResolvedValue(undefined),
       toAccount: vi.spyOn(Navigation, 'toAccount').mockResolvedValue(undefined),
     };

@@ -19,6 +19,7 @@ import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { readDeviceFacts } from '../deleted_account/support_mail';
 import { DevModeButton } from '../dev/widgets/dev_mode_button';
 import { languageRows } from '../language/language_screen';
+import { SignUpSheets } from '../sign_up/sign_up_sheets';
 import { settingsSupportMailBody } from './support_mail_body';
 import { useSettingsSwitches } from './use_settings_switches';
 import { currentUserId, useSignInUser } from './use_sign_in_user';
@@ -56,7 +57,7 @@ export function ProfileScreen() {
   });
 
   const toEditProfile = () => void Navigation.toEditProfile();
-  const onAccountTap = () => void (auth.hasSignedInUser && auth.isGuest ? Navigation.showSignUpSheet() : Navigation.toAccount());
+  const onAccountTap = () => void (auth.hasSignedInUser && auth.isGuest ? SignUpSheets.showSignUpSheet() : Navigation.toAccount());
   const onSupportTap = async () => {
     const facts = await readDeviceFacts();
     const body = settingsSupportMailBody({ ...facts, uid: currentUserId(), supportLine: texts.supportLabels.emailTitle });

@@ -12,6 +12,7 @@ import { Navigation } from '../../navigation/navigation';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { SignUpSheets } from '../sign_up/sign_up_sheets';
 import { AccountTileWidget } from './widgets/account_tile_widget';
 
 import './select_account_screen.css';
@@ -79,7 +80,7 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
         <CustomElevatedButton
           backgroundColor={schemeColor('surfaceContainerHighest')}
           foregroundColor={schemeColor('onSurface')}
-          onPressed={() => void Navigation.showSignUpSheet()}
+          onPressed={() => void SignUpSheets.showSignUpSheet()}
         >
           <span style={{ fontWeight: 700 }}>{texts.action}</span>
         </CustomElevatedButton>

@@ -13,7 +13,6 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CollectionsSearchCubit } from '../../blocs/collections_search/collections_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
-import { Navigation } from '../../navigation/navigation';
 import { lightHapticImpact } from '../../utils/haptics';
 import { CollectionGrid, NewCollectionTile } from '../../widgets/collection_tile/collection_grid';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -21,6 +20,7 @@ import { SheetHeaderIndicator } from '../../widgets/drag_indicators';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
+import { CollectionSheets } from './collection_sheets';
 
 import './select_collection_screen.css';
 
@@ -74,7 +74,7 @@ function SelectCollectionContent(props: SelectCollectionScreenProps) {
     };
   }, [collections]);
 
-  const onAddCollectionTap = () => void Navigation.showAddGroupSheet([], { navigateFromItem });
+  const onAddCollectionTap = () => void CollectionSheets.showAddGroupSheet([], { navigateFromItem });
 
   // One choice per sheet: further taps wait for the first to finish.
   const onCollectionTap = async (collection: CollectionEntity) => {

@@ -5,8 +5,8 @@ import { itemCategoryLocalizedName } from '@domain/entities/item_category';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
 import type { Translations } from '@generated/translations_en';
-import { Navigation } from '@presentation/navigation/navigation';
 
+import { CategoryEditSheets } from '../../category_edit/category_edit_sheets';
 import { DialogPage } from './dialog_page';
 import type { DetailsValues,DetailTextField } from './editor_rules';
 import { detailsHaveChanges, detailsStart, detailsStartTexts, detailsValues, textLimit } from './editor_rules';
@@ -50,7 +50,7 @@ export function detailLabel(t: Translations, row: Row): string {
 
 /** The full-screen editor of the nine recognised attributes. */
 export function EditDetailsModalWidget(props: EditDetailsModalWidgetProps) {
-  const { details, onCancel, onSave, pickCategory = (current) => Navigation.showCategoryEdit(current) } = props;
+  const { details, onCancel, onSave, pickCategory = (current) => CategoryEditSheets.showCategoryEdit(current) } = props;
   const t = useTranslations();
   const start = useMemo(() => detailsStart(details), [details]);
   const [texts, setTexts] = useState(() => detailsStartTexts(start));

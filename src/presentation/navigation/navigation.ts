@@ -1,46 +1,24 @@
-import type { ReactNode } from 'react';
-import { lazy, Suspense } from 'react';
-
 import type { AccountEntity } from '@domain/entities/account_entity';
 import { accountToJson } from '@domain/entities/account_entity';
 import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { achievementToJson } from '@domain/entities/achievement_entity';
-import type { CollectionEntity } from '@domain/entities/collection_entity';
-import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
-import type { ItemCategory } from '@domain/entities/item_category';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { profileToJson } from '@domain/entities/profile_entity';
 import { makeRecognizeKovraRoute, recognizeKovraRouteToJson } from '@domain/entities/recognize_kovra_route_entity';
-import type { SearchHistoryEntity } from '@domain/entities/search_history_entity';
 import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
 import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '@domain/entities/visual_matches_route_entity';
-import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
-import { LocaleSettings } from '@generated/locale_settings';
 import { analytics } from '@internal/analytics/analytics';
-import { DeviceKeyboard } from '@internal/device/keyboard';
+import { hideKeyboard } from '@internal/device/hide_keyboard';
 import { errorText, logRed } from '@internal/logger';
-import { locator } from '@internal/state/locator';
-import { schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
 
-import { preferencesRepository } from '../blocs/app_services';
 import type { RouteName } from '../route/route_names';
-import { instantRouteNames, routeLocation } from '../route/route_names';
-import { CustomModalDragIndicator } from '../widgets/drag_indicators';
-import type { SheetController, SheetHeight } from '../widgets/sheet/sheet_store';
-import { showSheet } from '../widgets/sheet/sheet_store';
+import { instantRouteNames, routeLocation, unnamedPagePaths } from '../route/route_names';
+import { HelpEbaySheets } from '../screens/help_ebay/help_ebay_sheets';
+import { CollectionSheets } from '../screens/select_collection/collection_sheets';
 import type { NavigationRouter } from './navigation_router';
 import type { PageChange } from './page_stack';
 import { PageStack } from './page_stack';
-
-/** Pages pushed without a route name; analytics does not see them as routes. */
-export const unnamedPagePaths = {
-  topCollectors: '/_page/topCollectors',
-  article: '/_page/article',
-  cropPhoto: '/_page/cropPhoto',
-} as const;
 
 /** A push that produced no page within this time is given up, so a later tap works again. */
 const pushTimeoutMs = 2000;
@@ -51,58 +29,14 @@ interface RouteTarget {
   readonly extra?: unknown;
 }
 
-type Look = 'rounded' | 'boxed';
-
 interface PushDestination {
   readonly location: string;
   readonly extra?: unknown;
   readonly instant: boolean;
 }
 
-const FeedFiltersScreen = lazy(() => import('../screens/feed_filters/feed_filters_screen').then((m) => ({ default: m.FeedFiltersScreen })));
-const SelectCollectionScreen = lazy(() =>
-  import('../screens/select_collection/select_collection_screen').then((m) => ({ default: m.SelectCollectionScreen })),
-);
-const AddGroupBottomSheetWidget = lazy(() =>
-  import('../screens/history/widgets/add_group_bottom_sheet_widget').then((m) => ({ default: m.AddGroupBottomSheetWidget })),
-);
-const SignUpScreen = lazy(() => import('../screens/sign_up/sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
-const HelpEbayScreen = lazy(() => import('../screens/help_ebay/help_ebay_screen').then((m) => ({ default: m.HelpEbayScreen })));
-const CategoryEditScreen = lazy(() => import('../screens/category_edit/category_edit_screen').then((m) => ({ default: m.CategoryEditScreen })));
-
-function sheetBody(look: Look, content: ReactNode): ReactNode {
-  const body = <Suspense fallback={null}>{content}</Suspense>;
-  if (look === 'rounded') return body;
-  return (
-    <div
-      className="kv-boxed-sheet"
-      style={{
-        background: 'var(--kv-color-surface-container, var(--kv-color-surface))',
-        borderTopLeftRadius: dp(20),
-        borderTopRightRadius: dp(20),
-        minHeight: '100%',
-      }}
-    >
-      {body}
-    </div>
-  );
-}
-
-function openSheet<T>(look: Look, height: SheetHeight, render: (sheet: SheetController<T>) => ReactNode, ariaLabel?: string): Promise<T | undefined> {
-  return showSheet<T>((sheet) => sheetBody(look, render(sheet)), {
-    height,
-    background: look === 'rounded' ? schemeColor('surface') : 'transparent',
-    topRadius: look === 'rounded' ? 28 : 20,
-    ariaLabel,
-  });
-}
-
-function fraction(initial: number, min: number, max: number): SheetHeight {
-  return { kind: 'fraction', initial, min, max };
-}
-
 /**
- * The one way features open routes, sheets and the few unnamed pages. Every operation hides
+ * The one way features open routes and the few unnamed pages. Every operation hides
  * the soft keyboard first. `go` replaces the whole stack; a push settles when its page is
  * closed, with what the page was closed with.
  */
@@ -127,14 +61,8 @@ export class Navigation {
     Navigation.pushing = false;
   }
 
-  static async hideKeyboard(): Promise<void> {
-    try {
-      await locator.get(DeviceKeyboard).hide();
-      return;
-    } catch {
-      // fall back to the browser's own way
-    }
-    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  static hideKeyboard(): Promise<void> {
+    return hideKeyboard();
   }
 
   /** Replaces the stack with a route. */
@@ -263,16 +191,11 @@ export class Navigation {
     return Navigation.push('wiki');
   }
 
-  /** The feed, or its help page until the help was passed once. */
-  static toFeed(): Promise<unknown> {
-    return Navigation.guardedPush(async () => {
-      let opened = false;
-      try {
-        opened = (await preferencesRepository().read(PreferencesKey.feedOpened)) ?? false;
-      } catch {
-        opened = false;
-      }
-      return { location: routeLocation(opened ? 'feed' : 'feedHelp'), instant: false };
+  /** Puts on top the route `choose` settles with; a second tap while it decides does not push twice. */
+  static pushChosen<T = unknown>(choose: () => Promise<RouteName>): Promise<T | undefined> {
+    return Navigation.guardedPush<T>(async () => {
+      const name = await choose();
+      return { location: routeLocation(name), instant: instantRouteNames.has(name) };
     });
   }
 
@@ -360,89 +283,15 @@ export class Navigation {
     return kind === 'go' ? Navigation.go('criticalUpdate', target) : Navigation.push('criticalUpdate', target);
   }
 
-  // Sheets.
-
-  static async showFeedFilters(filter: FeedFilterEntity): Promise<FeedFilterEntity | undefined> {
-    let showCategories = true;
-    try {
-      showCategories = locator.get(RemoteConfigRepository).isFeedCategoryDisplayed;
-    } catch {
-      showCategories = true;
-    }
-    await Navigation.hideKeyboard();
-    return openSheet<FeedFilterEntity>(
-      'boxed',
-      fraction(showCategories ? 0.5 : 0.3, 0.3, 0.9),
-      (sheet) => <FeedFiltersScreen filter={filter} showCategories={showCategories} onClose={(value) => sheet.close(value)} />,
-      LocaleSettings.instance.currentTranslations.feedScreen.filterSheet.title,
-    );
+  // The result view's actions still open these two sheets from here; the sheets belong to their features.
+  static showSelectCollection(options: Parameters<typeof CollectionSheets.showSelectCollection>[0]): Promise<void> {
+    return CollectionSheets.showSelectCollection(options);
   }
-
-  /** The collection picker; `onSelected` places the items, and the sheet closes once it has finished. */
-  static async showSelectCollection(options: {
-    readonly currentCollectionId: string | null;
-    readonly onSelected: (collection: CollectionEntity) => Promise<void> | void;
-    readonly count?: number;
-    readonly navigateFromItem?: boolean;
-  }): Promise<void> {
-    await Navigation.hideKeyboard();
-    await openSheet<never>('rounded', fraction(0.9, 0.6, 0.9), (sheet) => (
-      <SelectCollectionScreen
-        count={options.count ?? null}
-        currentCollectionId={options.currentCollectionId}
-        onSelected={options.onSelected}
-        navigateFromItem={options.navigateFromItem ?? false}
-        onClose={() => sheet.close()}
-      />
-    ), LocaleSettings.instance.currentTranslations.selectCollectionScreen.title);
+  static showAddGroupSheet(...args: Parameters<typeof CollectionSheets.showAddGroupSheet>): Promise<void> {
+    return CollectionSheets.showAddGroupSheet(...args);
   }
-
-  static async showAddGroupSheet(
-    items: readonly SearchHistoryEntity[],
-    options: { readonly initialName?: string; readonly navigateFromItem?: boolean; readonly renameCollectionId?: string } = {},
-  ): Promise<void> {
-    await Navigation.hideKeyboard();
-    await showSheet<never>(
-      (sheet) => (
-        <div>
-          <CustomModalDragIndicator />
-          <div style={{ height: dp(8) }} />
-          <Suspense fallback={null}>
-            <AddGroupBottomSheetWidget
-              itemIds={itemIdsOf(items)}
-              initialName={options.initialName ?? null}
-              renameCollectionId={options.renameCollectionId ?? null}
-              navigateFromItem={options.navigateFromItem ?? false}
-              onClose={() => sheet.close()}
-            />
-          </Suspense>
-        </div>
-      ),
-      { height: { kind: 'auto' }, background: schemeColor('surface'), topRadius: 28 },
-    );
-  }
-
-  static async showSignUpSheet(): Promise<void> {
-    await Navigation.hideKeyboard();
-    await openSheet<never>('rounded', { kind: 'auto' }, (sheet) => (
-      <div>
-        <CustomModalDragIndicator />
-        <div style={{ height: dp(16) }} />
-        <SignUpScreen onClose={() => sheet.close()} />
-      </div>
-    ), LocaleSettings.instance.currentTranslations.authorization.signUpScreen.title);
-  }
-
-  static async showEbayHelp(): Promise<boolean | undefined> {
-    await Navigation.hideKeyboard();
-    return openSheet<boolean>('rounded', fraction(0.8, 0.3, 0.9), (sheet) => <HelpEbayScreen onClose={(value) => sheet.close(value)} />);
-  }
-
-  static async showCategoryEdit(category: ItemCategory): Promise<ItemCategory | undefined> {
-    await Navigation.hideKeyboard();
-    return openSheet<ItemCategory>('boxed', fraction(0.5, 0.4, 0.9), (sheet) => (
-      <CategoryEditScreen category={category} onClose={(value) => sheet.close(value)} />
-    ));
+  static showEbayHelp(): Promise<boolean | undefined> {
+    return HelpEbaySheets.showEbayHelp();
   }
 
   // Pages without a route name.
@@ -468,9 +317,4 @@ export class Navigation {
     }
     return null;
   }
-}
-
-/** The ids of the items that have one, in order. */
-export function itemIdsOf(items: readonly SearchHistoryEntity[]): readonly string[] {
-  return items.flatMap((item) => (item.id ? [item.id] : []));
 }

@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+
+import { LocaleSettings } from '@generated/locale_settings';
+import { dp } from '@internal/styles/space';
+
+import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
+import { openSheet } from '../../widgets/sheet/open_sheet';
+
+const SignUpScreen = lazy(() => import('./sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
+
+export const SignUpSheets = {
+  async showSignUpSheet(): Promise<void> {
+    await openSheet<never>(
+      'rounded',
+      { kind: 'auto' },
+      (sheet) => (
+        <div>
+          <CustomModalDragIndicator />
+          <div style={{ height: dp(16) }} />
+          <SignUpScreen onClose={() => sheet.close()} />
+        </div>
+      ),
+      LocaleSettings.instance.currentTranslations.authorization.signUpScreen.title,
+    );
+  },
+};
