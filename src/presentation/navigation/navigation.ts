@@ -14,8 +14,6 @@ import { errorText, logRed } from '@internal/logger';
 
 import type { RouteName } from '../route/route_names';
 import { instantRouteNames, routeLocation, unnamedPagePaths } from '../route/route_names';
-import { HelpEbaySheets } from '../screens/help_ebay/help_ebay_sheets';
-import { CollectionSheets } from '../screens/select_collection/collection_sheets';
 import type { NavigationRouter } from './navigation_router';
 import type { PageChange } from './page_stack';
 import { PageStack } from './page_stack';
@@ -281,17 +279,6 @@ export class Navigation {
   static toCriticalUpdate(version: string | null, kind: 'go' | 'push' = 'go'): Promise<unknown> {
     const target = { extra: { version } };
     return kind === 'go' ? Navigation.go('criticalUpdate', target) : Navigation.push('criticalUpdate', target);
-  }
-
-  // The result view's actions still open these two sheets from here; the sheets belong to their features.
-  static showSelectCollection(options: Parameters<typeof CollectionSheets.showSelectCollection>[0]): Promise<void> {
-    return CollectionSheets.showSelectCollection(options);
-  }
-  static showAddGroupSheet(...args: Parameters<typeof CollectionSheets.showAddGroupSheet>): Promise<void> {
-    return CollectionSheets.showAddGroupSheet(...args);
-  }
-  static showEbayHelp(): Promise<boolean | undefined> {
-    return HelpEbaySheets.showEbayHelp();
   }
 
   // Pages without a route name.

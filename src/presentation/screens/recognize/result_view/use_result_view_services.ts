@@ -16,7 +16,7 @@ import { KovraDetailsCubit } from '@presentation/blocs/kovra_details/kovra_detai
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
-import { Navigation } from '@presentation/navigation/navigation';
+import { CollectionSheets } from '@presentation/screens/select_collection/collection_sheets';
 import { AppActions } from '@presentation/utils/shared_actions';
 
 import { FirstPublicationProfile } from '../../edit_profile/widgets/first_publication_profile';
@@ -100,12 +100,12 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
           if (event.kind === 'updated') listener(event.collectionId);
         }) ?? (() => undefined),
       showSelectCollection: (currentCollectionId, onSelected) =>
-        Navigation.showSelectCollection({
+        CollectionSheets.showSelectCollection({
           currentCollectionId,
           navigateFromItem: true,
           onSelected: (collection) => onSelected({ id: collection.id, name: collection.name }),
         }),
-      showAddCollection: (items) => Navigation.showAddGroupSheet(items, { navigateFromItem: true }),
+      showAddCollection: (items) => CollectionSheets.showAddGroupSheet(items, { navigateFromItem: true }),
       isEditAvailable: () => switchOn((config) => config.isEditAvailable),
       isFeedAvailable: () => switchOn((config) => config.isFeedAvailable),
       onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),

@@ -1,4 +1,4 @@
-import { Navigation } from '@presentation/navigation/navigation';
+import { HelpEbaySheets } from '@presentation/screens/help_ebay/help_ebay_sheets';
 
 import { showEbayLinkEditor } from '../part_slots';
 import type { ActionContext } from './action_context';
@@ -15,7 +15,7 @@ export function useEbayLinkAction(context: ActionContext): ResultAction<[link: s
         .services()
         .writeFlag('hasSeenEbayHelp', true)
         .catch(() => undefined);
-      const addLink = await Navigation.showEbayHelp();
+      const addLink = await HelpEbaySheets.showEbayHelp();
       if (addLink !== true) return;
     }
     await showEbayLinkEditor(link, (saved) => {
