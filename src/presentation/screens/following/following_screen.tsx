@@ -2,17 +2,15 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, Io
 
 import { useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
-import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import type { FollowCollectionType } from '../../blocs/following_profiles/following_profiles_cubit';
 import { FollowingProfilesCubit } from '../../blocs/following_profiles/following_profiles_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { isNotNullOrBlank } from '../../utils/string_extension';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { FollowButton } from '../../widgets/follow_button';
 import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
-import { FeedErrorView, PullToRefresh } from '../feed/widgets/feed_lists';
+import { PullToRefresh,RetryErrorView } from '../feed/widgets/feed_lists';
 
 export type FollowingScreenProps = { readonly type: FollowCollectionType };
 
@@ -36,13 +34,7 @@ export function FollowingScreen(props: FollowingScreenProps) {
         );
       case 'error':
         return (
-          <FeedErrorView message={state.failure.message}>
-            <div style={{ width: dp(200) }}>
-              <CustomElevatedButton height={44} onPressed={() => void cubit.refresh()}>
-                {texts.general.actions.retry}
-              </CustomElevatedButton>
-            </div>
-          </FeedErrorView>
+          <RetryErrorView message={state.failure.message} onRetry={() => void cubit.refresh()} />
         );
       case 'loaded':
       case 'loadingMore':

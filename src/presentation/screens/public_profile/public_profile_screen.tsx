@@ -16,13 +16,12 @@ import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { firstContact, openProfileContact } from '../../utils/profile_contact';
 import { isNotNullOrBlank } from '../../utils/string_extension';
 import { AuthorAvatar } from '../../widgets/author_avatar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import type { PopUpMenuEntry } from '../../widgets/custom_pop_up_menu_widget';
 import { CustomPopUpMenuWidget } from '../../widgets/custom_pop_up_menu_widget';
 import { isFollowing } from '../../widgets/follow_button';
 import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { contactIcons } from '../feed/widgets/author_contact_sheet';
-import { FeedErrorView, FeedLoadingList, PostList, PullToRefresh } from '../feed/widgets/feed_lists';
+import { FeedLoadingList, PostList, PullToRefresh,RetryErrorView } from '../feed/widgets/feed_lists';
 import { SetGridPreview } from '../feed/widgets/set_grid_preview';
 import { usePublicProfileScreen } from './use_public_profile_screen';
 import { OwnCounters } from './widgets/own_counters';
@@ -107,13 +106,7 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
         return <FeedLoadingList feed={false} author={placeholderAuthor} gap={8} />;
       case 'error':
         return (
-          <FeedErrorView message={state.failure.message}>
-            <div style={{ width: dp(200) }}>
-              <CustomElevatedButton height={44} onPressed={() => void model.feed.refresh()}>
-                {texts.general.actions.retry}
-              </CustomElevatedButton>
-            </div>
-          </FeedErrorView>
+          <RetryErrorView message={state.failure.message} onRetry={() => void model.feed.refresh()} />
         );
       case 'loaded': {
         const author = state.ownerIdToProfile.get(userId);

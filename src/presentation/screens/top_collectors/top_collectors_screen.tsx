@@ -3,16 +3,14 @@ import { useState } from 'react';
 
 import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
-import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
 import { TopCollectorsCubit } from '../../blocs/top_collectors/top_collectors_cubit';
 import { Navigation } from '../../navigation/navigation';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { FollowButton } from '../../widgets/follow_button';
 import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
-import { FeedErrorView, PullToRefresh } from '../feed/widgets/feed_lists';
+import { PullToRefresh,RetryErrorView } from '../feed/widgets/feed_lists';
 import { ownerDisplayName } from '../recognize/result_view/item_information';
 import { TopCollectorRankWidget } from './top_collector_rank_widget';
 
@@ -48,13 +46,7 @@ export function TopCollectorsScreen() {
         );
       case 'error':
         return (
-          <FeedErrorView message={state.failure.message}>
-            <div style={{ width: dp(200) }}>
-              <CustomElevatedButton height={44} onPressed={() => void cubit.load()}>
-                {texts.general.actions.retry}
-              </CustomElevatedButton>
-            </div>
-          </FeedErrorView>
+          <RetryErrorView message={state.failure.message} onRetry={() => void cubit.load()} />
         );
       case 'success':
         return (

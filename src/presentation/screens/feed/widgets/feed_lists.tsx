@@ -8,10 +8,12 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { kovraDetailsPlaceholder, makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { makeProfile } from '@domain/entities/profile_entity';
+import { useTranslations } from '@generated/translation_provider';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { stubProfile } from '@presentation/blocs/feed/feed_paging';
+import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
 
 import type { CardVisibilityRegistry } from './card_visibility';
 import { FeedCard } from './feed_card';
@@ -190,5 +192,19 @@ export function FeedErrorView(props: { readonly message: string; readonly childr
       <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface'), margin: 0 }}>{props.message}</p>
       {props.children}
     </div>
+  );
+}
+
+/** The error view with a Retry button under its message. */
+export function RetryErrorView(props: { readonly message: string; readonly onRetry: () => void }) {
+  const retry = useTranslations().general.actions.retry;
+  return (
+    <FeedErrorView message={props.message}>
+      <div style={{ width: dp(200) }}>
+        <CustomElevatedButton height={44} onPressed={props.onRetry}>
+          {retry}
+        </CustomElevatedButton>
+      </div>
+    </FeedErrorView>
   );
 }
