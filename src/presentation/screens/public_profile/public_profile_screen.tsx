@@ -9,6 +9,7 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { Navigation } from '../../navigation/navigation';
@@ -22,7 +23,6 @@ import { isFollowing } from '../../widgets/follow_button';
 import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { contactIcons } from '../feed/widgets/author_contact_sheet';
 import { FeedLoadingList, PostList, PullToRefresh,RetryErrorView } from '../feed/widgets/feed_lists';
-import { SetGridPreview } from '../feed/widgets/set_grid_preview';
 import { usePublicProfileScreen } from './use_public_profile_screen';
 import { OwnCounters } from './widgets/own_counters';
 
@@ -69,7 +69,7 @@ function EmptyPosts() {
   const texts = useTranslations();
   return (
     <div className="kv-public-profile-empty" style={{ padding: dp(24), gap: dp(8) }}>
-      <SetGridPreview size={164} />
+      <SetGridPreview images={[]} size={164} />
       <span style={{ height: dp(12) }} />
       <h2 style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0 }}>{texts.publicProfileScreen.emptyPosts.title}</h2>
       <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), margin: 0 }}>{texts.publicProfileScreen.emptyPosts.description}</p>

@@ -13,11 +13,11 @@ import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { stubProfile } from '@presentation/blocs/feed/feed_paging';
+import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
 
 import type { CardVisibilityRegistry } from './card_visibility';
 import { FeedCard } from './feed_card';
-import { SetGridPreview } from './set_grid_preview';
 
 const rows = new WeakMap<KovraDetailsEntity, HistoryListEntity>();
 
@@ -175,7 +175,7 @@ export function EmptyFeedView(props: { readonly title: string; readonly descript
     <div className="kv-feed-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', minHeight: '100%', paddingInline: dp(32), gap: dp(10) }}>
       {props.withPicture ? (
         <>
-          <SetGridPreview size={164} />
+          <SetGridPreview images={[]} size={164} />
           <span style={{ height: dp(14) }} />
         </>
       ) : null}
