@@ -149,6 +149,27 @@ describe('document routes under hostile input', () => {
     });
   });
 
+  describe('updates of documents that may not exist', () => {
+    const update = (path: string, data: unknown) => JSON.stringify({ kind: 'update', path, data });
+
+    it.each([
+      ['another user’s trophy', 'rc_customers/alice/trophies/first_scan', { seen: true }],
+      ['another user’s item', 'photo_search_history/item-1', { ownerId: 'alice', about: 'Mine now' }],
+    ])('refuses an update of %s with a 403 whether or not it exists', async (_label, path, data) => {
+      const missing = await commit(update(path, data), bob);
+      await documentStoreOf(backEnd.ctx).set(path, { ownerId: 'alice', about: 'Vase' });
+      const present = await commit(update(path, data), bob);
+      expect([missing.status, present.status]).toEqual([403, 403]);
+      expect(missing.body).toEqual(present.body);
+    });
+
+    it('answers an update of a missing document the caller may write with a 404', async () => {
+      const answer = await commit(update('rc_customers/bob', { seen: true }), bob);
+      expect(answer.status).toBe(404);
+      expect(await documentStoreOf(backEnd.ctx).get('rc_customers/bob')).toBeNull();
+    });
+  });
+
   describe('time stamps outside years 1 to 9999', () => {
     const stamp = (seconds: number, nanoseconds = 0) => ({ __type: 'timestamp', seconds, nanoseconds });
     const firstSecond = -62_135_596_800;
