@@ -10,7 +10,6 @@ import { lightColorScheme } from '@internal/styles/color_scheme';
 
 import { formatCurrencyAmount } from '../price/price_format';
 import { capitalize, isBlank } from '../string_extension';
-import { documentFontkit } from './fontkit_adapter';
 import type { FontBytesLoader } from './pdf_fonts';
 import { PdfFontSet } from './pdf_fonts';
 import type { AttributeKind } from './pdf_icons';
@@ -154,7 +153,6 @@ export async function buildItemPdf(request: ItemSheetRequest, services: ItemShee
   const { item, texts, rightToLeft } = request;
   const locale = item.languageCode ?? 'en';
   const doc = await PDFDocument.create();
-  doc.registerFontkit(documentFontkit);
   doc.setTitle(item.about);
   doc.setCreator(services.appName);
 
@@ -243,6 +241,7 @@ export async function buildItemPdf(request: ItemSheetRequest, services: ItemShee
     const x = rightToLeft ? pageSize.width - margin - continuationWidth : margin;
     cursor.text(straightQuotes(chunk), sheetStyles.body, { x, width: continuationWidth }, itemTextAlign);
   }
+  fonts.embedAll();
   return doc.save();
 }
 

@@ -2,7 +2,6 @@ import { PDFDocument } from 'pdf-lib';
 import { rgb } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { documentFontkit } from './fontkit_adapter';
 import type { PdfFace } from './pdf_fonts';
 import { PdfFontSet } from './pdf_fonts';
 import { packageFonts } from './pdf_fonts.testing';
@@ -21,7 +20,6 @@ const samples: Readonly<Record<string, string>> = {
 
 async function writerFor(read: PdfFace[]): Promise<PdfTextWriter> {
   const doc = await PDFDocument.create();
-  doc.registerFontkit(documentFontkit);
   return new PdfTextWriter(await PdfFontSet.load(doc, packageFonts(read), Object.values(samples)));
 }
 
@@ -71,8 +69,7 @@ describe('splitting a description into pages', () => {
   it('reads only the fallback fonts a text needs', async () => {
     const read: PdfFace[] = [];
     const doc = await PDFDocument.create();
-    doc.registerFontkit(documentFontkit);
-    await PdfFontSet.load(doc, packageFonts(read), ['Brass lamp', samples.hi]);
+      await PdfFontSet.load(doc, packageFonts(read), ['Brass lamp', samples.hi]);
     expect(read.filter((face) => face.startsWith('noto'))).toEqual(['notoSansDevanagari']);
   });
 });
