@@ -31,7 +31,7 @@ describe('splitting a description into pages', () => {
 
   it.each(Object.keys(samples))('keeps every character of a long %s description, in order', (locale) => {
     const text = `  ${samples[locale].repeat(40)}\n\n${samples[locale].repeat(25)}  `;
-    const chunks = splitTextIntoPages(text, (t, width) => writer.breakLines(t, body, width, locale), { width: 279, lines: 12 }, { width: 440, lines: 40 });
+    const chunks = splitTextIntoPages(text, (t, width) => writer.breakLines(t, body, width, locale), [{ width: 279, lines: 12 }, { width: 440, lines: 40 }]);
     expect(chunks.join('')).toBe(text.trim());
     expect(chunks.length).toBeGreaterThan(2);
     for (const chunk of chunks.slice(1)) expect(chunk.length).toBeGreaterThan(0);
@@ -48,13 +48,13 @@ describe('splitting a description into pages', () => {
 
   it('gives one empty chunk for a blank description, and a single page for a short one', () => {
     const breakLines = (t: string, width: number) => writer.breakLines(t, body, width, 'en');
-    expect(splitTextIntoPages(' \n ', breakLines, { width: 279, lines: 20 }, { width: 440, lines: 40 })).toEqual(['']);
-    expect(splitTextIntoPages(samples.en, breakLines, { width: 279, lines: 20 }, { width: 440, lines: 40 })).toEqual([samples.en.trim()]);
+    expect(splitTextIntoPages(' \n ', breakLines, [{ width: 279, lines: 20 }, { width: 440, lines: 40 }])).toEqual(['']);
+    expect(splitTextIntoPages(samples.en, breakLines, [{ width: 279, lines: 20 }, { width: 440, lines: 40 }])).toEqual([samples.en.trim()]);
   });
 
   it('sends the whole text on when the first page has no room for a line', () => {
     const breakLines = (t: string, width: number) => writer.breakLines(t, body, width, 'en');
-    const chunks = splitTextIntoPages(samples.en, breakLines, { width: 279, lines: 0 }, { width: 440, lines: 40 });
+    const chunks = splitTextIntoPages(samples.en, breakLines, [{ width: 279, lines: 0 }, { width: 440, lines: 40 }]);
     expect(chunks).toEqual(['', samples.en.trim()]);
   });
 
