@@ -176,3 +176,12 @@ describe('a right-to-left sheet', () => {
     expect(pages[0]).toContain('ሀ');
   }, 30_000);
 });
+
+describe('the text layer of shaped scripts', () => {
+  it('gives back Devanagari words whole, vowel signs written before their consonant included', async () => {
+    const item = lamp({ about: 'पीतल का दीपक कि किताब', history: 'पाले शीशे की छाया वाला पीतल का तेल का दीपक, लगभग 1920 में बना।', languageCode: 'hi' });
+    const pages = await pageTexts(await build(item));
+    const devanagariWords = (text: string): string[] => text.match(/[\u0900-\u0963\u0966-\u097f]+/g) ?? [];
+    expect(devanagariWords(pages.join(' '))).toEqual([item.about, item.history ?? ''].flatMap(devanagariWords));
+  }, 30_000);
+});

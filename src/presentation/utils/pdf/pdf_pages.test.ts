@@ -72,4 +72,18 @@ describe('splitting a description into pages', () => {
       await PdfFontSet.load(doc, packageFonts(read), ['Brass lamp', samples.hi]);
     expect(read.filter((face) => face.startsWith('noto'))).toEqual(['notoSansDevanagari']);
   });
+
+  it.each<[string, string]>([
+    ['ar', 'مصباح نحاسي 🏺 عام ١٩٢٠'],
+    ['ja', '真鍮のランプ 🏺 一九二〇年'],
+    ['en', 'Brass lamp 🏺 ✔️'],
+  ])('draws every character of a %s title with an emoji in a font that has it, never as a box', async (_locale, title) => {
+    const doc = await PDFDocument.create();
+    const fonts = await PdfFontSet.load(doc, packageFonts(), [title]);
+    const faces = fonts.fontsOf(title, 'robotoRegular');
+    Array.from(title).reduce((index, char) => {
+      if (char.trim() !== '') expect(faces[index].shape(char).map((glyph) => glyph.glyph.id)).not.toContain(0);
+      return index + char.length;
+    }, 0);
+  });
 });

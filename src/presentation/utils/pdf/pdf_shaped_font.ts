@@ -31,6 +31,8 @@ export interface ShapedGlyph {
   readonly xAdvance: number;
   readonly xOffset: number;
   readonly yOffset: number;
+  /** How far the text layer moves on after this glyph, when it stands for a cluster of glyphs. */
+  readonly readWidth?: number;
 }
 
 interface EngineSubset {
@@ -89,26 +91,39 @@ export class ShapedFont {
     return this.engine.hasGlyphForCodePoint(code);
   }
 
-  /** The glyphs of a text from left to right; without a direction the script's own is taken. */
-  shape(text: string, direction?: TextDirection): ShapedGlyph[] {
+  /**
+   * The glyphs of a text from left to right; without a direction the script's own is taken.
+   * `source` is what the text layer gives back for it (the text before mirroring, of the same
+   * length), the text itself when not given.
+   */
+  shape(text: string, direction?: TextDirection, source = text): ShapedGlyph[] {
     const run = layout(this.engine, text, direction);
-    return run.glyphs.flatMap((glyph, i) => {
+    const glyphs = run.glyphs.flatMap((glyph, i) => {
       const position = run.positions[i];
       // Characters the engine hides (joiners, selectors) leave a zero-width space: nothing to write.
       if (position.xAdvance === 0 && glyph.codePoints.length === 1 && glyph.codePoints[0] === 0x20) return [];
       return [{ glyph, text: String.fromCodePoint(...glyph.codePoints), xAdvance: position.xAdvance, xOffset: position.xOffset, yOffset: position.yOffset }];
     });
+    const rightToLeft = run.direction === 'rtl';
+    const read = readBack(rightToLeft ? glyphs.reverse() : glyphs, text, source, rightToLeft);
+    return rightToLeft ? read.reverse() : read;
   }
 
   widthOf(glyphs: readonly ShapedGlyph[], size: number): number {
     return (glyphs.reduce((sum, glyph) => sum + glyph.xAdvance, 0) * this.scale * size) / 1000;
   }
 
+  /** The glyph's advance for the text position, in thousandths of the size. */
+  private readWidth(glyph: ShapedGlyph): number {
+    return round((glyph.readWidth ?? glyph.glyph.advanceWidth) * this.scale);
+  }
+
   private codeFor(glyph: ShapedGlyph): string {
-    const key = `${glyph.glyph.id} ${glyph.text}`;
+    const width = this.readWidth(glyph);
+    const key = `${glyph.glyph.id} ${width} ${glyph.text}`;
     let code = this.codes.get(key);
     if (code === undefined) {
-      this.entries.push({ subsetId: this.subset.includeGlyph(glyph.glyph.id), width: glyph.glyph.advanceWidth * this.scale, text: glyph.text });
+      this.entries.push({ subsetId: this.subset.includeGlyph(glyph.glyph.id), width, text: glyph.text });
       code = this.entries.length;
       this.codes.set(key, code);
     }
@@ -163,7 +178,7 @@ export class ShapedFont {
       }
       if (Math.abs(written - x) > 0.01) items.push(round(written - x));
       items.push(PDFHexString.of(this.codeFor(glyph)));
-      written = x + glyph.glyph.advanceWidth * k;
+      written = x + this.readWidth(glyph);
     }
     flush();
     ops.push(endText());
@@ -207,7 +222,7 @@ export class ShapedFont {
         BaseFont: baseFont,
         CIDSystemInfo: { Registry: PDFString.of('Adobe'), Ordering: PDFString.of('Identity'), Supplement: 0 },
         FontDescriptor: descriptor,
-        W: [1, this.entries.map((entry) => round(entry.width))],
+        W: [1, this.entries.map((entry) => entry.width)],
         CIDToGIDMap: context.register(context.flateStream(cidToGid)),
       }),
     );
@@ -223,6 +238,49 @@ export class ShapedFont {
       }),
     );
   }
+}
+
+// Characters the engine hides: they leave no glyph to read them back from.
+const hiddenRanges: readonly (readonly [number, number])[] = [[0xad, 0xad], [0x34f, 0x34f], [0x61c, 0x61c], [0x180b, 0x180e], [0x200b, 0x200f], [0x202a, 0x202e], [0x2060, 0x206f], [0xfe00, 0xfe0f], [0xfeff, 0xfeff]];
+const hidden = (code: number): boolean => hiddenRanges.some(([from, to]) => code >= from && code <= to);
+const sortedChars = (text: string): string => Array.from(text).sort().join('');
+
+/**
+ * Gives each glyph, taken in reading order, the characters it stands for, so that the glyphs
+ * read one after the other give the source. Where the engine set a glyph ahead of the letters
+ * before it (a vowel sign written before its consonant), the first glyph of that cluster carries
+ * the whole cluster and the others none. Glyphs that cannot be lined up keep their own letters.
+ */
+function readBack(glyphs: ShapedGlyph[], shaped: string, source: string, rightToLeft: boolean): ShapedGlyph[] {
+  const result: ShapedGlyph[] = [];
+  let at = 0;
+  let i = 0;
+  while (i < glyphs.length) {
+    if (shaped.startsWith(glyphs[i].text, at)) {
+      result.push({ ...glyphs[i], text: source.slice(at, at + glyphs[i].text.length) });
+      at += glyphs[i].text.length;
+      i++;
+      continue;
+    }
+    if (at < shaped.length && hidden(shaped.charCodeAt(at))) {
+      at++;
+      continue;
+    }
+    let taken = '';
+    let end = i;
+    const lined = (): boolean => sortedChars(taken) === sortedChars(shaped.slice(at, at + taken.length));
+    do taken += glyphs[end++].text;
+    while (end < glyphs.length && !lined());
+    if (!lined()) return glyphs;
+    // The leftmost glyph of the cluster carries its letters, over the cluster's whole width.
+    const cluster = glyphs.slice(i, end);
+    const carrier = rightToLeft ? cluster.length - 1 : 0;
+    const readWidth = cluster.reduce((sum, glyph) => sum + glyph.xAdvance, 0);
+    result.push(...cluster.map((glyph, n) => (n === carrier ? { ...glyph, text: source.slice(at, at + taken.length), readWidth } : { ...glyph, text: '' })));
+    at += taken.length;
+    i = end;
+  }
+  return result;
 }
 
 /** The outline as path operators, scaled from font units and placed at `x`, `y`. */

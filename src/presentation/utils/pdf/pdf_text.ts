@@ -157,7 +157,7 @@ export class PdfTextWriter {
       for (let i = run.from; i < end; i++) logical += mirrored.get(i) ?? text[i];
       // The engine lays a right-to-left run out from the right; the run's own level decides, not
       // its script, so Arabic-Indic digits keep their order.
-      return { glyphs: run.font.shape(logical, run.rtl ? 'rtl' : 'ltr'), font: run.font };
+      return { glyphs: run.font.shape(logical, run.rtl ? 'rtl' : 'ltr', text.slice(run.from, end)), font: run.font };
     });
   }
 
