@@ -67,7 +67,8 @@ function layout(engine: EngineFont, text: string, direction: TextDirection | und
  * Only the glyphs used are embedded.
  */
 export class ShapedFont {
-  readonly ref: PDFRef;
+  /** Taken when a page first uses the font. */
+  private ref: PDFRef | undefined;
   private readonly scale: number;
   private readonly subset: EngineSubset;
   private readonly codes = new Map<string, number>();
@@ -81,7 +82,6 @@ export class ShapedFont {
     private readonly tag: string,
   ) {
     if ('CFF ' in (engine as unknown as { directory: { tables: object } }).directory.tables) throw new Error('Only TrueType outlines are supported');
-    this.ref = doc.context.nextRef();
     this.scale = 1000 / engine.unitsPerEm;
     this.subset = engine.createSubset() as unknown as EngineSubset;
     this.subset.includeGlyph(0);
@@ -133,6 +133,7 @@ export class ShapedFont {
   private resourceName(page: PDFPage): PDFName {
     let name = this.resourceNames.get(page);
     if (name === undefined) {
+      this.ref ??= this.doc.context.nextRef();
       name = page.node.newFontDictionary(this.tag, this.ref);
       this.resourceNames.set(page, name);
     }
@@ -189,7 +190,7 @@ export class ShapedFont {
 
   /** Writes the font's objects; called once, when every text is written. A font no page uses is left out. */
   embed(): void {
-    if (this.entries.length === 0) return;
+    if (this.ref === undefined) return;
     const { context } = this.doc;
     const engine = this.engine;
     const k = this.scale;
