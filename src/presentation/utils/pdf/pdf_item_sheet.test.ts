@@ -110,16 +110,21 @@ describe('the item sheet', () => {
 describe('a title of any length the editor accepts', () => {
   const bare: Partial<KovraDetailsEntity> = { sellingPrice: null, maker: null, timePeriod: null };
   const full: Partial<KovraDetailsEntity> = { origin: 'England', timePeriod: '1920', size: '40 cm', colors: 'Brass', season: 'All', gender: 'Unisex', era: 'Art Deco' };
-  it.each<[number, string, Partial<KovraDetailsEntity>]>([
-    [180, 'a price and all nine attributes', full],
-    [260, 'a price and all nine attributes', full],
-    [600, 'no attributes but the category', bare],
-    [2048, 'a price and all nine attributes', full],
-  ])('%i characters with %s flow on to the next pages, nothing lost', async (length, _case, changes) => {
+  // Whether a line of the description still fits beside the details, on the page of the photo.
+  it.each<[number, string, Partial<KovraDetailsEntity>, boolean]>([
+    [180, 'a price and all nine attributes', full, true],
+    [200, 'a price and all nine attributes', full, false],
+    [260, 'a price and all nine attributes', full, true],
+    [600, 'no attributes but the category', bare, true],
+    [2048, 'a price and all nine attributes', full, true],
+  ])('%i characters with %s flow on to the next pages, nothing lost', async (length, _case, changes, descriptionBeside) => {
     const title = numbered('t', length);
     const history = numbered('d', 3000);
     const pages = await pageItems(await build(lamp({ about: title, history, ...changes })));
     const read = pages.flatMap((items) => items.flatMap((item) => words(item.str)));
+    expect(read.filter((word) => word === 'Description')).toHaveLength(1);
+    const photoPage = pages.find((items) => items.some((item) => item.str === 'No Image')) ?? [];
+    expect(photoPage.some((item) => item.str === 'Description')).toBe(descriptionBeside);
     // The title is written once in full when it is too long to repeat on every page.
     if (title.length > 200) expect(read.filter((word) => /^t\d+$/.test(word)).join(' ')).toBe(words(title).join(' '));
     else for (const items of pages) expect(words(items.map((item) => item.str).join(' ')).join(' ')).toContain(title);

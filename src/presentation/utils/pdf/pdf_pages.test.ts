@@ -58,6 +58,17 @@ describe('splitting a description into pages', () => {
     expect(chunks).toEqual(['', samples.en.trim()]);
   });
 
+  it('fills each page by its own box, the last box standing for every later page', () => {
+    const breakLines = (t: string, width: number) => writer.breakLines(t, body, width, 'en');
+    const text = samples.en.repeat(3).trim();
+    const chunks = splitTextIntoPages(text, breakLines, [{ width: 279, lines: 0 }, { width: 440, lines: 1 }, { width: 440, lines: 2 }]);
+    expect(chunks.join('')).toBe(text);
+    expect(chunks[0]).toBe('');
+    expect(breakLines(chunks[1], 440)).toHaveLength(1);
+    for (const chunk of chunks.slice(2, -1)) expect(breakLines(chunk, 440)).toHaveLength(2);
+    expect(() => splitTextIntoPages(text, breakLines, [{ width: 279, lines: 3 }, { width: 440, lines: 0 }])).toThrow('A continuation page must hold a line');
+  });
+
   it('breaks a word wider than the box between its characters and keeps explicit line breaks', () => {
     const text = `${'x'.repeat(120)}\nshort`;
     const lines = writer.breakLines(text, body, 100, 'en');
