@@ -77,6 +77,9 @@ describe('splitting a description into pages', () => {
     expect(text.slice(lines[lines.length - 1].start)).toBe('short');
   });
 
+});
+
+describe('the fonts of a sheet', () => {
   it('reads only the fallback fonts a text needs', async () => {
     const read: PdfFace[] = [];
     const doc = await PDFDocument.create();
