@@ -52,9 +52,9 @@ describe('splitting a description into pages', () => {
     expect(splitTextIntoPages(samples.en, breakLines, [{ width: 279, lines: 20 }, { width: 440, lines: 40 }])).toEqual([samples.en.trim()]);
   });
 
-  it('sends the whole text on when the first page has no room for a line', () => {
+  it.each([0, -3])('sends the whole text on when the first page has room for %i lines', (lines) => {
     const breakLines = (t: string, width: number) => writer.breakLines(t, body, width, 'en');
-    const chunks = splitTextIntoPages(samples.en, breakLines, [{ width: 279, lines: 0 }, { width: 440, lines: 40 }]);
+    const chunks = splitTextIntoPages(samples.en, breakLines, [{ width: 279, lines }, { width: 440, lines: 40 }]);
     expect(chunks).toEqual(['', samples.en.trim()]);
   });
 

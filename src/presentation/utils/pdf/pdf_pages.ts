@@ -21,7 +21,7 @@ export function splitTextIntoPages(text: string, breakLines: (text: string, widt
   while (rest !== '') {
     const box = boxes[Math.min(chunks.length, boxes.length - 1)];
     const lines = box.lines < 1 ? [] : breakLines(rest, box.width);
-    const taken = Math.min(box.lines, lines.length);
+    const taken = Math.max(0, Math.min(box.lines, lines.length));
     const end = taken === 0 ? 0 : lines[taken - 1].end;
     chunks.push(rest.slice(0, end));
     rest = rest.slice(end);
