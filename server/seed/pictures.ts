@@ -157,7 +157,7 @@ export function matchPicture(key: string, index: number): Uint8Array {
   const border = 20;
   r.fillRect(0, 0, width, border, frame).fillRect(0, height - border, width, border, frame);
   r.fillRect(0, 0, border, height, frame).fillRect(width - border, 0, border, height, frame);
-  const tagX = index % 2 === 0 ? 40 : width - 140;
-  r.fillRect(tagX, 40, 100, 44, [250, 248, 242]).fillRect(tagX + 12, 56, 40 + ((index * 17) % 40), 12, [60, 60, 66]);
+  // Top left: the app lays the listing's price over the top right corner.
+  r.fillRect(40, 40, 100, 44, [250, 248, 242]).fillRect(52, 56, 40 + ((index * 17) % 40), 12, [60, 60, 66]);
   return r.toJpeg(75);
 }
