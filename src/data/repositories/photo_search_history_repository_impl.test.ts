@@ -331,6 +331,11 @@ describe('feeds', () => {
       expect(page.map((row) => row.about)).toEqual(['Mixed Row Toy']);
       expect((await search(10, page[0]?.publishedAt ?? null)).map((row) => row.about)).toEqual(['Mixed Row Lamp']);
     }
+    // The following-only search hands the server the filter's categories and priced-only switch.
+    const filtered = async (filter: ReturnType<typeof makeFeedFilter>) =>
+      valueOf(await reader.history.searchFeed(filter, true, 10, 'mixed', null)).map((row) => row.about);
+    expect(await filtered(makeFeedFilter({ categories: ['toys'] }))).toEqual(['Mixed Row Toy']);
+    expect(await filtered(makeFeedFilter({ showOnlyPriced: true }))).toEqual(['Mixed Row Lamp']);
   });
 
   it('follows a collection live, and ends at once for a signed-out user', async () => {
