@@ -144,7 +144,7 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await profile.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
     await profile.getByText('@ann_finds').waitFor();
     // The menu button is named for what it opens, not for one of its entries.
-    await profile.getByRole('button', { name: 'More actions' }).waitFor();
+    await visiblePage(b.page).getByRole('button', { name: 'More actions' }).waitFor();
     await checkScreen(b.page, 'the public profile');
     await visiblePage(b.page).getByRole('button', { name: 'Close' }).first().click();
     await screen(b.page, 'FeedScreen').waitFor();
