@@ -57,13 +57,14 @@ async function openDiscover(page: Page, check: boolean): Promise<Locator> {
   return feed;
 }
 
-async function publishedItem(): Promise<{ readonly ownerId: string; readonly about: string }> {
+async function publishedItem(): Promise<{ readonly ownerId: string; readonly about: string; readonly remoteImageUrls: string[] }> {
   const found = await documentStoreOf(backEnd.ctx).query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
   assert.equal(found.length, 1);
-  return { ownerId: String(found[0].data.ownerId), about: String(found[0].data.about) };
+  const { ownerId, about, remoteImageUrls } = found[0].data;
+  return { ownerId: String(ownerId), about: String(about), remoteImageUrls: Array.isArray(remoteImageUrls) ? remoteImageUrls.map(String) : [] };
 }
 
-test('one user publishes; another finds it in Discover, follows, sees it in the following feed, on the profile and among top collectors; the first sees the follower', async () => {
+test('one user publishes; another opens it from Hot Finds with the fresh name, finds it with a row item in Discover, follows from the top collectors, sees both in the following feed and its search and on the profile; the first sees the follower', async () => {
   const a = phone.page;
   const b = await secondUser();
   await showingConsoleOnFailure(phone, async () => {
@@ -78,26 +79,63 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
     const item = await publishedItem();
     const store = documentStoreOf(backEnd.ctx);
-    await store.set(`app_user_profiles/${item.ownerId}`, { name: 'Ann Finder', username: 'ann_finds' }, { merge: true });
+    // A second published item of A's, kept only as a row of the SQL side.
+    const rowAbout = 'Brass Row Lamp with Green Shade';
+    await backEnd.ctx.db.query(
+      `insert into public.photo_search_history ("ownerId", "about", "quality", "isPublic", "publishedAt", "remoteImageUrls", "category")
+       values ($1, $2, 'good', true, now() - interval '1 minute', $3::text[], 'decor')`,
+      [item.ownerId, rowAbout, item.remoteImageUrls],
+    );
 
-    // B finds it in Discover and follows A; the button changes once the live list says so.
+    // B's home loads its Hot Finds before A has a name; the item opened from there shows the name A sets meanwhile.
     await b.page.goto(app.url);
     await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+    const hotFind = screen(b.page, 'HomeKovraScreen').getByRole('region', { name: 'Hot Finds' }).getByRole('button', { name: item.about });
+    await hotFind.waitFor({ timeout: 15000 });
+    await store.set(`app_user_profiles/${item.ownerId}`, { name: 'Ann Finder', username: 'ann_finds' }, { merge: true });
+    await hotFind.click();
+    await resultPage(b.page).getByRole('button', { name: 'Ann Finder' }).first().waitFor({ timeout: 15000 });
+    await resultPage(b.page).getByRole('button', { name: 'Close' }).first().click();
+    await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+
+    // B finds both items in Discover.
     const feed = await openDiscover(b.page, true);
     const card = feed.getByRole('article', { name: item.about });
     await card.waitFor({ timeout: 15000 });
+    await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the public feed');
-    await card.getByRole('button', { name: 'Follow' }).click();
-    await card.getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
 
-    // The following-only feed shows it.
+    // The following-only feed is empty until B follows A from the top collectors.
     await visiblePage(b.page).getByRole('button', { name: 'Filters' }).click();
     await b.page.getByRole('switch', { name: 'Following only' }).click();
     await checkScreen(b.page, 'the filter sheet');
     await b.page.getByRole('button', { name: 'Apply' }).click();
     await visiblePage(b.page).getByRole('button', { name: 'Filters (1)' }).waitFor();
-    await feed.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
+    await feed.getByRole('heading', { name: 'No posts yet' }).waitFor({ timeout: 15000 });
+
+    await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();
+    const top = screen(b.page, 'TopCollectorsScreen');
+    const row = top.getByRole('listitem').filter({ has: b.page.getByRole('button', { name: 'Ann Finder' }) });
+    await row.waitFor({ timeout: 15000 });
+    // The row item counts: the ranking agrees with the profile.
+    await row.getByText('Published: 2').waitFor();
+    await row.getByRole('button', { name: 'Follow' }).click();
+    await row.getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
+    await checkScreen(b.page, 'the top collectors');
+    await visiblePage(b.page).getByRole('button', { name: 'Back' }).click();
+
+    // Back in the feed, the following-only list has A's posts without touching the filter.
+    await screen(b.page, 'FeedScreen').waitFor();
+    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
+    await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the following feed');
+
+    // The search over the following-only feed finds the row item.
+    await visiblePage(b.page).getByRole('searchbox', { name: 'Search items' }).click();
+    await visiblePage(b.page).getByRole('searchbox', { name: 'Search items' }).fill('row lamp');
+    await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
+    await checkScreen(b.page, 'the feed search');
+    await visiblePage(b.page).getByRole('button', { name: 'Cancel' }).click();
 
     // A's public profile, from the card's author.
     await feed.getByRole('article', { name: item.about }).getByRole('button', { name: /Ann Finder/ }).click();
@@ -105,18 +143,11 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     await profile.getByTestId('profile-card').getByText('Ann Finder').waitFor({ timeout: 15000 });
     await profile.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
     await profile.getByText('@ann_finds').waitFor();
+    // The menu button is named for what it opens, not for one of its entries.
+    await visiblePage(b.page).getByRole('button', { name: 'More actions' }).waitFor();
     await checkScreen(b.page, 'the public profile');
     await visiblePage(b.page).getByRole('button', { name: 'Close' }).first().click();
-
-    // A among the top collectors, already followed.
     await screen(b.page, 'FeedScreen').waitFor();
-    await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();
-    const top = screen(b.page, 'TopCollectorsScreen');
-    const row = top.getByRole('listitem').filter({ has: b.page.getByRole('button', { name: 'Ann Finder' }) });
-    await row.waitFor({ timeout: 15000 });
-    await row.getByText('Published: 1').waitFor();
-    await row.getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
-    await checkScreen(b.page, 'the top collectors');
 
     // A sees B among the followers, from A's own profile.
     const followers = await store.query(`app_user_profiles/${item.ownerId}/followers`);

@@ -70,6 +70,17 @@ test('a recognised item keeps every edit, its price, note and publication when o
   assert.ok(pager && photo && pager.width > 0);
   assert.ok(Math.abs(photo.width - pager.width) <= 1, `the photo is ${photo.width}px wide in a ${pager.width}px pager`);
 
+  // The recognition's look-alike listings: the strip opens the visual matches screen.
+  const matches = resultPage(page).getByTestId('visual-matches');
+  await matches.scrollIntoViewIfNeeded();
+  await matches.getByRole('button', { name: 'Show all' }).click();
+  const matchesScreen = visiblePage(page).locator('[data-screen="VisualMatchesScreen"]');
+  await matchesScreen.waitFor({ timeout: 15000 });
+  await matchesScreen.locator('.kv-match-image img').first().waitFor({ timeout: 15000 });
+  await checkScreen(page, 'the visual matches');
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await resultPage(page).getByTestId('visual-matches').waitFor({ timeout: 15000 });
+
   // Refine with a hint first: a refine starts from the recognition again, as its sheet warns.
   await resultPage(page).getByRole('button', { name: 'Refine result' }).click();
   const hint = page.getByRole('textbox', { name: 'Refine result' });

@@ -143,6 +143,15 @@ describe('backend functions', () => {
       expect(profiles[2]).toMatchObject({ id: 'ben', name: null, feedItems: 1 });
     });
 
+    it('counts published items kept only as rows, and never unpublished ones', async () => {
+      await store.set('photo_search_history/1', item('ann', 'doc', 1, { isPublic: true }));
+      await backEnd.ctx.db.query(
+        `insert into public.photo_search_history ("ownerId", "about", "quality", "isPublic") values ('ben', 'R1', 'good', true), ('ben', 'R2', 'good', true), ('ann', 'R3', 'good', false)`,
+      );
+      const profiles = ((await call('GET', '/fn/gettopcollectors', { headers: appCheck })).json.data as { profiles: Record<string, unknown>[] }).profiles;
+      expect(profiles.map((p) => [p.id, p.feedItems])).toEqual([['ben', 2], ['ann', 1]]);
+    });
+
     it('answers an empty ranking when nothing is public, and requires App Check', async () => {
       expect((await call('GET', '/fn/gettopcollectors', { headers: appCheck })).json).toEqual({ data: { profiles: [] } });
       expect((await call('GET', '/fn/gettopcollectors')).status).toBe(401);

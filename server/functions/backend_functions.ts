@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { ServerContext } from '../context';
+import { registerMatchPictures } from './match_pictures';
 import { registerRecognition } from './recognition_routes';
 import { registerRestore } from './restore';
 import { registerTopCollectors } from './top_collectors';
@@ -12,6 +13,7 @@ import { registerUserItems } from './user_items';
  */
 export function registerBackendFunctions(app: Hono, ctx: ServerContext): void {
   registerRecognition(app, ctx);
+  registerMatchPictures(app, ctx);
   registerUserItems(app, ctx);
   registerTopCollectors(app, ctx);
   registerRestore(app, ctx);

@@ -2,8 +2,10 @@ import { PNG } from 'pngjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { kovraDetailsFromJson } from '../../src/domain/entities/kovra_details_entity';
+import { appLocales } from '../../src/generated/app_locale';
+import { isValidEbayLink } from '../../src/presentation/utils/marketplace_link';
 import type { RunningBackEnd } from '../app';
-import { catalogue } from '../catalogue/catalogue';
+import { catalogue, colourNames } from '../catalogue/catalogue';
 import type { Rgb } from '../seed/raster';
 import { Raster } from '../seed/raster';
 import { idTokenFor, startTestBackEnd } from '../testing';
@@ -158,7 +160,8 @@ describe('recognition stand-in', () => {
     it.each([
       ['EUR', 'de', '€', 'Verwaschene blaue Jeansjacke im Trucker-Schnitt', 'de'],
       ['GBP', 'fr', '£', 'Veste en jean bleu délavé coupe trucker', 'fr'],
-      ['USD', 'ja', '$', 'Washed Blue Denim Trucker Jacket', 'en'],
+      ['USD', 'ja', '$', 'ウォッシュ加工のブルーデニム・トラッカージャケット', 'ja'],
+      ['USD', 'tr', '$', 'Washed Blue Denim Trucker Jacket', 'en'],
     ])('gives prices in %s and texts in %s where the catalogue has them', async (currency, languageCode, symbol, about, language) => {
       const urls = [await upload(photo(blue))];
       const { body } = await post('/fn/getfullinfo', fullInfo(urls, { currency, languageCode }));
@@ -170,6 +173,41 @@ describe('recognition stand-in', () => {
       // EUR and GBP are worth more than a dollar, so their amounts are smaller.
       if (currency === 'USD') expect(value).toBe(usd);
       else expect(value).toBeLessThan(usd);
+    });
+
+    it('answers the look-alike listings of an item that has them, with pictures this back end serves', async () => {
+      const { body } = await post('/fn/getfullinfo', fullInfo([await upload(photo(brown))]));
+      const item = kovraDetailsFromJson(body.data);
+      expect(item.visualMatches?.length).toBeGreaterThan(0);
+      expect(item.ebayVisualMatches?.length).toBeGreaterThan(5);
+      for (const match of item.ebayVisualMatches ?? []) expect(isValidEbayLink(match.link)).toBe(true);
+      for (const match of [...(item.visualMatches ?? []), ...(item.ebayVisualMatches ?? [])]) {
+        expect(match.previewImage.startsWith(`${backEnd.url}/`)).toBe(true);
+        const picture = await fetch(match.previewImage);
+        expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+        expect(decodePhoto(new Uint8Array(await picture.arrayBuffer()))).not.toBeNull();
+      }
+      expect(new Set(item.ebayVisualMatches?.map((m) => m.previewImage)).size).toBe(item.ebayVisualMatches?.length);
+    });
+
+    it('answers no matches for an item the catalogue has none for, and no picture for a made-up listing', async () => {
+      const { body } = await post('/fn/getfullinfo', fullInfo([await upload(photo([250, 250, 250]))]));
+      expect(body.data).toMatchObject({ about: 'White Porcelain Tea Set with Silver Rims', visualMatches: null, ebayVisualMatches: null });
+      for (const path of ['satchel/99.jpg', 'tea_set/0.jpg', 'nothing/0.jpg', 'satchel/0.png', '__proto__/0.jpg']) {
+        expect((await fetch(`${backEnd.url}/catalogue/matches/${path}`)).status).toBe(404);
+      }
+    });
+
+    it('answers in each of the interface languages, a region of the language included', async () => {
+      const urls = [await upload(photo(brown))];
+      const abouts = new Set<string>();
+      for (const locale of appLocales) {
+        const { body } = await post('/fn/getfullinfo', fullInfo(urls, { languageCode: locale === 'pt' ? 'pt-BR' : locale }));
+        expect(body.data).toMatchObject({ languageCode: locale, about: catalogue[0].texts[locale].about });
+        expect(String(body.data?.colors)).toMatch(new RegExp(`^${colourNames[locale].brown}`));
+        abouts.add(String(body.data?.about));
+      }
+      expect(abouts.size).toBe(appLocales.length);
     });
 
     it("reads photos from the SQL side's bucket of this back end", async () => {

@@ -1,6 +1,7 @@
 import type { CatalogueItem, CatalogueLanguage, CatalogueQuality } from '../catalogue/catalogue';
 import { catalogue, catalogueLanguage, colourNames, ownerNoteLabel } from '../catalogue/catalogue';
 import type { PhotoMeasurement } from './photo_measure';
+import { matchesJson } from './recognition_matches';
 
 export interface CurrencyInfo {
   readonly symbol: string;
@@ -66,6 +67,11 @@ export interface ItemOptions {
   readonly quality?: CatalogueQuality;
   readonly timePeriod?: string;
   readonly note?: string;
+  /**
+   * The back end's address as the caller reached it, where the matches' pictures are served;
+   * absent, the matches are left out (stored sample items, whose addresses would go stale).
+   */
+  readonly origin?: string;
 }
 
 /** The recognition answer for a catalogue item: the item's JSON form with all 41 keys. */
@@ -119,8 +125,8 @@ export function itemJson(item: CatalogueItem, options: ItemOptions): ItemJson {
     gender: texts.gender,
     designerTier: item.designerTier,
     era: texts.era,
-    visualMatches: null,
-    ebayVisualMatches: null,
+    visualMatches: options.origin === undefined ? null : matchesJson(item.key, 'web', options.origin),
+    ebayVisualMatches: options.origin === undefined ? null : matchesJson(item.key, 'marketplace', options.origin),
     languageCode: language,
     rarity: item.rarity,
     slug: '',

@@ -94,6 +94,7 @@ export async function recognise(ctx: ServerContext, app: Hono, c: Context): Prom
       imageUrls: body.imageUrls,
       measurement: first,
       confidence: confidenceOf(choice.score),
+      origin: new URL(c.req.url).origin,
     }),
     error: null,
   };
@@ -121,6 +122,7 @@ export async function refine(ctx: ServerContext, app: Hono, c: Context): Promise
       confidence: Math.min(99, (byPhoto ? confidenceOf(byPhoto.score) : previous) + 5),
       ...hints,
       note: body.refineText,
+      origin: new URL(c.req.url).origin,
     }),
     error: null,
   };

@@ -41,6 +41,11 @@ export async function topCollectors(ctx: ServerContext) {
     const owner = doc.data.ownerId;
     if (typeof owner === 'string' && owner.length > 0) perOwner.set(owner, (perOwner.get(owner) ?? 0) + 1);
   }
+  // Items kept only as rows are published too: the profile's count of posts includes them.
+  const { rows } = await ctx.db.query<{ ownerId: string; n: number }>(
+    `select "ownerId", count(*)::int as n from public.photo_search_history where "isPublic" and "ownerId" <> '' group by "ownerId"`,
+  );
+  for (const row of rows) perOwner.set(row.ownerId, (perOwner.get(row.ownerId) ?? 0) + row.n);
   const owners = [...perOwner.keys()];
   const profiles = new Map<string, DocumentData>();
   for (let i = 0; i < owners.length; i += maxInValues) {

@@ -137,3 +137,27 @@ export function avatarPicture(background: Rgb, figure: Rgb): Uint8Array {
   r.fillEllipse(128, 100, 50, 56, figure).fillEllipse(128, 250, 100, 80, figure);
   return r.toPng();
 }
+
+const matchFrames: readonly Rgb[] = [
+  [214, 196, 168],
+  [176, 196, 214],
+  [206, 214, 176],
+  [214, 176, 196],
+];
+
+/**
+ * The preview picture of a look-alike listing: the item's drawing in a frame of the listing's
+ * own colour with a price tag in a corner, so that two listings of one item look apart.
+ */
+export function matchPicture(key: string, index: number): Uint8Array {
+  const draw = drawings[key];
+  if (!draw) throw new Error(`No sample picture for ${key}`);
+  const r = draw();
+  const frame = matchFrames[index % matchFrames.length];
+  const border = 20;
+  r.fillRect(0, 0, width, border, frame).fillRect(0, height - border, width, border, frame);
+  r.fillRect(0, 0, border, height, frame).fillRect(width - border, 0, border, height, frame);
+  // Top left: the app lays the listing's price over the top right corner.
+  r.fillRect(40, 40, 100, 44, [250, 248, 242]).fillRect(52, 56, 40 + ((index * 17) % 40), 12, [60, 60, 66]);
+  return r.toJpeg(75);
+}

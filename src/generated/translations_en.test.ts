@@ -59,12 +59,12 @@ describe('key-path lookup', () => {
     expect(Translations.findText('kovraResult.setPrice.action')).toBe('Set your price');
   });
 
-  it('files all 714 English keys, with builders at exactly the 23 parameterised ones', () => {
+  it('files all 715 English keys, with builders at exactly the 23 parameterised ones', () => {
     const table = new Map<string, unknown>();
     const lookedUp = collectPaths(en).map((path) => [path, root.lookup(path)] as const);
     for (const [path, value] of lookedUp) table.set(path, value);
-    expect(table.size).toBe(714);
-    expect(TextTable.of(en).size).toBe(714);
+    expect(table.size).toBe(715);
+    expect(TextTable.of(en).size).toBe(715);
     expect([...table.values()].every((v) => v !== undefined)).toBe(true);
     const builders = [...table].filter(([, v]) => typeof v === 'function').map(([k]) => k);
     expect(builders).toEqual([

@@ -344,5 +344,11 @@ describe('account stores over the local back end', () => {
       if (data) await server().set('release_notes/3.0.0/langs/fr', data);
       expect(failureOf(await repo().getReleaseNotes('fr', '3.0.0')).message).toContain(message);
     });
+
+    it('finds no notes in a language the version lacks, though another language has them', async () => {
+      await server().set('release_notes/3.1.0/langs/en', { description: 'New', notes: [] });
+      const failure = failureOf(await repo().getReleaseNotes('fr', '3.1.0'));
+      expect([failure.kind, failure.message]).toEqual(['RepositoryFailure', 'Release notes not found for version 3.1.0 and language fr']);
+    });
   });
 });

@@ -316,6 +316,37 @@ describe('feeds', () => {
     expect(valueOf(await freshUser().history.getFollowingFeed(makeFeedFilter(), 10))).toEqual([]);
   });
 
+  it('shows published rows in the following feed and both feed searches, in order, page by page', async () => {
+    const seller = freshUser();
+    await publishAs(seller, { about: 'Mixed Row Lamp', isSupabase: true, category: 'decor', sellingPrice: 5 });
+    await publishAs(seller, { about: 'Mixed Doc Vase', category: 'decor' });
+    await publishAs(seller, { about: 'Mixed Row Toy', isSupabase: true, category: 'toys' });
+    await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Mixed Row Private', isSupabase: true }), false, null);
+    const reader = freshUser();
+    await setFollow(backEnd.ctx.db, reader.signIn.uid ?? '', seller.signIn.uid ?? '');
+    const following = async (filter = makeFeedFilter(), limit = 10, startAfter?: Date) =>
+      valueOf(await reader.history.getFollowingFeed(filter, limit, startAfter ? { startAfter } : {}));
+
+    expect((await following()).map((i) => i.about)).toEqual(['Mixed Row Toy', 'Mixed Doc Vase', 'Mixed Row Lamp']);
+    expect((await following(makeFeedFilter({ categories: ['decor'], showOnlyPriced: true }))).map((i) => i.about)).toEqual(['Mixed Row Lamp']);
+    const firstPage = await following(makeFeedFilter(), 2);
+    expect(firstPage.map((i) => i.about)).toEqual(['Mixed Row Toy', 'Mixed Doc Vase']);
+    expect((await following(makeFeedFilter(), 2, firstPage.at(-1)?.publishedAt ?? undefined)).map((i) => i.about)).toEqual(['Mixed Row Lamp']);
+
+    for (const followingOnly of [false, true]) {
+      const search = async (limit: number, startAfter: Date | null) =>
+        valueOf(await reader.history.searchFeed(makeFeedFilter(), followingOnly, limit, 'mixed row', startAfter));
+      const page = await search(1, null);
+      expect(page.map((row) => row.about)).toEqual(['Mixed Row Toy']);
+      expect((await search(10, page[0]?.publishedAt ?? null)).map((row) => row.about)).toEqual(['Mixed Row Lamp']);
+    }
+    // The following-only search hands the server the filter's categories and priced-only switch.
+    const filtered = async (filter: ReturnType<typeof makeFeedFilter>) =>
+      valueOf(await reader.history.searchFeed(filter, true, 10, 'mixed', null)).map((row) => row.about);
+    expect(await filtered(makeFeedFilter({ categories: ['toys'] }))).toEqual(['Mixed Row Toy']);
+    expect(await filtered(makeFeedFilter({ showOnlyPriced: true }))).toEqual(['Mixed Row Lamp']);
+  });
+
   it('follows a collection live, and ends at once for a signed-out user', async () => {
     const h = freshUser();
     const lists: string[][] = [];

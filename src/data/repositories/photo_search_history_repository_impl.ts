@@ -45,6 +45,8 @@ const slugs = 'app_search_slug';
 /** An item's document; the id may come from a link or a route, so it must be one bare segment. */
 const itemPath = (id: string): string => `${items}/${pathSegment(id, 'item id')}`;
 const table = 'photo_search_history';
+/** The columns of a feed row (public.feed_items), as the item table names them too. */
+const feedRowColumns = ['id', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'];
 
 /** A photo's bytes fetched from its address; null body when none came. */
 export type ImageDownloader = (url: string) => Promise<{ readonly status: number; readonly data: Uint8Array | null }>;
@@ -93,7 +95,7 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
 }
 
 /** Newest first by a time; a missing time counts as now. */
-function newestFirst(items: KovraDetailsEntity[], time: (item: KovraDetailsEntity) => Date | null): KovraDetailsEntity[] {
+function newestFirst<T>(items: T[], time: (item: T) => Date | null): T[] {
   const now = Date.now();
   return items.sort((a, b) => (time(b)?.getTime() ?? now) - (time(a)?.getTime() ?? now));
 }
@@ -441,12 +443,16 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
 
   override async getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>> {
     try {
-      const found: KovraDetailsEntity[] = [];
+      const rowIds = ids.flatMap((id) => {
+        const rowId = rowIdOf(id);
+        return rowId === null ? [] : [rowId];
+      });
+      const found: KovraDetailsEntity[] = await this.rowsByIds(rowIds);
       // A chunk that fails fails the read: a list silently missing items looks complete.
       // The rules let a query read public items and the user's own, each asked for by name.
       const readable = [where('isPublic', '==', true), ...(this.uid === null ? [] : [where('ownerId', '==', this.uid)])];
       const seen = new Set<string>();
-      for (const chunk of chunks(ids, maxInValues)) {
+      for (const chunk of chunks(ids.filter((id) => rowIdOf(id) === null), maxInValues)) {
         for (const filter of readable) {
           const page = await this.deps.documents.getQuery({ collection: items, where: [filter, where(documentIdField, 'in', chunk)] });
           for (const doc of page.docs) {
@@ -460,6 +466,12 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     } catch (error) {
       return failure(new PhotoSearchHistoryFailure(`Failed to get antiques by ids: ${errorText(error)}`));
     }
+  }
+
+  /** Rows by their ids, one read each (the table takes no `in`); a row the caller may not read is left out. */
+  private async rowsByIds(rowIds: readonly number[]): Promise<KovraDetailsEntity[]> {
+    const answers = await Promise.all(rowIds.map((rowId) => this.deps.sqlSide.select(table, { filters: [eq('id', rowId)], limit: 1 })));
+    return answers.flat().map(mapSupabaseToKovraEntity);
   }
 
   override async getItemById(id: string): Promise<Result<KovraDetailsEntity>> {
@@ -622,24 +634,26 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
           p_show_only_priced: filter?.showOnlyPriced ?? false,
         });
       } else {
-        rows = await this.deps.sqlSide.select('feed_items', {
-          filters: [
-            eq('isTestflight', this.isTestflight),
-            // The text is matched literally: its own % and _ must not act as wildcards.
-            ilike('about', `%${escapeLikePattern(query)}%`),
-            ...(startAfter ? [lt('publishedAt', startAfter.toISOString())] : []),
-          ],
-          order: [{ column: 'publishedAt', ascending: false, nullsFirst: false }],
-          limit,
-        });
+        const filters = [
+          eq('isTestflight', this.isTestflight),
+          // The text is matched literally: its own % and _ must not act as wildcards.
+          ilike('about', `%${escapeLikePattern(query)}%`),
+          ...(startAfter ? [lt('publishedAt', startAfter.toISOString())] : []),
+        ];
+        const order = [{ column: 'publishedAt', ascending: false, nullsFirst: false }];
+        // The mirror holds the documents' public items; items kept only as rows are read from their table.
+        const [mirrored, published] = await Promise.all([
+          this.deps.sqlSide.select('feed_items', { filters, order, limit }),
+          this.deps.sqlSide.select(table, { columns: feedRowColumns, filters: [eq('isPublic', true), ...filters], order, limit }),
+        ]);
+        rows = [...mirrored, ...published.map((row) => ({ ...row, id: String(row.id) }))];
       }
       if (!Array.isArray(rows)) throw new TypeError('The feed search did not answer with rows');
-      return success(
-        rows.map((row: unknown) => {
-          if (!isJsonObject(row)) throw new TypeError('A feed row must be a map');
-          return mapFeedRowToHistoryList(row);
-        }),
-      );
+      const found = rows.map((row: unknown) => {
+        if (!isJsonObject(row)) throw new TypeError('A feed row must be a map');
+        return mapFeedRowToHistoryList(row);
+      });
+      return success(newestFirst(found, (row) => row.publishedAt).slice(0, limit));
     } catch (error) {
       return failure(this.mapError(error));
     }

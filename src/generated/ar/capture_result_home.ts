@@ -139,6 +139,7 @@ export const kovraCamera = {
     action: 'فهمت',
   },
   notAPhoto: 'هذا الملف ليس صورة. اختر صورة للعنصر من معرض الصور.',
+  noFlash: 'هذه الكاميرا لا تحتوي على فلاش.',
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {

@@ -142,6 +142,7 @@ export const kovraCamera = {
     action: 'Verstanden',
   },
   notAPhoto: 'Diese Datei ist kein Foto. Wählen Sie ein Foto des Artikels aus Ihrer Galerie.',
+  noFlash: 'Diese Kamera hat keinen Blitz.',
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {

@@ -138,6 +138,7 @@ export const kovraCamera = {
     action: 'Got it',
   },
   notAPhoto: 'This file is not a photo. Choose a photo of the item from your gallery.',
+  noFlash: 'This camera has no flash.',
 } as const;
 
 export const kovraResult = {

@@ -139,6 +139,7 @@ export const kovraCamera = {
     action: 'Entendido',
   },
   notAPhoto: 'Este archivo no es una foto. Elige una foto del artículo de tu galería.',
+  noFlash: 'Esta cámara no tiene flash.',
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {

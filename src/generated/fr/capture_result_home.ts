@@ -143,6 +143,7 @@ export const kovraCamera = {
     action: 'Compris',
   },
   notAPhoto: "Ce fichier n'est pas une photo. Choisissez une photo de l'objet dans votre galerie.",
+  noFlash: "Cet appareil photo n'a pas de flash.",
 } as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {

@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: 'समझ गया',
   },
   notAPhoto: 'यह फ़ाइल फ़ोटो नहीं है। अपनी गैलरी से आइटम की एक फ़ोटो चुनें।',
+  noFlash: 'इस कैमरे में फ़्लैश नहीं है।',
 } as const;
 
 export const kovraResult = {

@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: 'Mengerti',
   },
   notAPhoto: 'File ini bukan foto. Pilih foto item dari galeri Anda.',
+  noFlash: 'Kamera ini tidak memiliki lampu kilat.',
 } as const;
 
 export const kovraResult = {

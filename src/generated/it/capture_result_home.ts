@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: 'Ho capito',
   },
   notAPhoto: "Questo file non è una foto. Scegli una foto dell'articolo dalla tua galleria.",
+  noFlash: 'Questa fotocamera non ha il flash.',
 } as const;
 
 export const kovraResult = {

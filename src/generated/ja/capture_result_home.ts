@@ -138,6 +138,7 @@ export const kovraCamera = {
     action: 'わかりました',
   },
   notAPhoto: 'このファイルは写真ではありません。ギャラリーからアイテムの写真を選んでください。',
+  noFlash: 'このカメラにはフラッシュがありません。',
 } as const;
 
 export const kovraResult = {

@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: '알겠습니다',
   },
   notAPhoto: '이 파일은 사진이 아닙니다. 갤러리에서 아이템 사진을 선택하세요.',
+  noFlash: '이 카메라에는 플래시가 없습니다.',
 } as const;
 
 export const kovraResult = {

@@ -138,6 +138,7 @@ export const kovraCamera = {
     action: 'Begrepen',
   },
   notAPhoto: 'Dit bestand is geen foto. Kies een foto van het item uit je galerij.',
+  noFlash: 'Deze camera heeft geen flitser.',
 } as const;
 
 export const kovraResult = {

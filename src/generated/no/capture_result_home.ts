@@ -138,6 +138,7 @@ export const kovraCamera = {
     action: 'Skjønner',
   },
   notAPhoto: 'Denne filen er ikke et bilde. Velg et bilde av gjenstanden fra galleriet ditt.',
+  noFlash: 'Dette kameraet har ikke blits.',
 } as const;
 
 export const kovraResult = {

@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: 'Rozumiem',
   },
   notAPhoto: 'Ten plik nie jest zdjęciem. Wybierz zdjęcie przedmiotu z galerii.',
+  noFlash: 'Ten aparat nie ma lampy błyskowej.',
 } as const;
 
 export const kovraResult = {

@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: 'Entendi',
   },
   notAPhoto: 'Este arquivo não é uma foto. Escolha uma foto do item na sua galeria.',
+  noFlash: 'Esta câmera não tem flash.',
 } as const;
 
 export const kovraResult = {

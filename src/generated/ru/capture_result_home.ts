@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: 'Понятно',
   },
   notAPhoto: 'Этот файл не является фотографией. Выберите фото предмета из галереи.',
+  noFlash: 'У этой камеры нет вспышки.',
 } as const;
 
 export const kovraResult = {

@@ -137,6 +137,7 @@ export const kovraCamera = {
     action: 'Jag förstår',
   },
   notAPhoto: 'Den här filen är inte ett foto. Välj ett foto av föremålet från ditt galleri.',
+  noFlash: 'Den här kameran har ingen blixt.',
 } as const;
 
 export const kovraResult = {

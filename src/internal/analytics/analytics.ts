@@ -1,4 +1,7 @@
+import type { AnalyticsParameters } from '../cloud/analytics_providers';
+import { logRed } from '../logger';
 import { locator } from '../state/locator';
+import { analyticsEventNamed } from './analytics_events';
 import { AnalyticsServiceImpl } from './analytics_service';
 import { AnalyticsService } from './analytics_service';
 
@@ -10,4 +13,17 @@ const unregistered = new AnalyticsServiceImpl({}, { isDev: false, log: () => nul
  */
 export function analytics(): AnalyticsService {
   return locator.isRegistered(AnalyticsService) ? locator.get(AnalyticsService) : unregistered;
+}
+
+/**
+ * Logs the catalogue's event of this name; a name the catalogue lacks (a misspelling) is not
+ * sent anywhere, only reported on the console.
+ */
+export function logEventNamed(service: Pick<AnalyticsService, 'logEvent'>, name: string, parameters?: AnalyticsParameters): void {
+  const event = analyticsEventNamed(name);
+  if (event === null) {
+    logRed(`No analytics event is named "${name}"`, 'Analytics');
+    return;
+  }
+  service.logEvent(event, parameters);
 }

@@ -1,9 +1,6 @@
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 
-/**
- * The common life of a holder that loads one value: nothing yet, loading, loaded, failed.
- * Holders whose store is not wired yet load an empty value.
- */
+/** The common life of a holder that loads one value: nothing yet, loading, loaded, failed. */
 export type LoadState<T> =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }

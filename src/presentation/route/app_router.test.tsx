@@ -70,7 +70,9 @@ describe('the route table', () => {
   it('a page with its arguments shows its screen', async () => {
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
     open('/manageCollection', { groupId: 'g1' });
-    await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull());
+    // The screen is loaded lazily: its first import compiles its whole module graph, which takes
+    // about a second on a busy machine, longer than waitFor's default.
+    await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull(), { timeout: 10000 });
     expect(toHome).not.toHaveBeenCalled();
   });
 });

@@ -21,7 +21,7 @@ export interface CameraCaptureState {
   readonly capturingIndex: number | null;
   readonly flashEnabled: boolean;
   /** Shown for a while after a gallery pick that is not a photo. */
-  readonly notice: 'notAPhoto' | null;
+  readonly notice: 'notAPhoto' | 'noFlash' | null;
 }
 
 export interface CameraCaptureDeps {
@@ -130,7 +130,7 @@ export class CameraCaptureCubit extends Cubit<CameraCaptureState> {
     }
     if (picked.kind === 'cancelled' || this.isClosed) return;
     if (picked.kind === 'notAPhoto') {
-      this.showNotice();
+      this.showNotice('notAPhoto');
       return;
     }
     this.hideNotice();
@@ -157,8 +157,13 @@ export class CameraCaptureCubit extends Cubit<CameraCaptureState> {
   async toggleFlash(): Promise<void> {
     const wanted = !this.state.flashEnabled;
     try {
-      if (await this.deps.services.camera.setFlashEnabled(wanted)) this.set({ flashEnabled: wanted });
-      else logYellow(`The camera refused to turn the flash ${wanted ? 'on' : 'off'}`, logName);
+      if (await this.deps.services.camera.setFlashEnabled(wanted)) {
+        this.set({ flashEnabled: wanted });
+      } else {
+        logYellow(`The camera refused to turn the flash ${wanted ? 'on' : 'off'}`, logName);
+        // A camera without a torch: the button says so instead of doing nothing.
+        if (wanted && !this.isClosed) this.showNotice('noFlash');
+      }
     } catch (error) {
       logRed(`Error toggling flash: ${errorText(error)}`, logName);
     }
@@ -186,12 +191,12 @@ export class CameraCaptureCubit extends Cubit<CameraCaptureState> {
     }
   }
 
-  private showNotice(): void {
+  private showNotice(notice: 'notAPhoto' | 'noFlash'): void {
     this.cancelNotice?.();
     const timer = setTimeout(() => this.hideNotice(), cameraNoticeMs);
     this.cancelNotice = () => clearTimeout(timer);
     this.own(this.cancelNotice);
-    this.set({ notice: 'notAPhoto' });
+    this.set({ notice });
   }
 
   private hideNotice(): void {

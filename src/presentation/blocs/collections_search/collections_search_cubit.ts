@@ -1,5 +1,6 @@
 import type { CollectionEntity } from '@domain/entities/collection_entity';
 import { collectionNameKey } from '@domain/entities/collection_entity';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { Cubit } from '@internal/state/cubit';
 
 import type { KovraCollectionsCubit } from '../kovra_collections/kovra_collections_cubit';
@@ -51,7 +52,7 @@ export class CollectionsSearchCubit extends Cubit<CollectionsSearchState> {
   runSearch(query: string): void {
     if (this.isClosed) return;
     this.emit({ kind: 'searching' });
-    this.analytics().logEvent({ name: 'search', providers: ['firebase'] }, { location: 'collections', search_term: query });
+    this.analytics().logEvent(AnalyticsEvents.search, { location: 'collections', search_term: query });
     const needle = collectionNameKey(query);
     const results = (this.collections.state.collections ?? []).filter((collection) => collectionNameKey(collection.name).includes(needle));
     this.emit({ kind: 'loaded', results: Object.freeze(results), query, hasMore: false });

@@ -1,16 +1,18 @@
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
+
 import type { CaptureAnalyticsEvent } from '../kovra_details/capture_analytics';
 import { captureAnalytics } from '../kovra_details/capture_analytics';
 
-/** The feed's events; each goes to the firebase provider only. */
+/** The feed's events, as the catalogue describes them. */
 export const feedEvents = {
-  feedScroll: { name: 'feed_scroll', providers: ['firebase'] },
-  postView: { name: 'post_view', providers: ['firebase'] },
-  postElementClick: { name: 'post_element_click', providers: ['firebase'] },
-  applyFilter: { name: 'apply_filter', providers: ['firebase'] },
-  feedSessionEnd: { name: 'feed_session_end', providers: ['firebase'] },
-  search: { name: 'search', providers: ['firebase'] },
-  follow: { name: 'follow', providers: ['firebase'] },
-  unfollow: { name: 'unfollow', providers: ['firebase'] },
+  feedScroll: AnalyticsEvents.feedScroll,
+  postView: AnalyticsEvents.postView,
+  postElementClick: AnalyticsEvents.postElementClick,
+  applyFilter: AnalyticsEvents.applyFilter,
+  feedSessionEnd: AnalyticsEvents.feedSessionEnd,
+  search: AnalyticsEvents.search,
+  follow: AnalyticsEvents.follow,
+  unfollow: AnalyticsEvents.unfollow,
 } as const satisfies Readonly<Record<string, CaptureAnalyticsEvent>>;
 
 export type FeedEventParameters = Readonly<Record<string, string | number>>;
@@ -20,12 +22,15 @@ export interface FeedEventLogger {
   logEvent(event: CaptureAnalyticsEvent, parameters?: FeedEventParameters): void;
 }
 
-/** The analytics service in force at each event; it never throws to the caller. */
+/**
+ * The analytics service in force at each event; it never throws to the caller. Counts and
+ * positions go on as numbers: the service itself makes text of them for a provider that takes
+ * only text.
+ */
 export const feedAnalytics: FeedEventLogger = {
   logEvent(event, parameters) {
     try {
-      const texts = parameters && Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)]));
-      captureAnalytics().logEvent(event, texts);
+      captureAnalytics().logEvent(event, parameters);
     } catch {
       // analytics never fails its caller
     }

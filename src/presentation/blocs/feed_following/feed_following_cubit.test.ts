@@ -87,4 +87,42 @@ describe('FeedFollowingCubit', () => {
     await cubit.loadMore();
     expect(cubit.state).toEqual(before);
   });
+
+  it('reloads after a follow or an unfollow, keeping the list shown, and not for the same set again', async () => {
+    const stores = new FakeFeedStores();
+    let push: (ids: readonly string[]) => void = () => undefined;
+    const follow = new FollowCubit({
+      documents: {
+        set: async () => undefined,
+        delete: async () => undefined,
+        onQuery: (_query, observer) => {
+          const metadata = { fromCache: false, hasPendingWrites: false };
+          push = (ids) => observer.next?.({ docs: ids.map((id) => ({ id, path: `following/${id}`, exists: true, data: {}, metadata })), metadata });
+          return () => undefined;
+        },
+      },
+      signIn: { currentUser: { uid: 'me' } },
+      crashReports: null,
+    });
+    await follow.listenFollowing();
+    push(['ann']);
+    const cubit = new FeedFollowingCubit(follow, stores.deps);
+    const next = deferred<Result<FollowingFeedPage>>();
+    stores.followingAnswers.push(success(followingPage([post(0, 'ann')])), next.promise);
+    await cubit.loadFeed();
+
+    push(['ann', 'ben']);
+    expect(stores.calls).toHaveLength(2);
+    expect(loaded(cubit.state).items.map((p) => p.id)).toEqual(['post-0']);
+    next.resolve(success(followingPage([post(1, 'ben'), post(0, 'ann')])));
+    await expect.poll(() => loaded(cubit.state).items.map((p) => p.id)).toEqual(['post-1', 'post-0']);
+
+    push(['ben', 'ann']);
+    expect(stores.calls).toHaveLength(2);
+    push(['ben']);
+    expect(stores.calls).toHaveLength(3);
+    await cubit.close();
+    push([]);
+    expect(stores.calls).toHaveLength(3);
+  });
 });

@@ -43,6 +43,24 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
   ) {
     super('FeedFollowingCubit', { kind: 'loading' });
     this.resolved = deps ?? null;
+    this.refreshOnFollowChanges();
+  }
+
+  /**
+   * A follow or unfollow changes whose posts this feed holds: it reloads, keeping the list shown
+   * meanwhile. The live list arrives after the server has the change.
+   */
+  private refreshOnFollowChanges(): void {
+    let known = this.follow.state.kind === 'loaded' ? new Set(this.follow.state.following) : null;
+    this.own(
+      this.follow.subscribe((state) => {
+        if (state.kind !== 'loaded') return;
+        const now = new Set(state.following);
+        const changed = known !== null && (now.size !== known.size || [...now].some((id) => !known?.has(id)));
+        known = now;
+        if (changed) void this.refresh();
+      }),
+    );
   }
 
   get filter(): FeedFilterEntity {

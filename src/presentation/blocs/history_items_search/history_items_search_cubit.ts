@@ -3,6 +3,7 @@ import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import type { SearchResultEntity } from '@domain/entities/search_result_entity';
 import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
@@ -111,7 +112,7 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
     this.lastQuery = query;
     const request = this.invalidate();
     this.emit({ kind: 'searching' });
-    this.analytics().logEvent({ name: 'search', providers: ['firebase'] }, { location: 'history', search_term: query });
+    this.analytics().logEvent(AnalyticsEvents.search, { location: 'history', search_term: query });
     let result;
     try {
       result = await this.repository.searchUserItems(this.collectionId, searchPageSize, query);

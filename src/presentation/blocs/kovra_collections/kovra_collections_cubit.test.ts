@@ -122,13 +122,23 @@ describe('creating a collection', () => {
   });
 
   it('puts the items into the new collection before telling it was made, with the new one first', async () => {
-    const { store, cubit, events, moved, logged } = setUp();
+    const { store, cubit, events, moved, logged, history } = setUp();
     void cubit.load();
     store.observer?.next([collection('c1', 'Lamps')]);
+    let assigned!: () => void;
+    history.assignItemsToCollection.mockImplementationOnce(async (collectionId, ids) => {
+      moved.push([collectionId, ids]);
+      await new Promise<void>((resolve) => (assigned = resolve));
+    });
     const creating = cubit.createCollection(['i1', 'i2'], 'Vases', true);
     expect(cubit.state.isCreating).toBe(true);
+    await vi.waitFor(() => expect(moved).toEqual([['new-Vases', ['i1', 'i2']]]));
+    // Until the items are in it, the new collection is not reported.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([]);
+    expect(cubit.state.isCreating).toBe(true);
+    assigned();
     await creating;
-    expect(moved).toEqual([['new-Vases', ['i1', 'i2']]]);
     expect(logged).toEqual(['collection_created:item']);
     expect(events).toEqual([{ kind: 'updated', collectionId: 'new-Vases' }]);
     expect(cubit.state).toMatchObject({ isCreating: false, collections: [{ id: 'new-Vases' }, { id: 'c1' }] });

@@ -4,6 +4,7 @@ import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import { CollectionExistsFailure, RepositoryFailure } from '@domain/entities/failures/failures';
 import { CollectionsRepository } from '@domain/repositories/collections_repository';
 import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { Unsubscribe } from '@internal/state/cubit';
 import { Cubit } from '@internal/state/cubit';
 import type { EventSource } from '@internal/state/events';
@@ -154,10 +155,7 @@ export class KovraCollectionsCubit extends Cubit<KovraCollectionsState> implemen
     }
     const created = result.value;
     this.cached = [created, ...(this.cached ?? [])];
-    (this.deps.analytics ?? captureAnalytics)().logEvent(
-      { name: 'collection_created', providers: ['firebase'] },
-      { type: fromItem ? 'item' : 'finds' },
-    );
+    (this.deps.analytics ?? captureAnalytics)().logEvent(AnalyticsEvents.collectionCreated, { type: fromItem ? 'item' : 'finds' });
     await this.searchHistory.assignItemsToCollection(created.id, itemIds);
     if (this.isClosed) return;
     finish();

@@ -225,6 +225,29 @@ describe('PendingTrophiesCubit', () => {
       expect(cubit.pending.map((t) => t.type)).toEqual(['sideHustleStarter']);
     });
 
+    it('shows two queued trophies one after the other: the second once the first is closed', async () => {
+      const closers: (() => void)[] = [];
+      const opened: string[] = [];
+      const { cubit } = setUp({
+        total: 10,
+        streak: 10,
+        present: (trophy) => {
+          opened.push(trophy.type);
+          return new Promise<void>((resolve) => closers.push(resolve));
+        },
+      });
+      await cubit.onScanCompleted();
+      const showing = cubit.showPendingTrophies();
+      await vi.waitFor(() => expect(opened).toEqual(['risingThrifter']));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(opened).toEqual(['risingThrifter']);
+      closers[0]();
+      await vi.waitFor(() => expect(opened).toEqual(['risingThrifter', 'sprinterScanner']));
+      closers[1]();
+      await showing;
+      expect(cubit.pending).toEqual([]);
+    });
+
     it('the tenth share queues sideHustleStarter and shows nothing by itself', async () => {
       const { cubit, shown } = setUp({ shares: 10 });
       await cubit.onItemShared();

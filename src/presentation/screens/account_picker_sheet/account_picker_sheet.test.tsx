@@ -18,6 +18,14 @@ describe('account picker sheet', () => {
     return onDone;
   }
 
+  it.each([
+    ['google.com', 'Choose a Google account'],
+    ['apple.com', 'Choose an Apple account'],
+  ] as const)('titles the sheet of %s "%s"', (providerId, title) => {
+    render(<AccountPickerSheet providerId={providerId} accounts={accounts} onDone={vi.fn()} />);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+
   it('lists the sample accounts under the provider’s title and answers with the one tapped', () => {
     const onDone = open();
     expect(screen.getByRole('heading', { name: 'Choose a Google account' })).toBeTruthy();

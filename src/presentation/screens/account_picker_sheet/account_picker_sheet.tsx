@@ -26,7 +26,7 @@ export interface AccountPickerSheetProps {
 
 // The stand-in for the phone's Google and Apple sheets exists only with the local back end,
 // a development set-up, so its texts are fixed English.
-const providerName: Record<PickerProvider, string> = { 'google.com': 'Google', 'apple.com': 'Apple' };
+const sheetTitle: Record<PickerProvider, string> = { 'google.com': 'Choose a Google account', 'apple.com': 'Choose an Apple account' };
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The web stand-in for the phone's Google and Apple account sheets. */
@@ -36,7 +36,7 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
   const inputId = useId();
   const trimmed = email.trim();
   const valid = emailPattern.test(trimmed);
-  const title = `Choose a ${providerName[providerId]} account`;
+  const title = sheetTitle[providerId];
   return (
     <div className="kv-account-picker" style={{ paddingInline: dp(16), paddingBlockEnd: dp(16) }}>
       <CustomModalDragIndicator />
@@ -103,7 +103,7 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
 export async function chooseAccountWithSheet(request: { readonly providerId: PickerProvider; readonly accounts: readonly PickerAccount[] }): Promise<string | null> {
   const email = await showSheet<string | null>(
     (sheet) => <AccountPickerSheet providerId={request.providerId} accounts={request.accounts} onDone={(value) => sheet.close(value)} />,
-    { height: { kind: 'auto' }, ariaLabel: `Choose a ${providerName[request.providerId]} account`, layer: 'system' },
+    { height: { kind: 'auto' }, ariaLabel: sheetTitle[request.providerId], layer: 'system' },
   );
   return email ?? null;
 }

@@ -7,7 +7,12 @@ import { makeAchievement } from '@domain/entities/achievement_entity';
 import { makeTranslations } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
+import { analytics } from '@internal/analytics/analytics';
+import { DeviceFiles } from '@internal/device/files';
+import { DeviceShare } from '@internal/device/share';
+import { locator } from '@internal/state/locator';
 
+import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
 import { trophyBackground } from './achievement_background';
 import { AchievementScreen, receivedDateText } from './achievement_screen';
@@ -36,6 +41,28 @@ describe('AchievementScreen', () => {
     expect(screen.getByText('Nice start! Your first scan is in — let the deals begin.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(confetti()).not.toBeNull();
+  });
+
+  it('greets a trophy just earned without confetti for a user who asked for reduced motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)', media: query, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    show(makeAchievement('firstFind', { isEarned: true, firstOpen: true }));
+    expect((confetti() as HTMLCanvasElement | null)?.dataset.confetti).toBe('reduced-motion');
+    vi.unstubAllGlobals();
+  });
+
+  it("reports a share with the trophy's type name", async () => {
+    const sent: { name: string; parameters?: Readonly<Record<string, unknown>> }[] = [];
+    setCaptureAnalytics(() => ({ logEvent: (event, parameters) => sent.push({ name: event.name, parameters }) }));
+    locator.registerSingleton(DeviceFiles, { temporaryDirectory: async () => '/tmp', writeBytes: async () => undefined } as unknown as DeviceFiles);
+    locator.registerSingleton(DeviceShare, { share: async () => undefined } as unknown as DeviceShare);
+    try {
+      show(makeAchievement('resalePro', { isEarned: true }));
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await vi.waitFor(() => expect(sent).toEqual([{ name: 'share_trophy', parameters: { achievement_name: 'resalePro' } }]));
+    } finally {
+      setCaptureAnalytics(analytics);
+      locator.reset();
+    }
   });
 
   it('an earned trophy opened from the list has no confetti', () => {

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import type { Translations } from '@generated/translations_en';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { AppConstants } from '@internal/constants/app_constants';
 import { DeviceFiles } from '@internal/device/files';
 import { DeviceShare } from '@internal/device/share';
@@ -39,7 +40,7 @@ export function useTrophyShare(achievement: AchievementEntity, texts: Translatio
   const share = useCallback(async () => {
     const files = locator.get(DeviceFiles);
     await shareTrophy({
-      report: () => captureAnalytics().logEvent({ name: 'share_trophy', providers: ['firebase'] }, { achievement_name: achievement.type }),
+      report: () => captureAnalytics().logEvent(AnalyticsEvents.shareTrophy, { achievement_name: achievement.type }),
       text: texts.achievements.share.content({ link: trophyShareLink() }),
       setCardBuilt,
       card: () => cardRef.current,

@@ -192,13 +192,14 @@ describe('KovraCameraScreen', () => {
     expect(toResult.mock.calls[0][0]).toEqual(uploads.slice(1));
   });
 
-  it('keeps the flash icon when the camera refuses the flash', async () => {
+  it('keeps the flash icon and says there is no flash when the camera refuses the flash', async () => {
     const { camera } = setUp();
     camera.flashAnswer = false;
     const flash = await screen.findByRole('button', { name: 'Flash' });
     fireEvent.click(flash);
     await act(async () => undefined);
     expect(flash.getAttribute('aria-pressed')).toBe('false');
+    expect((await screen.findByRole('alert')).textContent).toBe('This camera has no flash.');
     camera.flashAnswer = true;
     fireEvent.click(flash);
     await waitFor(() => expect(flash.getAttribute('aria-pressed')).toBe('true'));

@@ -16,7 +16,7 @@ import { PermissionsUtil } from '../../utils/shared_actions/permissions_util';
 import { ReviewUtil } from '../../utils/shared_actions/review_util';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
-import { WhatsNewWidget } from '../whats_new/whats_new_widget';
+import { optionalUpdateReleaseNotes } from '../critical_update/widgets/optional_update_intro';
 import type { InspectedCache } from './cache_stats';
 import { cacheStats, clearCache, describeCacheStats, listCacheFiles } from './cache_stats';
 import type { DevCounter, DevOutcome } from './dev_actions';
@@ -170,7 +170,7 @@ function developerButtons(services: Services, texts: Translations, showToken: ()
                   version,
                   onLater: () => undefined,
                   onUpdate: () => undefined,
-                  renderReleaseNotes: (notes) => <WhatsNewWidget version={notes} critical={false} fallback={null} />,
+                  renderReleaseNotes: optionalUpdateReleaseNotes,
                 });
               },
             },

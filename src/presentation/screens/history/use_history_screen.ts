@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { CollectionEntity } from '@domain/entities/collection_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { useCubit } from '@internal/state/react';
 
 import { CollectionsSearchCubit } from '../../blocs/collections_search/collections_search_cubit';
@@ -18,10 +20,8 @@ import { withSelection } from '../../utils/selection/selection';
 import { CollectionSheets } from '../select_collection/collection_sheets';
 import { confirmDeleteItems, openFoundItem } from './widgets/item_dialogs';
 
-const firebaseOnly = ['firebase'] as const;
-
-function logEvent(name: string, parameters?: Readonly<Record<string, string>>): void {
-  captureAnalytics().logEvent({ name, providers: firebaseOnly }, parameters);
+function logEvent(event: AnalyticsEventWrapper, parameters?: Readonly<Record<string, string>>): void {
+  captureAnalytics().logEvent(event, parameters);
 }
 
 export interface HistoryScreenModel {
@@ -81,7 +81,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
   const isShown = () => mounted.current;
 
   const onMoveSelected = async (item?: KovraDetailsEntity) => {
-    logEvent('collection_move_to', { location: 'history_screen' });
+    logEvent(AnalyticsEvents.collectionMoveTo, { location: 'history_screen' });
     const ids = [...selectedIds.value];
     if (ids.length === 0) return;
     await CollectionSheets.showSelectCollection({
@@ -111,7 +111,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
     isCollectionsSearchOpen,
     isHistorySearchOpen,
     onTabSelected: (next) => {
-      logEvent(next === 'collections' ? 'collections_selector' : 'snap_history_selector');
+      logEvent(next === 'collections' ? AnalyticsEvents.collectionsSelector : AnalyticsEvents.snapHistorySelector);
       setTab(next);
       clearSelection();
       setCollectionsSearchOpen(false);

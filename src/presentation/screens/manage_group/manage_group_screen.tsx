@@ -3,6 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { useTranslations } from '@generated/translations';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
@@ -99,7 +100,7 @@ function FloatingBar(props: { readonly model: ManageGroupModel }) {
     <div className="kv-manage-floating-normal">
       <PillButton label={t.historyScreen.manageButton} iconSrc={AppAssets.svg.person} background={readableColor('secondaryFill')} foreground={schemeColor('onSecondary')} onPressed={model.onManageTap} />
       <span className="kv-manage-add-slot">
-        <AddItemMenu variant="round" onSelected={model.onAddAction} onOpened={() => captureAnalytics().logEvent({ name: 'add_item', providers: ['firebase'] }, { location: 'collection' })} />
+        <AddItemMenu variant="round" onSelected={model.onAddAction} onOpened={() => captureAnalytics().logEvent(AnalyticsEvents.addItem, { location: 'collection' })} />
       </span>
     </div>
   );

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { CollectionEntity } from '@domain/entities/collection_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { useCubit, useCubitState } from '@internal/state/react';
 
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
@@ -20,8 +22,8 @@ import { CollectionSheets } from '../select_collection/collection_sheets';
 
 const noItems: readonly KovraDetailsEntity[] = Object.freeze([]);
 
-function logEvent(name: string, parameters?: Readonly<Record<string, string>>): void {
-  captureAnalytics().logEvent({ name, providers: ['firebase'] }, parameters);
+function logEvent(event: AnalyticsEventWrapper, parameters?: Readonly<Record<string, string>>): void {
+  captureAnalytics().logEvent(event, parameters);
 }
 
 export type AddAction = 'takePhoto' | 'snapHistory';
@@ -110,7 +112,7 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
   };
 
   const onMoveSelected = async () => {
-    logEvent('collection_move_to', { location: 'manage_group_screen' });
+    logEvent(AnalyticsEvents.collectionMoveTo, { location: 'manage_group_screen' });
     const ids = [...selectedIds.value];
     if (ids.length === 0) return;
     await CollectionSheets.showSelectCollection({ currentCollectionId: collectionId, count: ids.length, onSelected: (target) => moveSelectedTo(target, ids) });
@@ -177,11 +179,11 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
     },
     onMoreAction: (action) => {
       if (action === 'rename') {
-        logEvent('collection_rename');
+        logEvent(AnalyticsEvents.collectionRename);
         void CollectionSheets.showAddGroupSheet(loadedItems, { initialName: collection?.name, renameCollectionId: collectionId });
         return;
       }
-      logEvent('collection_delete');
+      logEvent(AnalyticsEvents.collectionDelete);
       void confirmDelete(t.historyScreen.deleteGroupDialog).then((confirmed) => {
         if (!confirmed) return;
         if (collection) void collections.deleteCollection(collection.id);

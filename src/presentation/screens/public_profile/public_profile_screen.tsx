@@ -55,9 +55,9 @@ function ProfileMenu(props: { readonly profile: ProfileEntity; readonly isOwner:
     else if (following) void ModalSheetUtil.showUnfollowConfirmation(texts, () => void follow.unfollow(profile.id));
     else void follow.follow(profile.id);
   };
-  const ariaLabel = [contact === null ? null : texts.publicProfileScreen.contactButton, isOwner ? null : following ? texts.general.actions.unfollow : texts.general.actions.follow].filter((t) => t !== null).join(', ');
+  // The button opens the menu: it is named for that, not for one of the entries.
   return (
-    <CustomPopUpMenuWidget items={items} ariaLabel={ariaLabel} onSelected={onSelected} offset={[0, 10]} minWidth={200}>
+    <CustomPopUpMenuWidget items={items} ariaLabel={texts.manageGroupScreen.actions.more} onSelected={onSelected} offset={[0, 10]} minWidth={200}>
       <span className="kv-public-profile-round" style={{ width: dp(40), height: dp(40) }}>
         <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: dp(20), color: '#FFFFFF' }} />
       </span>

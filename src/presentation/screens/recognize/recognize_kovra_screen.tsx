@@ -26,6 +26,7 @@ import { RecognizeKovraLoader } from './recognize_kovra_loader';
 import type { ResultViewRecognition } from './result_view';
 import { ResultView } from './result_view';
 import { useResultNotes, useResultViewServices } from './result_view/use_result_view_services';
+import { useCurrentOwnerProfile } from './use_current_owner_profile';
 
 import './recognize_kovra_screen.css';
 
@@ -60,6 +61,7 @@ async function askTryAgain(texts: Translations): Promise<boolean> {
  */
 export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
   const { fileNames, historyEntity, fromHistory, fromProfile, profile, collectionId, pendingTrophies } = props;
+  const owner = useCurrentOwnerProfile(profile);
   const texts = useTranslations();
   const details = useCubit(KovraDetailsCubit);
   const storage = useCubit(KovraStorageCubit);
@@ -179,7 +181,7 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
       historyEntity={storedItemRef.current}
       fromHistory={fromHistory}
       fromProfile={fromProfile}
-      profile={profile}
+      profile={owner}
       onRefine={onRefine}
       onPublished={onPublished}
       onStoredItemChanged={onStoredItemChanged}

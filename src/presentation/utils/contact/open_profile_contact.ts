@@ -1,4 +1,5 @@
 import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { UrlOpener } from '@internal/device/url_opener';
 import { errorText, logRed } from '@internal/logger';
 import { locator } from '@internal/state/locator';
@@ -8,7 +9,7 @@ import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { AppActions } from '../shared_actions/common_actions';
 import { facebookDomains, instagramDomain, isHostOf, mentionsFacebook, mentionsInstagram, parseWebAddress, socialAddresses } from './social_networks';
 
-export const contactDetailsEvent: CaptureAnalyticsEvent = { name: 'contact_details', providers: ['firebase'] };
+export const contactDetailsEvent: CaptureAnalyticsEvent = AnalyticsEvents.contactDetails;
 
 export interface ContactOpeners {
   /** A web address, in the in-app browser tab. */

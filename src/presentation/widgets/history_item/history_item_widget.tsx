@@ -1,6 +1,7 @@
 import { IonIcon, IonItem } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useTranslations } from '@generated/translations';
@@ -11,6 +12,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { AppAssets } from '../../../assets';
 import { formatPrice } from '../../utils/price/price_format';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
 import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
 import { Skeleton } from '../shimmer';
@@ -121,8 +123,10 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
 
 function Card(props: HistoryItemWidgetProps) {
   const { item, onTap, isLoading = false, collectionName } = props;
+  const photoRef = useRef<HTMLSpanElement>(null);
+  const heroTag = `history_list_item_${item.id ?? 'null'}`;
   const photo = (
-    <span className="kv-history-photo" style={{ width: dp(80), height: dp(80), borderRadius: dp(8) }}>
+    <span ref={photoRef} className="kv-history-photo" data-hero-tag={heroTag} style={{ width: dp(80), height: dp(80), borderRadius: dp(8) }}>
       <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />
     </span>
   );
@@ -132,7 +136,11 @@ function Card(props: HistoryItemWidgetProps) {
         type="button"
         className="kv-history-card-main"
         disabled={isLoading}
-        onClick={() => onTap?.()}
+        onClick={() => {
+          if (!onTap) return;
+          departPhoto(heroTag, photoRef.current);
+          onTap();
+        }}
         style={{ gap: dp(12), padding: dp(12), paddingInlineEnd: 0, borderRadius: dp(16) }}
       >
         {isLoading ? (

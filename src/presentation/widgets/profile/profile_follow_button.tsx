@@ -1,4 +1,5 @@
 import { useTranslations } from '@generated/translations';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
@@ -8,8 +9,6 @@ import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 
-const followEvent = { name: 'follow', providers: ['firebase'] } as const;
-const unfollowEvent = { name: 'unfollow', providers: ['firebase'] } as const;
 
 /** Follows at once; unfollowing asks first. */
 export function ProfileFollowButton(props: { readonly userId: string }) {
@@ -20,7 +19,7 @@ export function ProfileFollowButton(props: { readonly userId: string }) {
   const following = state.kind === 'loaded' && state.following.includes(userId);
 
   const onPressed = () => {
-    captureAnalytics().logEvent(following ? unfollowEvent : followEvent, { location: 'profile' });
+    captureAnalytics().logEvent(following ? AnalyticsEvents.unfollow : AnalyticsEvents.follow, { location: 'profile' });
     if (following) void ModalSheetUtil.showUnfollowConfirmation(t, () => void follow.unfollow(userId));
     else void follow.follow(userId);
   };

@@ -2,19 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
-import { schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
 import { ConnectivityCubit } from '@presentation/blocs/connectivity/connectivity_cubit';
 import type { ConnectivityState } from '@presentation/blocs/connectivity/connectivity_state';
 import { Navigation } from '@presentation/navigation/navigation';
 
-import { WhatsNewWidget } from '../../whats_new/whats_new_widget';
 import type { StoreVersionChecker, VersionInfo } from '../store_version';
 import { decideUpdate, storeVersionChecker } from '../store_version';
 import { openStorePage } from '../update_actions';
 import type { UpgraderState } from './custom_upgrader';
 import { CustomUpgrader } from './custom_upgrader';
+import { optionalUpdateReleaseNotes } from './optional_update_intro';
 
 export interface AppUpdateCheckerProps {
   /** Start-up goes on: no update to show, or the optional sheet was closed. */
@@ -64,7 +61,7 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
           onLater: skip,
           onUpdate: openStorePage,
           version,
-          renderReleaseNotes: (notesVersion) => <WhatsNewWidget version={notesVersion} critical={false} fallback={<OptionalUpdateIntro />} />,
+          renderReleaseNotes: optionalUpdateReleaseNotes,
         });
       } finally {
         sheetShowingRef.current = false;
@@ -134,15 +131,4 @@ function CustomUpgradeCard(props: { readonly upgrader: CustomUpgrader }) {
   }, [state, upgrader]);
 
   return null;
-}
-
-/** The fixed title and description, for a version without release notes. */
-function OptionalUpdateIntro() {
-  const texts = useTranslations().nonCriticalUpdateAvailableModal;
-  return (
-    <div data-sheet-handle="">
-      <h2 style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h2>
-      <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), marginBlock: `${dp(8)} ${dp(8)}` }}>{texts.description}</p>
-    </div>
-  );
 }

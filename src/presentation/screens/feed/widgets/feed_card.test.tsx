@@ -17,13 +17,14 @@ import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pendi
 import { registerTestPorts } from '@presentation/blocs/testing_ports';
 
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../../testing_texts';
+import { CardVisibilityRegistry } from './card_visibility';
 import { FeedCard } from './feed_card';
 
 const author = makeProfile({ id: 'ann', name: 'Ann Finder', contacts: [makeProfileContact('email', 'ann@example.com')] });
 const post = (fields: Partial<Parameters<typeof makeKovraDetails>[0]> = {}) =>
   makeKovraDetails({ id: 'p1', about: 'Teal Enamel Kettle', quality: 'good', ownerId: 'ann', publishedAt: new Date(), remoteImageUrls: ['https://img.test/k.jpg'], fileNames: ['k.jpg'], sellingPrice: 24, ...fields });
 
-function renderCard(options: { item?: KovraDetailsEntity; profile?: ProfileEntity; feed?: boolean; loading?: boolean; signedIn?: string } = {}) {
+function renderCard(options: { item?: KovraDetailsEntity; profile?: ProfileEntity; feed?: boolean; loading?: boolean; signedIn?: string; visibility?: CardVisibilityRegistry } = {}) {
   const item = options.item ?? post();
   const events: { name: string; parameters?: Readonly<Record<string, string | number>> }[] = [];
   const analytics = { logEvent: (event: CaptureAnalyticsEvent, parameters?: Readonly<Record<string, string | number>>) => void events.push({ name: event.name, parameters }) };
@@ -37,10 +38,10 @@ function renderCard(options: { item?: KovraDetailsEntity; profile?: ProfileEntit
         cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined })),
       ]}
     >
-      <FeedCard row={historyListFromDetails(item)} item={item} profile={options.profile ?? author} position={3} feed={options.feed ?? true} loading={options.loading} analytics={analytics} />
+      <FeedCard row={historyListFromDetails(item)} item={item} profile={options.profile ?? author} position={3} feed={options.feed ?? true} loading={options.loading} analytics={analytics} visibility={options.visibility} />
     </ScreenUnderTest>,
   );
-  return { events };
+  return { events, follow };
 }
 
 beforeEach(() => {
@@ -99,5 +100,26 @@ describe('FeedCard', () => {
     expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     for (const button of screen.getAllByRole('button')) expect((button as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it.each([
+    ['in the feed', true, 'feed'],
+    ['on a public profile', false, 'profile'],
+  ])('a card seen in full %s reports its item and its author apart, and its position as a number', (_case, feed, type) => {
+    const visibility = new CardVisibilityRegistry(() => ({ width: 400, height: 800 }));
+    const { events } = renderCard({ item: post({ id: 'p1', ownerId: 'ann' }), feed, visibility });
+    visibility.checkAll();
+    expect(events.filter((e) => e.name === 'post_view')).toEqual([
+      { name: 'post_view', parameters: { post_id: 'p1', post_author_id: 'ann', position_in_feed: 3, type } },
+    ]);
+  });
+
+  it('reports a follow from the card with the location "feed"', async () => {
+    const { events, follow } = renderCard();
+    const written: string[] = [];
+    follow.follow = async (userId: string) => void written.push(userId);
+    (await screen.findByRole('button', { name: 'Follow' })).click();
+    expect(events.filter((e) => e.name === 'follow')).toEqual([{ name: 'follow', parameters: { location: 'feed' } }]);
+    expect(written).toEqual(['ann']);
   });
 });

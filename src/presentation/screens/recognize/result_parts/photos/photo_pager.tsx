@@ -12,6 +12,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { Navigation } from '@presentation/navigation/navigation';
 import { isOwnPhotoFileName } from '@presentation/utils/photo_files';
+import { arrivePhoto } from '@presentation/utils/shared_photo_flight';
 import { CachedImageWidget } from '@presentation/widgets/cached_image/cached_image_widget';
 
 import type { ImagePreviewRequest, PhotoTagSource } from './photo_helpers';
@@ -135,6 +136,12 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
     if (next !== null) jumpTo(next);
   };
 
+  // The list's thumbnail of this item moves into the first photo.
+  const firstTag = photoHeroTag(source, 0);
+  const arrive = useCallback((element: HTMLButtonElement | null) => {
+    if (element !== null) arrivePhoto(firstTag, element);
+  }, [firstTag]);
+
   const remoteUrls = historyEntity?.remoteImageUrls ?? [];
   const badgeCollectionId = isOwn ? (storedItem?.collectionId ?? null) : null;
   return (
@@ -143,6 +150,7 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
         {fileNames.map((fileName, index) => (
           <button
             key={`${index}:${fileName}`}
+            ref={index === 0 ? arrive : undefined}
             type="button"
             className="kv-photo-pager__page"
             data-hero-tag={photoHeroTag(source, index)}
