@@ -5,19 +5,18 @@ import { useTranslations } from '@generated/translation_provider';
 import { DeviceFiles } from '@internal/device/files';
 import { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
 import { locator } from '@internal/state/locator';
+import { cubitEntry, CubitProvider, useCubit, useCubitState } from '@internal/state/react';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
+import { previewHeroTag, previewImageCount } from '../../blocs/preview_photos/preview_image_loader';
+import type { PreviewDeps } from '../../blocs/preview_photos/preview_photos_cubit';
+import { PreviewPhotosCubit } from '../../blocs/preview_photos/preview_photos_cubit';
 import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
-import type { DecodedImage } from '../../widgets/cached_image/image_decoder';
-import { imageDecoding } from '../../widgets/cached_image/image_decoder';
 import { PhotoZoomController } from './photo_zoom_controller';
-import type { PreviewFileDeps } from './preview_image_loader';
-import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from './preview_image_loader';
 import type { SwipeOutcome } from './swipe_to_close';
 import { maxDragOffset,SwipeToClose } from './swipe_to_close';
-import type { PreviewImage } from './zoomable_photo';
 import { ZoomablePhoto } from './zoomable_photo';
 
 import './image_preview_screen.css';
@@ -25,10 +24,7 @@ import './image_preview_screen.css';
 /** The controls hide after this long without a tap. */
 export const controlsHideMs = 3000;
 
-/** What the preview reads files with: the file lookups and the bytes of a found file. */
-export interface PreviewDeps extends PreviewFileDeps {
-  readBytes(path: string): Promise<Uint8Array>;
-}
+export type { PreviewDeps };
 
 export type ImagePreviewScreenProps = ImagePreviewArguments & {
   /** Closes the preview with the page it was on; the navigator's pop when absent. */
@@ -58,6 +54,15 @@ const noZoom = new PhotoZoomController();
  * or hide the controls, drag up or down to close. Every way out hands back the page it was on.
  */
 export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
+  const [deps] = useState(() => (props.deps === undefined ? registeredDeps() : props.deps));
+  return (
+    <CubitProvider entries={[cubitEntry(PreviewPhotosCubit, () => new PreviewPhotosCubit(props, deps))]}>
+      <PreviewView {...props} />
+    </CubitProvider>
+  );
+}
+
+function PreviewView(props: ImagePreviewScreenProps) {
   const { onClose = (index: number) => Navigation.pop(index) } = props;
   const texts = useTranslations();
   const count = previewImageCount(props);
@@ -65,18 +70,14 @@ export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
   const currentRef = useRef(currentPage);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [drag, setDrag] = useState({ offset: 0, dragging: false });
-  const [images, setImages] = useState<ReadonlyMap<number, PreviewImage>>(() => new Map());
+  const photos = useCubit(PreviewPhotosCubit);
+  const { pages } = useCubitState(photos);
   const swipe = useRef(new SwipeToClose());
   const lastY = useRef(new Map<number, number>());
   const controllers = useRef(new Map<number, PhotoZoomController>());
-  const started = useRef(new Set<number>());
-  const decoded = useRef<DecodedImage[]>([]);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pagerRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
   const closed = useRef(false);
-  const argsRef = useRef<ImagePreviewArguments>(props);
-  const [deps] = useState(() => (props.deps === undefined ? registeredDeps() : props.deps));
 
   const controllerFor = (index: number): PhotoZoomController => {
     let controller = controllers.current.get(index);
@@ -96,56 +97,27 @@ export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
     onClose(currentRef.current);
   }, [onClose]);
 
-  const stopHideTimer = () => {
+  const stopHideTimer = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     hideTimer.current = null;
-  };
+  }, []);
   const startHideTimer = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
-      if (mounted.current) setControlsVisible(false);
+      setControlsVisible(false);
     }, controlsHideMs);
   }, []);
 
-  const load = useCallback(
-    (index: number) => {
-      if (started.current.has(index)) return;
-      started.current.add(index);
-      const show = (image: PreviewImage) => {
-        if (mounted.current) setImages((shown) => new Map(shown).set(index, image));
-      };
-      show({ kind: 'loading' });
-      void (async () => {
-        const path = deps === null ? null : await resolvePreviewFile(argsRef.current, index, deps);
-        if (path === null || deps === null) return show({ kind: 'failed' });
-        try {
-          const image = await imageDecoding.decoder.decode(await deps.readBytes(path), null);
-          if (!mounted.current) return image.release();
-          decoded.current.push(image);
-          show({ kind: 'loaded', src: image.src });
-        } catch {
-          show({ kind: 'failed' });
-        }
-      })();
-    },
-    [deps],
-  );
-
-  // The pages around the opening page load at the start; a remount (React's checks) loads them again.
+  // The pages around the opening page load at the start; a remount (React's checks) has a fresh holder and loads them again.
   useEffect(() => {
-    const loaded = decoded.current;
-    const loading = started.current;
-    mounted.current = true;
+    photos.showPage(currentRef.current);
+  }, [photos]);
+
+  useEffect(() => {
     startHideTimer();
-    for (const page of pagesAround(currentRef.current, count)) load(page);
-    return () => {
-      mounted.current = false;
-      stopHideTimer();
-      loading.clear();
-      for (const image of loaded.splice(0)) image.release();
-    };
-  }, [count, load, startHideTimer]);
+    return stopHideTimer;
+  }, [startHideTimer, stopHideTimer]);
 
   // The hardware back button closes through the same way, so it too hands back the page.
   useEffect(() => {
@@ -173,7 +145,7 @@ export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
     setCurrentPage(index);
     Navigation.pages.setTopResult(index);
     startHideTimer();
-    for (const page of pagesAround(index, count)) load(page);
+    photos.showPage(index);
   };
 
   const toggleControls = () => {
@@ -228,7 +200,7 @@ export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
   const controlsFade = Math.min(0.8, Math.abs(drag.offset) / maxDragOffset);
   const photo = (index: number) => (
     <ZoomablePhoto
-      image={images.get(index) ?? { kind: 'loading' }}
+      image={pages[index] ?? { kind: 'loading' }}
       controller={controllerFor(index)}
       heroTag={previewHeroTag(props, index)}
       inPager={count > 1}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import type { PreviewFileDeps } from '../../blocs/preview_photos/preview_image_loader';
+import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from '../../blocs/preview_photos/preview_image_loader';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { PhotoZoomController } from './photo_zoom_controller';
-import type { PreviewFileDeps } from './preview_image_loader';
-import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from './preview_image_loader';
 import { SwipeToClose } from './swipe_to_close';
 
 const noArgs: ImagePreviewArguments = {

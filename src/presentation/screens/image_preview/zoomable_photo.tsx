@@ -1,10 +1,8 @@
 import type { PointerEvent as ReactPointerEvent, WheelEvent as ReactWheelEvent } from 'react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
+import type { PreviewImage } from '../../blocs/preview_photos/preview_photos_cubit';
 import type { PhotoZoomController, Point, ZoomState } from './photo_zoom_controller';
-
-/** A page's picture as the preview has found it so far. */
-export type PreviewImage = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly src: string } | { readonly kind: 'failed' };
 
 export interface ZoomablePhotoProps {
   readonly image: PreviewImage;
