@@ -13,7 +13,7 @@ import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
-import { registerTestPorts } from '@presentation/blocs/testing_ports';
+import { registerTestPorts, registerTestServices } from '@presentation/blocs/testing_ports';
 import { testAppServices } from '@presentation/blocs/testing_services';
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/navigation/custom_loading_wrapper_widget';
 
@@ -33,6 +33,7 @@ function renderShell(signIn = testAppServices().signIn) {
     return null;
   }
   registerTestPorts();
+  registerTestServices();
   render(
     <AppWrapper services={testAppServices({ signIn })}>
       <AppRootListeners />
@@ -105,6 +106,7 @@ describe('the app under the development checks (every tree mounted, unmounted an
     vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
     locator.reset();
     registerTestPorts();
+    registerTestServices();
     const services = testAppServices();
     await services.preferences.write(PreferencesKey.themeMode, 'dark');
     render(

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { CollectionsRepository } from '@domain/repositories/collections_repository';
 import { NotificationRepository } from '@domain/repositories/notification_repository';
 import { ProfileRepository } from '@domain/repositories/profile_repository';
+import { CrashReportsPort } from '@internal/cloud/crash_reports';
 import { DocumentStore } from '@internal/cloud/document_store';
+import { CrashReportsLocal } from '@internal/cloud/local/crash_reports_local';
 import { LocalDocumentStore } from '@internal/cloud/local/document_store_local';
 import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
 import { LocalNotifications } from '@internal/cloud/local_notifications';
@@ -36,6 +38,7 @@ describe('registerAccountData', () => {
     locator.registerSingleton(LocalNotifications, bindings.localNotifications);
     locator.registerSingleton(DocumentStore, new LocalDocumentStore(new LocalBackEnd('http://127.0.0.1:9')));
     locator.registerSingleton(SignIn, { currentUser: null } as unknown as SignIn);
+    locator.registerSingleton(CrashReportsPort, new CrashReportsLocal());
     registerNotificationData(locator);
     const result = await locator.get(NotificationRepository).setupTokenListener();
     expect(result.ok ? null : result.failure.message).toBe('User not authenticated');

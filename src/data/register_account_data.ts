@@ -50,7 +50,7 @@ export interface AccountDataOptions {
 const silentAnalytics: AccountEventLogger = { logEvent: () => undefined };
 
 function crashReportsOf(locator: ServiceLocator): CrashReportsPort | null {
-  return locator.isRegistered(CrashReportsPort) ? locator.get(CrashReportsPort) : null;
+  return locator.get(CrashReportsPort);
 }
 
 /**

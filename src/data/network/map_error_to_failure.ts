@@ -116,7 +116,7 @@ export function mapDioException(error: AxiosError): BaseFailure {
 }
 
 function registeredCrashReports(): CrashReportsPort | null {
-  return locator.isRegistered(CrashReportsPort) ? locator.get(CrashReportsPort) : null;
+  return locator.get(CrashReportsPort);
 }
 
 function report(error: unknown, reports: CrashReportsPort | null | undefined): void {

@@ -16,7 +16,7 @@ function serviceFor(locator: ServiceLocator, handles: AnalyticsProviderHandles, 
     isDev: options.isDev,
     log: options.log,
     onError: (error) => {
-      if (locator.isRegistered(CrashReportsPort)) recordGuardedError(locator.get(CrashReportsPort), error);
+      recordGuardedError(locator.get(CrashReportsPort), error);
     },
   });
 }

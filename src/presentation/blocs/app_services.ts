@@ -1,6 +1,3 @@
-import { ConnectivityServiceImpl } from '@data/repositories/connectivity_service_impl';
-import { RepositoryFailure } from '@domain/entities/failures/failures';
-import { failure } from '@domain/entities/result';
 import { AuthRepository } from '@domain/repositories/auth_repository';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import { NotificationRepository } from '@domain/repositories/notification_repository';
@@ -11,9 +8,6 @@ import { LocaleSettings } from '@generated/locale_settings';
 import { CrashReportsPort } from '@internal/cloud/crash_reports';
 import type { SignInUser } from '@internal/cloud/sign_in';
 import { SignIn } from '@internal/cloud/sign_in';
-import type { ConnectionKind } from '@internal/device/network';
-import { DeviceNetwork } from '@internal/device/network';
-import type { LocatorKey } from '@internal/state/locator';
 import { locator } from '@internal/state/locator';
 
 import type { AccountItemsCounter } from './account_items_count/account_items_count_cubit';
@@ -22,13 +16,8 @@ import { authAnalyticsOf } from './auth/auth_analytics';
 import type { AuthCubitDeps, SignInService } from './auth/auth_cubit';
 import type { AnonymousSignIn } from './auth/stand_in_sign_in';
 import { LogCubit } from './log/log_cubit';
-import { MemoryPreferencesRepository } from './memory_preferences';
 
-/**
- * What the app-wide holders are made with. `appServicesFromLocator` is the one place that
- * picks them out of the service locator; until something is registered there it hands out
- * the stand-in named beside it.
- */
+/** What the app-wide holders are made with. `appServicesFromLocator` is the one place that picks them out of the service locator. */
 export interface AppServices {
   readonly preferences: PreferencesRepository;
   /** null: the sign-in holder signs in a development stand-in user. */
@@ -47,44 +36,6 @@ export interface AppServices {
 export type SignInExtras = Partial<
   Pick<AuthCubitDeps, 'notifications' | 'analytics' | 'crashReports' | 'isShortVideoEventsAvailable' | 'shortVideoEvents'>
 >;
-
-/** Starts the network watch only, for a locator without the online-services starter. */
-export class NetworkOnlyInitService extends OfflineInitService {
-  readonly appCheckActivated = false;
-
-  constructor(private readonly connectivity: ConnectivityService) {
-    super();
-  }
-
-  start(): Promise<void> {
-    return this.connectivity.start();
-  }
-
-  async initializeOnlineServices(): Promise<void> {}
-
-  async activateAppCheck(): Promise<void> {}
-
-  isAnalyticsReady(): boolean {
-    return false;
-  }
-
-  async registerAnalyticsProviders(): Promise<void> {}
-
-  dispose(): void {
-    this.connectivity.dispose();
-  }
-}
-
-/** A network that is always online, for a locator without a network port. */
-class AlwaysOnlineNetwork extends DeviceNetwork {
-  async currentKinds(): Promise<readonly ConnectionKind[]> {
-    return ['other'];
-  }
-
-  onChange(): () => void {
-    return () => undefined;
-  }
-}
 
 /** Waits at most this long for the sign-in port to tell who is signed in. */
 const signInWaitMs = 2000;
@@ -111,65 +62,49 @@ export function anonymousSignInOf(signIn: SignIn): AnonymousSignIn {
   };
 }
 
-function registered<T>(key: LocatorKey<T>, fallback: () => T): T {
-  return locator.isRegistered(key) ? locator.get(key) : fallback();
-}
-
-let standInPreferences: PreferencesRepository | null = null;
-
-/** The registered preferences, else one in-memory stand-in for the process. */
+/** The registered preferences. */
 export function preferencesRepository(): PreferencesRepository {
-  standInPreferences ??= new MemoryPreferencesRepository();
-  return registered(PreferencesRepository, () => standInPreferences as PreferencesRepository);
+  return locator.get(PreferencesRepository);
 }
 
 export function appServicesFromLocator(): AppServices {
-  const connectivity = registered(
-    ConnectivityService,
-    () => new ConnectivityServiceImpl(registered(DeviceNetwork, () => new AlwaysOnlineNetwork())),
-  );
   return {
     preferences: preferencesRepository(),
-    signIn: locator.isRegistered(SignIn) ? anonymousSignInOf(locator.get(SignIn)) : null,
-    auth: locator.isRegistered(AuthRepository) ? locator.get(AuthRepository) : null,
+    signIn: anonymousSignInOf(locator.get(SignIn)),
+    auth: locator.get(AuthRepository),
     signInExtras: signInExtrasFromLocator(),
-    connectivity,
-    onlineServices: registered(OfflineInitService, () => new NetworkOnlyInitService(connectivity)),
+    connectivity: locator.get(ConnectivityService),
+    onlineServices: locator.get(OfflineInitService),
     localeSettings: LocaleSettings.instance,
-    logCubit: registered(LogCubit, () => new LogCubit()),
-    analyticsLogger: registered(AnalyticsLoggerCubit, () => new AnalyticsLoggerCubit()),
+    logCubit: locator.get(LogCubit),
+    analyticsLogger: locator.get(AnalyticsLoggerCubit),
   };
 }
 
 function signInExtrasFromLocator(): SignInExtras {
-  const present = <T>(key: LocatorKey<T>): T | null => (locator.isRegistered(key) ? locator.get(key) : null);
-  const crashReports = present(CrashReportsPort);
+  const crashReports = locator.get(CrashReportsPort);
   return {
-    notifications: present(NotificationRepository),
+    notifications: locator.get(NotificationRepository),
     analytics: authAnalyticsOf(),
-    crashReports: crashReports && {
+    crashReports: {
       setUserId: (uid) => crashReports.setUserId(uid),
       recordError: (error) => crashReports.recordError(error),
     },
-    isShortVideoEventsAvailable: () => present(RemoteConfigRepository)?.isTikTokAvailable ?? false,
+    isShortVideoEventsAvailable: () => locator.get(RemoteConfigRepository).isTikTokAvailable,
     // No short-video events SDK is part of this build yet.
     shortVideoEvents: null,
   };
 }
 
-/** The item counts of remembered accounts, from the account store; a failure without one. */
-export const accountItemsCounter: AccountItemsCounter = async (uids) => {
-  if (!locator.isRegistered(AuthRepository)) return failure(new RepositoryFailure('No account store is registered'));
-  return locator.get(AuthRepository).getAccountsItemsCount(uids);
-};
+/** The item counts of remembered accounts, from the account store. */
+export const accountItemsCounter: AccountItemsCounter = (uids) => locator.get(AuthRepository).getAccountsItemsCount(uids);
 
-/** A crash-report breadcrumb when crash reports are registered; never awaited, never failing. */
+/** A crash-report breadcrumb; never awaited, never failing. */
 export function crashBreadcrumb(message: string): void {
-  if (!locator.isRegistered(CrashReportsPort)) return;
   locator.get(CrashReportsPort).log(message).catch(() => undefined);
 }
 
-/** The registered notification repository, or null when this start has none. */
-export function notificationRepository(): NotificationRepository | null {
-  return locator.isRegistered(NotificationRepository) ? locator.get(NotificationRepository) : null;
+/** The registered notification repository. */
+export function notificationRepository(): NotificationRepository {
+  return locator.get(NotificationRepository);
 }

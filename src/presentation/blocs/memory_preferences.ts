@@ -1,7 +1,7 @@
 import type { DataSourceKey } from '@domain/entities/data_source_key';
 import { PreferencesRepository } from '@domain/repositories/preferences_repository';
 
-/** Preferences held in memory for the process: the stand-in where no store is registered, and tests. */
+/** Preferences held in memory, for tests. */
 export class MemoryPreferencesRepository extends PreferencesRepository {
   private readonly values = new Map<string, unknown>();
 

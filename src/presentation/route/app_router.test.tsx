@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@internal/logger';
 
 import { AppWrapper } from '../../app_wrapper';
-import { registerTestPorts } from '../blocs/testing_ports';
+import { registerTestPorts, registerTestServices } from '../blocs/testing_ports';
 import { testAppServices } from '../blocs/testing_services';
 import { Navigation } from '../navigation/navigation';
 import { AppRouter } from './app_router';
@@ -23,6 +23,7 @@ function open(pathname: string, extra?: unknown) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   registerTestPorts();
+  registerTestServices();
   render(
     <AppWrapper services={testAppServices()}>
       <AppRouter initialEntries={[{ pathname, state: { routerOptions: { extra } } }]} />
@@ -52,6 +53,7 @@ describe('the route table', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     registerTestPorts();
+    registerTestServices();
     render(
       <StrictMode>
         <AppWrapper services={testAppServices()}>

@@ -18,7 +18,7 @@ export function appNavigatorObservers(): readonly NavigatorObserver[] {
     new CustomFirebaseAnalyticsObserver({
       firebase: () => (locator.isRegistered(FirebaseAnalyticsClient) ? locator.get(FirebaseAnalyticsClient) : null),
       isDev: AppConstants.isDev,
-      log: () => (locator.isRegistered(AnalyticsLoggerCubit) ? locator.get(AnalyticsLoggerCubit) : null),
+      log: () => locator.get(AnalyticsLoggerCubit),
     }),
   ];
 }

@@ -29,14 +29,8 @@ export interface CurrencyCubitDeps {
 
 /** The registered account store, looked up at each use: it may be registered after this holder is made. */
 const registeredAccount: Pick<AuthRepository, 'getUserCurrency' | 'setUserCurrency'> = {
-  getUserCurrency: () =>
-    locator.isRegistered(AuthRepository)
-      ? locator.get(AuthRepository).getUserCurrency()
-      : Promise.resolve(failure(new UnknownFailure('No account store is registered'))),
-  setUserCurrency: (code) =>
-    locator.isRegistered(AuthRepository)
-      ? locator.get(AuthRepository).setUserCurrency(code)
-      : Promise.resolve(failure(new UnknownFailure('No account store is registered'))),
+  getUserCurrency: () => locator.get(AuthRepository).getUserCurrency(),
+  setUserCurrency: (code) => locator.get(AuthRepository).setUserCurrency(code),
 };
 
 /**

@@ -35,7 +35,7 @@ export function feedDepsFromLocator(): FeedDeps {
   return {
     history: locator.get(PhotoSearchHistoryRepository),
     profiles: locator.get(ProfileRepository),
-    imageCache: locator.isRegistered(TempCacheManager) ? locator.get(TempCacheManager) : null,
+    imageCache: locator.get(TempCacheManager),
     analytics: feedAnalytics,
   };
 }

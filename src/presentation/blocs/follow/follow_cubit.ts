@@ -33,7 +33,7 @@ function depsFromLocator(): FollowDeps {
   return {
     documents: locator.get(DocumentStore),
     signIn: locator.get(SignIn),
-    crashReports: locator.isRegistered(CrashReportsPort) ? locator.get(CrashReportsPort) : null,
+    crashReports: locator.get(CrashReportsPort),
   };
 }
 

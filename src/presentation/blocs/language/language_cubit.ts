@@ -1,5 +1,4 @@
 import { PreferencesKey } from '@domain/entities/preferences_key';
-import { success } from '@domain/entities/result';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import { UserLanguageRecord } from '@domain/repositories/user_language_record';
 import type { AppLocale } from '@generated/app_locale';
@@ -10,10 +9,9 @@ import { locator } from '@internal/state/locator';
 
 const logName = 'LanguageCubit';
 
-/** The registered customer record, looked up at each use; without one there is nothing to record. */
+/** The registered customer record, looked up at each use: it is registered after the app-wide holders are made. */
 const registeredCustomerRecord: Pick<UserLanguageRecord, 'setUserLanguage'> = {
-  setUserLanguage: (code) =>
-    locator.isRegistered(UserLanguageRecord) ? locator.get(UserLanguageRecord).setUserLanguage(code) : Promise.resolve(success(undefined)),
+  setUserLanguage: (code) => locator.get(UserLanguageRecord).setUserLanguage(code),
 };
 
 /**

@@ -67,13 +67,6 @@ describe('PreviewPhotosCubit', () => {
     await vi.waitFor(() => expect(photos.state.pages).toEqual({ 0: { kind: 'failed' }, 1: { kind: 'loaded', src: 'blob:2' } }));
   });
 
-  it('fails every page without the device files', async () => {
-    useDecoder();
-    const photos = new PreviewPhotosCubit(args, null);
-    photos.showPage(0);
-    await vi.waitFor(() => expect(photos.state.pages).toEqual({ 0: { kind: 'failed' }, 1: { kind: 'failed' } }));
-  });
-
   it('releases its pictures on close, and one that finishes decoding after it', async () => {
     let finishDecoding = () => {};
     const released = useDecoder({ heldOn: 2, gate: new Promise<void>((resolve) => (finishDecoding = resolve)) });

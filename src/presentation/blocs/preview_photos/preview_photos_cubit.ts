@@ -27,10 +27,9 @@ export class PreviewPhotosCubit extends Cubit<PreviewPhotosState> {
   private readonly decoded: DecodedImage[] = [];
   private readonly count: number;
 
-  /** `deps` null: the device files are not there, so every page fails. */
   constructor(
     private readonly args: ImagePreviewArguments,
-    private readonly deps: PreviewDeps | null,
+    private readonly deps: PreviewDeps,
   ) {
     super('PreviewPhotosCubit', { pages: {} });
     this.count = previewImageCount(args);
@@ -45,11 +44,10 @@ export class PreviewPhotosCubit extends Cubit<PreviewPhotosState> {
 
   private async load(index: number): Promise<void> {
     this.show(index, { kind: 'loading' });
-    const deps = this.deps;
-    const path = deps === null ? null : await resolvePreviewFile(this.args, index, deps);
-    if (path === null || deps === null) return this.show(index, { kind: 'failed' });
+    const path = await resolvePreviewFile(this.args, index, this.deps);
+    if (path === null) return this.show(index, { kind: 'failed' });
     try {
-      const image = await imageDecoding.decoder.decode(await deps.readBytes(path), null);
+      const image = await imageDecoding.decoder.decode(await this.deps.readBytes(path), null);
       if (this.isClosed) return image.release();
       this.decoded.push(image);
       this.show(index, { kind: 'loaded', src: image.src });

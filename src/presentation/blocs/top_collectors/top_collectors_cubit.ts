@@ -20,7 +20,7 @@ export interface TopCollectorsDeps {
 function depsFromLocator(): TopCollectorsDeps {
   return {
     repository: locator.get(CollectorsRepository),
-    connectivity: locator.isRegistered(ConnectivityService) ? locator.get(ConnectivityService) : null,
+    connectivity: locator.get(ConnectivityService),
   };
 }
 
@@ -31,18 +31,12 @@ function depsFromLocator(): TopCollectorsDeps {
  */
 export class TopCollectorsCubit extends Cubit<TopCollectorsState> {
   private cached: readonly ProfileEntity[] | null = null;
-  private readonly deps: TopCollectorsDeps | null;
+  private readonly deps: TopCollectorsDeps;
 
-  constructor(deps?: TopCollectorsDeps) {
+  constructor(deps: TopCollectorsDeps = depsFromLocator()) {
     super('TopCollectorsCubit', { kind: 'loading' });
-    let resolved: TopCollectorsDeps | null = deps ?? null;
-    try {
-      resolved ??= depsFromLocator();
-    } catch {
-      resolved = null;
-    }
-    this.deps = resolved;
-    const connectivity = resolved?.connectivity;
+    this.deps = deps;
+    const connectivity = deps.connectivity;
     if (connectivity) {
       this.own(
         connectivity.onConnectionChanged((connected) => {
@@ -62,15 +56,12 @@ export class TopCollectorsCubit extends Cubit<TopCollectorsState> {
     }
     this.emit({ kind: 'loading' });
     let failed: BaseFailure | null = null;
-    if (this.deps === null) failed = new UnknownFailure('The ranking is not available');
-    else {
-      try {
-        const result = await this.deps.repository.getTopCollectors();
-        if (result.ok) this.cached = Object.freeze([...result.value]);
-        else failed = result.failure;
-      } catch (error) {
-        failed = new UnknownFailure(errorText(error));
-      }
+    try {
+      const result = await this.deps.repository.getTopCollectors();
+      if (result.ok) this.cached = Object.freeze([...result.value]);
+      else failed = result.failure;
+    } catch (error) {
+      failed = new UnknownFailure(errorText(error));
     }
     if (this.isClosed) return;
     if (failed !== null) this.emit({ kind: 'error', failure: failed });

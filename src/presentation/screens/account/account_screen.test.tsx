@@ -13,6 +13,7 @@ import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_colle
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { withTestServices } from '../../blocs/testing_ports';
 import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
@@ -20,6 +21,7 @@ import { AccountScreen } from './account_screen';
 
 vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
 
+withTestServices();
 afterEach(async () => {
   await closeSheetsAndSnacks();
   cleanup();

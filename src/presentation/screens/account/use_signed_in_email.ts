@@ -12,7 +12,6 @@ import { isBlank } from '../../utils/string_extension';
 export function useSignedInEmail(): string {
   const [email, setEmail] = useState('');
   useEffect(() => {
-    if (!locator.isRegistered(SignIn)) return undefined;
     return locator.get(SignIn).onUserChanged((user) => {
       const next = user?.email ?? '';
       if (!isBlank(next)) setEmail(next);

@@ -9,6 +9,7 @@ import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry,CubitProvider } from '@internal/state/react';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
+import { withTestServices } from '../../blocs/testing_ports';
 import { Navigation } from '../../navigation/navigation';
 import { showCurrencyError } from './currency_error';
 import { CurrencySelectScreen } from './currency_select_screen';
@@ -16,6 +17,7 @@ import { CurrencySelectScreen } from './currency_select_screen';
 vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
 vi.mock('./currency_error', () => ({ showCurrencyError: vi.fn(async () => undefined) }));
 
+withTestServices();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

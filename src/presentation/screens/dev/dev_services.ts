@@ -9,16 +9,11 @@ import { DeviceClipboard } from '@internal/device/clipboard';
 import { DeviceInfo } from '@internal/device/device_info';
 import { DeviceFiles } from '@internal/device/files';
 import { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
-import type { LocatorKey } from '@internal/state/locator';
 import { locator } from '@internal/state/locator';
 
 import { preferencesRepository } from '../../blocs/app_services';
 import type { InspectedCache } from './cache_stats';
 import type { DevServices } from './dev_actions';
-
-function present<T>(key: LocatorKey<T>): T | null {
-  return locator.isRegistered(key) ? locator.get(key) : null;
-}
 
 export interface DevCaches {
   readonly files: DeviceFiles | null;
@@ -30,16 +25,16 @@ export interface DevCaches {
 export function devServicesFromLocator(): DevServices & { readonly caches: DevCaches } {
   return {
     preferences: preferencesRepository(),
-    secureStorage: present(SecureStorageRepository),
-    items: present(PhotoSearchHistoryRepository),
-    signIn: present(SignIn),
-    auth: present(AuthRepository),
-    documents: present(DocumentStore),
-    appCheck: present(AppCheckClient),
+    secureStorage: locator.get(SecureStorageRepository),
+    items: locator.get(PhotoSearchHistoryRepository),
+    signIn: locator.get(SignIn),
+    auth: locator.get(AuthRepository),
+    documents: locator.get(DocumentStore),
+    appCheck: locator.get(AppCheckClient),
     clipboard: locator.get(DeviceClipboard),
     deviceInfo: locator.get(DeviceInfo),
     isDev: AppConstants.isDev,
     now: () => new Date(),
-    caches: { files: present(DeviceFiles), temp: present(TempCacheManager), persistent: present(PersistentStoreCacheManager) },
+    caches: { files: locator.get(DeviceFiles), temp: locator.get(TempCacheManager), persistent: locator.get(PersistentStoreCacheManager) },
   };
 }

@@ -30,11 +30,10 @@ export type ImagePreviewScreenProps = ImagePreviewArguments & {
   /** Closes the preview with the page it was on; the navigator's pop when absent. */
   readonly onClose?: (index: number) => void;
   /** The device files and caches; the registered ones when absent. */
-  readonly deps?: PreviewDeps | null;
+  readonly deps?: PreviewDeps;
 };
 
-function registeredDeps(): PreviewDeps | null {
-  if (!locator.isRegistered(DeviceFiles) || !locator.isRegistered(PersistentStoreCacheManager) || !locator.isRegistered(TempCacheManager)) return null;
+function registeredDeps(): PreviewDeps {
   const files = locator.get(DeviceFiles);
   const persistent = locator.get(PersistentStoreCacheManager);
   const temp = locator.get(TempCacheManager);
@@ -54,7 +53,7 @@ const noZoom = new PhotoZoomController();
  * or hide the controls, drag up or down to close. Every way out hands back the page it was on.
  */
 export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
-  const [deps] = useState(() => (props.deps === undefined ? registeredDeps() : props.deps));
+  const [deps] = useState(() => props.deps ?? registeredDeps());
   return (
     <CubitProvider entries={[cubitEntry(PreviewPhotosCubit, () => new PreviewPhotosCubit(props, deps))]}>
       <PreviewView {...props} />

@@ -23,7 +23,7 @@ import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';
-import { registerTestPorts } from '../../blocs/testing_ports';
+import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { SignUpSheets } from '../sign_up/sign_up_sheets';
@@ -67,6 +67,7 @@ beforeEach(() => {
   locator.registerSingleton(RemoteConfigRepository, config);
   locator.registerSingleton(ProfileRepository, profiles);
   registerTestPorts();
+  registerTestServices();
 });
 
 afterEach(() => {
@@ -130,6 +131,7 @@ describe('the account row', () => {
     ['a Google account', googleUser, false],
     ['nobody signed in', null, false],
   ])('for %s carries the alert badge and the guest subtitle: %s', async (_name, user, hinted) => {
+    locator.unregister(SignIn);
     locator.registerSingleton(SignIn, { onUserChanged: (listener: (u: SignInUser | null) => void) => (listener(user), () => undefined), currentUser: user } as unknown as SignIn);
     await show(user);
     const account = screen.getByRole('button', { name: /^Account/ });

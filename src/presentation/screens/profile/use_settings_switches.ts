@@ -30,7 +30,6 @@ function read(config: RemoteConfigRepository, previous: SettingsSwitches): Setti
 export function useSettingsSwitches(): SettingsSwitches {
   const [switches, setSwitches] = useState(startValues);
   useEffect(() => {
-    if (!locator.isRegistered(RemoteConfigRepository)) return undefined;
     const config = locator.get(RemoteConfigRepository);
     setSwitches((previous) => read(config, previous));
     return config.onConfigUpdated(() => setSwitches((previous) => read(config, previous)));

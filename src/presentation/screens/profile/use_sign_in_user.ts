@@ -8,17 +8,12 @@ import { locator } from '@internal/state/locator';
 export function useSignInUser(): { readonly known: boolean; readonly user: SignInUser | null } {
   const [state, setState] = useState<{ known: boolean; user: SignInUser | null }>({ known: false, user: null });
   useEffect(() => {
-    if (!locator.isRegistered(SignIn)) return undefined;
     return locator.get(SignIn).onUserChanged((user) => setState({ known: true, user }));
   }, []);
   return state;
 }
 
-/** The id of whoever is signed in now; empty when nobody is or it cannot be read. */
+/** The id of whoever is signed in now; empty when nobody is. */
 export function currentUserId(): string {
-  try {
-    return locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? '') : '';
-  } catch {
-    return '';
-  }
+  return locator.get(SignIn).currentUser?.uid ?? '';
 }

@@ -25,7 +25,7 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
-import { registerTestPorts } from '../../blocs/testing_ports';
+import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { Navigation } from '../../navigation/navigation';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { RecognizeKovraScreen } from './recognize_kovra_screen';
@@ -110,6 +110,7 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
           cubitEntry(KovraSearchHistoryCubit, () => history),
           cubitEntry(PersonalNotesCubit, () => notes),
           cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history)),
+          cubitEntry(PendingTrophiesCubit, () => trophies),
         ]}
       >
         <RecognizeKovraScreen
@@ -135,6 +136,7 @@ beforeEach(() => {
   locator.reset();
   locator.registerSingleton(AppDataEntity, new AppDataEntity('/DATA', '/CACHE'));
   registerTestPorts();
+  registerTestServices();
   restoreLog = setLogSink(() => undefined);
   vi.stubGlobal('fetch', () => new Promise(() => undefined));
 });

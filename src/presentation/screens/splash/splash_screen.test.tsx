@@ -14,6 +14,7 @@ import { useCubit } from '@internal/state/react';
 import { AppWrapper } from '../../../app_wrapper';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { standInSignInService } from '../../blocs/auth/stand_in_sign_in';
+import { withTestServices } from '../../blocs/testing_ports';
 import { FakeConnectivityService, testAppServices } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
@@ -58,6 +59,7 @@ beforeEach(() => {
   // The scanner animation is not fetched in these tests.
   vi.stubGlobal('fetch', () => new Promise(() => undefined));
 });
+withTestServices();
 
 afterEach(() => {
   cleanup();

@@ -6,6 +6,7 @@ import { RepositoryFailure, TimeoutFailure } from '@domain/entities/failures/fai
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { makeProfile } from '@domain/entities/profile_entity';
+import { withTestServices } from '@presentation/blocs/testing_ports';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 
 import { fakeServices } from './fake_services';
@@ -13,6 +14,7 @@ import type { ResultViewProps } from './index';
 import { ResultView } from './index';
 import { renderWithTexts } from './test_support';
 
+withTestServices();
 afterEach(async () => {
   act(() => sheetStore.closeAll());
   await waitFor(() => expect(sheetStore.getSnapshot()).toHaveLength(0));

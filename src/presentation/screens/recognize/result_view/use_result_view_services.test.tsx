@@ -36,6 +36,7 @@ function servicesOver(history: KovraSearchHistoryCubit, onRetry: () => void): Re
         cubitEntry(KovraSearchHistoryCubit, () => history),
         cubitEntry(PersonalNotesCubit, () => notes),
         cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history)),
+        cubitEntry(PendingTrophiesCubit, () => history.pendingTrophies),
       ]}
     >
       <Probe />

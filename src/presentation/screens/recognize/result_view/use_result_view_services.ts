@@ -7,7 +7,6 @@ import { logEventNamed } from '@internal/analytics/analytics';
 import { DeviceClipboard } from '@internal/device/clipboard';
 import { errorText, logRed } from '@internal/logger';
 import { locator } from '@internal/state/locator';
-import type { AnyCubit, CubitClass } from '@internal/state/react';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { preferencesRepository } from '@presentation/blocs/app_services';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
@@ -26,20 +25,11 @@ function remoteConfig(): RemoteConfigRepository {
   return locator.get(RemoteConfigRepository);
 }
 
-/** A switch of the remote configuration; on when it cannot be read. */
-function switchOn(read: (config: RemoteConfigRepository) => boolean): boolean {
-  try {
-    return read(remoteConfig());
-  } catch {
-    return true;
-  }
-}
-
 /** The item's sheet, from its own chunk: the PDF writer and its fonts load when first used. */
-async function shareItem(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback, trophies: PendingTrophiesCubit | null): Promise<void> {
+async function shareItem(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback, trophies: PendingTrophiesCubit): Promise<void> {
   try {
     const { PdfUtil } = await import('@presentation/utils/pdf/pdf_util');
-    await PdfUtil.sharePdf({ ...feedback, countShare: () => trophies?.onItemShared() ?? Promise.resolve() }, item, type);
+    await PdfUtil.sharePdf({ ...feedback, countShare: () => trophies.onItemShared() }, item, type);
   } catch (error) {
     logRed(`Error generating PDF: ${errorText(error)}`, 'ResultView');
     if (feedback.isMounted()) feedback.showError(`Failed to generate PDF: ${errorText(error)}`);
@@ -52,15 +42,6 @@ async function copyText(text: string): Promise<void> {
 
 const flagKeys = { wasPublished: PreferencesKey.wasPublished, hasSeenEbayHelp: PreferencesKey.hasSeenEbayHelp } as const;
 
-/** The holder when a provider above offers it; screens tested without the app's holders have none. */
-function useOptionalCubit<C extends AnyCubit>(type: CubitClass<C>): C | null {
-  try {
-    return useCubit(type);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The result view's services over the result route's and the app's state holders. `onRetry`
  * is the screen's own retry (the uploads again when they failed, else the recognition).
@@ -69,8 +50,8 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
   const details = useCubit(KovraDetailsCubit);
   const history = useCubit(KovraSearchHistoryCubit);
   const notes = useCubit(PersonalNotesCubit);
-  const collections = useOptionalCubit(KovraCollectionsCubit);
-  const trophies = useOptionalCubit(PendingTrophiesCubit);
+  const collections = useCubit(KovraCollectionsCubit);
+  const trophies = useCubit(PendingTrophiesCubit);
   // The screen makes its retry anew on each render; the services stay the same object.
   const retry = useRef(onRetry);
   useEffect(() => {
@@ -92,13 +73,13 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
       assignItemsToCollection: (collectionId, itemIds) => history.assignItemsToCollection(collectionId, itemIds),
       saveNote: (itemId, text) => notes.saveNote(itemId, text),
-      collectionsCount: async () => (collections ? collections.collectionsCount() : 0),
-      isCollectionsLoading: () => collections?.state.status === 'loading',
-      loadCollections: () => void collections?.load(),
+      collectionsCount: () => collections.collectionsCount(),
+      isCollectionsLoading: () => collections.state.status === 'loading',
+      loadCollections: () => void collections.load(),
       subscribeCollectionUpdated: (listener) =>
-        collections?.subscribeEvents((event) => {
+        collections.subscribeEvents((event) => {
           if (event.kind === 'updated') listener(event.collectionId);
-        }) ?? (() => undefined),
+        }),
       showSelectCollection: (currentCollectionId, onSelected) =>
         CollectionSheets.showSelectCollection({
           currentCollectionId,
@@ -106,8 +87,8 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
           onSelected: (collection) => onSelected({ id: collection.id, name: collection.name }),
         }),
       showAddCollection: (items) => CollectionSheets.showAddGroupSheet(items, { navigateFromItem: true }),
-      isEditAvailable: () => switchOn((config) => config.isEditAvailable),
-      isFeedAvailable: () => switchOn((config) => config.isFeedAvailable),
+      isEditAvailable: () => remoteConfig().isEditAvailable,
+      isFeedAvailable: () => remoteConfig().isFeedAvailable,
       onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),
       readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
       writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),

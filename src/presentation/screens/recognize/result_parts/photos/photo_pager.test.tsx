@@ -9,12 +9,14 @@ import { makeProfile } from '@domain/entities/profile_entity';
 import { setLogSink } from '@internal/logger';
 import { cubitEntry,CubitProvider } from '@internal/state/react';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { withTestServices } from '@presentation/blocs/testing_ports';
 
 import { ResultPhotoPager } from './photo_pager';
 
 let restoreLog = () => {};
+withTestServices();
 beforeEach(() => {
-  // The image caches are not set up here; their complaints are not what these tests read.
+  // These tests download nothing; the caches' complaints about it are not what they read.
   restoreLog = setLogSink(() => undefined);
 });
 afterEach(() => {

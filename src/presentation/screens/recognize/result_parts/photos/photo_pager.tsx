@@ -46,19 +46,16 @@ export function openImagePreview(request: ImagePreviewRequest): Promise<number |
   });
 }
 
-function photoDirectory(isOwn: boolean): string | null {
-  if (!locator.isRegistered(AppDataEntity)) return null;
+function photoDirectory(isOwn: boolean): string {
   const appData = locator.get(AppDataEntity);
   return isOwn ? appData.applicationDirectoryPath : appData.temporaryDirectoryPath;
 }
 
 function warmUp(historyEntity: KovraDetailsEntity | null, fileNames: readonly string[], isOwn: boolean): void {
-  const cacheKey = isOwn ? PersistentStoreCacheManager : TempCacheManager;
-  if (!locator.isRegistered(DeviceFiles) || !locator.isRegistered(cacheKey)) return;
   const files = locator.get(DeviceFiles);
   void precacheRemotePhotos(historyEntity, fileNames, photoDirectory(isOwn), {
     exists: (path) => files.exists(path),
-    cache: locator.get(cacheKey),
+    cache: isOwn ? locator.get(PersistentStoreCacheManager) : locator.get(TempCacheManager),
   });
 }
 
