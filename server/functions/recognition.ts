@@ -74,7 +74,7 @@ export interface ItemOptions {
   readonly origin?: string;
 }
 
-/** The recognition answer for a catalogue item: the item's JSON form with all 41 keys. */
+/** The recognition answer for a catalogue item: the item's JSON form with every key. */
 export function itemJson(item: CatalogueItem, options: ItemOptions): ItemJson {
   const language: CatalogueLanguage = catalogueLanguage(options.languageCode);
   const texts = item.texts[language];

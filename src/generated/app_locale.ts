@@ -1,6 +1,6 @@
 import { Translations } from './translations_en';
 
-/** The 16 interface languages; the member's name is its language code and its stored form. */
+/** The interface languages; the member's name is its language code and its stored form. */
 export type AppLocale =
   | 'en'
   | 'ar'
@@ -95,7 +95,7 @@ const localePattern = /^([a-z]{2,3})(?:[_-]([A-Za-z]{4}))?(?:[_-]([A-Z]{2}|[0-9]
 export const AppLocaleUtils = {
   baseLocale: 'en' as AppLocale,
 
-  /** The 16 locales for the UI toolkit, in the fixed order. */
+  /** The locales for the UI toolkit, in the fixed order. */
   supportedLocales: Object.freeze(appLocales.map((l) => infos.get(l) as LocaleInfo)),
 
   info(locale: AppLocale): LocaleInfo {

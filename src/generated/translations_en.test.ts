@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { en } from './en';
+import { builderSamples } from './testing/language_invariants';
 import type { TextTree } from './text_tree';
 import { TextTable } from './text_tree';
 import { Translations } from './translations_en';
@@ -59,39 +60,14 @@ describe('key-path lookup', () => {
     expect(Translations.findText('kovraResult.setPrice.action')).toBe('Set your price');
   });
 
-  it('files all 715 English keys, with builders at exactly the 23 parameterised ones', () => {
-    const table = new Map<string, unknown>();
-    const lookedUp = collectPaths(en).map((path) => [path, root.lookup(path)] as const);
-    for (const [path, value] of lookedUp) table.set(path, value);
-    expect(table.size).toBe(715);
-    expect(TextTable.of(en).size).toBe(715);
+  it('files every English key once, with builders exactly where the samples of the builders are', () => {
+    const paths = collectPaths(en);
+    const table = new Map(paths.map((path) => [path, root.lookup(path)] as const));
+    expect(table.size).toBe(paths.length);
+    expect(TextTable.of(en).size).toBe(paths.length);
     expect([...table.values()].every((v) => v !== undefined)).toBe(true);
     const builders = [...table].filter(([, v]) => typeof v === 'function').map(([k]) => k);
-    expect(builders).toEqual([
-      'general.actions.copied',
-      'general.timePastLabel.s',
-      'general.timePastLabel.m',
-      'general.timePastLabel.h',
-      'general.timePastLabel.d',
-      'general.itemsValueLabel',
-      'general.itemsLabel',
-      'general.collectionsLabel',
-      'general.collectionsValueLabel',
-      'general.selectedItemsLabel',
-      'selectItemsScreenKovra.action',
-      'profileScreen.privacyAndTerms',
-      'selectCollectionScreen.itemLabel',
-      'selectCollectionScreen.snackbar.collectionSelected',
-      'criticalUpdateScreen.subtitle',
-      'kovraArticles.article3.title',
-      'kovraResult.chips.match',
-      'kovraHome.history.sellingPrice',
-      'whatsNew.title',
-      'authorization.signUpScreen.tcpp',
-      'authorization.signUpScreen.logIn',
-      'achievements.share.content',
-      'topCollectors.screen.scansCount',
-    ]);
+    expect(builders.sort()).toEqual(Object.keys(builderSamples).sort());
   });
 });
 

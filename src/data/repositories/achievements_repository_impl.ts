@@ -72,7 +72,7 @@ export interface TrophyUserSource extends CurrentUser {
 }
 
 /**
- * The 20 trophies in catalogue order from the records of the `trophies` subcollection. A record
+ * Every trophy in catalogue order from the records of the `trophies` subcollection. A record
  * named after no trophy is ignored; a `receivedAt` that is no store time stamp (as a server time
  * not yet confirmed) reads as none.
  */

@@ -1,7 +1,7 @@
 import { asJsonObject, readBoolOr, readNullableDate } from './json_reader';
 import { describe, equals } from './value';
 
-/** The 20 trophies, in their fixed order; the name is the JSON value and the trophy document id. */
+/** The trophies, in their fixed order; the name is the JSON value and the trophy document id. */
 export const achievementTypes = [
   'firstFind',
   'risingThrifter',
@@ -60,7 +60,7 @@ export function makeAchievement(
   });
 }
 
-/** "type" must be one of the 20 names and "isEarned" a truth value; "receivedAt" ISO-8601 text or null. */
+/** "type" must be one of the trophy names and "isEarned" a truth value; "receivedAt" ISO-8601 text or null. */
 export function achievementFromJson(value: unknown): AchievementEntity {
   const json = asJsonObject(value, 'AchievementEntity');
   const type = achievementTypeFromName(json.type);

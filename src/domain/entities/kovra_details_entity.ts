@@ -75,7 +75,7 @@ export interface KovraDetailsEntity {
   readonly ebayLink: string | null;
 }
 
-/** The 41 fields in their fixed order: of the JSON keys, of the text form. */
+/** The fields in their fixed order: of the JSON keys, of the text form. */
 export const kovraDetailsFields = [
   'id',
   'fileNames',
@@ -276,7 +276,7 @@ export function kovraDetailsFromJson(value: unknown): KovraDetailsEntity {
   });
 }
 
-/** The JSON form: all 41 keys in field order, a null field written as null. */
+/** The JSON form: every key in field order, a null field written as null. */
 export function kovraDetailsToJson(item: KovraDetailsEntity): KovraDetailsJson {
   const matches = (list: readonly VisualMatchEntity[] | null) => (list === null ? null : list.map(visualMatchToJson));
   return {
@@ -338,7 +338,7 @@ export function copyKovraDetailsWith(item: KovraDetailsEntity, changes: KovraDet
   return makeKovraDetails(next as unknown as KovraDetailsInit);
 }
 
-/** Value equality over all 41 fields; `composition` regardless of key order. */
+/** Value equality over every field; `composition` regardless of key order. */
 export function kovraDetailsEquals(a: KovraDetailsEntity, b: KovraDetailsEntity): boolean {
   return equals(a, b);
 }

@@ -9,7 +9,7 @@ export interface TotalScansSync {
 }
 
 export interface AchievementListObserver {
-  /** All 20 trophies in catalogue order, or null while nobody is signed in. */
+  /** Every trophy in catalogue order, or null while nobody is signed in. */
   readonly next: (achievements: readonly AchievementEntity[] | null) => void;
   /** The live list of the current user has failed; the next change of user starts a new one. */
   readonly error: (failure: BaseFailure) => void;

@@ -46,7 +46,7 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-/** The Arabic text tree: the 43 groups in key-tree order, the shape of the English one. */
+/** The Arabic text tree: its groups in key-tree order, the shape of the English one. */
 export const ar = {
   general,
   publicProfileScreen,

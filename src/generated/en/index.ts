@@ -47,7 +47,7 @@ import {
 } from './settings_accounts_updates';
 
 /**
- * The English text tree: the 43 groups in key-tree order. Its shape is the type every other
+ * The English text tree: its groups in key-tree order. Its shape is the type every other
  * language satisfies, and its flattened form answers every key-path lookup that a language's own
  * table does not.
  */

@@ -46,7 +46,7 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-/** The Spanish text tree: the 43 groups in key-tree order, the shape of the English one. */
+/** The Spanish text tree: its groups in key-tree order, the shape of the English one. */
 export const es = {
   general,
   publicProfileScreen,

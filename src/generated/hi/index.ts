@@ -45,7 +45,7 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-/** The Hindi text tree: the 43 groups in key-tree order, as in English. */
+/** The Hindi text tree: its groups in key-tree order, as in English. */
 export const hi = {
   general,
   publicProfileScreen,

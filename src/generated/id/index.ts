@@ -45,7 +45,7 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-/** The Indonesian text tree: the 43 groups in key-tree order, as in English. */
+/** The Indonesian text tree: its groups in key-tree order, as in English. */
 export const id = {
   general,
   publicProfileScreen,

@@ -45,7 +45,7 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-/** The Italian text tree: the 43 groups in key-tree order, as in English. */
+/** The Italian text tree: its groups in key-tree order, as in English. */
 export const it = {
   general,
   publicProfileScreen,

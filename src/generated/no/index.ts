@@ -46,7 +46,7 @@ import {
 } from './settings_accounts_updates';
 
 
-/** The Norwegian text tree: the 43 groups in key-tree order, the same shape as the English one. */
+/** The Norwegian text tree: its groups in key-tree order, the same shape as the English one. */
 export const no = {
   general,
   publicProfileScreen,

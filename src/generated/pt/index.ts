@@ -45,7 +45,7 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-/** The Portuguese text tree: the 43 groups in the order of the English tree. */
+/** The Portuguese text tree: its groups in the order of the English tree. */
 export const pt = {
   general,
   publicProfileScreen,

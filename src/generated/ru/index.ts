@@ -45,7 +45,7 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-/** The Russian text tree: the 43 groups in the order of the English tree. */
+/** The Russian text tree: its groups in the order of the English tree. */
 export const ru = {
   general,
   publicProfileScreen,

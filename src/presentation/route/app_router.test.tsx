@@ -10,6 +10,8 @@ import { registerTestPorts, registerTestServices } from '../blocs/testing_ports'
 import { testAppServices } from '../blocs/testing_services';
 import { Navigation } from '../navigation/navigation';
 import { AppRouter } from './app_router';
+import type { RouteName } from './route_names';
+import { developerRouteNames, settingsRouteNames, topLevelRouteNames } from './route_names';
 import type { RouteBuildContext } from './route_table';
 import { preloadFirstScreen, routeDefinitions } from './route_table';
 
@@ -32,12 +34,11 @@ function open(pathname: string, extra?: unknown) {
 }
 
 describe('the route table', () => {
-  it('has the 25 top-level routes and the 10 under settings, the developer ones only in development builds', () => {
+  it('has one entry for every route name, in declaration order, the developer ones only in development builds', () => {
     const named = (developerRoutes: boolean) => routeDefinitions({ developerRoutes }).flatMap((d) => (d.name ? [d.name] : []));
-    expect(named(true)).toHaveLength(35);
-    expect(named(true).slice(0, 3)).toEqual(['manageCollection', 'loadingApp', 'onboardingQuestions']);
-    expect(named(false)).not.toEqual(expect.arrayContaining(['dev']));
-    expect(named(false)).toHaveLength(32);
+    const every: readonly RouteName[] = [...topLevelRouteNames, ...settingsRouteNames];
+    expect(named(true)).toEqual(every);
+    expect(named(false)).toEqual(every.filter((name) => !developerRouteNames.has(name)));
   });
 
   it('a page whose required extra is malformed goes home instead of failing', async () => {
@@ -70,6 +71,8 @@ describe('the route table', () => {
   });
 
   it('a page with its arguments shows its screen', async () => {
+    // Its chunk is loaded first: transforming it can take longer than the wait below on a busy machine.
+    await import('../screens/manage_group/manage_group_screen');
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
     open('/manageCollection', { groupId: 'g1' });
     // The screen is loaded lazily: its first import compiles its whole module graph, which takes

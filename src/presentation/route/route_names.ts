@@ -1,4 +1,4 @@
-/** The 25 top-level routes, in declaration order. */
+/** The top-level routes, in declaration order. */
 export const topLevelRouteNames = [
   'manageCollection',
   'loadingApp',
@@ -27,7 +27,7 @@ export const topLevelRouteNames = [
   'addPrice',
 ] as const;
 
-/** The 10 routes under `settings`, in declaration order. */
+/** The routes under `settings`, in declaration order. */
 export const settingsRouteNames = [
   'linkEmail',
   'signUp',

@@ -329,7 +329,7 @@ const unnamedPages: readonly RouteDefinition[] = [
 ];
 
 /**
- * Every page the router knows, in declaration order: the 25 top-level routes, the 10 under
+ * Every page the router knows, in declaration order: the top-level routes, those under
  * `settings`, then the pages without a name. The developer routes exist only in development builds.
  */
 /** Loads the first screen of every start (the splash) while the services start. */

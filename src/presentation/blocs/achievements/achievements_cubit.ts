@@ -5,7 +5,7 @@ import { locator } from '@internal/state/locator';
 
 import { LoadState } from '../load_state';
 
-/** Loaded: the 20 trophies in catalogue order; initial while nobody is signed in. */
+/** Loaded: every trophy in catalogue order; initial while nobody is signed in. */
 export type AchievementsState = LoadState<readonly AchievementEntity[]>;
 
 /**

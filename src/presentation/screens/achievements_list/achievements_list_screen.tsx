@@ -34,7 +34,7 @@ function TrophyGrid(props: { readonly achievements: readonly AchievementEntity[]
   );
 }
 
-/** All 20 trophies, earned ones in colour; a tap opens the trophy. */
+/** Every trophy, earned ones in colour; a tap opens the trophy. */
 export function AchievementsListScreen() {
   const t = useTranslations();
   const state = useCubitState(useCubit(AchievementsCubit));

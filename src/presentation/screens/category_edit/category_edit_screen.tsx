@@ -15,7 +15,7 @@ import './category_edit_screen.css';
 
 export type CategoryEditScreenProps = { readonly category: ItemCategory; readonly onClose: (category?: ItemCategory) => void };
 
-/** The 13 categories, the chosen one ticked; the button confirms a category other than the item's. */
+/** Every category, the chosen one ticked; the button confirms a category other than the item's. */
 export function CategoryEditScreen(props: CategoryEditScreenProps) {
   const { category, onClose } = props;
   const t = useTranslations();
