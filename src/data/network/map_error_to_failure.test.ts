@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe as group, expect, it } from 'vitest';
 
-import type { DioFailure } from '@domain/entities/failures/failures';
+import type { HttpFailure } from '@domain/entities/failures/failures';
 import {
   NoInternetConnectionFailure,
   RepositoryFailure,
@@ -43,10 +43,10 @@ group('mapErrorToFailure', () => {
     ['a system connect time-out', axiosError('ETIMEDOUT', 'connect ETIMEDOUT 10.0.0.1:443'), 'TimeoutFailure'],
     ['a browser network error', axiosError('ERR_NETWORK', 'Network Error'), 'NoInternetConnectionFailure'],
     ['a refused connection', axiosError('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:1'), 'NoInternetConnectionFailure'],
-    ['a 5xx reply', axiosError('ERR_BAD_RESPONSE', 'Request failed with status code 503'), 'DioFailure'],
-    ['a cancelled request', axiosError('ERR_CANCELED', 'canceled'), 'DioFailure'],
-    ['a certificate error', axiosError('CERT_HAS_EXPIRED', 'certificate has expired'), 'DioFailure'],
-    ['an unknown HTTP error caused by a socket error', axiosError('ERR_BAD_OPTION', 'odd', { cause: Object.assign(new Error('x'), { code: 'ECONNRESET' }) }), 'DioFailure'],
+    ['a 5xx reply', axiosError('ERR_BAD_RESPONSE', 'Request failed with status code 503'), 'HttpFailure'],
+    ['a cancelled request', axiosError('ERR_CANCELED', 'canceled'), 'HttpFailure'],
+    ['a certificate error', axiosError('CERT_HAS_EXPIRED', 'certificate has expired'), 'HttpFailure'],
+    ['an unknown HTTP error caused by a socket error', axiosError('ERR_BAD_OPTION', 'odd', { cause: Object.assign(new Error('x'), { code: 'ECONNRESET' }) }), 'HttpFailure'],
     ['a socket error', Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED', syscall: 'connect' }), 'NoInternetConnectionFailure'],
     ['a fetch error wrapping a socket error', new TypeError('fetch failed', { cause: { code: 'ENOTFOUND' } }), 'NoInternetConnectionFailure'],
     ['a browser fetch failure', new TypeError('Failed to fetch'), 'NoInternetConnectionFailure'],
@@ -70,10 +70,10 @@ group('mapErrorToFailure', () => {
 
   it('wraps an HTTP error with its message, kind and socket cause', () => {
     const cause = Object.assign(new Error('reset'), { code: 'ECONNRESET' });
-    const failure = mapErrorToFailure(axiosError('ERR_BAD_OPTION', 'odd', { cause }), null) as DioFailure;
+    const failure = mapErrorToFailure(axiosError('ERR_BAD_OPTION', 'odd', { cause }), null) as HttpFailure;
     expect(failure.message).toBe('DioFailure: odd');
     expect(failure.exception).toMatchObject({ kind: 'unknown', causeIsSocketError: true, cause });
-    expect((mapErrorToFailure(axiosError('ERR_BAD_OPTION', ''), null) as DioFailure).message).toBe('DioFailure: null');
+    expect((mapErrorToFailure(axiosError('ERR_BAD_OPTION', ''), null) as HttpFailure).message).toBe('DioFailure: null');
   });
 
   it('passes a failure through unchanged and still reports it, with the stack of the reporting point', () => {
@@ -126,8 +126,8 @@ group('the shared client against a loopback server', () => {
   it('turns a 5xx reply into a bad-response failure', async () => {
     const error = await createHttpClient().get(`${base}/503`).catch((e: unknown) => e);
     expect(httpErrorKind(error as AxiosError)).toBe('badResponse');
-    const failure = mapErrorToFailure(error, null) as DioFailure;
-    expect(failure.kind).toBe('DioFailure');
+    const failure = mapErrorToFailure(error, null) as HttpFailure;
+    expect(failure.kind).toBe('HttpFailure');
     expect(failure.exception.statusCode).toBe(503);
   });
 
@@ -147,7 +147,7 @@ group('the shared client against a loopback server', () => {
     const controller = new AbortController();
     const request = createHttpClient().get(`${base}/slow`, { signal: controller.signal });
     controller.abort();
-    const cancelled = mapErrorToFailure(await request.catch((e: unknown) => e), null) as DioFailure;
+    const cancelled = mapErrorToFailure(await request.catch((e: unknown) => e), null) as HttpFailure;
     expect(cancelled.exception.kind).toBe('cancel');
   });
 });

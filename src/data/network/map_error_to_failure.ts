@@ -3,7 +3,7 @@ import { AxiosError, isAxiosError } from 'axios';
 import { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { HttpClientException, HttpErrorKind } from '@domain/entities/failures/failures';
 import {
-  DioFailure,
+  HttpFailure,
   NoInternetConnectionFailure,
   TimeoutFailure,
   UnknownFailure,
@@ -98,7 +98,7 @@ export function httpClientException(error: AxiosError): HttpClientException {
 }
 
 /** Time-outs and connection errors by their constants; every other kind wraps the exception. */
-export function mapDioException(error: AxiosError): BaseFailure {
+export function mapHttpError(error: AxiosError): BaseFailure {
   const exception = httpClientException(error);
   switch (exception.kind) {
     case 'connectionTimeout':
@@ -111,7 +111,7 @@ export function mapDioException(error: AxiosError): BaseFailure {
     case 'badResponse':
     case 'cancel':
     case 'unknown':
-      return new DioFailure(exception);
+      return new HttpFailure(exception);
   }
 }
 
@@ -136,7 +136,7 @@ export function mapErrorToFailure(error: unknown, reports?: CrashReportsPort | n
   report(error, reports);
   if (isSocketError(error)) return NoInternetConnectionFailure.instance;
   if (isTimeoutError(error)) return TimeoutFailure.instance;
-  if (isAxiosError(error)) return mapDioException(error);
+  if (isAxiosError(error)) return mapHttpError(error);
   if (error instanceof BaseFailure) return error;
   const text = errorText(error);
   if (text.includes('SocketException')) return NoInternetConnectionFailure.instance;

@@ -50,26 +50,26 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-describe('copyFileInIsolate', () => {
+describe('copyFile', () => {
   it('copies the bytes and replaces an existing destination', async () => {
     files.data.set('/docs/camera_v2_1.jpg', new Uint8Array([9]));
     const repo = new FileCopyRepositoryImpl(files);
-    expect(await repo.copyFileInIsolate('/docs/camera_v2_1.jpg', '/tmp/shot.jpg')).toBe(true);
+    expect(await repo.copyFile('/docs/camera_v2_1.jpg', '/tmp/shot.jpg')).toBe(true);
     expect([...files.data.get('/docs/camera_v2_1.jpg')!]).toEqual([1, 2, 3]);
     expect(files.data.has('/tmp/shot.jpg')).toBe(true);
   });
 
   it('answers true and leaves the file unchanged when source and destination are the same', async () => {
-    expect(await new FileCopyRepositoryImpl(files).copyFileInIsolate('/tmp/shot.jpg', '/tmp/shot.jpg')).toBe(true);
+    expect(await new FileCopyRepositoryImpl(files).copyFile('/tmp/shot.jpg', '/tmp/shot.jpg')).toBe(true);
     expect([...files.data.get('/tmp/shot.jpg')!]).toEqual([1, 2, 3]);
   });
 
   it.each([
     ['a missing source', '/docs/out.jpg', '/tmp/missing.jpg', 'Source file does not exist: /tmp/missing.jpg'],
-    ['a failing write', '/readonly/out.jpg', '/tmp/shot.jpg', 'Error copying file in isolate: Error: No space left on device'],
+    ['a failing write', '/readonly/out.jpg', '/tmp/shot.jpg', 'Error copying file: Error: No space left on device'],
   ])('answers false for %s, without a destination file', async (_name, destination, source, line) => {
     const repo = new FileCopyRepositoryImpl(files);
-    expect(await repo.copyFileInIsolate(destination, source)).toBe(false);
+    expect(await repo.copyFile(destination, source)).toBe(false);
     expect(files.data.has(destination)).toBe(false);
     expect(logs.map((l) => l.message)).toEqual([line]);
   });
@@ -78,6 +78,6 @@ describe('copyFileInIsolate', () => {
     files.exists = () => {
       throw new Error('worker died');
     };
-    expect(await new FileCopyRepositoryImpl(files).copyFileInIsolate('/docs/a.jpg', '/tmp/shot.jpg')).toBe(false);
+    expect(await new FileCopyRepositoryImpl(files).copyFile('/docs/a.jpg', '/tmp/shot.jpg')).toBe(false);
   });
 });

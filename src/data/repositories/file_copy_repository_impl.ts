@@ -14,11 +14,11 @@ export class FileCopyRepositoryImpl extends FileCopyRepository {
     super();
   }
 
-  async copyFileInIsolate(destinationPath: string, sourcePath: string): Promise<boolean> {
+  async copyFile(destinationPath: string, sourcePath: string): Promise<boolean> {
     try {
       return await this.copy({ sourcePath, destinationPath });
     } catch (error) {
-      logRed(`Error in copyFileInIsolate: ${errorText(error)}`, logName);
+      logRed(`Error in copyFile: ${errorText(error)}`, logName);
       return false;
     }
   }
@@ -32,7 +32,7 @@ export class FileCopyRepositoryImpl extends FileCopyRepository {
       await this.files.copy(params.sourcePath, params.destinationPath);
       return true;
     } catch (error) {
-      logRed(`Error copying file in isolate: ${errorText(error)}`, logName);
+      logRed(`Error copying file: ${errorText(error)}`, logName);
       return false;
     }
   }

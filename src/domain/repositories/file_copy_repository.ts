@@ -7,5 +7,5 @@ export interface FileCopyParams {
 /** Copies one file (a photo of several megabytes) without blocking the interface. */
 export abstract class FileCopyRepository {
   /** True when the copy was written; every failure is false, never an error. */
-  abstract copyFileInIsolate(destinationPath: string, sourcePath: string): Promise<boolean>;
+  abstract copyFile(destinationPath: string, sourcePath: string): Promise<boolean>;
 }

@@ -1,6 +1,6 @@
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { HttpErrorKind } from '@domain/entities/failures/failures';
-import { DioFailure } from '@domain/entities/failures/failures';
+import { HttpFailure } from '@domain/entities/failures/failures';
 import type { Translations } from '@generated/translations_en';
 
 import { AppAssets } from '../../assets';
@@ -21,7 +21,7 @@ const unreachableErrorKinds: ReadonlySet<HttpErrorKind> = new Set(['connectionTi
 /** Which presentation a failure gets; only its type (and a wrapped HTTP error) decides. */
 export function errorPresentationOf(failure: BaseFailure): ErrorPresentation {
   if (networkKinds.has(failure.kind)) return 'noConnection';
-  if (failure instanceof DioFailure) {
+  if (failure instanceof HttpFailure) {
     const { kind, causeIsSocketError } = failure.exception;
     if (causeIsSocketError || unreachableErrorKinds.has(kind)) return 'noConnection';
   }

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { httpClientException } from '@data/network/map_error_to_failure';
 import { BaseFailure } from '@domain/entities/failures/base_failure';
-import { DioFailure } from '@domain/entities/failures/failures';
+import { HttpFailure } from '@domain/entities/failures/failures';
 import { makeTranslations } from '@generated/app_locale';
 
 import { AppAssets } from '../../assets';
@@ -135,7 +135,7 @@ describe('error display', () => {
     ['a refused socket underneath', 'noConnection', Object.assign(new AxiosError('connect failed'), { cause: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) })],
     ['an unknown error', 'unknown', new AxiosError('odd')],
   ] as const)('an HTTP client failure after %s shows %s', (_name, presentation, error) => {
-    expect(errorPresentationOf(new DioFailure(httpClientException(error)))).toBe(presentation);
+    expect(errorPresentationOf(new HttpFailure(httpClientException(error)))).toBe(presentation);
   });
 
   it('judges by type, not by message', () => {

@@ -44,10 +44,11 @@ export interface HttpClientException {
 }
 
 /** An HTTP client error that is neither a time-out nor a connection error. */
-export class DioFailure extends BaseFailure {
-  override readonly kind = 'DioFailure';
+export class HttpFailure extends BaseFailure {
+  override readonly kind = 'HttpFailure';
 
   constructor(readonly exception: HttpClientException) {
+    // The message keeps its established wording: crash reports and logs are grouped by it.
     super(`DioFailure: ${exception.message ?? 'null'}`);
   }
 }

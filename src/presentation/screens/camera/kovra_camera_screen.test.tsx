@@ -70,7 +70,7 @@ class PickedGallery extends GalleryPicker {
 
 class CountingCopies extends FileCopyRepository {
   readonly copied: string[] = [];
-  async copyFileInIsolate(destination: string) {
+  async copyFile(destination: string) {
     this.copied.push(destination);
     return true;
   }

@@ -32,7 +32,7 @@ function captureDeps(storage: KovraStorageCubit, collectionId: string | null): C
     services,
     storage,
     mayUseCamera: () => PermissionsUtil.checkCameraPermission(services.permissions),
-    copyFile: (destination, source) => locator.get(FileCopyRepository).copyFileInIsolate(destination, source),
+    copyFile: (destination, source) => locator.get(FileCopyRepository).copyFile(destination, source),
     documentsDirectory: () => locator.get(AppDataEntity).applicationDirectoryPath,
     handOver: (fileNames) => void Navigation.toRecognizeNew(fileNames, collectionId),
     haptic: lightHapticImpact,
