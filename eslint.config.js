@@ -4,6 +4,38 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Which layers each layer may not import; the start-up root (the files directly in src/) may
+// import them all. Layers below know nothing of those above: domain nothing, internal (ports,
+// bindings, state) only domain, the texts only domain and internal; data and presentation sit
+// side by side and never import each other's holders or stores.
+const forbiddenLayers = {
+  domain: ['data', 'internal', 'presentation', 'generated', 'assets'],
+  internal: ['data', 'presentation', 'generated', 'assets'],
+  generated: ['data', 'presentation', 'assets'],
+  data: ['presentation', 'assets'],
+  assets: ['data', 'internal', 'presentation', 'generated'],
+};
+// Tests and their helpers compose fakes and real parts of any layer, as the root does.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing_*.{ts,tsx}', 'src/**/*_testing.ts', 'src/**/testing/**', 'src/**/*.fixture.ts'];
+// How deep under its layer folder a file may sit; a relative import with one "../" more than the
+// file's depth climbs out of the layer into src/, so it is caught as the alias would be.
+const deepestFolder = 10;
+
+function layerRules(layer, forbidden) {
+  const layers = forbidden.join('|');
+  const message = `The ${layer} layer does not import ${forbidden.join(', ')}.`;
+  return Array.from({ length: deepestFolder }, (_, depth) => ({
+    files: [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: `^@(${layers})(/|$)`, message }, { regex: `^(\\.\\./){${depth + 1}}(${layers})(/|$)`, message }] },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.kovra-data', 'android', 'ios', 'coverage'] },
   js.configs.recommended,
@@ -27,4 +59,5 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
     },
   },
+  ...Object.entries(forbiddenLayers).flatMap(([layer, forbidden]) => layerRules(layer, forbidden)),
 );

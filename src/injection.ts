@@ -83,11 +83,12 @@ import { UrlOpenerWeb } from '@internal/device/web/url_opener_web';
 import type { BuildSettings } from '@internal/env';
 import { buildSettings } from '@internal/env';
 import { errorText, logGreen, logRed } from '@internal/logger';
-import type * as DataLayer from '@internal/startup/data_layer';
 import type { ServiceLocator } from '@internal/state/locator';
 import { locator as appLocator } from '@internal/state/locator';
 import { AnalyticsLoggerCubit } from '@presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from '@presentation/blocs/log/log_cubit';
+
+import type * as DataLayer from './data_layer';
 
 /** The device services of this platform, one binding each. */
 export interface DeviceServices {
@@ -259,7 +260,7 @@ let dataLayerLoad: Promise<typeof DataLayer> | null = null;
  * services start; a failed load is retried by the next call (a start-up retry).
  */
 export function loadDataLayer(): Promise<typeof DataLayer> {
-  dataLayerLoad ??= import('@internal/startup/data_layer').catch((error: unknown) => {
+  dataLayerLoad ??= import('./data_layer').catch((error: unknown) => {
     dataLayerLoad = null;
     throw error;
   });
@@ -418,7 +419,11 @@ export const registrationSteps: readonly RegistrationStep[] = [
   // PersonalNotesRepository. Lazy, so their order among the item repositories changes nothing.
   {
     name: 'account repositories',
-    run: async ({ locator, platform }) => (await loadDataLayer()).registerAccountData(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
+    run: async ({ locator, platform }) => (await loadDataLayer()).registerAccountData(locator, {
+        constants: platform.constants,
+        analytics: analyticsOf(locator),
+        log: (line) => locator.get(LogCubit).log(line),
+      }),
   },
   {
     name: 'UserLanguageRecord',

@@ -2,11 +2,11 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { chooseStartupLocale } from '@generated/choose_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { buildSettings } from '@internal/env';
 import { configureLogging } from '@internal/logger';
 import { createBoot } from '@internal/startup/boot';
-import { chooseStartupLocale } from '@internal/startup/choose_locale';
 import { installErrorHooks, recordGuardedError, reportUiError } from '@internal/startup/error_hooks';
 import type { CacheControlledStore } from '@internal/startup/firestore_cache';
 import { initializeServices } from '@internal/startup/initialize_services';
@@ -14,6 +14,7 @@ import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
+import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { KovraApp } from './app';
 import {
@@ -96,9 +97,9 @@ const start = createBoot({
   releaseLaunchView,
   // A retry starts from an empty service locator.
   beforeRetry: () => locator.reset(),
-  errorTexts: () => {
+  errorView: (message, onRetry) => {
     const texts = LocaleSettings.instance.currentTranslations;
-    return { title: texts.exceptions.unknown.title, retry: texts.general.actions.retry };
+    return <StartupErrorScreen title={texts.exceptions.unknown.title} message={message} retryLabel={texts.general.actions.retry} onRetry={onRetry} />;
   },
 });
 

@@ -19,7 +19,7 @@ import { CollectionsRepositoryImpl } from './repositories/collections_repository
 describe('registerAccountData', () => {
   it('builds each repository at its first lookup, once', async () => {
     const locator = new ServiceLocator();
-    registerAccountData(locator);
+    registerAccountData(locator, { log: () => undefined });
     expect(locator.isRegistered(ProfileRepository)).toBe(true);
     // Nothing it needs is registered yet: registering did not build anything.
     locator.registerSingleton(DocumentStore, new LocalDocumentStore(new LocalBackEnd('http://127.0.0.1:9')));

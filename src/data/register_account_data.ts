@@ -24,7 +24,6 @@ import { DeviceInfo } from '@internal/device/device_info';
 import { DeviceFiles } from '@internal/device/files';
 import type { BackendKind } from '@internal/env';
 import type { ServiceLocator } from '@internal/state/locator';
-import { LogCubit } from '@presentation/blocs/log/log_cubit';
 
 import { HttpClient } from './network/http_client';
 import type { AccountEventLogger } from './repositories/account_data_support';
@@ -45,6 +44,8 @@ export interface AccountDataOptions {
   readonly analytics?: () => AccountEventLogger;
   /** The platform's back-up service of the preferences, where there is one. */
   readonly backup?: BackupNotifier | null;
+  /** The in-app developer log the account store writes its steps to. */
+  readonly log: (line: string) => void;
 }
 
 const silentAnalytics: AccountEventLogger = { logEvent: () => undefined };
@@ -57,9 +58,9 @@ function crashReportsOf(locator: ServiceLocator): CrashReportsPort | null {
  * The lazy account-side repositories, each built at its first lookup from the ports already
  * registered: `DocumentStore`, `SignIn`, `AccountPicker`, `ObjectStorage`, `PushMessaging`,
  * `AppCheckClient`, `HttpClient`, `DeviceInfo`, `DeviceFiles`, `PreferencesRepository`,
- * `SecureStorageRepository`, `LogCubit` (and `CrashReportsPort` when there is one).
+ * `SecureStorageRepository` and `CrashReportsPort`.
  */
-export function registerAccountData(locator: ServiceLocator, options: AccountDataOptions = {}): void {
+export function registerAccountData(locator: ServiceLocator, options: AccountDataOptions): void {
   const constants = options.constants ?? AppConstants;
   const analytics = options.analytics ?? (() => silentAnalytics);
   const store = () => locator.get(DocumentStore);
@@ -85,7 +86,7 @@ export function registerAccountData(locator: ServiceLocator, options: AccountDat
           getaccountsitemscount: constants.functionUrl('getaccountsitemscount'),
         },
         crashReports: crashReportsOf(locator),
-        log: (line) => locator.get(LogCubit).log(line),
+        log: options.log,
         backup: options.backup ?? null,
       }),
   );

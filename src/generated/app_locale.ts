@@ -1,42 +1,9 @@
+import type { AppLocale} from '@domain/entities/app_locale';
+import { appLocales } from '@domain/entities/app_locale';
+
 import { Translations } from './translations_en';
 
-/** The interface languages; the member's name is its language code and its stored form. */
-export type AppLocale =
-  | 'en'
-  | 'ar'
-  | 'de'
-  | 'es'
-  | 'fr'
-  | 'hi'
-  | 'id'
-  | 'it'
-  | 'ja'
-  | 'ko'
-  | 'nl'
-  | 'no'
-  | 'pl'
-  | 'pt'
-  | 'ru'
-  | 'sv';
-
-export const AppLocale = {
-  en: 'en',
-  ar: 'ar',
-  de: 'de',
-  es: 'es',
-  fr: 'fr',
-  hi: 'hi',
-  id: 'id',
-  it: 'it',
-  ja: 'ja',
-  ko: 'ko',
-  nl: 'nl',
-  no: 'no',
-  pl: 'pl',
-  pt: 'pt',
-  ru: 'ru',
-  sv: 'sv',
-} as const satisfies { readonly [L in AppLocale]: L };
+export { AppLocale, appLocales } from '@domain/entities/app_locale';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -51,26 +18,6 @@ export interface LocaleInfo {
   /** For the document's `dir`: Arabic is written right to left. */
   readonly textDirection: TextDirection;
 }
-
-/** All locales in their fixed order, English (the base locale) first. */
-export const appLocales: readonly AppLocale[] = Object.freeze([
-  'en',
-  'ar',
-  'de',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ru',
-  'sv',
-]);
 
 const rightToLeft: ReadonlySet<AppLocale> = new Set<AppLocale>(['ar']);
 

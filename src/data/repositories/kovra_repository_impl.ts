@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import type { AppLocale } from '@domain/entities/app_locale';
 import type { Currency } from '@domain/entities/currency';
 import { currencyCode, currencyFromCode } from '@domain/entities/currency';
 import { NoObjectFoundFailure, RepositoryFailure } from '@domain/entities/failures/failures';
@@ -10,7 +11,6 @@ import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
 import type { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
-import type { AppLocale } from '@generated/app_locale';
 import type { AppCheckClient } from '@internal/cloud/app_check';
 import type { CrashReportsPort } from '@internal/cloud/crash_reports';
 import type { DocumentStore } from '@internal/cloud/document_store';

@@ -1,5 +1,3 @@
-import { Timestamp } from '@internal/cloud/document_store';
-
 import {
   asJsonObject,
   frozenList,
@@ -9,6 +7,7 @@ import {
   readString,
   readStringList,
 } from './json_reader';
+import { Timestamp } from './timestamp';
 import { describe, equals } from './value';
 
 /** A named group of the user's scanned items, with figures the back end keeps current. */

@@ -1,7 +1,7 @@
-import type { AppLocale } from '@generated/app_locale';
-import { appLocales } from '@generated/app_locale';
-import type { ThemeMode } from '@internal/styles/theme_mode';
-import { themeModeFromNameNullable } from '@internal/styles/theme_mode';
+import type { AppLocale } from '@domain/entities/app_locale';
+import { appLocales } from '@domain/entities/app_locale';
+import type { ThemeMode } from '@domain/entities/theme_mode';
+import { themeModeFromNameNullable } from '@domain/entities/theme_mode';
 
 import { DataSourceKey } from './data_source_key';
 

@@ -1,10 +1,9 @@
-import type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
-
 import type { AccountEntity, AccountType } from '../entities/account_entity';
 import type { Currency } from '../entities/currency';
 import type { Result } from '../entities/result';
+import type { AuthCredential, SignInUser } from '../entities/sign_in_user';
 
-export type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
+export type { AuthCredential, SignInUser } from '../entities/sign_in_user';
 
 /**
  * The signed-in account: the start-up that finds or restores it, linking and switching,

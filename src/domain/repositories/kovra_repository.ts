@@ -1,4 +1,4 @@
-import type { AppLocale } from '@generated/app_locale';
+import type { AppLocale } from '@domain/entities/app_locale';
 
 import type { KovraDetailsEntity } from '../entities/kovra_details_entity';
 import type { Result } from '../entities/result';

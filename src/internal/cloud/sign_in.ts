@@ -1,50 +1,16 @@
 /** The sign-in service: anonymous accounts, custom tokens and linked Google, Apple and e-mail identities. */
 
-export type ProviderId = 'google.com' | 'apple.com' | 'password';
+import type { CredentialSecret, SignInUser } from '@domain/entities/sign_in_user';
+import { AuthCredential, credentialSecretOf } from '@domain/entities/sign_in_user';
+
+export type { CredentialSecret, ProviderId, SignInUser } from '@domain/entities/sign_in_user';
+export { AuthCredential };
+
 export type SocialProviderId = 'google.com' | 'apple.com';
-
-export interface SignInUser {
-  readonly uid: string;
-  readonly email: string | null;
-  readonly isAnonymous: boolean;
-  /** The linked providers, in the order they were linked ("google.com", "apple.com", "password"). */
-  readonly providerIds: readonly string[];
-}
-
-/** What a binding needs to sign in with a credential; never logged or shown. */
-export type CredentialSecret =
-  | { readonly kind: 'idToken'; readonly idToken: string; readonly rawNonce?: string; readonly accessToken?: string }
-  | { readonly kind: 'password'; readonly email: string; readonly password: string }
-  /** A credential object of a vendor SDK, passed back to it as it came. */
-  | { readonly kind: 'vendor'; readonly credential: unknown };
-
-const secrets = new WeakMap<AuthCredential, CredentialSecret>();
-
-/**
- * A provider credential, kept for a later sign-in (for example after a clash). Its secret is
- * held outside the object, so no text form, JSON form or log ever shows it.
- */
-export class AuthCredential {
-  private constructor(readonly providerId: ProviderId) {}
-
-  static create(providerId: ProviderId, secret: CredentialSecret): AuthCredential {
-    const credential = new AuthCredential(providerId);
-    secrets.set(credential, secret);
-    return Object.freeze(credential);
-  }
-
-  toString(): string {
-    return `AuthCredential(providerId: ${this.providerId}, <redacted>)`;
-  }
-
-  toJSON(): { providerId: ProviderId } {
-    return { providerId: this.providerId };
-  }
-}
 
 /** For bindings only: the secret part of a credential. */
 export function credentialSecret(credential: AuthCredential): CredentialSecret {
-  const secret = secrets.get(credential);
+  const secret = credentialSecretOf(credential);
   if (!secret) throw new SignInError('invalid-credential', 'The credential is malformed or has expired.');
   return secret;
 }

@@ -37,7 +37,14 @@ function boot(startServices: () => Promise<void>, beforeRetry = vi.fn()) {
     rootView: () => <App onFirstFrame={release} />,
     releaseLaunchView: release,
     beforeRetry,
-    errorTexts: () => ({ title: "Oops! That didn't work", retry: 'Retry' }),
+    errorView: (message, onRetry) => (
+      <div role="alert">
+        {message}
+        <button type="button" onClick={onRetry}>
+          Retry
+        </button>
+      </div>
+    ),
   });
 }
 

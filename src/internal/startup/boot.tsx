@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
-
 import { errorText, logRed } from '../logger';
 
 export interface BootOptions {
@@ -16,7 +14,8 @@ export interface BootOptions {
   readonly releaseLaunchView: () => void;
   /** Undoes what a failed attempt left behind (the filled part of the service locator). */
   readonly beforeRetry: () => void;
-  readonly errorTexts: () => { readonly title: string; readonly retry: string };
+  /** The error view: the failure's message and a Retry that calls `onRetry`. */
+  readonly errorView: (message: string, onRetry: () => Promise<void>) => ReactNode;
 }
 
 /**
@@ -33,16 +32,8 @@ export function createBoot(options: BootOptions): () => Promise<void> {
       options.render(options.rootView());
     } catch (error) {
       logRed(`Start-up failed: ${errorText(error)}`, 'main');
-      const texts = options.errorTexts();
       options.releaseLaunchView();
-      options.render(
-        <StartupErrorScreen
-          title={texts.title}
-          message={error instanceof Error ? error.message : errorText(error)}
-          retryLabel={texts.retry}
-          onRetry={start}
-        />,
-      );
+      options.render(options.errorView(error instanceof Error ? error.message : errorText(error), start));
     }
   };
   return start;

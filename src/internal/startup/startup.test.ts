@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { makeTranslations } from '@generated/app_locale';
+import type { LocalePreference } from '@generated/choose_locale';
+import { appLocaleKey, chooseStartupLocale } from '@generated/choose_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 
-import type { LocalePreference } from './choose_locale';
-import { appLocaleKey, chooseStartupLocale } from './choose_locale';
 import type { PurgeFlagStore } from './firestore_cache';
 import { firestoreCachePurgedKey, purgeFirestoreCacheOnce, warmUpFirestoreCache } from './firestore_cache';
 import type { StartupSteps } from './initialize_services';

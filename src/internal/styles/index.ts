@@ -9,4 +9,4 @@ export * from './space';
 export * from './text_style';
 export * from './text_theme';
 export * from './theme_css';
-export * from './theme_mode';
+export * from '@domain/entities/theme_mode';

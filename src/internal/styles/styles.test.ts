@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { themeModeFromNameNullable } from '@domain/entities/theme_mode';
+
 import { ServiceLocator } from '../state/locator';
 import { ColorExtension, lerpCustomColors, withOpacity } from './color';
 import { colorRoles, darkColorScheme, darkCustomColors, lightColorScheme, lightCustomColors } from './color_scheme';
@@ -9,7 +11,6 @@ import { KovraPalette } from './palette';
 import { designScale, feedPageSizeFor, isTabletSize } from './screen_scale';
 import { CustomSpace } from './space';
 import { FontWeightExtension, TextStyleExtension } from './text_style';
-import { themeModeFromNameNullable } from './theme_mode';
 
 describe('palettes', () => {
   it('answers a tone it does not define with opaque white', () => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
 
+import type { ThemeMode } from '@domain/entities/theme_mode';
 import { locator } from '@internal/state/locator';
 import type { Brightness } from '@internal/styles/color_scheme';
 import { refreshCommonUiData } from '@internal/styles/common_ui_data';
 import { designScale } from '@internal/styles/screen_scale';
 import { darkClass, lightClass, themeStylesheet } from '@internal/styles/theme_css';
-import type { ThemeMode } from '@internal/styles/theme_mode';
 
 import { useSystemPrefersDark, useWindowSize } from './window_size';
 

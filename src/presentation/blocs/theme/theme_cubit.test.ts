@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { PreferencesRepositoryImpl } from '@data/repositories/preferences_repository_impl';
+import type { ThemeMode } from '@domain/entities/theme_mode';
 import { InMemoryPreferences } from '@internal/device/preferences';
 import { CubitObservers } from '@internal/state/observer';
-import type { ThemeMode } from '@internal/styles/theme_mode';
 
 import { ThemeCubit } from './theme_cubit';
 

@@ -1,7 +1,7 @@
 import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { ThemeMode } from '@domain/entities/theme_mode';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import { Cubit } from '@internal/state/cubit';
-import type { ThemeMode } from '@internal/styles/theme_mode';
 
 /**
  * The appearance the user chose: following the system, light or dark, kept in the device

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 
+import type { ThemeMode } from '@domain/entities/theme_mode';
+import { themeModes } from '@domain/entities/theme_mode';
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitState } from '@internal/state/react';
-import type { ThemeMode } from '@internal/styles/theme_mode';
-import { themeModes } from '@internal/styles/theme_mode';
 
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';
 import { ChoiceCard, SettingsAppBar } from '../language/widgets/settings_choice';

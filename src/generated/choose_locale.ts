@@ -1,9 +1,9 @@
-import type { AppLocale } from '@generated/app_locale';
-import type { LocaleSettings } from '@generated/locale_settings';
-import type { LocaleStore } from '@generated/locale_storage';
-import { initLocale } from '@generated/locale_storage';
+import { errorText, logRed } from '@internal/logger';
 
-import { errorText, logRed } from '../logger';
+import type { AppLocale } from './app_locale';
+import type { LocaleSettings } from './locale_settings';
+import type { LocaleStore } from './locale_storage';
+import { initLocale } from './locale_storage';
 
 export const appLocaleKey = 'appLocale';
 

@@ -2,11 +2,11 @@
 // libraries behind them (the HTTP client, the schema validator, file type and picture size
 // readers): one chunk, loaded beside the start of the services instead of before the first
 // line of the app runs.
-export { registerCameraServices, selectCameraServices } from '../device/camera/camera_services';
-export { PersistentStoreCacheManager, TempCacheManager } from '../image_cache_manager';
-export { ImageResizer } from '../workers/image_resizer';
-export { PhotoShrinker, UploadPhotoFiles } from '../workers/photo_shrinker';
 export { HttpClient } from '@data/network/http_client';
 export { registerAccountData, registerNotificationData, selectPushBindings } from '@data/register_account_data';
 export { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from '@data/register_item_data';
 export { CustomerLanguageRecordImpl } from '@data/repositories/customer_language_record_impl';
+export { registerCameraServices, selectCameraServices } from '@internal/device/camera/camera_services';
+export { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
+export { ImageResizer } from '@internal/workers/image_resizer';
+export { PhotoShrinker, UploadPhotoFiles } from '@internal/workers/photo_shrinker';
