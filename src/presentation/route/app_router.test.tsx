@@ -71,8 +71,6 @@ describe('the route table', () => {
   });
 
   it('a page with its arguments shows its screen', async () => {
-    // Its chunk is loaded first: transforming it can take longer than the wait below on a busy machine.
-    await import('../screens/manage_group/manage_group_screen');
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
     open('/manageCollection', { groupId: 'g1' });
     // The screen is loaded lazily: its first import compiles its whole module graph, which takes

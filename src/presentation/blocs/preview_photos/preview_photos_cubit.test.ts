@@ -3,28 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import type { DecodedImage } from '../../widgets/cached_image/image_decoder';
 import { imageDecoding } from '../../widgets/cached_image/image_decoder';
-import type { PreviewDeps } from './preview_photos_cubit';
 import { PreviewPhotosCubit } from './preview_photos_cubit';
+import { downloadingPreviewDeps } from './preview_photos_testing';
 
 const urls = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg', 'https://img.example/4.jpg'];
 const args: ImagePreviewArguments = { imagePath: null, imageUrl: null, heroTag: null, imagePaths: null, imageUrls: urls, heroTags: null, initialIndex: 0 };
 
-/** Downloads answer at once; `brokenUrl` is a download that fails. */
-function depsFor(options: { readonly brokenUrl?: string } = {}) {
-  const downloads: string[] = [];
-  const deps: PreviewDeps = {
-    exists: async () => false,
-    readBytes: async (path) => new Uint8Array([Number(path.slice(-1))]),
-    persistentLookup: async () => null,
-    tempLookup: async () => null,
-    tempDownload: async (url) => {
-      downloads.push(url);
-      if (url === options.brokenUrl) throw new Error('offline');
-      return `/tmp/cache/${urls.indexOf(url) + 1}`;
-    },
-  };
-  return { deps, downloads };
-}
+const depsFor = (options: { readonly brokenUrl?: string } = {}) => downloadingPreviewDeps(urls, options);
 
 /** A decoder whose pictures note their release; it fails on byte `failOn` and holds byte `heldOn` until `gate` resolves. */
 function useDecoder(options: { readonly failOn?: number; readonly heldOn?: number; readonly gate?: Promise<void> } = {}) {

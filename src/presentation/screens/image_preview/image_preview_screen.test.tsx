@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslationProvider } from '@generated/translation_provider';
 
+import { downloadingPreviewDeps } from '../../blocs/preview_photos/preview_photos_testing';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { imageDecoding } from '../../widgets/cached_image/image_decoder';
-import type { PreviewDeps } from './image_preview_screen';
 import { controlsHideMs,ImagePreviewScreen } from './image_preview_screen';
 
 let restoreDecoder = () => {};
@@ -22,17 +22,7 @@ afterEach(() => {
 const urls = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
 
 function openPreview(overrides: Partial<ImagePreviewArguments> = {}) {
-  const downloads: string[] = [];
-  const deps: PreviewDeps = {
-    exists: async () => false,
-    readBytes: async (path) => new Uint8Array([Number(path.slice(-1))]),
-    persistentLookup: async () => null,
-    tempLookup: async () => null,
-    tempDownload: async (url) => {
-      downloads.push(url);
-      return `/tmp/cache/${urls.indexOf(url) + 1}`;
-    },
-  };
+  const { deps, downloads } = downloadingPreviewDeps(urls);
   const onClose = vi.fn<(index: number) => void>();
   const args: ImagePreviewArguments = {
     imagePath: null,

@@ -24,8 +24,6 @@ import './image_preview_screen.css';
 /** The controls hide after this long without a tap. */
 export const controlsHideMs = 3000;
 
-export type { PreviewDeps };
-
 export type ImagePreviewScreenProps = ImagePreviewArguments & {
   /** Closes the preview with the page it was on; the navigator's pop when absent. */
   readonly onClose?: (index: number) => void;
