@@ -16,7 +16,7 @@ import { FeedFollowingCubit } from '../../blocs/feed_following/feed_following_cu
 import { FeedSearchCubit } from '../../blocs/feed_search/feed_search_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
-import { registerTestPorts } from '../../blocs/testing_ports';
+import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { usePublicProfileScreen } from '../public_profile/use_public_profile_screen';
 import { useFeedScreen } from './use_feed_screen';
 
@@ -40,6 +40,7 @@ function holders({ children }: { readonly children: ReactNode }) {
 
 beforeEach(() => {
   registerTestPorts();
+  registerTestServices();
   setCaptureAnalytics(() => ({ logEvent: (event, parameters) => sent.push({ event, parameters }) }));
 });
 afterEach(() => {
