@@ -1,10 +1,11 @@
 import { ConnectivityServiceImpl } from '@data/repositories/connectivity_service_impl';
 import { RepositoryFailure } from '@domain/entities/failures/failures';
-import { failure } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
 import { AuthRepository } from '@domain/repositories/auth_repository';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import { NotificationRepository } from '@domain/repositories/notification_repository';
 import { OfflineInitService } from '@domain/repositories/online_services';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { LocaleSettings } from '@generated/locale_settings';
@@ -45,7 +46,7 @@ export interface AppServices {
 }
 
 export type SignInExtras = Partial<
-  Pick<AuthCubitDeps, 'notifications' | 'analytics' | 'crashReports' | 'isShortVideoEventsAvailable' | 'shortVideoEvents'>
+  Pick<AuthCubitDeps, 'notifications' | 'analytics' | 'crashReports' | 'isShortVideoEventsAvailable' | 'shortVideoEvents' | 'publishedItems'>
 >;
 
 /** Starts the network watch only, for a locator without the online-services starter. */
@@ -154,6 +155,10 @@ function signInExtrasFromLocator(): SignInExtras {
     isShortVideoEventsAvailable: () => present(RemoteConfigRepository)?.isTikTokAvailable ?? false,
     // No short-video events SDK is part of this build yet.
     shortVideoEvents: null,
+    // Looked up when an account is deleted: the item store is registered after the holders are made.
+    publishedItems: {
+      withdrawPublishedItems: async () => present(PhotoSearchHistoryRepository)?.withdrawPublishedItems() ?? success(0),
+    },
   };
 }
 
