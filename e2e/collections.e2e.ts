@@ -75,6 +75,28 @@ async function swipeOpen(page: Page, card: Locator): Promise<void> {
   await touch.detach();
 }
 
+/** Drags a card towards the start with the mouse until it stops, then checks every action shows whole, beside the card. */
+async function dragOpen(page: Page, card: Locator): Promise<void> {
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = await card.boundingBox();
+  assert.ok(box, 'the card is on screen');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 20;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - box.width * 0.8, y, { steps: 16 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  const slid = await card.locator('ion-item').boundingBox();
+  assert.ok(slid, 'the card is still there');
+  for (const name of ['Move to', 'Delete']) {
+    const action = await card.getByRole('button', { name, exact: true }).boundingBox();
+    assert.ok(action, `${name} shows`);
+    assert.ok(action.x >= slid.x + slid.width - 1, `${name} lies beside the slid card, not under it`);
+    assert.ok(action.x + action.width <= box.x + box.width + 1, `${name} lies inside the row`);
+  }
+}
+
 test('a user with 25 items searches, collects, moves, renames, deletes and finds it all after a restart', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {
@@ -160,8 +182,17 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await screen(page, 'HistoryScreen').getByRole('button', { name: /Presents/ }).waitFor();
       assert.equal(await screen(page, 'HistoryScreen').getByRole('button', { name: /Spare/ }).count(), 0, 'the deleted collection is gone');
 
-      // A swipe deletes an item of the history.
+      // A card dragged open with the mouse shows its move action whole; it moves the item. (Before
+      // the touch swipe below: a row ignores the mouse for two seconds after a touch.)
       await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
+      const moved = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[6] });
+      await dragOpen(page, moved);
+      await checkScreen(page, 'a card swiped open');
+      await moved.getByRole('button', { name: 'Move to', exact: true }).click();
+      await sheet(page, 'SelectCollectionScreen').getByRole('button', { name: /Presents/ }).click();
+      await page.getByText('Item moved to Presents').waitFor();
+
+      // A swipe deletes an item of the history.
       const victim = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[5] });
       await swipeOpen(page, victim);
       await victim.getByRole('button', { name: 'Delete' }).click();
@@ -173,7 +204,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await openMyFinds(page);
       const after = screen(page, 'HistoryScreen');
       await after.getByRole('button', { name: /Kitchen shelf\s*2 items/ }).waitFor();
-      await after.getByRole('button', { name: /Presents\s*1 item/ }).waitFor();
+      await after.getByRole('button', { name: /Presents\s*2 items/ }).waitFor();
       assert.equal(await after.getByRole('button', { name: /Spare|Gifts/ }).count(), 0, 'renamed and deleted collections stay so');
       await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
       await after.getByText(names[4], { exact: true }).waitFor();
