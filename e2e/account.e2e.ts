@@ -9,7 +9,8 @@ import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
 // comes back to the same history; another guest who tries the same account is asked to sign in
-// to it instead; a deleted account is refused, by the account chooser and by the restore at start.
+// to it instead; a deleted account takes its posts out of the public, leaves the account chooser,
+// and is refused by the restore at start and by a sign-in from the chooser's sheet.
 
 let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
 
@@ -25,13 +26,20 @@ const googleAccount = { name: 'Mara Holt', email: 'mara.holt@example.com' };
 const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-/** Scans one item from home; back on home it is the recent item. Returns its name. */
-async function scanOneItem(page: Page): Promise<string> {
+/** Scans one item from home, published when asked; back on home it is the recent item. Returns its name. */
+async function scanOneItem(page: Page, options: { readonly publish?: boolean } = {}): Promise<string> {
   await scanTwoPhotos(page, { firstTime: true });
   const result = screen(page, 'RecognizeKovraView');
   await result.waitFor({ timeout: 30000 });
   const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
   assert.ok(title.length > 0, 'the result names the item');
+  if (options.publish) {
+    await result.getByRole('button', { name: /Who can see this item\? Only me/ }).click();
+    await page.getByRole('radio', { name: /Everyone/ }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('button', { name: 'Publish now' }).click();
+    await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+  }
   await visiblePage(page).getByTestId('result-back').click();
   await closeFirstFindTrophy(page);
   await screen(page, 'HomeKovraScreen').getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
@@ -63,6 +71,19 @@ async function closeAll(phones: readonly (PhoneBrowser | null)[]): Promise<void>
   if (failed) throw failed.reason;
 }
 
+/** From home into the public feed (through its introduction the first time): how often `item` shows there. */
+async function countInDiscover(page: Page, item: string): Promise<number> {
+  await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
+  const help = screen(page, 'FeedHelpScreen');
+  const feed = screen(page, 'FeedScreen');
+  await Promise.race([help.waitFor({ timeout: 15000 }), feed.waitFor({ timeout: 15000 })]);
+  if (await help.isVisible()) await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await feed.waitFor({ timeout: 15000 });
+  // Either some post or the empty feed, once the first page is in.
+  await feed.getByRole('article').or(feed.getByText('No posts yet')).first().waitFor({ timeout: 15000 });
+  return feed.getByRole('article', { name: item }).count();
+}
+
 async function openSettings(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
   await screen(page, 'ProfileScreen').waitFor();
@@ -83,7 +104,7 @@ async function chooseGoogleAccount(page: Page): Promise<void> {
   await picker.getByRole('button', { name: new RegExp(googleAccount.name) }).click();
 }
 
-test('a guest links Google, changes account, comes back to the same history; the account cannot be taken twice nor come back deleted', async () => {
+test('a guest publishes, links Google, changes account, comes back to the same history; the account cannot be taken twice; deleted, its post leaves the public and the account never comes back', async () => {
   const first: PhoneBrowser = await launchPhone();
   let second: PhoneBrowser | null = null;
   let item = '';
@@ -91,7 +112,7 @@ test('a guest links Google, changes account, comes back to the same history; the
     await showingConsoleOnFailure(first, async () => {
       const { page } = first;
       await passOnboarding(page, running.app.url);
-      item = await scanOneItem(page);
+      item = await scanOneItem(page, { publish: true });
 
       // The guest links the Google account from the settings.
       await openSettings(page);
@@ -136,6 +157,10 @@ test('a guest links Google, changes account, comes back to the same history; the
     await showingConsoleOnFailure(other, async () => {
       const { page } = other;
       await passOnboarding(page, running.app.url);
+      // The first phone's published item is in the public feed.
+      assert.equal(await countInDiscover(page, item), 1, 'the published item is in Discover');
+      await visiblePage(page).locator('ion-back-button').first().click();
+      await screen(page, 'HomeKovraScreen').waitFor();
       await openSettings(page);
       await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
       await continueWithGoogle(page);
@@ -146,34 +171,56 @@ test('a guest links Google, changes account, comes back to the same history; the
       await dialog(page, 'Keep your items safe with an account.').getByRole('button', { name: 'Continue with Google' }).waitFor();
     });
 
+    let remembered: [string, string] = ['', ''];
     await showingConsoleOnFailure(first, async () => {
       const { page } = first;
-      // Deleting the account signs out; the chooser offers it, and choosing it is refused.
+      remembered = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('firebaseAccounts')) ?? ['', '']);
+      assert.ok(remembered[1].includes(googleAccount.email), 'the account is remembered since the change of account');
+      // Deleting the account signs out and forgets it: no chooser offers it. The device's own
+      // account comes back at the new sign-in, and it is refused.
       await openSettings(page);
       await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
       const account = screen(page, 'AccountScreen');
       await account.waitFor();
       await page.getByRole('button', { name: 'Delete my account' }).click();
       await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
-      const chooser = screen(page, 'SelectAccountScreen');
-      await chooser.waitFor({ timeout: 15000 });
-      await chooser.getByRole('button', { name: googleAccount.email }).click();
-      await chooseGoogleAccount(page);
       const deleted = screen(page, 'DeletedAccountScreen');
-      await deleted.getByText('Account deleted').waitFor({ timeout: 15000 });
-      await deleted.getByText(googleAccount.email).waitFor();
+      await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
       await checkScreen(page, 'the deleted account');
-      // Closing it leads back to the chooser, signed out.
-      await deleted.getByRole('button', { name: 'Close' }).click();
-      await screen(page, 'SelectAccountScreen').waitFor();
+      assert.equal(await screen(page, 'SelectAccountScreen').count(), 0, 'the chooser does not offer the deleted account');
+      await goOnAsNewGuest(page, { item, email: googleAccount.email });
+    });
 
-      // Without the remembered accounts, the start restores the device's account by its hash:
-      // the deleted account is refused there too, and going on makes a new, empty guest.
-      await page.evaluate(() => {
-        for (const key of Object.keys(localStorage)) if (key.endsWith('firebaseAccounts')) localStorage.removeItem(key);
-      });
+    await showingConsoleOnFailure(second, async () => {
+      const { page } = second as PhoneBrowser;
+      // Its published item has left the public feed.
+      await page.goto(running.app.url);
+      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+      assert.equal(await countInDiscover(page, item), 0, 'the deleted account item is not in Discover');
+    });
+
+    await showingConsoleOnFailure(first, async () => {
+      const { page } = first;
+      // A device that still remembers the deleted account (its list restored from a back-up):
+      // the chooser offers it; a new account made from its sheet with that Google account is
+      // refused by a screen on top, whose Close works, and going on makes a new guest.
+      await page.evaluate(([listKey, list]) => {
+        for (const key of Object.keys(localStorage)) if (key.endsWith('kovra_local_session')) localStorage.removeItem(key);
+        localStorage.setItem(listKey, list);
+      }, remembered);
       await page.reload();
-      await goOnAsNewGuest(page, { item, email: null });
+      const chooser = screen(page, 'SelectAccountScreen');
+      await chooser.waitFor({ timeout: 30000 });
+      await chooser.getByRole('button', { name: 'Create a new account' }).click();
+      await continueWithGoogle(page);
+      const refused = screen(page, 'DeletedAccountScreen');
+      await refused.getByText('Account deleted').waitFor({ timeout: 15000 });
+      await dialog(page, 'Keep your items safe with an account.').waitFor({ state: 'detached' });
+      await refused.getByRole('button', { name: 'Close' }).click();
+      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+      await page.reload();
+      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+      assert.equal(await screen(page, 'SelectAccountScreen').count(), 0, 'the deleted account left the chooser');
     });
   } finally {
     await closeAll([second, first]);

@@ -57,22 +57,35 @@ async function nameNewCollection(page: Page, name: string): Promise<void> {
   await add.waitFor({ state: 'detached' });
 }
 
-/** Swipes a card towards the start with a finger, so that its actions show. */
-async function swipeOpen(page: Page, card: Locator): Promise<void> {
+/** The card's box once it stays put for two frames: a drag planned during a scroll would miss it. */
+async function settledBox(page: Page, card: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let previous = await card.boundingBox();
+  for (let step = 0; step < 60; step++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await card.boundingBox();
+    if (previous && now && now.x === previous.x && now.y === previous.y) return now;
+    previous = now;
+  }
+  throw new Error('the card never came to rest');
+}
+
+/** Drags a card towards the start with the mouse until it stops, then checks every action shows whole, beside the card. */
+async function dragOpen(page: Page, card: Locator): Promise<void> {
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  const box = await card.boundingBox();
-  assert.ok(box, 'the card is on screen');
+  const box = await settledBox(page, card);
   const y = box.y + box.height / 2;
   const startX = box.x + box.width - 20;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(startX - step * 20) });
-    await page.waitForTimeout(16);
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - box.width * 0.8, y, { steps: 16 });
+  await page.mouse.up();
+  const slid = await settledBox(page, card.locator('ion-item'));
+  for (const name of ['Move to', 'Delete']) {
+    const action = await card.getByRole('button', { name, exact: true }).boundingBox();
+    assert.ok(action, `${name} shows`);
+    assert.ok(action.x >= slid.x + slid.width - 1, `${name} lies beside the slid card, not under it`);
+    assert.ok(action.x + action.width <= box.x + box.width + 1, `${name} lies inside the row`);
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 test('a user with 25 items searches, collects, moves, renames, deletes and finds it all after a restart', async () => {
@@ -160,10 +173,19 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await screen(page, 'HistoryScreen').getByRole('button', { name: /Presents/ }).waitFor();
       assert.equal(await screen(page, 'HistoryScreen').getByRole('button', { name: /Spare/ }).count(), 0, 'the deleted collection is gone');
 
-      // A swipe deletes an item of the history.
+      // A card dragged open shows its actions whole; its move action moves the item.
       await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
+      const moved = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[6] });
+      await dragOpen(page, moved);
+      await checkScreen(page, 'a card swiped open');
+      await moved.getByRole('button', { name: 'Move to', exact: true }).click();
+      await sheet(page, 'SelectCollectionScreen').getByRole('button', { name: /Presents/ }).click();
+      await page.getByText('Item moved to Presents').waitFor();
+      await moved.getByText('Presents', { exact: true }).waitFor();
+
+      // A swipe deletes an item of the history.
       const victim = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[5] });
-      await swipeOpen(page, victim);
+      await dragOpen(page, victim);
       await victim.getByRole('button', { name: 'Delete' }).click();
       await page.getByRole('dialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
       await screen(page, 'HistoryScreen').getByText(names[5], { exact: true }).waitFor({ state: 'detached' });
@@ -173,7 +195,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await openMyFinds(page);
       const after = screen(page, 'HistoryScreen');
       await after.getByRole('button', { name: /Kitchen shelf\s*2 items/ }).waitFor();
-      await after.getByRole('button', { name: /Presents\s*1 item/ }).waitFor();
+      await after.getByRole('button', { name: /Presents\s*2 items/ }).waitFor();
       assert.equal(await after.getByRole('button', { name: /Spare|Gifts/ }).count(), 0, 'renamed and deleted collections stay so');
       await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
       await after.getByText(names[4], { exact: true }).waitFor();

@@ -19,6 +19,7 @@ import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/na
 import { Navigation } from '@presentation/navigation/navigation';
 import type { AppRouterProps } from '@presentation/route/app_router';
 import { AppRouter } from '@presentation/route/app_router';
+import { refuseDeletedAccount } from '@presentation/screens/deleted_account/refuse_deleted_account';
 import { CommonUiDataWrapper } from '@presentation/theme/theme_provider';
 import { setLightHapticImpact } from '@presentation/utils/haptics';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
@@ -69,6 +70,10 @@ export function AppRootListeners() {
       loadOwnProfile: () => ownProfile.loadProfile(),
       resetOwnProfile: () => ownProfile.reset(),
       toSelectAccount: (accounts) => Navigation.toSelectAccount(accounts),
+      refuseDeletedAccount: (account) =>
+        refuseDeletedAccount(auth, account, () => true).then((signedIn) => {
+          if (signedIn) Navigation.toHome();
+        }),
     }),
   );
   return null;

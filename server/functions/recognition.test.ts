@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { kovraDetailsFromJson } from '../../src/domain/entities/kovra_details_entity';
 import { appLocales } from '../../src/generated/app_locale';
 import { isValidEbayLink } from '../../src/presentation/utils/marketplace_link';
+import { convertPrice } from '../../src/presentation/utils/price/convert_price';
 import type { RunningBackEnd } from '../app';
 import { catalogue, colourNames } from '../catalogue/catalogue';
 import type { Rgb } from '../seed/raster';
@@ -208,6 +209,17 @@ describe('recognition stand-in', () => {
         abouts.add(String(body.data?.about));
       }
       expect(abouts.size).toBe(appLocales.length);
+    });
+
+    it.each(['EUR', 'GBP'])('prices in %s at the rates the app converts with', async (currency) => {
+      const urls = [await upload(photo(blue))];
+      const inDollars = (await post('/fn/getfullinfo', fullInfo(urls, { currency: 'USD' }))).body.data;
+      const scanned = (await post('/fn/getfullinfo', fullInfo(urls, { currency }))).body.data;
+      const config = (await (await fetch(`${backEnd.url}/remote-config`)).json()) as { values: Record<string, string> };
+      const appRates = JSON.parse(config.values.app_exchange_rate) as Record<string, number>;
+      const converted = convertPrice('USD', currency, appRates, inDollars?.estimatedPriceValue as number);
+      // The stand-in rounds the low and high ends to whole units.
+      expect(Math.abs((scanned?.estimatedPriceValue as number) - (converted ?? Number.NaN))).toBeLessThanOrEqual(1);
     });
 
     it("reads photos from the SQL side's bucket of this back end", async () => {

@@ -1,19 +1,32 @@
 import type { CatalogueItem, CatalogueLanguage, CatalogueQuality } from '../catalogue/catalogue';
 import { catalogue, catalogueLanguage, colourNames, ownerNoteLabel } from '../catalogue/catalogue';
+import type { UsdRates } from '../remote_config/exchange_rates';
 import type { PhotoMeasurement } from './photo_measure';
 import { matchesJson } from './recognition_matches';
 
 export interface CurrencyInfo {
   readonly symbol: string;
-  /** Units of this currency per US dollar (fixed rates of the stand-in). */
+  /** Units of this currency per US dollar. */
   readonly perUsd: number;
 }
 
-export const currencies: Readonly<Record<string, CurrencyInfo>> = {
-  USD: { symbol: '$', perUsd: 1 },
-  EUR: { symbol: '€', perUsd: 0.92 },
-  GBP: { symbol: '£', perUsd: 0.79 },
+/** The currencies the stand-in prices in, by code. */
+export const currencies: Readonly<Record<string, { readonly symbol: string }>> = {
+  USD: { symbol: '$' },
+  EUR: { symbol: '€' },
+  GBP: { symbol: '£' },
 };
+
+/**
+ * The currency an answer is priced in: the one asked for when the rates know it, else dollars,
+ * so an amount never carries a currency it was not converted to.
+ */
+function pricingCurrency(code: string, usdRates: UsdRates): { readonly code: string; readonly info: CurrencyInfo } {
+  const rate = usdRates[code];
+  const known = currencies[code];
+  if (code !== 'USD' && known && rate !== undefined) return { code, info: { symbol: known.symbol, perUsd: rate } };
+  return { code: 'USD', info: { symbol: '$', perUsd: 1 } };
+}
 
 export type ItemJson = Record<string, unknown>;
 
@@ -59,6 +72,8 @@ const qualityFactor: Readonly<Record<CatalogueQuality, number>> = { excellent: 1
 
 export interface ItemOptions {
   readonly currencyCode: string;
+  /** The app's exchange rates; without them every answer is in dollars. */
+  readonly usdRates?: UsdRates;
   readonly languageCode: string;
   readonly imageUrls: readonly string[];
   /** Colours and size of the first photo; null when the answer is not made from photos. */
@@ -78,8 +93,7 @@ export interface ItemOptions {
 export function itemJson(item: CatalogueItem, options: ItemOptions): ItemJson {
   const language: CatalogueLanguage = catalogueLanguage(options.languageCode);
   const texts = item.texts[language];
-  const currency = currencies[options.currencyCode] ?? currencies.USD;
-  const currencyCode = currencies[options.currencyCode] ? options.currencyCode : 'USD';
+  const { code: currencyCode, info: currency } = pricingCurrency(options.currencyCode, options.usdRates ?? { USD: 1 });
   const quality = options.quality ?? item.quality;
   const factor = qualityFactor[quality] / qualityFactor[item.quality];
   const [lowUsd, highUsd] = item.estimatedUsd.map((usd) => Math.round(usd * factor)) as [number, number];

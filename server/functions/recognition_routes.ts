@@ -6,6 +6,7 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { unauthenticated } from '../http/errors';
+import { usdRatesFromFile } from '../remote_config/exchange_rates';
 import { photoDecoderOf } from './photo_decoder';
 import type { PhotoMeasurement } from './photo_measure';
 import { maxPhotoPixels, maxPhotoSide, photoSizeOf, withinPhotoCap } from './photo_measure';
@@ -90,6 +91,7 @@ export async function recognise(ctx: ServerContext, app: Hono, c: Context): Prom
   return {
     data: itemJson(choice.item, {
       currencyCode: body.currency,
+      usdRates: usdRatesFromFile(ctx.settings.remoteConfigFile),
       languageCode: body.languageCode,
       imageUrls: body.imageUrls,
       measurement: first,
@@ -116,6 +118,7 @@ export async function refine(ctx: ServerContext, app: Hono, c: Context): Promise
   return {
     data: itemJson(item, {
       currencyCode: body.currency,
+      usdRates: usdRatesFromFile(ctx.settings.remoteConfigFile),
       languageCode: body.languageCode,
       imageUrls: body.imageUrls,
       measurement: first ?? null,

@@ -109,6 +109,28 @@ describe('back-end upkeep', () => {
       expect((await store.get('app_user_collections/c1'))?.data).toMatchObject({ itemCount: 1, previewRemoteImageUrls: ['ui2'], totalPriceUsd: null });
     });
 
+    it("values each item from its own amount and currency at the app's rates, mixed currencies too", async () => {
+      await store.set('app_user_collections/c2', { name: 'Mixed', ownerId: 'ann', itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null });
+      const priced: [string, number, string, number | null][] = [
+        ['e', 86.11, 'EUR', 108],
+        ['g', 74.63, 'GBP', 94],
+        // A stale dollar figure gives way to the item's own amount.
+        ['u', 50, 'USD', 60],
+        // A currency without a rate keeps the stored dollar figure.
+        ['j', 1000, 'JPY', 7],
+      ];
+      for (const [id, amount, currency, usd] of priced) {
+        await store.set(`photo_search_history/${id}`, item('ann', { collectionId: 'c2', estimatedPriceValue: amount, currency, estimatedPriceUsd: usd }));
+      }
+      await backEnd.ctx.db.query(
+        `insert into public.photo_search_history ("ownerId", "collectionId", "estimatedPriceValue", "currency", "estimatedPriceUsd") values ('ann', 'c2', 43, 'GBP', null)`,
+      );
+      // A row counts at the next refresh, which the next item write brings.
+      await store.set('photo_search_history/u', { estimatedPriceUsd: 61 }, { merge: true });
+      const total = (await store.get('app_user_collections/c2'))?.data.totalPriceUsd as number;
+      expect(total).toBeCloseTo(100 + 100 + 50 + 7 + 43 / 0.7463, 1);
+    });
+
     it('leaves a collection that does not exist alone', async () => {
       await store.set('photo_search_history/i1', item('ann', { collectionId: 'gone' }));
       expect(await store.get('app_user_collections/gone')).toBeNull();

@@ -5,6 +5,8 @@ import { parseDocumentPath } from '../documents/paths';
 import type { CommitScope, DocumentData, DocumentStore, StoredValue, TriggerEvent, WriteChange } from '../documents/store';
 import { documentStoreOf, serverTimestamp } from '../documents/store';
 import { millisOf } from '../functions/item_records';
+import type { UsdRates } from '../remote_config/exchange_rates';
+import { usdRatesFromFile } from '../remote_config/exchange_rates';
 import type { FeedItemRow } from '../sql/feed_mirror';
 import { deleteFeedItem, deleteFollow, setFollow, upsertFeedItem } from '../sql/feed_mirror';
 
@@ -65,6 +67,15 @@ async function onFollowing(ctx: ServerContext, event: TriggerEvent, store: Docum
   await mergeIfChanged(store, `app_user_profiles/${followed}`, { followers_count: followers.length });
 }
 
+/**
+ * An item's estimate in US dollars, from its own amount and currency at the app's rates, so the
+ * total agrees with the cards; the stored dollar figure only when the currency cannot be converted.
+ */
+function valueInUsd(amount: number | null, currency: string | null, storedUsd: number | null, rates: UsdRates): number | null {
+  const rate = currency === null ? undefined : rates[currency.toUpperCase()];
+  return amount !== null && rate !== undefined ? amount / rate : storedUsd;
+}
+
 /** A collection's item count, preview photos (newest items first) and total value in US dollars. */
 async function refreshCollection(ctx: ServerContext, store: DocumentStore, collectionId: string): Promise<void> {
   const collection = await store.get(`app_user_collections/${collectionId}`);
@@ -76,13 +87,29 @@ async function refreshCollection(ctx: ServerContext, store: DocumentStore, colle
       { field: 'ownerId', op: '==', value: owner },
     ],
   });
-  const { rows } = await ctx.db.query<{ remoteImageUrls: string[] | null; estimatedPriceUsd: number | null; createdAt: Date | null }>(
-    `select "remoteImageUrls", "estimatedPriceUsd", "createdAt" from public.photo_search_history where "collectionId" = $1 and "ownerId" = $2`,
+  const { rows } = await ctx.db.query<{
+    remoteImageUrls: string[] | null;
+    estimatedPriceValue: number | null;
+    currency: string | null;
+    estimatedPriceUsd: number | null;
+    createdAt: Date | null;
+  }>(
+    `select "remoteImageUrls", "estimatedPriceValue", "currency", "estimatedPriceUsd", "createdAt"
+       from public.photo_search_history where "collectionId" = $1 and "ownerId" = $2`,
     [collectionId, owner],
   );
+  const rates = usdRatesFromFile(ctx.settings.remoteConfigFile);
   const items = [
-    ...documents.map((d) => ({ photo: texts(d.data.remoteImageUrls)[0] ?? null, usd: number(d.data.estimatedPriceUsd), at: millisOf(d.data.createdAt) ?? 0 })),
-    ...rows.map((r) => ({ photo: r.remoteImageUrls?.[0] ?? null, usd: r.estimatedPriceUsd, at: millisOf(r.createdAt) ?? 0 })),
+    ...documents.map((d) => ({
+      photo: texts(d.data.remoteImageUrls)[0] ?? null,
+      usd: valueInUsd(number(d.data.estimatedPriceValue), text(d.data.currency), number(d.data.estimatedPriceUsd), rates),
+      at: millisOf(d.data.createdAt) ?? 0,
+    })),
+    ...rows.map((r) => ({
+      photo: r.remoteImageUrls?.[0] ?? null,
+      usd: valueInUsd(r.estimatedPriceValue, r.currency, r.estimatedPriceUsd, rates),
+      at: millisOf(r.createdAt) ?? 0,
+    })),
   ].sort((a, b) => b.at - a.at);
   const priced = items.filter((i) => i.usd !== null);
   await mergeIfChanged(
@@ -139,7 +166,7 @@ async function mirrorFeedItem(db: Parameters<typeof upsertFeedItem>[0], id: stri
 const publishedBy = (data: DocumentData | null): string | null => (data?.isPublic === true ? segment(text(data.ownerId)) : null);
 
 const feedFields = ['isPublic', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'];
-const collectionFields = ['collectionId', 'ownerId', 'remoteImageUrls', 'estimatedPriceUsd', 'createdAt'];
+const collectionFields = ['collectionId', 'ownerId', 'remoteImageUrls', 'estimatedPriceValue', 'currency', 'estimatedPriceUsd', 'createdAt'];
 
 /**
  * In the item write's own commit: the owner's published count moves by one as the item is

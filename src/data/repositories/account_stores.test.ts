@@ -139,7 +139,7 @@ describe('account stores over the local back end', () => {
         files,
         analytics: () => ({ logEvent: (event) => void events.push(event) }),
       });
-      return { user, repo, events, files };
+      return { user, repo, events, files, connection };
     }
 
     it('claims a user name, frees the previous one and sets the profile in one batch', async () => {
@@ -203,6 +203,31 @@ describe('account stores over the local back end', () => {
         expect(failureOf(result).message).toBe(kind === 'name' ? 'Name cannot exceed 45 characters.' : 'Contact URL cannot exceed 255 characters.');
         expect(await server().get('app_user_profiles/alice')).toBeNull();
       }
+    });
+
+    describe('a name or contact the store does not take', () => {
+      /** Alice's repository, whose store acts for another user or cannot reach the back end. */
+      function refusing(how: 'another user' | 'offline') {
+        const { repo, connection } = profiles('alice');
+        if (how === 'another user') connection.setIdTokenSource(async () => backEnd.ctx.tokens.sign({ sub: 'mallory', anonymous: false, providers: [] }));
+        // Nothing listens on the discard port.
+        else Object.defineProperty(connection, 'baseUrl', { value: 'http://127.0.0.1:9' });
+        return repo;
+      }
+
+      it.each([
+        ['another user', 'name', /^Failed to update name: .*permission-denied/],
+        ['another user', 'contact', /^Failed to update contacts: .*permission-denied/],
+        ['offline', 'name', /^Failed to update name: ./],
+        ['offline', 'contact', /^Failed to update contacts: ./],
+      ] as const)('written by %s, the %s fails and the stored one stays', async (how, kind, message) => {
+        valueOf(await profiles('alice').repo.updateName('Mara'));
+        valueOf(await profiles('alice').repo.updateContacts([makeProfileContact('email', 'mara@example.com')]));
+        const repo = refusing(how);
+        const result = kind === 'name' ? await repo.updateName('Mallory') : await repo.updateContacts([makeProfileContact('phone', '5550100')]);
+        expect(failureOf(result).message).toMatch(message);
+        expect((await server().get('app_user_profiles/alice'))?.data).toMatchObject({ name: 'Mara', contacts: [{ type: 'email', value: 'mara@example.com' }] });
+      });
     });
 
     it('replaces the avatar, deleting the old picture only after the profile names the new one', async () => {

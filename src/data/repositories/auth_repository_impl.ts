@@ -157,6 +157,10 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.remembered.saveAccount(type);
   }
 
+  override forgetAccount(uid: string): Promise<void> {
+    return this.remembered.forgetAccount(uid);
+  }
+
   override currentAccount(type: AccountType): AccountEntity | null {
     return this.remembered.currentAccount(type);
   }

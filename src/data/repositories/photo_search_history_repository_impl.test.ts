@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { RepositoryFailure } from '@domain/entities/failures/failures';
 import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
 import { itemCategories } from '@domain/entities/item_category';
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
@@ -10,6 +11,7 @@ import { eq } from '@internal/cloud/sql_side';
 
 import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
+import { topCollectors } from '../../../server/functions/top_collectors';
 import { Raster } from '../../../server/seed/raster';
 import { setFollow, upsertFeedItem } from '../../../server/sql/feed_mirror';
 import { startTestBackEnd } from '../../../server/testing';
@@ -515,6 +517,39 @@ describe('delete, move and publish', () => {
 
   it('reports an unknown item', async () => {
     expect(failureOf(await freshUser().history.updatePublishStatus('nothing-here', true)).message).toBe('Item not found');
+  });
+
+  it('withdraws every published item of the user from every public list, and keeps the items', async () => {
+    const seller = freshUser();
+    const save = async (about: string, fields: Partial<KovraDetailsInit> = {}) =>
+      valueOf(await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about, ...fields }), false, ['https://x/w.jpg']));
+    const publish = async (saved: KovraDetailsEntity) => valueOf(await seller.history.updatePublishStatus(saved.id ?? '', true));
+    await publish(await save('Withdrawn Clock'));
+    await publish(await save('Withdrawn Row Clock', { isSupabase: true }));
+    await save('Private Clock');
+    const reader = freshUser();
+    await setFollow(backEnd.ctx.db, reader.signIn.uid ?? '', seller.signIn.uid ?? '');
+    const sellerUid = seller.signIn.uid ?? '';
+    const publicLists = async () => ({
+      discover: valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)).filter((i) => i.ownerId === sellerUid).length,
+      profile: valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, sellerUid)).length,
+      following: valueOf(await reader.history.getFollowingFeed(makeFeedFilter(), 10)).length,
+      search: valueOf(await reader.history.searchFeed(null, false, 11, 'Withdrawn', null)).length,
+      ranking: (await topCollectors(backEnd.ctx)).filter((p) => p.id === sellerUid).length,
+    });
+    expect(await publicLists()).toEqual({ discover: 2, profile: 2, following: 2, search: 2, ranking: 1 });
+
+    expect(valueOf(await seller.history.withdrawPublishedItems())).toBe(2);
+
+    expect(await publicLists()).toEqual({ discover: 0, profile: 0, following: 0, search: 0, ranking: 0 });
+    const kept = valueOf(await seller.history.getHistoryPage(50));
+    expect(kept.map((i) => [i.about, i.isPublic]).sort()).toEqual([
+      ['Private Clock', false],
+      ['Withdrawn Clock', false],
+      ['Withdrawn Row Clock', false],
+    ]);
+    expect(valueOf(await seller.history.withdrawPublishedItems())).toBe(0);
+    expect(failureOf(await itemDataHarness(backEnd, null).history.withdrawPublishedItems())).toBe(RepositoryFailure.userNotAuthenticated);
   });
 });
 

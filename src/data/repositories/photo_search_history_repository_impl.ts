@@ -727,4 +727,22 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
       return failure(new RepositoryFailure(`Failed to update publish status: ${errorText(error)}`, error));
     }
   }
+
+  /** Both stores; the feed mirror drops each document's entry as its write lands. */
+  override async withdrawPublishedItems(): Promise<Result<number>> {
+    const uid = this.uid;
+    if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
+    try {
+      const published = await this.deps.documents.getQuery({ collection: items, where: [where('ownerId', '==', uid), where('isPublic', '==', true)] });
+      for (const chunk of chunks(published.docs, maxBatchWrites)) {
+        const batch = this.deps.documents.batch();
+        for (const doc of chunk) batch.set(doc.path, { isPublic: false, publishedAt: null }, { merge: true });
+        await batch.commit();
+      }
+      const rows = await this.deps.sqlSide.update(table, { isPublic: false, publishedAt: null }, [eq('ownerId', uid), eq('isPublic', true)]);
+      return success(published.docs.length + rows.length);
+    } catch (error) {
+      return failure(new RepositoryFailure(`Failed to update publish status: ${errorText(error)}`, error));
+    }
+  }
 }

@@ -11,7 +11,7 @@ import type { DeviceFiles } from '@internal/device/files';
 import { logYellow } from '@internal/logger';
 
 import type { AccountEventLogger, CurrentUser } from './account_data_support';
-import { accountEvents, currentUid, pathSegment, textOf, unawaited } from './account_data_support';
+import { accountEvents, currentUid, pathSegment, textOf } from './account_data_support';
 
 export const profilesPath = 'app_user_profiles';
 export const nicknamesPath = 'app_user_nicknames';
@@ -71,11 +71,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       return failure(new RepositoryFailure('Contact URL cannot exceed 255 characters.'));
     }
     try {
-      unawaited(
-        this.deps.store.set(`${profilesPath}/${uid}`, { contacts: contacts.map((c) => ({ ...profileContactToJson(c) })) }, { merge: true }),
-        'Saving contacts',
-        logName,
-      );
+      await this.deps.store.set(`${profilesPath}/${uid}`, { contacts: contacts.map((c) => ({ ...profileContactToJson(c) })) }, { merge: true });
       this.deps.analytics().logEvent(accountEvents.profileContactSet, contacts.length > 0 ? { type: contacts[0].type } : {});
       return success('Contacts updated');
     } catch (error) {
@@ -128,7 +124,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
     if (name.length > maxNameLength) return failure(new RepositoryFailure('Name cannot exceed 45 characters.'));
     try {
-      unawaited(this.deps.store.set(`${profilesPath}/${uid}`, { name: name.length > 0 ? name : null }, { merge: true }), 'Saving the name', logName);
+      await this.deps.store.set(`${profilesPath}/${uid}`, { name: name.length > 0 ? name : null }, { merge: true });
       this.deps.analytics().logEvent(accountEvents.profileNameSet);
       return success(name);
     } catch (error) {

@@ -35,6 +35,8 @@ export abstract class AuthRepository {
   /** Never fails. */
   abstract saveCurrentAccount(): Promise<void>;
   abstract saveAccount(type: AccountType): Promise<Result<void>>;
+  /** Drops the account from the remembered ones; never fails. */
+  abstract forgetAccount(uid: string): Promise<void>;
   abstract currentAccount(type: AccountType): AccountEntity | null;
   abstract currentAccountType(): AccountType | null;
   /** Whether the platform accepted the request to back the preferences up. */

@@ -102,4 +102,7 @@ export abstract class PhotoSearchHistoryRepository {
   abstract batchSetCollectionId(collectionId: string | null, items: readonly KovraDetailsEntity[]): Promise<Result<true>>;
 
   abstract updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>>;
+
+  /** Takes every published item of the signed-in user out of the public; gives how many there were. */
+  abstract withdrawPublishedItems(): Promise<Result<number>>;
 }

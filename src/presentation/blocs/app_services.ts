@@ -2,6 +2,7 @@ import { AuthRepository } from '@domain/repositories/auth_repository';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import { NotificationRepository } from '@domain/repositories/notification_repository';
 import { OfflineInitService } from '@domain/repositories/online_services';
+import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { LocaleSettings } from '@generated/locale_settings';
@@ -34,7 +35,7 @@ export interface AppServices {
 }
 
 export type SignInExtras = Partial<
-  Pick<AuthCubitDeps, 'notifications' | 'analytics' | 'crashReports' | 'isShortVideoEventsAvailable' | 'shortVideoEvents'>
+  Pick<AuthCubitDeps, 'notifications' | 'analytics' | 'crashReports' | 'isShortVideoEventsAvailable' | 'shortVideoEvents' | 'publishedItems'>
 >;
 
 /** Waits at most this long for the sign-in port to tell who is signed in. */
@@ -93,6 +94,10 @@ function signInExtrasFromLocator(): SignInExtras {
     isShortVideoEventsAvailable: () => locator.get(RemoteConfigRepository).isTikTokAvailable,
     // No short-video events SDK is part of this build yet.
     shortVideoEvents: null,
+    // Looked up when an account is deleted: the item store is registered after the holders are made.
+    publishedItems: {
+      withdrawPublishedItems: () => locator.get(PhotoSearchHistoryRepository).withdrawPublishedItems(),
+    },
   };
 }
 

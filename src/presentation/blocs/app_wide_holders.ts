@@ -74,6 +74,7 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
           notifications: services.signInExtras?.notifications ?? null,
           analytics: services.signInExtras?.analytics ?? authAnalyticsOf(),
           connectivity: services.connectivity,
+          publishedItems: services.signInExtras?.publishedItems ?? null,
           log: services.logCubit,
           isShortVideoEventsAvailable: services.signInExtras?.isShortVideoEventsAvailable ?? (() => false),
           shortVideoEvents: services.signInExtras?.shortVideoEvents ?? null,

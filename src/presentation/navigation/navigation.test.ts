@@ -6,6 +6,7 @@ import { DeviceKeyboard } from '@internal/device/keyboard';
 import { locator } from '@internal/state/locator';
 
 import { openFeed } from '../screens/feed/open_feed';
+import { sheetStore } from '../widgets/sheet/sheet_store';
 import { Navigation } from './navigation';
 import type { NavigationRouter } from './navigation_router';
 
@@ -94,6 +95,14 @@ describe('Navigation', () => {
     void Navigation.toWiki();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual(['hide keyboard', 'push /wiki']);
+  });
+
+  it('opens the deleted-account screen over no sheet', async () => {
+    const sheet = sheetStore.open(() => null, { ariaLabel: 'Sign in' });
+    void Navigation.toDeletedAccount('gone@example.com', 'u1');
+    await expect(sheet).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.calls.map((call) => call.location)).toEqual(['/deletedAccount?uid=u1&email=gone%40example.com']);
   });
 
   it('a push settles with what its page is closed with', async () => {

@@ -14,6 +14,7 @@ import { errorText, logRed } from '@internal/logger';
 
 import type { RouteName } from '../route/route_names';
 import { instantRouteNames, routeLocation, unnamedPagePaths } from '../route/route_names';
+import { sheetStore } from '../widgets/sheet/sheet_store';
 import type { NavigationRouter } from './navigation_router';
 import type { PageChange } from './page_stack';
 import { PageStack } from './page_stack';
@@ -255,7 +256,9 @@ export class Navigation {
     return Navigation.push('posts', { query: { id: userId } });
   }
 
+  /** Never under a sheet: the sheet's backdrop would cover the screen's Close. */
   static toDeletedAccount(email: string | null, uid: string) {
+    sheetStore.closeAll();
     return Navigation.push('deletedAccount', { query: email === null ? { uid } : { uid, email } });
   }
 

@@ -48,7 +48,7 @@ export function CustomSlideActionWidget(props: CustomSlideActionWidgetProps) {
       className="kv-slide-option"
       aria-label={showLabel ? undefined : ariaLabel}
       onClick={press}
-      style={{ '--background': backgroundColor, '--color': foregroundColor, flex: '1 1 0', borderRadius: dp(borderRadius), padding: 0 }}
+      style={{ '--background': backgroundColor, '--color': foregroundColor, ...(borderRadius > 0 ? { borderRadius: dp(borderRadius) } : {}) }}
     >
       <SlideActionContent iconSrc={iconSrc} label={label} color={foregroundColor} />
     </IonItemOption>

@@ -18,6 +18,14 @@ describe('remembered accounts', () => {
     expect((await auth.getSavedAccounts()).map((a) => `${a.uid}:${a.type}`)).toEqual(['a:google', 'b:google', 'c:google', 'd:apple']);
   });
 
+  it('forgets one account and keeps the others in their order', async () => {
+    const auth = testDevice(env.backEnd).auth();
+    await auth.saveAccounts([makeAccount('a', 'google', 'a@x.com'), makeAccount('b', 'apple', null), makeAccount('c', 'google', 'c@x.com')]);
+    await auth.forgetAccount('b');
+    await auth.forgetAccount('unknown');
+    expect((await auth.getSavedAccounts()).map((a) => a.uid)).toEqual(['a', 'c']);
+  });
+
   it('reads the whole remembered list as empty when one element cannot be read', async () => {
     const phone = testDevice(env.backEnd);
     await phone.preferences.write(

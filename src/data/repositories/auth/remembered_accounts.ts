@@ -42,6 +42,15 @@ export class RememberedAccounts {
     }
   }
 
+  async forgetAccount(uid: string): Promise<void> {
+    try {
+      const saved = await this.getSavedAccounts();
+      if (saved.some((a) => a.uid === uid)) await this.saveAccounts(saved.filter((a) => a.uid !== uid));
+    } catch {
+      // A write that failed leaves the account offered; signing in to it is refused again.
+    }
+  }
+
   /** Remembers the signed-in account as `type` without waiting for the write. */
   rememberInBackground(type: AccountType): void {
     const account = this.currentAccount(type);

@@ -40,6 +40,7 @@ class FakeSignIn implements SignInService {
   answer: Result<string> = success('u2');
   signOutAnswer: Result<void> = success(undefined);
   markAnswer: Result<void> = success(undefined);
+  withdrawAnswer: Result<number> = success(2);
   openings: { uid: string; languageCode: string; timeZoneHours: number }[] = [];
   recordError: unknown = null;
 
@@ -52,6 +53,9 @@ class FakeSignIn implements SignInService {
   signOut = () => this.note('signOut', this.signOutAnswer);
   markUserDeleted = () => this.note('markUserDeleted', this.markAnswer);
   isAccountDeleted = () => this.note('isAccountDeleted', this.deleted);
+  forgetAccount = (uid: string) => this.note(`forgetAccount ${uid}`, undefined);
+  /** Stands in for the item store too, so the calls of both read in one order. */
+  withdrawPublishedItems = () => this.note('withdrawPublishedItems', this.withdrawAnswer);
   signInAsNewGuest = () => this.note('signInAsNewGuest', success<SignInUser>({ ...guest, uid: 'fresh' }));
   recordOpening = async (uid: string, fields: { readonly languageCode: string; readonly timeZoneHours: number }) => {
     this.openings.push({ uid, ...fields });
@@ -92,6 +96,7 @@ async function harness(
     notifications: null,
     analytics: { logEvent: (name, parameters) => events.push({ name, parameters }), setUserProperty: () => undefined },
     connectivity: options.connectivity === undefined ? new FakeConnectivityService(true) : options.connectivity,
+    publishedItems: auth,
     log,
     isShortVideoEventsAvailable: () => true,
     shortVideoEvents: { identify: async (user) => void identified.push(user) },
@@ -136,6 +141,7 @@ describe('the start-up check', () => {
     expect(h.states.at(-1)).toEqual(AuthState.accountDeleted('u1', 'gone@example.com'));
     expect(identifies(h)).toEqual([]);
     expect(h.auth.openings).toEqual([]);
+    expect(h.auth.calls).toContain('forgetAccount u1');
   });
 
   describe('offline at start', () => {
@@ -178,6 +184,17 @@ describe('the start-up check', () => {
       connectivity.set(true);
       await Promise.resolve();
       expect(h.auth.calls.filter((c) => c === 'getCurrentUser')).toHaveLength(1);
+    });
+
+    it('refuses a deleted account when the network returns, marked as found after the offline start', async () => {
+      const connectivity = new FakeConnectivityService(false);
+      const h = await harness({ seenOnboarding: true, connectivity });
+      await h.cubit.checkAuthStatus();
+      h.auth.current = success({ ...guest, email: 'gone@example.com' });
+      h.auth.deleted = true;
+      connectivity.set(true);
+      await vi.waitFor(() => expect(h.states.at(-1)).toEqual(AuthState.accountDeleted('u1', 'gone@example.com', true)));
+      expect(identifies(h)).toEqual([]);
     });
   });
 
@@ -246,6 +263,8 @@ describe('sign-in and link flows', () => {
       await operations[name](h.cubit);
       expect(h.states.at(-1)).toEqual(AuthState.accountDeleted('u2', 'me@example.com'));
       expect(identifies(h)).toEqual([]);
+      // The chooser no longer offers it.
+      expect(h.auth.calls).toContain('forgetAccount u2');
     },
   );
 
@@ -290,9 +309,10 @@ describe('the credential is never written out', () => {
 });
 
 describe('sign-out and deletion', () => {
-  it('a deletion emits loading(false), loading(true), signedOut, loading(true), then the new sign-in', async () => {
+  it('a deletion takes the published items out first, marks the account, forgets it, then signs out', async () => {
     const h = await harness({ seenOnboarding: true });
-    h.auth.current = failure(new UserAccountsAvailableFailure([makeAccount('u1', 'google', 'me@example.com')]));
+    h.auth.currentUser = { ...guest, providerIds: ['google.com'] };
+    h.auth.current = failure(new UserAccountsAvailableFailure([makeAccount('u9', 'google', 'other@example.com')]));
     await h.cubit.deleteAccount();
     await vi.waitFor(() => expect(h.states).toHaveLength(5));
     expect(h.states).toEqual([
@@ -300,18 +320,21 @@ describe('sign-out and deletion', () => {
       AuthState.loading(true),
       AuthState.signedOut(),
       AuthState.loading(true),
-      AuthState.userAccountsLoaded([makeAccount('u1', 'google', 'me@example.com')]),
+      AuthState.userAccountsLoaded([makeAccount('u9', 'google', 'other@example.com')]),
     ]);
-    expect(h.auth.calls.slice(0, 3)).toEqual(['markUserDeleted', 'signOut', 'getCurrentUser']);
+    expect(h.auth.calls.slice(0, 5)).toEqual(['withdrawPublishedItems', 'markUserDeleted', 'forgetAccount u1', 'signOut', 'getCurrentUser']);
     expect(h.events).toEqual([{ name: 'delete_account', parameters: undefined }]);
   });
 
-  it('a deletion the store refuses stays signed in with the error', async () => {
+  it.each([
+    ['the withdrawal of the published items', (auth: FakeSignIn) => (auth.withdrawAnswer = failure(new RepositoryFailure('denied'))), ['withdrawPublishedItems']],
+    ['the mark', (auth: FakeSignIn) => (auth.markAnswer = failure(new RepositoryFailure('denied'))), ['withdrawPublishedItems', 'markUserDeleted']],
+  ])('a deletion whose %s is refused stays signed in with the error', async (_name, refuse, calls) => {
     const h = await harness();
-    h.auth.markAnswer = failure(new RepositoryFailure('denied'));
+    refuse(h.auth);
     await h.cubit.deleteAccount();
     expect(h.states).toEqual([AuthState.loading(false), AuthState.error(new RepositoryFailure('denied'))]);
-    expect(h.auth.calls).toEqual(['markUserDeleted']);
+    expect(h.auth.calls).toEqual(calls);
   });
 
   it('signing out from a deleted account starts no new sign-in', async () => {

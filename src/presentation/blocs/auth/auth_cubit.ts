@@ -10,6 +10,7 @@ import type { Result } from '@domain/entities/result';
 import type { AuthRepository } from '@domain/repositories/auth_repository';
 import type { ConnectivityService } from '@domain/repositories/connectivity_service';
 import type { NotificationRepository } from '@domain/repositories/notification_repository';
+import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import type { AuthCredential } from '@internal/cloud/sign_in';
 import { errorText } from '@internal/logger';
@@ -30,6 +31,7 @@ export type SignInService = Pick<
   | 'signOut'
   | 'markUserDeleted'
   | 'isAccountDeleted'
+  | 'forgetAccount'
   | 'signInAsNewGuest'
   | 'recordOpening'
   | 'linkWithEmailPassword'
@@ -58,6 +60,8 @@ export interface AuthCubitDeps {
   readonly notifications: Pick<NotificationRepository, 'updateToken' | 'setupTokenListener'> | null;
   readonly analytics: AuthAnalytics;
   readonly connectivity: ConnectivityService | null;
+  /** The user's items: a deletion takes the published ones out of the public first. */
+  readonly publishedItems?: Pick<PhotoSearchHistoryRepository, 'withdrawPublishedItems'> | null;
   readonly log: LogCubit;
   /** Whether the short-video ad network is switched on (false when unknown). */
   readonly isShortVideoEventsAvailable: () => boolean;
@@ -119,7 +123,7 @@ export class AuthCubit extends Cubit<AuthState> {
       this.own(
         connectivity.onConnectionChanged((online) => {
           const state = this.state;
-          if (online && state.kind === 'authenticated' && state.isOffline) void this.checkAuthStatus();
+          if (online && state.kind === 'authenticated' && state.isOffline) void this.check({ afterOfflineStart: true });
         }),
       );
     }
@@ -161,7 +165,11 @@ export class AuthCubit extends Cubit<AuthState> {
     this.put(AuthState.authenticated(await this.hasSeenOnboarding(), true));
   }
 
-  async checkAuthStatus(options: { readonly showLoader?: boolean } = {}): Promise<void> {
+  checkAuthStatus(options: { readonly showLoader?: boolean } = {}): Promise<void> {
+    return this.check(options);
+  }
+
+  private async check(options: { readonly showLoader?: boolean; readonly afterOfflineStart?: boolean }): Promise<void> {
     this.put(AuthState.loading(options.showLoader ?? false));
     const connectivity = this.deps.connectivity;
     if (connectivity && !connectivity.isConnected && !(await probe(connectivity, this.deps.connectionProbeMs ?? connectionProbeMs))) {
@@ -180,7 +188,8 @@ export class AuthCubit extends Cubit<AuthState> {
     const uid = result.value.uid;
     // A restore may lead back to an account that was deleted: it is refused like any sign-in to it.
     if (await this.deps.auth.isAccountDeleted()) {
-      this.put(AuthState.accountDeleted(uid, result.value.email));
+      await this.deps.auth.forgetAccount(uid);
+      this.put(AuthState.accountDeleted(uid, result.value.email, options.afterOfflineStart ?? false));
       return;
     }
     this.onAuthenticated(uid);
@@ -199,14 +208,21 @@ export class AuthCubit extends Cubit<AuthState> {
     if (!fromDeletedAccount) void this.checkAuthStatus({ showLoader: true });
   }
 
+  /**
+   * The account is only marked, but the user is told it is gone: its published items leave the
+   * public before the mark, and this device forgets it, so the chooser no longer offers it.
+   */
   async deleteAccount(): Promise<void> {
     this.deps.analytics.logEvent('delete_account');
     this.put(AuthState.loading(false));
-    const result = await this.deps.auth.markUserDeleted();
+    const uid = this.deps.auth.currentUser?.uid ?? null;
+    const withdrawn = (await this.deps.publishedItems?.withdrawPublishedItems()) ?? null;
+    const result = withdrawn !== null && !withdrawn.ok ? withdrawn : await this.deps.auth.markUserDeleted();
     if (!result.ok) {
       this.put(AuthState.error(result.failure));
       return;
     }
+    if (uid !== null) await this.deps.auth.forgetAccount(uid);
     await this.signOut();
   }
 
@@ -282,6 +298,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const uid = result.value;
     if (await this.deps.auth.isAccountDeleted()) {
       const email = await this.deps.auth.getCurrentUserEmail();
+      await this.deps.auth.forgetAccount(uid);
       this.put(AuthState.accountDeleted(uid, email.ok ? email.value : null));
       return;
     }

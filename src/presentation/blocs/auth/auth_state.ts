@@ -13,7 +13,13 @@ export type AuthState =
   | { readonly kind: 'authenticated'; readonly hasSeenOnboarding: boolean; readonly isOffline: boolean }
   | { readonly kind: 'error'; readonly failure: BaseFailure }
   | { readonly kind: 'socialLinkedSuccess'; readonly withSnack: boolean }
-  | { readonly kind: 'accountDeleted'; readonly uid: string; readonly email: string | null }
+  | {
+      readonly kind: 'accountDeleted';
+      readonly uid: string;
+      readonly email: string | null;
+      /** Found by the check when the network came back after an offline start: no start-up screen is there to react. */
+      readonly afterOfflineStart: boolean;
+    }
   | { readonly kind: 'signedOut' }
   | {
       readonly kind: 'accountAlreadyExists';
@@ -30,7 +36,7 @@ export const AuthState = {
   authenticated: (hasSeenOnboarding: boolean, isOffline = false): AuthState => ({ kind: 'authenticated', hasSeenOnboarding, isOffline }),
   error: (failure: BaseFailure): AuthState => ({ kind: 'error', failure }),
   socialLinkedSuccess: (withSnack: boolean): AuthState => ({ kind: 'socialLinkedSuccess', withSnack }),
-  accountDeleted: (uid: string, email: string | null): AuthState => ({ kind: 'accountDeleted', uid, email }),
+  accountDeleted: (uid: string, email: string | null, afterOfflineStart = false): AuthState => ({ kind: 'accountDeleted', uid, email, afterOfflineStart }),
   signedOut: (): AuthState => ({ kind: 'signedOut' }),
   accountAlreadyExists: (credential: AuthCredential | null, email: string | null, linkType: LinkType): AuthState => ({
     kind: 'accountAlreadyExists',

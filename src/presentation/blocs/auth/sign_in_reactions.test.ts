@@ -29,6 +29,9 @@ function recorder() {
       toSelectAccount: (accounts: readonly { readonly uid: string }[]) => {
         calls.push(`toSelectAccount(${accounts.map((a) => a.uid).join(',')})`);
       },
+      refuseDeletedAccount: (deleted: { readonly uid: string }) => {
+        calls.push(`refuseDeletedAccount(${deleted.uid})`);
+      },
     },
   };
 }
@@ -53,6 +56,8 @@ describe('sign-in reactions of the root view chain and the app root', () => {
     ['accounts loaded, none', AuthState.userAccountsLoaded([]), ['hideOverlay']],
     ['accounts loaded, one', AuthState.userAccountsLoaded([account]), ['hideOverlay', 'toSelectAccount(uid-7)']],
     ['error', AuthState.error(new BaseFailure('no network')), ['hideOverlay']],
+    ['a deleted account a start-up screen refuses', AuthState.accountDeleted('uid-7', null), ['hideOverlay']],
+    ['a deleted account found when the network came back', AuthState.accountDeleted('uid-7', null, true), ['hideOverlay', 'refuseDeletedAccount(uid-7)']],
     ['initial', AuthState.initial(), ['hideOverlay']],
   ])('%s', (_name, state, expected) => {
     const r = recorder();

@@ -39,6 +39,8 @@ export interface RootSignInTargets {
   /** Forgets the own profile, so nothing of it carries over to the next account. */
   readonly resetOwnProfile: () => void;
   readonly toSelectAccount: (accounts: readonly AccountEntity[]) => unknown;
+  /** The deleted-account screen over a signed-out app, then a new guest. */
+  readonly refuseDeletedAccount: (account: { readonly uid: string; readonly email: string | null }) => unknown;
 }
 
 export function reactToSignInInRoot(state: AuthState, targets: RootSignInTargets): void {
@@ -59,6 +61,11 @@ export function reactToSignInInRoot(state: AuthState, targets: RootSignInTargets
     case 'signedOut':
       targets.hideOverlay();
       targets.resetOwnProfile();
+      return;
+    case 'accountDeleted':
+      targets.hideOverlay();
+      // The start-up screens refuse the account themselves; after an offline start none is there.
+      if (state.afterOfflineStart) void targets.refuseDeletedAccount(state);
       return;
     default:
       targets.hideOverlay();

@@ -40,6 +40,7 @@ export function standInSignInService(signIn: AnonymousSignIn | null): SignInServ
     signOut: unavailable,
     markUserDeleted: unavailable,
     isAccountDeleted: async () => false,
+    forgetAccount: async () => undefined,
     signInAsNewGuest: unavailable,
     recordOpening: async () => undefined,
     linkWithEmailPassword: unavailable,

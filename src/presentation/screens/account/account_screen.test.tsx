@@ -72,8 +72,9 @@ describe('the account screen', () => {
 
   it.each<[string, string, readonly string[]]>([
     ['Change account', 'Want to change account?', ['saveCurrentAccount', 'signOut', 'getCurrentUser']],
-    ['Delete my account', 'Want to delete account?', ['saveCurrentAccount', 'markUserDeleted', 'signOut', 'getCurrentUser']],
-  ])('confirming %s remembers the account first, then leaves it', async (opener, title, expected) => {
+    // A deleted account is not remembered: the chooser must not offer it.
+    ['Delete my account', 'Want to delete account?', ['markUserDeleted', 'signOut', 'getCurrentUser']],
+  ])('confirming %s leaves the account', async (opener, title, expected) => {
     const { calls } = show();
     fireEvent.click(screen.getAllByRole('button', { name: opener })[0] as HTMLElement);
     await answerDialog(title, opener);
@@ -85,7 +86,7 @@ describe('the account screen', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete my account' })[0] as HTMLElement);
     await answerDialog('Want to delete account?', 'Delete my account');
     expect((await screen.findByTestId('app-snack-bar')).textContent).toBe('Missing or insufficient permissions.');
-    expect(calls).toEqual(['saveCurrentAccount', 'markUserDeleted']);
+    expect(calls).toEqual(['markUserDeleted']);
   });
 
   it('refuses the deleted account when the sign-in after the deletion restores it, then goes home with a new guest', async () => {

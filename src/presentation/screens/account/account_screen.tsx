@@ -60,6 +60,8 @@ export function AccountScreen() {
         AppSnackBar.show(state.failure.message, 'error');
         return;
       case 'accountDeleted':
+        // The app root refuses one found when the network came back.
+        if (state.afterOfflineStart) return;
         // The sign-in after a deletion restored the device's account, which is the deleted one
         // when no other account is remembered: refused, then home with a new guest.
         void refuseDeletedAccount(auth, state, () => mounted.current).then((signedIn) => {
@@ -89,7 +91,6 @@ export function AccountScreen() {
 
   const onDeleteAccountTap = async () => {
     if (!(await confirm(t.authorization.deleteAccountModal, 'danger')) || !mounted.current) return;
-    await auth.rememberCurrentAccount();
     await auth.deleteAccount();
   };
 

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { RepositoryFailure } from '@domain/entities/failures/failures';
-import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { NicknameTakenFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { ContactType, ProfileEntity } from '@domain/entities/profile_entity';
 import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import { TranslationProvider } from '@generated/translation_provider';
@@ -83,13 +83,62 @@ describe('the profile editor', () => {
     expect(vi.mocked(openContactSheet).mock.calls.map((call) => [call[0].initialValue, call[0].initialType])).toEqual([['', 'email']]);
   });
 
-  it('tells a refused removal and keeps the picture', async () => {
-    const told = vi.spyOn(AppSnackBar, 'show').mockImplementation(() => undefined);
-    const profiles = new MemoryProfiles();
-    profiles.refuse.removeAvatar = new RepositoryFailure('Failed to remove avatar: offline');
-    const cubit = await show(makeProfile({ id: 'me', imageUrl: 'http://127.0.0.1:1/a.jpg' }), profiles);
-    await act(() => cubit.removeAvatar());
-    expect(told).toHaveBeenCalledWith("Something didn't go as planned. Please try again shortly.", 'error');
-    expect(cubit.state.profile?.imageUrl).toBe('http://127.0.0.1:1/a.jpg');
+  describe('a change the store refuses is told with its reason and the old value stays', () => {
+    const profile = makeProfile({ id: 'me', name: 'Nova', contacts: [makeProfileContact('email', 'nova@example.com')], imageUrl: 'http://127.0.0.1:1/a.jpg' });
+    const saveFromSheet = async (sheet: typeof openTextSheet | typeof openContactSheet, ...values: [string, ContactType?]) => {
+      const onSave = vi.mocked(sheet).mock.calls[0][0].onSave as (value: string, type?: ContactType) => void;
+      await act(async () => {
+        onSave(...values);
+        await Promise.resolve();
+      });
+    };
+
+    it.each([
+      {
+        change: 'contact',
+        operation: 'updateContacts',
+        message: 'Failed to update contacts: permission-denied',
+        run: async () => {
+          fireEvent.click(row('Contact'));
+          await saveFromSheet(openContactSheet, '5550100', 'phone');
+        },
+        kept: () => expect(row('Contact').textContent).toBe('Contactnova@example.com'),
+      },
+      {
+        change: 'name',
+        operation: 'updateName',
+        message: 'Failed to update name: unavailable',
+        run: async () => {
+          fireEvent.click(row('Name'));
+          await saveFromSheet(openTextSheet, 'Mallory');
+        },
+        kept: () => expect(row('Name').textContent).toBe('NameNova'),
+      },
+      {
+        change: 'photo removal',
+        operation: 'removeAvatar',
+        message: 'Failed to remove avatar: offline',
+        run: (cubit: OwnProfileCubit) => act(() => cubit.removeAvatar()),
+        kept: (cubit: OwnProfileCubit) => expect(cubit.state.profile?.imageUrl).toBe('http://127.0.0.1:1/a.jpg'),
+      },
+    ])('the $change', async ({ operation, message, run, kept }) => {
+      const told = vi.spyOn(AppSnackBar, 'show').mockImplementation(() => undefined);
+      const profiles = new MemoryProfiles();
+      profiles.refuse[operation] = new RepositoryFailure(message);
+      const cubit = await show(profile, profiles);
+      await run(cubit);
+      expect(told.mock.calls).toEqual([[message, 'error']]);
+      kept(cubit);
+    });
+
+    it('a taken user name is left to its sheet', async () => {
+      const told = vi.spyOn(AppSnackBar, 'show').mockImplementation(() => undefined);
+      const profiles = new MemoryProfiles();
+      profiles.refuse.updateNickname = NicknameTakenFailure.instance;
+      await show(profile, profiles);
+      fireEvent.click(row('Username'));
+      await saveFromSheet(openTextSheet, 'taken');
+      expect(told).not.toHaveBeenCalled();
+    });
   });
 });

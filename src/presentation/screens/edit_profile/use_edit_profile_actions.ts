@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { NicknameTakenFailure } from '@domain/entities/failures/failures';
 import type { ContactType, ProfileEntity } from '@domain/entities/profile_entity';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import { useTranslations } from '@generated/translations';
@@ -36,7 +37,7 @@ export interface EditProfileActions {
 
 /**
  * What the editor's rows and avatar do. Every change goes through the own-profile holder; a
- * refused avatar or contact change is told in a snack bar.
+ * refused change is told in a snack bar with the store's reason.
  */
 export function useEditProfileActions(profile: ProfileEntity, confirmRemoval: () => Promise<boolean>): EditProfileActions {
   const t = useTranslations();
@@ -44,10 +45,9 @@ export function useEditProfileActions(profile: ProfileEntity, confirmRemoval: ()
   const running = useRef(false);
   const offline = () => AppSnackBar.show(t.exceptions.connection.description, 'error');
 
+  // A taken user name is told in its sheet; every other refusal says what the store answered.
   useEventListener(ownProfile, (event) => {
-    if (event.kind === 'failed' && event.operation !== 'name' && event.operation !== 'username') {
-      AppSnackBar.show(t.exceptions.unknown.description, 'error');
-    }
+    if (event.kind === 'failed' && !(event.failure instanceof NicknameTakenFailure)) AppSnackBar.show(event.failure.message, 'error');
   });
 
   const changeAvatar = async () => {

@@ -7,10 +7,13 @@ import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { success } from '@domain/entities/result';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
 import type { PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { TranslationProvider } from '@generated/translations';
 import { setLogSink } from '@internal/logger';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { locator } from '@internal/state/locator';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
+import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
@@ -19,7 +22,7 @@ import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 
 const item = (n: number) => makeKovraDetails({ id: `i${n}`, about: `Find number ${n}`, quality: 'good', createdAt: new Date(2026, 0, 1, 0, 0, 60 - n) });
 
-function setUp(pages: (readonly KovraDetailsEntity[])[]) {
+function setUp(pages: (readonly KovraDetailsEntity[])[], currency = new CurrencyCubit({ auth: null, preferences: null })) {
   let open: () => void = () => undefined;
   let gate: Promise<void> = Promise.resolve();
   const history = {
@@ -41,7 +44,13 @@ function setUp(pages: (readonly KovraDetailsEntity[])[]) {
   });
   render(
     <TranslationProvider>
-      <CubitProvider entries={[cubitEntry(KovraSearchHistoryCubit, () => cubit), cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(cubit))]}>
+      <CubitProvider
+        entries={[
+          cubitEntry(KovraSearchHistoryCubit, () => cubit),
+          cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(cubit)),
+          cubitEntry(CurrencyCubit, () => currency),
+        ]}
+      >
         <PhotoSearchHistoryWidget />
       </CubitProvider>
     </TranslationProvider>,
@@ -64,6 +73,7 @@ afterEach(() => {
   cleanup();
   restoreLog();
   vi.unstubAllGlobals();
+  locator.reset();
 });
 
 describe('PhotoSearchHistoryWidget', () => {
@@ -105,5 +115,18 @@ describe('PhotoSearchHistoryWidget', () => {
     release();
     await act(() => publishing);
     expect(screen.getByText('Find number 1')).toBeTruthy();
+  });
+
+  it('shows each estimate in the display currency, as My Finds does', async () => {
+    locator.registerSingleton(RemoteConfigRepository, { getExchangeRates: () => ({ usd_gbp: 0.7463, usd_eur: 0.8611 }) } as unknown as RemoteConfigRepository);
+    const pounds = new CurrencyCubit({ auth: { getUserCurrency: async () => success('gbp'), setUserCurrency: async () => success(undefined) }, preferences: null });
+    await pounds.changeCurrency('gbp');
+    const jacket = makeKovraDetails({ ...item(1), estimatedPrice: '$45–$70', estimatedPriceValue: 57.5, currency: 'USD', sellingPrice: 60, sellingPriceCurrency: 'USD' });
+    const { cubit } = setUp([[jacket]], pounds);
+    await act(() => cubit.load());
+    expect(screen.getByText('£43')).toBeTruthy();
+    expect(screen.queryByText('$45–$70')).toBeNull();
+    // The asking price is the seller's own and is never converted.
+    expect(screen.getByText('Selling: $60')).toBeTruthy();
   });
 });

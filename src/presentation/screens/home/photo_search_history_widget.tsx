@@ -1,3 +1,4 @@
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitState } from '@internal/state/react';
@@ -8,7 +9,8 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
-import { HistoryItemShimmer, RecentItemCard } from './recent_item_card';
+import { HistoryItemWidget } from '../../widgets/history_item/history_item_widget';
+import { HistoryItemShimmer } from './recent_item_shimmer';
 
 /** Collection names by id while the collections are loaded; empty otherwise. */
 function useCollectionNames(): ReadonlyMap<string, string> {
@@ -52,9 +54,9 @@ export function PhotoSearchHistoryWidget() {
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
       <Header showAll />
       {state.items.slice(0, 3).map((item, index) => (
-        <RecentItemCard
+        <HistoryItemWidget
           key={item.id ?? `item-${index}`}
-          item={item}
+          item={historyListFromDetails(item)}
           collectionName={item.collectionId ? (names.get(item.collectionId) ?? null) : null}
           onTap={() => open(item)}
         />

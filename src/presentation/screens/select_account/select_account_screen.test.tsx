@@ -40,6 +40,7 @@ function show(accounts: readonly AccountEntity[], counts: () => Promise<Result<R
     getCurrentUserEmail: async () => success('me@example.com'),
     signOut: async () => (calls.push('signOut'), success(undefined)),
     getCurrentUser: async () => (calls.push('getCurrentUser'), failure(new RepositoryFailure('not expected'))),
+    signInAsNewGuest: async () => (calls.push('signInAsNewGuest'), success({ uid: 'fresh', email: null, isAnonymous: true, providerIds: [] })),
   });
   let countCalls = 0;
   const itemCounts = new AccountItemsCountCubit(() => {
@@ -88,14 +89,31 @@ describe('the account chooser', () => {
     expect(countCalls()).toBe(2);
   });
 
-  it('choosing an account marked deleted opens the deleted-account screen and signs out without a new sign-in', async () => {
+  it('choosing an account marked deleted opens the deleted-account screen, signs out without a new sign-in, and drops the account', async () => {
     const deleted = vi.spyOn(Navigation, 'toDeletedAccount').mockResolvedValue(undefined);
     const home = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
-    const { calls } = show([google], async () => success({}), { deleted: true });
+    const { calls } = show([google, apple], async () => success({}), { deleted: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'me@example.com' })));
     await waitFor(() => expect(calls).toEqual(['signInWithGoogle', 'signOut']));
     expect(deleted).toHaveBeenCalledWith('me@example.com', 'g1');
     expect(home).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'me@example.com' })).toBeNull();
+    // The one account left gets the Continue button.
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+  });
+
+  it('when the deleted account was the only one, going on from its screen makes a new guest, who goes on', async () => {
+    let close!: () => void;
+    vi.spyOn(Navigation, 'toDeletedAccount').mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    // The preferences of this device say the onboarding was not seen.
+    const home = vi.spyOn(Navigation, 'toOnboarding').mockResolvedValue(undefined);
+    const { calls } = show([google], async () => success({}), { deleted: true });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'me@example.com' })));
+    await waitFor(() => expect(calls).toEqual(['signInWithGoogle', 'signOut']));
+    expect(home).not.toHaveBeenCalled();
+    await act(async () => close());
+    await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    expect(calls).toEqual(['signInWithGoogle', 'signOut', 'signInAsNewGuest']);
   });
 
   it('a signed-in account goes home', async () => {

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useRef, useState } from 'react';
 
 import type { AccountEntity } from '@domain/entities/account_entity';
 import { useTranslations } from '@generated/translations';
@@ -12,6 +13,7 @@ import { Navigation } from '../../navigation/navigation';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { SignUpSheets } from '../sign_up/sign_up_sheets';
 import { AccountTileWidget } from './widgets/account_tile_widget';
 
@@ -29,6 +31,9 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
   const texts = t.selectAccountScreen;
   const auth = useCubit(AuthCubit);
   const mounted = useMountedRef();
+  const refused = useRef<ReadonlySet<string>>(new Set());
+  const [refusedUids, setRefusedUids] = useState<ReadonlySet<string>>(refused.current);
+  const shown = accounts.filter((account) => !refusedUids.has(account.uid));
 
   useCubitListener(auth, (state) => {
     switch (state.kind) {
@@ -36,10 +41,18 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
         if (state.hasSeenOnboarding) Navigation.toHome();
         else void Navigation.toOnboarding();
         return;
-      case 'accountDeleted':
+      case 'accountDeleted': {
+        // The refused account leaves the list; with none left, going on makes a new guest.
+        refused.current = new Set(refused.current).add(state.uid);
+        setRefusedUids(refused.current);
+        if (accounts.every((account) => refused.current.has(account.uid))) {
+          void refuseDeletedAccount(auth, state, () => mounted.current);
+          return;
+        }
         void Navigation.toDeletedAccount(state.email, state.uid);
         if (mounted.current) void auth.signOut({ fromDeletedAccount: true });
         return;
+      }
       case 'error':
         AppSnackBar.show(state.failure.message, 'error');
         return;
@@ -51,7 +64,7 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
   const signInWith = (account: AccountEntity) => {
     void (account.type === 'apple' ? auth.signInWithApple() : auth.signInWithGoogle());
   };
-  const single = accounts.length === 1 ? accounts[0] : undefined;
+  const single = shown.length === 1 ? shown[0] : undefined;
 
   return (
     <IonContent data-screen="SelectAccountScreen" className="kv-select-account-content">
@@ -62,9 +75,9 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
         <p style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurfaceVariant'), margin: 0 }}>{texts.description}</p>
         <div style={{ height: dp(40) }} />
         <ul className="kv-select-account__list" style={{ gap: dp(8) }}>
-          {accounts.map((account) => (
+          {shown.map((account) => (
             <li key={account.uid}>
-              <AccountTileWidget account={account} showChevron={accounts.length > 1} onTap={() => signInWith(account)} />
+              <AccountTileWidget account={account} showChevron={shown.length > 1} onTap={() => signInWith(account)} />
             </li>
           ))}
         </ul>

@@ -48,13 +48,14 @@ const tags = (container: HTMLElement) => [...container.querySelectorAll('.kv-his
 
 describe('the estimate in the display currency', () => {
   const rates = { usd_eur: 0.8611, usd_gbp: 0.7463 };
-  it.each<[string, number | null, string, string | null, string | null]>([
-    ['EUR to USD divides by the euro rate', 100, 'EUR', null, '$116'],
-    ['an amount no rate can convert keeps its stored text', 80, 'JPY', '€80', '€80'],
-    ['GBP without a GBP rate is never taken for dollars', 80, 'GBP', '£80', '£80'],
-    ['no amount keeps the stored text', null, 'USD', '$50', '$50'],
-  ])('%s', (_case, amount, source, stored, shown) => {
-    expect(displayPrice(amount, source, 'USD', source === 'GBP' ? { usd_eur: 0.8611 } : rates, stored)).toBe(shown);
+  it.each<[string, number | null, string, string, string | null, string | null]>([
+    ['EUR to USD divides by the euro rate', 100, 'EUR', 'USD', null, '$116'],
+    ['EUR to GBP goes through the dollar from the item’s own currency', 100, 'EUR', 'GBP', '€100', '£87'],
+    ['an amount no rate can convert keeps its stored text', 80, 'JPY', 'USD', '€80', '€80'],
+    ['GBP without a GBP rate is never taken for dollars', 80, 'GBP', 'USD', '£80', '£80'],
+    ['no amount keeps the stored text', null, 'USD', 'USD', '$50', '$50'],
+  ])('%s', (_case, amount, source, target, stored, shown) => {
+    expect(displayPrice(amount, source, target, source === 'GBP' ? { usd_eur: 0.8611 } : rates, stored)).toBe(shown);
   });
 });
 

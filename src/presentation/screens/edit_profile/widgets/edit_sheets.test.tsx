@@ -45,6 +45,14 @@ describe('the name and user-name sheet', () => {
     expect(save().disabled).toBe(false);
   });
 
+  it('refuses a 46th character of a name, and keeps every kind of character', async () => {
+    await withProfile(() => <TextEditSheet title="Name" initialValue="" kind="name" onSave={() => undefined} onClose={() => undefined} />);
+    const name = 'Ngọc-Ánh O’Brien & Søn, 2nd-hand '.padEnd(45, 'x');
+    type(`${name}y`);
+    expect(field().value).toBe(name);
+    expect(field().maxLength).toBe(45);
+  });
+
   it('keeps only letters, digits and underscores in a user name, at most 20', async () => {
     await withProfile(() => <TextEditSheet title="Username" initialValue="" kind="username" onSave={() => undefined} onClose={() => undefined} />);
     type('a-b c');
