@@ -10,6 +10,8 @@ import type { ThemeMode } from '@internal/styles/theme_mode';
 
 import { useSystemPrefersDark, useWindowSize } from './window_size';
 
+import '@internal/styles/script_fonts.css';
+
 const styleElementId = 'kovra-theme';
 
 /** Puts the theme stylesheet into the document once. */
