@@ -29,7 +29,7 @@ export function CollectionGridItemWidget(props: CollectionGridItemWidgetProps) {
       </Shimmer>
       <Skeleton enabled={isLoading} borderRadius={4}>
         <span className="kv-collection-tile-name" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface'), marginBlockStart: dp(8) }}>
-          {collection.name}
+          <bdi>{collection.name}</bdi>
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={4}>

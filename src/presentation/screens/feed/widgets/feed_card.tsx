@@ -67,7 +67,7 @@ function Header(props: { readonly profile: ProfileEntity; readonly publishedAt: 
       <span className="kv-feed-column" style={{ minWidth: 0 }}>
         <Skeleton enabled={loading} borderRadius={4}>
           <span className="kv-feed-ellipsis" style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurface') }}>
-            {name}
+            <bdi>{name}</bdi>
           </span>
         </Skeleton>
         <Skeleton enabled={loading} borderRadius={4}>
