@@ -5,6 +5,7 @@ import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
+import { isolateAmount } from '../../utils/bidi/isolate';
 import { formatPrice } from '../../utils/price/price_format';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { Skeleton } from '../../widgets/shimmer';
@@ -35,7 +36,7 @@ export function RecentItemCard(props: { readonly item: KovraDetailsEntity; reado
           </span>
           {row.sellingPrice !== null ? (
             <span className="kv-recent-tag" style={{ ...themedTextStyles.labelSmall, paddingInline: dp(8), paddingBlock: dp(2), borderRadius: dp(100) }}>
-              {texts.sellingPrice({ n: formatPrice(row.sellingPriceCurrency, row.sellingPrice) })}
+              {texts.sellingPrice({ n: isolateAmount(formatPrice(row.sellingPriceCurrency, row.sellingPrice)) })}
             </span>
           ) : null}
         </span>
