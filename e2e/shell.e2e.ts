@@ -9,6 +9,7 @@ import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
 import type { Gate, PhoneBrowser, RunningServer } from './harness';
 import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
+import { passOnboarding } from './steps';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -122,4 +123,38 @@ test('a patch in the store offers the optional sheet, and "Maybe later" goes on'
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
   gate.open();
   await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+});
+
+test('in a browser the address follows the page, Back goes to the page before, and a reload reopens the page or lands on home', async () => {
+  const { page } = phone;
+  const path = () => new URL(page.url()).pathname;
+  await routeBackEnd(page);
+  await passOnboarding(page, app.url);
+  assert.equal(path(), '/home');
+  await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await screenOf(page, 'ProfileScreen').waitFor();
+  assert.equal(path(), '/settings');
+  await visiblePage(page).getByRole('button', { name: 'Dark mode' }).click();
+  await screenOf(page, 'ThemeScreen').waitFor();
+  assert.equal(path(), '/settings/theme');
+
+  await page.goBack();
+  await screenOf(page, 'ProfileScreen').waitFor();
+  await page.locator('[data-screen="ThemeScreen"]').waitFor({ state: 'detached' });
+  assert.equal(path(), '/settings');
+
+  // The start runs again (the launch page decides where it goes) and the page comes back over home.
+  await page.reload();
+  await screenOf(page, 'ProfileScreen').waitFor({ timeout: 30000 });
+  assert.equal(path(), '/settings');
+  await page.goBack();
+  await screenOf(page, 'HomeKovraScreen').waitFor();
+  assert.equal(path(), '/home');
+
+  // A page made from what its opener handed over cannot be made from its address: home instead.
+  await page.goto(`${app.url}/addPrice`);
+  await screenOf(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  assert.equal(path(), '/home');
+  assert.equal(await page.locator('[data-screen="AddPriceScreen"]').count(), 0);
 });
