@@ -134,7 +134,7 @@ export const kovraCamera = {
   dialog: {
     title: 'दो फ़ोटो चाहिए',
     subtitle: 'दो फ़ोटो लें: एक पूरे आइटम की, और एक लेबल की पास से।',
-    action: 'समझ गया',
+    action: 'ठीक है',
   },
   notAPhoto: 'यह फ़ाइल फ़ोटो नहीं है। अपनी गैलरी से आइटम की एक फ़ोटो चुनें।',
 } as const;
