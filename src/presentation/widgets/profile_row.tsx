@@ -31,7 +31,7 @@ export function ProfileRow(props: {
         <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
           <bdi>{title}</bdi>
         </span>
-        <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
+        <span className="kv-profile-row-subtitle" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
           <bdi>{subtitle}</bdi>
         </span>
       </span>

@@ -21,9 +21,13 @@ export function RecentItemCard(props: { readonly item: KovraDetailsEntity; reado
         <CachedImageWidget imageUrl={row.remoteImageUrl ?? ''} fileName={row.fileName} width={80} fit="cover" useTempCache={false} alt={row.about} />
       </span>
       <span className="kv-recent-texts" style={{ gap: dp(4) }}>
-        {props.collectionName ? <span style={{ ...themedTextStyles.labelSmall, color: secondaryText() }}>{props.collectionName}</span> : null}
+        {props.collectionName ? (
+          <span style={{ ...themedTextStyles.labelSmall, color: secondaryText() }}>
+            <bdi>{props.collectionName}</bdi>
+          </span>
+        ) : null}
         <span className="kv-recent-name" style={{ ...themedTextStyles.titleSmall }}>
-          {row.about}
+          <bdi>{row.about}</bdi>
         </span>
         {price ? (
           <span style={{ ...themedTextStyles.titleMedium, color: schemeColor('primary') }}>

@@ -111,8 +111,8 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={4}>
-        <span className="kv-history-title" dir="auto" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
-          {item.about}
+        <span className="kv-history-title" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
+          <bdi>{item.about}</bdi>
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={100}>

@@ -38,7 +38,7 @@ export function AuthorCard(props: { readonly profile: ProfileEntity; readonly on
           <bdi dir="ltr" style={{ ...themedTextStyles.bodyMedium, color: 'inherit' }}>@{profile.username}</bdi>
         ) : null}
         {contact !== null ? (
-          <button type="button" className="kv-feed-plain kv-feed-row" style={{ gap: dp(6), color: 'inherit', ...themedTextStyles.bodyMedium }} onClick={() => void openProfileContact(profile)}>
+          <button type="button" className="kv-feed-plain kv-feed-row" style={{ ...themedTextStyles.bodyMedium, gap: dp(6), color: 'inherit' }} onClick={() => void openProfileContact(profile)}>
             <IonIcon icon={contactIcons[contact.type]} aria-hidden="true" style={{ fontSize: dp(18) }} />
             <bdi dir="ltr">{contact.value}</bdi>
           </button>

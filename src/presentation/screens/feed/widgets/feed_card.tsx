@@ -124,7 +124,7 @@ function FeedCardView(props: FeedCardProps) {
           {row.about !== '' ? (
             <Skeleton enabled={loading} borderRadius={4} block>
               <span className="kv-feed-card-about" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
-                {row.about}
+                <bdi>{row.about}</bdi>
               </span>
             </Skeleton>
           ) : null}

@@ -67,7 +67,7 @@ export function ThriftPriceBlock(props: { readonly item: KovraDetailsEntity; rea
           type="button"
           className="kv-rv-small-button"
           onClick={onSetThriftPrice}
-          style={{ ...themedTextStyles.labelLarge, color: schemeColor('onSurface'), background: schemeColor('surface'), borderRadius: dp(100), height: dp(36), paddingInline: dp(14) }}
+          style={{ ...themedTextStyles.labelLarge, color: schemeColor('onSurface'), background: schemeColor('surface'), borderRadius: dp(100), minHeight: dp(36), paddingInline: dp(14), paddingBlock: dp(6) }}
         >
           {texts.action.add}
         </button>
