@@ -33,8 +33,9 @@ async function openMyFinds(page: Page): Promise<void> {
   await screen(page, 'HistoryScreen').waitFor();
 }
 
+/** A fresh start of the app; a reload in a browser would reopen the page shown last. */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto(new URL('/', page.url()).href);
   await screen(page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
 }
 

@@ -78,7 +78,7 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
     const item = await publishedItem();
     const store = documentStoreOf(backEnd.ctx);
-    await store.set(`app_user_profiles/${item.ownerId}`, { name: 'Ann Finder', username: 'ann_finds' }, { merge: true });
+    await store.set(`app_user_profiles/${item.ownerId}`, { name: 'Ann Finder', username: 'ann_finds', contacts: [{ type: 'email', value: 'ann@example.com' }] }, { merge: true });
 
     // B finds it in Discover and follows A; the button changes once the live list says so.
     await b.page.goto(app.url);
@@ -87,6 +87,19 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     const card = feed.getByRole('article', { name: item.about });
     await card.waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the public feed');
+
+    // The card's contact sheet: a dialog named for the author, readable on its fill.
+    await card.getByRole('button', { name: 'Contact' }).click();
+    const contact = b.page.getByRole('dialog', { name: 'Ann Finder' });
+    await contact.getByText('@ann_finds').waitFor();
+    await contact.getByText('ann@example.com').waitFor();
+    await checkScreen(b.page, 'the contact sheet');
+    await b.page.keyboard.press('Escape');
+    await contact.waitFor({ state: 'detached' });
+    // From here on the post links its listing, so the lists below show "View on eBay".
+    const [post] = await store.query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
+    await store.set(`photo_search_history/${post.id}`, { ebayLink: 'https://www.ebay.com/itm/1' }, { merge: true });
+
     await card.getByRole('button', { name: 'Follow' }).click();
     await card.getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
 
@@ -96,7 +109,7 @@ test('one user publishes; another finds it in Discover, follows, sees it in the 
     await checkScreen(b.page, 'the filter sheet');
     await b.page.getByRole('button', { name: 'Apply' }).click();
     await visiblePage(b.page).getByRole('button', { name: 'Filters (1)' }).waitFor();
-    await feed.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
+    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: /View on/ }).waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the following feed');
 
     // A's public profile, from the card's author.

@@ -158,3 +158,22 @@ test('in a browser the address follows the page, Back goes to the page before, a
   assert.equal(path(), '/home');
   assert.equal(await page.locator('[data-screen="AddPriceScreen"]').count(), 0);
 });
+
+test('the four articles open from the list of all articles and scroll by keyboard', async () => {
+  const { page } = phone;
+  await routeBackEnd(page);
+  await passOnboarding(page, app.url);
+  await visiblePage(page).getByRole('button', { name: 'All articles' }).click();
+  const list = screenOf(page, 'KovraWikiScreen');
+  await list.waitFor();
+  const titles = await list.getByRole('button').allInnerTexts();
+  assert.equal(titles.length, 4);
+  for (const [index, title] of titles.entries()) {
+    await list.getByRole('button', { name: title.trim() }).click();
+    const article = screenOf(page, `KovraArticle${index + 1}Widget`);
+    await article.getByRole('heading', { level: 1 }).waitFor();
+    await checkScreen(page, `article ${index + 1}`);
+    await visiblePage(page).getByRole('button', { name: 'Close' }).click();
+    await article.waitFor({ state: 'detached' });
+  }
+});

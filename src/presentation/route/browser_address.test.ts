@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { reopenableAddress, takeLoadedAddress } from './browser_address';
+import type { RouteBuildContext } from './route_table';
+import { routeDefinitions } from './route_table';
 
 describe('the address a reload asked for', () => {
   it.each([
     ['/settings/language', '/settings/language'],
-    ['/manageCollection?groupId=c1', '/manageCollection?groupId=c1'],
-    ['/publicProfile?userId=u1', '/publicProfile?userId=u1'],
+    ['/publicProfile?id=u1', '/publicProfile?id=u1'],
     ['/history?initialTab=collections', '/history?initialTab=collections'],
     ['/_page/topCollectors', '/_page/topCollectors'],
     // Made from what the page before handed over: a scan, an item, a trophy, a picture, accounts.
@@ -15,6 +16,8 @@ describe('the address a reload asked for', () => {
     ['/settings/achievement/firstScan', null],
     ['/imagePreview', null],
     ['/selectAccount', null],
+    ['/manageCollection', null],
+    ['/selectItems', null],
     ['/_page/article', null],
     // The start's own pages, and what no route has.
     ['/home', null],
@@ -23,6 +26,16 @@ describe('the address a reload asked for', () => {
     ['/settings/language/more', null],
   ])('%s reopens %s', (address, reopened) => {
     expect(reopenableAddress(address)).toBe(reopened);
+  });
+});
+
+describe('every page a reload reopens', () => {
+  it('is made from its address alone, with nothing handed over', () => {
+    const context = { isTablet: false } as RouteBuildContext;
+    const reopened = routeDefinitions({ developerRoutes: true }).filter((definition) => reopenableAddress(definition.path) !== null);
+    expect(reopened.length).toBeGreaterThan(0);
+    const failed = reopened.filter((definition) => !definition.build({ search: '', extra: undefined, pathParameters: {} }, context).ok);
+    expect(failed.map((definition) => definition.path)).toEqual([]);
   });
 });
 

@@ -9,8 +9,6 @@ import { routePath, unnamedPagePaths } from './route_names';
 // a page that its address alone describes. A page made from what the page before handed over (a
 // scan, an item, a trophy, a picture, a list of accounts) stays on home.
 const rebuiltFromAddress: readonly RouteName[] = [
-  'manageCollection',
-  'selectItems',
   'wiki',
   'following',
   'followers',
