@@ -96,7 +96,8 @@ test('release notes of the store version in the interface language show on the u
     assert.equal(await critical.getByText('Update your application to the latest version').count(), 0);
     await checkScreen(phone.page, 'the update screen with release notes');
 
-    await phone.page.unrouteAll({ behavior: 'ignoreErrors' });
+    // The new routes take over from the old ones at once: with the old ones taken away first, the
+    // page still open would, between the two, call the back end's built-in address directly.
     const gate = await routeBackEnd(phone.page, { storeVersion: patch, holdSignIn: true });
     await phone.page.goto(app.url);
     const sheet = phone.page.getByRole('dialog').filter({ hasText: `Version ${patch} Available now` });
