@@ -69,6 +69,9 @@ describe('the route table', () => {
 
   it('a page with its arguments shows its screen', async () => {
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
+    // The screen's module is read in first: how long its first transform takes on a busy
+    // machine is not what this test is about.
+    await import('../screens/manage_group/manage_group_screen');
     open('/manageCollection', { groupId: 'g1' });
     await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull());
     expect(toHome).not.toHaveBeenCalled();
