@@ -33,8 +33,9 @@ async function openMyFinds(page: Page): Promise<void> {
   await screen(page, 'HistoryScreen').waitFor();
 }
 
+/** A fresh start of the app; a reload in a browser would reopen the page shown last. */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto(new URL('/', page.url()).href);
   await screen(page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
 }
 
@@ -127,7 +128,8 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await picker.getByRole('button', { name: 'New collection' }).click();
       await nameNewCollection(page, 'Kitchen shelf');
       await picker.getByRole('button', { name: /Kitchen shelf/ }).click();
-      await page.getByText('Items moved to Kitchen shelf').waitFor();
+      // The name is set apart (first-strong isolate) so it keeps its own direction in any sentence.
+      await page.getByText('Items moved to \u2068Kitchen shelf\u2069').waitFor();
       await picker.waitFor({ state: 'detached' });
 
       // Two more collections from the collections tab.

@@ -92,7 +92,11 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
     const hotFind = screen(b.page, 'HomeKovraScreen').getByRole('region', { name: 'Hot Finds' }).getByRole('button', { name: item.about });
     await hotFind.waitFor({ timeout: 15000 });
-    await store.set(`app_user_profiles/${item.ownerId}`, { name: 'Ann Finder', username: 'ann_finds' }, { merge: true });
+    await store.set(
+      `app_user_profiles/${item.ownerId}`,
+      { name: 'Ann Finder', username: 'ann_finds', contacts: [{ type: 'email', value: 'ann@example.com' }] },
+      { merge: true },
+    );
     await hotFind.click();
     await resultPage(b.page).getByRole('button', { name: 'Ann Finder' }).first().waitFor({ timeout: 15000 });
     await resultPage(b.page).getByRole('button', { name: 'Close' }).first().click();
@@ -104,6 +108,18 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await card.waitFor({ timeout: 15000 });
     await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the public feed');
+
+    // The card's contact sheet: a dialog named for the author, readable on its fill.
+    await card.getByRole('button', { name: 'Contact' }).click();
+    const contact = b.page.getByRole('dialog', { name: 'Ann Finder' });
+    await contact.getByText('@ann_finds').waitFor();
+    await contact.getByText('ann@example.com').waitFor();
+    await checkScreen(b.page, 'the contact sheet');
+    await b.page.keyboard.press('Escape');
+    await contact.waitFor({ state: 'detached' });
+    // From here on the post links its listing, so the lists below show "View on eBay".
+    const [post] = await store.query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
+    await store.set(`photo_search_history/${post.id}`, { ebayLink: 'https://www.ebay.com/itm/1' }, { merge: true });
 
     // The following-only feed is empty until B follows A from the top collectors.
     await visiblePage(b.page).getByRole('button', { name: 'Filters' }).click();
@@ -128,6 +144,7 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await screen(b.page, 'FeedScreen').waitFor();
     await feed.getByRole('article', { name: item.about }).getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
     await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
+    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: /View on/ }).waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the following feed');
 
     // The search over the following-only feed finds the row item.

@@ -198,6 +198,9 @@ export async function launchPhone(
     expectConsoleError: (pattern) => void expected.push(pattern),
     unexpectedErrors,
     close: async () => {
+      // A back-end call the page still has in flight ends quietly instead of failing the file
+      // once the browser is gone.
+      await Promise.all(context.pages().map((open) => open.unrouteAll({ behavior: 'ignoreErrors' })));
       await browser.close();
       rmSync(workDir, { recursive: true, force: true });
       const unexpected = unexpectedErrors();

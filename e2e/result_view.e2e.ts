@@ -162,4 +162,14 @@ test('a recognised item keeps every edit, its price, note and publication when o
   assert.match(await resultPage(page).locator('.kv-rv-thrift').innerText(), /Thrift Price\s*\$5/);
   await resultPage(page).getByText('Bought at the harbour flea market').waitFor({ timeout: 15000 });
   assert.notEqual(recognised, 'My weekend jacket');
+
+  // The same result in Arabic and in German: the category in the interface language.
+  for (const [locale, name, category] of [['ar', 'Arabic', 'ملابس'], ['de', 'German', 'Kleidung']] as const) {
+    await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
+    await page.goto(`${app.url}/home`);
+    await visiblePage(page).locator('.kv-recent-card').filter({ hasText: 'My weekend jacket' }).click({ timeout: 30000 });
+    await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
+    assert.equal(await detailValue(page, 'category').innerText(), category);
+    await checkScreen(page, `the result in ${name}`);
+  }
 });

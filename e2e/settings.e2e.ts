@@ -155,6 +155,7 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
     const settings = screen(page, 'ProfileScreen');
     await settings.waitFor();
     await settings.getByRole('button', { name: languageRow(applied) }).getByText(name, { exact: true }).waitFor();
+    if (locale === 'de') await checkScreen(page, 'the settings in German');
     if (locale === 'ar') {
       await checkScreen(page, 'the settings in Arabic');
       // Each row's chevron points the reading way, to the left.

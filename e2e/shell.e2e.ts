@@ -9,6 +9,7 @@ import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
 import type { Gate, PhoneBrowser, RunningServer } from './harness';
 import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
+import { passOnboarding } from './steps';
 
 let app: RunningServer;
 let backEnd: RunningBackEnd;
@@ -95,7 +96,8 @@ test('release notes of the store version in the interface language show on the u
     assert.equal(await critical.getByText('Update your application to the latest version').count(), 0);
     await checkScreen(phone.page, 'the update screen with release notes');
 
-    await phone.page.unrouteAll({ behavior: 'ignoreErrors' });
+    // The new routes take over from the old ones at once: with the old ones taken away first, the
+    // page still open would, between the two, call the back end's built-in address directly.
     const gate = await routeBackEnd(phone.page, { storeVersion: patch, holdSignIn: true });
     await phone.page.goto(app.url);
     const sheet = phone.page.getByRole('dialog').filter({ hasText: `Version ${patch} Available now` });
@@ -122,4 +124,57 @@ test('a patch in the store offers the optional sheet, and "Maybe later" goes on'
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
   gate.open();
   await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+});
+
+test('in a browser the address follows the page, Back goes to the page before, and a reload reopens the page or lands on home', async () => {
+  const { page } = phone;
+  const path = () => new URL(page.url()).pathname;
+  await routeBackEnd(page);
+  await passOnboarding(page, app.url);
+  assert.equal(path(), '/home');
+  await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await screenOf(page, 'ProfileScreen').waitFor();
+  assert.equal(path(), '/settings');
+  await visiblePage(page).getByRole('button', { name: 'Dark mode' }).click();
+  await screenOf(page, 'ThemeScreen').waitFor();
+  assert.equal(path(), '/settings/theme');
+
+  await page.goBack();
+  await screenOf(page, 'ProfileScreen').waitFor();
+  await page.locator('[data-screen="ThemeScreen"]').waitFor({ state: 'detached' });
+  assert.equal(path(), '/settings');
+
+  // The start runs again (the launch page decides where it goes) and the page comes back over home.
+  await page.reload();
+  await screenOf(page, 'ProfileScreen').waitFor({ timeout: 30000 });
+  assert.equal(path(), '/settings');
+  await page.goBack();
+  await screenOf(page, 'HomeKovraScreen').waitFor();
+  assert.equal(path(), '/home');
+
+  // A page made from what its opener handed over cannot be made from its address: home instead.
+  await page.goto(`${app.url}/addPrice`);
+  await screenOf(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  assert.equal(path(), '/home');
+  assert.equal(await page.locator('[data-screen="AddPriceScreen"]').count(), 0);
+});
+
+test('the four articles open from the list of all articles and scroll by keyboard', async () => {
+  const { page } = phone;
+  await routeBackEnd(page);
+  await passOnboarding(page, app.url);
+  await visiblePage(page).getByRole('button', { name: 'All articles' }).click();
+  const list = screenOf(page, 'KovraWikiScreen');
+  await list.waitFor();
+  const titles = await list.getByRole('button').allInnerTexts();
+  assert.equal(titles.length, 4);
+  for (const [index, title] of titles.entries()) {
+    await list.getByRole('button', { name: title.trim() }).click();
+    const article = screenOf(page, `KovraArticle${index + 1}Widget`);
+    await article.getByRole('heading', { level: 1 }).waitFor();
+    await checkScreen(page, `article ${index + 1}`);
+    await visiblePage(page).getByRole('button', { name: 'Close' }).click();
+    await article.waitFor({ state: 'detached' });
+  }
 });

@@ -81,7 +81,7 @@ export function AppRootListeners() {
 
 /** The app root below the root view chain: theme, router, overlay and sheet hosts. */
 function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterProps) {
-  const { onFirstFrame, initialEntries, developerRoutes } = props;
+  const { onFirstFrame, initialEntries, developerRoutes, history } = props;
   const themeMode = useCubitState(useCubit(ThemeCubit));
   const [started] = useState(() => ({ done: false }));
 
@@ -110,7 +110,7 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
     <CommonUiDataWrapper mode={themeMode}>
       <AppRootListeners />
       <IonApp>
-        <AppRouter initialEntries={initialEntries} developerRoutes={developerRoutes} />
+        <AppRouter initialEntries={initialEntries} developerRoutes={developerRoutes} history={history} />
       </IonApp>
       <SheetHost />
       <AppSnackBarHost />

@@ -91,7 +91,8 @@ const start = createBoot({
   afterServices: () => installBlocObserver(),
   rootView: () => (
     <StrictMode>
-      <KovraApp onFirstFrame={onFirstFrame} />
+      {/* In a browser the address follows the page, so the browser's Back stays in the app. */}
+      <KovraApp onFirstFrame={onFirstFrame} history={isNativePlatform() ? 'memory' : 'browser'} />
     </StrictMode>
   ),
   releaseLaunchView,

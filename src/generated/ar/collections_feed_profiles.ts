@@ -136,7 +136,7 @@ export const selectCollectionScreen = {
     plural('ar', p.n, {
       zero: 'لا توجد عناصر',
       one: `${p.n} عنصر`,
-      two: `${p.n} عنصران`,
+      two: 'عنصران',
       few: `${p.n} عناصر`,
       many: `${p.n} عنصراً`,
       other: `${p.n} عنصر`,

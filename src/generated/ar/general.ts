@@ -58,9 +58,10 @@ export const general = {
     s: (p: { n: number }) => `منذ ${p.n}ث`,
     m: (p: { n: number }) => `منذ ${p.n}د`,
     h: (p: { n: number }) => `منذ ${p.n}س`,
-    // A whole word, so it follows the count: "أيام" only from 3 to 10.
+    // A whole word, so it follows the count: "أيام" only from 3 to 10; one day and two are said
+    // by the word alone (singular, dual).
     d: (p: { n: number }) =>
-      plural('ar', p.n, { few: `منذ ${p.n} أيام`, many: `منذ ${p.n} يوماً`, other: `منذ ${p.n} يوم` }),
+      plural('ar', p.n, { one: 'منذ يوم', two: 'منذ يومين', few: `منذ ${p.n} أيام`, many: `منذ ${p.n} يوماً`, other: `منذ ${p.n} يوم` }),
   },
   kovraScore: {
     name: {
@@ -99,19 +100,21 @@ export const general = {
   itemsValueLabel: (p: { n: number }) =>
     plural('ar', p.n, {
       one: `${p.n} عنصر`,
-      two: `${p.n} عنصران`,
+      // The dual says two on its own; a digit before it would say it twice.
+      two: 'عنصران',
       few: `${p.n} عناصر`,
       many: `${p.n} عنصراً`,
       other: `${p.n} عنصر`,
     }),
   itemsLabel: (p: { n: number }) =>
-    plural('ar', p.n, { one: 'عنصر', two: 'عنصران', few: 'عناصر', many: 'عنصراً', other: 'عنصر' }),
+    // Shown under its count: the digit takes the singular, as a dual would say two again.
+    plural('ar', p.n, { one: 'عنصر', two: 'عنصر', few: 'عناصر', many: 'عنصراً', other: 'عنصر' }),
   collectionsLabel: (p: { n: number }) =>
-    plural('ar', p.n, { one: 'مجموعة', two: 'مجموعتان', few: 'مجموعات', other: 'مجموعة' }),
+    plural('ar', p.n, { one: 'مجموعة', two: 'مجموعة', few: 'مجموعات', other: 'مجموعة' }),
   collectionsValueLabel: (p: { n: number }) =>
     plural('ar', p.n, {
       one: `${p.n} مجموعة`,
-      two: `${p.n} مجموعتان`,
+      two: 'مجموعتان',
       few: `${p.n} مجموعات`,
       other: `${p.n} مجموعة`,
     }),

@@ -138,7 +138,7 @@ export const selectCollectionScreen = {
     plural('de', p.n, { zero: 'Keine Artikel', one: `${p.n} Artikel`, other: `${p.n} Artikel` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
-      plural('de', p.n, { one: `Artikel zu ${p.name} verschoben`, other: `Artikel zu ${p.name} verschoben` }),
+      plural('de', p.n, { one: `Artikel nach ${p.name} verschoben`, other: `Artikel nach ${p.name} verschoben` }),
   },
 } as const satisfies TextTree['selectCollectionScreen'];
 

@@ -131,7 +131,7 @@ describe('German counts', () => {
     [
       'collectionSelected',
       (n) => root.selectCollectionScreen.snackbar.collectionSelected({ n, name: 'Vintage' }),
-      Array<string>(7).fill('Artikel zu Vintage verschoben'),
+      Array<string>(7).fill('Artikel nach Vintage verschoben'),
     ],
   ])('%s', (_name, build, texts) => {
     expect(counts.map(build)).toEqual(texts);

@@ -39,7 +39,7 @@ export const manageGroupScreen = {
     takePhoto: 'Prendre une photo',
     rename: 'Renommer',
     delete: 'Supprimer',
-    more: 'Plus d’actions',
+    more: "Plus d'actions",
   },
   empty: {
     title: "Aucun article pour l'instant",
@@ -211,7 +211,7 @@ export const historyScreen = {
   },
   searchError: {
     title: 'La recherche a échoué',
-    message: 'Vos objets n’ont pas pu être recherchés. Veuillez réessayer.',
+    message: "Vos objets n'ont pas pu être recherchés. Veuillez réessayer.",
   },
   stats: {
     totalValue: 'Valeur estimée',

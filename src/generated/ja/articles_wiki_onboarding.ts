@@ -305,8 +305,8 @@ export const kovraWiki = {
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
-    title: '古着利益ファインダー',
-    subtitle: '写真を撮るだけで、価値ある古着の発見を即座に見分けられます',
+    title: '中古品利益ファインダー',
+    subtitle: '写真を撮るだけで、価値ある中古品の発見を即座に見分けられます',
     actionButton: 'スキャンを始める',
   },
   kovraOnboarding1: {
@@ -339,11 +339,11 @@ export const kovraOnboarding = {
     },
     footer: {
       rating: '評価',
-      best: 'ベスト古着アプリ',
+      best: 'ベストリユースアプリ',
     },
   },
   kovraOnboarding4: {
-    title: '古着を買う一番の理由は何ですか？',
+    title: '中古品を買う一番の理由は何ですか？',
     options: {
       first: '副収入を得る 💸',
       second: '生活必需品を節約する 🛒',
@@ -360,8 +360,8 @@ export const kovraOnboarding = {
     },
   },
   kovraOnboarding6: {
-    title: '価値ある古着を数秒で見分ける',
-    profit: '古着で利益を',
+    title: '価値ある中古品を数秒で見分ける',
+    profit: '中古品で利益を',
     optionsOthers: {
       first: '推測して運に任せる',
       second: '何時間もかけて調べる',

@@ -245,7 +245,7 @@ export const kovraResult = {
 } as const;
 
 export const kovraHome = {
-  title: '古着＆利益ファインダー',
+  title: '中古品＆利益ファインダー',
   guides: '必読',
   allArticles: 'すべての記事',
   newItemsToday: 'ホットな発見',

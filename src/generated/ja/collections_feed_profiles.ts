@@ -101,7 +101,7 @@ export const feedScreen = {
 export const feedHelpScreenKovra = {
   title: 'もっと発見する',
   description:
-    '発見へようこそ — 古着の発見を披露し、ほかのお宝ハンターとつながり、価値あるアイテムを見つけるためのスペースです。',
+    '発見へようこそ — 中古品の発見を披露し、ほかのお宝ハンターとつながり、価値あるアイテムを見つけるためのスペースです。',
   bullets: [
     'Kovraでアイテムを撮影してください。',
     '「表示」ステータスをオンにすると、発見フィードでシェアできます。',
@@ -195,7 +195,7 @@ export const historyScreen = {
     actionButton: 'スキャン',
   },
   emptyThriftsHistory: {
-    description: '最初の古着の発見をスキャンして、自分だけのコレクションを作り始めましょう。',
+    description: '最初の中古品の発見をスキャンして、自分だけのコレクションを作り始めましょう。',
   },
   searchCollections: {
     hint: 'コレクションを検索',

@@ -133,7 +133,8 @@ export const selectCollectionScreen = {
   itemLabel: (p: { n: number }) => plural('ko', p.n, { zero: '항목 없음', one: `${p.n}개 항목`, other: `${p.n}개 항목` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
-      plural('ko', p.n, { one: `항목이 ${p.name}로 이동되었습니다`, other: `항목이 ${p.name}로 이동되었습니다` }),
+      // The particle after a name is written for both endings: 로 after a vowel, 으로 after a consonant.
+      plural('ko', p.n, { one: `항목이 ${p.name}(으)로 이동되었습니다`, other: `항목이 ${p.name}(으)로 이동되었습니다` }),
   },
 } as const;
 

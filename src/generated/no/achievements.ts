@@ -78,7 +78,7 @@ export const achievements = {
     newYear: {
       title: 'Nytt år, nye tilbud',
       earned: 'Nytt år, ny fortjeneste! Trofé låst opp.',
-      unearned: 'Skann i årets første uke for å sette i gang sidegeskjeften din.',
+      unearned: 'Skann i årets første uke for å sette i gang sidegesjeften din.',
     },
     luckyDeal: {
       title: 'Lucky Deal',

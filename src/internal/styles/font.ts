@@ -16,9 +16,15 @@ export const CustomTypeface = {
 
 export type TypefaceRole = keyof typeof CustomTypeface;
 
-// The faces are not shipped: where they are not installed the system fonts take over.
-const systemFallbacks =
-  'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+/**
+ * The shipped faces of the scripts a system may have no font for (script_fonts.css), each fetched
+ * only when a text needs its script.
+ */
+export const scriptFontFamily = 'Kovra Scripts';
+
+// The named faces are not shipped: where they are not installed the system fonts take over, and
+// after them the shipped script faces, before the generic family would draw missing glyphs.
+const systemFallbacks = `system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, "${scriptFontFamily}", sans-serif`;
 
 /** The CSS font stack of a family role, the named face first. */
 export function fontStack(role: TypefaceRole): string {

@@ -164,6 +164,9 @@ export function themeStylesheet(theme: KovraTheme = new KovraTheme()): string {
     `@media (prefers-color-scheme: dark) {\n${block(`:root:not(.${lightClass})`, dark, '  color-scheme: dark;\n')}\n}`,
     // The system text size must not scale the interface: lengths are design pixels, not rem.
     'html { -webkit-text-size-adjust: 100%; text-size-adjust: 100%; }',
+    // Sideways swipes are the app's own (a row's actions): in a browser with the app's pages in
+    // its history they must not also go back a page.
+    'html, body { overscroll-behavior-x: none; }',
     'body { font-family: var(--kv-font-text); background: var(--kv-scaffold-background); color: var(--kv-color-on-surface); }',
     textClasses,
   ].join('\n');

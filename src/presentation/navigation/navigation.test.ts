@@ -14,6 +14,11 @@ import type { NavigationRouter } from './navigation_router';
 class FakeRouter implements NavigationRouter {
   readonly calls: { readonly kind: 'push' | 'go'; readonly location: string; readonly extra: unknown }[] = [];
   private stack: string[] = ['page-0'];
+
+  /** The pages from the bottom, as the router holds them. */
+  get pageIds(): readonly string[] {
+    return this.stack;
+  }
   private next = 1;
   log: string[];
 
@@ -45,6 +50,13 @@ class FakeRouter implements NavigationRouter {
 
   canGoBack(): boolean {
     return this.stack.length > 1;
+  }
+}
+
+/** A browser's history: going back reports its page change only some time after it is asked. */
+class BrowserLikeRouter extends FakeRouter {
+  override back(): void {
+    setTimeout(() => super.back(), 20);
   }
 }
 
@@ -89,6 +101,21 @@ describe('Navigation', () => {
     void Navigation.openArticle(2);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(views).toEqual(['topCollectors', 'wikiArticle#2']);
+  });
+
+  it('a push right after a close waits for the back, so the new page goes on the page under it', async () => {
+    detach();
+    Navigation.pages.clear();
+    const browser = new BrowserLikeRouter(log);
+    detach = Navigation.attach(browser);
+    void Navigation.push('feedHelp');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Navigation.pop();
+    void openFeed();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(browser.calls.map((call) => call.location)).toEqual(['/feedHelp', '/feedHelp']);
+    // The first help page went back, and the second one stands on the page under it.
+    expect(browser.pageIds).toEqual(['page-0', 'page-2']);
   });
 
   it('hides the keyboard before it pushes', async () => {

@@ -21,6 +21,8 @@ import { PageStack } from './page_stack';
 
 /** A push that produced no page within this time is given up, so a later tap works again. */
 const pushTimeoutMs = 2000;
+/** A back that reported no page change within this time no longer holds the next move. */
+const backTimeoutMs = 1000;
 
 interface RouteTarget {
   readonly pathParameters?: Readonly<Record<string, string>>;
@@ -43,6 +45,10 @@ export class Navigation {
   private static router: NavigationRouter | null = null;
   private static pushing = false;
   private static pushToken = 0;
+  /** A back that is under way: a browser's history goes back some time after it is asked to. */
+  private static back: { readonly done: Promise<void>; readonly settle: () => void } | null = null;
+  /** Pushes waiting for that back; its page change does not end them. */
+  private static pushesAfterBack = 0;
   /** The pages on the stack, as the router reports them. */
   static readonly pages = new PageStack();
 
@@ -54,10 +60,38 @@ export class Navigation {
     };
   }
 
-  /** Each change of the current page, from the bridge; it also ends a push under way. */
+  /** Each change of the current page, from the bridge; it also ends a push under way, or a back. */
   static pageChanged(change: PageChange): void {
     Navigation.pages.change(change);
-    Navigation.pushing = false;
+    const back = Navigation.back;
+    Navigation.back = null;
+    back?.settle();
+    if (back === null || Navigation.pushesAfterBack === 0) Navigation.pushing = false;
+  }
+
+  private static startBack(): void {
+    Navigation.back?.settle();
+    let settle: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const timer = setTimeout(() => {
+      if (Navigation.back?.done === done) Navigation.back = null;
+      settle();
+    }, backTimeoutMs);
+    Navigation.back = {
+      done,
+      settle: () => {
+        clearTimeout(timer);
+        settle();
+      },
+    };
+  }
+
+  /** Waits for a back under way, so a move right after a close starts from the page under it. */
+  private static async afterBack(): Promise<void> {
+    const back = Navigation.back;
+    if (back) await back.done;
   }
 
   static hideKeyboard(): Promise<void> {
@@ -68,6 +102,7 @@ export class Navigation {
   static async go(name: RouteName, target: RouteTarget = {}, options: { readonly waitForKeyboard?: boolean } = {}): Promise<void> {
     const hidden = Navigation.hideKeyboard();
     if (options.waitForKeyboard !== false) await hidden;
+    await Navigation.afterBack();
     Navigation.goNow(routeLocation(name, target), target.extra, instantRouteNames.has(name));
   }
 
@@ -96,13 +131,17 @@ export class Navigation {
       if (Navigation.pushToken === token) Navigation.pushing = false;
     };
     let target: PushDestination;
+    Navigation.pushesAfterBack += 1;
     try {
       await Navigation.hideKeyboard();
+      await Navigation.afterBack();
       target = await destination();
     } catch (error) {
       release();
       logRed(`Push failed: ${errorText(error)}`, 'Navigation');
       return undefined;
+    } finally {
+      Navigation.pushesAfterBack -= 1;
     }
     const router = Navigation.router;
     if (!router) {
@@ -132,6 +171,7 @@ export class Navigation {
     const router = Navigation.router;
     if (!router || !router.canGoBack()) return;
     Navigation.pages.setTopResult(result);
+    Navigation.startBack();
     router.back();
   }
 

@@ -72,6 +72,9 @@ describe('the route table', () => {
 
   it('a page with its arguments shows its screen', async () => {
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
+    // The screen's module is read in first: how long its first transform takes on a busy
+    // machine is not what this test is about.
+    await import('../screens/manage_group/manage_group_screen');
     open('/manageCollection', { groupId: 'g1' });
     // The screen is loaded lazily: its first import compiles its whole module graph, which takes
     // about a second on a busy machine, longer than waitFor's default.

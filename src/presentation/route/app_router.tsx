@@ -1,6 +1,6 @@
 import type { AnimationBuilder, RouterOptions } from '@ionic/react';
 import { createAnimation, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
+import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { MemoryRouterProps } from 'react-router-dom';
 import { matchPath, Route, useLocation } from 'react-router-dom';
@@ -17,6 +17,8 @@ import { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies
 import { Navigation } from '../navigation/navigation';
 import type { PageChange } from '../navigation/page_stack';
 import { useAppContext } from '../theme/use_app_context';
+import { reopenableAddress, takeLoadedAddress } from './browser_address';
+import { routePath } from './route_names';
 import { appNavigatorObservers, routeObservers } from './route_observers';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
 import { routeDefinitions } from './route_table';
@@ -125,9 +127,17 @@ function notifyObservers(
   }
 }
 
-/** Hands the router to `Navigation` and tells it about every page change. */
-function NavigationBridge(props: { readonly definitions: readonly RouteDefinition[]; readonly observers: readonly NavigatorObserver[] }) {
+/**
+ * Hands the router to `Navigation` and tells it about every page change. Given the address a
+ * reload asked for, it opens that page over home once the start has gone there.
+ */
+function NavigationBridge(props: {
+  readonly definitions: readonly RouteDefinition[];
+  readonly observers: readonly NavigatorObserver[];
+  readonly reopen: string | null;
+}) {
   const shown = useRef<ObservedRoute | null>(null);
+  const reopen = useRef(props.reopen);
   const ionRouter = useIonRouter();
   const routerRef = useRef(ionRouter);
   routerRef.current = ionRouter;
@@ -156,6 +166,12 @@ function NavigationBridge(props: { readonly definitions: readonly RouteDefinitio
     const current: ObservedRoute = { name: named?.name ?? null, isPageRoute: true };
     notifyObservers(props.observers, routeAction, current, shown.current);
     shown.current = current;
+    // Only a start that went straight to home is one the reloaded page belongs over.
+    const address = reopen.current;
+    if (address !== null && pathname !== routePath('loadingApp')) {
+      reopen.current = null;
+      if (pathname === routePath('home')) routerRef.current.push(address, 'forward', 'push');
+    }
   }, [id, routeAction, routeDirection, pathname, props.definitions, props.observers]);
 
   return null;
@@ -164,24 +180,37 @@ function NavigationBridge(props: { readonly definitions: readonly RouteDefinitio
 export interface AppRouterProps {
   /** Where the memory history starts; "/" (the splash) on every ordinary start. */
   readonly initialEntries?: MemoryRouterProps['initialEntries'];
+  /**
+   * "memory" (the default, and the native shell's): a reload is a restart. "browser": the address
+   * follows the page and the browser's Back goes to the previous page, as the phone's back does;
+   * a reload starts the app again and reopens the page where its address allows.
+   */
+  readonly history?: 'memory' | 'browser';
   readonly developerRoutes?: boolean;
   /** Told of every page change; the app's screen-view observer unless given. */
   readonly navigatorObservers?: readonly NavigatorObserver[];
 }
 
-/** The one router: every route of the app over an in-memory history, so a reload is a restart. */
+/** The one router: every route of the app, over an in-memory history or the browser's. */
 export function AppRouter(props: AppRouterProps) {
   const definitions = useMemo(() => routeDefinitions({ developerRoutes: props.developerRoutes }), [props.developerRoutes]);
   const [initialEntries] = useState(() => [...(props.initialEntries ?? ['/'])]);
   const [observers] = useState(() => props.navigatorObservers ?? appNavigatorObservers());
-  return (
-    <IonReactMemoryRouter initialEntries={initialEntries}>
-      <NavigationBridge definitions={definitions} observers={observers} />
+  // Read before the browser router reads the address, once for the router's life.
+  const [browser] = useState(() => {
+    if (props.history !== 'browser') return null;
+    const loaded = takeLoadedAddress(window);
+    return { reopen: loaded === null ? null : reopenableAddress(loaded) };
+  });
+  const routes = (
+    <>
+      <NavigationBridge definitions={definitions} observers={observers} reopen={browser?.reopen ?? null} />
       <IonRouterOutlet>
         {definitions.map((definition) => (
           <Route key={definition.path} path={definition.path} element={<RoutePage definition={definition} />} />
         ))}
       </IonRouterOutlet>
-    </IonReactMemoryRouter>
+    </>
   );
+  return browser ? <IonReactRouter>{routes}</IonReactRouter> : <IonReactMemoryRouter initialEntries={initialEntries}>{routes}</IonReactMemoryRouter>;
 }

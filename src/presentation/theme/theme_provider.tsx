@@ -10,6 +10,8 @@ import { darkClass, lightClass, themeStylesheet } from '@internal/styles/theme_c
 
 import { useSystemPrefersDark, useWindowSize } from './window_size';
 
+import '@internal/styles/script_fonts.css';
+
 const styleElementId = 'kovra-theme';
 
 /** Puts the theme stylesheet into the document once. */

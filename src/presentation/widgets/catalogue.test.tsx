@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomPopUpMenuWidget } from './custom_pop_up_menu_widget';
 import { CustomTextField } from './custom_text_field';
-import { tooltipPosition } from './custom_tooltip_widget';
+import { CustomTooltipWidget, tooltipPosition } from './custom_tooltip_widget';
 import { FieldTileWidget } from './field_tile_widget';
 import { UnfocusWrapper } from './unfocus_wrapper';
 
@@ -104,5 +104,21 @@ describe('tooltip placement', () => {
     ['below a trigger at the top', { left: 170, top: 10, width: 40, bottom: 30 }, { left: 130, top: 36 }],
   ])('%s', (_, trigger, expected) => {
     expect(tooltipPosition(trigger, { width: 120, height: 30 }, 375)).toEqual(expected);
+  });
+});
+
+describe('tooltip trigger', () => {
+  it('is named by what it shows and described by the message, before and while the bubble shows', () => {
+    render(
+      <CustomTooltipWidget message="Approximate value based on average market prices.">
+        <span>$120</span> <span>Estimated Value</span>
+      </CustomTooltipWidget>,
+    );
+    const trigger = screen.getByRole('button', { name: '$120 Estimated Value' });
+    const description = () => document.getElementById(trigger.getAttribute('aria-describedby') ?? '')?.textContent;
+    expect(description()).toBe('Approximate value based on average market prices.');
+    fireEvent.click(trigger);
+    expect(screen.getByRole('tooltip').textContent).toBe('Approximate value based on average market prices.');
+    expect(description()).toBe('Approximate value based on average market prices.');
   });
 });

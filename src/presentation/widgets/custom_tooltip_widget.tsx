@@ -69,8 +69,7 @@ export function CustomTooltipWidget(props: { readonly message: string; readonly 
         ref={triggerRef}
         role="button"
         tabIndex={0}
-        aria-describedby={shownAt !== undefined ? id : undefined}
-        aria-label={props.message}
+        aria-describedby={`${id}-message`}
         onClick={show}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') show();
@@ -78,8 +77,12 @@ export function CustomTooltipWidget(props: { readonly message: string; readonly 
       >
         {props.children}
       </span>
+      {/* The trigger is named by what it shows; the message describes it, shown or not. */}
+      <span id={`${id}-message`} hidden>
+        {props.message}
+      </span>
       {shownAt !== undefined && (
-        <span ref={bubbleRef} id={id} role="tooltip" className="kv-tooltip-bubble" style={bubbleStyle}>
+        <span ref={bubbleRef} role="tooltip" className="kv-tooltip-bubble" style={bubbleStyle}>
           {props.message}
         </span>
       )}

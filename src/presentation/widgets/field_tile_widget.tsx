@@ -30,7 +30,7 @@ export function FieldTileWidget(props: FieldTileWidgetProps) {
       </span>
       {isNotBlank(value) && (
         <span className="kv-field-tile-value" style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>
-          {value}
+          <bdi>{value}</bdi>
         </span>
       )}
       <IonIcon className="kv-chevron" icon={chevronForward} aria-hidden="true" style={{ fontSize: dp(24), color: schemeColor('onSurfaceVariant', 0.38), flex: 'none' }} />

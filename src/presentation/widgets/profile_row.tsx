@@ -29,10 +29,10 @@ export function ProfileRow(props: {
       <AuthorAvatar imageUrl={imageUrl} />
       <span className="kv-profile-row-text" style={{ gap: dp(4) }}>
         <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
-          {title}
+          <bdi>{title}</bdi>
         </span>
-        <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
-          {subtitle}
+        <span className="kv-profile-row-subtitle" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
+          <bdi>{subtitle}</bdi>
         </span>
       </span>
       {trailing ? <span className="kv-profile-row-trailing">{trailing}</span> : null}

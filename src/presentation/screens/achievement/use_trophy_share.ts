@@ -26,7 +26,9 @@ export function trophyShareLink(): string {
 
 async function capturePng(card: HTMLElement): Promise<Uint8Array | null> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(card, { pixelRatio: 1, width: shareCardSize.width, height: shareCardSize.height });
+  // Every element names the script faces, so embedding web fonts would fetch all of them (many
+  // megabytes) for one card; the picture is drawn with the system's fonts instead.
+  const blob = await toBlob(card, { pixelRatio: 1, width: shareCardSize.width, height: shareCardSize.height, skipFonts: true });
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
 

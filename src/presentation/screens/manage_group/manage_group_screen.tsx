@@ -146,7 +146,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
               <IonBackButton defaultHref="/home" />
             </IonButtons>
             <div className="kv-manage-toolbar-title" style={{ ...themedTextStyles.titleLarge }}>
-              {name}
+              <bdi>{name}</bdi>
             </div>
             <IonButtons slot="end">
               <MoreMenu onSelected={model.onMoreAction} />

@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 
+import type { TextDirection } from '@generated/app_locale';
+import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
@@ -10,7 +12,13 @@ import { SvgImage } from '../../widgets/svg_image';
 import lightIcon from './assets/ic_light.svg';
 import { LineChartOnboarding } from './line_chart_onboarding';
 
+/** An arrow that points along the reading direction: arrows are not mirrored in right-to-left text. */
+function readingArrow(direction: TextDirection): string {
+  return direction === 'rtl' ? '←' : '→';
+}
+
 function ForecastRow(props: { readonly period: string; readonly amount: string; readonly profit: string }) {
+  const { textDirection } = useCurrentLocale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(12) }}>
       <span className="kv-onboarding-mark" style={{ width: dp(17), height: dp(17), background: schemeColor('secondary') }}>
@@ -18,8 +26,10 @@ function ForecastRow(props: { readonly period: string; readonly amount: string; 
       </span>
       <span style={{ ...themedTextStyles.bodyLarge }}>
         {props.period}
-        {' → '}
-        <b style={{ color: readableColor('successText') }}>{props.amount}</b>
+        {` ${readingArrow(textDirection)} `}
+        <b style={{ color: readableColor('successText') }}>
+          <bdi dir="ltr">{props.amount}</bdi>
+        </b>{' '}
         <b>{props.profit}</b>
       </span>
     </div>
@@ -35,9 +45,9 @@ export function KovraOnboardingWidget7() {
       <div style={{ height: dp(32) }} />
       <LineChartOnboarding />
       <div style={{ height: dp(32) }} />
-      <ForecastRow period={texts.options.firstWeek} amount="$150 " profit={texts.options.profit} />
+      <ForecastRow period={texts.options.firstWeek} amount="$150" profit={texts.options.profit} />
       <div style={{ height: dp(12) }} />
-      <ForecastRow period={texts.options.firstMonth} amount="$600 " profit={`+ ${texts.options.profit}`} />
+      <ForecastRow period={texts.options.firstMonth} amount="$600" profit={`+ ${texts.options.profit}`} />
       <div
         style={{ marginTop: dp(28), padding: dp(12), borderRadius: dp(12), background: schemeColor('successContainer'), display: 'flex', alignItems: 'center', gap: dp(16) }}
       >

@@ -112,7 +112,7 @@ export function KovraOnboardingWidget6() {
         </div>
         <div className="kv-onboarding-bars">
           <CustomVerticalBarChart value={0.38} barColor={schemeColor('surfaceContainerHighest')}>
-            <span style={{ ...themedTextStyles.labelSmall, display: 'block', width: dp(51), textAlign: 'center', paddingBlock: dp(7) }}>Other methods</span>
+            <span style={{ ...themedTextStyles.labelSmall, display: 'block', textAlign: 'center', paddingBlock: dp(7), paddingInline: dp(8), overflowWrap: 'normal' }}>Other methods</span>
           </CustomVerticalBarChart>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}>
             <span style={{ ...themedTextStyles.headlineSmall, color: schemeColor('secondary') }}>4x🎉</span>

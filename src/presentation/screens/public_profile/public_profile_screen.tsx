@@ -136,7 +136,7 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
               <span className="kv-public-profile-title" style={{ opacity: model.opacity, gap: dp(6) }} aria-hidden={model.opacity === 0}>
                 <AuthorAvatar imageUrl={headerProfile?.imageUrl ?? null} radius={16} />
                 <span className="kv-feed-ellipsis" style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 600, color: schemeColor('onSurface') }}>
-                  {name}
+                  <bdi>{name}</bdi>
                 </span>
               </span>
             ) : (

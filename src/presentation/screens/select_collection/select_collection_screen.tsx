@@ -13,6 +13,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CollectionsSearchCubit } from '../../blocs/collections_search/collections_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
+import { isolateName } from '../../utils/bidi/isolate';
 import { lightHapticImpact } from '../../utils/haptics';
 import { CollectionGrid, NewCollectionTile } from '../../widgets/collection_tile/collection_grid';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -88,7 +89,7 @@ function SelectCollectionContent(props: SelectCollectionScreenProps) {
     }
     lightHapticImpact();
     if (!mounted.current) return;
-    AppSnackBar.show(texts.snackbar.collectionSelected({ n: count ?? 1, name: collection.name }));
+    AppSnackBar.show(texts.snackbar.collectionSelected({ n: count ?? 1, name: isolateName(collection.name) }));
     onClose();
   };
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
+import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
@@ -77,7 +78,10 @@ export function TopCollectorsScreen() {
           <IonButtons slot="start">
             <IonBackButton defaultHref="/home" />
           </IonButtons>
-          <IonTitle style={{ ...themedTextStyles.titleLarge }}>{screen.title}</IonTitle>
+          <IonTitle style={{ ...themedTextStyles.titleLarge }}>
+            {/* A title longer than the bar wraps between its words instead of being cut. */}
+            <span style={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'break-word', lineHeight: 1.2, paddingBlock: dp(6) }}>{screen.title}</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent data-screen="TopCollectorsScreen">{body()}</IonContent>

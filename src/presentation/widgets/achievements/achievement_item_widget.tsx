@@ -26,7 +26,7 @@ export function AchievementItemWidget(props: AchievementItemWidgetProps) {
       <span style={{ height: dp(8) }} aria-hidden="true" />
       <span
         className="kv-trophy-tile-title"
-        style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurface'), WebkitLineClamp: large ? 2 : 1 }}
+        style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurface'), WebkitLineClamp: 3 }}
       >
         {title}
       </span>

@@ -59,7 +59,7 @@ export function TrophiesWidget() {
                   <span style={{ height: dp(8) }} />
                   <span
                     className="kv-trophy-tile-title"
-                    style={{ ...themedTextStyles.labelSmall, color: secondaryText(), WebkitLineClamp: 1 }}
+                    style={{ ...themedTextStyles.labelSmall, color: secondaryText(), WebkitLineClamp: 3 }}
                   >
                     {t.achievements.nextTrophy}
                   </span>

@@ -29,7 +29,7 @@ export function CollectionGridItemWidget(props: CollectionGridItemWidgetProps) {
       </Shimmer>
       <Skeleton enabled={isLoading} borderRadius={4}>
         <span className="kv-collection-tile-name" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface'), marginBlockStart: dp(8) }}>
-          {collection.name}
+          <bdi>{collection.name}</bdi>
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={4}>
@@ -50,7 +50,7 @@ export function CollectionGridItemWidget(props: CollectionGridItemWidgetProps) {
         </div>
       )}
       {isCurrent ? (
-        <span className="kv-collection-tile-badge" style={{ ...themedTextStyles.labelSmall, paddingInline: dp(10), paddingBlock: dp(3), top: dp(-10) }}>
+        <span className="kv-collection-tile-badge" style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSecondary'), paddingInline: dp(10), paddingBlock: dp(3), top: dp(-10) }}>
           {texts.currentLabel}
         </span>
       ) : null}

@@ -10,6 +10,7 @@ import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry,CubitProvider } from '@internal/state/react';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
+import { isolateAmount } from '../../utils/bidi/isolate';
 import { displayPrice } from '../../utils/price/use_display_price';
 import type { HistoryItemWidgetProps } from './history_item_widget';
 import { HistoryItemWidget } from './history_item_widget';
@@ -62,7 +63,7 @@ describe('the estimate in the display currency', () => {
 describe('the item card', () => {
   it('shows the tags the row has, and the private line when visibility is not public', () => {
     const { container } = show({ item: row({ sellingPrice: 40, sellingPriceCurrency: 'USD' }) });
-    expect(tags(container)).toEqual(['Selling: $40']);
+    expect(tags(container)).toEqual([`Selling: ${isolateAmount('$40')}`]);
     expect(screen.getByText('Only me')).toBeTruthy();
     cleanup();
     const second = show({ item: row({ estimatedPriceValue: 100, currency: 'USD', isPublic: true }) });

@@ -10,6 +10,7 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { AppAssets } from '../../../assets';
+import { isolateAmount } from '../../utils/bidi/isolate';
 import { formatPrice } from '../../utils/price/price_format';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { departPhoto } from '../../utils/shared_photo_flight';
@@ -37,10 +38,10 @@ export interface HistoryItemWidgetProps {
 }
 
 /** The small price pill of a card. */
-function Tag(props: { readonly text: string; readonly background: string; readonly color: string }) {
+function Tag(props: { readonly children: ReactNode; readonly background: string; readonly color: string }) {
   return (
     <span className="kv-history-tag" style={{ ...themedTextStyles.labelSmall, background: props.background, color: props.color, paddingInline: dp(8), paddingBlock: dp(2) }}>
-      <bdi dir="ltr">{props.text}</bdi>
+      {props.children}
     </span>
   );
 }
@@ -79,13 +80,15 @@ function Tags(props: { readonly item: HistoryListEntity }) {
   if (estimate === null && item.sellingPrice === null) return null;
   return (
     <span className="kv-history-tags" style={{ gap: dp(6) }}>
-      {estimate !== null ? <Tag text={estimate} background={schemeColor('errorContainer')} color={schemeColor('onErrorContainer')} /> : null}
+      {estimate !== null ? (
+        <Tag background={schemeColor('errorContainer')} color={schemeColor('onErrorContainer')}>
+          <bdi dir="ltr">{estimate}</bdi>
+        </Tag>
+      ) : null}
       {item.sellingPrice !== null ? (
-        <Tag
-          text={texts.kovraHome.history.sellingPrice({ n: formatPrice(item.sellingPriceCurrency, item.sellingPrice) })}
-          background={schemeColor('primary')}
-          color={schemeColor('onPrimary')}
-        />
+        <Tag background={schemeColor('primary')} color={schemeColor('onPrimary')}>
+          {texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatPrice(item.sellingPriceCurrency, item.sellingPrice)) })}
+        </Tag>
       ) : null}
     </span>
   );
@@ -104,14 +107,14 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
           {collectionName ? (
             <>
               <SvgImage src={AppAssets.svg.collection} width={16} height={16} color={muted} />
-              <span className="kv-history-clamp2 kv-history-collection">{collectionName}</span>
+              <bdi className="kv-history-clamp2 kv-history-collection">{collectionName}</bdi>
             </>
           ) : null}
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={4}>
         <span className="kv-history-title" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
-          {item.about}
+          <bdi>{item.about}</bdi>
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={100}>

@@ -41,7 +41,7 @@ export function ProfileWidget(props: ProfileWidgetProps) {
       </span>
       <span style={{ height: dp(8) }} />
       <Skeleton enabled={loading}>
-        <span style={{ ...themedTextStyles.titleLarge, color: onSecondary }}>{name}</span>
+        <bdi style={{ ...themedTextStyles.titleLarge, color: onSecondary }}>{name}</bdi>
       </Skeleton>
     </>
   );
@@ -69,7 +69,7 @@ export function ProfileWidget(props: ProfileWidgetProps) {
       )}
       {isNotNullOrBlank(profile.username) ? (
         <Skeleton enabled={loading}>
-          <span style={{ ...themedTextStyles.bodyLarge, color: onSecondary }}>@{profile.username}</span>
+          <bdi dir="ltr" style={{ ...themedTextStyles.bodyLarge, color: onSecondary }}>@{profile.username}</bdi>
         </Skeleton>
       ) : null}
       {contact !== undefined && isNotNullOrBlank(contact.value) ? (
@@ -82,7 +82,7 @@ export function ProfileWidget(props: ProfileWidgetProps) {
             style={{ marginTop: dp(8), gap: dp(6), ...themedTextStyles.bodyMedium, color: onSecondary }}
           >
             <SvgImage src={contactIcons[contact.type]} width={20} height={20} color={schemeColor('onSecondary', 0.6)} />
-            <span>{contact.value}</span>
+            <bdi dir="ltr">{contact.value}</bdi>
           </button>
         </Skeleton>
       ) : null}

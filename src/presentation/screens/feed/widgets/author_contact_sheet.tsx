@@ -3,7 +3,7 @@ import { callOutline, logoFacebook, logoInstagram, logoWhatsapp, mailOutline } f
 
 import type { ContactType, ProfileEntity } from '@domain/entities/profile_entity';
 import { useTranslations } from '@generated/translation_provider';
-import { schemeColor } from '@internal/styles/color';
+import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { firstContact, openProfileContact } from '@presentation/utils/profile_contact';
@@ -33,14 +33,14 @@ export function AuthorCard(props: { readonly profile: ProfileEntity; readonly on
         <AuthorAvatar imageUrl={profile.imageUrl} radius={32} />
       </button>
       <div className="kv-feed-column" style={{ gap: dp(2), minWidth: 0 }}>
-        <span style={{ ...themedTextStyles.titleLarge, color: 'inherit' }}>{name}</span>
+        <bdi style={{ ...themedTextStyles.titleLarge, color: 'inherit' }}>{name}</bdi>
         {profile.username !== null && profile.username.trim() !== '' ? (
-          <span style={{ ...themedTextStyles.bodyMedium, color: 'inherit', opacity: 0.8 }}>@{profile.username}</span>
+          <bdi dir="ltr" style={{ ...themedTextStyles.bodyMedium, color: 'inherit' }}>@{profile.username}</bdi>
         ) : null}
         {contact !== null ? (
-          <button type="button" className="kv-feed-plain kv-feed-row" style={{ gap: dp(6), color: 'inherit', ...themedTextStyles.bodyMedium }} onClick={() => void openProfileContact(profile)}>
+          <button type="button" className="kv-feed-plain kv-feed-row" style={{ ...themedTextStyles.bodyMedium, gap: dp(6), color: 'inherit' }} onClick={() => void openProfileContact(profile)}>
             <IonIcon icon={contactIcons[contact.type]} aria-hidden="true" style={{ fontSize: dp(18) }} />
-            <span>{contact.value}</span>
+            <bdi dir="ltr">{contact.value}</bdi>
           </button>
         ) : null}
       </div>
@@ -48,8 +48,11 @@ export function AuthorCard(props: { readonly profile: ProfileEntity; readonly on
   );
 }
 
-/** The contact sheet of a card; it closes before the public profile opens, which it would cover. */
-export function showAuthorContactSheet(profile: ProfileEntity, onPhotoTap: () => void): Promise<unknown> {
+/**
+ * The contact sheet of a card, named by `label` (the author's name); it closes before the public
+ * profile opens, which it would cover.
+ */
+export function showAuthorContactSheet(profile: ProfileEntity, label: string, onPhotoTap: () => void): Promise<unknown> {
   return showSheet<never>(
     (sheet) => (
       <div>
@@ -64,6 +67,7 @@ export function showAuthorContactSheet(profile: ProfileEntity, onPhotoTap: () =>
         />
       </div>
     ),
-    { height: { kind: 'auto' }, background: schemeColor('secondary'), topRadius: 28 },
+    // The fill that keeps the on-secondary texts at 4.5:1, in the secondary hue.
+    { height: { kind: 'auto' }, background: readableColor('secondaryFill'), topRadius: 28, ariaLabel: label },
   );
 }

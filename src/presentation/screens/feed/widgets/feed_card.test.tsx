@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
@@ -11,6 +11,7 @@ import { SignIn } from '@internal/cloud/sign_in';
 import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
 import { cubitEntry } from '@internal/state/react';
+import { readableColor, schemeColor } from '@internal/styles/color';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import type { CaptureAnalyticsEvent } from '@presentation/blocs/kovra_details/capture_analytics';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
@@ -78,6 +79,21 @@ describe('FeedCard', () => {
     renderCard({ item: post({ ebayLink }) });
     expect(screen.queryByRole('button', { name: /View on/ }) !== null).toBe(marketplace);
     expect(screen.queryByRole('button', { name: 'Contact' }) !== null).toBe(!marketplace);
+  });
+
+  it("the marketplace button sets the on-secondary text on the secondary fill that keeps it readable", () => {
+    renderCard({ item: post({ ebayLink: 'https://www.ebay.com/itm/1' }) });
+    const button = screen.getByRole('button', { name: /View on/ });
+    expect([button.style.color, button.style.background]).toEqual([schemeColor('onSecondary'), readableColor('secondaryFill')]);
+  });
+
+  it("the contact sheet is a dialog named for the author, on the readable secondary fill, with the author's names and contact", async () => {
+    renderCard({ profile: makeProfile({ ...author, username: 'ann_finds' }) });
+    fireEvent.click(screen.getByRole('button', { name: 'Contact' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Ann Finder' });
+    expect(within(sheet).getByText('@ann_finds').tagName).toBe('BDI');
+    expect(within(sheet).getByText('ann@example.com').tagName).toBe('BDI');
+    expect(sheet.outerHTML).toContain(readableColor('secondaryFill'));
   });
 
   it('on a public profile: no header, no contact, and taps report the type "profile"', () => {

@@ -7,7 +7,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
 import { useCubit } from '@internal/state/react';
-import { schemeColor, secondaryText } from '@internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { signedInUserId } from '@presentation/blocs/auth/signed_in_user';
@@ -67,7 +67,7 @@ function Header(props: { readonly profile: ProfileEntity; readonly publishedAt: 
       <span className="kv-feed-column" style={{ minWidth: 0 }}>
         <Skeleton enabled={loading} borderRadius={4}>
           <span className="kv-feed-ellipsis" style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurface') }}>
-            {name}
+            <bdi>{name}</bdi>
           </span>
         </Skeleton>
         <Skeleton enabled={loading} borderRadius={4}>
@@ -124,7 +124,7 @@ function FeedCardView(props: FeedCardProps) {
           {row.about !== '' ? (
             <Skeleton enabled={loading} borderRadius={4} block>
               <span className="kv-feed-card-about" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
-                {row.about}
+                <bdi>{row.about}</bdi>
               </span>
             </Skeleton>
           ) : null}
@@ -152,7 +152,7 @@ function FeedCardView(props: FeedCardProps) {
                 {texts.feedScreen.actions.share}
               </button>
               {showMarketplace ? (
-                <button type="button" className="kv-feed-card-marketplace" onClick={actions.openMarketplace} style={{ height: dp(32), paddingInline: dp(12), gap: dp(4), borderRadius: dp(12), background: schemeColor('secondary'), color: schemeColor('onSecondary'), ...themedTextStyles.labelLarge }}>
+                <button type="button" className="kv-feed-card-marketplace" onClick={actions.openMarketplace} style={{ ...themedTextStyles.labelLarge, height: dp(32), paddingInline: dp(12), gap: dp(4), borderRadius: dp(12), background: readableColor('secondaryFill'), color: schemeColor('onSecondary') }}>
                   {texts.ebayLink.actions.view}
                   <MarketplaceWordmark height={14} />
                 </button>
@@ -162,10 +162,10 @@ function FeedCardView(props: FeedCardProps) {
                   type="button"
                   className="kv-feed-card-contact"
                   onClick={() => {
-                    void showAuthorContactSheet(profile, actions.openAuthor);
+                    void showAuthorContactSheet(profile, ownerDisplayName(profile, texts), actions.openAuthor);
                     actions.contactOpened();
                   }}
-                  style={{ minHeight: dp(24), paddingInline: dp(14), borderRadius: dp(100), border: `1px solid ${schemeColor('outlineVariant')}`, color: schemeColor('onSurface'), ...themedTextStyles.labelMedium }}
+                  style={{ ...themedTextStyles.labelMedium, minHeight: dp(24), paddingInline: dp(14), borderRadius: dp(100), border: `1px solid ${schemeColor('outlineVariant')}`, color: schemeColor('onSurface') }}
                 >
                   {texts.feedScreen.actions.contact}
                 </button>

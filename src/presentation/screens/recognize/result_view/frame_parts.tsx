@@ -92,7 +92,8 @@ export function BottomActions(props: {
   readonly onRefine: () => void;
 }) {
   const t = useTranslations();
-  const button = { ...themedTextStyles.labelLarge, height: dp(40), borderRadius: dp(100), paddingInline: dp(12), gap: dp(6) };
+  // A label on two lines makes its pill taller, never touches its edge.
+  const button = { ...themedTextStyles.labelLarge, minHeight: dp(40), borderRadius: dp(100), paddingInline: dp(16), paddingBlock: dp(6), gap: dp(6) };
   return (
     <div className="kv-rv-bottom-actions" style={{ gap: dp(8), paddingInline: dp(16), paddingBlockEnd: `calc(${dp(12)} + env(safe-area-inset-bottom, 0px))` }}>
       <button type="button" className="kv-rv-pill" onClick={props.onCollect} style={{ ...button, background: schemeColor('primary'), color: schemeColor('onPrimary') }}>

@@ -7,7 +7,7 @@ import type { Translations } from '@generated/translations_en';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { capitalize, isNotNullOrBlank } from '@presentation/utils/string_extension';
+import { isNotNullOrBlank } from '@presentation/utils/string_extension';
 
 import type { CompositionColors } from './composition';
 import { compositionItems } from './composition';
@@ -45,7 +45,7 @@ export function OwnerRow(props: { readonly profile: ProfileEntity; readonly onTa
     <button type="button" className="kv-rv-owner-row" onClick={props.onTap} style={{ gap: dp(8) }}>
       <Avatar imageUrl={props.profile.imageUrl} size={22} />
       <span className="kv-rv-grow kv-rv-ellipsis" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
-        {ownerDisplayName(props.profile, t)}
+        <bdi>{ownerDisplayName(props.profile, t)}</bdi>
       </span>
     </button>
   );
@@ -136,8 +136,7 @@ export function detailRows(item: KovraDetailsEntity, t: Translations): readonly 
     { key: 'timePeriod', icon: 'calendar', label: detailLabel(t, 'timePeriod'), value: item.timePeriod },
     { key: 'size', icon: 'resize', label: detailLabel(t, 'size'), value: item.size },
     { key: 'colors', icon: 'colors', label: detailLabel(t, 'colors'), value: item.colors },
-    // The member name, capitalised, in every language.
-    { key: 'category', icon: 'category', label: detailLabel(t, 'category'), value: capitalize(item.category) },
+    { key: 'category', icon: 'category', label: detailLabel(t, 'category'), value: t.general.filterCategory.name[item.category] },
     { key: 'season', icon: 'season', label: detailLabel(t, 'season'), value: item.season },
     { key: 'gender', icon: 'gender', label: detailLabel(t, 'gender'), value: item.gender },
     { key: 'era', icon: 'era', label: detailLabel(t, 'era'), value: item.era },
@@ -155,7 +154,7 @@ function DetailRow(props: { readonly spec: DetailRowSpec }) {
       </span>
       <span style={{ ...themedTextStyles.bodyMedium, fontWeight: 500, color: muted }}>{spec.label}</span>
       <span className="kv-rv-detail-value" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}>
-        {spec.value}
+        <bdi>{spec.value}</bdi>
       </span>
     </div>
   );

@@ -5,6 +5,7 @@ export function MarketplaceWordmark(props: { readonly height: number; readonly c
   return (
     <span
       className="kv-rv-wordmark"
+      dir="ltr"
       style={{ fontSize: dp(props.height), lineHeight: dp(props.height), height: dp(props.height), color: props.color ?? 'currentColor' }}
     >
       eBay

@@ -111,7 +111,7 @@ export function OfferBlock(props: OfferBlockProps) {
       <div className="kv-rv-column kv-rv-grow">
         <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSecondary') }}>{t.kovraResult.setPrice.title}</span>
         <span style={{ ...themedTextStyles.titleLarge, fontWeight: 700, color: schemeColor('onSecondary') }}>
-          {formatPrice(storedItem.sellingPriceCurrency, storedItem.sellingPrice)}
+          <bdi dir="ltr">{formatPrice(storedItem.sellingPriceCurrency, storedItem.sellingPrice)}</bdi>
         </span>
       </div>
       {action}

@@ -91,7 +91,7 @@ export function SelectorMode(props: SelectorModeProps) {
       node: (
         <Row
           label={r.setPrice.title}
-          value={<span style={{ ...valueStyle, color: priceText !== null ? schemeColor('onSurfaceVariant') : dimmed }}>{priceText ?? r.setPrice.action}</span>}
+          value={<span style={{ ...valueStyle, color: priceText !== null ? schemeColor('onSurfaceVariant') : dimmed }}>{priceText !== null ? <bdi dir="ltr">{priceText}</bdi> : r.setPrice.action}</span>}
           onTap={onPriceTap}
         />
       ),

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry,CubitProvider } from '@internal/state/react';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
@@ -11,9 +12,9 @@ import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
 
 const holders = [cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit())))];
 
-function Texts(props: { readonly children?: ReactNode }) {
+function Texts(props: { readonly children?: ReactNode; readonly settings?: LocaleSettings }) {
   return (
-    <TranslationProvider>
+    <TranslationProvider settings={props.settings}>
       <CubitProvider entries={holders}>
         {props.children}
         <SheetHost />
@@ -22,7 +23,10 @@ function Texts(props: { readonly children?: ReactNode }) {
   );
 }
 
-/** Renders with the English texts, the collections holder and the sheet host, as the app's root does. */
-export function renderWithTexts(ui: ReactNode) {
-  return render(ui, { wrapper: Texts });
+/**
+ * Renders with the collections holder and the sheet host, as the app's root does, and the texts
+ * of `settings` (the app's, English in tests, unless given).
+ */
+export function renderWithTexts(ui: ReactNode, settings?: LocaleSettings) {
+  return render(ui, { wrapper: (props: { readonly children?: ReactNode }) => <Texts settings={settings}>{props.children}</Texts> });
 }

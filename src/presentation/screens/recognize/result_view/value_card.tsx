@@ -20,7 +20,7 @@ function PriceTile(props: { readonly label: string; readonly value: string; read
       <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant') }}>{props.label}</span>
       {/* Long texts shrink to fit one line rather than wrap. */}
       <span className="kv-rv-tile-value" data-testid={props.testId} style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), fontSize: fitFontSize(props.value) }}>
-        {props.value}
+        <bdi dir="ltr">{props.value}</bdi>
       </span>
     </div>
   );
@@ -44,7 +44,7 @@ function ThriftRow(props: {
       <span style={props.labelStyle ?? { ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>{props.label}</span>
       {props.secondary}
       <span className="kv-rv-thrift-value" style={{ ...themedTextStyles.bodyLarge, fontWeight: 700, color: props.valueColor ?? schemeColor('onSurface') }}>
-        {props.value}
+        <bdi dir="ltr">{props.value}</bdi>
       </span>
     </div>
   );
@@ -67,7 +67,7 @@ export function ThriftPriceBlock(props: { readonly item: KovraDetailsEntity; rea
           type="button"
           className="kv-rv-small-button"
           onClick={onSetThriftPrice}
-          style={{ ...themedTextStyles.labelLarge, color: schemeColor('onSurface'), background: schemeColor('surface'), borderRadius: dp(100), height: dp(36), paddingInline: dp(14) }}
+          style={{ ...themedTextStyles.labelLarge, color: schemeColor('onSurface'), background: schemeColor('surface'), borderRadius: dp(100), minHeight: dp(36), paddingInline: dp(14), paddingBlock: dp(6) }}
         >
           {texts.action.add}
         </button>
@@ -93,7 +93,9 @@ export function ThriftPriceBlock(props: { readonly item: KovraDetailsEntity; rea
           <ThriftRow
             label={positive ? texts.profitLabel.positive : texts.profitLabel.negative}
             labelStyle={{ ...themedTextStyles.bodyLarge, fontWeight: 700, color: schemeColor('onSurface') }}
-            secondary={<span style={{ ...themedTextStyles.bodyMedium, fontWeight: 700, color: accent }}>{formatPercent(profitPercentage(profit, item.thriftPrice))}</span>}
+            secondary={<span style={{ ...themedTextStyles.bodyMedium, fontWeight: 700, color: accent }}>
+                <bdi dir="ltr">{formatPercent(profitPercentage(profit, item.thriftPrice))}</bdi>
+              </span>}
             value={formatSignedPrice(item.currency, profit)}
             valueColor={accent}
           />

@@ -7,6 +7,7 @@ import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { Navigation } from '@presentation/navigation/navigation';
+import { useFocusableScroll } from '@presentation/widgets/use_focusable_scroll';
 
 import { ArticleDivider, ArticleRichText, Gap } from './article_blocks';
 
@@ -23,8 +24,9 @@ export interface BaseArticleWidgetProps {
 /** The frame of an article page: a close button over the top, the title and subtitle, then the blocks. */
 export function BaseArticleWidget(props: BaseArticleWidgetProps) {
   const t = useTranslations();
+  const content = useFocusableScroll();
   return (
-    <IonContent data-screen={`KovraArticle${props.index + 1}Widget`} style={{ '--background': schemeColor('surface') } as CSSProperties}>
+    <IonContent ref={content} data-screen={`KovraArticle${props.index + 1}Widget`} style={{ '--background': schemeColor('surface') } as CSSProperties}>
       <button type="button" slot="fixed" className="kv-article-close" aria-label={t.general.actions.close} onClick={() => Navigation.pop()}>
         <IonIcon icon={close} aria-hidden="true" style={{ fontSize: dp(24) }} />
       </button>
