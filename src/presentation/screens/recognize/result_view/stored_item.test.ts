@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 
-import { nextStoredItem } from './use_stored_item';
+import { nextStoredItem } from './stored_item';
 
 const scan = ['camera_v2_1.jpg', 'camera_v2_2.jpg'];
 const saved = makeKovraDetails({ id: 'a', about: 'Lamp', quality: 'good', fileNames: scan, remoteImageUrls: [] });

@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { withTestServices } from '@presentation/blocs/testing_ports';
+import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
+
+import { fakeServices } from './fake_services';
+import { ResultView } from './index';
+import { renderWithTexts } from './test_support';
+
+withTestServices();
+afterEach(async () => {
+  act(() => sheetStore.closeAll());
+  await waitFor(() => expect(sheetStore.getSnapshot()).toHaveLength(0));
+  cleanup();
+});
+
+describe('rendering the result view', () => {
+  it('does not render the page again while an action that shows nothing of its own runs', async () => {
+    const item = makeKovraDetails({ id: 'a', about: 'Brass lamp', quality: 'good', fileNames: ['camera_v2_1.jpg'], estimatedPrice: '$120 - $150' });
+    let commits = 0;
+    renderWithTexts(
+      <Profiler id="result" onRender={() => (commits += 1)}>
+        <ResultView
+          fileNames={item.fileNames}
+          details={item}
+          recognition={{ kind: 'none' }}
+          historyEntity={item}
+          fromHistory={false}
+          fromProfile={false}
+          profile={null}
+          onRefine={() => undefined}
+          onPublished={() => undefined}
+          onStoredItemChanged={() => undefined}
+          services={fakeServices().services}
+          notes={{ byItemId: {}, loaded: true, failed: false }}
+        />
+      </Profiler>,
+    );
+    await screen.findByRole('button', { name: 'Add Thrift Price' });
+    commits = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Add Thrift Price' }));
+    await waitFor(() => expect(sheetStore.getSnapshot()).toHaveLength(1));
+    expect(commits).toBe(0);
+  });
+});
