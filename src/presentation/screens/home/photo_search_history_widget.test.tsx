@@ -18,6 +18,7 @@ import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_colle
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { isolateAmount } from '../../utils/bidi/isolate';
 import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 
 const item = (n: number) => makeKovraDetails({ id: `i${n}`, about: `Find number ${n}`, quality: 'good', createdAt: new Date(2026, 0, 1, 0, 0, 60 - n) });
@@ -127,6 +128,6 @@ describe('PhotoSearchHistoryWidget', () => {
     expect(screen.getByText('£43')).toBeTruthy();
     expect(screen.queryByText('$45–$70')).toBeNull();
     // The asking price is the seller's own and is never converted.
-    expect(screen.getByText('Selling: $60')).toBeTruthy();
+    expect(screen.getByText(`Selling: ${isolateAmount('$60')}`)).toBeTruthy();
   });
 });

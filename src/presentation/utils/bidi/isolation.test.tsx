@@ -13,6 +13,7 @@ import { flattenTexts } from '@generated/text_tree';
 import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
+import { withTestServices } from '@presentation/blocs/testing_ports';
 import { fakeServices } from '@presentation/screens/recognize/result_view/fake_services';
 import { ResultView } from '@presentation/screens/recognize/result_view/index';
 import { renderWithTexts } from '@presentation/screens/recognize/result_view/test_support';
@@ -23,6 +24,8 @@ import { isolateAmount, isolateName } from './isolate';
 import { unisolatedTexts } from './isolation.testing';
 
 vi.mock('../../widgets/cached_image', () => ({ CachedImageWidget: () => <span data-testid="photo" /> }));
+
+withTestServices();
 
 afterEach(() => {
   act(() => sheetStore.closeAll());
