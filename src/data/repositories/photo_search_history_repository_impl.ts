@@ -20,7 +20,6 @@ import { ItemWrites } from './photo_search_history/item_writes';
 import { ItemSlugs } from './photo_search_history/slugs';
 
 export type { ImageDownloader, PhotoSearchHistoryDeps } from './photo_search_history/history_deps';
-export { mergeItems } from './photo_search_history/item_reads';
 
 /**
  * Items in two stores, Firestore-style documents and rows of the SQL table, put together from
