@@ -23,7 +23,7 @@ interface WriteOutcome {
 
 /**
  * The writes of an item into its store, a document or a row: saving with its slug and photo
- * ratio, deleting, moving into a collection and publishing.
+ * ratio, deleting, moving into a collection, publishing and withdrawing.
  */
 export class ItemWrites {
   constructor(
