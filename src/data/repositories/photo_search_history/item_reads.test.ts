@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+
+import { Timestamp } from '@internal/cloud/document_store';
+
+import { itemDataHarness } from '../item_data_testing';
+import { failureOf, historyTestBackEnd, item, valueOf } from './history_testing';
+import { mergeItems } from './item_reads';
+
+const env = historyTestBackEnd();
+const { freshUser } = env;
+
+describe('reading the history', () => {
+  it('merges 20 documents and 30 rows into one page, newest first; later pages hold documents only', async () => {
+    const h = freshUser();
+    const uid = h.signIn.uid ?? '';
+    const start = Date.UTC(2024, 0, 1);
+    const batch = h.documents.batch();
+    for (let i = 0; i < 25; i++) {
+      batch.set(`photo_search_history/doc-${uid}-${i}`, {
+        about: `Doc ${i}`,
+        quality: 'good',
+        ownerId: uid,
+        createdAt: Timestamp.fromMillis(start + i * 2 * 60_000),
+      });
+    }
+    await batch.commit();
+    const rows = Array.from({ length: 30 }, (_, i) => ({
+      about: `Row ${i}`,
+      quality: 'fair',
+      ownerId: uid,
+      createdAt: new Date(start + (i * 2 + 1) * 60_000).toISOString(),
+    }));
+    await h.sqlSide.insert('photo_search_history', rows);
+
+    const first = valueOf(await h.history.getHistoryPage(20));
+    expect(first).toHaveLength(50);
+    const times = first.map((i) => i.createdAt?.getTime() ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(first.filter((i) => i.isSupabase)).toHaveLength(30);
+
+    const oldestDocument = first.filter((i) => !i.isSupabase).at(-1)?.createdAt ?? null;
+    const second = valueOf(await h.history.getHistoryPage(20, { startAfter: oldestDocument }));
+    expect(second.map((i) => i.about)).toEqual(['Doc 4', 'Doc 3', 'Doc 2', 'Doc 1', 'Doc 0']);
+  });
+
+  it('lets the document win over a row with the same id', () => {
+    const document = item({ id: '7', about: 'From the document', createdAt: new Date(1) });
+    const row = item({ id: '7', about: 'From the row', isSupabase: true, createdAt: new Date(2) });
+    const merged = mergeItems([document], [row, item({ id: null })]);
+    expect(merged.map((i) => i.about)).toEqual(['From the document']);
+  });
+
+  it('gives a signed-out user an empty history', async () => {
+    expect(valueOf(await itemDataHarness(env.backEnd, null).history.getHistoryPage(20))).toEqual([]);
+  });
+
+  it('reads a collection from both stores and one item from either', async () => {
+    const h = freshUser();
+    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName('col', item({ about: 'In collection' }), false, null));
+    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName('col', item({ about: 'Row in collection', isSupabase: true }), false, null));
+    await h.history.updatePhotoSearchHistoryByFileName('other', item({ about: 'Elsewhere' }), false, null);
+
+    const inCollection = valueOf(await h.history.getItemsByCollection('col'));
+    expect(inCollection.map((i) => i.about).sort()).toEqual(['In collection', 'Row in collection']);
+    expect(valueOf(await h.history.getItemById(doc.id ?? '')).about).toBe('In collection');
+    expect(valueOf(await h.history.getItemById(row.id ?? '')).isSupabase).toBe(true);
+    expect(failureOf(await h.history.getItemById('no-such-item')).message).toBe('Antique not found in remote sources');
+  });
+});
+
+describe('following a collection', () => {
+  it('follows a collection live, and ends at once for a signed-out user', async () => {
+    const h = freshUser();
+    const lists: string[][] = [];
+    const cancel = h.history.watchCollectionItems('live', 10).listen({ next: (list) => lists.push(list.map((i) => i.about)) });
+    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    await h.history.updatePhotoSearchHistoryByFileName('live', item({ about: 'Arrives Live' }), false, null);
+    await expect.poll(() => lists.at(-1)).toEqual(['Arrives Live']);
+    cancel();
+
+    let ended = false;
+    const nothing: unknown[] = [];
+    itemDataHarness(env.backEnd, null).history.watchCollectionItems('live', 10).listen({ next: (l) => nothing.push(l), done: () => (ended = true) });
+    await expect.poll(() => ended).toBe(true);
+    expect(nothing).toEqual([]);
+  });
+});
+
+describe('items by ids', () => {
+  it('reads 25 ids in chunks and sorts them by publication, newest first', async () => {
+    const h = freshUser();
+    const uid = h.signIn.uid ?? '';
+    const batch = h.documents.batch();
+    const ids = Array.from({ length: 25 }, (_, i) => `pub-${uid}-${i}`);
+    ids.forEach((id, i) =>
+      batch.set(`photo_search_history/${id}`, {
+        about: `Item ${i}`,
+        quality: 'good',
+        ownerId: uid,
+        isPublic: true,
+        publishedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 1) + i * 1000),
+      }),
+    );
+    await batch.commit();
+    const found = valueOf(await h.history.getItemsByIds([...ids, 'missing']));
+    expect(found).toHaveLength(25);
+    expect(found[0]?.about).toBe('Item 24');
+    expect(found.at(-1)?.about).toBe('Item 0');
+  });
+
+  it('fails the read when one chunk fails instead of leaving its items out', async () => {
+    const h = freshUser();
+    const uid = h.signIn.uid ?? '';
+    const batch = h.documents.batch();
+    const ids = Array.from({ length: 12 }, (_, i) => `bad-${uid}-${i}`);
+    ids.forEach((id, i) => batch.set(`photo_search_history/${id}`, { about: `Item ${i}`, ownerId: uid, isPublic: true, ...(i === 11 ? {} : { quality: 'good' }) }));
+    await batch.commit();
+    expect(failureOf(await h.history.getItemsByIds(ids)).message).toMatch(/^Failed to get antiques by ids: /);
+  });
+});

@@ -1,0 +1,173 @@
+import { PhotoSearchHistoryFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { ItemListObserver, ItemListStream, PageOptions } from '@domain/repositories/photo_search_history_repository';
+import type { Query } from '@internal/cloud/document_store';
+import { documentIdField, DocumentStoreError, maxInValues, Timestamp, where } from '@internal/cloud/document_store';
+import type { SqlRow } from '@internal/cloud/sql_side';
+import { eq } from '@internal/cloud/sql_side';
+import { errorText, logRed } from '@internal/logger';
+
+import { mapDocument, mapSupabaseToKovraEntity } from '../../mappers/item_record_mappers';
+import type { PhotoSearchHistoryDeps } from './history_deps';
+import { chunks, currentUid, itemPath, items, logName, newestFirst, rowIdOf, table } from './history_deps';
+
+/** The user's items of both stores: the document wins on an equal id; newest first. */
+export function mergeItems(documents: readonly KovraDetailsEntity[], rows: readonly KovraDetailsEntity[]): KovraDetailsEntity[] {
+  const byId = new Map<string, KovraDetailsEntity>();
+  for (const item of documents) if (item.id !== null && !byId.has(item.id)) byId.set(item.id, item);
+  for (const item of rows) if (item.id !== null && !byId.has(item.id)) byId.set(item.id, item);
+  return newestFirst([...byId.values()], (item) => item.createdAt);
+}
+
+/** Reads of items by their ids, and of the user's own items: the history and the collections, once or live. */
+export class ItemReads {
+  constructor(private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide'>) {}
+
+  async getHistoryPage(pageSize: number, options: PageOptions = {}): Promise<Result<readonly KovraDetailsEntity[]>> {
+    try {
+      const uid = currentUid(this.deps);
+      if (uid === null) return success([]);
+      const startAfter = options.startAfter ?? null;
+      const page = await this.deps.documents.getQuery({
+        collection: items,
+        where: [where('ownerId', '==', uid)],
+        orderBy: { field: 'createdAt', direction: 'desc' },
+        limit: pageSize,
+        ...(startAfter ? { startAfter: { value: Timestamp.fromDate(startAfter) } } : {}),
+      });
+      const documents = page.docs.map((doc) => mapDocument(doc.id, doc.data));
+      if (startAfter) return success(documents);
+      let rows: KovraDetailsEntity[] = [];
+      try {
+        rows = (await this.ownRows(uid)).map(mapSupabaseToKovraEntity);
+      } catch (error) {
+        logRed(`Failed to get supabase items for page: ${errorText(error)}`, logName);
+      }
+      return success(mergeItems(documents, rows));
+    } catch (error) {
+      return failure(new PhotoSearchHistoryFailure(`Failed to get thrifts page: ${errorText(error)}`));
+    }
+  }
+
+  private ownRows(uid: string, collectionId?: string): Promise<SqlRow[]> {
+    return this.deps.sqlSide.select(table, {
+      filters: [eq('ownerId', uid), ...(collectionId === undefined ? [] : [eq('collectionId', collectionId)])],
+      order: [{ column: 'createdAt', ascending: false, nullsFirst: false }],
+    });
+  }
+
+  async getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>> {
+    try {
+      const rowIds = ids.flatMap((id) => {
+        const rowId = rowIdOf(id);
+        return rowId === null ? [] : [rowId];
+      });
+      const found: KovraDetailsEntity[] = await this.rowsByIds(rowIds);
+      // A chunk that fails fails the read: a list silently missing items looks complete.
+      // The rules let a query read public items and the user's own, each asked for by name.
+      const uid = currentUid(this.deps);
+      const readable = [where('isPublic', '==', true), ...(uid === null ? [] : [where('ownerId', '==', uid)])];
+      const seen = new Set<string>();
+      for (const chunk of chunks(ids.filter((id) => rowIdOf(id) === null), maxInValues)) {
+        for (const filter of readable) {
+          const page = await this.deps.documents.getQuery({ collection: items, where: [filter, where(documentIdField, 'in', chunk)] });
+          for (const doc of page.docs) {
+            if (seen.has(doc.id)) continue;
+            seen.add(doc.id);
+            found.push(mapDocument(doc.id, doc.data));
+          }
+        }
+      }
+      return success(newestFirst(found, (item) => item.publishedAt));
+    } catch (error) {
+      return failure(new PhotoSearchHistoryFailure(`Failed to get antiques by ids: ${errorText(error)}`));
+    }
+  }
+
+  /** Rows by their ids, one read each (the table takes no `in`); a row the caller may not read is left out. */
+  private async rowsByIds(rowIds: readonly number[]): Promise<KovraDetailsEntity[]> {
+    const answers = await Promise.all(rowIds.map((rowId) => this.deps.sqlSide.select(table, { filters: [eq('id', rowId)], limit: 1 })));
+    return answers.flat().map(mapSupabaseToKovraEntity);
+  }
+
+  async getItemById(id: string): Promise<Result<KovraDetailsEntity>> {
+    try {
+      try {
+        const doc = await this.deps.documents.get(itemPath(id));
+        if (doc.exists && doc.data) return success(mapDocument(doc.id, doc.data));
+      } catch (error) {
+        // The rules refuse a get of an item that is not there as they refuse a private one; an
+        // item kept only as a row answers so, and is read from its row below.
+        const refused = error instanceof DocumentStoreError && error.code === 'permission-denied';
+        if (!refused) logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
+      }
+      const rowId = rowIdOf(id);
+      if (rowId !== null) {
+        try {
+          const row = await this.deps.sqlSide.selectSingle(table, { filters: [eq('id', rowId)] });
+          return success(mapSupabaseToKovraEntity(row));
+        } catch (error) {
+          logRed(`Failed to get antique from Supabase: ${errorText(error)}`, logName);
+        }
+      }
+      return failure(new PhotoSearchHistoryFailure('Antique not found in remote sources'));
+    } catch (error) {
+      return failure(new PhotoSearchHistoryFailure(`Failed to get antique by id: ${errorText(error)}`));
+    }
+  }
+
+  private collectionQuery(uid: string, collectionId: string, limit?: number): Query {
+    return {
+      collection: items,
+      where: [where('ownerId', '==', uid), where('collectionId', '==', collectionId)],
+      orderBy: { field: 'createdAt', direction: 'desc' },
+      ...(limit === undefined ? {} : { limit }),
+    };
+  }
+
+  async getItemsByCollection(collectionId: string): Promise<Result<readonly KovraDetailsEntity[]>> {
+    try {
+      const uid = currentUid(this.deps);
+      if (uid === null) return success([]);
+      const page = await this.deps.documents.getQuery(this.collectionQuery(uid, collectionId));
+      const documents = page.docs.map((doc) => mapDocument(doc.id, doc.data));
+      let rows: KovraDetailsEntity[] = [];
+      try {
+        rows = (await this.ownRows(uid, collectionId)).map(mapSupabaseToKovraEntity);
+      } catch {
+        // The collection still shows its documents.
+      }
+      return success(mergeItems(documents, rows));
+    } catch (error) {
+      return failure(new PhotoSearchHistoryFailure(`Failed to get items by collection: ${errorText(error)}`));
+    }
+  }
+
+  watchCollectionItems(collectionId: string, limit: number): ItemListStream {
+    const uid = currentUid(this.deps);
+    const { documents } = this.deps;
+    return {
+      listen: (observer: ItemListObserver) => {
+        if (uid === null) {
+          queueMicrotask(() => observer.done?.());
+          return () => undefined;
+        }
+        return documents.onQuery(this.collectionQuery(uid, collectionId, limit), {
+          next: (snapshot) => {
+            let mapped: KovraDetailsEntity[];
+            try {
+              mapped = snapshot.docs.map((doc) => mapDocument(doc.id, doc.data));
+            } catch (error) {
+              observer.error?.(new PhotoSearchHistoryFailure(`Failed to get items by collection: ${errorText(error)}`));
+              return;
+            }
+            observer.next(mapped);
+          },
+          error: (error) => observer.error?.(new PhotoSearchHistoryFailure(`Failed to get items by collection: ${errorText(error)}`)),
+        });
+      },
+    };
+  }
+}

@@ -1,0 +1,230 @@
+import { describe, expect, it } from 'vitest';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
+import { Timestamp } from '@internal/cloud/document_store';
+import { eq } from '@internal/cloud/sql_side';
+
+import { documentStoreOf } from '../../../../server/documents/store';
+import { topCollectors } from '../../../../server/functions/top_collectors';
+import { setFollow } from '../../../../server/sql/feed_mirror';
+import { itemDataHarness } from '../item_data_testing';
+import { failureOf, historyTestBackEnd, item, slugRecords, valueOf } from './history_testing';
+
+const env = historyTestBackEnd();
+const { freshUser } = env;
+
+describe('saving a document item', () => {
+  it('makes the slug from the name and a numbered one when it is taken', async () => {
+    const h = freshUser();
+    const first = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Green Teapot, 1960s!' }), false, ['https://x/1.jpg']));
+    const second = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Green Teapot, 1960s!' }), false, ['https://x/2.jpg']));
+
+    expect(first.slug).toBe('green_teapot_1960s');
+    expect(second.slug).toMatch(/^green_teapot_1960s-\d{5}$/);
+    expect(await slugRecords(h, second.id ?? '')).toEqual([second.slug]);
+    expect(second).toMatchObject({ ownerId: h.signIn.uid, remoteImageUrls: ['https://x/2.jpg'], isSupabase: false });
+  });
+
+  it('gives an item in another language its document id as slug', async () => {
+    const h = freshUser();
+    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ languageCode: 'de' }), false, ['https://x/1.jpg']));
+    expect(saved.slug).toBe(saved.id);
+    expect(await slugRecords(h, saved.id ?? '')).toEqual([saved.id]);
+  });
+
+  it('keeps an own slug as base, lower-cased but not cleaned', async () => {
+    const h = freshUser();
+    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ slug: ' My Own Slug' }), false, null));
+    expect(saved.slug).toBe(' my own slug');
+  });
+
+  it('writes the new record once and leaves the fields later saves may not change', async () => {
+    const h = freshUser();
+    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName('col-1', item(), false, ['https://x/1.jpg']));
+    const edited = valueOf(
+      await h.history.updatePhotoSearchHistoryByFileName('col-2', { ...created, about: 'Changed', fileNames: ['other.jpg'], languageCode: 'fr' }, false, null),
+    );
+    expect(edited.slug).toBe(created.slug);
+    expect(await slugRecords(h, created.id ?? '')).toEqual([created.slug]);
+
+    const stored = (await h.documents.get(`photo_search_history/${created.id}`)).data ?? {};
+    expect(stored).toMatchObject({
+      about: 'Changed',
+      fileNames: ['a.jpg'],
+      collectionId: 'col-1',
+      languageCode: 'en',
+      remoteImageUrls: ['https://x/1.jpg'],
+      isPublic: false,
+      isTestflight: false,
+      ownerId: h.signIn.uid,
+    });
+    expect(stored.createdAt).toBeInstanceOf(Timestamp);
+    expect(stored).not.toHaveProperty('isSupabase');
+    expect(stored).not.toHaveProperty('designerTier');
+  });
+
+  it('replaces the slug records of a refined item in one commit', async () => {
+    const h = freshUser();
+    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Copper Kettle' }), false, null));
+    const refined = valueOf(
+      await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Brass Kettle', slug: '' }, true, null),
+    );
+    expect(refined.slug).toBe('brass_kettle');
+    expect(await slugRecords(h, created.id ?? '')).toEqual(['brass_kettle']);
+  });
+
+  it('is a failure when the store refuses the write, not a success without an id', async () => {
+    const h = itemDataHarness(env.backEnd, null);
+    const failure = failureOf(await h.history.updatePhotoSearchHistoryByFileName(null, item(), false, ['https://x/1.jpg']));
+    expect(failure.kind).toBe('PhotoSearchHistoryFailure');
+    expect(failure.message).toMatch(/^Failed to upsert kovra to firestore: /);
+  });
+
+  it.each([
+    ['no file names', item({ fileNames: [], photoAspectRatio: null }), null],
+    ['an empty list of addresses', item({ photoAspectRatio: null }), []],
+  ])('fails to prepare an item with %s and no ratio', async (_label, input, urls) => {
+    const failure = failureOf(await freshUser().history.updatePhotoSearchHistoryByFileName(null, input, false, urls));
+    expect(failure.message).toMatch(/^Failed to update photo search history by fileName: /);
+  });
+});
+
+describe('saving a row item', () => {
+  it('inserts a new row, then updates that row on the next save', async () => {
+    const h = freshUser();
+    const created = valueOf(
+      await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Row Lamp' }), false, ['https://x/1.jpg']),
+    );
+    expect(created.id).toMatch(/^\d+$/);
+    const updated = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Row Lamp Two' }, false, null));
+    expect(updated.id).toBe(created.id);
+    expect(updated.slug).toBe(created.slug);
+
+    const rows = await h.sqlSide.select('photo_search_history', { filters: [eq('ownerId', h.signIn.uid ?? '')] });
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ about: 'Row Lamp Two', slug: 'row_lamp', remoteImageUrls: ['https://x/1.jpg'] });
+  });
+
+  it('fails to save a row that was deleted meanwhile, without making it again', async () => {
+    const h = freshUser();
+    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Row Stool' }), false, null));
+    await h.sqlSide.delete('photo_search_history', [eq('id', Number(created.id))]);
+    const failure = failureOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Row Stool Two' }, false, null));
+    expect(failure.message).toMatch(/^Failed to upsert kovra to supabase: /);
+    expect(await h.sqlSide.select('photo_search_history', { filters: [eq('ownerId', h.signIn.uid ?? '')] })).toEqual([]);
+  });
+
+  it('inserts an item whose id is no integer as a new row with a fresh slug', async () => {
+    const h = freshUser();
+    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, id: 'abc', about: 'Odd Id Chair' }), false, null));
+    expect(saved.id).toMatch(/^\d+$/);
+    expect(saved.slug).toBe('odd_id_chair');
+  });
+
+  it('keeps row slugs unique within the table', async () => {
+    const h = freshUser();
+    const a = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Twin Mug' }), false, null));
+    const b = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Twin Mug' }), false, null));
+    expect(a.slug).toBe('twin_mug');
+    expect(b.slug).toMatch(/^twin_mug-\d{5}$/);
+  });
+});
+
+describe('delete, move and publish', () => {
+  it('deletes a document item with its slug records, and a row item with its row', async () => {
+    const h = freshUser();
+    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Gone Soon' }), false, null));
+    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Row Gone', isSupabase: true }), false, null));
+
+    expect(valueOf(await h.history.delete(doc.id ?? ''))).toBe(true);
+    expect(valueOf(await h.history.delete(row.id ?? ''))).toBe(true);
+
+    // Read on the back end itself: the rules refuse the app a get of a missing item.
+    expect(await documentStoreOf(env.backEnd.ctx).get(`photo_search_history/${doc.id}`)).toBeNull();
+    expect(await slugRecords(h, doc.id ?? '')).toEqual([]);
+    expect(await h.sqlSide.select('photo_search_history', { filters: [eq('id', Number(row.id))] })).toEqual([]);
+    expect(h.analytics.events.filter((e) => e === 'delete_item')).toHaveLength(2);
+  });
+
+  it('reports a refused delete', async () => {
+    const owner = freshUser();
+    const doc = valueOf(await owner.history.updatePhotoSearchHistoryByFileName(null, item(), false, null));
+    const failure = failureOf(await freshUser().history.delete(doc.id ?? ''));
+    expect(failure.message).toMatch(/^Failed to delete photo search history: /);
+    expect((await owner.documents.get(`photo_search_history/${doc.id}`)).exists).toBe(true);
+  });
+
+  it('moves documents and rows into a collection and out again', async () => {
+    const h = freshUser();
+    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item(), false, null));
+    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true }), false, null));
+
+    expect(valueOf(await h.history.batchSetCollectionId('shelf', [doc, row, item({ id: null })]))).toBe(true);
+    expect(valueOf(await h.history.getItemsByCollection('shelf'))).toHaveLength(2);
+
+    await h.history.batchSetCollectionId(null, [doc, row]);
+    expect((await h.documents.get(`photo_search_history/${doc.id}`)).data?.collectionId).toBeNull();
+    expect(valueOf(await h.history.getItemsByCollection('shelf'))).toHaveLength(0);
+  });
+
+  it('publishes and withdraws a document item', async () => {
+    const h = freshUser();
+    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item(), false, null));
+    const published = valueOf(await h.history.updatePublishStatus(doc.id ?? '', true));
+    expect(published.isPublic).toBe(true);
+    expect(published.publishedAt).toBeInstanceOf(Date);
+
+    const withdrawn = valueOf(await h.history.updatePublishStatus(doc.id ?? '', false));
+    expect(withdrawn.publishedAt).toBeNull();
+    const stored = (await h.documents.get(`photo_search_history/${doc.id}`)).data ?? {};
+    expect(stored).toHaveProperty('publishedAt', null);
+    expect(h.analytics.events.slice(-2)).toEqual(['publish_item', 'unpublish_item']);
+  });
+
+  it('publishes an item kept only as a row in its row, without a stub document', async () => {
+    const h = freshUser();
+    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true }), false, null));
+    const published = valueOf(await h.history.updatePublishStatus(row.id ?? '', true));
+    expect(published).toMatchObject({ id: row.id, isPublic: true, isSupabase: true, quality: 'good' });
+    expect(await documentStoreOf(env.backEnd.ctx).get(`photo_search_history/${row.id}`)).toBeNull();
+  });
+
+  it('reports an unknown item', async () => {
+    expect(failureOf(await freshUser().history.updatePublishStatus('nothing-here', true)).message).toBe('Item not found');
+  });
+
+  it('withdraws every published item of the user from every public list, and keeps the items', async () => {
+    const seller = freshUser();
+    const save = async (about: string, fields: Partial<KovraDetailsInit> = {}) =>
+      valueOf(await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about, ...fields }), false, ['https://x/w.jpg']));
+    const publish = async (saved: KovraDetailsEntity) => valueOf(await seller.history.updatePublishStatus(saved.id ?? '', true));
+    await publish(await save('Withdrawn Clock'));
+    await publish(await save('Withdrawn Row Clock', { isSupabase: true }));
+    await save('Private Clock');
+    const reader = freshUser();
+    await setFollow(env.backEnd.ctx.db, reader.signIn.uid ?? '', seller.signIn.uid ?? '');
+    const sellerUid = seller.signIn.uid ?? '';
+    const publicLists = async () => ({
+      discover: valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)).filter((i) => i.ownerId === sellerUid).length,
+      profile: valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, sellerUid)).length,
+      following: valueOf(await reader.history.getFollowingFeed(makeFeedFilter(), 10)).length,
+      search: valueOf(await reader.history.searchFeed(null, false, 11, 'Withdrawn', null)).length,
+      ranking: (await topCollectors(env.backEnd.ctx)).filter((p) => p.id === sellerUid).length,
+    });
+    expect(await publicLists()).toEqual({ discover: 2, profile: 2, following: 2, search: 2, ranking: 1 });
+
+    expect(valueOf(await seller.history.withdrawPublishedItems())).toBe(2);
+
+    expect(await publicLists()).toEqual({ discover: 0, profile: 0, following: 0, search: 0, ranking: 0 });
+    const kept = valueOf(await seller.history.getHistoryPage(50));
+    expect(kept.map((i) => [i.about, i.isPublic]).sort()).toEqual([
+      ['Private Clock', false],
+      ['Withdrawn Clock', false],
+      ['Withdrawn Row Clock', false],
+    ]);
+    expect(valueOf(await seller.history.withdrawPublishedItems())).toBe(0);
+    expect(failureOf(await itemDataHarness(env.backEnd, null).history.withdrawPublishedItems())).toBe(RepositoryFailure.userNotAuthenticated);
+  });
+});

@@ -1,0 +1,244 @@
+import { PhotoSearchHistoryFailure, RepositoryFailure } from '@domain/entities/failures/failures';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import type { WriteData } from '@internal/cloud/document_store';
+import { documentIdField, FieldValue, maxBatchWrites, Timestamp, where } from '@internal/cloud/document_store';
+import { eq } from '@internal/cloud/sql_side';
+import { errorText, logRed } from '@internal/logger';
+
+import { mapDocument, mapSupabaseToKovraEntity } from '../../mappers/item_record_mappers';
+import { itemRecord } from '../../mappers/item_record_writer';
+import { itemEvents } from '../item_data_events';
+import type { PhotoAspectRatios } from './aspect_ratios';
+import type { PhotoSearchHistoryDeps } from './history_deps';
+import { chunks, currentUid, itemPath, items, logName, rowIdOf, slugs, table } from './history_deps';
+import type { ItemSlugs } from './slugs';
+
+interface WriteOutcome {
+  readonly id: string;
+  readonly slug: string | null;
+}
+
+/**
+ * The writes of an item into its store, a document or a row: saving with its slug and photo
+ * ratio, deleting, moving into a collection, publishing and withdrawing.
+ */
+export class ItemWrites {
+  constructor(
+    private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide' | 'analytics' | 'isDevBuild'>,
+    private readonly slugs: ItemSlugs,
+    private readonly ratios: PhotoAspectRatios,
+  ) {}
+
+  async updatePhotoSearchHistoryByFileName(
+    collectionId: string | null,
+    item: KovraDetailsEntity,
+    regenerateSlug: boolean,
+    remoteImageUrls: readonly string[] | null,
+  ): Promise<Result<KovraDetailsEntity>> {
+    let prepared: KovraDetailsEntity;
+    try {
+      prepared = copyKovraDetailsWith(item, { collectionId });
+      if (prepared.photoAspectRatio === null) {
+        const fileName = prepared.fileNames[0];
+        if (fileName === undefined) throw new Error('Bad state: the item has no file names');
+        let url: string | undefined;
+        if (remoteImageUrls !== null) {
+          url = remoteImageUrls[0];
+          if (url === undefined) throw new Error('Bad state: the list of photo addresses is empty');
+        }
+        const ratio = await this.ratios.photoAspectRatio(fileName, url);
+        if (ratio !== null) prepared = copyKovraDetailsWith(prepared, { photoAspectRatio: ratio });
+      }
+    } catch (error) {
+      return failure(new PhotoSearchHistoryFailure(`Failed to update photo search history by fileName: ${errorText(error)}`));
+    }
+
+    const ownerId = currentUid(this.deps);
+    let outcome: WriteOutcome;
+    try {
+      outcome = prepared.isSupabase
+        ? await this.upsertRow(prepared, regenerateSlug, remoteImageUrls, ownerId)
+        : await this.upsertDocument(prepared, regenerateSlug, remoteImageUrls, ownerId);
+    } catch (error) {
+      // A save that stored nothing must not look like one that did.
+      const message = `Failed to upsert kovra to ${prepared.isSupabase ? 'supabase' : 'firestore'}: ${errorText(error)}`;
+      logRed(message, logName);
+      return failure(new PhotoSearchHistoryFailure(message));
+    }
+    return success(
+      copyKovraDetailsWith(prepared, {
+        id: outcome.id,
+        ownerId,
+        remoteImageUrls: remoteImageUrls === null ? prepared.remoteImageUrls : [...remoteImageUrls],
+        slug: outcome.slug ?? prepared.slug,
+      }),
+    );
+  }
+
+  private async upsertDocument(
+    item: KovraDetailsEntity,
+    regenerateSlug: boolean,
+    remoteImageUrls: readonly string[] | null,
+    ownerId: string | null,
+  ): Promise<WriteOutcome> {
+    const { documents } = this.deps;
+    const isNew = item.id === null;
+    const id = item.id ?? documents.newDocumentId(items);
+    const batch = documents.batch();
+    let slug: string | null = null;
+    if (isNew || regenerateSlug) {
+      slug = await this.slugs.documentSlug(item, id);
+      if (regenerateSlug) {
+        const old = await documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] });
+        for (const doc of old.docs) batch.delete(doc.path);
+      }
+      batch.set(`${slugs}/${documents.newDocumentId(slugs)}`, {
+        ownerId,
+        createdAt: FieldValue.serverTimestamp(),
+        slug,
+        itemId: id,
+      });
+    }
+    const record = itemRecord(item, {
+      isNew,
+      ownerId,
+      isDevBuild: this.deps.isDevBuild,
+      remoteImageUrls,
+      slug,
+      createdAt: Timestamp.fromDate(item.createdAt ?? new Date()),
+    });
+    batch.set(itemPath(id), record as WriteData, { merge: true });
+    await batch.commit();
+    return { id, slug };
+  }
+
+  private async upsertRow(
+    item: KovraDetailsEntity,
+    regenerateSlug: boolean,
+    remoteImageUrls: readonly string[] | null,
+    ownerId: string | null,
+  ): Promise<WriteOutcome> {
+    const rowId = rowIdOf(item.id);
+    const isNew = rowId === null;
+    const slug = isNew || regenerateSlug ? await this.slugs.rowSlug(item) : null;
+    const record = itemRecord(item, {
+      isNew,
+      ownerId,
+      isDevBuild: this.deps.isDevBuild,
+      remoteImageUrls,
+      slug,
+      createdAt: (item.createdAt ?? new Date()).toISOString(),
+    });
+    // The table hands out row ids and takes none from its callers: a stored row is updated by
+    // its id, a new one inserted without it.
+    if (rowId !== null) {
+      const updated = await this.deps.sqlSide.update(table, record, [eq('id', rowId)]);
+      if (updated.length === 0) throw new Error(`The row ${rowId} no longer exists`);
+      return { id: String(rowId), slug };
+    }
+    const stored = await this.deps.sqlSide.insert(table, [record]);
+    const id = stored[0]?.id;
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('The table gave back no id for the new row');
+    return { id: String(id), slug };
+  }
+
+  async delete(id: string): Promise<Result<true>> {
+    try {
+      const { documents } = this.deps;
+      const records = await documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] });
+      const batch = documents.batch().delete(itemPath(id));
+      for (const record of records.docs) batch.delete(record.path);
+      const rowId = rowIdOf(id);
+      // Both stores are asked and both answers awaited: a refusal of either is reported.
+      await Promise.all([batch.commit(), rowId === null ? Promise.resolve() : this.deps.sqlSide.delete(table, [eq('id', rowId)])]);
+      this.deps.analytics().logEvent(itemEvents.deleteItem);
+      return success(true);
+    } catch (error) {
+      return failure(new PhotoSearchHistoryFailure(`Failed to delete photo search history: ${errorText(error)}`));
+    }
+  }
+
+  async batchSetCollectionId(collectionId: string | null, list: readonly KovraDetailsEntity[]): Promise<Result<true>> {
+    try {
+      const withId = list.filter((item): item is KovraDetailsEntity & { id: string } => item.id !== null);
+      const documentItems = withId.filter((item) => !item.isSupabase);
+      const rowItems = withId.filter((item) => item.isSupabase);
+      for (const chunk of chunks(documentItems, maxBatchWrites)) {
+        const batch = this.deps.documents.batch();
+        for (const item of chunk) batch.set(itemPath(item.id), { collectionId }, { merge: true });
+        await batch.commit();
+      }
+      for (const item of rowItems) {
+        const rowId = rowIdOf(item.id);
+        if (rowId === null) continue;
+        await this.deps.sqlSide.update(table, { collectionId }, [eq('id', rowId)]);
+      }
+      return success(true);
+    } catch (error) {
+      return failure(new PhotoSearchHistoryFailure(`Failed to batch set collectionId: ${errorText(error)}`));
+    }
+  }
+
+  async updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>> {
+    try {
+      const path = itemPath(id);
+      const existing = await this.ownItemDocument(id);
+      let item: KovraDetailsEntity | null = null;
+      if (existing) {
+        await this.deps.documents.set(path, { isPublic, publishedAt: isPublic ? FieldValue.serverTimestamp() : null }, { merge: true });
+        const stored = await this.deps.documents.get(path);
+        if (stored.data) item = mapDocument(id, stored.data);
+      } else {
+        // An item kept only as a row is published in its row; a document written here would
+        // be a stub without the item's fields.
+        const rowId = rowIdOf(id);
+        if (rowId !== null) {
+          const rows = await this.deps.sqlSide.update(
+            table,
+            { isPublic, publishedAt: isPublic ? new Date().toISOString() : null },
+            [eq('id', rowId)],
+          );
+          if (rows[0]) item = mapSupabaseToKovraEntity(rows[0]);
+        }
+      }
+      if (item === null) return failure(new RepositoryFailure('Item not found'));
+      this.deps.analytics().logEvent(isPublic ? itemEvents.publishItem : itemEvents.unpublishItem);
+      return success(item);
+    } catch (error) {
+      return failure(new RepositoryFailure(`Failed to update publish status: ${errorText(error)}`, error));
+    }
+  }
+
+  /** Both stores; the feed mirror drops each document's entry as its write lands. */
+  async withdrawPublishedItems(): Promise<Result<number>> {
+    const uid = currentUid(this.deps);
+    if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
+    try {
+      const published = await this.deps.documents.getQuery({ collection: items, where: [where('ownerId', '==', uid), where('isPublic', '==', true)] });
+      for (const chunk of chunks(published.docs, maxBatchWrites)) {
+        const batch = this.deps.documents.batch();
+        for (const doc of chunk) batch.set(doc.path, { isPublic: false, publishedAt: null }, { merge: true });
+        await batch.commit();
+      }
+      const rows = await this.deps.sqlSide.update(table, { isPublic: false, publishedAt: null }, [eq('ownerId', uid), eq('isPublic', true)]);
+      return success(published.docs.length + rows.length);
+    } catch (error) {
+      return failure(new RepositoryFailure(`Failed to update publish status: ${errorText(error)}`, error));
+    }
+  }
+
+  /**
+   * The user's own item document, or null. Asked for by a query on the owner, since the rules
+   * refuse a get of an item that does not exist.
+   */
+  private async ownItemDocument(id: string): Promise<{ readonly id: string } | null> {
+    const uid = currentUid(this.deps);
+    if (uid === null) return null;
+    itemPath(id);
+    const page = await this.deps.documents.getQuery({ collection: items, where: [where('ownerId', '==', uid), where(documentIdField, '==', id)], limit: 1 });
+    return page.docs[0] ?? null;
+  }
+}
