@@ -217,7 +217,7 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
 export class DocumentStore {
   private readonly triggers: { pattern: string; handler: TriggerHandler; when?: (change: WriteChange) => boolean }[] = [];
   private readonly hooks: { pattern: string; hook: CommitHook }[] = [];
-  private readonly commitListeners = new Set<(collections: ReadonlySet<string>) => void>();
+  private readonly commitListeners = new Set<(written: readonly WriteChange[]) => void>();
   private lastCommitMillis = 0;
   /** Commits one at a time: each reads what it changes and writes it with no other commit between. */
   private commitQueue: Promise<unknown> = Promise.resolve();
@@ -276,8 +276,11 @@ export class DocumentStore {
     this.hooks.push({ pattern, hook });
   }
 
-  /** Called after every commit with the collections it touched; returns the unsubscribe. */
-  onCommit(listener: (collections: ReadonlySet<string>) => void): () => void {
+  /**
+   * Called after every commit with every document it wrote (the hooks' too), each with what it
+   * held before and after; returns the unsubscribe.
+   */
+  onCommit(listener: (written: readonly WriteChange[]) => void): () => void {
     this.commitListeners.add(listener);
     return () => this.commitListeners.delete(listener);
   }
@@ -302,10 +305,9 @@ export class DocumentStore {
     this.commitQueue = run.catch(() => undefined);
     const { changes, written, followUps } = await run;
 
-    const collections = new Set(written.map((change) => parseDocumentPath(change.path).collection));
     for (const listener of this.commitListeners) {
       try {
-        listener(collections);
+        listener(written);
       } catch (error) {
         logInternalError('[documents] commit listener failed', error);
       }

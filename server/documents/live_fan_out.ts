@@ -1,0 +1,242 @@
+import type { HttpError } from '../http/errors';
+import { logInternalError, permissionDenied } from '../http/errors';
+import { parseDocumentPath } from './paths';
+import { mayMatchQuery } from './query_match';
+import type { ReadDecision } from './rules';
+import { mayRead } from './rules';
+import type { DocumentData, DocumentStore, QuerySpec, WriteChange } from './store';
+
+/** Reads of different targets that run at once; the rest wait their turn. */
+const maxConcurrentRounds = 4;
+/** Passes over a target's listeners before it makes way for the targets waiting behind it. */
+const maxPassesPerRound = 2;
+/** How long the fan-out works in one turn of the event loop before other work gets its turn. */
+const sliceMillis = 10;
+
+export type LiveTargetSpec =
+  | { readonly kind: 'document'; readonly path: string }
+  | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
+
+/** Where a listener's snapshots and its end go: its connection. */
+export interface LiveSink {
+  snapshot(listener: LiveListener, body: string): void;
+  fail(listener: LiveListener, error: HttpError | null): void;
+}
+
+/** One live read of one connection. */
+export interface LiveListener {
+  readonly id: number;
+  readonly sink: LiveSink;
+  /** What the caller may read of the target's document; queries were checked as a whole when they started. */
+  readonly decision: ReadDecision;
+  target: LiveTarget | null;
+  /** The body last sent, so an unchanged result is not sent again. */
+  last: string | null;
+}
+
+/** A document or a query that one or more listeners follow; it is read once for all of them. */
+interface LiveTarget {
+  readonly key: string;
+  readonly spec: LiveTargetSpec;
+  readonly listeners: Set<LiveListener>;
+  /** The last read, as the JSON body of a snapshot, and for a document its data. */
+  body: string | null;
+  data: DocumentData | null;
+  state: 'idle' | 'queued' | 'running';
+  /** A commit touched it while it was being read: it is read again once done. */
+  dirty: boolean;
+}
+
+/**
+ * Shares out turns of the event loop: work that asks keeps going while the current slice
+ * lasts, then waits, with every other round, for the next turn.
+ */
+class Pacer {
+  private sliceStart = performance.now();
+  private turn: Promise<void> | null = null;
+
+  pace(): Promise<void> | undefined {
+    if (performance.now() - this.sliceStart < sliceMillis) return undefined;
+    this.turn ??= new Promise((done) =>
+      setImmediate(() => {
+        this.turn = null;
+        this.sliceStart = performance.now();
+        done();
+      }),
+    );
+    return this.turn;
+  }
+}
+
+function keyOf(spec: LiveTargetSpec): string {
+  return spec.kind === 'document' ? `d\u0000${spec.path}` : `q\u0000${spec.collection}\u0000${JSON.stringify(spec.spec)}`;
+}
+
+/**
+ * The live reads of every connection, keyed by what they read. A commit marks only the targets
+ * it could change: a document target for that document, a query target when a written document
+ * matched the query's filters before or after the write. Marked targets are read again after
+ * the commit's request, a few at a time, with a turn of the event loop before every read and
+ * after every few snapshots sent, so that other requests are answered in between.
+ */
+export class LiveFanOut {
+  private readonly targets = new Map<string, LiveTarget>();
+  /** Document targets by path, query targets by collection. */
+  private readonly documents = new Map<string, LiveTarget>();
+  private readonly queries = new Map<string, Set<LiveTarget>>();
+  private readonly queue: LiveTarget[] = [];
+  private running = 0;
+  private pumpScheduled = false;
+  private readonly pacer = new Pacer();
+
+  constructor(private readonly store: DocumentStore) {}
+
+  /** Starts following a target; the listener gets the current result as soon as it is known. */
+  join(listener: LiveListener, spec: LiveTargetSpec): void {
+    const key = keyOf(spec);
+    let target = this.targets.get(key);
+    if (!target) {
+      target = { key, spec, listeners: new Set(), body: null, data: null, state: 'idle', dirty: false };
+      this.targets.set(key, target);
+      if (spec.kind === 'document') this.documents.set(spec.path, target);
+      else {
+        let inCollection = this.queries.get(spec.collection);
+        if (!inCollection) {
+          inCollection = new Set();
+          this.queries.set(spec.collection, inCollection);
+        }
+        inCollection.add(target);
+      }
+    }
+    target.listeners.add(listener);
+    listener.target = target;
+    // A target neither waiting nor being read holds the result of every commit so far.
+    if (target.state === 'idle' && target.body !== null) this.deliver(target, listener);
+    else if (target.state === 'idle') this.mark(target);
+  }
+
+  leave(listener: LiveListener): void {
+    const target = listener.target;
+    listener.target = null;
+    if (!target || !target.listeners.delete(listener) || target.listeners.size > 0) return;
+    this.targets.delete(target.key);
+    if (target.spec.kind === 'document') this.documents.delete(target.spec.path);
+    else {
+      const inCollection = this.queries.get(target.spec.collection);
+      inCollection?.delete(target);
+      if (inCollection?.size === 0) this.queries.delete(target.spec.collection);
+    }
+  }
+
+  /** A commit wrote these documents: the targets it could change are read again. */
+  committed(written: readonly WriteChange[]): void {
+    for (const change of written) {
+      const document = this.documents.get(change.path);
+      if (document) this.mark(document);
+      const doc = parseDocumentPath(change.path);
+      for (const target of this.queries.get(doc.collection) ?? []) {
+        if (target.state !== 'idle' && target.state !== 'running') continue;
+        const { spec } = target.spec as Extract<LiveTargetSpec, { kind: 'query' }>;
+        if (mayMatchQuery(spec, doc.id, change.before) || mayMatchQuery(spec, doc.id, change.after)) this.mark(target);
+      }
+    }
+  }
+
+  private mark(target: LiveTarget): void {
+    if (target.state === 'running') target.dirty = true;
+    if (target.state !== 'idle') return;
+    target.state = 'queued';
+    this.queue.push(target);
+    this.schedulePump();
+  }
+
+  /** The first rounds after a commit start once its request is answered. */
+  private schedulePump(): void {
+    if (this.pumpScheduled) return;
+    this.pumpScheduled = true;
+    setImmediate(() => {
+      this.pumpScheduled = false;
+      this.pump();
+    });
+  }
+
+  /** Starts waiting rounds up to the limit; the pacer decides when each goes on. */
+  private pump(): void {
+    while (this.running < maxConcurrentRounds) {
+      const target = this.queue.shift();
+      if (!target) return;
+      if (this.targets.get(target.key) !== target) continue;
+      this.running += 1;
+      void this.round(target).finally(() => {
+        this.running -= 1;
+        this.pump();
+      });
+    }
+  }
+
+  /**
+   * Reads a target and sends the result to each of its listeners that has not seen it. A
+   * commit that touches the target meanwhile has it read again at the next pause, and the
+   * listeners not yet served get the newer result; those served before get it in a second
+   * pass, after which the target goes to the back of the queue if it is still behind.
+   */
+  private async round(target: LiveTarget): Promise<void> {
+    target.state = 'running';
+    try {
+      await this.pacer.pace();
+      await this.read(target);
+      for (let pass = 0; pass < maxPassesPerRound; pass++) {
+        if (pass > 0 && target.dirty) await this.read(target);
+        let behind = false;
+        // Listeners that join meanwhile are visited too: the set is walked as it grows.
+        for (const listener of target.listeners) {
+          if (listener.last === target.body) continue;
+          this.deliver(target, listener);
+          const turn = this.pacer.pace();
+          if (!turn) continue;
+          await turn;
+          if (target.dirty) {
+            await this.read(target);
+            behind = true;
+          }
+        }
+        if (!behind && !target.dirty) return;
+      }
+      target.dirty = true;
+    } catch (error) {
+      logInternalError('[documents] live read failed', error);
+      for (const listener of [...target.listeners]) {
+        this.leave(listener);
+        listener.sink.fail(listener, null);
+      }
+    } finally {
+      target.state = 'idle';
+      if (target.dirty) {
+        target.dirty = false;
+        this.mark(target);
+      }
+    }
+  }
+
+  private async read(target: LiveTarget): Promise<void> {
+    target.dirty = false;
+    if (target.spec.kind === 'document') {
+      const doc = await this.store.get(target.spec.path);
+      target.body = JSON.stringify({ document: doc });
+      target.data = doc?.data ?? null;
+    } else {
+      target.body = JSON.stringify({ documents: await this.store.query(target.spec.collection, target.spec.spec) });
+    }
+  }
+
+  private deliver(target: LiveTarget, listener: LiveListener): void {
+    const body = target.body as string;
+    if (target.spec.kind === 'document' && !mayRead(listener.decision, target.data)) {
+      this.leave(listener);
+      listener.sink.fail(listener, permissionDenied());
+      return;
+    }
+    listener.last = body;
+    listener.sink.snapshot(listener, body);
+  }
+}
