@@ -42,14 +42,14 @@ describe('which live reads a commit reads again', () => {
     ['another owner’s private item matches no query', `${items}/d`, { ownerId: 'carol', isPublic: false }, [], []],
     ['a document of another collection', 'app_user_nicknames/bobby', { owner: 'bob' }, [], []],
   ])('%s', async (_label, path, data, documentsRead, queriesRead) => {
-    const gets = vi.spyOn(store, 'get');
+    const gets = vi.spyOn(store, 'getAll');
     const queries = vi.spyOn(store, 'query');
     try {
       await store.set(path, data);
       sentinelWrites += 1;
       await store.set(sentinel, { nickname: `bob${sentinelWrites}` });
       await expect.poll(() => snapshotsOf(live, 5)).toBe(1 + sentinelWrites);
-      expect(gets.mock.calls.map(([read]) => read).filter((read) => read !== sentinel)).toEqual(documentsRead);
+      expect(gets.mock.calls.flatMap(([paths]) => paths).filter((read) => read !== sentinel)).toEqual(documentsRead);
       expect(queries.mock.calls.map(([, spec]) => (spec as QuerySpec).where?.[0].field).sort()).toEqual(queriesRead);
     } finally {
       gets.mockRestore();

@@ -8,10 +8,17 @@ import type { DocumentData, DocumentStore, QuerySpec, WriteChange } from './stor
 
 /** Reads of different targets that run at once; the rest wait their turn. */
 const maxConcurrentRounds = 4;
+/** Document targets read in one query. */
+const maxDocumentsPerRead = 100;
 /** Passes over a target's listeners before it makes way for the targets waiting behind it. */
 const maxPassesPerRound = 2;
-/** How long the fan-out works in one turn of the event loop before other work gets its turn. */
-const sliceMillis = 10;
+/**
+ * How long the fan-out works in one turn of the event loop before other work gets its turn:
+ * at least the shortest slice, and up to half of what the other work took in between, so that
+ * under load it neither starves nor takes over.
+ */
+const minSliceMillis = 10;
+const maxSliceMillis = 30;
 
 export type LiveTargetSpec =
   | { readonly kind: 'document'; readonly path: string }
@@ -49,22 +56,30 @@ interface LiveTarget {
 
 /**
  * Shares out turns of the event loop: work that asks keeps going while the current slice
- * lasts, then waits, with every other round, for the next turn.
+ * lasts, then waits, with every other round, for the next turn. The round that went first in
+ * one slice goes last in the next, so one busy round cannot keep the slices to itself.
  */
 class Pacer {
   private sliceStart = performance.now();
-  private turn: Promise<void> | null = null;
+  private slice = minSliceMillis;
+  private waiting: (() => void)[] = [];
 
   pace(): Promise<void> | undefined {
-    if (performance.now() - this.sliceStart < sliceMillis) return undefined;
-    this.turn ??= new Promise((done) =>
+    const sliceEnd = performance.now();
+    if (sliceEnd - this.sliceStart < this.slice) return undefined;
+    const turn = new Promise<void>((done) => this.waiting.push(done));
+    if (this.waiting.length === 1) {
       setImmediate(() => {
-        this.turn = null;
+        const waiting = this.waiting;
+        this.waiting = [];
         this.sliceStart = performance.now();
-        done();
-      }),
-    );
-    return this.turn;
+        this.slice = Math.min(maxSliceMillis, Math.max(minSliceMillis, (this.sliceStart - sliceEnd) / 2));
+        const first = waiting.shift();
+        if (first) waiting.push(first);
+        for (const done of waiting) done();
+      });
+    }
+    return turn;
   }
 }
 
@@ -163,69 +178,112 @@ export class LiveFanOut {
   /** Starts waiting rounds up to the limit; the pacer decides when each goes on. */
   private pump(): void {
     while (this.running < maxConcurrentRounds) {
-      const target = this.queue.shift();
-      if (!target) return;
-      if (this.targets.get(target.key) !== target) continue;
+      const next = this.take();
+      if (!next) return;
       this.running += 1;
-      void this.round(target).finally(() => {
+      const round = Array.isArray(next) ? this.documentRound(next) : this.queryRound(next);
+      void round.finally(() => {
         this.running -= 1;
         this.pump();
       });
     }
   }
 
+  /** The next query target, or the next document targets waiting, read together. */
+  private take(): LiveTarget | LiveTarget[] | null {
+    const live = (target: LiveTarget) => this.targets.get(target.key) === target;
+    let target = this.queue.shift();
+    while (target && !live(target)) target = this.queue.shift();
+    if (!target) return null;
+    if (target.spec.kind === 'query') return target;
+    const documents = [target];
+    for (let i = 0; i < this.queue.length && documents.length < maxDocumentsPerRead; ) {
+      const other = this.queue[i];
+      if (other.spec.kind === 'document' && live(other)) {
+        documents.push(other);
+        this.queue.splice(i, 1);
+      } else i += 1;
+    }
+    return documents;
+  }
+
   /**
-   * Reads a target and sends the result to each of its listeners that has not seen it. A
-   * commit that touches the target meanwhile has it read again at the next pause, and the
+   * Reads a query and sends the result to each of its listeners that has not seen it. A
+   * commit that touches the query meanwhile has it read again at the next pause, and the
    * listeners not yet served get the newer result; those served before get it in a second
-   * pass, after which the target goes to the back of the queue if it is still behind.
+   * pass, after which the query goes to the back of the queue if it is still behind.
    */
-  private async round(target: LiveTarget): Promise<void> {
-    target.state = 'running';
-    try {
-      await this.pacer.pace();
-      await this.read(target);
+  private async queryRound(target: LiveTarget): Promise<void> {
+    const { collection, spec } = target.spec as Extract<LiveTargetSpec, { kind: 'query' }>;
+    const read = async () => {
+      target.dirty = false;
+      target.body = JSON.stringify({ documents: await this.store.query(collection, spec) });
+    };
+    await this.run([target], async () => {
+      await read();
       for (let pass = 0; pass < maxPassesPerRound; pass++) {
-        if (pass > 0 && target.dirty) await this.read(target);
+        if (pass > 0 && target.dirty) await read();
         let behind = false;
-        // Listeners that join meanwhile are visited too: the set is walked as it grows.
-        for (const listener of target.listeners) {
-          if (listener.last === target.body) continue;
-          this.deliver(target, listener);
-          const turn = this.pacer.pace();
-          if (!turn) continue;
-          await turn;
-          if (target.dirty) {
-            await this.read(target);
-            behind = true;
-          }
-        }
+        await this.serve(target, async () => {
+          if (!target.dirty) return;
+          await read();
+          behind = true;
+        });
         if (!behind && !target.dirty) return;
       }
       target.dirty = true;
+    });
+  }
+
+  /** Reads documents in one go and sends each to its listeners that have not seen it. */
+  private async documentRound(targets: LiveTarget[]): Promise<void> {
+    await this.run(targets, async () => {
+      for (const target of targets) target.dirty = false;
+      const found = await this.store.getAll(targets.map((target) => (target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path));
+      for (const target of targets) {
+        const doc = found.get((target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path) ?? null;
+        target.body = JSON.stringify({ document: doc });
+        target.data = doc?.data ?? null;
+        await this.serve(target);
+      }
+    });
+  }
+
+  /** Runs a round of these targets; a failed read ends their listeners, a touched target queues again. */
+  private async run(targets: readonly LiveTarget[], work: () => Promise<void>): Promise<void> {
+    for (const target of targets) target.state = 'running';
+    try {
+      await this.pacer.pace();
+      await work();
     } catch (error) {
       logInternalError('[documents] live read failed', error);
-      for (const listener of [...target.listeners]) {
-        this.leave(listener);
-        listener.sink.fail(listener, null);
+      for (const target of targets) {
+        for (const listener of [...target.listeners]) {
+          this.leave(listener);
+          listener.sink.fail(listener, null);
+        }
       }
     } finally {
-      target.state = 'idle';
-      if (target.dirty) {
-        target.dirty = false;
-        this.mark(target);
+      for (const target of targets) {
+        target.state = 'idle';
+        if (target.dirty) {
+          target.dirty = false;
+          this.mark(target);
+        }
       }
     }
   }
 
-  private async read(target: LiveTarget): Promise<void> {
-    target.dirty = false;
-    if (target.spec.kind === 'document') {
-      const doc = await this.store.get(target.spec.path);
-      target.body = JSON.stringify({ document: doc });
-      target.data = doc?.data ?? null;
-    } else {
-      target.body = JSON.stringify({ documents: await this.store.query(target.spec.collection, target.spec.spec) });
+  /** Sends the target's result to each listener that has not seen it, pausing as the pacer says. */
+  private async serve(target: LiveTarget, afterPause?: () => Promise<void>): Promise<void> {
+    // Listeners that join meanwhile are visited too: the set is walked as it grows.
+    for (const listener of target.listeners) {
+      if (listener.last === target.body) continue;
+      this.deliver(target, listener);
+      const turn = this.pacer.pace();
+      if (!turn) continue;
+      await turn;
+      await afterPause?.();
     }
   }
 

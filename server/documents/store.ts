@@ -230,6 +230,17 @@ export class DocumentStore {
     return rows[0] ? toDocument(rows[0]) : null;
   }
 
+  /** Several documents in one read; a missing one is null. */
+  async getAll(paths: readonly string[]): Promise<Map<string, StoredDocument | null>> {
+    const found = new Map<string, StoredDocument | null>(paths.map((path) => [parseDocumentPath(path).path, null]));
+    const { rows } = await this.db.query<DocumentRow>(
+      'select path, id, data, create_time, update_time from kovra_internal.documents where path = any($1::text[])',
+      [[...found.keys()]],
+    );
+    for (const row of rows) found.set(row.path, toDocument(row));
+    return found;
+  }
+
   async query(collectionPath: string, spec: QuerySpec = {}): Promise<StoredDocument[]> {
     parseCollectionPath(collectionPath);
     const { sql, params } = buildQuery(collectionPath, spec);
