@@ -17,11 +17,10 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { PGlite } from '@electric-sql/pglite';
@@ -29,55 +28,12 @@ import type { PGlite } from '@electric-sql/pglite';
 import { TokenService } from '../server/auth/tokens';
 import { openDatabase } from '../server/db/database';
 import { DocumentStore, timestampFromMillis } from '../server/documents/store';
+import { freePort, median, memoryOf, repoRoot, startServer, stopped, waitFor } from './server_process';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const clients = 20;
 const requestsPerClient = 100;
 const homeOwner = 'home-owner';
-const repoRoot = resolve(import.meta.dirname, '..');
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no port'))));
-    });
-  });
-}
-
-/** Resident and peak resident memory of a process, in MB (Linux). */
-function memoryOf(pid: number): { rss: number; peak: number } {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kb = (field: string) => Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? 0);
-  return { rss: kb('VmRSS') / 1024, peak: kb('VmHWM') / 1024 };
-}
-
-async function waitFor(check: () => Promise<boolean>, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`process exited with ${child.exitCode}`);
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('process did not get ready');
-}
-
-const stopped = (child: ChildProcess): Promise<void> =>
-  new Promise((done) => {
-    if (child.exitCode !== null || child.signalCode !== null) done();
-    else {
-      child.once('exit', () => done());
-      child.kill('SIGTERM');
-    }
-  });
 
 /** Runs `clients` loops of `perClient` calls at once; calls per second. */
 async function throughput(perClient: number, call: (client: number, n: number) => Promise<void>): Promise<number> {
@@ -99,17 +55,6 @@ const itemData = (client: number, n: number) => ({
   remoteImageUrls: [`https://bench.test/rack/${client}/${n}.jpg`],
   photoAspectRatio: 0.75,
 });
-
-/** The back end as its own process on a data folder, once it answers. */
-async function startServer(dataDir: string, port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: repoRoot,
-    env: { ...process.env, KOVRA_DATA_DIR: dataDir, KOVRA_SERVER_PORT: String(port), KOVRA_SERVER_HOST: '127.0.0.1', KOVRA_SEED: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  await waitFor(async () => (await fetch(`http://127.0.0.1:${port}/health`)).ok, server);
-  return server;
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 10_000));
 

@@ -37,6 +37,34 @@ describe('back end basics', () => {
     await expect(backEnd.ctx.tokens.verify(header?.slice(7))).rejects.toMatchObject({ status: 401, message });
   });
 
+  describe('an Authorization header that is not a bearer token', () => {
+    const commit = JSON.stringify({ writes: [{ kind: 'set', path: 'rc_customers/u1', data: {} }] });
+    it.each([
+      ['another scheme', 'Basic dTE6c2VjcmV0'],
+      ['a bare token', 'abc.def.ghi'],
+      ['a scheme without a token', 'Bearer'],
+    ])('answers %s with a 401 like a bad token, on the routes that also take anonymous callers', async (_label, authorization) => {
+      const ask = (path: string, body: string) =>
+        fetch(`${backEnd.url}${path}`, { method: 'POST', headers: { authorization, 'content-type': 'application/json' }, body });
+      const answers = await Promise.all([
+        ask('/documents/get', JSON.stringify({ path: 'rc_customers/u1' })),
+        ask('/documents/query', JSON.stringify({ collection: 'release_notes' })),
+        ask('/documents/commit', commit),
+        fetch(`${backEnd.url}/rest/v1/feed_items?select=id`, { headers: { authorization } }),
+      ]);
+      expect(answers.map((a) => a.status)).toEqual([401, 401, 401, 401]);
+    });
+
+    it('still answers a request without the header as an anonymous one', async () => {
+      const read = await fetch(`${backEnd.url}/documents/query`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ collection: 'release_notes' }),
+      });
+      expect(read.status).toBe(200);
+    });
+  });
+
   it('refuses an expired ID token with its code', async () => {
     const token = await backEnd.ctx.tokens.sign({ sub: 'u1', anonymous: true, providers: [] }, -10);
     await expect(backEnd.ctx.tokens.verify(token)).rejects.toMatchObject({ status: 401, code: 'user-token-expired' });

@@ -71,7 +71,7 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
     tokens,
     filesDir,
     upgradeWebSocket,
-    requireUser: (c) => tokens.verify(bearerToken(c.req.header('Authorization'))),
+    requireUser: async (c) => tokens.verify(bearerToken(c.req.header('Authorization'))),
     optionalUser: async (c) => {
       const token = bearerToken(c.req.header('Authorization'));
       return token ? tokens.verify(token) : null;

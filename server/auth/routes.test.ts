@@ -40,6 +40,33 @@ describe('sign-in routes', () => {
     expect(answer.body.error?.code).toBe(code);
   });
 
+  describe('e-mail addresses the database cannot store', () => {
+    const emails = [
+      ['a NUL character', 'nul\u0000@example.com'],
+      ['a lone surrogate', 'lone\ud800@example.com'],
+    ];
+
+    it.each(emails)('refuses an e-mail with %s on a password sign-in and a link, as a badly formatted one', async (_label, email) => {
+      const guest = await post('/auth/anonymous', {});
+      const credential = { providerId: 'password', email, password: 'secret-9' };
+      const answers = [await post('/auth/sign-in', { credential }), await post('/auth/link', { credential }, guest.body.idToken)];
+      for (const answer of answers) expect(answer).toEqual({ status: 400, body: { error: { code: 'invalid-email', message: 'The email address is badly formatted.' } } });
+    });
+
+    it.each(emails)('mints no stand-in provider token for an e-mail with %s', async (_label, email) => {
+      const answer = await post('/auth/provider-token', { providerId: 'google.com', email });
+      const plain = await post('/auth/provider-token', { providerId: 'google.com', email: 'nobody' });
+      expect(answer).toEqual(plain);
+      expect(answer.status).toBe(400);
+    });
+
+    it.each(emails)('refuses a provider token whose e-mail has %s', async (_label, email) => {
+      const idToken = await backEnd.ctx.tokens.signProviderToken({ providerId: 'google.com', subject: 'g-1', email });
+      const answer = await post('/auth/sign-in', { credential: { providerId: 'google.com', idToken } });
+      expect(answer).toEqual({ status: 400, body: { error: { code: 'invalid-email', message: 'The email address is badly formatted.' } } });
+    });
+  });
+
   it('refuses an Apple token offered as a Google credential', async () => {
     const { idToken } = (await post('/auth/provider-token', { providerId: 'apple.com', email: 'ines.varga@example.com' })).body;
     const answer = await post('/auth/sign-in', { credential: { providerId: 'google.com', idToken } });

@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { sampleAccounts } from './sample_accounts';
 import type { Credential, Session, UserRecord } from './users';
-import { AuthError, normaliseEmail, standInSubject, userDirectoryOf } from './users';
+import { AuthError, isEmailAddress, normaliseEmail, standInSubject, userDirectoryOf } from './users';
 
 const credentialSchema = z.discriminatedUnion('providerId', [
   z.object({ providerId: z.literal('google.com'), idToken: z.string().min(1).max(4096) }).strict(),
@@ -17,7 +17,7 @@ const credentialBody = z.object({ credential: credentialSchema }).strict();
 const customTokenBody = z.object({ token: z.string().min(1).max(4096) }).strict();
 const refreshBody = z.object({ refreshToken: z.string().min(1).max(512) }).strict();
 const providerTokenBody = z
-  .object({ providerId: z.enum(['google.com', 'apple.com']), email: z.string().trim().min(3).max(320).regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'not an e-mail address') })
+  .object({ providerId: z.enum(['google.com', 'apple.com']), email: z.string().trim().min(3).max(320).refine(isEmailAddress, 'not an e-mail address') })
   .strict();
 
 function userJson(user: UserRecord) {

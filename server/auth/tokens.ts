@@ -143,9 +143,14 @@ export class TokenService {
   }
 }
 
-/** The bearer token of an Authorization header, if any. */
+/**
+ * The bearer token of an Authorization header, or undefined without the header. A header of
+ * another form is a 401 like a bad token: taken for no token, it would make the request an
+ * anonymous one.
+ */
 export function bearerToken(header: string | undefined): string | undefined {
-  if (!header) return undefined;
+  if (header === undefined) return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header);
-  return match?.[1];
+  if (!match) throw unauthenticated('Invalid ID token');
+  return match[1];
 }

@@ -5,6 +5,7 @@ import type { PGlite, Transaction } from '@electric-sql/pglite';
 
 import type { ServerContext } from '../context';
 import { HttpError } from '../http/errors';
+import { isStorableText } from '../http/texts';
 import type { TokenService } from './tokens';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
@@ -54,6 +55,13 @@ export class AuthError extends HttpError {
 
 const minPasswordLength = 6;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** An address of the usual form that the database can store (no NUL, no lone surrogate). */
+export function isEmailAddress(text: string): boolean {
+  return emailPattern.test(text) && isStorableText(text);
+}
+
+const badlyFormattedEmail = () => new AuthError('invalid-email', 'The email address is badly formatted.');
 
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -216,7 +224,7 @@ export class UserDirectory {
   private async identityOf(credential: Credential, forLink = false): Promise<Identity> {
     if (credential.providerId === 'password') {
       const email = normaliseEmail(credential.email);
-      if (!emailPattern.test(email)) throw new AuthError('invalid-email', 'The email address is badly formatted.');
+      if (!isEmailAddress(email)) throw badlyFormattedEmail();
       if (forLink && credential.password.length < minPasswordLength) {
         throw new AuthError('weak-password', `The password must be at least ${minPasswordLength} characters long.`);
       }
@@ -224,6 +232,7 @@ export class UserDirectory {
     }
     const claims = await this.tokens.verifyProviderToken(credential.idToken);
     if (claims.providerId !== credential.providerId) throw new AuthError('invalid-credential', 'The credential is for another provider.');
+    if (!isEmailAddress(claims.email)) throw badlyFormattedEmail();
     return { providerId: claims.providerId, subject: claims.subject, email: claims.email };
   }
 

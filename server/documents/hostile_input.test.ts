@@ -149,6 +149,79 @@ describe('document routes under hostile input', () => {
     });
   });
 
+  describe('updates of documents that may not exist', () => {
+    const update = (path: string, data: unknown) => JSON.stringify({ kind: 'update', path, data });
+
+    it.each([
+      ['another user’s trophy', 'rc_customers/alice/trophies/first_scan', { seen: true }],
+      ['another user’s item', 'photo_search_history/item-1', { ownerId: 'alice', about: 'Mine now' }],
+    ])('refuses an update of %s with a 403 whether or not it exists', async (_label, path, data) => {
+      const missing = await commit(update(path, data), bob);
+      await documentStoreOf(backEnd.ctx).set(path, { ownerId: 'alice', about: 'Vase' });
+      const present = await commit(update(path, data), bob);
+      expect([missing.status, present.status]).toEqual([403, 403]);
+      expect(missing.body).toEqual(present.body);
+    });
+
+    it('answers an update of a missing document the caller may write with a 404', async () => {
+      const answer = await commit(update('rc_customers/bob', { seen: true }), bob);
+      expect(answer.status).toBe(404);
+      expect(await documentStoreOf(backEnd.ctx).get('rc_customers/bob')).toBeNull();
+    });
+  });
+
+  describe('time stamps outside years 1 to 9999', () => {
+    const stamp = (seconds: number, nanoseconds = 0) => ({ __type: 'timestamp', seconds, nanoseconds });
+    const firstSecond = -62_135_596_800;
+    const lastSecond = 253_402_300_799;
+    const outside: [string, ReturnType<typeof stamp>][] = [
+      ['1e300 seconds', stamp(1e300)],
+      ['the second after year 9999', stamp(lastSecond + 1)],
+      ['the second before year 1', stamp(firstSecond - 1)],
+    ];
+
+    it.each(outside)('refuses %s in a written value and keeps the document', async (_label, value) => {
+      const answer = await commit(JSON.stringify({ kind: 'set', merge: true, path: 'app_user_profiles/alice', data: { seen: { at: [value] } } }));
+      expect(answer.status).toBe(400);
+      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data).toEqual({ nickname: 'alice' });
+    });
+
+    it.each(outside)('refuses %s in a filter and in a cursor', async (_label, value) => {
+      const filter = { where: [{ field: 'seen', op: '==', value }] };
+      const cursor = { orderBy: { field: 'seen', direction: 'asc' }, startAfter: { value } };
+      const answers = await Promise.all(
+        [filter, cursor].map((query) => post('/documents/query', JSON.stringify({ collection: 'app_user_profiles', query }), bob)),
+      );
+      expect(answers.map((a) => a.status)).toEqual([400, 400]);
+    });
+
+    it('takes the first and the last instant of the range', async () => {
+      const data = { first: stamp(firstSecond), last: stamp(lastSecond, 999_999_999) };
+      const answer = await commit(JSON.stringify({ kind: 'set', merge: true, path: 'app_user_profiles/alice', data }));
+      expect(answer.status).toBe(200);
+      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data).toMatchObject(data);
+    });
+  });
+
+  describe('increments past the largest number', () => {
+    it.each([
+      ['upwards', 1e308, 1e308],
+      ['downwards', -1e308, -1e308],
+    ])('refuses an increment that overflows %s and keeps the stored value', async (_label, stored, by) => {
+      await documentStoreOf(backEnd.ctx).set('app_user_profiles/alice', { nickname: 'alice', score: stored });
+      const answer = await commit(JSON.stringify({ kind: 'update', path: 'app_user_profiles/alice', data: { score: { __type: 'increment', by } } }));
+      expect(answer.status).toBe(400);
+      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data).toEqual({ nickname: 'alice', score: stored });
+    });
+
+    it('still adds up to the largest number', async () => {
+      await documentStoreOf(backEnd.ctx).set('app_user_profiles/alice', { nickname: 'alice', score: Number.MAX_VALUE - 1e292 });
+      const answer = await commit(JSON.stringify({ kind: 'update', path: 'app_user_profiles/alice', data: { score: { __type: 'increment', by: 1e292 } } }));
+      expect(answer.status).toBe(200);
+      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data.score).toBe(Number.MAX_VALUE);
+    });
+  });
+
   describe('server-only counters', () => {
     it.each([
       ['null over an absent counter', { followers_count: null }],

@@ -371,7 +371,12 @@ export class DocumentStore {
           after = op.merge ? applyMerge(before, op.data, ctx) : applySet(op.data, ctx);
           break;
         case 'update':
-          if (!before) throw new HttpError(404, 'not-found', `No document to update: ${doc.path}`);
+          if (!before) {
+            // The rules judge the document the update would make, so a caller who may not
+            // write there learns nothing of whether it exists.
+            guard?.(op, { path: doc.path, before: null, after: applyUpdate({}, op.data, ctx) });
+            throw new HttpError(404, 'not-found', `No document to update: ${doc.path}`);
+          }
           after = applyUpdate(before, op.data, ctx);
           break;
         case 'delete':

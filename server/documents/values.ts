@@ -1,6 +1,13 @@
 import { badRequest } from '../http/errors';
 import { isStorableText, nestsDeeperThan } from '../http/texts';
 
+/**
+ * Time stamps span 0001-01-01T00:00:00Z to 9999-12-31T23:59:59.999999999Z, as in the cloud
+ * store: outside that, the SQL mirrors and the item search could not read them.
+ */
+export const minTimestampSeconds = -62_135_596_800;
+export const maxTimestampSeconds = 253_402_300_799;
+
 /** A point in time as documents store it (and as it travels over the wire). */
 export interface TimestampValue {
   readonly __type: 'timestamp';
@@ -113,6 +120,9 @@ function checkValue(raw: unknown, where: string, depth: number, inArray: boolean
         ) {
           throw badRequest(`Malformed time stamp at ${where}`);
         }
+        if (seconds < minTimestampSeconds || seconds > maxTimestampSeconds) {
+          throw badRequest(`Time stamp at ${where} is outside the years 1 to 9999`);
+        }
         return { __type: 'timestamp', seconds, nanoseconds };
       }
       if (type === 'serverTimestamp' || type === 'increment' || type === 'deleteField') {
@@ -175,8 +185,13 @@ function resolveTransform(transform: FieldTransform, current: StoredValue | unde
   switch (transform.__type) {
     case 'serverTimestamp':
       return ctx.now;
-    case 'increment':
-      return typeof current === 'number' ? current + transform.by : transform.by;
+    case 'increment': {
+      if (typeof current !== 'number') return transform.by;
+      const sum = current + transform.by;
+      // Stored as JSON, an infinite sum would read back as null.
+      if (!Number.isFinite(sum)) throw badRequest('An increment would leave the range of numbers');
+      return sum;
+    }
     case 'deleteField':
       return undefined;
   }

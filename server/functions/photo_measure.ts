@@ -1,3 +1,4 @@
+import { imageSize } from 'image-size';
 import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
@@ -23,37 +24,53 @@ export interface PhotoMeasurement {
   readonly colours: readonly ColourShare[];
 }
 
-const maxPixels = 40_000_000;
+/**
+ * Pictures are decoded only up to where a phone photo ends (a 50-megapixel sensor, about
+ * 8200 x 6150, or a panorama up to 12 000 px long). The size is read from the header first, so
+ * a small file that states a huge picture takes no pixel memory at all.
+ */
+export const maxPhotoPixels = 50_000_000;
+export const maxPhotoSide = 12_000;
 
-function isJpeg(bytes: Uint8Array): boolean {
-  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+export interface PhotoSize {
+  readonly format: 'jpeg' | 'png';
+  readonly width: number;
+  readonly height: number;
 }
 
-function isPng(bytes: Uint8Array): boolean {
-  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  return bytes.length > 24 && signature.every((b, i) => bytes[i] === b);
-}
-
-/** Decodes a JPEG or PNG; null for anything else or a picture that does not decode. */
-export function decodePhoto(bytes: Uint8Array): DecodedPhoto | null {
+/** The format and pixel size a JPEG or PNG states in its header; null for anything else. */
+export function photoSizeOf(bytes: Uint8Array): PhotoSize | null {
   try {
-    if (isJpeg(bytes)) {
-      const image = decodeJpeg(bytes, { useTArray: true, formatAsRGBA: true, maxResolutionInMP: maxPixels / 1e6, maxMemoryUsageInMB: 512 });
-      return image.width > 0 && image.height > 0 ? { width: image.width, height: image.height, rgba: image.data } : null;
-    }
-    if (isPng(bytes)) {
-      const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-      // Width and height of the header chunk, checked before any pixel memory is taken.
-      if (view.getUint32(16) * view.getUint32(20) > maxPixels) return null;
-      const image = PNG.sync.read(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
-      return image.width > 0 && image.height > 0
-        ? { width: image.width, height: image.height, rgba: new Uint8Array(image.data.buffer, image.data.byteOffset, image.data.byteLength) }
-        : null;
-    }
+    const { type, width, height } = imageSize(bytes);
+    if ((type !== 'jpg' && type !== 'png') || !width || !height) return null;
+    return { format: type === 'jpg' ? 'jpeg' : 'png', width, height };
   } catch {
     return null;
   }
-  return null;
+}
+
+/** Whether a picture of this size is small enough to be decoded. */
+export function withinPhotoCap(size: PhotoSize): boolean {
+  return size.width <= maxPhotoSide && size.height <= maxPhotoSide && size.width * size.height <= maxPhotoPixels;
+}
+
+/** Decodes a JPEG or PNG within the cap; null for anything else or a picture that does not decode. */
+export function decodePhoto(bytes: Uint8Array): DecodedPhoto | null {
+  const size = photoSizeOf(bytes);
+  if (!size || !withinPhotoCap(size)) return null;
+  try {
+    if (size.format === 'jpeg') {
+      // The decoder's own limit holds too, should the frame it decodes differ from the header read.
+      const image = decodeJpeg(bytes, { useTArray: true, formatAsRGBA: true, maxResolutionInMP: maxPhotoPixels / 1e6, maxMemoryUsageInMB: 512 });
+      return image.width > 0 && image.height > 0 ? { width: image.width, height: image.height, rgba: image.data } : null;
+    }
+    const image = PNG.sync.read(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+    return image.width > 0 && image.height > 0
+      ? { width: image.width, height: image.height, rgba: new Uint8Array(image.data.buffer, image.data.byteOffset, image.data.byteLength) }
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The name of one colour, by lightness, saturation and hue. */

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PNG } from 'pngjs';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { kovraDetailsFromJson } from '../../src/domain/entities/kovra_details_entity';
 import type { RunningBackEnd } from '../app';
@@ -228,6 +229,44 @@ describe('recognition stand-in', () => {
       const response = await post('/fn/getfullinfo', body);
       expect(response.status).toBe(400);
       expect(response.body.error?.message).toMatch(/JSON|Invalid request body/);
+    });
+  });
+
+  describe('pictures larger than a phone photo', () => {
+    /** A small PNG whose header states another size; its pixels do not match it. */
+    function pngStating(width: number, height: number): Uint8Array {
+      const png = photo(brown, 4, 4, 'png');
+      new DataView(png.buffer).setUint32(16, width);
+      new DataView(png.buffer).setUint32(20, height);
+      return png;
+    }
+
+    it.each([
+      ['a PNG 12001 px wide', () => photo(brown, 12_001, 2, 'png'), 'image/png'],
+      ['a JPEG 12001 px high', () => photo(brown, 8, 12_001, 'jpeg'), 'image/jpeg'],
+      ['a PNG whose header states 7100 x 7100', () => pngStating(7100, 7100), 'image/png'],
+    ])('answers %s with no object found, from its header', async (_label, bytes, contentType) => {
+      const { status, body } = await post('/fn/getfullinfo', fullInfo([await upload(bytes(), contentType)]));
+      expect(status).toBe(200);
+      expect(body.error).toEqual({ code: 'no-object-found', message: 'Photo 1 is larger than a phone photo (50 megapixels, 12000 px a side)' });
+    });
+
+    it('still recognises a picture 12000 px wide', async () => {
+      const { body } = await post('/fn/getfullinfo', fullInfo([await upload(photo(brown, 12_000, 4, 'png'), 'image/png')]));
+      expect(body.error).toBeNull();
+      expect(body.data?.photoAspectRatio).toBe(3000);
+    });
+
+    it('decodes photos on a thread of their own, never on the server’s', async () => {
+      const onServerThread = vi.spyOn(PNG.sync, 'read');
+      try {
+        const urls = [await upload(photo(brown, 300, 200, 'png'), 'image/png'), await upload(photo(blue, 300, 200, 'png'), 'image/png')];
+        const { body } = await post('/fn/getfullinfo', fullInfo(urls));
+        expect(body.data?.about).toBe('Tan Leather Satchel with Brass Buckles');
+        expect(onServerThread).not.toHaveBeenCalled();
+      } finally {
+        onServerThread.mockRestore();
+      }
     });
   });
 

@@ -6,8 +6,9 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { unauthenticated } from '../http/errors';
+import { photoDecoderOf } from './photo_decoder';
 import type { PhotoMeasurement } from './photo_measure';
-import { decodePhoto, measurePhoto } from './photo_measure';
+import { maxPhotoPixels, maxPhotoSide, photoSizeOf, withinPhotoCap } from './photo_measure';
 import { readPhotoBytes } from './photo_source';
 import type { ItemJson } from './recognition';
 import { chooseByColours, confidenceOf, currencies, hintsOf, itemJson, itemNamedBy, itemWithName, showsNothing } from './recognition';
@@ -65,9 +66,15 @@ async function measureAll(ctx: ServerContext, app: Hono, c: Context, urls: reado
   for (const [index, url] of urls.entries()) {
     const bytes = await readPhotoBytes(ctx, app, url, requestUrl);
     if (!bytes) return noObject(`Photo ${index + 1} could not be read`);
-    const photo = decodePhoto(bytes);
-    if (!photo) return noObject(`Photo ${index + 1} is not a JPEG or PNG picture`);
-    measurements.push(measurePhoto(photo));
+    // The header says what decoding would take, before any pixel memory is spent on it.
+    const size = photoSizeOf(bytes);
+    if (!size) return noObject(`Photo ${index + 1} is not a JPEG or PNG picture`);
+    if (!withinPhotoCap(size)) {
+      return noObject(`Photo ${index + 1} is larger than a phone photo (${maxPhotoPixels / 1e6} megapixels, ${maxPhotoSide} px a side)`);
+    }
+    const measurement = await photoDecoderOf(ctx).measure(bytes);
+    if (!measurement) return noObject(`Photo ${index + 1} is not a JPEG or PNG picture`);
+    measurements.push(measurement);
   }
   return measurements;
 }

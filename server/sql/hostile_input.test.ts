@@ -59,6 +59,51 @@ describe('SQL side under hostile input', () => {
     });
   });
 
+  describe('row ids chosen by the caller', () => {
+    const ids = (body: unknown) => (body as { id: number }[]).map((row) => row.id);
+
+    it('refuses an insert of ids the table has not handed out yet, so the next saves of others still work', async () => {
+      const last = await aliceRow({});
+      const claim = JSON.stringify([{ id: last + 1, about: 'Claimed' }, { id: last + 2, about: 'Claimed' }]);
+      const answer = await rest('POST', 'photo_search_history', alice, claim);
+      expect(answer.status).toBe(403);
+      expect((answer.body as { code: string }).code).toBe('42501');
+      const bobs = await rest('POST', 'photo_search_history', bob, JSON.stringify([{ about: 'Lamp' }, { about: 'Chair' }]));
+      expect(bobs.status).toBe(201);
+      expect(ids(bobs.body)).toEqual([last + 1, last + 2]);
+    });
+
+    it('answers a chosen id the same whether another user’s row has it or nobody’s does', async () => {
+      const taken = await aliceRow({ isPublic: false });
+      const onTaken = await rest('POST', 'photo_search_history', bob, JSON.stringify({ id: taken, about: 'Probe' }));
+      const onFree = await rest('POST', 'photo_search_history', bob, JSON.stringify({ id: taken + 100, about: 'Probe' }));
+      expect(onTaken).toEqual(onFree);
+      expect(onTaken.status).toBe(403);
+    });
+
+    it('refuses moving one’s own row to another id', async () => {
+      const own = await aliceRow({});
+      const answer = await rest('PATCH', `photo_search_history?id=eq.${own}`, alice, JSON.stringify({ id: own + 1 }));
+      expect(answer.status).toBe(403);
+      expect(ids((await rest('GET', 'photo_search_history?select=id', alice)).body)).toEqual([own]);
+    });
+
+    it('lets the caller insert and update every column but the id', async () => {
+      const { rows } = await backEnd.ctx.db.query<{ column_name: string; privilege_type: string }>(
+        `select column_name, privilege_type from information_schema.column_privileges
+          where table_schema = 'public' and table_name = 'photo_search_history' and grantee = 'authenticated'
+            and privilege_type in ('INSERT', 'UPDATE')`,
+      );
+      const columns = (await backEnd.ctx.db.query<{ column_name: string }>(
+        `select column_name from information_schema.columns where table_schema = 'public' and table_name = 'photo_search_history'`,
+      )).rows.map((r) => r.column_name);
+      const expected = columns.filter((name) => name !== 'id').sort();
+      for (const privilege of ['INSERT', 'UPDATE']) {
+        expect(rows.filter((r) => r.privilege_type === privilege).map((r) => r.column_name).sort()).toEqual(expected);
+      }
+    });
+  });
+
   describe('input the database cannot take', () => {
     const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 

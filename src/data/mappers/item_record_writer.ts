@@ -4,8 +4,6 @@ import { visualMatchToJson } from '@domain/entities/visual_match_entity';
 export interface ItemRecordOptions<CreatedAt> {
   /** A new record gets the fields a later save leaves alone (owner, photos' names, flags...). */
   readonly isNew: boolean;
-  /** The integer id of an existing row; written first. Absent for documents and new rows. */
-  readonly rowId?: number;
   readonly ownerId: string | null;
   /** The build is the development build: new items are test data. */
   readonly isDevBuild: boolean;
@@ -18,12 +16,12 @@ export interface ItemRecordOptions<CreatedAt> {
 }
 
 /**
- * The record a save writes, keys in their fixed order. It never carries `designerTier`,
- * `publishedAt` (publishing sets it) or `isSupabase` (the store itself says where an item lives).
+ * The record a save writes, keys in their fixed order. It never carries the id (the store
+ * hands it out), `designerTier`, `publishedAt` (publishing sets it) or `isSupabase` (the store
+ * itself says where an item lives).
  */
 export function itemRecord<CreatedAt>(item: KovraDetailsEntity, options: ItemRecordOptions<CreatedAt>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
-  if (options.rowId !== undefined) record.id = options.rowId;
   if (options.isNew) {
     record.fileNames = [...item.fileNames];
     record.createdAt = options.createdAt;

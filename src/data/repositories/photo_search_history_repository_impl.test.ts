@@ -144,6 +144,15 @@ describe('saving a row item', () => {
     expect(rows[0]).toMatchObject({ about: 'Row Lamp Two', slug: 'row_lamp', remoteImageUrls: ['https://x/1.jpg'] });
   });
 
+  it('fails to save a row that was deleted meanwhile, without making it again', async () => {
+    const h = freshUser();
+    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Row Stool' }), false, null));
+    await h.sqlSide.delete('photo_search_history', [eq('id', Number(created.id))]);
+    const failure = failureOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Row Stool Two' }, false, null));
+    expect(failure.message).toMatch(/^Failed to upsert kovra to supabase: /);
+    expect(await h.sqlSide.select('photo_search_history', { filters: [eq('ownerId', h.signIn.uid ?? '')] })).toEqual([]);
+  });
+
   it('inserts an item whose id is no integer as a new row with a fresh slug', async () => {
     const h = freshUser();
     const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, id: 'abc', about: 'Odd Id Chair' }), false, null));

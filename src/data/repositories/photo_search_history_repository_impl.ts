@@ -230,15 +230,20 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     const slug = isNew || regenerateSlug ? await this.uniqueSlug(slugText(item.about), 'row') : null;
     const record = itemRecord(item, {
       isNew,
-      ...(rowId === null ? {} : { rowId }),
       ownerId,
       isDevBuild: this.deps.isDevBuild,
       remoteImageUrls,
       slug,
       createdAt: (item.createdAt ?? new Date()).toISOString(),
     });
-    const stored = await this.deps.sqlSide.upsert(table, [record], ['id']);
-    if (rowId !== null) return { id: String(rowId), slug };
+    // The table hands out row ids and takes none from its callers: a stored row is updated by
+    // its id, a new one inserted without it.
+    if (rowId !== null) {
+      const updated = await this.deps.sqlSide.update(table, record, [eq('id', rowId)]);
+      if (updated.length === 0) throw new Error(`The row ${rowId} no longer exists`);
+      return { id: String(rowId), slug };
+    }
+    const stored = await this.deps.sqlSide.insert(table, [record]);
     const id = stored[0]?.id;
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('The table gave back no id for the new row');
     return { id: String(id), slug };

@@ -130,13 +130,20 @@ describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
       expect(row).toMatchObject({ about: 'Clock', ownerId: 'alice', fileNames: ['a.jpg'], composition: { brass: 80 }, isPublic: false });
     });
 
-    it('upserts on the conflict target: a second upsert updates the same row and keeps unsent columns', async () => {
+    it('upserts a row without an id as an insert that the table numbers', async () => {
       const [first] = await alice.upsert('photo_search_history', [{ about: 'Chair', fileNames: ['c.jpg'], ownerId: 'alice' }], ['id']);
-      const id = first?.id;
-      expect(typeof id).toBe('number');
-      const [second] = await alice.upsert('photo_search_history', [{ id, about: 'Oak chair', sellingPrice: 40 }], ['id']);
-      expect(second).toMatchObject({ id, about: 'Oak chair', sellingPrice: 40, fileNames: ['c.jpg'] });
-      expect(await alice.select('photo_search_history')).toHaveLength(1);
+      expect(first).toMatchObject({ id: expect.any(Number) as unknown, about: 'Chair', fileNames: ['c.jpg'] });
+    });
+
+    it.each([
+      ['an upsert', (id: number) => alice.upsert('photo_search_history', [{ id, about: 'Oak chair' }], ['id'])],
+      ['an insert', (id: number) => alice.insert('photo_search_history', [{ id: id + 1, about: 'Next one' }])],
+      ['an update', (id: number) => alice.update('photo_search_history', { id: id + 1 }, [eq('id', id)])],
+    ])('refuses %s that names a row id, even of an own row, since the table hands ids out', async (_label, write) => {
+      const [row] = await alice.insert('photo_search_history', [{ about: 'Chair' }]);
+      const id = Number(row?.id);
+      expect(await rejection(write(id))).toMatchObject({ status: 403, code: '42501' });
+      expect(await alice.select('photo_search_history', { columns: ['id', 'about'] })).toEqual([{ id, about: 'Chair' }]);
     });
 
     it('updates and deletes own rows', async () => {

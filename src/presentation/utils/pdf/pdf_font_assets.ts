@@ -1,3 +1,4 @@
+import notoEmoji from '@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf?url';
 import notoSansArabic from '@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf?url';
 import notoSansDevanagari from '@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf?url';
 import notoSansJp from '@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf?url';
@@ -21,6 +22,7 @@ const fontAddresses: Readonly<Record<PdfFace, string>> = {
   notoSansJp,
   notoSansKr,
   notoSerif,
+  notoEmoji,
 };
 
 const loaded = new Map<PdfFace, Promise<Uint8Array>>();

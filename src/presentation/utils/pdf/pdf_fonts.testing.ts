@@ -14,6 +14,7 @@ const files: Readonly<Record<PdfFace, string>> = {
   notoSansJp: 'noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf',
   notoSansKr: 'noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf',
   notoSerif: 'noto-serif/400Regular/NotoSerif_400Regular.ttf',
+  notoEmoji: 'noto-emoji/400Regular/NotoEmoji_400Regular.ttf',
 };
 
 /** The bundled fonts read straight from the packages, for tests and benchmarks in Node. */

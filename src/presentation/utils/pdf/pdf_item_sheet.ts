@@ -10,13 +10,12 @@ import { lightColorScheme } from '@internal/styles/color_scheme';
 
 import { formatCurrencyAmount } from '../price/price_format';
 import { capitalize, isBlank } from '../string_extension';
-import { documentFontkit } from './fontkit_adapter';
 import type { FontBytesLoader } from './pdf_fonts';
 import { PdfFontSet } from './pdf_fonts';
 import type { AttributeKind } from './pdf_icons';
 import { attributeKinds, drawAttributeIcon, drawLogo } from './pdf_icons';
 import { splitTextIntoPages } from './pdf_pages';
-import type { PdfTextStyle } from './pdf_text';
+import type { PdfTextStyle, TextLine } from './pdf_text';
 import { PdfTextWriter, readsRightToLeft } from './pdf_text';
 
 export const pageSize = { width: 595, height: 842 } as const;
@@ -127,34 +126,59 @@ function attributesOf(item: KovraDetailsEntity, texts: Translations): Attribute[
 /** Draws on one page from the top down; `top` is the distance from the page's top edge. */
 class PageCursor {
   top = margin;
+  /** `page` is null for a cursor that only measures: it moves down as a drawing one would. */
   constructor(
-    readonly page: PDFPage,
+    readonly page: PDFPage | null,
     private readonly writer: PdfTextWriter,
     private readonly locale: string,
   ) {}
+
+  measuring(): PageCursor {
+    const cursor = new PageCursor(null, this.writer, this.locale);
+    cursor.top = this.top;
+    return cursor;
+  }
 
   /**
    * Writes a text in lines inside a box; `maxLines` stops it early. Returns the lines written.
    * The item's own texts read in their own direction ('auto'), whatever the interface's is.
    */
-  text(text: string, textStyle: PdfTextStyle, box: { x: number; width: number }, options: { rightToLeft: boolean | 'auto'; alignRight: boolean; maxLines?: number }): number {
+  text(text: string, textStyle: PdfTextStyle, box: TextBox, options: { rightToLeft: boolean | 'auto'; alignRight: boolean; maxLines?: number }): number {
     const rightToLeft = options.rightToLeft === 'auto' ? readsRightToLeft(text, options.alignRight) : options.rightToLeft;
     const lines = this.writer.breakLines(text, textStyle, box.width, this.locale).slice(0, options.maxLines ?? Infinity);
-    for (const line of lines) {
-      const baseline = pageSize.height - this.top - (textStyle.lineHeight - textStyle.size) / 2 - textStyle.size * 0.8;
-      this.writer.drawLine(this.page, text.slice(line.start, line.end), textStyle, { x: box.x, y: baseline, width: box.width }, { rightToLeft, alignRight: options.alignRight });
-      this.top += textStyle.lineHeight;
-    }
+    this.lines(text, lines, textStyle, box, { rightToLeft, alignRight: options.alignRight });
     return lines.length;
   }
+
+  /** Writes some lines of a text that was broken for this box. */
+  lines(text: string, lines: readonly TextLine[], textStyle: PdfTextStyle, box: TextBox, options: { rightToLeft: boolean; alignRight: boolean }): void {
+    for (const line of lines) {
+      const baseline = pageSize.height - this.top - (textStyle.lineHeight - textStyle.size) / 2 - textStyle.size * 0.8;
+      if (this.page !== null) this.writer.drawLine(this.page, text.slice(line.start, line.end), textStyle, { x: box.x, y: baseline, width: box.width }, options);
+      this.top += textStyle.lineHeight;
+    }
+  }
 }
+
+interface TextBox {
+  readonly x: number;
+  readonly width: number;
+}
+
+const contentBottom = pageSize.height - margin;
+const brandRowHeight = 48 + 24;
+const dividerHeight = 8 + 14;
+const headerHeight = (titleLines: number): number => brandRowHeight + titleLines * sheetStyles.title.lineHeight + dividerHeight;
+// A title too long for one page goes on over the next ones, under their brand rows.
+const titleLinesPerPage = Math.floor((contentBottom - margin - headerHeight(0)) / sheetStyles.title.lineHeight);
+// Later pages repeat the title only while their header leaves the description half the page.
+const maxRepeatedTitleLines = Math.floor(((contentBottom - margin) / 2 - headerHeight(0) - 32) / sheetStyles.title.lineHeight);
 
 /** Builds the item sheet and answers the document's bytes. */
 export async function buildItemPdf(request: ItemSheetRequest, services: ItemSheetServices): Promise<Uint8Array> {
   const { item, texts, rightToLeft } = request;
   const locale = item.languageCode ?? 'en';
   const doc = await PDFDocument.create();
-  doc.registerFontkit(documentFontkit);
   doc.setTitle(item.about);
   doc.setCreator(services.appName);
 
@@ -178,11 +202,14 @@ export async function buildItemPdf(request: ItemSheetRequest, services: ItemShee
   const photo = await embedPhoto(doc, await photoBytes(request, services));
   const textAlign = { rightToLeft, alignRight: rightToLeft };
   const itemTextAlign = { rightToLeft: 'auto', alignRight: rightToLeft } as const;
-  const titleLines = writer.breakLines(title, sheetStyles.title, contentWidth, locale).length;
-  const headerBottom = margin + 48 + 24 + titleLines * sheetStyles.title.lineHeight + 8 + 14;
+  const titleLines = writer.breakLines(title, sheetStyles.title, contentWidth, locale);
+  const titleAlign = { rightToLeft: readsRightToLeft(title, rightToLeft), alignRight: rightToLeft };
+  const repeatedTitle = titleLines.length <= maxRepeatedTitleLines ? titleLines : [];
 
-  const drawHeader = (cursor: PageCursor): void => {
-    const { page } = cursor;
+  /** A new page with its header: the brand row, the given lines of the title, the divider. */
+  const addPage = (lines: readonly TextLine[]): PageCursor => {
+    const page = doc.addPage([pageSize.width, pageSize.height]);
+    const cursor = new PageCursor(page, writer, locale);
     const rowTop = cursor.top;
     drawLogo(page, margin, pageSize.height - rowTop, 40, hex(lightColorScheme.primary), rgb(1, 1, 1));
     const brand = new PageCursor(page, writer, 'en');
@@ -191,63 +218,83 @@ export async function buildItemPdf(request: ItemSheetRequest, services: ItemShee
     brand.text(services.tagLine, sheetStyles.tagLine, { x: margin + 46, width: 220 }, { rightToLeft: false, alignRight: false, maxLines: 1 });
     addLink(page, services.storeAddress, [margin, pageSize.height - rowTop - 40, margin + 46 + 220, pageSize.height - rowTop]);
     drawQrCode(page, services.storeAddress, pageSize.width - margin - 48, pageSize.height - rowTop, 48);
-    cursor.top = rowTop + 48 + 24;
-    cursor.text(title, sheetStyles.title, { x: margin, width: contentWidth }, itemTextAlign);
+    cursor.top = rowTop + brandRowHeight;
+    cursor.lines(title, lines, sheetStyles.title, { x: margin, width: contentWidth }, titleAlign);
     cursor.top += 8;
     drawDivider(page, margin, pageSize.height - cursor.top - 7, contentWidth);
     cursor.top += 14;
+    return cursor;
   };
 
-  // Page 1 first, to learn how much of the description its column holds.
-  const first = new PageCursor(doc.addPage([pageSize.width, pageSize.height]), writer, locale);
-  drawHeader(first);
-  first.top += 20;
-  const rowTop = first.top;
-  const photoX = rightToLeft ? margin + columnWidth + columnGap : margin;
-  const columnX = rightToLeft ? margin : margin + photoBox.width + columnGap;
-  drawPhoto(first, photo, photoX, rowTop, writer);
+  const column = { x: rightToLeft ? margin : margin + photoBox.width + columnGap, width: columnWidth };
+  /** The price and the details table, from the top of the column. */
+  const drawDetails = (cursor: PageCursor): void => {
+    if (price !== null) {
+      cursor.text(sections.sellingPrice, sheetStyles.priceLabel, column, textAlign);
+      cursor.top += 4;
+      cursor.text(price, sheetStyles.priceValue, column, itemTextAlign);
+    }
+    cursor.top += 24;
+    cursor.text(sections.origin.title, sheetStyles.heading, column, textAlign);
+    cursor.top += 4;
+    for (const attribute of attributes) drawAttributeRow(cursor, writer, attribute, column, rightToLeft);
+    cursor.top += 24;
+  };
+  const descriptionHeading = sheetStyles.heading.lineHeight + 4;
+  /** Whether the photo and the details fit below the cursor, with `extra` points under the details. */
+  const mainRowFits = (cursor: PageCursor, extra: number): boolean => {
+    const details = cursor.measuring();
+    details.top += 20;
+    drawDetails(details);
+    return Math.max(cursor.top + 20 + photoBox.height, details.top + extra) <= contentBottom;
+  };
 
-  const column = { x: columnX, width: columnWidth };
-  if (price !== null) {
-    first.text(sections.sellingPrice, sheetStyles.priceLabel, column, textAlign);
-    first.top += 4;
-    first.text(price, sheetStyles.priceValue, column, itemTextAlign);
-  }
-  first.top += 24;
-  first.text(sections.origin.title, sheetStyles.heading, column, textAlign);
-  first.top += 4;
-  for (const attribute of attributes) drawAttributeRow(first, writer, attribute, column, rightToLeft);
-  first.top += 24;
+  let cursor = addPage(titleLines.slice(0, titleLinesPerPage));
+  for (let from = titleLinesPerPage; from < titleLines.length; from += titleLinesPerPage) cursor = addPage(titleLines.slice(from, from + titleLinesPerPage));
 
+  // The photo and the details stand below the title where they fit, else on a page of their own;
+  // the description starts beside them when a line of it fits there, else on the next page.
   const hasDescription = !isBlank(description);
+  const descriptionStart = hasDescription ? descriptionHeading + sheetStyles.body.lineHeight : 0;
+  if (!mainRowFits(cursor, descriptionStart) && !(hasDescription && mainRowFits(cursor, 0))) cursor = addPage([]);
+  const descriptionBeside = hasDescription && mainRowFits(cursor, descriptionStart);
+
+  cursor.top += 20;
+  if (cursor.page !== null) drawPhoto(cursor.page, photo, rightToLeft ? margin + columnWidth + columnGap : margin, cursor.top, writer);
+  drawDetails(cursor);
+
   let chunks: string[] = [''];
   if (hasDescription) {
-    first.text(sections.about, sheetStyles.heading, column, textAlign);
-    first.top += 4;
-    const linesOnFirst = Math.floor((pageSize.height - margin - first.top) / sheetStyles.body.lineHeight);
-    // A continuation page has the header, 32 points, then the text down to the bottom margin.
-    const linesOnNext = Math.floor((pageSize.height - margin - headerBottom - 32) / sheetStyles.body.lineHeight);
-    chunks = splitTextIntoPages(
-      description,
-      (text, width) => writer.breakLines(text, sheetStyles.body, width, locale),
-      { width: columnWidth, lines: linesOnFirst },
-      { width: continuationWidth, lines: linesOnNext },
-    );
-    first.text(straightQuotes(chunks[0]), sheetStyles.body, column, itemTextAlign);
+    if (descriptionBeside) {
+      cursor.text(sections.about, sheetStyles.heading, column, textAlign);
+      cursor.top += 4;
+    }
+    const linesBelow = (top: number): number => Math.floor((contentBottom - top) / sheetStyles.body.lineHeight);
+    // A continuation page has its header, 32 points, then the text down to the bottom margin.
+    const nextTop = margin + headerHeight(repeatedTitle.length) + 32;
+    chunks = splitTextIntoPages(description, (text, width) => writer.breakLines(text, sheetStyles.body, width, locale), [
+      { width: columnWidth, lines: descriptionBeside ? linesBelow(cursor.top) : 0 },
+      { width: continuationWidth, lines: linesBelow(descriptionBeside ? nextTop : nextTop + descriptionHeading) },
+      { width: continuationWidth, lines: linesBelow(nextTop) },
+    ]);
+    if (descriptionBeside) cursor.text(straightQuotes(chunks[0]), sheetStyles.body, column, itemTextAlign);
   }
 
-  for (const chunk of chunks.slice(1)) {
-    const cursor = new PageCursor(doc.addPage([pageSize.width, pageSize.height]), writer, locale);
-    drawHeader(cursor);
-    cursor.top += 32;
-    const x = rightToLeft ? pageSize.width - margin - continuationWidth : margin;
-    cursor.text(straightQuotes(chunk), sheetStyles.body, { x, width: continuationWidth }, itemTextAlign);
-  }
+  const continuationBox = { x: rightToLeft ? pageSize.width - margin - continuationWidth : margin, width: continuationWidth };
+  chunks.slice(1).forEach((chunk, i) => {
+    const next = addPage(repeatedTitle);
+    next.top += 32;
+    if (i === 0 && !descriptionBeside) {
+      next.text(sections.about, sheetStyles.heading, continuationBox, textAlign);
+      next.top += 4;
+    }
+    next.text(straightQuotes(chunk), sheetStyles.body, continuationBox, itemTextAlign);
+  });
+  fonts.embedAll();
   return doc.save();
 }
 
-function drawPhoto(cursor: PageCursor, photo: PDFImage | null, x: number, top: number, writer: PdfTextWriter): void {
-  const { page } = cursor;
+function drawPhoto(page: PDFPage, photo: PDFImage | null, x: number, top: number, writer: PdfTextWriter): void {
   const bottom = pageSize.height - top - photoBox.height;
   if (photo === null) {
     page.drawRectangle({ x, y: bottom, width: photoBox.width, height: photoBox.height, color: hex('#E0E0E0') });
@@ -262,7 +309,7 @@ function drawPhoto(cursor: PageCursor, photo: PDFImage | null, x: number, top: n
   page.drawImage(photo, { x: x + (photoBox.width - width) / 2, y: bottom + (photoBox.height - height) / 2, width, height });
 }
 
-function drawAttributeRow(cursor: PageCursor, writer: PdfTextWriter, attribute: Attribute, column: { x: number; width: number }, rightToLeft: boolean): void {
+function drawAttributeRow(cursor: PageCursor, writer: PdfTextWriter, attribute: Attribute, column: TextBox, rightToLeft: boolean): void {
   const { page } = cursor;
   cursor.top += 8;
   const rowTop = cursor.top;
@@ -271,7 +318,7 @@ function drawAttributeRow(cursor: PageCursor, writer: PdfTextWriter, attribute: 
   const lead = iconSize + 6;
   // In a right-to-left layout the row is mirrored: icon and label at the right, the value at the left.
   const iconX = rightToLeft ? column.x + column.width - iconSize : column.x;
-  drawAttributeIcon(page, attribute.kind, iconX, pageSize.height - rowTop - 1.5, iconSize, hex('#44474E'));
+  if (page !== null) drawAttributeIcon(page, attribute.kind, iconX, pageSize.height - rowTop - 1.5, iconSize, hex('#44474E'));
   const labelBox = rightToLeft ? { x: column.x + column.width - lead - labelWidth, width: labelWidth } : { x: column.x + lead, width: labelWidth };
   const valueWidth = column.width - lead - labelWidth - 6;
   const valueBox = rightToLeft ? { x: column.x, width: valueWidth } : { x: column.x + column.width - valueWidth, width: valueWidth };
@@ -280,7 +327,7 @@ function drawAttributeRow(cursor: PageCursor, writer: PdfTextWriter, attribute: 
   labelCursor.text(attribute.label, sheetStyles.attributeLabel, labelBox, { rightToLeft, alignRight: rightToLeft, maxLines: 1 });
   cursor.text(attribute.value, sheetStyles.attributeValue, valueBox, { rightToLeft: 'auto', alignRight: !rightToLeft });
   cursor.top = Math.max(cursor.top, labelCursor.top) + 8;
-  page.drawLine({ start: { x: column.x, y: pageSize.height - cursor.top }, end: { x: column.x + column.width, y: pageSize.height - cursor.top }, thickness: 1, color: hex('#F0F0ED') });
+  page?.drawLine({ start: { x: column.x, y: pageSize.height - cursor.top }, end: { x: column.x + column.width, y: pageSize.height - cursor.top }, thickness: 1, color: hex('#F0F0ED') });
   cursor.top += 1;
 }
 

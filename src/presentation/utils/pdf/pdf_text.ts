@@ -1,7 +1,8 @@
 import bidiFactory from 'bidi-js';
-import type { PDFFont, PDFPage, RGB } from 'pdf-lib';
+import type { PDFPage, RGB } from 'pdf-lib';
 
 import type { PdfFontSet, PrimaryFace } from './pdf_fonts';
+import type { ShapedFont, ShapedGlyph } from './pdf_shaped_font';
 
 export interface PdfTextStyle {
   readonly face: PrimaryFace;
@@ -19,13 +20,12 @@ export interface TextLine {
 
 interface Run {
   readonly text: string;
-  readonly font: PDFFont;
+  readonly font: ShapedFont;
 }
 
 const bidi = bidiFactory();
 // Closing punctuation never starts a line: it hangs at the end of the line before.
 const closingPunctuation = /^[\p{Pe}\p{Pf}\p{Po}ー々ゝゞヽヾ]+$/u;
-const strongRightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 const graphemes = (text: string, locale: string): string[] =>
   Array.from(new Intl.Segmenter(locale, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
 
@@ -39,8 +39,9 @@ export function readsRightToLeft(text: string, fallback: boolean): boolean {
 /**
  * Measures, breaks and writes text with a font set: each character in the first font that has
  * it, lines broken between words as the language breaks them (between characters where a word
- * alone is too wide), right-to-left runs ordered by the bidirectional algorithm and shaped by the
- * font engine.
+ * alone is too wide), runs ordered by the bidirectional algorithm and each shaped by the font
+ * engine in the direction that algorithm gave it (digits inside right-to-left text read left to
+ * right whatever their script).
  */
 export class PdfTextWriter {
   private readonly widths = new Map<string, number>();
@@ -49,12 +50,12 @@ export class PdfTextWriter {
 
   /** The text cut where its characters change font, in reading order. */
   private fontRuns(text: string, face: PrimaryFace): Run[] {
-    const runs: { text: string; font: PDFFont }[] = [];
-    for (const char of text) {
-      const font = this.fonts.fontFor(char.codePointAt(0) ?? 0, face);
+    const fonts = this.fonts.fontsOf(text, face);
+    const runs: { text: string; font: ShapedFont }[] = [];
+    for (let i = 0; i < text.length; i++) {
       const last = runs[runs.length - 1];
-      if (last !== undefined && last.font === font) last.text += char;
-      else runs.push({ text: char, font });
+      if (last !== undefined && last.font === fonts[i]) last.text += text[i];
+      else runs.push({ text: text[i], font: fonts[i] });
     }
     return runs;
   }
@@ -64,7 +65,7 @@ export class PdfTextWriter {
     const key = `${style.face} ${style.size} ${text}`;
     let width = this.widths.get(key);
     if (width === undefined) {
-      width = this.fontRuns(text, style.face).reduce((sum, run) => sum + run.font.widthOfTextAtSize(run.text, style.size), 0);
+      width = this.fontRuns(text, style.face).reduce((sum, run) => sum + run.font.widthOf(run.font.shape(run.text), style.size), 0);
       this.widths.set(key, width);
     }
     return width;
@@ -128,17 +129,18 @@ export class PdfTextWriter {
     return lines;
   }
 
-  /** Runs of one font and one direction, in the order they stand on the line from left to right. */
-  private visualRuns(text: string, style: PdfTextStyle, rightToLeft: boolean): Run[] {
+  /** Runs of one font and one direction, shaped, in the order they stand on the line from left to right. */
+  private visualRuns(text: string, style: PdfTextStyle, rightToLeft: boolean): { glyphs: ShapedGlyph[]; font: ShapedFont }[] {
     const embedding = bidi.getEmbeddingLevels(text, rightToLeft ? 'rtl' : 'ltr');
     const mirrored = bidi.getMirroredCharactersMap(text, embedding.levels);
     const order = bidi.getReorderedIndices(text, embedding);
-    const runs: { from: number; to: number; rtl: boolean; font: PDFFont }[] = [];
+    const fonts = this.fonts.fontsOf(text, style.face);
+    const runs: { from: number; to: number; rtl: boolean; font: ShapedFont }[] = [];
     for (const index of order) {
       const code = text.charCodeAt(index);
       if (code >= 0xdc00 && code <= 0xdfff) continue; // the second half of a pair stays with the first
       const rtl = (embedding.levels[index] & 1) === 1;
-      const font = this.fonts.fontFor(text.codePointAt(index) ?? 0, style.face);
+      const font = fonts[index];
       const last = runs[runs.length - 1];
       const next = last === undefined ? -1 : rtl ? last.from - 1 : last.to + 1;
       const follows = last !== undefined && last.rtl === rtl && last.font === font && (index === next || (rtl && index === next - 1));
@@ -153,9 +155,9 @@ export class PdfTextWriter {
       const end = run.to + ((text.codePointAt(run.to) ?? 0) > 0xffff ? 2 : 1);
       let logical = '';
       for (let i = run.from; i < end; i++) logical += mirrored.get(i) ?? text[i];
-      // The font engine orders a run of right-to-left script itself; neutral characters do not.
-      const written = run.rtl && !strongRightToLeft.test(logical) ? graphemes(logical, 'und').reverse().join('') : logical;
-      return { text: written, font: run.font };
+      // The engine lays a right-to-left run out from the right; the run's own level decides, not
+      // its script, so Arabic-Indic digits keep their order.
+      return { glyphs: run.font.shape(logical, run.rtl ? 'rtl' : 'ltr', text.slice(run.from, end)), font: run.font };
     });
   }
 
@@ -167,11 +169,12 @@ export class PdfTextWriter {
     const visible = text.replace(/\s+$/u, '');
     if (visible === '') return;
     const runs = this.visualRuns(visible, style, options.rightToLeft);
-    const widths = runs.map((run) => run.font.widthOfTextAtSize(run.text, style.size));
+    const widths = runs.map((run) => run.font.widthOf(run.glyphs, style.size));
     const total = widths.reduce((a, b) => a + b, 0);
     let x = options.alignRight ? box.x + box.width - total : box.x;
     runs.forEach((run, i) => {
-      if (run.text.trim() !== '') page.drawText(run.text, { x, y: box.y, size: style.size, font: run.font, color: style.color });
+      // A run of spaces only leaves a gap.
+      if (run.glyphs.some((glyph) => glyph.text === '' || glyph.text.trim() !== '')) run.font.draw(page, run.glyphs, { x, y: box.y }, style.size, style.color);
       x += widths[i];
     });
   }
