@@ -18,6 +18,8 @@ const maxPassesPerRound = 2;
  * under load it neither starves nor takes over.
  */
 const minSliceMillis = 10;
+/** Snapshots a round sends after each pause before it may pause again. */
+const minSnapshotsPerTurn = 200;
 const maxSliceMillis = 30;
 
 export type LiveTargetSpec =
@@ -60,20 +62,22 @@ interface LiveTarget {
  * one slice goes last in the next, so one busy round cannot keep the slices to itself.
  */
 class Pacer {
-  private sliceStart = performance.now();
+  /** When the fan-out first asked in this turn: a read it waited for after the turn does not use up its slice. */
+  private sliceStart: number | null = null;
   private slice = minSliceMillis;
   private waiting: (() => void)[] = [];
 
   pace(): Promise<void> | undefined {
     const sliceEnd = performance.now();
+    this.sliceStart ??= sliceEnd;
     if (sliceEnd - this.sliceStart < this.slice) return undefined;
     const turn = new Promise<void>((done) => this.waiting.push(done));
     if (this.waiting.length === 1) {
       setImmediate(() => {
         const waiting = this.waiting;
         this.waiting = [];
-        this.sliceStart = performance.now();
-        this.slice = Math.min(maxSliceMillis, Math.max(minSliceMillis, (this.sliceStart - sliceEnd) / 2));
+        this.sliceStart = null;
+        this.slice = Math.min(maxSliceMillis, Math.max(minSliceMillis, (performance.now() - sliceEnd) / 2));
         const first = waiting.shift();
         if (first) waiting.push(first);
         for (const done of waiting) done();
@@ -276,13 +280,17 @@ export class LiveFanOut {
 
   /** Sends the target's result to each listener that has not seen it, pausing as the pacer says. */
   private async serve(target: LiveTarget, afterPause?: () => Promise<void>): Promise<void> {
+    let sinceTurn = 0;
     // Listeners that join meanwhile are visited too: the set is walked as it grows.
     for (const listener of target.listeners) {
       if (listener.last === target.body) continue;
       this.deliver(target, listener);
+      // However busy the turn, a round gets some snapshots out in each.
+      if (++sinceTurn < minSnapshotsPerTurn) continue;
       const turn = this.pacer.pace();
       if (!turn) continue;
       await turn;
+      sinceTurn = 0;
       await afterPause?.();
     }
   }
