@@ -49,8 +49,10 @@ export interface LiveShared {
 /** One WebSocket's live reads: `listen {id, token, target}` and `unlisten {id}`. */
 export class LiveConnection implements LiveSink {
   private readonly listeners = new Map<number, ConnectionListener>();
-  /** Users whose listens this connection took, each checked once not to be disabled. */
+  /** Users this connection counts for, from their first listen on it until it closes. */
   private readonly users = new Set<string>();
+  /** Users found not disabled, so that their further listens are not checked again. */
+  private readonly vetted = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
 
@@ -116,14 +118,16 @@ export class LiveConnection implements LiveSink {
 
   /** Counts this connection for the user, who must not be disabled nor hold too many connections. */
   private async admit(uid: string): Promise<void> {
-    if (this.users.has(uid)) return;
+    if (this.vetted.has(uid)) return;
     const user = await this.shared.users.getUser(uid);
     if (user?.disabled) throw unauthenticated('The user account has been disabled');
-    if (this.users.has(uid)) return;
-    if (!this.shared.limits.admitUser(this, uid)) {
+    // A closed connection has given back what it counted; it must not count again.
+    if (this.closed) return;
+    if (!this.users.has(uid) && !this.shared.limits.admitUser(this, uid)) {
       throw new HttpError(429, 'resource-exhausted', `A user holds at most ${maxSocketsPerUser} live-read connections; close one before opening another`);
     }
     this.users.add(uid);
+    this.vetted.add(uid);
   }
 
   private listener(id: number, caller: Caller, token: string | null, decision: LiveListener['decision']): ConnectionListener {
@@ -138,7 +142,7 @@ export class LiveConnection implements LiveSink {
 
   /** The user was disabled: every live read opened as them ends. */
   userDisabled(uid: string): void {
-    if (!this.users.delete(uid)) return;
+    if (!this.vetted.delete(uid)) return;
     for (const listener of [...this.listeners.values()]) {
       if (listener.uid === uid) this.end(listener.id, 'The user account has been disabled');
     }
