@@ -18,6 +18,8 @@ const maxPassesPerRound = 2;
  * under load it neither starves nor takes over.
  */
 const minSliceMillis = 10;
+/** How long a target rests after a round, per millisecond its round spent sending. */
+const restPerSendingMillis = 3;
 /** Snapshots a round sends after each pause before it may pause again. */
 const minSnapshotsPerTurn = 200;
 const maxSliceMillis = 30;
@@ -54,6 +56,8 @@ interface LiveTarget {
   state: 'idle' | 'queued' | 'running';
   /** A commit touched it while it was being read: it is read again once done. */
   dirty: boolean;
+  /** Before this time (performance.now()) it waits to be queued again, as its last round cost. */
+  restUntil: number;
 }
 
 /**
@@ -87,6 +91,10 @@ class Pacer {
   }
 }
 
+interface RoundCost {
+  sendingMillis: number;
+}
+
 function keyOf(spec: LiveTargetSpec): string {
   return spec.kind === 'document' ? `d\u0000${spec.path}` : `q\u0000${spec.collection}\u0000${JSON.stringify(spec.spec)}`;
 }
@@ -115,7 +123,7 @@ export class LiveFanOut {
     const key = keyOf(spec);
     let target = this.targets.get(key);
     if (!target) {
-      target = { key, spec, listeners: new Set(), body: null, data: null, state: 'idle', dirty: false };
+      target = { key, spec, listeners: new Set(), body: null, data: null, state: 'idle', dirty: false, restUntil: 0 };
       this.targets.set(key, target);
       if (spec.kind === 'document') this.documents.set(spec.path, target);
       else {
@@ -165,8 +173,16 @@ export class LiveFanOut {
     if (target.state === 'running') target.dirty = true;
     if (target.state !== 'idle') return;
     target.state = 'queued';
-    this.queue.push(target);
-    this.schedulePump();
+    const rest = target.restUntil - performance.now();
+    if (rest <= 0) {
+      this.queue.push(target);
+      this.schedulePump();
+      return;
+    }
+    setTimeout(() => {
+      this.queue.push(target);
+      this.pump();
+    }, rest).unref();
   }
 
   /** The first rounds after a commit start once its request is answered. */
@@ -223,12 +239,12 @@ export class LiveFanOut {
       target.dirty = false;
       target.body = JSON.stringify({ documents: await this.store.query(collection, spec) });
     };
-    await this.run([target], async () => {
+    await this.run([target], async (cost) => {
       await read();
       for (let pass = 0; pass < maxPassesPerRound; pass++) {
         if (pass > 0 && target.dirty) await read();
         let behind = false;
-        await this.serve(target, async () => {
+        await this.serve(target, cost, async () => {
           if (!target.dirty) return;
           await read();
           behind = true;
@@ -241,24 +257,25 @@ export class LiveFanOut {
 
   /** Reads documents in one go and sends each to its listeners that have not seen it. */
   private async documentRound(targets: LiveTarget[]): Promise<void> {
-    await this.run(targets, async () => {
+    await this.run(targets, async (cost) => {
       for (const target of targets) target.dirty = false;
       const found = await this.store.getAll(targets.map((target) => (target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path));
       for (const target of targets) {
         const doc = found.get((target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path) ?? null;
         target.body = JSON.stringify({ document: doc });
         target.data = doc?.data ?? null;
-        await this.serve(target);
+        await this.serve(target, cost);
       }
     });
   }
 
   /** Runs a round of these targets; a failed read ends their listeners, a touched target queues again. */
-  private async run(targets: readonly LiveTarget[], work: () => Promise<void>): Promise<void> {
+  private async run(targets: readonly LiveTarget[], work: (cost: RoundCost) => Promise<void>): Promise<void> {
     for (const target of targets) target.state = 'running';
+    const cost: RoundCost = { sendingMillis: 0 };
     try {
       await this.pacer.pace();
-      await work();
+      await work(cost);
     } catch (error) {
       logInternalError('[documents] live read failed', error);
       for (const target of targets) {
@@ -268,7 +285,11 @@ export class LiveFanOut {
         }
       }
     } finally {
+      // A round that took long to send rests a few times as long, so one hot query takes only
+      // a share of the event loop, however often it is written to.
+      const restUntil = performance.now() + cost.sendingMillis * restPerSendingMillis;
       for (const target of targets) {
+        target.restUntil = restUntil;
         target.state = 'idle';
         if (target.dirty) {
           target.dirty = false;
@@ -279,12 +300,14 @@ export class LiveFanOut {
   }
 
   /** Sends the target's result to each listener that has not seen it, pausing as the pacer says. */
-  private async serve(target: LiveTarget, afterPause?: () => Promise<void>): Promise<void> {
+  private async serve(target: LiveTarget, cost: RoundCost, afterPause?: () => Promise<void>): Promise<void> {
     let sinceTurn = 0;
     // Listeners that join meanwhile are visited too: the set is walked as it grows.
     for (const listener of target.listeners) {
       if (listener.last === target.body) continue;
+      const started = performance.now();
       this.deliver(target, listener);
+      cost.sendingMillis += performance.now() - started;
       // However busy the turn, a round gets some snapshots out in each.
       if (++sinceTurn < minSnapshotsPerTurn) continue;
       const turn = this.pacer.pace();
