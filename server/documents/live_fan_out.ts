@@ -18,11 +18,11 @@ const maxPassesPerRound = 2;
  * under load it neither starves nor takes over.
  */
 const minSliceMillis = 10;
-/** How long a target rests after a round, per millisecond its round spent sending. */
-const restPerSendingMillis = 3;
+const maxSliceMillis = 30;
 /** Snapshots a round sends after each pause before it may pause again. */
 const minSnapshotsPerTurn = 200;
-const maxSliceMillis = 30;
+/** How long a target rests after a round, per millisecond its round spent sending. */
+const restPerSendingMillis = 3;
 
 export type LiveTargetSpec =
   | { readonly kind: 'document'; readonly path: string }
@@ -103,8 +103,8 @@ function keyOf(spec: LiveTargetSpec): string {
  * The live reads of every connection, keyed by what they read. A commit marks only the targets
  * it could change: a document target for that document, a query target when a written document
  * matched the query's filters before or after the write. Marked targets are read again after
- * the commit's request, a few at a time, with a turn of the event loop before every read and
- * after every few snapshots sent, so that other requests are answered in between.
+ * the commit's request, a few at a time, in slices of work with a turn of the event loop
+ * between them, so that other requests are answered in between.
  */
 export class LiveFanOut {
   private readonly targets = new Map<string, LiveTarget>();
