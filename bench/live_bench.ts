@@ -188,6 +188,8 @@ const percentile = (values: readonly number[], p: number): number => {
 interface Phase {
   readonly writesPerSecond: number;
   readonly healthP99: number;
+  /** Requests that failed (reset connections), not counted as writes. */
+  readonly failed: number;
 }
 
 class Bench {
@@ -250,28 +252,35 @@ class Bench {
     // Answers whose first later send is not known yet.
     const unplaced: { serial: number; ackAt: number }[] = [];
     let answered = 0;
+    let failed = 0;
     const writer = async (w: number) => {
       for (let n = 0; performance.now() < end; n++) {
         const serial = this.serial++;
         // Every answer noted so far came before this send.
         for (const open of unplaced.splice(0)) onAck({ serial: open.serial, path: null, ackAt: open.ackAt, after: serial });
-        if (n % 2 === 0) {
-          await this.publicItem(w, serial);
-          unplaced.push({ serial, ackAt: now() });
-        } else {
-          const path = ownPath(w, (n >> 1) % ownListenersPerSocket);
-          await this.commit(w, [{ kind: 'set', path, data: { serial }, merge: true }]);
-          // A later change of the same document carries a larger serial.
-          onAck({ serial, path, ackAt: now(), after: serial });
+        try {
+          if (n % 2 === 0) {
+            await this.publicItem(w, serial);
+            unplaced.push({ serial, ackAt: now() });
+          } else {
+            const path = ownPath(w, (n >> 1) % ownListenersPerSocket);
+            await this.commit(w, [{ kind: 'set', path, data: { serial }, merge: true }]);
+            // A later change of the same document carries a larger serial.
+            onAck({ serial, path, ackAt: now(), after: serial });
+          }
+          answered += 1;
+        } catch {
+          // A back end that stalls past the keep-alive time resets connections; such a write counts as not done.
+          failed += 1;
         }
-        answered += 1;
       }
     };
     const health: number[] = [];
     const prober = async () => {
       while (performance.now() < end) {
         const started = performance.now();
-        await this.call('GET', '/health');
+        // A probe that fails counts with the time it waited.
+        await this.call('GET', '/health').catch(() => (failed += 1));
         health.push(performance.now() - started);
         await new Promise((r) => setTimeout(r, Math.max(0, healthEveryMillis - (performance.now() - started))));
       }
@@ -280,7 +289,7 @@ class Bench {
     await Promise.all([...Array.from({ length: writerCount }, (_, w) => writer(w)), prober()]);
     const seconds = (performance.now() - started) / 1000;
     for (const open of unplaced) onAck({ serial: open.serial, path: null, ackAt: open.ackAt, after: Number.POSITIVE_INFINITY });
-    return { writesPerSecond: answered / seconds, healthP99: percentile(health, 0.99) };
+    return { writesPerSecond: answered / seconds, healthP99: percentile(health, 0.99), failed };
   }
 
   close(): void {
@@ -377,7 +386,7 @@ async function main(): Promise<void> {
         `run ${run + 1}: writes/s ${phase.writesPerSecond.toFixed(0)} (no listeners ${plain[run].writesPerSecond.toFixed(0)}), ` +
           `/health p99 ${phase.healthP99.toFixed(1)} ms (no listeners ${plain[run].healthP99.toFixed(1)} ms), ` +
           `snapshot after write p99 ${phase.latencyP99} ms, worst ${phase.latencyMax} ms, over 2 s ${phase.over2s} of ${phase.pairs} ` +
-          `(listener workers at most ${(phase.workersBusy * 100).toFixed(0)}% busy)`,
+          `(listener workers at most ${(phase.workersBusy * 100).toFixed(0)}% busy; failed requests ${phase.failed}, without listeners ${plain[run].failed})`,
       );
     }
     const writes = median(listened.map((p) => p.writesPerSecond));
