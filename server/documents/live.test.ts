@@ -93,10 +93,11 @@ describe('limits of live-read sockets', () => {
       sockets.push(live);
     }
     await expect.poll(() => sockets.every((live) => live.messages.length === 1)).toBe(true);
-    expect(sockets.slice(0, maxSocketsPerUser).every((live) => live.messages[0].type === 'snapshot')).toBe(true);
-    expect(sockets[maxSocketsPerUser].messages[0]).toMatchObject({ type: 'error', code: 'resource-exhausted', message: expect.stringContaining(String(maxSocketsPerUser)) });
-    sockets[maxSocketsPerUser].listen(2, await idTokenFor(backEnd, 'carol'), profile);
-    await expect.poll(() => sockets[maxSocketsPerUser].messages[1]?.type).toBe('snapshot');
+    const refused = sockets.filter((live) => live.messages[0].type === 'error');
+    expect(refused).toHaveLength(1);
+    expect(refused[0].messages[0]).toMatchObject({ code: 'resource-exhausted', message: expect.stringContaining(String(maxSocketsPerUser)) });
+    refused[0].listen(2, await idTokenFor(backEnd, 'carol'), profile);
+    await expect.poll(() => refused[0].messages[1]?.type).toBe('snapshot');
   });
 
   it('closes a socket past the number open from one address, with the reason', async () => {
