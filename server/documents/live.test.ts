@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { RunningBackEnd } from '../app';
 import { userDirectoryOf } from '../auth/users';
@@ -105,12 +105,19 @@ describe('limits of live-read sockets', () => {
     for (let n = 0; n < maxSocketsPerAddress; n++) sockets.push(await open('127.0.0.3'));
     const refused = await open('127.0.0.3');
     expect(await refused.closed).toEqual({ code: 1008, reason: expect.stringContaining(String(maxSocketsPerAddress)) });
-    // One closing makes room again.
+    // One closing makes room again, once the server has seen it close (which may come just
+    // after the client has): a socket refused before then is closed, and one taken answers.
     sockets[0].socket.close();
     await sockets[0].closed;
-    const again = await open('127.0.0.3');
-    again.listen(1, null, { kind: 'document', path: 'release_notes/1.0.0' });
-    await expect.poll(() => again.messages[0]?.type).toBe('snapshot');
+    await vi.waitFor(
+      async () => {
+        const again = await open('127.0.0.3');
+        const answered = new Promise<string>((done) => again.socket.once('message', () => done('answered')));
+        again.listen(1, null, { kind: 'document', path: 'release_notes/1.0.0' });
+        expect(await Promise.race([again.closed.then(() => 'closed'), answered])).toBe('answered');
+      },
+      { timeout: 5000 },
+    );
   });
 
   it.each([
