@@ -151,7 +151,8 @@ describe('live reads end with their ID token', () => {
   const messagesOf = (id: number) => live.messages.filter((m) => m.id === id);
 
   it('ends a live read with unauthenticated once the token it was opened with expires', async () => {
-    const shortLived = await backEnd.ctx.tokens.sign({ sub: 'bob', anonymous: false, providers: [] }, 1);
+    // Expiry counts in whole seconds: two make sure the token is still valid when the listen arrives.
+    const shortLived = await backEnd.ctx.tokens.sign({ sub: 'bob', anonymous: false, providers: [] }, 2);
     live.listen(1, shortLived, profile);
     live.listen(2, await idTokenFor(backEnd, 'bob'), profile);
     await expect.poll(() => messagesOf(1).map((m) => m.type), { timeout: 5000 }).toEqual(['snapshot', 'error']);
