@@ -180,6 +180,9 @@ async function listenerWorker(input: WorkerInput): Promise<void> {
 
 // ---- main thread ------------------------------------------------------------------------------
 
+/** A latency as printed; the histogram ends at 20 s, and a write never reflected counts as past it. */
+const millis = (value: number): string => (value >= histogramMillis ? `over ${histogramMillis} ms` : `${value} ms`);
+
 const percentile = (values: readonly number[], p: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
@@ -385,7 +388,7 @@ async function main(): Promise<void> {
       console.log(
         `run ${run + 1}: writes/s ${phase.writesPerSecond.toFixed(0)} (no listeners ${plain[run].writesPerSecond.toFixed(0)}), ` +
           `/health p99 ${phase.healthP99.toFixed(1)} ms (no listeners ${plain[run].healthP99.toFixed(1)} ms), ` +
-          `snapshot after write p99 ${phase.latencyP99} ms, worst ${phase.latencyMax} ms, over 2 s ${phase.over2s} of ${phase.pairs} ` +
+          `snapshot after write p99 ${millis(phase.latencyP99)}, worst ${millis(phase.latencyMax)}, over 2 s ${phase.over2s} of ${phase.pairs} ` +
           `(listener workers at most ${(phase.workersBusy * 100).toFixed(0)}% busy; failed requests ${phase.failed}, without listeners ${plain[run].failed})`,
       );
     }
@@ -397,7 +400,7 @@ async function main(): Promise<void> {
       `  /health p99:              ${median(listened.map((p) => p.healthP99)).toFixed(1)} ms with listeners, ${median(plain.map((p) => p.healthP99)).toFixed(1)} ms without (wanted under 100 ms)`,
     );
     console.log(
-      `  snapshot after a write:   p99 ${median(listened.map((p) => p.latencyP99))} ms, worst ${median(listened.map((p) => p.latencyMax))} ms, ` +
+      `  snapshot after a write:   p99 ${millis(median(listened.map((p) => p.latencyP99)))}, worst ${millis(median(listened.map((p) => p.latencyMax)))}, ` +
         `pairs over 2 s ${median(listened.map((p) => p.over2s))} of ${median(listened.map((p) => p.pairs))} (wanted none over 2000 ms)`,
     );
   } finally {
