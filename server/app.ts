@@ -10,6 +10,7 @@ import { Hono } from 'hono';
 import { bearerToken, TokenService } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
+import { maxLiveMessageBytes } from './documents/live_limits';
 import { bodyLeftUnread, bodySizeLimit } from './http/body';
 import { crossOrigin } from './http/cors';
 import { HttpError, logInternalError } from './http/errors';
@@ -40,6 +41,8 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
 
   const app = new Hono();
   const { injectWebSocket, upgradeWebSocket, wss } = createNodeWebSocket({ app });
+  // The socket library stops reading a larger message and closes the socket.
+  wss.options.maxPayload = maxLiveMessageBytes;
 
   app.use('*', crossOrigin(settings.allowedOrigins));
   // An answer given before the request's body was read (a refusal, say) closes the connection:

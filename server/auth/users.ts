@@ -108,6 +108,8 @@ interface Identity {
 
 /** The accounts of the sign-in service, their linked identities and sessions. */
 export class UserDirectory {
+  private readonly disabledListeners = new Set<(uid: string) => void>();
+
   constructor(
     private readonly db: PGlite,
     private readonly tokens: TokenService,
@@ -179,6 +181,13 @@ export class UserDirectory {
 
   async setDisabled(uid: string, disabled: boolean): Promise<void> {
     await this.db.query('update kovra_internal.users set disabled = $2 where uid = $1', [uid, disabled]);
+    if (disabled) for (const listener of this.disabledListeners) listener(uid);
+  }
+
+  /** Called whenever an account is disabled, for what the account holds open; returns the unsubscribe. */
+  onDisabled(listener: (uid: string) => void): () => void {
+    this.disabledListeners.add(listener);
+    return () => this.disabledListeners.delete(listener);
   }
 
   /** A fresh ID token and a new refresh token for a user. */

@@ -5,7 +5,7 @@ import type { IdTokenClaims } from '../auth/tokens';
 import { badRequest, permissionDenied } from '../http/errors';
 import { isStorableText } from '../http/texts';
 import { parseCollectionPath, parseDocumentPath } from './paths';
-import type { Caller } from './rules';
+import type { Caller, ReadDecision } from './rules';
 import { mayQuery, mayRead, mayWrite, readDecision } from './rules';
 import type { DocumentStore, QueryFilter, QuerySpec, StoredDocument, WriteOp } from './store';
 import { checkQueryFilter, documentIdField, maxBatchSize } from './store';
@@ -70,10 +70,16 @@ export function checkWrite(raw: z.infer<typeof writeSchema>): WriteOp {
   }
 }
 
-export async function readDocument(store: DocumentStore, caller: Caller, path: string): Promise<StoredDocument | null> {
+/** What the caller may read at a document path; refused outright when nothing there would do. */
+export function documentReadDecision(caller: Caller, path: string): ReadDecision {
   parseDocumentPath(path);
   const decision = readDecision(caller, path);
   if (decision === false) throw permissionDenied();
+  return decision;
+}
+
+export async function readDocument(store: DocumentStore, caller: Caller, path: string): Promise<StoredDocument | null> {
+  const decision = documentReadDecision(caller, path);
   const doc = await store.get(path);
   if (!mayRead(decision, doc?.data ?? null)) throw permissionDenied();
   return doc;
@@ -84,9 +90,13 @@ export async function readDocument(store: DocumentStore, caller: Caller, path: s
  * return, and refused as a whole otherwise.
  */
 export async function runQuery(store: DocumentStore, caller: Caller, collection: string, spec: QuerySpec): Promise<StoredDocument[]> {
+  checkQueryAccess(caller, collection, spec);
+  return store.query(collection, spec);
+}
+
+export function checkQueryAccess(caller: Caller, collection: string, spec: QuerySpec): void {
   parseCollectionPath(collection);
   if (!mayQuery(caller, collection, spec.where ?? [])) throw permissionDenied();
-  return store.query(collection, spec);
 }
 
 /** Writes of a caller, applied only if every one of them passes the rules. */

@@ -48,7 +48,7 @@ describe('commits', () => {
         if (delta !== 0) await scope.increment('counts/items', 'n', delta);
       });
       const collections: string[][] = [];
-      store.onCommit((touched) => collections.push([...touched].sort()));
+      store.onCommit((written) => collections.push([...new Set(written.map((change) => change.path.split('/')[0]))].sort()));
       await store.batch([
         { kind: 'set', path: 'items/a', data: {} },
         { kind: 'set', path: 'items/b', data: {} },

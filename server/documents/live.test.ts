@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { RunningBackEnd } from '../app';
-import { idTokenFor, startTestBackEnd } from '../testing';
+import { userDirectoryOf } from '../auth/users';
+import type { LiveSocket } from '../testing';
+import { idTokenFor, openLiveSocket, startTestBackEnd } from '../testing';
+import { maxLiveMessageBytes, maxSocketsPerAddress, maxSocketsPerUser } from './live_limits';
 import { documentStoreOf } from './store';
-
-interface LiveMessage {
-  readonly type: 'snapshot' | 'error';
-  readonly id: number | null;
-  readonly code?: string;
-  readonly message?: string;
-}
 
 describe('live reads of one connection', () => {
   let backEnd: RunningBackEnd;
@@ -24,14 +19,8 @@ describe('live reads of one connection', () => {
     await backEnd.close();
   });
 
-  async function open(): Promise<{ socket: WebSocket; messages: LiveMessage[] }> {
-    const socket = new WebSocket(`${backEnd.url.replace('http', 'ws')}/documents/listen`);
-    const messages: LiveMessage[] = [];
-    socket.on('message', (data: Buffer) => messages.push(JSON.parse(data.toString()) as LiveMessage));
-    await new Promise((done) => socket.once('open', done));
-    return { socket, messages };
-  }
-  const listen = (socket: WebSocket, id: number) =>
+  const open = () => openLiveSocket(backEnd);
+  const listen = (socket: LiveSocket['socket'], id: number) =>
     socket.send(JSON.stringify({ type: 'listen', id, token, target: { kind: 'query', collection: 'app_user_profiles', query: {} } }));
 
   it('refuses live reads past the cap with a clear error, and others stay fast meanwhile', async () => {
@@ -74,5 +63,116 @@ describe('live reads of one connection', () => {
     } finally {
       socket.close();
     }
+  });
+});
+
+describe('limits of live-read sockets', () => {
+  let backEnd: RunningBackEnd;
+  const opened: LiveSocket[] = [];
+  const profile = { kind: 'document', path: 'app_user_profiles/bob' };
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+  });
+  afterAll(async () => {
+    for (const live of opened) live.socket.close();
+    await backEnd.close();
+  });
+  // Each case comes from its own loopback address, so that they do not count against each other.
+  const open = async (address: string) => {
+    const live = await openLiveSocket(backEnd, address);
+    opened.push(live);
+    return live;
+  };
+
+  it('refuses a listen on one socket more than a user may hold, and takes another user’s', async () => {
+    const token = await idTokenFor(backEnd, 'bob');
+    const sockets: LiveSocket[] = [];
+    for (let n = 0; n <= maxSocketsPerUser; n++) {
+      const live = await open('127.0.0.2');
+      live.listen(1, token, profile);
+      sockets.push(live);
+    }
+    await expect.poll(() => sockets.every((live) => live.messages.length === 1)).toBe(true);
+    const refused = sockets.filter((live) => live.messages[0].type === 'error');
+    expect(refused).toHaveLength(1);
+    expect(refused[0].messages[0]).toMatchObject({ code: 'resource-exhausted', message: expect.stringContaining(String(maxSocketsPerUser)) });
+    refused[0].listen(2, await idTokenFor(backEnd, 'carol'), profile);
+    await expect.poll(() => refused[0].messages[1]?.type).toBe('snapshot');
+  });
+
+  it('closes a socket past the number open from one address, with the reason', async () => {
+    const sockets: LiveSocket[] = [];
+    for (let n = 0; n < maxSocketsPerAddress; n++) sockets.push(await open('127.0.0.3'));
+    const refused = await open('127.0.0.3');
+    expect(await refused.closed).toEqual({ code: 1008, reason: expect.stringContaining(String(maxSocketsPerAddress)) });
+    // One closing makes room again, once the server has seen it close (which may come just
+    // after the client has): a socket refused before then is closed, and one taken answers.
+    sockets[0].socket.close();
+    await sockets[0].closed;
+    await vi.waitFor(
+      async () => {
+        const again = await open('127.0.0.3');
+        const answered = new Promise<string>((done) => again.socket.once('message', () => done('answered')));
+        again.listen(1, null, { kind: 'document', path: 'release_notes/1.0.0' });
+        expect(await Promise.race([again.closed.then(() => 'closed'), answered])).toBe('answered');
+      },
+      { timeout: 5000 },
+    );
+  });
+
+  it.each([
+    ['at the limit is read', maxLiveMessageBytes, false],
+    ['over the limit closes the socket', maxLiveMessageBytes + 1, true],
+  ])('a message %s', async (_label, bytes, closes) => {
+    const live = await open('127.0.0.4');
+    // Valid JSON of exactly that size, which is no listen message.
+    live.socket.send(JSON.stringify({ pad: 'x'.repeat(bytes - '{"pad":""}'.length) }));
+    if (closes) {
+      expect(await live.closed).toEqual({ code: 1009, reason: expect.stringContaining('1 MiB') });
+    } else {
+      await expect.poll(() => live.messages[0]).toMatchObject({ type: 'error', code: 'invalid-argument' });
+      expect(live.socket.readyState).toBe(live.socket.OPEN);
+    }
+  });
+});
+
+describe('live reads end with their ID token', () => {
+  let backEnd: RunningBackEnd;
+  let live: LiveSocket;
+  const profile = { kind: 'document', path: 'app_user_profiles/bob' };
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    live = await openLiveSocket(backEnd);
+  });
+  afterAll(async () => {
+    live.socket.close();
+    await backEnd.close();
+  });
+  const messagesOf = (id: number) => live.messages.filter((m) => m.id === id);
+
+  it('ends a live read with unauthenticated once the token it was opened with expires', async () => {
+    // Expiry counts in whole seconds: two make sure the token is still valid when the listen arrives.
+    const shortLived = await backEnd.ctx.tokens.sign({ sub: 'bob', anonymous: false, providers: [] }, 2);
+    live.listen(1, shortLived, profile);
+    live.listen(2, await idTokenFor(backEnd, 'bob'), profile);
+    await expect.poll(() => messagesOf(1).map((m) => m.type), { timeout: 5000 }).toEqual(['snapshot', 'error']);
+    expect(messagesOf(1)[1]).toMatchObject({ code: 'unauthenticated', message: expect.stringContaining('expired') });
+    // Another of the same user's live reads, with a longer token, goes on.
+    await documentStoreOf(backEnd.ctx).set('app_user_profiles/bob', { nickname: 'bob' });
+    await expect.poll(() => messagesOf(2).map((m) => m.type)).toEqual(['snapshot', 'snapshot']);
+  });
+
+  it('ends the live reads of a user who is disabled, and refuses new ones with the same token', async () => {
+    const users = userDirectoryOf(backEnd.ctx);
+    const user = await users.createAnonymous();
+    const token = await idTokenFor(backEnd, user.uid);
+    live.listen(10, token, profile);
+    live.listen(11, token, { kind: 'document', path: 'release_notes/1.0.0' });
+    await expect.poll(() => messagesOf(10).length + messagesOf(11).length).toBe(2);
+    await users.setDisabled(user.uid, true);
+    const disabled = { type: 'error', code: 'unauthenticated', message: expect.stringContaining('disabled') };
+    await expect.poll(() => [messagesOf(10)[1], messagesOf(11)[1]]).toEqual([expect.objectContaining(disabled), expect.objectContaining(disabled)]);
+    live.listen(12, token, profile);
+    await expect.poll(() => messagesOf(12)[0]).toMatchObject(disabled);
   });
 });

@@ -1,17 +1,21 @@
 import type { WSContext } from 'hono/ws';
+import { decodeJwt } from 'jose';
 import { z } from 'zod';
 
+import type { UserDirectory } from '../auth/users';
 import type { ServerContext } from '../context';
-import { HttpError, logInternalError } from '../http/errors';
-import { checkQuery, querySchema, readDocument, runQuery } from './access';
-import { parseCollectionPath, parseDocumentPath } from './paths';
+import { HttpError, logInternalError, unauthenticated } from '../http/errors';
+import { checkQuery, checkQueryAccess, documentReadDecision, querySchema } from './access';
+import type { LiveFanOut, LiveListener, LiveSink, LiveTargetSpec } from './live_fan_out';
+import type { LiveSocketLimits } from './live_limits';
+import { maxSocketsPerUser } from './live_limits';
+import { parseDocumentPath } from './paths';
 import type { Caller } from './rules';
-import type { DocumentStore } from './store';
 
 /** Live reads one connection may hold at once; more are refused, so one client cannot load the server. */
 export const maxListenersPerConnection = 100;
-/** Re-reads after commits that run at once, over all connections; the rest wait their turn. */
-const maxConcurrentRefreshes = 4;
+/** The longest a timer waits in one go (about 24 days). */
+const maxTimerMillis = 2 ** 31 - 1;
 
 const listenMessage = z.discriminatedUnion('type', [
   z
@@ -28,84 +32,39 @@ const listenMessage = z.discriminatedUnion('type', [
   z.object({ type: z.literal('unlisten'), id: z.number().int() }).strict(),
 ]);
 
-interface Listener {
-  readonly id: number;
-  readonly caller: Caller;
-  readonly collection: string;
-  readonly read: () => Promise<unknown>;
-  last: string | null;
-  running: boolean;
-  dirty: boolean;
-  closed: boolean;
+interface ConnectionListener extends LiveListener {
+  /** The user whose ID token opened it, if any. */
+  readonly uid: string | null;
+  readonly expiry: ReturnType<typeof setTimeout> | null;
 }
 
-/**
- * Runs the re-reads that commits call for after the commit's request is done, a few at a
- * time and taking turns between connections, so that neither a commit nor another client's
- * request waits behind the listeners of one connection.
- */
-export class LiveFanOut {
-  /** Connections with listeners to refresh, in turn order; a connection goes to the back once served. */
-  private readonly waiting = new Map<LiveConnection, Set<Listener>>();
-  private running = 0;
-  private pumpScheduled = false;
-
-  schedule(connection: LiveConnection, listener: Listener): void {
-    let listeners = this.waiting.get(connection);
-    if (!listeners) {
-      listeners = new Set();
-      this.waiting.set(connection, listeners);
-    }
-    listeners.add(listener);
-    if (!this.pumpScheduled) {
-      this.pumpScheduled = true;
-      setImmediate(() => {
-        this.pumpScheduled = false;
-        this.pump();
-      });
-    }
-  }
-
-  forget(connection: LiveConnection): void {
-    this.waiting.delete(connection);
-  }
-
-  private pump(): void {
-    while (this.running < maxConcurrentRefreshes) {
-      const next = this.take();
-      if (!next) return;
-      this.running += 1;
-      void next.connection.refresh(next.listener).finally(() => {
-        this.running -= 1;
-        this.pump();
-      });
-    }
-  }
-
-  private take(): { connection: LiveConnection; listener: Listener } | null {
-    for (const [connection, listeners] of this.waiting) {
-      this.waiting.delete(connection);
-      const listener = listeners.values().next().value;
-      if (!listener) continue;
-      listeners.delete(listener);
-      if (listeners.size > 0) this.waiting.set(connection, listeners);
-      if (!listener.closed) return { connection, listener };
-    }
-    return null;
-  }
+/** What one connection shares with every other. */
+export interface LiveShared {
+  readonly ctx: ServerContext;
+  readonly fanOut: LiveFanOut;
+  readonly limits: LiveSocketLimits<LiveConnection>;
+  readonly users: UserDirectory;
 }
 
 /** One WebSocket's live reads: `listen {id, token, target}` and `unlisten {id}`. */
-export class LiveConnection {
-  private readonly listeners = new Map<number, Listener>();
+export class LiveConnection implements LiveSink {
+  private readonly listeners = new Map<number, ConnectionListener>();
+  /** Users this connection counts for, from their first listen on it until it closes. */
+  private readonly users = new Set<string>();
+  /** Users found not disabled, so that their further listens are not checked again. */
+  private readonly vetted = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
+  private closed = false;
 
   constructor(
-    private readonly ctx: ServerContext,
-    private readonly store: DocumentStore,
+    private readonly shared: LiveShared,
     private readonly ws: WSContext,
-    private readonly fanOut: LiveFanOut,
   ) {}
+
+  /** The users this connection counts for. */
+  get signedInUsers(): Iterable<string> {
+    return this.users;
+  }
 
   /** Messages are handled in the order they came, so a listen and its unlisten never cross. */
   enqueue(text: string): void {
@@ -113,6 +72,7 @@ export class LiveConnection {
   }
 
   private async handle(text: string): Promise<void> {
+    if (this.closed) return;
     let raw: unknown;
     try {
       raw = JSON.parse(text);
@@ -127,103 +87,119 @@ export class LiveConnection {
       return;
     }
     const message = parsed.data;
-    if (message.type === 'unlisten') {
-      this.drop(message.id);
-      return;
-    }
     this.drop(message.id);
+    if (message.type === 'unlisten') return;
     if (this.listeners.size >= maxListenersPerConnection) {
-      this.send({
-        type: 'error',
-        id: message.id,
-        code: 'resource-exhausted',
-        message: `A connection holds at most ${maxListenersPerConnection} live reads; stop one before starting another`,
-      });
+      this.sendError(message.id, 'resource-exhausted', `A connection holds at most ${maxListenersPerConnection} live reads; stop one before starting another`);
       return;
     }
     try {
-      const caller = message.token ? await this.ctx.tokens.verify(message.token) : null;
+      const caller = message.token ? await this.shared.ctx.tokens.verify(message.token) : null;
+      if (caller) await this.admit(caller.sub);
       const target = message.target;
-      let listener: Listener;
+      let spec: LiveTargetSpec;
+      let decision: LiveListener['decision'] = true;
       if (target.kind === 'document') {
-        const doc = parseDocumentPath(target.path);
-        listener = this.listener(message.id, caller, doc.collection, async () => ({
-          document: await readDocument(this.store, caller, target.path),
-        }));
+        decision = documentReadDecision(caller, target.path);
+        spec = { kind: 'document', path: parseDocumentPath(target.path).path };
       } else {
-        const spec = checkQuery(target.query);
-        parseCollectionPath(target.collection);
-        listener = this.listener(message.id, caller, target.collection, async () => ({
-          documents: await runQuery(this.store, caller, target.collection, spec),
-        }));
+        const query = checkQuery(target.query);
+        checkQueryAccess(caller, target.collection, query);
+        spec = { kind: 'query', collection: target.collection, spec: query };
       }
+      if (this.closed) return;
+      const listener = this.listener(message.id, caller, message.token ?? null, decision);
       this.listeners.set(message.id, listener);
-      await this.refresh(listener);
+      this.shared.fanOut.join(listener, spec);
     } catch (error) {
-      this.fail(message.id, error);
+      this.reportFailure(message.id, error);
     }
   }
 
-  /** A commit touched these collections: every listener on one of them reads again, in turn. */
-  changed(collections: ReadonlySet<string>): void {
-    for (const listener of this.listeners.values()) {
-      if (collections.has(listener.collection)) this.fanOut.schedule(this, listener);
+  /** Counts this connection for the user, who must not be disabled nor hold too many connections. */
+  private async admit(uid: string): Promise<void> {
+    if (this.vetted.has(uid)) return;
+    const user = await this.shared.users.getUser(uid);
+    if (user?.disabled) throw unauthenticated('The user account has been disabled');
+    // A closed connection has given back what it counted; it must not count again.
+    if (this.closed) return;
+    if (!this.users.has(uid) && !this.shared.limits.admitUser(this, uid)) {
+      throw new HttpError(429, 'resource-exhausted', `A user holds at most ${maxSocketsPerUser} live-read connections; close one before opening another`);
+    }
+    this.users.add(uid);
+    this.vetted.add(uid);
+  }
+
+  private listener(id: number, caller: Caller, token: string | null, decision: LiveListener['decision']): ConnectionListener {
+    const listener: ConnectionListener = { id, sink: this, decision, target: null, last: null, uid: caller?.sub ?? null, expiry: null };
+    const expiresAt = caller && token ? decodeJwt(token).exp : undefined;
+    if (expiresAt === undefined) return listener;
+    // The token was valid a moment ago, so its expiry is still ahead or just now.
+    const expiry = setTimeout(() => this.end(id, 'The ID token of this live read has expired'), Math.min(maxTimerMillis, Math.max(0, expiresAt * 1000 - Date.now())));
+    expiry.unref();
+    return { ...listener, expiry };
+  }
+
+  /** The user was disabled: every live read opened as them ends. */
+  userDisabled(uid: string): void {
+    if (!this.vetted.delete(uid)) return;
+    for (const listener of [...this.listeners.values()]) {
+      if (listener.uid === uid) this.end(listener.id, 'The user account has been disabled');
     }
   }
 
   close(): void {
-    for (const listener of this.listeners.values()) listener.closed = true;
-    this.listeners.clear();
-    this.fanOut.forget(this);
+    this.closed = true;
+    for (const id of [...this.listeners.keys()]) this.drop(id);
   }
 
-  private listener(id: number, caller: Caller, collection: string, read: () => Promise<unknown>): Listener {
-    return { id, caller, collection, read, last: null, running: false, dirty: false, closed: false };
+  snapshot(listener: LiveListener, body: string): void {
+    if (this.listeners.get(listener.id) !== listener) return;
+    // The body is a JSON object already; the message puts its own fields first.
+    this.sendText(`{"type":"snapshot","id":${listener.id},${body.slice(1)}`);
+  }
+
+  fail(listener: LiveListener, error: HttpError | null): void {
+    if (this.listeners.get(listener.id) !== listener) return;
+    this.drop(listener.id);
+    if (error) this.sendError(listener.id, error.code, error.message);
+    else this.sendError(listener.id, 'internal', 'Internal error');
+  }
+
+  private end(id: number, message: string): void {
+    if (!this.listeners.has(id)) return;
+    this.drop(id);
+    this.sendError(id, 'unauthenticated', message);
   }
 
   private drop(id: number): void {
     const listener = this.listeners.get(id);
-    if (listener) listener.closed = true;
+    if (!listener) return;
     this.listeners.delete(id);
+    if (listener.expiry) clearTimeout(listener.expiry);
+    this.shared.fanOut.leave(listener);
   }
 
-  /** Reads again, one read at a time per listener, and sends only a changed result. */
-  async refresh(listener: Listener): Promise<void> {
-    if (listener.running) {
-      listener.dirty = true;
-      return;
-    }
-    listener.running = true;
-    try {
-      do {
-        listener.dirty = false;
-        const result = await listener.read();
-        if (listener.closed) return;
-        const text = JSON.stringify(result);
-        if (text !== listener.last) {
-          listener.last = text;
-          this.send({ type: 'snapshot', id: listener.id, ...(result as object) });
-        }
-      } while (listener.dirty && !listener.closed);
-    } catch (error) {
-      this.fail(listener.id, error);
-    } finally {
-      listener.running = false;
-    }
-  }
-
-  private fail(id: number, error: unknown): void {
+  private reportFailure(id: number, error: unknown): void {
     this.drop(id);
-    if (error instanceof HttpError) this.send({ type: 'error', id, code: error.code, message: error.message });
+    if (error instanceof HttpError) this.sendError(id, error.code, error.message);
     else {
       logInternalError('[documents] live read failed', error);
-      this.send({ type: 'error', id, code: 'internal', message: 'Internal error' });
+      this.sendError(id, 'internal', 'Internal error');
     }
+  }
+
+  private sendError(id: number, code: string, message: string): void {
+    this.send({ type: 'error', id, code, message });
   }
 
   private send(message: object): void {
+    this.sendText(JSON.stringify(message));
+  }
+
+  private sendText(text: string): void {
     try {
-      this.ws.send(JSON.stringify(message));
+      this.ws.send(text);
     } catch {
       // The socket closed under us; its close handler drops the listeners.
     }

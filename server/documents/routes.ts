@@ -1,23 +1,32 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Hono } from 'hono';
 import type { WSContext } from 'hono/ws';
+import type { WebSocket } from 'ws';
 
+import { userDirectoryOf } from '../auth/users';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { checkQuery, checkWrite, commitAs, commitBody, getBody, queryBody, readDocument, runQuery } from './access';
-import { LiveConnection, LiveFanOut } from './live';
+import { LiveConnection } from './live';
+import { LiveFanOut } from './live_fan_out';
+import { LiveSocketLimits, messageTooLargeReason, tooManyFromAddress } from './live_limits';
 import { documentStoreOf } from './store';
 
 /** The document store's routes: reads, queries, atomic commits and live reads. */
 export function registerDocuments(app: Hono, ctx: ServerContext): void {
   const store = documentStoreOf(ctx);
+  const fanOut = new LiveFanOut(store);
+  const limits = new LiveSocketLimits<LiveConnection>();
+  const shared = { ctx, fanOut, limits, users: userDirectoryOf(ctx) };
   const connections = new Set<LiveConnection>();
-  const fanOut = new LiveFanOut();
   const sockets = new Set<WSContext>();
-  const unsubscribe = store.onCommit((collections) => {
-    for (const connection of connections) connection.changed(collections);
+  const unsubscribe = store.onCommit((written) => fanOut.committed(written));
+  const unsubscribeDisabled = shared.users.onDisabled((uid) => {
+    for (const connection of connections) connection.userDisabled(uid);
   });
   ctx.onClose(() => {
     unsubscribe();
+    unsubscribeDisabled();
     for (const ws of sockets) ws.close(1001, 'Server closing');
   });
 
@@ -42,11 +51,17 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
 
   app.get(
     '/documents/listen',
-    ctx.upgradeWebSocket(() => {
+    ctx.upgradeWebSocket((c) => {
+      const address = getConnInfo(c).remote.address ?? 'unknown';
       let connection: LiveConnection | null = null;
       return {
         onOpen: (_event, ws) => {
-          connection = new LiveConnection(ctx, store, ws, fanOut);
+          explainOversizeClose(ws);
+          if (!limits.open(address)) {
+            ws.close(tooManyFromAddress.code, tooManyFromAddress.reason);
+            return;
+          }
+          connection = new LiveConnection(shared, ws);
           connections.add(connection);
           sockets.add(ws);
         },
@@ -58,8 +73,10 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
           connection?.enqueue(event.data);
         },
         onClose: (_event, ws) => {
-          connection?.close();
-          if (connection) connections.delete(connection);
+          if (!connection) return;
+          connection.close();
+          connections.delete(connection);
+          limits.close(address, connection, connection.signedInUsers);
           sockets.delete(ws);
         },
       };
@@ -67,3 +84,13 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
   );
 }
 
+/**
+ * A message over the size limit closes the socket with "message too big" (1009) and, as the
+ * socket library gives that close no reason, this one.
+ */
+function explainOversizeClose(ws: WSContext): void {
+  const raw = ws.raw as WebSocket | undefined;
+  if (!raw) return;
+  const close = raw.close.bind(raw);
+  raw.close = (code?: number, reason?: string | Buffer) => close(code, code === 1009 && !reason ? messageTooLargeReason : reason);
+}

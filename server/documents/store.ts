@@ -217,7 +217,7 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
 export class DocumentStore {
   private readonly triggers: { pattern: string; handler: TriggerHandler; when?: (change: WriteChange) => boolean }[] = [];
   private readonly hooks: { pattern: string; hook: CommitHook }[] = [];
-  private readonly commitListeners = new Set<(collections: ReadonlySet<string>) => void>();
+  private readonly commitListeners = new Set<(written: readonly WriteChange[]) => void>();
   private lastCommitMillis = 0;
   /** Commits one at a time: each reads what it changes and writes it with no other commit between. */
   private commitQueue: Promise<unknown> = Promise.resolve();
@@ -228,6 +228,17 @@ export class DocumentStore {
     const doc = parseDocumentPath(path);
     const { rows } = await this.db.query<DocumentRow>('select path, id, data, create_time, update_time from kovra_internal.documents where path = $1', [doc.path]);
     return rows[0] ? toDocument(rows[0]) : null;
+  }
+
+  /** Several documents in one read; a missing one is null. */
+  async getAll(paths: readonly string[]): Promise<Map<string, StoredDocument | null>> {
+    const found = new Map<string, StoredDocument | null>(paths.map((path) => [parseDocumentPath(path).path, null]));
+    const { rows } = await this.db.query<DocumentRow>(
+      'select path, id, data, create_time, update_time from kovra_internal.documents where path = any($1::text[])',
+      [[...found.keys()]],
+    );
+    for (const row of rows) found.set(row.path, toDocument(row));
+    return found;
   }
 
   async query(collectionPath: string, spec: QuerySpec = {}): Promise<StoredDocument[]> {
@@ -276,8 +287,11 @@ export class DocumentStore {
     this.hooks.push({ pattern, hook });
   }
 
-  /** Called after every commit with the collections it touched; returns the unsubscribe. */
-  onCommit(listener: (collections: ReadonlySet<string>) => void): () => void {
+  /**
+   * Called after every commit with every document it wrote (the hooks' too), each with what it
+   * held before and after; returns the unsubscribe.
+   */
+  onCommit(listener: (written: readonly WriteChange[]) => void): () => void {
     this.commitListeners.add(listener);
     return () => this.commitListeners.delete(listener);
   }
@@ -302,10 +316,9 @@ export class DocumentStore {
     this.commitQueue = run.catch(() => undefined);
     const { changes, written, followUps } = await run;
 
-    const collections = new Set(written.map((change) => parseDocumentPath(change.path).collection));
     for (const listener of this.commitListeners) {
       try {
-        listener(collections);
+        listener(written);
       } catch (error) {
         logInternalError('[documents] commit listener failed', error);
       }

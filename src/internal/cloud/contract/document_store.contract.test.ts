@@ -11,7 +11,7 @@ import { LocalBackEnd } from '../local/local_back_end';
 
 describe('document store (local binding)', () => {
   let backEnd: RunningBackEnd;
-  let storeAs: (uid: string | null, token?: () => Promise<string>) => DocumentStore;
+  let storeAs: (uid: string | null, token?: (forceRefresh?: boolean) => Promise<string>) => DocumentStore;
 
   beforeAll(async () => {
     backEnd = await startTestBackEnd();
@@ -248,6 +248,35 @@ describe('document store (local binding)', () => {
         const after = await live.until((s) => s.docs.length === 1);
         expect(after.docs[0].id).toBe('easter');
         expect(sockets.length).toBeGreaterThanOrEqual(2);
+      } finally {
+        live.stop();
+      }
+    });
+
+    it.each([
+      ['goes on unseen with a fresh ID token once the one it was opened with expires', true],
+      ['ends with the back end’s error when no fresh token is to be had', false],
+    ])('a live read %s', async (_label, renewable) => {
+      const forced: boolean[] = [];
+      const alice = { sub: 'alice', anonymous: false, providers: [] };
+      const token = (forceRefresh?: boolean) => {
+        forced.push(forceRefresh === true);
+        if (!forceRefresh) return backEnd.ctx.tokens.sign(alice, 1);
+        return renewable ? idTokenFor(backEnd, 'alice') : backEnd.ctx.tokens.sign(alice, -10);
+      };
+      const live = collect(storeAs('alice', token), { collection: 'rc_customers/alice/trophies' });
+      try {
+        await live.until((s) => s.docs.length === 0);
+        await expect.poll(() => forced.includes(true), { timeout: 5000 }).toBe(true);
+        if (renewable) {
+          await storeAs('alice').set('rc_customers/alice/trophies/easter', { receivedAt: FieldValue.serverTimestamp() });
+          await live.until((s) => s.docs.length === 1);
+          // The unchanged result the renewed read starts with is not passed on again.
+          expect(live.snapshots.map((s) => s.docs.length)).toEqual([0, 1]);
+          expect(live.errors).toEqual([]);
+        } else {
+          await expect.poll(() => live.errors.map((e) => e.code)).toEqual(['user-token-expired']);
+        }
       } finally {
         live.stop();
       }

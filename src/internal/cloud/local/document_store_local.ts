@@ -126,14 +126,22 @@ interface ActiveListener {
   readonly target: ListenTarget;
   readonly onSnapshot: (message: Record<string, unknown>) => void;
   readonly onError: (error: DocumentStoreError) => void;
+  /** The last snapshot passed on, as it came, so that one sent again unchanged is not. */
+  last: string | null;
+  /** Sent again with a fresh ID token after the back end ended it, and no snapshot since. */
+  renewed: boolean;
 }
+
+/** The back end ends a live read with these when its ID token expired or its user was disabled. */
+const renewableCodes = new Set(['unauthenticated', 'user-token-expired']);
 
 const reconnectDelays = [250, 500, 1000, 2000, 5000, 10000];
 
 /**
  * Live reads over one WebSocket to the local back end. Each listener is sent with the
- * caller's ID token; after a lost connection every listener is sent again and so gets the
- * current result again.
+ * caller's ID token; after a lost connection every listener is sent again, and a changed
+ * result since reaches its observer. A listener that the back end ends for its token is sent
+ * once more with a fresh token, as the cloud SDK does, so its observer sees no break.
  */
 class LiveChannel {
   private socket: WebSocketLike | null = null;
@@ -150,7 +158,7 @@ class LiveChannel {
 
   listen(target: ListenTarget, onSnapshot: ActiveListener['onSnapshot'], onError: ActiveListener['onError']): Unsubscribe {
     const id = this.nextId++;
-    this.listeners.set(id, { target, onSnapshot, onError });
+    this.listeners.set(id, { target, onSnapshot, onError, last: null, renewed: false });
     if (this.open) void this.sendListen(id);
     else this.connect();
     return () => {
@@ -208,12 +216,12 @@ class LiveChannel {
     socket?.close(1000, 'No listeners');
   }
 
-  private async sendListen(id: number): Promise<void> {
+  private async sendListen(id: number, freshToken = false): Promise<void> {
     const listener = this.listeners.get(id);
     if (!listener) return;
     let token: string | null = null;
     try {
-      token = await this.backEnd.idToken();
+      token = await this.backEnd.idToken(freshToken);
     } catch {
       token = null;
     }
@@ -240,8 +248,16 @@ class LiveChannel {
     const listener = id === null ? undefined : this.listeners.get(id);
     if (!listener || id === null) return;
     if (message.type === 'snapshot') {
+      listener.renewed = false;
+      if (text === listener.last) return;
+      listener.last = text;
       listener.onSnapshot(message);
     } else if (message.type === 'error') {
+      if (typeof message.code === 'string' && renewableCodes.has(message.code) && !listener.renewed) {
+        listener.renewed = true;
+        void this.sendListen(id, true);
+        return;
+      }
       this.listeners.delete(id);
       listener.onError(
         new DocumentStoreError(typeof message.code === 'string' ? message.code : 'unknown', typeof message.message === 'string' ? message.message : 'Listen failed'),

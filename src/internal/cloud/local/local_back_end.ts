@@ -10,7 +10,8 @@ export class LocalBackEndError extends Error {
   }
 }
 
-export type IdTokenSource = () => Promise<string | null>;
+/** The signed-in user's ID token; `forceRefresh` asks for a new one even if the held one still looks valid. */
+export type IdTokenSource = (forceRefresh?: boolean) => Promise<string | null>;
 
 /**
  * The one connection every local binding shares: the back end's address and the signed-in
@@ -25,8 +26,8 @@ export class LocalBackEnd {
     this.idTokenSource = source;
   }
 
-  idToken(): Promise<string | null> {
-    return this.idTokenSource();
+  idToken(forceRefresh = false): Promise<string | null> {
+    return this.idTokenSource(forceRefresh);
   }
 
   url(path: string): string {

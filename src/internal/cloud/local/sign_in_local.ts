@@ -98,9 +98,9 @@ export class LocalSignIn extends SignIn {
     private readonly persistence: SessionPersistence = memorySessionPersistence(),
   ) {
     super();
-    backEnd.setIdTokenSource(async () => {
+    backEnd.setIdTokenSource(async (forceRefresh) => {
       try {
-        return await this.idToken();
+        return await this.idToken(forceRefresh);
       } catch {
         return null;
       }

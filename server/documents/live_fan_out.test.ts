@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import type { RunningBackEnd } from '../app';
+import type { LiveSocket } from '../testing';
+import { idTokenFor, openLiveSocket, startTestBackEnd } from '../testing';
+import type { DocumentStore, QuerySpec, WriteMap } from './store';
+import { documentStoreOf, serverTimestamp } from './store';
+
+const items = 'photo_search_history';
+const snapshotsOf = (live: LiveSocket, id: number) => live.messages.filter((m) => m.id === id && m.type === 'snapshot').length;
+
+describe('which live reads a commit reads again', () => {
+  let backEnd: RunningBackEnd;
+  let store: DocumentStore;
+  let live: LiveSocket;
+  const sentinel = 'app_user_profiles/bob';
+  let sentinelWrites = 0;
+
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    store = documentStoreOf(backEnd.ctx);
+    await store.set(`${items}/a`, { ownerId: 'bob', isPublic: true });
+    await store.set(`${items}/b`, { ownerId: 'bob', isPublic: false });
+    const token = await idTokenFor(backEnd, 'bob');
+    live = await openLiveSocket(backEnd);
+    live.listen(1, token, { kind: 'document', path: `${items}/a` });
+    live.listen(2, token, { kind: 'document', path: `${items}/b` });
+    live.listen(3, token, { kind: 'query', collection: items, query: { where: [{ field: 'isPublic', op: '==', value: true }] } });
+    live.listen(4, token, { kind: 'query', collection: items, query: { where: [{ field: 'ownerId', op: '==', value: 'bob' }] } });
+    // Written after each case: once its snapshot is in, every read the case called for has started.
+    live.listen(5, token, { kind: 'document', path: sentinel });
+    await vi.waitFor(() => expect(live.messages).toHaveLength(5));
+  });
+  afterAll(async () => {
+    live.socket.close();
+    await backEnd.close();
+  });
+
+  it.each<[string, string, WriteMap, string[], string[]]>([
+    ['a new private item matches only the owner’s query', `${items}/c`, { ownerId: 'bob', isPublic: false }, [], ['ownerId']],
+    ['an item turned private leaves the public query and changes its document', `${items}/a`, { ownerId: 'bob', isPublic: false }, [`${items}/a`], ['isPublic', 'ownerId']],
+    ['another owner’s private item matches no query', `${items}/d`, { ownerId: 'carol', isPublic: false }, [], []],
+    ['a document of another collection', 'app_user_nicknames/bobby', { owner: 'bob' }, [], []],
+  ])('%s', async (_label, path, data, documentsRead, queriesRead) => {
+    const gets = vi.spyOn(store, 'getAll');
+    const queries = vi.spyOn(store, 'query');
+    try {
+      await store.set(path, data);
+      sentinelWrites += 1;
+      await store.set(sentinel, { nickname: `bob${sentinelWrites}` });
+      await expect.poll(() => snapshotsOf(live, 5)).toBe(1 + sentinelWrites);
+      expect(gets.mock.calls.flatMap(([paths]) => paths).filter((read) => read !== sentinel)).toEqual(documentsRead);
+      expect(queries.mock.calls.map(([, spec]) => (spec as QuerySpec).where?.[0].field).sort()).toEqual(queriesRead);
+    } finally {
+      gets.mockRestore();
+      queries.mockRestore();
+    }
+  });
+});
+
+describe('re-reads after a commit, paced', () => {
+  let backEnd: RunningBackEnd;
+  const sockets: LiveSocket[] = [];
+  const listenersPerSocket = 100;
+  const socketCount = 5;
+
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    const store = documentStoreOf(backEnd.ctx);
+    for (let n = 0; n < 20; n++) await store.set(`${items}/old${n}`, { ownerId: 'bob', createdAt: serverTimestamp() });
+    const token = await idTokenFor(backEnd, 'bob');
+    for (let s = 0; s < socketCount; s++) {
+      const live = await openLiveSocket(backEnd);
+      // Each with its own limit, so that no two listeners share a read.
+      for (let id = 1; id <= listenersPerSocket; id++) {
+        const limit = s * listenersPerSocket + id;
+        live.listen(id, token, {
+          kind: 'query',
+          collection: items,
+          query: { where: [{ field: 'ownerId', op: '==', value: 'bob' }], orderBy: { field: 'createdAt', direction: 'desc' }, limit },
+        });
+      }
+      sockets.push(live);
+    }
+    await vi.waitFor(() => expect(sockets.reduce((n, live) => n + live.messages.length, 0)).toBe(socketCount * listenersPerSocket), { timeout: 15000 });
+  });
+  afterAll(async () => {
+    for (const live of sockets) live.socket.close();
+    await backEnd.close();
+  });
+
+  // Timing is not asked: /health must be answered while the fan-out the write started is still
+  // under way. All of it runs in this one process, so it can only be answered in between if the
+  // fan-out gives the event loop back; hundreds of separate reads take far longer than a turn.
+  it('answers /health while the re-reads a write started are still under way', async () => {
+    const received = () => sockets.reduce((n, live) => n + live.messages.length, 0);
+    const before = received();
+    const write = await fetch(`${backEnd.url}/documents/commit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await idTokenFor(backEnd, 'bob')}` },
+      body: JSON.stringify({ writes: [{ kind: 'set', path: `${items}/new`, data: { ownerId: 'bob', createdAt: { __type: 'serverTimestamp' } } }] }),
+    });
+    expect(write.status).toBe(200);
+    expect((await fetch(`${backEnd.url}/health`)).status).toBe(200);
+    const atHealth = received() - before;
+    await expect.poll(received, { timeout: 15000 }).toBe(before + socketCount * listenersPerSocket);
+    expect(atHealth).toBeLessThan(socketCount * listenersPerSocket);
+    // Every listener got the new item first.
+    for (const live of sockets) expect(live.messages.slice(listenersPerSocket).every((m) => m.documents?.[0].id === 'new')).toBe(true);
+  });
+});
