@@ -23,7 +23,7 @@ describe('live reads of one connection', () => {
   const listen = (socket: LiveSocket['socket'], id: number) =>
     socket.send(JSON.stringify({ type: 'listen', id, token, target: { kind: 'query', collection: 'app_user_profiles', query: {} } }));
 
-  it('refuses live reads past the cap with a clear error, and others stay fast meanwhile', async () => {
+  it('refuses live reads past the cap with a clear error, and keeps answering writes and /health beside the ones it took', async () => {
     const { socket, messages } = await open();
     try {
       for (let id = 1; id <= 2000; id++) listen(socket, id);
@@ -33,9 +33,10 @@ describe('live reads of one connection', () => {
       expect(refused).toHaveLength(1900);
       expect(refused[0]).toMatchObject({ code: 'resource-exhausted', message: expect.stringContaining('100') });
 
-      // Every write to the collection now wakes 100 listeners; other users' requests do not wait for them.
+      // Every write to the collection now wakes 100 listeners. That the fan-out gives way to other
+      // requests is shown by order in live_fan_out.test.ts; a wall-clock bound here would only
+      // measure how busy the machine is.
       const bob = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
-      const started = Date.now();
       for (let i = 0; i < 5; i++) {
         const write = await fetch(`${backEnd.url}/documents/commit`, {
           method: 'POST',
@@ -45,7 +46,6 @@ describe('live reads of one connection', () => {
         expect(write.status).toBe(200);
         expect((await fetch(`${backEnd.url}/health`)).status).toBe(200);
       }
-      expect(Date.now() - started).toBeLessThan(2000);
     } finally {
       socket.close();
     }
