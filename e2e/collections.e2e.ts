@@ -182,7 +182,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await checkScreen(page, 'a card swiped open');
       await moved.getByRole('button', { name: 'Move to', exact: true }).click();
       await sheet(page, 'SelectCollectionScreen').getByRole('button', { name: /Presents/ }).click();
-      await page.getByText('Item moved to Presents').waitFor();
+      await page.getByText('Item moved to \u2068Presents\u2069').waitFor();
       await moved.getByText('Presents', { exact: true }).waitFor();
 
       // A swipe deletes an item of the history.
