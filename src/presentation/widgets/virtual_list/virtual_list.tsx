@@ -7,6 +7,9 @@ import { offsetWithin, useScrollHost } from './scroll_host';
 
 import './virtual_list.css';
 
+/** A first guess at the height of an item card of the item lists, in pixels. */
+export const itemRowHeight = 110;
+
 export interface VirtualListProps<T> {
   readonly rows: readonly T[];
   readonly rowKey: (row: T, index: number) => string;

@@ -6,7 +6,7 @@ import { secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
-import { VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
+import { itemRowHeight, VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
 
 import type { HistoryEntry } from './group_items_by_day';
 
@@ -28,7 +28,6 @@ export interface HistoryListProps {
 }
 
 const headerHeight = 36;
-const rowHeight = 110;
 
 function entryKey(entry: HistoryEntry, index: number, isLoading: boolean): string {
   if (entry.kind === 'header') return `day-${entry.day}`;
@@ -65,7 +64,7 @@ export function HistoryList(props: HistoryListProps) {
       <VirtualList
         rows={entries}
         rowKey={(entry, index) => entryKey(entry, index, isLoading)}
-        estimateHeight={(entry) => (entry.kind === 'header' ? headerHeight : rowHeight)}
+        estimateHeight={(entry) => (entry.kind === 'header' ? headerHeight : itemRowHeight)}
         renderRow={renderEntry}
         onNearEnd={isLoading ? undefined : onNearEnd}
         busy={isLoading}
