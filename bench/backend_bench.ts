@@ -17,7 +17,7 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -51,6 +51,11 @@ function freePort(): Promise<number> {
       server.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no port'))));
     });
   });
+}
+
+/** Starts the process's peak resident memory afresh from its present size (Linux). */
+function resetPeakOf(pid: number): void {
+  writeFileSync(`/proc/${pid}/clear_refs`, '5');
 }
 
 /** Resident and peak resident memory of a process, in MB (Linux). */
@@ -135,6 +140,8 @@ async function documentThroughput(): Promise<{ reads: number[]; rawReads: number
   try {
     const url = `http://127.0.0.1:${port}`;
     const firstStartPeak = memoryOf(server.pid ?? 0).peak;
+    // The peak under load is the load's own, not the first start's.
+    resetPeakOf(server.pid ?? 0);
     // Plain keep-alive requests: the clients' own cost is kept small, so that the figure is the back end's.
     const agent = new Agent({ keepAlive: true, maxSockets: clients });
     const post = (client: number, route: string, body: unknown) =>
