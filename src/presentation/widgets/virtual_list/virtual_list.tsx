@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { reachesNearEnd } from './near_end';
 import { offsetWithin, useScrollHost } from './scroll_host';
@@ -87,7 +87,10 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     return () => observer.disconnect();
   }, [list, host]);
 
-  const items = virtualizer.getVirtualItems();
+  // The rows that come into the page are drawn in the background, in slices between frames,
+  // so that a scroll never waits for them; the overscan keeps them ready before they show.
+  // Until then the rows drawn are the previous range's, of which a shorter list may have lost some.
+  const items = useDeferredValue(virtualizer.getVirtualItems()).filter((item) => item.index < rows.length);
   const nearEnd = reachesNearEnd(items.at(-1)?.index, rows.length);
   const isScrolling = virtualizer.isScrolling;
   const latestOnNearEnd = useRef(onNearEnd);
