@@ -75,17 +75,15 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   );
 
   // Whatever sits above the list in the same page (headers, counts) moves where it starts.
-  // Read once the host is known and again when the content above the list changes size.
+  // Read once the host is known and again when the content around the list changes size.
   useLayoutEffect(() => {
     if (list === null || host === null) return undefined;
     const measure = () => setMargin(offsetWithin(list, host));
     measure();
     if (typeof ResizeObserver !== 'function') return undefined;
     const observer = new ResizeObserver(measure);
-    // What comes before the list and before its parent; the list's own growth moves nothing.
-    for (const start of [list, list.parentElement]) {
-      for (let above = start?.previousElementSibling ?? null; above !== null; above = above.previousElementSibling) observer.observe(above);
-    }
+    for (let above = list.previousElementSibling; above !== null; above = above.previousElementSibling) observer.observe(above);
+    if (list.parentElement) observer.observe(list.parentElement);
     return () => observer.disconnect();
   }, [list, host]);
 
