@@ -69,6 +69,8 @@ describe('the route table', () => {
 
   it('a page with its arguments shows its screen', async () => {
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
+    // The screen's module loaded first: how long a lazy import takes depends on the machine, not on the route.
+    await import('../screens/manage_group/manage_group_screen');
     open('/manageCollection', { groupId: 'g1' });
     await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull());
     expect(toHome).not.toHaveBeenCalled();
