@@ -28,7 +28,7 @@ import type { PGlite } from '@electric-sql/pglite';
 import { TokenService } from '../server/auth/tokens';
 import { openDatabase } from '../server/db/database';
 import { DocumentStore, timestampFromMillis } from '../server/documents/store';
-import { freePort, median, memoryOf, repoRoot, startServer, stopped, waitFor } from './server_process';
+import { freePort, median, memoryOf, repoRoot, resetPeakOf, startServer, stopped, waitFor } from './server_process';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const clients = 20;
@@ -80,6 +80,8 @@ async function documentThroughput(): Promise<{ reads: number[]; rawReads: number
   try {
     const url = `http://127.0.0.1:${port}`;
     const firstStartPeak = memoryOf(server.pid ?? 0).peak;
+    // The peak under load is the load's own, not the first start's.
+    resetPeakOf(server.pid ?? 0);
     // Plain keep-alive requests: the clients' own cost is kept small, so that the figure is the back end's.
     const agent = new Agent({ keepAlive: true, maxSockets: clients });
     const post = (client: number, route: string, body: unknown) =>

@@ -1,12 +1,14 @@
-// Scrolling the public feed with 500 posts: the built app against a back end holding 500
-// published items, scrolled from the top to the end of the list (it pages 10 at a time on the
-// way), beside a plain page of 500 boxes of the same height scrolled the same way in the same
-// browser. Reports the longest main-thread task and the frames that took over 16.7 ms.
-// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--runs N] [--cpu N]
+// Scrolling the public feed: the built app against a back end holding N published items,
+// scrolled from the top to the end of the list (it pages on the way), beside a plain page of as
+// many boxes of the same height with the same photos, scrolled the same way in the same browser.
+// Reports the longest main-thread task, the tasks over 50 ms and their blocking time, the late
+// frames, the page's memory and its distinct decoded pictures; medians of the runs.
+// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--items N] [--runs N] [--cpu N]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
-//   --runs N    scrolls of each kind (default 3), alternated so both see the same machine
-//   --cpu N     slows the CPU N times in both pages (default 1)
+//   --items N   published posts (default 500)
+//   --runs N    scrolls of each kind (default 5), alternated so both see the same machine
+//   --cpu N     slows the CPU N times in both pages (default 4)
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -20,24 +22,19 @@ import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
 import { testSettings } from '../server/settings';
+import type { ScrollFigures } from './scroll_figures';
+import { figuresLine, measureScroll, scrollToEndScript, watcherScript } from './scroll_figures';
 
-const postCount = 500;
-const frameBudgetMs = 1000 / 60;
+let postCount = 500;
 const stepPixels = 120;
 
-interface ScrollFigures {
-  readonly longestTaskMs: number;
-  readonly frames: number;
-  readonly slowFrames: number;
-  readonly posts: number;
-}
-
 /** Publishes `postCount` items of sample owners, a minute apart, with the seed's photos. */
-async function seedPosts(backEnd: RunningBackEnd): Promise<void> {
+async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
   const store = documentStoreOf(backEnd.ctx);
   const sample = await store.query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
   if (sample.length === 0) throw new Error('The seeded back end holds no public items to copy');
   const start = Date.now();
+  const photos: string[] = [];
   for (let i = 0; i < postCount; i++) {
     const from = sample[i % sample.length].data;
     await store.set(`photo_search_history/bench-${String(i).padStart(3, '0')}`, {
@@ -47,69 +44,27 @@ async function seedPosts(backEnd: RunningBackEnd): Promise<void> {
       createdAt: timestampFromMillis(start - i * 60_000),
       slug: `bench-${i}`,
     });
+    photos.push((from.remoteImageUrls as readonly string[] | undefined)?.[0] ?? '');
   }
+  return photos;
 }
 
-// Runs before any script of the page: the longest task and the frame times from the moment
-// `__benchStart()` is called until `__benchStop()`.
-const watcher = `(() => {
-  const figures = (window.__bench = { longestTaskMs: 0, frames: 0, slowFrames: 0, running: false });
-  new PerformanceObserver((list) => {
-    if (!figures.running) return;
-    for (const entry of list.getEntries()) figures.longestTaskMs = Math.max(figures.longestTaskMs, entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  let last = 0;
-  const frame = (now) => {
-    if (!figures.running) return;
-    if (last > 0) {
-      figures.frames += 1;
-      if (now - last > ${frameBudgetMs}) figures.slowFrames += 1;
-    }
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  window.__benchStart = () => { figures.running = true; last = 0; requestAnimationFrame(frame); };
-  window.__benchStop = () => { figures.running = false; return figures; };
-})();`;
+let cpuSlowdown = 4;
 
-/**
- * Scrolls the element by small steps, one per frame, until it stays at its end for a while
- * (the next page has had time to arrive and none came) or `maxMs` passes. Written as page
- * source, so the bundler's helpers never reach the page.
- */
-function scrollToEnd(page: Page, elementExpression: string, maxMs: number): Promise<void> {
-  return page.evaluate(`new Promise((done) => {
-    const started = performance.now();
-    let restingSince = 0;
-    const tick = () => {
-      const element = ${elementExpression};
-      if (!element) return done();
-      element.scrollTop = element.scrollTop + ${stepPixels};
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const now = performance.now();
-      if (atEnd) restingSince ||= now;
-      else restingSince = 0;
-      if ((restingSince && now - restingSince > 1500) || now - started > ${maxMs}) return done();
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })`);
+/** The distinct decoded pictures (blob: addresses) the page shows, and the scroll's figures. */
+interface FeedFigures extends ScrollFigures {
+  readonly pictures: number;
+  readonly shownPhotos: number;
 }
 
-let cpuSlowdown = 1;
-
-async function measure(page: Page, elementExpression: string, count: () => Promise<number>): Promise<ScrollFigures> {
-  if (cpuSlowdown > 1) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
-  await page.evaluate('window.__benchStart()');
-  await scrollToEnd(page, elementExpression, 180_000);
-  const figures = (await page.evaluate('window.__benchStop()')) as ScrollFigures;
-  return { ...figures, posts: await count() };
+async function measure(page: Page, elementExpression: string, rows: () => Promise<number>): Promise<FeedFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  const figures = await measureScroll(page, cdp, cpuSlowdown, () => page.evaluate(scrollToEndScript(elementExpression, String(stepPixels), 600_000)), rows);
+  const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
+  return { ...figures, pictures: new Set(blobs).size, shownPhotos: blobs.length };
 }
 
-async function scrollFeed(appUrl: string): Promise<ScrollFigures> {
+async function scrollFeed(appUrl: string): Promise<FeedFigures> {
   const phone = await launchPhone();
   try {
     const { page, context } = phone;
@@ -117,7 +72,7 @@ async function scrollFeed(appUrl: string): Promise<ScrollFigures> {
       localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
       localStorage.setItem('CapacitorStorage.feedOpened', 'true');
     });
-    await page.addInitScript(watcher);
+    await page.addInitScript(watcherScript);
     await page.goto(appUrl);
     await visiblePage(page).getByRole('button', { name: 'Discover' }).click({ timeout: 30_000 });
     const feed = visiblePage(page).locator('[data-screen="FeedScreen"]');
@@ -127,20 +82,29 @@ async function scrollFeed(appUrl: string): Promise<ScrollFigures> {
       const contents = [...document.querySelectorAll('[data-screen="FeedScreen"]')];
       window.__benchScroller = await contents[contents.length - 1].getScrollElement();
     })()`);
-    return await measure(page, 'window.__benchScroller', () => feed.locator('article.kv-feed-card[data-loading="false"]').count());
+    // The posts loaded: the last row of a virtual list, else the cards in the page.
+    return await measure(page, 'window.__benchScroller', async () =>
+      Math.max(
+        await feed.locator('article.kv-feed-card[data-loading="false"]').count(),
+        ((await page.evaluate(`Math.max(-1, ...[...document.querySelectorAll('[data-screen="FeedScreen"] .kv-virtual-row')].map((row) => Number(row.dataset.index)))`)) as number) + 1,
+      ),
+    );
   } finally {
     await phone.close();
   }
 }
 
-const baselineHtml = `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />
-<style>body{margin:0}#list{height:100vh;overflow-y:auto}.box{height:520px;margin:0 16px 24px;border-radius:12px;background:#eee;font:16px sans-serif;padding:12px}</style></head>
-<body><div id="list">${Array.from({ length: postCount }, (_, i) => `<div class="box">Box ${i}</div>`).join('')}</div></body></html>`;
+/** As many boxes of a card's height, each with its post's photo. */
+function baselineHtml(photos: readonly string[]): string {
+  return `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />
+<style>body{margin:0}#list{height:100vh;overflow-y:auto}.box{height:520px;margin:0 16px 24px;border-radius:12px;background:#eee;font:16px sans-serif;padding:12px;box-sizing:border-box}.box img{display:block;width:100%;height:400px;object-fit:cover;border-radius:8px}</style></head>
+<body><div id="list">${photos.map((photo, i) => `<div class="box"><img src="${photo}" alt="" loading="lazy" decoding="async">Box ${i}</div>`).join('')}</div></body></html>`;
+}
 
-async function scrollBaseline(url: string): Promise<ScrollFigures> {
+async function scrollBaseline(url: string): Promise<FeedFigures> {
   const phone = await launchPhone();
   try {
-    await phone.page.addInitScript(watcher);
+    await phone.page.addInitScript(watcherScript);
     await phone.page.goto(url);
     return await measure(phone.page, "document.getElementById('list')", () => phone.page.locator('.box').count());
   } finally {
@@ -148,17 +112,11 @@ async function scrollBaseline(url: string): Promise<ScrollFigures> {
   }
 }
 
-async function serveBaseline(): Promise<{ readonly url: string; close(): Promise<void> }> {
-  const server = createServer((_request, response) => response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(baselineHtml));
+async function serveBaseline(html: string): Promise<{ readonly url: string; close(): Promise<void> }> {
+  const server = createServer((_request, response) => response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise<void>((done) => server.close(() => done())) };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {
@@ -167,44 +125,29 @@ async function main(): Promise<void> {
     const at = args.indexOf(name);
     return at >= 0 ? args[at + 1] : undefined;
   };
-  const runs = Math.max(1, Number(option('--runs') ?? 3) || 3);
-  cpuSlowdown = Math.max(1, Number(option('--cpu') ?? 1) || 1);
+  const runs = Math.max(1, Number(option('--runs') ?? 5) || 5);
+  cpuSlowdown = Math.max(1, Number(option('--cpu') ?? 4) || 4);
+  postCount = Math.max(1, Number(option('--items') ?? 500) || 500);
   const givenDist = option('--dist');
   const distDir = resolve(givenDist ?? 'dist');
   if (!givenDist && (!args.includes('--no-build') || !existsSync(join(distDir, 'index.html')))) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   }
   const backEnd = await startBackEnd(testSettings({ seed: true }));
-  await seedPosts(backEnd);
+  const photos = await seedPosts(backEnd);
   const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
-  const baseline = await serveBaseline();
+  const baseline = await serveBaseline(baselineHtml(photos));
   try {
-    const feedRuns: ScrollFigures[] = [];
-    const baseRuns: ScrollFigures[] = [];
+    const feedRuns: FeedFigures[] = [];
+    const baseRuns: FeedFigures[] = [];
     for (let i = 0; i < runs; i++) {
       baseRuns.push(await scrollBaseline(baseline.url));
       feedRuns.push(await scrollFeed(app.url));
     }
-    const posts = Math.min(...feedRuns.map((r) => r.posts));
-    console.log(`Feed scrolled end to end, ${posts} posts loaded on the way, CPU slowed ${cpuSlowdown}x, median of ${runs} runs each:`);
-    const report = (label: string, list: readonly ScrollFigures[]) => {
-      const longest = median(list.map((r) => r.longestTaskMs));
-      const slowShare = median(list.map((r) => r.slowFrames / Math.max(1, r.frames)));
-      const slow = median(list.map((r) => r.slowFrames));
-      const frames = median(list.map((r) => r.frames));
-      // The browser reports tasks of 50 ms or more only.
-      const task = longest === 0 ? 'none of 50 ms or more' : `${longest.toFixed(0)} ms`;
-      console.log(`  ${label.padEnd(9)} longest task ${task}; frames over 16.7 ms ${slow} of ${frames} (${(slowShare * 100).toFixed(1)} %)`);
-      return { longest, slowShare };
-    };
-    const feed = report('feed', feedRuns);
-    const base = report('baseline', baseRuns);
-    console.log(
-      `  ratio feed/baseline of the share of slow frames ${(feed.slowShare / Math.max(0.001, base.slowShare)).toFixed(2)}` +
-        `; longest task against the 50 ms budget ${(feed.longest / 50).toFixed(2)}` +
-        (feed.longest <= 50 ? ' (within)' : ' (OVER)'),
-    );
-    if (posts < postCount) console.log(`  note: only ${posts} posts were loaded by the end of the scroll`);
+    const posts = Math.min(...feedRuns.map((r) => r.rows));
+    console.log(`Feed scrolled end to end, ${posts} posts loaded on the way (of ${postCount}), CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
+    console.log(`${figuresLine('feed', feedRuns)}, distinct decoded pictures ${Math.max(...feedRuns.map((r) => r.pictures))} for ${Math.max(...feedRuns.map((r) => r.shownPhotos))} photos in the page`);
+    console.log(figuresLine('plain page', baseRuns));
   } finally {
     await baseline.close();
     await app.close();

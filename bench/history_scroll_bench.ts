@@ -1,102 +1,126 @@
-// Scrolling My Finds with 500 items: the history tab scrolled from top to bottom with the CPU
-// slowed four times, reporting the longest main-thread task and the frames over 16.7 ms, beside
-// the same scroll of a plain list of 500 rows in the same run.
-// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--items N]
+// Scrolling My Finds with many items: the history tab scrolled from top to bottom with the CPU
+// slowed four times, beside a plain page of as many rows with the same pictures, alternated in
+// the same browser. Reports the longest main-thread task, the tasks over 50 ms and their
+// blocking time, the late frames, and the page's memory after the scroll; medians of the runs.
+// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--dist DIR] [--items N] [--runs N]
+//   --dist DIR  the build to serve (default dist/; implies --no-build)
+//   --items N   items in the history (default 500)
+//   --runs N    scrolls of each kind (default 5)
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from '../e2e/fixtures/seed_items';
 import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
 import { passOnboarding } from '../e2e/steps';
+import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
+import { documentStoreOf } from '../server/documents/store';
 import { testSettings } from '../server/settings';
+import type { ScrollFigures } from './scroll_figures';
+import { figuresLine, measureScroll, scrollToEndScript, watcherScript } from './scroll_figures';
 
 const cpuSlowdown = 4;
-const frameBudgetMs = 1000 / 60;
 const args = process.argv.slice(2);
-const itemCount = Number(args[args.indexOf('--items') + 1]) || 500;
+const option = (name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const itemCount = Number(option('--items')) || 500;
+const runs = Math.max(1, Number(option('--runs')) || 5);
+const scrollStep = 'element.clientHeight / 8';
+const historyScroller = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="HistoryScreen"]';
 
-interface ScrollReport {
-  readonly longestTaskMs: number;
-  readonly slowFrames: number;
-  readonly frames: number;
+/** The first photo of each of the user's items, newest first. */
+async function photosOf(backEnd: RunningBackEnd, uid: string): Promise<readonly string[]> {
+  const rows = await documentStoreOf(backEnd.ctx).query('photo_search_history', { where: [{ field: 'ownerId', op: '==', value: uid }] });
+  return rows
+    .map((row) => row.data as { createdAt?: { seconds?: number }; remoteImageUrls?: readonly string[] })
+    .sort((a, b) => (b.createdAt?.seconds ?? 0) - (a.createdAt?.seconds ?? 0))
+    .map((data) => data.remoteImageUrls?.[0] ?? '');
 }
 
-// Runs in the page; kept as text so that the compiler adds no helpers the page lacks.
-const scrollScript = `async ({ scroller, frameBudgetMs }) => {
-  const host = document.querySelector(scroller);
-  if (!host) throw new Error('No ' + scroller);
-  const element = host.getScrollElement ? await host.getScrollElement() : host;
-  let longest = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
-  const frames = [];
-  let last = performance.now();
-  let running = true;
-  const tick = (now) => {
-    frames.push(now - last);
-    last = now;
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  element.scrollTop = 0;
-  while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
-    element.scrollTop += element.clientHeight / 8;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-  running = false;
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  observer.disconnect();
-  return { longestTaskMs: longest, slowFrames: frames.filter((ms) => ms > frameBudgetMs * 1.05).length, frames: frames.length };
-}`;
-
-/** Scrolls the scroller of `scroller` to its end in steps of an eighth of a screen, recording long tasks and frame times. */
-async function measureScroll(page: Page, scroller: string): Promise<ScrollReport> {
-  return page.evaluate(`(${scrollScript})(${JSON.stringify({ scroller, frameBudgetMs })})`) as Promise<ScrollReport>;
+/** A plain page of as many rows of about the same size and text, each with its item's photo, without the app. */
+function plainListHtml(photos: readonly string[]): string {
+  const rows = photos.map(
+    (photo, n) =>
+      `<div style="display:flex;gap:12px;padding:12px;margin:0 16px 6px;border-radius:16px;background:#fafafa"><img src="${photo}" alt="" loading="lazy" decoding="async" style="width:80px;height:80px;border-radius:8px;object-fit:cover;flex:none"><div><div>Only me</div><div style="font-weight:600">Sample item no. ${n + 1}</div><span style="background:#fdd;border-radius:99px;padding:2px 8px">$${n}</span></div></div>`,
+  );
+  return `<!doctype html><html><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto;font:14px sans-serif">${rows.join('')}</div></body></html>`;
 }
 
-/** A plain page of as many rows of about the same size and text, without the app. */
-async function plainList(page: Page, count: number): Promise<void> {
-  await page.setContent(`<!doctype html><html><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto;font:14px sans-serif">${Array.from(
-    { length: count },
-    (_, n) => `<div style="display:flex;gap:12px;padding:12px;margin:0 16px 6px;border-radius:16px;background:#fafafa"><div style="width:80px;height:80px;border-radius:8px;background:#c97"></div><div><div>Only me</div><div style="font-weight:600">Sample item no. ${n + 1}</div><span style="background:#fdd;border-radius:99px;padding:2px 8px">$${n}</span></div></div>`,
-  ).join('')}</div></body></html>`);
-}
-
-async function main(): Promise<void> {
-  if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  const backEnd = await startBackEnd(testSettings());
-  const app = await serveBuiltApp({ localUrl: backEnd.url });
-  const phone = await launchPhone();
-  const { page } = phone;
+async function scrollHistory(context: BrowserContext, appUrl: string, lastName: string): Promise<ScrollFigures> {
+  const page = await context.newPage();
   try {
-    await passOnboarding(page, app.url);
-    const names = await seedScannedItems(backEnd, await onlyUserUid(backEnd), itemCount);
-    await page.reload();
-    await visiblePage(page).getByRole('button', { name: 'See all' }).click();
+    await page.addInitScript(watcherScript);
+    await page.goto(appUrl);
+    await visiblePage(page).getByRole('button', { name: 'See all' }).click({ timeout: 60_000 });
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
     const content = visiblePage(page).locator('[data-screen="HistoryScreen"]');
     // Every page loaded first, so that the measured scroll runs over all the rows.
-    while (!(await content.getByText(names[names.length - 1], { exact: true }).count())) {
+    while (!(await content.getByText(lastName, { exact: true }).count())) {
       await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
       await page.waitForTimeout(300);
     }
-    const cdp = await phone.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const history = await measureScroll(page, 'ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="HistoryScreen"]');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await plainList(page, itemCount);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const plain = await measureScroll(page, '#list');
-    const line = (label: string, r: ScrollReport) =>
-      `${label.padEnd(22)} longest task ${r.longestTaskMs.toFixed(0).padStart(4)} ms, frames over 16.7 ms ${String(r.slowFrames).padStart(4)} of ${r.frames}`;
-    console.log(`Scrolling ${itemCount} items end to end, CPU slowed ${cpuSlowdown}x`);
-    console.log(line('My Finds history tab', history));
-    console.log(line('plain list', plain));
-    console.log(`ratio of slow frames: ${(history.slowFrames / Math.max(1, plain.slowFrames)).toFixed(2)}`);
+    await page.evaluate(`(async () => {
+      window.__benchScroller = await document.querySelector(${JSON.stringify(historyScroller)}).getScrollElement();
+      window.__benchScroller.scrollTop = 0;
+    })()`);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    return await measureScroll(
+      page,
+      cdp,
+      cpuSlowdown,
+      () => page.evaluate(scrollToEndScript('window.__benchScroller', scrollStep, 600_000)),
+      async () => itemCount,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+async function scrollPlain(context: BrowserContext, html: string): Promise<ScrollFigures> {
+  const page: Page = await context.newPage();
+  try {
+    await page.setContent(html);
+    await page.evaluate(watcherScript);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    return await measureScroll(
+      page,
+      cdp,
+      cpuSlowdown,
+      () => page.evaluate(scrollToEndScript("document.getElementById('list')", scrollStep, 600_000)),
+      () => page.locator('#list > div').count(),
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const givenDist = option('--dist');
+  if (!givenDist && !args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const backEnd = await startBackEnd(testSettings());
+  const app = await serveBuiltApp({ distDir: resolve(givenDist ?? 'dist'), localUrl: backEnd.url });
+  const phone = await launchPhone();
+  try {
+    await passOnboarding(phone.page, app.url);
+    const uid = await onlyUserUid(backEnd);
+    const names = await seedScannedItems(backEnd, uid, itemCount);
+    const html = plainListHtml(await photosOf(backEnd, uid));
+    await phone.page.close();
+    const history: ScrollFigures[] = [];
+    const plain: ScrollFigures[] = [];
+    for (let run = 0; run < runs; run++) {
+      plain.push(await scrollPlain(phone.context, html));
+      history.push(await scrollHistory(phone.context, app.url, names[names.length - 1]));
+    }
+    console.log(`My Finds' history tab with ${itemCount} items scrolled end to end, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
+    console.log(figuresLine('My Finds', history));
+    console.log(figuresLine('plain page', plain));
   } finally {
     await phone.browser.close();
     await app.close();
@@ -104,4 +128,7 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

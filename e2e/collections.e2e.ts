@@ -113,8 +113,9 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       const bar = pageOf(page, 'HistoryScreen');
       await bar.getByRole('button', { name: 'Search items' }).click();
       await bar.getByRole('searchbox', { name: 'Search items' }).fill('no. 17');
-      // Other items leave the list once the answer comes; the hit stays.
-      await list.getByText(names[0], { exact: true }).waitFor({ state: 'detached' });
+      // Other items leave the list once the answer comes (the list was scrolled to its end, so
+      // the rows in the page are the last ones); the hit stays.
+      await list.getByText(names[24], { exact: true }).waitFor({ state: 'detached' });
       await list.getByText(names[16], { exact: true }).waitFor();
       assert.equal(await list.locator('.kv-history-item').count(), 1, 'one item has that name');
       await bar.getByRole('button', { name: 'Cancel' }).click();

@@ -167,7 +167,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
   for (const [locale, name, category] of [['ar', 'Arabic', 'ملابس'], ['de', 'German', 'Kleidung']] as const) {
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
     await page.goto(`${app.url}/home`);
-    await visiblePage(page).locator('.kv-recent-card').filter({ hasText: 'My weekend jacket' }).click({ timeout: 30000 });
+    await visiblePage(page).locator('.kv-history-item').filter({ hasText: 'My weekend jacket' }).click({ timeout: 30000 });
     await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
     assert.equal(await detailValue(page, 'category').innerText(), category);
     await checkScreen(page, `the result in ${name}`);

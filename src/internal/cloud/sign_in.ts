@@ -57,6 +57,14 @@ export abstract class SignIn {
   /** Calls the listener with the current user (or null) at once and after every change. */
   abstract onUserChanged(listener: (user: SignInUser | null) => void): Unsubscribe;
 
+  /**
+   * Settles once the client has read the session it stored, so that `currentUser` is final
+   * for the start-up. A binding that cannot tell never settles; its callers wait their own time.
+   */
+  whenRestored(): Promise<void> {
+    return new Promise<void>(() => undefined);
+  }
+
   abstract signInAnonymously(): Promise<SignInUser>;
 
   abstract signInWithCustomToken(token: string): Promise<SignInUser>;

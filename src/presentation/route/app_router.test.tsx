@@ -76,9 +76,7 @@ describe('the route table', () => {
     // machine is not what this test is about.
     await import('../screens/manage_group/manage_group_screen');
     open('/manageCollection', { groupId: 'g1' });
-    // The screen is loaded lazily: its first import compiles its whole module graph, which takes
-    // about a second on a busy machine, longer than waitFor's default.
-    await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull());
     expect(toHome).not.toHaveBeenCalled();
   });
 });

@@ -27,6 +27,20 @@ describe('the start-up user: found, restored or a new guest', () => {
     expect(phone.lines.join('\n')).not.toContain(hash);
   });
 
+  it('does not wait for a signed-in user once the client has read its stored session and holds nobody', async () => {
+    // A wait that never ends on its own: only the restored session can end it.
+    const phone = testDevice(env.backEnd);
+    const user = valueOf(await phone.auth({ userWaitMs: 2 ** 31 - 1 }).getCurrentUser());
+    expect(user.isAnonymous).toBe(true);
+  });
+
+  it('keeps the user the stored session held once it is read', async () => {
+    const first = testDevice(env.backEnd);
+    const guest = valueOf(await first.auth().getCurrentUser());
+    const again = valueOf(await first.auth({ userWaitMs: 2 ** 31 - 1 }).getCurrentUser());
+    expect(again.uid).toBe(guest.uid);
+  });
+
   it('restores the account by its hash after a reinstall, keeping the hash', async () => {
     const old = testDevice(env.backEnd);
     const owner = valueOf(await old.auth().getCurrentUser());

@@ -38,7 +38,11 @@ export class AccountRestore {
     private readonly pushTokens: PushTokens,
   ) {}
 
-  /** The first signed-in user the sign-in service reports within the wait, else whoever is signed in then. */
+  /**
+   * The first signed-in user the sign-in service reports within the wait, else whoever is
+   * signed in then. A client that has read its stored session and holds nobody ends the wait:
+   * nobody is coming (a fresh install stores no session).
+   */
   private firstSignedInUser(): Promise<SignInUser | null> {
     return new Promise((resolve) => {
       let done = false;
@@ -56,6 +60,10 @@ export class AccountRestore {
           if (user) finish(user);
         });
         if (done) stop();
+        void this.deps.signIn.whenRestored().then(
+          () => finish(this.deps.signIn.currentUser),
+          () => undefined,
+        );
       } catch {
         finish(this.deps.signIn.currentUser);
       }

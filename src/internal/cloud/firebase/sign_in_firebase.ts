@@ -92,6 +92,10 @@ export class FirebaseSignIn extends SignIn {
     return user ? toUser(user) : null;
   }
 
+  override whenRestored(): Promise<void> {
+    return this.auth.authStateReady();
+  }
+
   override onUserChanged(listener: (user: SignInUser | null) => void): Unsubscribe {
     return onAuthStateChanged(this.auth, (user) => listener(user ? toUser(user) : null));
   }

@@ -112,6 +112,10 @@ export class LocalSignIn extends SignIn {
     return this.user;
   }
 
+  override whenRestored(): Promise<void> {
+    return this.ready;
+  }
+
   override onUserChanged(listener: (user: SignInUser | null) => void): Unsubscribe {
     this.listeners.add(listener);
     let active = true;

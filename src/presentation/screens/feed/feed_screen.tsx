@@ -39,7 +39,7 @@ function PublicList(props: { readonly model: FeedScreenModel }) {
       return (
         <>
           <PullToRefresh onRefresh={() => model.feed.refresh()} />
-          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.public} />
+          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.public} onNearEnd={model.onNearEnd} />
         </>
       );
     }
@@ -70,7 +70,7 @@ function FollowingList(props: { readonly model: FeedScreenModel }) {
       return (
         <>
           <PullToRefresh onRefresh={() => model.following.refresh()} />
-          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.following} />
+          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.following} onNearEnd={model.onNearEnd} />
         </>
       );
     }
@@ -96,7 +96,7 @@ function SearchResults(props: { readonly model: FeedScreenModel }) {
   }, [missingKey, model.feed]);
   if (state.kind !== 'loaded') return null;
   if (state.results.length === 0) return <EmptySearchResultWidget title={texts.emptySearchFeedResult.title} message={texts.emptySearchFeedResult.description} />;
-  return <SearchResultList results={state.results} owners={owners} registry={model.registries.search} onOpen={(row) => void model.openSearchResult(row)} />;
+  return <SearchResultList results={state.results} owners={owners} registry={model.registries.search} onOpen={(row) => void model.openSearchResult(row)} onNearEnd={model.onNearEnd} />;
 }
 
 function FeedBodyView(props: { readonly model: FeedScreenModel }) {
@@ -136,18 +136,6 @@ function FilterButton(props: { readonly model: FeedScreenModel }) {
 export function FeedScreen() {
   const texts = useTranslations();
   const model = useFeedScreen();
-  const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (alive) scroller.current = element;
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   return (
     <UnfocusWrapper>
       <IonHeader className="ion-no-border">
@@ -186,14 +174,7 @@ export function FeedScreen() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent
-        ref={content}
-        data-screen="FeedScreen"
-        scrollEvents
-        onIonScroll={() => {
-          if (scroller.current) model.onScroll(scroller.current);
-        }}
-      >
+      <IonContent data-screen="FeedScreen" scrollEvents onIonScroll={model.onScroll}>
         <FeedBodyView model={model} />
       </IonContent>
     </UnfocusWrapper>

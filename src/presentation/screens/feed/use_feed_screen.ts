@@ -45,7 +45,7 @@ export function isNearEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight
 }
 
 /**
- * The feed screen's workflow: search mode, following only, paging on scroll, the scroll-stop
+ * The feed screen's workflow: search mode, following only, paging at the list's end, the scroll-stop
  * visibility check, the filter sheet and opening search results.
  */
 export function useFeedScreen() {
@@ -84,18 +84,15 @@ export function useFeedScreen() {
     };
   }, [scrollStop]);
 
-  const onScroll = useCallback(
-    (element: HTMLElement) => {
-      if (isNearEnd(element)) {
-        const { body: shown, followingOnly: onlyFollowing } = live.current;
-        if (shown === 'searchResults') void search.loadMore(feed.filter, onlyFollowing);
-        else if (shown === 'following') void following.loadMore();
-        else if (shown === 'public') void feed.loadMore();
-      }
-      scrollStop.moved();
-    },
-    [feed, following, search, scrollStop],
-  );
+  const onScroll = useCallback(() => scrollStop.moved(), [scrollStop]);
+
+  // The list's cards drawn reached the end of what is loaded: the list shown pages on.
+  const onNearEnd = useCallback(() => {
+    const { body: shown, followingOnly: onlyFollowing } = live.current;
+    if (shown === 'searchResults') void search.loadMore(feed.filter, onlyFollowing);
+    else if (shown === 'following') void following.loadMore();
+    else if (shown === 'public') void feed.loadMore();
+  }, [feed, following, search]);
 
   const enterSearch = () => {
     if (searchMode) return;
@@ -167,6 +164,7 @@ export function useFeedScreen() {
     fieldKey,
     registries,
     onScroll,
+    onNearEnd,
     enterSearch,
     onQueryChanged,
     onClearQuery,

@@ -14,7 +14,6 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import type { HistoryTab } from '../../route/route_arguments';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
-import { useNearEndScroll } from '../../utils/use_near_end';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
@@ -146,8 +145,6 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const centred = !searchOpen || (onHistoryTab && isManageMode);
   const titleContent = title();
 
-  const onScroll = useNearEndScroll(model.onNearEnd);
-
   const body = () => {
     if (!loaded) return null;
     if (count === 0) return <EmptyHistory onScanTap={model.onScanTap} />;
@@ -189,7 +186,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
           </IonToolbar>
         ) : null}
       </IonHeader>
-      <IonContent key={tab} data-screen="HistoryScreen" data-tab={tab} scrollEvents onIonScroll={onScroll}>
+      <IonContent key={tab} data-screen="HistoryScreen" data-tab={tab}>
         {body()}
         {onHistoryTab && count > 0 ? (
           <div className="kv-history-floating" slot="fixed">

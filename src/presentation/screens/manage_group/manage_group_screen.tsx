@@ -16,7 +16,6 @@ import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { ScrollOffsetController } from '../../utils/scroll_offset_controller';
 import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
-import { useNearEndScroll } from '../../utils/use_near_end';
 import { CollapsableAppbar } from '../../widgets/collapsable_appbar';
 import { SetGridPreview } from '../../widgets/collection_tile/set_grid_preview';
 import { CustomTooltipWidget } from '../../widgets/custom_tooltip_widget';
@@ -115,7 +114,6 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   const name = model.collection?.name ?? '';
   const loadedCount = model.loadedItems.length;
 
-  const onScroll = useNearEndScroll(model.onNearEnd, (offset) => scroll.update(offset));
 
   if (state.kind === 'initial' || state.kind === 'loading') {
     return (
@@ -228,7 +226,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   return (
     <UnfocusWrapper>
       {appBar()}
-      <IonContent data-screen="ManageGroupScreen" scrollEvents onIonScroll={onScroll}>
+      <IonContent data-screen="ManageGroupScreen" scrollEvents onIonScroll={(event) => scroll.update(event.detail.scrollTop)}>
         {normal ? (
           <CollapsableAppbar
             title={name}

@@ -17,11 +17,11 @@ import { Navigation } from '../../navigation/navigation';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
 import { idsOf, isEveryListedSelected, toggleAllListed, toggled, withSelection } from '../../utils/selection/selection';
-import { useNearEndScroll } from '../../utils/use_near_end';
 import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
 import { HistoryItemWidget } from '../../widgets/history_item/history_item_widget';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
+import { itemRowHeight, VirtualList } from '../../widgets/virtual_list/virtual_list';
 import { PillButton } from '../history/widgets/pill_button';
 
 import '../history/widgets/history_screen_parts.css';
@@ -42,8 +42,7 @@ export function pickerList(items: readonly KovraDetailsEntity[], collectionId: s
 function Row(props: { readonly row: HistoryListEntity; readonly selected: ReadonlySet<string>; readonly onSelect: (value: boolean, id: string) => void }) {
   const { row, selected, onSelect } = props;
   return (
-    <div className="kv-history-row">
-      <HistoryItemWidget
+    <HistoryItemWidget
         item={row}
         selectedIds={selected}
         onSelect={onSelect}
@@ -51,7 +50,6 @@ function Row(props: { readonly row: HistoryListEntity; readonly selected: Readon
           if (row.id !== null) onSelect(!selected.has(row.id), row.id);
         }}
       />
-    </div>
   );
 }
 
@@ -80,7 +78,7 @@ export function SelectItemsScreen(props: SelectItemsScreenProps) {
   const found = searchState.kind === 'loaded' ? searchState.results.filter((row) => row.collectionId !== collectionId) : [];
   const listed = blank ? idsOf(picker) : idsOf(found);
   const onSelect = (value: boolean, id: string) => selectedIds.set(withSelection(selectedIds.value, id, value));
-  const onScroll = useNearEndScroll(() => void (blank ? history.loadMore() : search.loadMore()));
+  const onNearEnd = () => void (blank ? history.loadMore() : search.loadMore());
 
   // Pages on while nothing outside the collection has loaded and more pages exist.
   const needsFill = blank && picker.length === 0 && historyState.status === 'loaded' && historyState.hasMore && !historyState.isLoadingMore;
@@ -115,9 +113,13 @@ export function SelectItemsScreen(props: SelectItemsScreenProps) {
           <IonRefresher slot="fixed" onIonRefresh={(event) => void history.load({ isUpdating: true }).finally(() => event.detail.complete())}>
             <IonRefresherContent />
           </IonRefresher>
-          {picker.map((item, index) => (
-            <Row key={item.id ?? `row-${index}`} row={historyListFromDetails(item)} selected={selected} onSelect={onSelect} />
-          ))}
+          <VirtualList
+            rows={picker}
+            rowKey={(item, index) => item.id ?? `row-${index}`}
+            estimateHeight={() => itemRowHeight}
+            onNearEnd={onNearEnd}
+            renderRow={(item) => <Row row={historyListFromDetails(item)} selected={selected} onSelect={onSelect} />}
+          />
           <Footer loading={historyState.isLoadingMore} />
         </>
       );
@@ -141,9 +143,13 @@ export function SelectItemsScreen(props: SelectItemsScreenProps) {
         if (found.length === 0) return <EmptySearchResultWidget title={t.emptySearchItemsResult.title} message={t.emptySearchItemsResult.description} />;
         return (
           <>
-            {found.map((row, index) => (
-              <Row key={row.id ?? `row-${index}`} row={row} selected={selected} onSelect={onSelect} />
-            ))}
+            <VirtualList
+              rows={found}
+              rowKey={(row, index) => row.id ?? `row-${index}`}
+              estimateHeight={() => itemRowHeight}
+              onNearEnd={onNearEnd}
+              renderRow={(row) => <Row row={row} selected={selected} onSelect={onSelect} />}
+            />
             <Footer loading={searchState.isLoadingMore} />
           </>
         );
@@ -193,7 +199,7 @@ export function SelectItemsScreen(props: SelectItemsScreenProps) {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent data-screen="SelectItemsScreen" scrollEvents onIonScroll={onScroll}>
+      <IonContent data-screen="SelectItemsScreen">
         <div style={{ paddingInline: dp(16), paddingBlockStart: dp(8) }}>{body()}</div>
         <div className="kv-history-floating" slot="fixed">
           <div style={{ width: '100%', maxWidth: dp(400) }}>

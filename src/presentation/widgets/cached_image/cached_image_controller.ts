@@ -99,6 +99,11 @@ export class CachedImageController {
     try {
       if (url.trim() !== '') {
         const remembered = ResolvedImageBridge.get(url);
+        // A picture already decoded is shown without another look at the disk.
+        if (remembered !== undefined && imageDecoding.shared.holds(remembered, this.decodeWidth)) {
+          this.show(remembered);
+          return;
+        }
         // A remembered file that is gone is only passed over; its entry stays.
         if (remembered !== undefined && (await deps.files.exists(remembered))) {
           if (this.isCurrent(generation)) this.show(remembered);
@@ -161,8 +166,7 @@ export class CachedImageController {
     const token = ++this.decodeToken;
     let image: DecodedImage;
     try {
-      const bytes = await deps.files.readBytes(file);
-      image = await imageDecoding.decoder.decode(bytes, this.decodeWidth);
+      image = await imageDecoding.shared.acquire(file, this.decodeWidth, () => deps.files.readBytes(file));
     } catch (error) {
       if (!this.disposed && token === this.decodeToken) this.renderError(error);
       return;
@@ -186,6 +190,7 @@ export class CachedImageController {
     logRed(giveUp ? `${logName}: render error ${text}` : `${logName}: render error ${text} — retrying`, logName);
     this.decodeToken++;
     this.downloading = false;
+    if (this.state.file !== null) imageDecoding.shared.forget(this.state.file);
     ResolvedImageBridge.remove(this.url);
     this.pendingRemoval = deps.cache.removeFile(this.url).catch((removeError: unknown) => {
       logRed(`${logName}: could not drop the cached copy: ${errorText(removeError)}`, logName);

@@ -120,6 +120,24 @@ describe('showing a picture', () => {
   });
 });
 
+describe('one picture for many cards', () => {
+  it('decodes a photo shown by many cards once, all showing the same picture', async () => {
+    server.pictures.set('https://cdn.test/vase.jpg', 'vase');
+    render(<CachedImageWidget imageUrl="https://cdn.test/vase.jpg" fileName="" width={80} useTempCache={true} />);
+    await waitForSrc('decoded:vase');
+    cleanup();
+    render(
+      <>
+        {Array.from({ length: 5 }, (_, n) => (
+          <CachedImageWidget key={n} imageUrl="https://cdn.test/vase.jpg" fileName="" width={80} useTempCache={true} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect([...document.querySelectorAll('.kv-cached-image > img')].map((img) => img.getAttribute('src'))).toEqual(Array(5).fill('decoded:vase')));
+    expect(decoder.widths).toEqual([160]);
+  });
+});
+
 describe('addresses that are never downloaded', () => {
   it.each([
     ['https://cdn.test/(null)'],

@@ -97,6 +97,7 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
         src={image.src}
         alt={alt}
         data-fit={fit}
+        decoding="async"
         draggable={false}
         style={{ objectFit: objectFit[fit] }}
         onError={() => controller.renderFailed(image)}

@@ -15,9 +15,10 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { stubProfile } from '@presentation/blocs/feed/feed_paging';
 import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
 
 import type { CardVisibilityRegistry } from './card_visibility';
-import { FeedCard } from './feed_card';
+import { FeedCard, photoAspect } from './feed_card';
 
 const rows = new WeakMap<KovraDetailsEntity, HistoryListEntity>();
 
@@ -74,30 +75,49 @@ export interface PostListProps {
   readonly author?: ProfileEntity;
   readonly gap?: number;
   readonly bottom?: number;
+  /** The cards drawn reached the end of what is loaded. */
+  readonly onNearEnd?: () => void;
 }
 
-/** The cards of loaded posts, with a progress entry while the next page loads. */
+/** A first guess at a card's height: its photo at the width of the list, and the texts around it. */
+function estimatedCardHeight(photoAspectRatio: number | null): number {
+  const width = Math.max(1, (typeof window === 'undefined' ? 375 : window.innerWidth) - 32);
+  return Math.round(width / photoAspect(photoAspectRatio, false)) + 190;
+}
+
+function ListBody(props: { readonly children: ReactNode; readonly bottom: number }) {
+  return <div style={{ paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(props.bottom) }}>{props.children}</div>;
+}
+
+/** The cards of loaded posts, only those near the screen in the page, with a progress entry while the next page loads. */
 export function PostList(props: PostListProps) {
-  const { items, owners, isLoadingMore, feed, registry, author, gap = 24, bottom = 40 } = props;
+  const { items, owners, isLoadingMore, feed, registry, author, onNearEnd, gap = 24, bottom = 40 } = props;
   return (
-    <ListFrame gap={gap} bottom={bottom}>
-      {items.map((item, position) => {
-        const key = item.id ?? String(position);
-        return (
-          <FeedCard
-            key={key}
-            visibilityKey={key}
-            row={rowOf(item)}
-            item={item}
-            profile={author ?? authorOf(owners, item.ownerId)}
-            position={position}
-            feed={feed}
-            visibility={registry}
-          />
-        );
-      })}
+    <ListBody bottom={bottom}>
+      <VirtualList
+        className="kv-feed-list"
+        rows={items}
+        rowKey={(item, position) => item.id ?? String(position)}
+        estimateHeight={(item) => estimatedCardHeight(item.photoAspectRatio)}
+        gap={gap}
+        onNearEnd={onNearEnd}
+        renderRow={(item, position) => {
+          const key = item.id ?? String(position);
+          return (
+            <FeedCard
+              visibilityKey={key}
+              row={rowOf(item)}
+              item={item}
+              profile={author ?? authorOf(owners, item.ownerId)}
+              position={position}
+              feed={feed}
+              visibility={registry}
+            />
+          );
+        }}
+      />
       {isLoadingMore ? <ProgressEntry /> : null}
-    </ListFrame>
+    </ListBody>
   );
 }
 
@@ -122,16 +142,21 @@ export function SearchResultList(props: {
   readonly owners: ReadonlyMap<string, ProfileEntity | null>;
   readonly registry: CardVisibilityRegistry;
   readonly onOpen: (row: HistoryListEntity) => void;
+  readonly onNearEnd?: () => void;
 }) {
-  const { results, owners, registry, onOpen } = props;
+  const { results, owners, registry, onOpen, onNearEnd } = props;
   return (
-    <ListFrame gap={24} bottom={40}>
-      {results.map((row, position) => {
-        const key = row.id ?? String(position);
-        return (
+    <ListBody bottom={40}>
+      <VirtualList
+        className="kv-feed-list"
+        rows={results}
+        rowKey={(row, position) => row.id ?? String(position)}
+        estimateHeight={(row) => estimatedCardHeight(row.photoAspectRatio)}
+        gap={24}
+        onNearEnd={onNearEnd}
+        renderRow={(row, position) => (
           <FeedCard
-            key={key}
-            visibilityKey={key}
+            visibilityKey={row.id ?? String(position)}
             row={row}
             item={provisionalItem(row)}
             profile={authorOf(owners, row.ownerId)}
@@ -140,9 +165,9 @@ export function SearchResultList(props: {
             visibility={registry}
             onTap={() => onOpen(row)}
           />
-        );
-      })}
-    </ListFrame>
+        )}
+      />
+    </ListBody>
   );
 }
 

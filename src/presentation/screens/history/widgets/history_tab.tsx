@@ -51,6 +51,7 @@ function DayGroupedList(props: {
       isManageMode={model.isManageMode}
       isLoading={isLoading}
       isLoadingMore={isLoadingMore}
+      onNearEnd={model.onNearEnd}
       onItemTap={(item) => model.onItemTap(item, isSearchResult)}
       onItemSelect={model.onItemSelect}
       onSwipeMove={model.onSwipeMove}

@@ -14,6 +14,7 @@ import { itemsOfSearchRows } from '@presentation/utils/search_result_items';
 import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
 import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
 import { Skeleton } from '@presentation/widgets/shimmer';
+import { itemRowHeight, VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
 
 import type { ManageGroupModel } from '../use_manage_group_screen';
 
@@ -29,23 +30,26 @@ function CountHeader(props: { readonly n: number; readonly isLoading?: boolean }
 function Rows(props: { readonly model: ManageGroupModel; readonly items: readonly KovraDetailsEntity[]; readonly found: boolean; readonly isLoading?: boolean }) {
   const { model, items, found, isLoading = false } = props;
   return (
-    <>
-      {items.map((item, index) => (
-        <div key={isLoading ? `placeholder-${index}` : (item.id ?? `row-${index}`)} className="kv-history-row">
-          <HistoryItemWidget
-            item={historyListFromDetails(item)}
-            isLoading={isLoading}
-            onTap={isLoading ? undefined : () => (found ? model.onFoundItemTap(item) : model.onItemTap(item))}
-            selectedIds={model.selected}
-            onSelect={model.onItemSelect}
-            isSlidable={!isLoading}
-            onMove={isLoading ? undefined : () => model.onSwipe(item, () => void model.onMoveSelected())}
-            onDelete={isLoading ? undefined : () => model.onSwipe(item, () => void model.onDeleteSelectedTap())}
-            isManageMode={model.isManageMode}
-          />
-        </div>
-      ))}
-    </>
+    <VirtualList
+      rows={items}
+      rowKey={(item, index) => (isLoading ? `placeholder-${index}` : (item.id ?? `row-${index}`))}
+      estimateHeight={() => itemRowHeight}
+      onNearEnd={isLoading ? undefined : model.onNearEnd}
+      busy={isLoading}
+      renderRow={(item) => (
+        <HistoryItemWidget
+          item={historyListFromDetails(item)}
+          isLoading={isLoading}
+          onTap={isLoading ? undefined : () => (found ? model.onFoundItemTap(item) : model.onItemTap(item))}
+          selectedIds={model.selected}
+          onSelect={model.onItemSelect}
+          isSlidable={!isLoading}
+          onMove={isLoading ? undefined : () => model.onSwipe(item, () => void model.onMoveSelected())}
+          onDelete={isLoading ? undefined : () => model.onSwipe(item, () => void model.onDeleteSelectedTap())}
+          isManageMode={model.isManageMode}
+        />
+      )}
+    />
   );
 }
 

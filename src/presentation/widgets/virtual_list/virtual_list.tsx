@@ -1,0 +1,113 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { reachesNearEnd } from './near_end';
+import { offsetWithin, useScrollHost } from './scroll_host';
+
+import './virtual_list.css';
+
+/** A first guess at the height of an item card of the item lists, in pixels. */
+export const itemRowHeight = 110;
+
+export interface VirtualListProps<T> {
+  readonly rows: readonly T[];
+  readonly rowKey: (row: T, index: number) => string;
+  /** A first guess of a row's height in pixels; each row is measured once drawn. */
+  readonly estimateHeight: (row: T, index: number) => number;
+  readonly renderRow: (row: T, index: number) => ReactNode;
+  /** The rows in the page reached the end; the holders decide whether a page loads. */
+  readonly onNearEnd?: () => void;
+  /** Pixels between rows. */
+  readonly gap?: number;
+  /** Rows kept in the page beyond each edge of the screen. */
+  readonly overscan?: number;
+  readonly className?: string;
+  readonly busy?: boolean;
+}
+
+interface RowSlotProps<T> {
+  readonly row: T;
+  readonly index: number;
+  readonly render: (row: T, index: number) => ReactNode;
+}
+
+// A scroll that only moves the range draws the new rows; the rows already in the page stay.
+const RowSlot = memo(function RowSlot<T>(props: RowSlotProps<T>) {
+  return props.render(props.row, props.index);
+}) as <T>(props: RowSlotProps<T>) => ReactNode;
+
+/**
+ * A list inside a scrolling page (Ionic's content or any scrolling parent) that keeps only
+ * the rows near the screen in the page, in their order, so that its cost does not grow with
+ * its length. Paging follows the range of rows drawn, not the scroll position.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const { rows, rowKey, estimateHeight, renderRow, onNearEnd, gap = 0, overscan = 6, className, busy } = props;
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const host = useScrollHost(list);
+  const [margin, setMargin] = useState(0);
+  // The virtualiser lays out every row again when these change: they change with the rows only.
+  const latest = useRef({ rowKey, estimateHeight });
+  latest.current = { rowKey, estimateHeight };
+  const getItemKey = useCallback((index: number) => latest.current.rowKey(rows[index], index), [rows]);
+  const estimateSize = useCallback((index: number) => latest.current.estimateHeight(rows[index], index), [rows]);
+  const getScrollElement = useCallback(() => host, [host]);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    overscan,
+    gap,
+    scrollMargin: margin,
+    initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+  });
+  const containerRef = virtualizer.containerRef;
+  const setContainer = useCallback(
+    (node: HTMLDivElement | null) => {
+      setList(node);
+      containerRef(node);
+    },
+    [containerRef],
+  );
+
+  // Whatever sits above the list in the same page (headers, counts) moves where it starts.
+  // Read once the host is known and again when the content around the list changes size.
+  useLayoutEffect(() => {
+    if (list === null || host === null) return undefined;
+    const measure = () => setMargin(offsetWithin(list, host));
+    measure();
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(measure);
+    for (let above = list.previousElementSibling; above !== null; above = above.previousElementSibling) observer.observe(above);
+    if (list.parentElement) observer.observe(list.parentElement);
+    return () => observer.disconnect();
+  }, [list, host]);
+
+  // The rows that come into the page are drawn in the background, in slices between frames,
+  // so that a scroll never waits for them; the overscan keeps them ready before they show.
+  // Until then the rows drawn are the previous range's, of which a shorter list may have lost some.
+  const items = useDeferredValue(virtualizer.getVirtualItems()).filter((item) => item.index < rows.length);
+  const nearEnd = reachesNearEnd(items.at(-1)?.index, rows.length);
+  const isScrolling = virtualizer.isScrolling;
+  const latestOnNearEnd = useRef(onNearEnd);
+  useEffect(() => {
+    latestOnNearEnd.current = onNearEnd;
+  });
+  useEffect(() => {
+    if (nearEnd) latestOnNearEnd.current?.();
+  }, [nearEnd, rows.length, isScrolling]);
+
+  return (
+    <div ref={setContainer} className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'} aria-busy={busy || undefined}>
+      {items.map((item) => (
+        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="kv-virtual-row">
+          <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
+        </div>
+      ))}
+    </div>
+  );
+}
