@@ -126,11 +126,17 @@ export interface PhoneBrowser {
   readonly page: Page;
   readonly device: DeviceName;
   readonly consoleLines: readonly string[];
-  /** Lets console errors matching `pattern` pass; every other console or page error fails the test. */
+  /**
+   * Lets console errors matching `pattern` pass; every other console or page error fails the
+   * test, and so does any call that reached the built-in back-end address unrouted.
+   */
   expectConsoleError(pattern: RegExp): void;
   /** The page and console errors nobody expected so far. */
   unexpectedErrors(): readonly string[];
-  /** Closes the browser, then fails when the page reported an error nobody expected. */
+  /**
+   * Fails when the page reported an error nobody expected before the test ended, then closes the
+   * browser; what the page still does while it is torn down is not the test's.
+   */
   close(): Promise<void>;
 }
 
@@ -165,6 +171,13 @@ export async function launchPhone(
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
     permissions: ['camera'],
+    // A service worker's calls would pass the context's routes by.
+    serviceWorkers: 'block',
+  });
+  const escaped: string[] = [];
+  let closing = false;
+  await guardBuiltBackEnd(context, (line) => {
+    if (!closing) escaped.push(line);
   });
   // The appearance follows the device (as a stored "system" choice), so a check can see both schemes.
   await context.addInitScript(() => {
@@ -188,7 +201,7 @@ export async function launchPhone(
     consoleLines.push(line);
     errors.push(line);
   });
-  const unexpectedErrors = () => errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+  const unexpectedErrors = () => [...escaped, ...errors.filter((line) => !expected.some((pattern) => pattern.test(line)))];
   return {
     browser,
     context,
@@ -198,12 +211,10 @@ export async function launchPhone(
     expectConsoleError: (pattern) => void expected.push(pattern),
     unexpectedErrors,
     close: async () => {
-      // A back-end call the page still has in flight ends quietly instead of failing the file
-      // once the browser is gone.
-      await Promise.all(context.pages().map((open) => open.unrouteAll({ behavior: 'ignoreErrors' })));
+      const unexpected = unexpectedErrors();
+      closing = true;
       await browser.close();
       rmSync(workDir, { recursive: true, force: true });
-      const unexpected = unexpectedErrors();
       if (unexpected.length > 0) throw new Error(`The page reported errors:\n${unexpected.join('\n')}`);
     },
   };
@@ -286,58 +297,100 @@ export interface Gate {
 export const builtBackEndUrl = (process.env.VITE_KOVRA_LOCAL_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
 export const installedVersion = process.env.VITE_KOVRA_APP_VERSION ?? '1.0.0';
 
+const builtSockets = builtBackEndUrl.replace(/^http/, 'ws');
+
+/**
+ * The context's first routes, there before any page, a popup or a route of a test: a call to the
+ * built-in back-end address that no test route answers never leaves the browser (another back
+ * end, or nothing, may listen there) and is reported as the harness fault it is.
+ */
+async function guardBuiltBackEnd(context: BrowserContext, report: (line: string) => void): Promise<void> {
+  const escape = (what: string) => report(`[unrouted] ${what} went past the test's routing to the built-in back-end address`);
+  await context.route(`${builtBackEndUrl}/**`, async (route) => {
+    escape(`${route.request().method()} ${route.request().url()}`);
+    await route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(`${builtSockets}/**`, async (socket) => {
+    escape(`the socket ${socket.url()}`);
+    await socket.close({ code: 1011, reason: 'unrouted' });
+  });
+}
+
 /** Pipes the page's live-query sockets to the built-in back-end address on to `backEndUrl`. */
-async function routeSocketsToBackEnd(page: Page, backEndUrl: string): Promise<void> {
-  const builtSockets = builtBackEndUrl.replace(/^http/, 'ws');
-  await page.routeWebSocket(
-    (url) => url.href.startsWith(`${builtSockets}/`),
-    (socket) => {
-      const url = new URL(socket.url());
-      const server = new NodeWebSocket(`${backEndUrl.replace(/^http/, 'ws')}${url.pathname}${url.search}`);
-      const waiting: (string | Buffer)[] = [];
-      server.on('open', () => {
-        for (const message of waiting.splice(0)) server.send(message);
-      });
-      server.on('message', (data: Buffer, isBinary: boolean) => socket.send(isBinary ? data : data.toString('utf8')));
-      server.on('close', (code: number, reason: Buffer) => void socket.close({ code: code === 1005 ? 1000 : code, reason: reason.toString('utf8') }));
-      server.on('error', () => void socket.close({ code: 1011, reason: 'back end unreachable' }));
-      socket.onMessage((message) => {
-        if (server.readyState === NodeWebSocket.OPEN) server.send(message);
-        else waiting.push(message);
-      });
-      socket.onClose(() => server.close());
-    },
-  );
+async function routeSocketsToBackEnd(context: BrowserContext, backEndUrl: string): Promise<void> {
+  await context.routeWebSocket(`${builtSockets}/**`, (socket) => {
+    const url = new URL(socket.url());
+    const server = new NodeWebSocket(`${backEndUrl.replace(/^http/, 'ws')}${url.pathname}${url.search}`);
+    const waiting: (string | Buffer)[] = [];
+    server.on('open', () => {
+      for (const message of waiting.splice(0)) server.send(message);
+    });
+    server.on('message', (data: Buffer, isBinary: boolean) => socket.send(isBinary ? data : data.toString('utf8')));
+    server.on('close', (code: number, reason: Buffer) => void socket.close({ code: code === 1005 ? 1000 : code, reason: reason.toString('utf8') }));
+    server.on('error', () => void socket.close({ code: 1011, reason: 'back end unreachable' }));
+    socket.onMessage((message) => {
+      if (server.readyState === NodeWebSocket.OPEN) server.send(message);
+      else waiting.push(message);
+    });
+    socket.onClose(() => server.close());
+  });
+}
+
+export interface BackEndAnswers {
+  /** What the store reports as its version; the installed version unless told. */
+  readonly storeVersion?: string;
+  /** Sign-in waits for the gate, so a test can look at the splash. */
+  readonly holdSignIn?: boolean;
+}
+
+export interface BackEndRouting extends Gate {
+  /**
+   * Answers as `answers` say from now on. The routes stay in place throughout, so a call the
+   * page makes meanwhile is answered by the old or the new rules, never by nobody.
+   */
+  change(answers: BackEndAnswers): Gate;
+}
+
+function gateFor(answers: BackEndAnswers): Gate & { readonly opened: Promise<void> } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  if (!answers.holdSignIn) open();
+  return { opened, open };
 }
 
 /**
  * Sends the app's calls to its built-in back-end address on to `backEndUrl`, the live-query
- * sockets too. The store answers `storeVersion` (the installed version unless told); sign-in
- * waits for the gate when `holdSignIn` asks, so a test can look at the splash.
+ * sockets too, for every page of the page's browser context (pages it opens as well).
  */
-export async function routeAppToBackEnd(
-  page: Page,
-  backEndUrl: string,
-  options: { readonly storeVersion?: string; readonly holdSignIn?: boolean } = {},
-): Promise<Gate> {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  if (!options.holdSignIn) open();
-  await routeSocketsToBackEnd(page, backEndUrl);
-  await page.route(`${builtBackEndUrl}/**`, async (route) => {
+export async function routeAppToBackEnd(page: Page, backEndUrl: string, answers: BackEndAnswers = {}): Promise<BackEndRouting> {
+  const context = page.context();
+  let current = { answers, gate: gateFor(answers) };
+  await routeSocketsToBackEnd(context, backEndUrl);
+  await context.route(`${builtBackEndUrl}/**`, async (route) => {
+    const { answers: now, gate } = current;
     const url = new URL(route.request().url());
     if (url.pathname === '/store-version') {
-      await route.fulfill({ json: { version: options.storeVersion ?? installedVersion } });
+      await route.fulfill({ json: { version: now.storeVersion ?? installedVersion } });
       return;
     }
-    if (url.pathname.startsWith('/auth/')) await opened;
-    const response = await route.fetch({ url: `${backEndUrl}${url.pathname}${url.search}` });
+    if (url.pathname.startsWith('/auth/')) await gate.opened;
+    let response;
+    try {
+      response = await route.fetch({ url: `${backEndUrl}${url.pathname}${url.search}` });
+    } catch {
+      // The back end did not answer, or the browser is closing: the page sees a failed call.
+      await route.abort('connectionrefused');
+      return;
+    }
     await route.fulfill({ response });
   });
-  // Live queries are not carried over: their socket opens and stays silent, so the page waits
-  // for lists instead of reporting a refused connection.
-  await page.routeWebSocket(`${builtBackEndUrl.replace(/^http/, 'ws')}/**`, () => undefined);
-  return { open };
+  return {
+    open: () => current.gate.open(),
+    change: (next) => {
+      current = { answers: next, gate: gateFor(next) };
+      return { open: current.gate.open };
+    },
+  };
 }
 
 /** Runs a test body; when it fails, the app's last console lines go to the test's output. */

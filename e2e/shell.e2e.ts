@@ -7,7 +7,7 @@ import { inc } from 'semver';
 import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
-import type { Gate, PhoneBrowser, RunningServer } from './harness';
+import type { BackEndAnswers, BackEndRouting, PhoneBrowser, RunningServer } from './harness';
 import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
 import { passOnboarding } from './steps';
 
@@ -34,8 +34,8 @@ afterEach(async () => {
 });
 
 /** Sends the app's back-end calls to the test's back end. */
-function routeBackEnd(page: Page, options: { readonly storeVersion?: string; readonly holdSignIn?: boolean } = {}): Promise<Gate> {
-  return routeAppToBackEnd(page, backEnd.url, options);
+function routeBackEnd(page: Page, answers: BackEndAnswers = {}): Promise<BackEndRouting> {
+  return routeAppToBackEnd(page, backEnd.url, answers);
 }
 
 function screenOf(page: Page, name: string) {
@@ -87,7 +87,7 @@ test('release notes of the store version in the interface language show on the u
   // Notes in another language only are not shown.
   await store.set(records[2], { notes: [{ title: 'Nur Deutsch', description: 'x' }] });
   try {
-    await routeBackEnd(phone.page, { storeVersion: minor });
+    const routing = await routeBackEnd(phone.page, { storeVersion: minor });
     await phone.page.goto(app.url);
     const critical = screenOf(phone.page, 'CriticalUpdateScreen');
     await critical.getByText(`Version ${minor} Available now`).waitFor({ timeout: 15000 });
@@ -96,9 +96,8 @@ test('release notes of the store version in the interface language show on the u
     assert.equal(await critical.getByText('Update your application to the latest version').count(), 0);
     await checkScreen(phone.page, 'the update screen with release notes');
 
-    // The new routes take over from the old ones at once: with the old ones taken away first, the
-    // page still open would, between the two, call the back end's built-in address directly.
-    const gate = await routeBackEnd(phone.page, { storeVersion: patch, holdSignIn: true });
+    // The page still runs while the answers change: its late calls must stay routed.
+    const gate = routing.change({ storeVersion: patch, holdSignIn: true });
     await phone.page.goto(app.url);
     const sheet = phone.page.getByRole('dialog').filter({ hasText: `Version ${patch} Available now` });
     await sheet.waitFor({ timeout: 15000 });

@@ -1,5 +1,6 @@
 // Starts the local back end, builds the app against it and, once the back end answers, serves
-// the build with Vite's preview server. Ctrl-C (or SIGTERM) stops everything it started.
+// the build with Vite's preview server. Ctrl-C (or SIGTERM) stops everything it started, and so
+// does the end of whatever started it.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -29,6 +30,7 @@ function run(args, name, env = process.env) {
 function stop(code) {
   if (stopping) return;
   stopping = true;
+  clearInterval(parentWatch);
   process.exitCode = code;
   for (const child of children) child.kill('SIGTERM');
   // A child that ignores SIGTERM does not keep the terminal.
@@ -38,6 +40,14 @@ function stop(code) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(0));
+
+// `npm start` execs this script in place of its shell, so the signal npm forwards lands here. A
+// parent that goes away without a word (npm killed outright) must not leave both ports held.
+const parent = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500);
+parentWatch.unref();
 
 async function backEndAnswers(timeoutMs) {
   const deadline = Date.now() + timeoutMs;
