@@ -89,6 +89,18 @@ async function dragOpen(page: Page, card: Locator): Promise<void> {
   }
 }
 
+/** Waits until the history tab is scrolled to where it was left. */
+async function historyBackAt(page: Page, scrollTop: number): Promise<void> {
+  await page.waitForFunction(
+    async (expected) => {
+      const content = document.querySelector('[data-screen="HistoryScreen"][data-tab="history"]') as HTMLIonContentElement | null;
+      return content !== null && Math.abs((await content.getScrollElement()).scrollTop - expected) < 2;
+    },
+    scrollTop,
+    { timeout: 5000 },
+  );
+}
+
 test('a user with 25 items searches, collects, moves, renames, deletes and finds it all after a restart', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {
@@ -108,6 +120,15 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await list.getByText(names[0], { exact: true }).waitFor();
       await checkScreen(page, 'the history tab');
       await scrollUntil(page, list, names[24]);
+
+      // Each tab keeps its place: back from the collections tab, the history is where it was left.
+      const left = await list.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+      assert.ok(left > 0, 'the history was scrolled down');
+      await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Collections' }).click();
+      await screen(page, 'HistoryScreen').getByRole('heading', { name: 'No collections yet' }).waitFor();
+      await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
+      await list.getByText(names[24], { exact: true }).waitFor();
+      await historyBackAt(page, left);
 
       // The search finds an item by part of its name.
       const bar = pageOf(page, 'HistoryScreen');
@@ -134,6 +155,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await picker.waitFor({ state: 'detached' });
 
       // Two more collections from the collections tab.
+      const historyLeftAt = await list.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
       await bar.getByRole('tab', { name: 'Collections' }).click();
       await screen(page, 'HistoryScreen').getByRole('button', { name: /Kitchen shelf/ }).waitFor();
       for (const name of ['Gifts', 'Spare']) {
@@ -178,6 +200,9 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
 
       // A card dragged open shows its actions whole; its move action moves the item.
       await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
+      // The tab comes back where it was left; the card to swipe is near the top.
+      await historyBackAt(page, historyLeftAt);
+      await screen(page, 'HistoryScreen').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
       const moved = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[6] });
       await dragOpen(page, moved);
       await checkScreen(page, 'a card swiped open');
@@ -185,6 +210,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await sheet(page, 'SelectCollectionScreen').getByRole('button', { name: /Presents/ }).click();
       await page.getByText('Item moved to \u2068Presents\u2069').waitFor();
       await moved.getByText('Presents', { exact: true }).waitFor();
+      await sheet(page, 'SelectCollectionScreen').waitFor({ state: 'detached' });
 
       // A swipe deletes an item of the history.
       const victim = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[5] });

@@ -20,6 +20,7 @@ import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import type { HistoryScreenModel } from './use_history_screen';
 import { useHistoryScreen } from './use_history_screen';
+import { useTabScrollMemory } from './use_tab_scroll_memory';
 import { CollectionsTabBody } from './widgets/collections_tab';
 import { EmptyHistory, HistoryTabBody } from './widgets/history_tab';
 import { PillButton } from './widgets/pill_button';
@@ -97,6 +98,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const collections = useCubitState(useCubit(KovraCollectionsCubit));
   const searchState = useCubitState(useCubit(HistoryItemsSearchCubit));
   const { tab, isManageMode } = model;
+  const scrollMemory = useTabScrollMemory(tab);
   const loaded = history.status === 'loaded' || history.items.length > 0;
   const count = loaded ? history.items.length : 0;
   const onHistoryTab = tab === 'history';
@@ -186,7 +188,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
           </IonToolbar>
         ) : null}
       </IonHeader>
-      <IonContent key={tab} data-screen="HistoryScreen" data-tab={tab}>
+      <IonContent key={tab} ref={scrollMemory.content} scrollEvents onIonScroll={scrollMemory.onScroll} data-screen="HistoryScreen" data-tab={tab}>
         {body()}
         {onHistoryTab && count > 0 ? (
           <div className="kv-history-floating" slot="fixed">
