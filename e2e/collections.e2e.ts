@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { documentStoreOf } from '../server/documents/store';
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
@@ -87,6 +88,16 @@ async function dragOpen(page: Page, card: Locator): Promise<void> {
     assert.ok(action.x >= slid.x + slid.width - 1, `${name} lies beside the slid card, not under it`);
     assert.ok(action.x + action.width <= box.x + box.width + 1, `${name} lies inside the row`);
   }
+}
+
+/** Waits until the back end's store holds no item of that name. */
+async function storeLacks(about: string): Promise<void> {
+  const store = documentStoreOf(running.backEnd.ctx);
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await store.query('photo_search_history', { where: [{ field: 'about', op: '==', value: about }] })).length === 0) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`The store still holds ${about}`);
 }
 
 /** Waits until the history tab is scrolled to where it was left. */
@@ -218,6 +229,8 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await victim.getByRole('button', { name: 'Delete' }).click();
       await page.getByRole('dialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
       await screen(page, 'HistoryScreen').getByText(names[5], { exact: true }).waitFor({ state: 'detached' });
+      // The card leaves at once; the restart comes once the store has the delete, as a user's would.
+      await storeLacks(names[5]);
 
       // After a restart every change is still there.
       await restart(page);
