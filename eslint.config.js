@@ -30,7 +30,12 @@ function layerRules(layer, forbidden) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: `^@(${layers})(/|$)`, message }, { regex: `^(\\.\\./){${depth + 1}}(${layers})(/|$)`, message }] },
+        {
+          patterns: [
+            { regex: `^@(${layers})(/|$)`, message },
+            { regex: `^(\\.\\./){${depth + 1}}(${layers})(/|$)`, message },
+          ],
+        },
       ],
     },
   }));

@@ -86,7 +86,9 @@ async function scrollFeed(appUrl: string): Promise<FeedFigures> {
     return await measure(page, 'window.__benchScroller', async () =>
       Math.max(
         await feed.locator('article.kv-feed-card[data-loading="false"]').count(),
-        ((await page.evaluate(`Math.max(-1, ...[...document.querySelectorAll('[data-screen="FeedScreen"] .kv-virtual-row')].map((row) => Number(row.dataset.index)))`)) as number) + 1,
+        ((await page.evaluate(
+          `Math.max(-1, ...[...document.querySelectorAll('[data-screen="FeedScreen"] .kv-virtual-row')].map((row) => Number(row.dataset.index)))`,
+        )) as number) + 1,
       ),
     );
   } finally {
@@ -146,7 +148,9 @@ async function main(): Promise<void> {
     }
     const posts = Math.min(...feedRuns.map((r) => r.rows));
     console.log(`Feed scrolled end to end, ${posts} posts loaded on the way (of ${postCount}), CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
-    console.log(`${figuresLine('feed', feedRuns)}, distinct decoded pictures ${Math.max(...feedRuns.map((r) => r.pictures))} for ${Math.max(...feedRuns.map((r) => r.shownPhotos))} photos in the page`);
+    console.log(
+      `${figuresLine('feed', feedRuns)}, distinct decoded pictures ${Math.max(...feedRuns.map((r) => r.pictures))} for ${Math.max(...feedRuns.map((r) => r.shownPhotos))} photos in the page`,
+    );
     console.log(figuresLine('plain page', baseRuns));
   } finally {
     await baseline.close();

@@ -83,8 +83,12 @@ async function main(): Promise<void> {
     const readMany = performance.now() - start;
 
     console.log(`item store, ${count} items`);
-    console.log(`  save:              ${rate(count, save)} (baseline document write ${rate(count, baselineWrite)}, ratio ${(save / baselineWrite).toFixed(2)})`);
-    console.log(`  read one by one:   ${rate(count, readOne)} (baseline document read ${rate(count, baselineRead)}, ratio ${(readOne / baselineRead).toFixed(2)})`);
+    console.log(
+      `  save:              ${rate(count, save)} (baseline document write ${rate(count, baselineWrite)}, ratio ${(save / baselineWrite).toFixed(2)})`,
+    );
+    console.log(
+      `  read one by one:   ${rate(count, readOne)} (baseline document read ${rate(count, baselineRead)}, ratio ${(readOne / baselineRead).toFixed(2)})`,
+    );
     console.log(`  read by ids (x10): ${rate(count, readMany)}`);
   } finally {
     await backEnd.close();

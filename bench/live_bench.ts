@@ -55,9 +55,7 @@ const now = (): number => performance.timeOrigin + performance.now();
 /** Main thread to listener workers: a write answered, with the first serial sent after its answer (feed writes). */
 type Ack = { readonly serial: number; readonly path: string | null; readonly ackAt: number; readonly after: number };
 type ToWorker = { readonly type: 'ack'; readonly acks: readonly Ack[] } | { readonly type: 'finish' };
-type FromWorker =
-  | { readonly type: 'ready' }
-  | { readonly type: 'done'; readonly histogram: number[]; readonly missed: number; readonly busy: number };
+type FromWorker = { readonly type: 'ready' } | { readonly type: 'done'; readonly histogram: number[]; readonly missed: number; readonly busy: number };
 
 interface WorkerInput {
   readonly url: string;
@@ -394,8 +392,12 @@ async function main(): Promise<void> {
     }
     const writes = median(listened.map((p) => p.writesPerSecond));
     const plainWrites = median(plain.map((p) => p.writesPerSecond));
-    console.log(`\n${socketCount} sockets x ${feedListenersPerSocket + ownListenersPerSocket} listeners, ${writerCount} writers, ${writeMillis / 1000} s, median of ${runs} runs:`);
-    console.log(`  writes per second:        ${writes.toFixed(0)} with listeners, ${plainWrites.toFixed(0)} without (${(writes / plainWrites).toFixed(2)}x; wanted at least 0.5x)`);
+    console.log(
+      `\n${socketCount} sockets x ${feedListenersPerSocket + ownListenersPerSocket} listeners, ${writerCount} writers, ${writeMillis / 1000} s, median of ${runs} runs:`,
+    );
+    console.log(
+      `  writes per second:        ${writes.toFixed(0)} with listeners, ${plainWrites.toFixed(0)} without (${(writes / plainWrites).toFixed(2)}x; wanted at least 0.5x)`,
+    );
     console.log(
       `  /health p99:              ${median(listened.map((p) => p.healthP99)).toFixed(1)} ms with listeners, ${median(plain.map((p) => p.healthP99)).toFixed(1)} ms without (wanted under 100 ms)`,
     );

@@ -12,14 +12,18 @@ import { buildItemPdf } from '../src/presentation/utils/pdf/pdf_item_sheet';
 const paragraph =
   'The lamp came from an estate sale in Leeds together with a matching pair of candlesticks. Its brass shows honest wear around the burner, and the glass shade carries a faint acid-etched mark from the maker. ';
 const description = paragraph.repeat(30);
-const item = { ...makeKovraDetails({ about: 'Brass lamp', quality: 'good' }), history: description, languageCode: 'en', sellingPrice: 1250, sellingPriceCurrency: 'USD', maker: 'Hinks & Son' };
+const item = {
+  ...makeKovraDetails({ about: 'Brass lamp', quality: 'good' }),
+  history: description,
+  languageCode: 'en',
+  sellingPrice: 1250,
+  sellingPriceCurrency: 'USD',
+  maker: 'Hinks & Son',
+};
 const fonts = packageFonts();
 
 async function sheet(): Promise<number> {
-  const bytes = await buildItemPdf(
-    { item, texts: new Translations(), rightToLeft: false, photoPath: '', photoAddress: null },
-    testSheetServices({ fonts }),
-  );
+  const bytes = await buildItemPdf({ item, texts: new Translations(), rightToLeft: false, photoPath: '', photoAddress: null }, testSheetServices({ fonts }));
   return bytes.length;
 }
 

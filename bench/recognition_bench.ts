@@ -126,7 +126,9 @@ async function main(): Promise<void> {
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`PNG of 6300 x 6330 pixels, ${Math.round(photo.length / 1024)} KB; ${copies} copies a request; medians of ${runs} runs`);
     console.log(`answers: ${[...answers].join('; ')}`);
-    console.log(`/health during recognitions: median ${ms(median(busy))}, longest ${ms(median(longest))}  (idle: median ${ms(median(idle))}, longest ${ms(Math.max(...idle))})`);
+    console.log(
+      `/health during recognitions: median ${ms(median(busy))}, longest ${ms(median(longest))}  (idle: median ${ms(median(idle))}, longest ${ms(Math.max(...idle))})`,
+    );
     console.log(`the server's thread stopped per photo if it decoded it itself: ${ms(median(inline))}  (longest /health above: ${ms(median(longest))})`);
     console.log(`one request of ${copies} copies: ${ms(median(requests))}`);
     console.log(`back end peak memory: ${Math.round(peak)} MB after the runs  (after its start: ${Math.round(startPeak)} MB)`);

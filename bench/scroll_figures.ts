@@ -61,7 +61,13 @@ export function scrollToEndScript(scrollerExpression: string, step: string, maxM
 }
 
 /** Records one scroll run by `scroll` with the CPU slowed `cpu` times; the page has `watcherScript` installed. */
-export async function measureScroll(page: Page, cdp: CDPSession, cpu: number, scroll: () => Promise<void>, rows: () => Promise<number>): Promise<ScrollFigures> {
+export async function measureScroll(
+  page: Page,
+  cdp: CDPSession,
+  cpu: number,
+  scroll: () => Promise<void>,
+  rows: () => Promise<number>,
+): Promise<ScrollFigures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.evaluate('window.__benchStart()');
   await scroll();
@@ -95,7 +101,9 @@ export function figuresLine(label: string, runs: readonly ScrollFigures[]): stri
   const longest = m((f) => f.longestTaskMs);
   return (
     `  ${label.padEnd(12)} longest task ${longest === 0 ? '  none' : `${longest.toFixed(0).padStart(4)} ms`}, ` +
-    `tasks over 50 ms ${String(m((f) => f.longTasks)).padStart(4)}, blocking ${m((f) => f.blockingMs).toFixed(0).padStart(6)} ms, ` +
+    `tasks over 50 ms ${String(m((f) => f.longTasks)).padStart(4)}, blocking ${m((f) => f.blockingMs)
+      .toFixed(0)
+      .padStart(6)} ms, ` +
     `late frames ${(m((f) => f.lateFrames / Math.max(1, f.frames)) * 100).toFixed(1).padStart(5)} % of ${m((f) => f.frames)}, ` +
     `heap ${m((f) => f.heapMb).toFixed(1)} MB, nodes ${m((f) => f.nodes)}, rows ${m((f) => f.rows)}`
   );

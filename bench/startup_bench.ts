@@ -112,7 +112,13 @@ async function measure(url: string, screenName: string, stored: Readonly<Record<
     await page.addInitScript(usableScreenWatcher(screenName));
     const finished: { readonly request: Request; readonly body: Promise<Buffer | null> }[] = [];
     page.on('requestfinished', (request) => {
-      finished.push({ request, body: request.response().then((response) => response?.body() ?? null).catch(() => null) });
+      finished.push({
+        request,
+        body: request
+          .response()
+          .then((response) => response?.body() ?? null)
+          .catch(() => null),
+      });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -187,8 +193,7 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
       `${seconds(homeMs)} of ${seconds(timeBudgetMs)}${homeMs <= timeBudgetMs ? '' : ' (OVER)'}`,
   );
   console.log('\nEach run (time ms / compressed KB / requests):');
-  const describe = (runs: readonly StartupRun[]) =>
-    runs.map((r) => `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}`).join('  ');
+  const describe = (runs: readonly StartupRun[]) => runs.map((r) => `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}`).join('  ');
   for (const row of rows) {
     console.log(`  ${row.label.padEnd(30)} ${describe(row.app)}`);
     const frames = row.app.map((r) => r.firstFrameMs).filter((ms): ms is number => ms !== null);

@@ -116,7 +116,9 @@ test('a guest publishes, links Google, changes account, comes back to the same h
 
       // The guest links the Google account from the settings.
       await openSettings(page);
-      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      await screen(page, 'ProfileScreen')
+        .getByRole('button', { name: /^Account/ })
+        .click();
       await continueWithGoogle(page, { check: true });
       await page.getByTestId('app-snack-bar').getByText('You can now use Kovra on all your devices').waitFor();
       await dialog(page, 'Keep your items safe with an account.').waitFor({ state: 'detached' });
@@ -162,7 +164,9 @@ test('a guest publishes, links Google, changes account, comes back to the same h
       await visiblePage(page).locator('ion-back-button').first().click();
       await screen(page, 'HomeKovraScreen').waitFor();
       await openSettings(page);
-      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      await screen(page, 'ProfileScreen')
+        .getByRole('button', { name: /^Account/ })
+        .click();
       await continueWithGoogle(page);
       const exists = dialog(page, 'You already have an account, want to log in?');
       await exists.waitFor({ timeout: 15000 });
@@ -179,7 +183,9 @@ test('a guest publishes, links Google, changes account, comes back to the same h
       // Deleting the account signs out and forgets it: no chooser offers it. The device's own
       // account comes back at the new sign-in, and it is refused.
       await openSettings(page);
-      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      await screen(page, 'ProfileScreen')
+        .getByRole('button', { name: /^Account/ })
+        .click();
       const account = screen(page, 'AccountScreen');
       await account.waitFor();
       await page.getByRole('button', { name: 'Delete my account' }).click();
@@ -234,7 +240,9 @@ test('a guest links an e-mail; another guest cannot take it; deleting the accoun
   try {
     const linkEmail = async (page: Page, check: boolean) => {
       await openSettings(page);
-      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Link Email Account/ }).click();
+      await screen(page, 'ProfileScreen')
+        .getByRole('button', { name: /^Link Email Account/ })
+        .click();
       const form = screen(page, 'LinkEmailScreen');
       await form.waitFor();
       // Blank fields are refused by the form before anything is sent.
@@ -269,7 +277,9 @@ test('a guest links an e-mail; another guest cannot take it; deleting the accoun
 
     await showingConsoleOnFailure(first, async () => {
       const { page } = first;
-      await screen(page, 'ProfileScreen').getByRole('button', { name: /^Account/ }).click();
+      await screen(page, 'ProfileScreen')
+        .getByRole('button', { name: /^Account/ })
+        .click();
       const account = screen(page, 'AccountScreen');
       await account.getByTestId('account-email').getByText(address).waitFor();
       await page.getByRole('button', { name: 'Delete my account' }).click();

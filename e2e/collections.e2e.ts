@@ -168,16 +168,24 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       // Two more collections from the collections tab.
       const historyLeftAt = await list.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
       await bar.getByRole('tab', { name: 'Collections' }).click();
-      await screen(page, 'HistoryScreen').getByRole('button', { name: /Kitchen shelf/ }).waitFor();
+      await screen(page, 'HistoryScreen')
+        .getByRole('button', { name: /Kitchen shelf/ })
+        .waitFor();
       for (const name of ['Gifts', 'Spare']) {
-        await screen(page, 'HistoryScreen').getByRole('button', { name: /New\s*collection/ }).click();
+        await screen(page, 'HistoryScreen')
+          .getByRole('button', { name: /New\s*collection/ })
+          .click();
         await nameNewCollection(page, name);
-        await screen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(name) }).waitFor();
+        await screen(page, 'HistoryScreen')
+          .getByRole('button', { name: new RegExp(name) })
+          .waitFor();
       }
       await checkScreen(page, 'the collections tab');
 
       // In the collection: one item moves on to another collection.
-      await screen(page, 'HistoryScreen').getByRole('button', { name: /Kitchen shelf/ }).click();
+      await screen(page, 'HistoryScreen')
+        .getByRole('button', { name: /Kitchen shelf/ })
+        .click();
       const collection = screen(page, 'ManageGroupScreen');
       await collection.getByText(names[2], { exact: true }).waitFor();
       await checkScreen(page, 'a collection');
@@ -206,7 +214,9 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await spare.getByRole('button', { name: 'More actions' }).click();
       await page.getByRole('menuitem', { name: 'Delete' }).click();
       await page.getByRole('dialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
-      await screen(page, 'HistoryScreen').getByRole('button', { name: /Presents/ }).waitFor();
+      await screen(page, 'HistoryScreen')
+        .getByRole('button', { name: /Presents/ })
+        .waitFor();
       assert.equal(await screen(page, 'HistoryScreen').getByRole('button', { name: /Spare/ }).count(), 0, 'the deleted collection is gone');
 
       // A card dragged open shows its actions whole; its move action moves the item.
@@ -218,7 +228,9 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await dragOpen(page, moved);
       await checkScreen(page, 'a card swiped open');
       await moved.getByRole('button', { name: 'Move to', exact: true }).click();
-      await sheet(page, 'SelectCollectionScreen').getByRole('button', { name: /Presents/ }).click();
+      await sheet(page, 'SelectCollectionScreen')
+        .getByRole('button', { name: /Presents/ })
+        .click();
       await page.getByText('Item moved to \u2068Presents\u2069').waitFor();
       await moved.getByText('Presents', { exact: true }).waitFor();
       await sheet(page, 'SelectCollectionScreen').waitFor({ state: 'detached' });

@@ -72,7 +72,9 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
     await a.goto(app.url);
     await scanAnItem(a);
-    await resultPage(a).getByRole('button', { name: /Who can see this item\? Only me/ }).click();
+    await resultPage(a)
+      .getByRole('button', { name: /Who can see this item\? Only me/ })
+      .click();
     await a.getByRole('radio', { name: /Everyone/ }).click();
     await a.getByRole('button', { name: 'Apply' }).click();
     await a.getByRole('button', { name: 'Publish now' }).click();
@@ -144,7 +146,10 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await screen(b.page, 'FeedScreen').waitFor();
     await feed.getByRole('article', { name: item.about }).getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
     await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
-    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: /View on/ }).waitFor({ timeout: 15000 });
+    await feed
+      .getByRole('article', { name: item.about })
+      .getByRole('button', { name: /View on/ })
+      .waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the following feed');
 
     // The search over the following-only feed finds the row item.
@@ -155,7 +160,10 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await visiblePage(b.page).getByRole('button', { name: 'Cancel' }).click();
 
     // A's public profile, from the card's author.
-    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: /Ann Finder/ }).click();
+    await feed
+      .getByRole('article', { name: item.about })
+      .getByRole('button', { name: /Ann Finder/ })
+      .click();
     const profile = screen(b.page, 'PublicProfileScreen');
     await profile.getByTestId('profile-card').getByText('Ann Finder').waitFor({ timeout: 15000 });
     await profile.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
@@ -191,7 +199,9 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await visiblePage(a).getByRole('button', { name: 'Close' }).first().click();
     await screen(a, 'FeedScreen').waitFor();
     await visiblePage(a).getByRole('button', { name: /Top/ }).click();
-    const ownRow = screen(a, 'TopCollectorsScreen').getByRole('listitem').filter({ has: a.getByRole('button', { name: 'Ann Finder' }) });
+    const ownRow = screen(a, 'TopCollectorsScreen')
+      .getByRole('listitem')
+      .filter({ has: a.getByRole('button', { name: 'Ann Finder' }) });
     await ownRow.waitFor({ timeout: 15000 });
     assert.equal(await ownRow.getByRole('button', { name: /^Follow/ }).count(), 0);
   });

@@ -41,7 +41,14 @@ const builtSockets = builtBackEndUrl.replace(/^http/, 'ws');
 /** Makes one call to the built-in back-end address from `page`; says how it ended. */
 function callFrom(page: Page, kind: 'fetch' | 'socket'): Promise<string> {
   return kind === 'fetch'
-    ? page.evaluate((url) => fetch(url, { method: 'POST' }).then((reply) => `answered ${reply.status}`, () => 'failed'), `${builtBackEndUrl}/documents/commit`)
+    ? page.evaluate(
+        (url) =>
+          fetch(url, { method: 'POST' }).then(
+            (reply) => `answered ${reply.status}`,
+            () => 'failed',
+          ),
+        `${builtBackEndUrl}/documents/commit`,
+      )
     : page.evaluate(
         (url) =>
           new Promise<string>((done) => {
@@ -52,7 +59,13 @@ function callFrom(page: Page, kind: 'fetch' | 'socket'): Promise<string> {
       );
 }
 
-const unroutedCalls: readonly { readonly name: string; readonly kind: 'fetch' | 'socket'; readonly fromPopup: boolean; readonly ending: string; readonly named: RegExp }[] = [
+const unroutedCalls: readonly {
+  readonly name: string;
+  readonly kind: 'fetch' | 'socket';
+  readonly fromPopup: boolean;
+  readonly ending: string;
+  readonly named: RegExp;
+}[] = [
   { name: 'a call of the page', kind: 'fetch', fromPopup: false, ending: 'failed', named: /\[unrouted\] POST \S+\/documents\/commit went past/ },
   { name: 'a call of a page it opened', kind: 'fetch', fromPopup: true, ending: 'failed', named: /\[unrouted\] POST \S+\/documents\/commit went past/ },
   { name: 'a live-query socket', kind: 'socket', fromPopup: false, ending: 'closed 1011', named: /\[unrouted\] the socket \S+\/live went past/ },

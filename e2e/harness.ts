@@ -90,7 +90,10 @@ export async function serveBuiltApp(options: { distDir?: string; localUrl?: stri
 }
 
 /** The app and a fresh in-memory back end, each on a free port, the app pointed at the back end. */
-export async function startAppWithBackEnd(overrides: Partial<ServerSettings> = {}, options: { readonly distDir?: string } = {}): Promise<{
+export async function startAppWithBackEnd(
+  overrides: Partial<ServerSettings> = {},
+  options: { readonly distDir?: string } = {},
+): Promise<{
   readonly app: RunningServer;
   readonly backEnd: RunningBackEnd;
   close(): Promise<void>;
@@ -141,9 +144,7 @@ export interface PhoneBrowser {
 }
 
 /** Chromium at phone (or this run's tablet) size with touch and a fake camera fed from a fixture picture. */
-export async function launchPhone(
-  options: { colorScheme?: 'light' | 'dark'; locale?: string; device?: DeviceName } = {},
-): Promise<PhoneBrowser> {
+export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; locale?: string; device?: DeviceName } = {}): Promise<PhoneBrowser> {
   const device = options.device ?? deviceOfRun();
   const workDir = mkdtempSync(join(tmpdir(), 'kovra-e2e-'));
   const video = join(workDir, 'fake_camera.y4m');
@@ -228,10 +229,7 @@ const failingRules = new Set(['meta-viewport']);
 /** Waits until nothing on the page moves, so colours are read at their final opacity. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
     undefined,
     { timeout: 5000 },
   );

@@ -26,7 +26,9 @@ const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-sc
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 async function editText(page: Page, row: string, text: string): Promise<void> {
-  await screen(page, 'EditProfileScreen').getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  await screen(page, 'EditProfileScreen')
+    .getByRole('button', { name: new RegExp(`^${row}`) })
+    .click();
   const dialog = sheet(page, row);
   await dialog.getByRole('textbox').fill(text);
   await dialog.getByRole('button', { name: 'Save' }).click();
@@ -63,7 +65,10 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       assert.equal(await usernameSheet.getByRole('alert').count(), 0, 'typing removes the message');
       await usernameSheet.getByRole('button', { name: 'Save' }).click();
       await usernameSheet.waitFor({ state: 'detached', timeout: 15000 });
-      await editor.getByRole('button', { name: /^Username/ }).getByText('@nova_reyes').waitFor();
+      await editor
+        .getByRole('button', { name: /^Username/ })
+        .getByText('@nova_reyes')
+        .waitFor();
 
       // The contact: Instagram, pasted as a profile address.
       await editor.getByRole('button', { name: /^Contact/ }).click();
@@ -75,7 +80,10 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await checkScreen(page, 'the contact sheet');
       await contactSheet.getByRole('button', { name: 'Save' }).click();
       await contactSheet.waitFor({ state: 'detached' });
-      await editor.getByRole('button', { name: /^Contact/ }).getByText('nova.finds').waitFor({ timeout: 15000 });
+      await editor
+        .getByRole('button', { name: /^Contact/ })
+        .getByText('nova.finds')
+        .waitFor({ timeout: 15000 });
 
       // The avatar: picked, cropped after a turn, uploaded.
       const chooser = page.waitForEvent('filechooser');
@@ -92,7 +100,10 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       const uploaded = await avatar.getAttribute('data-image');
       assert.match(uploaded ?? '', /^http:\/\/127\.0\.0\.1:\d+\//, 'the avatar is the uploaded picture');
       await avatar.locator('img').first().waitFor();
-      const size = await avatar.locator('img').first().evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]);
+      const size = await avatar
+        .locator('img')
+        .first()
+        .evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]);
       assert.deepEqual(size, [200, 200], 'the avatar went up at 200 x 200');
 
       // The settings show the new name and picture.
@@ -128,7 +139,10 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
       await screen(page, 'FeedHelpScreen').getByRole('heading', { name: 'Discover More' }).waitFor({ timeout: 15000 });
       await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-      await screen(page, 'FeedScreen').getByRole('button', { name: /Nova Reyes/ }).first().click({ timeout: 15000 });
+      await screen(page, 'FeedScreen')
+        .getByRole('button', { name: /Nova Reyes/ })
+        .first()
+        .click({ timeout: 15000 });
       const card = screen(page, 'PublicProfileScreen').getByTestId('profile-card');
       await card.getByText('Nova Reyes').waitFor({ timeout: 15000 });
       await card.getByText('@nova_reyes').waitFor();

@@ -90,7 +90,9 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
 
   // Rename, then correct two details.
-  await resultPage(page).getByRole('button', { name: /^Rename, / }).click();
+  await resultPage(page)
+    .getByRole('button', { name: /^Rename, / })
+    .click();
   await page.getByRole('menuitem', { name: 'Rename' }).waitFor();
   await checkScreen(page, 'the title menu');
   await page.getByRole('menuitem', { name: 'Rename' }).click();
@@ -127,7 +129,9 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await resultPage(page).getByText('Bought at the harbour flea market').waitFor({ timeout: 15000 });
 
   // Publish, confirmed by the store.
-  await resultPage(page).getByRole('button', { name: /Who can see this item\? Only me/ }).click();
+  await resultPage(page)
+    .getByRole('button', { name: /Who can see this item\? Only me/ })
+    .click();
   await page.getByRole('radio', { name: /Everyone/ }).click();
   await checkScreen(page, 'the visibility sheet');
   await page.getByRole('button', { name: 'Apply' }).click();
@@ -136,7 +140,9 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await page.getByRole('button', { name: 'Publish now' }).click();
   await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
   await checkScreen(page, 'the result with a snack bar');
-  await resultPage(page).getByRole('button', { name: /Who can see this item\? Everyone/ }).waitFor();
+  await resultPage(page)
+    .getByRole('button', { name: /Who can see this item\? Everyone/ })
+    .waitFor();
 
   // The photo preview opens on the tapped photo and closes again.
   await resultPage(page).getByRole('button', { name: '1 / 2' }).click();
@@ -150,7 +156,9 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   await closeFirstFindTrophy(page);
   // The published item also shows among the home's newest public finds: the history's card is meant.
-  const card = visiblePage(page).getByRole('region', { name: 'Recent items' }).getByRole('button', { name: /My weekend jacket/ });
+  const card = visiblePage(page)
+    .getByRole('region', { name: 'Recent items' })
+    .getByRole('button', { name: /My weekend jacket/ });
   await card.waitFor({ timeout: 15000 });
   await checkScreen(page, 'home with the edited item');
   await card.click();
@@ -158,13 +166,18 @@ test('a recognised item keeps every edit, its price, note and publication when o
   assert.equal(await detailValue(page, 'maker').innerText(), 'Harbour Mills');
   assert.equal(await detailValue(page, 'origin').innerText(), 'Portugal');
   await resultPage(page).getByRole('button', { name: 'Selling Price €120' }).waitFor();
-  await resultPage(page).getByRole('button', { name: /Who can see this item\? Everyone/ }).waitFor();
+  await resultPage(page)
+    .getByRole('button', { name: /Who can see this item\? Everyone/ })
+    .waitFor();
   assert.match(await resultPage(page).locator('.kv-rv-thrift').innerText(), /Thrift Price\s*\$5/);
   await resultPage(page).getByText('Bought at the harbour flea market').waitFor({ timeout: 15000 });
   assert.notEqual(recognised, 'My weekend jacket');
 
   // The same result in Arabic and in German: the category in the interface language.
-  for (const [locale, name, category] of [['ar', 'Arabic', 'ملابس'], ['de', 'German', 'Kleidung']] as const) {
+  for (const [locale, name, category] of [
+    ['ar', 'Arabic', 'ملابس'],
+    ['de', 'German', 'Kleidung'],
+  ] as const) {
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
     await page.goto(`${app.url}/home`);
     await visiblePage(page).locator('.kv-history-item').filter({ hasText: 'My weekend jacket' }).click({ timeout: 30000 });

@@ -138,7 +138,9 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
   let applied = await loadTranslations('en');
   for (const locale of order) {
     const name = languageNames[locale];
-    await visiblePage(page).getByRole('button', { name: languageRow(applied) }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: languageRow(applied) })
+      .click();
     const languageScreen = screen(page, 'LanguageScreen');
     await languageScreen.waitFor();
     if (locale === 'ar') await checkScreen(page, 'the language page');
@@ -154,7 +156,10 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
     // Saving closes the language page; the settings page is shown and names the new language.
     const settings = screen(page, 'ProfileScreen');
     await settings.waitFor();
-    await settings.getByRole('button', { name: languageRow(applied) }).getByText(name, { exact: true }).waitFor();
+    await settings
+      .getByRole('button', { name: languageRow(applied) })
+      .getByText(name, { exact: true })
+      .waitFor();
     if (locale === 'de') await checkScreen(page, 'the settings in German');
     if (locale === 'ar') {
       await checkScreen(page, 'the settings in Arabic');

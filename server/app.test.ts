@@ -90,7 +90,12 @@ describe('back end basics', () => {
       const key = new Uint8Array(Buffer.from(readFileSync(join(dir, 'id_token.key'), 'utf8').trim(), 'base64'));
       const claims = { anonymous: false, providers: [] };
       const signed = (exp: boolean) => {
-        const jwt = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setSubject('alice').setIssuer('kovra-local').setAudience('kovra-app').setIssuedAt();
+        const jwt = new SignJWT(claims)
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('alice')
+          .setIssuer('kovra-local')
+          .setAudience('kovra-app')
+          .setIssuedAt();
         return (exp ? jwt.setExpirationTime('1h') : jwt).sign(key);
       };
       await expect(tokens.verify(await signed(true))).resolves.toMatchObject({ sub: 'alice' });

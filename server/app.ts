@@ -104,7 +104,6 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
     }
   }
 
-
   return {
     url: origin,
     ctx,

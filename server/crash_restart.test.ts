@@ -86,11 +86,13 @@ describe('a crash in the middle of a burst of writes', () => {
   const commit = (uid: string, writes: unknown[]) => call(uid, '/documents/commit', { writes });
   const query = async (uid: string, collection: string, where: unknown[] = []) =>
     ((await call(uid, '/documents/query', { collection, query: { where } })).body.documents ?? []) as { id: string; data: Record<string, unknown> }[];
-  const profile = async (uid: string) => ((await call(uid, '/documents/get', { path: `app_user_profiles/${uid}` })).body.document as { data: Record<string, unknown> } | null)?.data ?? {};
+  const profile = async (uid: string) =>
+    ((await call(uid, '/documents/get', { path: `app_user_profiles/${uid}` })).body.document as { data: Record<string, unknown> } | null)?.data ?? {};
 
   it('keeps every acknowledged write, every batch whole and every counter equal to its entries', { timeout: 90_000 }, async () => {
     server = await startServer(dataDir, port);
-    for (const uid of [...writers, followed]) expect((await commit(uid, [{ kind: 'set', path: `app_user_profiles/${uid}`, data: { nickname: uid } }])).status).toBe(200);
+    for (const uid of [...writers, followed])
+      expect((await commit(uid, [{ kind: 'set', path: `app_user_profiles/${uid}`, data: { nickname: uid } }])).status).toBe(200);
 
     const acknowledged = new Map<string, string[]>();
     let acknowledgements = 0;
@@ -106,7 +108,12 @@ describe('a crash in the middle of a burst of writes', () => {
           path: `rc_customers/${uid}/tokens/${batch}-${i}`,
           data: { batch, i },
         }));
-        if (n % 2 === 0) writes.push({ kind: 'set', path: `app_user_profiles/${uid}/following/${followed}`, data: { uid: followed, subscribedAt: { __type: 'serverTimestamp' } } });
+        if (n % 2 === 0)
+          writes.push({
+            kind: 'set',
+            path: `app_user_profiles/${uid}/following/${followed}`,
+            data: { uid: followed, subscribedAt: { __type: 'serverTimestamp' } },
+          });
         else if (n % 3 === 0) writes.push({ kind: 'delete', path: `app_user_profiles/${uid}/following/${followed}` });
         writes.push({ kind: 'set', path: `photo_search_history/${uid}-${n}`, data: { ownerId: uid, isPublic: n % 2 === 0, about: 'x' } });
         try {

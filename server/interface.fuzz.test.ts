@@ -21,18 +21,32 @@ const hostile = fc.array(atom, { maxLength: 5 }).map((parts) => parts.join(''));
 /** Mostly plain names, so that requests get past the shape checks to the logic behind them. */
 const plain = fc.stringMatching(/^[a-z][a-z0-9_]{0,7}$/);
 const text = fc.oneof({ arbitrary: plain, weight: 2 }, { arbitrary: hostile, weight: 1 });
-const collection = fc.constantFrom('app_user_profiles', 'personal_notes', 'photo_search_history', 'rc_customers', 'app_user_nicknames', 'release_notes', 'nowhere');
+const collection = fc.constantFrom(
+  'app_user_profiles',
+  'personal_notes',
+  'photo_search_history',
+  'rc_customers',
+  'app_user_nicknames',
+  'release_notes',
+  'nowhere',
+);
 const path = fc.oneof(
-  fc.constantFrom('rc_customers/fuzzer', 'app_user_profiles/fuzzer', 'app_user_profiles/fuzzer/following/other', 'personal_notes/n1', 'photo_search_history/p1'),
+  fc.constantFrom(
+    'rc_customers/fuzzer',
+    'app_user_profiles/fuzzer',
+    'app_user_profiles/fuzzer/following/other',
+    'personal_notes/n1',
+    'photo_search_history/p1',
+  ),
   fc.tuple(collection, text).map(([c, id]) => `${c}/${id}`),
   fc.tuple(collection, text, text, text).map(([c, a, b, d]) => `${c}/${a}/${b}/${d}`),
   text,
 );
 
 /** JSON nested `depth` levels deep, as text, since building it as a value would need recursion. */
-const deepJson = fc.tuple(fc.integer({ min: 20, max: 4000 }), fc.boolean()).map(([depth, asMap]) =>
-  asMap ? `${'{"m":'.repeat(depth)}1${'}'.repeat(depth)}` : `${'['.repeat(depth)}1${']'.repeat(depth)}`,
-);
+const deepJson = fc
+  .tuple(fc.integer({ min: 20, max: 4000 }), fc.boolean())
+  .map(([depth, asMap]) => (asMap ? `${'{"m":'.repeat(depth)}1${'}'.repeat(depth)}` : `${'['.repeat(depth)}1${']'.repeat(depth)}`));
 const value: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
   value: fc.oneof(
     { depthSize: 'small' },
@@ -41,7 +55,13 @@ const value: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
     fc.double(),
     fc.integer(),
     text,
-    fc.constantFrom({ __type: 'serverTimestamp' }, { __type: 'increment', by: 1 }, { __type: 'deleteField' }, { __type: 'timestamp', seconds: 1, nanoseconds: 2 }, { __type: 'bytes' }),
+    fc.constantFrom(
+      { __type: 'serverTimestamp' },
+      { __type: 'increment', by: 1 },
+      { __type: 'deleteField' },
+      { __type: 'timestamp', seconds: 1, nanoseconds: 2 },
+      { __type: 'bytes' },
+    ),
     fc.array(tie('value'), { maxLength: 4 }),
     fc.dictionary(text, tie('value'), { maxKeys: 4 }),
   ),
@@ -98,39 +118,102 @@ const encoded = text.map((t) => {
 });
 
 const request: fc.Arbitrary<FuzzRequest> = fc.oneof(
-  fc.record({ method: fc.constant('POST' as const), url: fc.constant('/documents/get'), body: fc.oneof(path.map((p) => json({ path: p })), deepJson.map((d) => `{"path":${d}}`)) }),
-  fc.record({ method: fc.constant('POST' as const), url: fc.constant('/documents/query'), body: fc.tuple(collection, query).map(([c, q]) => json({ collection: c, query: q })) }),
+  fc.record({
+    method: fc.constant('POST' as const),
+    url: fc.constant('/documents/get'),
+    body: fc.oneof(
+      path.map((p) => json({ path: p })),
+      deepJson.map((d) => `{"path":${d}}`),
+    ),
+  }),
+  fc.record({
+    method: fc.constant('POST' as const),
+    url: fc.constant('/documents/query'),
+    body: fc.tuple(collection, query).map(([c, q]) => json({ collection: c, query: q })),
+  }),
   fc.record({
     method: fc.constant('POST' as const),
     url: fc.constant('/documents/commit'),
-    body: fc.oneof(fc.array(write, { minLength: 1, maxLength: 3 }).map((w) => json({ writes: w })), deepJson.map((d) => `{"writes":[{"kind":"set","path":"rc_customers/fuzzer","data":${d}}]}`)),
+    body: fc.oneof(
+      fc.array(write, { minLength: 1, maxLength: 3 }).map((w) => json({ writes: w })),
+      deepJson.map((d) => `{"writes":[{"kind":"set","path":"rc_customers/fuzzer","data":${d}}]}`),
+    ),
   }),
   fc.record({
     method: fc.constant('POST' as const),
     url: fc.constantFrom('/auth/anonymous', '/auth/sign-in', '/auth/custom-token', '/auth/token', '/auth/link', '/auth/provider-token'),
-    body: fc.oneof(fc.dictionary(text, value, { maxKeys: 3 }).map(json), fc.record({ credential: fc.record({ providerId: fc.constantFrom('google.com', 'password', 'apple.com'), idToken: text, email: text, password: text }, { requiredKeys: ['providerId'] }) }).map(json), deepJson),
+    body: fc.oneof(
+      fc.dictionary(text, value, { maxKeys: 3 }).map(json),
+      fc
+        .record({
+          credential: fc.record(
+            { providerId: fc.constantFrom('google.com', 'password', 'apple.com'), idToken: text, email: text, password: text },
+            { requiredKeys: ['providerId'] },
+          ),
+        })
+        .map(json),
+      deepJson,
+    ),
   }),
   fc.record({
     method: fc.constantFrom('GET' as const, 'PATCH' as const, 'DELETE' as const),
-    url: fc.tuple(fc.constantFrom('photo_search_history', 'feed_items', 'user_follows', 'nowhere'), fc.array(fc.tuple(fc.constantFrom('id', 'about', 'ownerId', 'select', 'order', 'limit', 'createdAt', 'x'), encoded), { maxLength: 3 })).map(
-      ([table, params]) => `/rest/v1/${table}?${params.map(([k, v]) => `${k}=${['eq.', 'lt.', 'ilike.', ''][v.length % 4]}${v}`).join('&')}`,
-    ),
+    url: fc
+      .tuple(
+        fc.constantFrom('photo_search_history', 'feed_items', 'user_follows', 'nowhere'),
+        fc.array(fc.tuple(fc.constantFrom('id', 'about', 'ownerId', 'select', 'order', 'limit', 'createdAt', 'x'), encoded), { maxLength: 3 }),
+      )
+      .map(([table, params]) => `/rest/v1/${table}?${params.map(([k, v]) => `${k}=${['eq.', 'lt.', 'ilike.', ''][v.length % 4]}${v}`).join('&')}`),
     body: fc.oneof(fc.dictionary(fc.constantFrom('about', 'ownerId', 'composition', 'id', 'fileNames'), value, { maxKeys: 3 }).map(json), deepJson),
   }),
   fc.record({
     method: fc.constant('POST' as const),
-    url: fc.constantFrom('/rest/v1/photo_search_history', '/rest/v1/rpc/get_following_feed_items', '/rest/v1/rpc/search_following_feed_items', '/rest/v1/rpc/nothing'),
-    body: fc.oneof(fc.dictionary(fc.constantFrom('about', 'composition', 'p_user_id', 'p_limit', 'p_query', 'visualMatches'), value, { maxKeys: 3 }).map(json), deepJson.map((d) => `{"composition":${d},"p_user_id":${d}}`)),
+    url: fc.constantFrom(
+      '/rest/v1/photo_search_history',
+      '/rest/v1/rpc/get_following_feed_items',
+      '/rest/v1/rpc/search_following_feed_items',
+      '/rest/v1/rpc/nothing',
+    ),
+    body: fc.oneof(
+      fc.dictionary(fc.constantFrom('about', 'composition', 'p_user_id', 'p_limit', 'p_query', 'visualMatches'), value, { maxKeys: 3 }).map(json),
+      deepJson.map((d) => `{"composition":${d},"p_user_id":${d}}`),
+    ),
   }),
   fc.record({
     method: fc.constantFrom('GET' as const, 'POST' as const, 'DELETE' as const),
-    url: fc.tuple(fc.constantFrom('/storage/o/', '/storage/v1/object/rack/', '/storage/v1/object/public/rack/'), fc.oneof(encoded, fc.constantFrom('rack%2Ffuzz.jpg', 'avatars%2Ffuzzer%2F1', 'rack%2F..%2Fx'))).map(([prefix, name]) => prefix + name),
+    url: fc
+      .tuple(
+        fc.constantFrom('/storage/o/', '/storage/v1/object/rack/', '/storage/v1/object/public/rack/'),
+        fc.oneof(encoded, fc.constantFrom('rack%2Ffuzz.jpg', 'avatars%2Ffuzzer%2F1', 'rack%2F..%2Fx')),
+      )
+      .map(([prefix, name]) => prefix + name),
     body: fc.oneof(bigValue, text),
-    headers: fc.record({ 'x-metadata': fc.oneof(encoded, fc.dictionary(text, text, { maxKeys: 3 }).map((m) => encodeURIComponent(json(m)))), 'content-type': fc.constantFrom('image/jpeg', 'text/html', '') }, { requiredKeys: [] }),
+    headers: fc.record(
+      {
+        'x-metadata': fc.oneof(
+          encoded,
+          fc.dictionary(text, text, { maxKeys: 3 }).map((m) => encodeURIComponent(json(m))),
+        ),
+        'content-type': fc.constantFrom('image/jpeg', 'text/html', ''),
+      },
+      { requiredKeys: [] },
+    ),
   }),
   fc.record({
     method: fc.constantFrom('GET' as const, 'POST' as const),
-    url: fc.tuple(fc.constantFrom('/fn/getdatabyhash?hash=', '/fn/getcustomtokenbydeviceid?deviceId=', '/fn/searchuseritems?q=', '/fn/gettopcollectors?limit=', '/fn/getfullinfo?x=', '/remote-config?', '/nowhere?'), encoded).map(([a, b]) => a + b),
+    url: fc
+      .tuple(
+        fc.constantFrom(
+          '/fn/getdatabyhash?hash=',
+          '/fn/getcustomtokenbydeviceid?deviceId=',
+          '/fn/searchuseritems?q=',
+          '/fn/gettopcollectors?limit=',
+          '/fn/getfullinfo?x=',
+          '/remote-config?',
+          '/nowhere?',
+        ),
+        encoded,
+      )
+      .map(([a, b]) => a + b),
     body: fc.oneof(fc.dictionary(text, value, { maxKeys: 3 }).map(json), deepJson),
   }),
 );
@@ -184,7 +267,9 @@ describe('the HTTP and WebSocket interface under random input', () => {
     const message = fc.oneof(
       fc.record({ type: fc.constant('listen'), id: fc.oneof(fc.integer(), fc.double()), token: fc.oneof(fc.constant(null), text), target }).map(json),
       fc.record({ type: fc.constant('unlisten'), id: fc.oneof(fc.integer(), text) }).map(json),
-      fc.tuple(tokenKind, fc.record({ kind: fc.constant('document'), path })).map(([kind, t]) => json({ type: 'listen', id: 1, token: tokens[kind], target: t })),
+      fc
+        .tuple(tokenKind, fc.record({ kind: fc.constant('document'), path }))
+        .map(([kind, t]) => json({ type: 'listen', id: 1, token: tokens[kind], target: t })),
       deepJson,
       text,
     );
@@ -212,7 +297,12 @@ describe('the HTTP and WebSocket interface under random input', () => {
   it('still answers a normal user on every kind of route afterwards', async () => {
     expect(Object.prototype).toEqual({});
     const token = await idTokenFor(backEnd, 'normal');
-    const call = async (method: string, url: string, body?: string | Uint8Array<ArrayBuffer>, headers: Record<string, string> = { 'content-type': 'application/json' }) => {
+    const call = async (
+      method: string,
+      url: string,
+      body?: string | Uint8Array<ArrayBuffer>,
+      headers: Record<string, string> = { 'content-type': 'application/json' },
+    ) => {
       const response = await fetch(`${backEnd.url}${url}`, { method, headers: { ...headers, authorization: `Bearer ${token}` }, body });
       return { status: response.status, body: await response.text() };
     };
@@ -220,8 +310,13 @@ describe('the HTTP and WebSocket interface under random input', () => {
     expect((await call('POST', '/auth/anonymous', '{}')).status).toBe(200);
     const profile = { kind: 'set', path: 'app_user_profiles/normal', data: { nickname: 'normal', tags: { a: 1 } } };
     expect((await call('POST', '/documents/commit', json({ writes: [profile] }))).status).toBe(200);
-    expect(JSON.parse((await call('POST', '/documents/get', json({ path: 'app_user_profiles/normal' }))).body)).toMatchObject({ document: { data: profile.data } });
-    expect((await call('POST', '/documents/query', json({ collection: 'personal_notes', query: { where: [{ field: 'ownerId', op: '==', value: 'normal' }] } }))).status).toBe(200);
+    expect(JSON.parse((await call('POST', '/documents/get', json({ path: 'app_user_profiles/normal' }))).body)).toMatchObject({
+      document: { data: profile.data },
+    });
+    expect(
+      (await call('POST', '/documents/query', json({ collection: 'personal_notes', query: { where: [{ field: 'ownerId', op: '==', value: 'normal' }] } })))
+        .status,
+    ).toBe(200);
     expect((await call('POST', '/rest/v1/photo_search_history', json({ about: 'Plain vase' }))).status).toBe(201);
     expect(JSON.parse((await call('GET', '/rest/v1/photo_search_history?select=about&ownerId=eq.normal')).body)).toEqual([{ about: 'Plain vase' }]);
     const upload = await call('POST', `/storage/o/${encodeURIComponent('rack/normal.jpg')}`, new Uint8Array([1, 2, 3]), {

@@ -244,8 +244,7 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
     signIn: () => new FirebaseSignIn(getAuth(getApp()), nativePicker),
     accountPicker: () => nativePicker ?? new UnavailableAccountPicker(),
     objectStorage: () => new FirebaseObjectStorage(getStorage(getApp()), getAuth(getApp())),
-    sqlSide: (signIn) =>
-      SupabaseSqlSide.create(settings.supabaseUrl, settings.supabaseAnonKey, async () => (signIn.currentUser ? signIn.idToken() : null)),
+    sqlSide: (signIn) => SupabaseSqlSide.create(settings.supabaseUrl, settings.supabaseAnonKey, async () => (signIn.currentUser ? signIn.idToken() : null)),
     remoteConfig: () => new RemoteConfigFirebase(getRemoteConfig(getApp())),
     crashReports: () => new CrashReportsFirebase(),
     appCheck: () => new AppCheckFirebase(getApp(), settings.firebase.appCheckSiteKey),
@@ -340,8 +339,7 @@ export const registrationSteps: readonly RegistrationStep[] = [
   { name: 'AppCheckClient', run: ({ locator, platform }) => locator.registerSingleton(AppCheckClient, platform.cloud.appCheck()) },
   {
     name: 'AppDataEntity',
-    run: ({ locator, documentsPath, temporaryPath }) =>
-      locator.registerSingleton(AppDataEntity, new AppDataEntity(documentsPath, temporaryPath)),
+    run: ({ locator, documentsPath, temporaryPath }) => locator.registerSingleton(AppDataEntity, new AppDataEntity(documentsPath, temporaryPath)),
   },
   {
     name: 'TempCacheManager',
@@ -419,7 +417,8 @@ export const registrationSteps: readonly RegistrationStep[] = [
   // PersonalNotesRepository. Lazy, so their order among the item repositories changes nothing.
   {
     name: 'account repositories',
-    run: async ({ locator, platform }) => (await loadDataLayer()).registerAccountData(locator, {
+    run: async ({ locator, platform }) =>
+      (await loadDataLayer()).registerAccountData(locator, {
         constants: platform.constants,
         analytics: analyticsOf(locator),
         log: (line) => locator.get(LogCubit).log(line),
@@ -437,7 +436,8 @@ export const registrationSteps: readonly RegistrationStep[] = [
   },
   {
     name: 'KovraRepository',
-    run: async ({ locator, platform }) => (await loadDataLayer()).registerKovraRepository(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
+    run: async ({ locator, platform }) =>
+      (await loadDataLayer()).registerKovraRepository(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
   },
   {
     name: 'PhotoSearchHistoryRepository',

@@ -17,15 +17,7 @@ import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/rou
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { KovraApp } from './app';
-import {
-  configureDependencies,
-  createPlatform,
-  isNativePlatform,
-  loadDataLayer,
-  selectCloudBindings,
-  selectDeviceServices,
-  setPlatform,
-} from './injection';
+import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

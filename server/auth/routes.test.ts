@@ -50,7 +50,8 @@ describe('sign-in routes', () => {
       const guest = await post('/auth/anonymous', {});
       const credential = { providerId: 'password', email, password: 'secret-9' };
       const answers = [await post('/auth/sign-in', { credential }), await post('/auth/link', { credential }, guest.body.idToken)];
-      for (const answer of answers) expect(answer).toEqual({ status: 400, body: { error: { code: 'invalid-email', message: 'The email address is badly formatted.' } } });
+      for (const answer of answers)
+        expect(answer).toEqual({ status: 400, body: { error: { code: 'invalid-email', message: 'The email address is badly formatted.' } } });
     });
 
     it.each(emails)('mints no stand-in provider token for an e-mail with %s', async (_label, email) => {

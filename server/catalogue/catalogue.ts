@@ -26,20 +26,7 @@ export type CatalogueLanguage = keyof typeof languageTexts;
 export const catalogueLanguages = Object.keys(languageTexts) as readonly CatalogueLanguage[];
 
 /** Colour names the photo measurement gives; each item names the ones it is known by. */
-export type ColourName =
-  | 'black'
-  | 'white'
-  | 'gray'
-  | 'red'
-  | 'orange'
-  | 'brown'
-  | 'beige'
-  | 'yellow'
-  | 'green'
-  | 'teal'
-  | 'blue'
-  | 'purple'
-  | 'pink';
+export type ColourName = 'black' | 'white' | 'gray' | 'red' | 'orange' | 'brown' | 'beige' | 'yellow' | 'green' | 'teal' | 'blue' | 'purple' | 'pink';
 
 export interface CatalogueTexts {
   readonly about: string;
@@ -192,7 +179,10 @@ const entries: readonly CatalogueEntry[] = [
 
 export const catalogue: readonly CatalogueItem[] = entries.map((entry) => ({
   ...entry,
-  texts: Object.fromEntries(catalogueLanguages.map((language) => [language, languageTexts[language].items[entry.key]])) as Record<CatalogueLanguage, CatalogueTexts>,
+  texts: Object.fromEntries(catalogueLanguages.map((language) => [language, languageTexts[language].items[entry.key]])) as Record<
+    CatalogueLanguage,
+    CatalogueTexts
+  >,
 }));
 
 export const colourNames = Object.fromEntries(catalogueLanguages.map((language) => [language, languageTexts[language].colours])) as Readonly<

@@ -62,15 +62,37 @@ describe('the embedded database', () => {
     [
       'the next page of them',
       'photo_search_history',
-      { where: [{ field: 'ownerId', op: '==', value: 'u3' }], orderBy: newest('createdAt'), limit: 20, startAfter: { value: { __type: 'timestamp', seconds: 1500, nanoseconds: 0 } } },
+      {
+        where: [{ field: 'ownerId', op: '==', value: 'u3' }],
+        orderBy: newest('createdAt'),
+        limit: 20,
+        startAfter: { value: { __type: 'timestamp', seconds: 1500, nanoseconds: 0 } },
+      },
     ],
     [
       'the feed',
       'photo_search_history',
-      { where: [{ field: 'isPublic', op: '==', value: true }, { field: 'isTestflight', op: '==', value: false }], orderBy: newest('publishedAt'), limit: 20 },
+      {
+        where: [
+          { field: 'isPublic', op: '==', value: true },
+          { field: 'isTestflight', op: '==', value: false },
+        ],
+        orderBy: newest('publishedAt'),
+        limit: 20,
+      },
     ],
-    ["a collection's items", 'photo_search_history', { where: [{ field: 'ownerId', op: '==', value: 'u3' }, { field: 'collectionId', op: '==', value: 'c3' }], orderBy: newest('createdAt') }],
-    ['the owner\'s collections', 'app_user_collections', { where: [{ field: 'ownerId', op: '==', value: 'u3' }], orderBy: newest('createdAt') }],
+    [
+      "a collection's items",
+      'photo_search_history',
+      {
+        where: [
+          { field: 'ownerId', op: '==', value: 'u3' },
+          { field: 'collectionId', op: '==', value: 'c3' },
+        ],
+        orderBy: newest('createdAt'),
+      },
+    ],
+    ["the owner's collections", 'app_user_collections', { where: [{ field: 'ownerId', op: '==', value: 'u3' }], orderBy: newest('createdAt') }],
     ["an item's search links", 'app_search_slug', { where: [{ field: 'itemId', op: '==', value: 'i3' }] }],
     ['a search link by its slug', 'app_search_slug', { where: [{ field: 'slug', op: '==', value: 'slug-3' }], limit: 1 }],
   ])('answers %s from an index, without reading the collection', async (_label, collection, spec) => {
@@ -90,7 +112,9 @@ describe('the embedded database', () => {
     let db = await openDatabase(dir);
     await fill(db);
     // As a folder from before the indexes: none of them, and their migration not yet run.
-    const names = (await db.query<{ indexname: string }>(`select indexname from pg_indexes where schemaname = 'kovra_internal' and indexname like 'documents\\_%\\_%'`)).rows;
+    const names = (
+      await db.query<{ indexname: string }>(`select indexname from pg_indexes where schemaname = 'kovra_internal' and indexname like 'documents\\_%\\_%'`)
+    ).rows;
     for (const { indexname } of names) if (indexname !== 'documents_collection_id') await db.exec(`drop index kovra_internal.${indexname}`);
     await db.query('delete from _kovra_migrations where name = $1', [indexMigration]);
     await db.close();
@@ -99,9 +123,9 @@ describe('the embedded database', () => {
     try {
       expect((await db.query<{ n: number }>('select count(*)::int as n from kovra_internal.documents')).rows[0].n).toBe(5000);
       expect((await db.query('select 1 from _kovra_migrations where name = $1', [indexMigration])).rows).toHaveLength(1);
-      expect(await planOf(db, 'photo_search_history', { where: [{ field: 'ownerId', op: '==', value: 'u3' }], orderBy: newest('createdAt'), limit: 20 })).toContain(
-        'documents_items_owner_created',
-      );
+      expect(
+        await planOf(db, 'photo_search_history', { where: [{ field: 'ownerId', op: '==', value: 'u3' }], orderBy: newest('createdAt'), limit: 20 }),
+      ).toContain('documents_items_owner_created');
     } finally {
       await db.close();
     }

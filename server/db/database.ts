@@ -46,9 +46,7 @@ export async function openDatabase(dataDir: string): Promise<PGlite> {
     db = await PGlite.create(folder, { startParams });
   }
   await db.exec(`create table if not exists _kovra_migrations (name text primary key, applied_at timestamptz not null default now())`);
-  const applied = new Set(
-    (await db.query<{ name: string }>('select name from _kovra_migrations')).rows.map((r) => r.name),
-  );
+  const applied = new Set((await db.query<{ name: string }>('select name from _kovra_migrations')).rows.map((r) => r.name));
   for (const file of [...sqlFiles(internalSchemaDir), ...sqlFiles(migrationsDir)]) {
     const name = file.slice(resolve(import.meta.dirname, '../..').length + 1);
     if (applied.has(name)) continue;

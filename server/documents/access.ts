@@ -17,9 +17,15 @@ export const querySchema = z
       .array(z.object({ field: z.string().min(1), op: z.enum(['==', '!=', 'in']), value: z.unknown() }).strict())
       .max(30)
       .optional(),
-    orderBy: z.object({ field: z.string().min(1), direction: z.enum(['asc', 'desc']) }).strict().optional(),
+    orderBy: z
+      .object({ field: z.string().min(1), direction: z.enum(['asc', 'desc']) })
+      .strict()
+      .optional(),
     limit: z.number().int().min(0).max(10_000).optional(),
-    startAfter: z.object({ value: z.unknown().optional(), documentId: z.string().min(1).optional() }).strict().optional(),
+    startAfter: z
+      .object({ value: z.unknown().optional(), documentId: z.string().min(1).optional() })
+      .strict()
+      .optional(),
   })
   .strict();
 

@@ -17,7 +17,8 @@ describe('commits', () => {
     await db.close();
   });
 
-  const pendingPaths = async () => (await db.query<{ path: string }>('select path from kovra_internal.pending_follow_ups order by seq')).rows.map((r) => r.path);
+  const pendingPaths = async () =>
+    (await db.query<{ path: string }>('select path from kovra_internal.pending_follow_ups order by seq')).rows.map((r) => r.path);
 
   describe('a lone set', () => {
     it('is checked against what the document holds when it already exists', async () => {
@@ -79,14 +80,20 @@ describe('commits', () => {
     });
 
     it.each([
-      ['throws', (): never => {
-        throw new Error('hook broke');
-      }],
-      ['fails in the database', (_e: TriggerEvent, scope: Parameters<Parameters<DocumentStore['onCommitWrite']>[1]>[1]) => {
-        scope.alsoRun(async (tx) => {
-          await tx.query('select * from no_such_table');
-        });
-      }],
+      [
+        'throws',
+        (): never => {
+          throw new Error('hook broke');
+        },
+      ],
+      [
+        'fails in the database',
+        (_e: TriggerEvent, scope: Parameters<Parameters<DocumentStore['onCommitWrite']>[1]>[1]) => {
+          scope.alsoRun(async (tx) => {
+            await tx.query('select * from no_such_table');
+          });
+        },
+      ],
     ])('that %s leave the write stored and hand their work to the triggers at the next start', async (_label, hook) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const resumed: TriggerEvent[] = [];

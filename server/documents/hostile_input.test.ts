@@ -70,7 +70,11 @@ describe('document routes under hostile input', () => {
     });
 
     it.each(['__proto__', 'constructor', 'prototype', 'a.__proto__'])('refuses the field path %s in a query', async (field) => {
-      const filter = await post('/documents/query', JSON.stringify({ collection: 'app_user_profiles', query: { where: [{ field, op: '==', value: 1 }] } }), bob);
+      const filter = await post(
+        '/documents/query',
+        JSON.stringify({ collection: 'app_user_profiles', query: { where: [{ field, op: '==', value: 1 }] } }),
+        bob,
+      );
       const order = await post('/documents/query', JSON.stringify({ collection: 'app_user_profiles', query: { orderBy: { field, direction: 'asc' } } }), bob);
       expect([filter.status, order.status]).toEqual([400, 400]);
     });

@@ -135,7 +135,10 @@ export class LiveConnection implements LiveSink {
     const expiresAt = caller && token ? decodeJwt(token).exp : undefined;
     if (expiresAt === undefined) return listener;
     // The token was valid a moment ago, so its expiry is still ahead or just now.
-    const expiry = setTimeout(() => this.end(id, 'The ID token of this live read has expired'), Math.min(maxTimerMillis, Math.max(0, expiresAt * 1000 - Date.now())));
+    const expiry = setTimeout(
+      () => this.end(id, 'The ID token of this live read has expired'),
+      Math.min(maxTimerMillis, Math.max(0, expiresAt * 1000 - Date.now())),
+    );
     expiry.unref();
     return { ...listener, expiry };
   }

@@ -38,7 +38,13 @@ describe('which live reads a commit reads again', () => {
 
   it.each<[string, string, WriteMap, string[], string[]]>([
     ['a new private item matches only the owner’s query', `${items}/c`, { ownerId: 'bob', isPublic: false }, [], ['ownerId']],
-    ['an item turned private leaves the public query and changes its document', `${items}/a`, { ownerId: 'bob', isPublic: false }, [`${items}/a`], ['isPublic', 'ownerId']],
+    [
+      'an item turned private leaves the public query and changes its document',
+      `${items}/a`,
+      { ownerId: 'bob', isPublic: false },
+      [`${items}/a`],
+      ['isPublic', 'ownerId'],
+    ],
     ['another owner’s private item matches no query', `${items}/d`, { ownerId: 'carol', isPublic: false }, [], []],
     ['a document of another collection', 'app_user_nicknames/bobby', { owner: 'bob' }, [], []],
   ])('%s', async (_label, path, data, documentsRead, queriesRead) => {

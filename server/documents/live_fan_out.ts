@@ -25,8 +25,7 @@ const minSnapshotsPerTurn = 200;
 const restPerSendingMillis = 3;
 
 export type LiveTargetSpec =
-  | { readonly kind: 'document'; readonly path: string }
-  | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
+  { readonly kind: 'document'; readonly path: string } | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
 
 /** Where a listener's snapshots and its end go: its connection. */
 export interface LiveSink {
@@ -217,7 +216,7 @@ export class LiveFanOut {
     if (!target) return null;
     if (target.spec.kind === 'query') return target;
     const documents = [target];
-    for (let i = 0; i < this.queue.length && documents.length < maxDocumentsPerRead; ) {
+    for (let i = 0; i < this.queue.length && documents.length < maxDocumentsPerRead;) {
       const other = this.queue[i];
       if (other.spec.kind === 'document' && live(other)) {
         documents.push(other);

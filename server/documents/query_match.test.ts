@@ -31,7 +31,15 @@ const queries: [string, QuerySpec][] = [
   ['the document id', { where: [{ field: documentIdField, op: '==', value: 'c' }] }],
   ['not the document id', { where: [{ field: documentIdField, op: '!=', value: 'c' }] }],
   ['document ids in', { where: [{ field: documentIdField, op: 'in', value: ['a', 'e', 'zz'] }] }],
-  ['two filters', { where: [{ field: 'ownerId', op: '==', value: 'bob' }, { field: 'isPublic', op: '==', value: false }] }],
+  [
+    'two filters',
+    {
+      where: [
+        { field: 'ownerId', op: '==', value: 'bob' },
+        { field: 'isPublic', op: '==', value: false },
+      ],
+    },
+  ],
   ['an order, which leaves out documents without the field', { orderBy: { field: 'createdAt', direction: 'desc' } }],
   ['a filter, an order and a limit', { where: [{ field: 'ownerId', op: '!=', value: 'dave' }], orderBy: { field: 'n', direction: 'asc' }, limit: 1 }],
   ['no filter', {}],

@@ -60,7 +60,16 @@ describe('read rules decided before the data is read', () => {
   it.each([
     ['one’s own notes', 'personal_notes', { where: [{ field: 'ownerId', op: '==', value: 'bob' }] }],
     ['one’s own notes by "in"', 'personal_notes', { where: [{ field: 'ownerId', op: 'in', value: ['bob'] }], orderBy: { field: 'note', direction: 'asc' } }],
-    ['public items', 'photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }, { field: 'about', op: '==', value: 'secret' }] }],
+    [
+      'public items',
+      'photo_search_history',
+      {
+        where: [
+          { field: 'isPublic', op: '==', value: true },
+          { field: 'about', op: '==', value: 'secret' },
+        ],
+      },
+    ],
     ['one’s own items', 'photo_search_history', { where: [{ field: 'ownerId', op: '==', value: 'bob' }] }],
   ])('runs a query of %s and returns only what the rules allow', async (_label, collection, spec) => {
     const [withSecret, without] = await withAndWithoutSecret(() => query(collection, spec, 'bob'));

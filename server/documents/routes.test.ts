@@ -36,13 +36,43 @@ describe('document routes', () => {
     ['a path with a relative step', '/documents/get', JSON.stringify({ path: 'rc_customers/..' }), 'invalid-argument'],
     ['an unknown write kind', '/documents/commit', JSON.stringify({ writes: [{ ...ok, kind: 'upsert' }] }), 'invalid-argument'],
     ['data that is not a map', '/documents/commit', JSON.stringify({ writes: [{ ...ok, data: [1, 2] }] }), 'invalid-argument'],
-    ['a malformed time stamp', '/documents/commit', JSON.stringify({ writes: [{ ...ok, data: { t: { __type: 'timestamp', seconds: 'x' } } }] }), 'invalid-argument'],
+    [
+      'a malformed time stamp',
+      '/documents/commit',
+      JSON.stringify({ writes: [{ ...ok, data: { t: { __type: 'timestamp', seconds: 'x' } } }] }),
+      'invalid-argument',
+    ],
     ['an unknown tagged value', '/documents/commit', JSON.stringify({ writes: [{ ...ok, data: { t: { __type: 'bytes' } } }] }), 'invalid-argument'],
-    ['a transform inside an array', '/documents/commit', JSON.stringify({ writes: [{ ...ok, data: { t: [{ __type: 'serverTimestamp' }] } }] }), 'invalid-argument'],
-    ['deleteField in a plain set', '/documents/commit', JSON.stringify({ writes: [{ ...ok, data: { a: 1, b: { __type: 'deleteField' } } }] }), 'invalid-argument'],
-    ['an unknown filter operator', '/documents/query', JSON.stringify({ collection: 'rc_customers', query: { where: [{ field: 'a', op: '>', value: 1 }] } }), 'invalid-argument'],
-    ['a cursor without an order or a document', '/documents/query', JSON.stringify({ collection: 'app_search_slug', query: { startAfter: { value: 1 } } }), 'invalid-argument'],
-    ['an empty field path segment', '/documents/query', JSON.stringify({ collection: 'app_search_slug', query: { orderBy: { field: 'a..b', direction: 'asc' } } }), 'invalid-argument'],
+    [
+      'a transform inside an array',
+      '/documents/commit',
+      JSON.stringify({ writes: [{ ...ok, data: { t: [{ __type: 'serverTimestamp' }] } }] }),
+      'invalid-argument',
+    ],
+    [
+      'deleteField in a plain set',
+      '/documents/commit',
+      JSON.stringify({ writes: [{ ...ok, data: { a: 1, b: { __type: 'deleteField' } } }] }),
+      'invalid-argument',
+    ],
+    [
+      'an unknown filter operator',
+      '/documents/query',
+      JSON.stringify({ collection: 'rc_customers', query: { where: [{ field: 'a', op: '>', value: 1 }] } }),
+      'invalid-argument',
+    ],
+    [
+      'a cursor without an order or a document',
+      '/documents/query',
+      JSON.stringify({ collection: 'app_search_slug', query: { startAfter: { value: 1 } } }),
+      'invalid-argument',
+    ],
+    [
+      'an empty field path segment',
+      '/documents/query',
+      JSON.stringify({ collection: 'app_search_slug', query: { orderBy: { field: 'a..b', direction: 'asc' } } }),
+      'invalid-argument',
+    ],
   ])('answers %s with a 400 and writes nothing', async (_label, path, body, code) => {
     const answer = await post(path, body);
     expect(answer.status).toBe(400);
@@ -52,13 +82,18 @@ describe('document routes', () => {
   });
 
   it('refuses a commit without an ID token', async () => {
-    const response = await fetch(`${backEnd.url}/documents/commit`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ writes: [ok] }) });
+    const response = await fetch(`${backEnd.url}/documents/commit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ writes: [ok] }),
+    });
     expect(response.status).toBe(401);
   });
 
   it('lets anyone read release notes, and nothing else, without signing in', async () => {
     await documentStoreOf(backEnd.ctx).set('release_notes/1.2.0/langs/en', { notes: [] });
-    const read = (path: string) => fetch(`${backEnd.url}/documents/get`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path }) });
+    const read = (path: string) =>
+      fetch(`${backEnd.url}/documents/get`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path }) });
     expect((await read('release_notes/1.2.0/langs/en')).status).toBe(200);
     expect((await read('app_user_profiles/alice')).status).toBe(403);
   });
@@ -71,10 +106,7 @@ describe('document routes', () => {
     socket.send('{nope');
     socket.send(JSON.stringify({ type: 'listen', id: 7, token: null, target: { kind: 'document', path: 'release_notes/9.9.9' } }));
     await expect.poll(() => messages.length).toBe(2);
-    expect(messages).toEqual([
-      expect.objectContaining({ type: 'error', code: 'invalid-argument' }),
-      { type: 'snapshot', id: 7, document: null },
-    ]);
+    expect(messages).toEqual([expect.objectContaining({ type: 'error', code: 'invalid-argument' }), { type: 'snapshot', id: 7, document: null }]);
     socket.close();
   });
 

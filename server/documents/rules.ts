@@ -50,8 +50,7 @@ const never = (): boolean => false;
 function ownedByField(field: string): Pick<Rule, 'read' | 'write'> {
   return {
     read: (caller) => (caller ? [{ field, value: caller.sub }] : false),
-    write: ({ caller, before, after }) =>
-      (before === null || before[field] === caller.sub) && (after === null || after[field] === caller.sub),
+    write: ({ caller, before, after }) => (before === null || before[field] === caller.sub) && (after === null || after[field] === caller.sub),
   };
 }
 
@@ -91,9 +90,7 @@ const rules: readonly Rule[] = [
     read: signedIn,
     // A user name is claimed by creating its entry; only its owner may give it up.
     write: ({ caller, params, before, after }) =>
-      params.name === params.name.toLowerCase() &&
-      (before === null || before.owner === caller.sub) &&
-      (after === null || after.owner === caller.sub),
+      params.name === params.name.toLowerCase() && (before === null || before.owner === caller.sub) && (after === null || after.owner === caller.sub),
   },
   { pattern: 'rc_customers/{uid}', ...ownPath('uid') },
   { pattern: 'rc_customers/{uid}/tokens/{token}', ...ownPath('uid') },
@@ -113,7 +110,13 @@ const rules: readonly Rule[] = [
   },
   {
     pattern: 'photo_search_history/{id}',
-    read: (caller) => (caller ? [{ field: 'isPublic', value: true }, { field: 'ownerId', value: caller.sub }] : false),
+    read: (caller) =>
+      caller
+        ? [
+            { field: 'isPublic', value: true },
+            { field: 'ownerId', value: caller.sub },
+          ]
+        : false,
     write: ownedByField('ownerId').write,
   },
   { pattern: 'app_search_slug/{id}', read: signedIn, write: ownedByField('ownerId').write },

@@ -94,7 +94,14 @@ describe('document store (internal API)', () => {
     ['document id in', documentIdField, 'in', ['a', 'f', 'zz'], ['a', 'f']],
     ['document id !=', documentIdField, '!=', 'a', ['b', 'd', 'e', 'f', 'nov']],
   ] as const)('filters with %s', async (_label, field, op, value, expected) => {
-    for (const [id, v] of [['a', 'x'], ['b', 2], ['d', null], ['e', 2], ['f', 10]] as const) await store.set(`c/${id}`, { v });
+    for (const [id, v] of [
+      ['a', 'x'],
+      ['b', 2],
+      ['d', null],
+      ['e', 2],
+      ['f', 10],
+    ] as const)
+      await store.set(`c/${id}`, { v });
     await store.set('c/nov', { w: 1 });
     const docs = await store.query('c', { where: [{ field, op, value: value as never }] });
     expect(docs.map((d) => d.id)).toEqual(expected);

@@ -157,11 +157,7 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
         break;
       case '!=':
         // Documents without the field never match; `!= null` keeps only those with a value.
-        conditions.push(
-          filter.value === null
-            ? `jsonb_typeof(${expr}) <> 'null'`
-            : `${expr} is not null and ${expr} <> ${param(json(filter.value))}::jsonb`,
-        );
+        conditions.push(filter.value === null ? `jsonb_typeof(${expr}) <> 'null'` : `${expr} is not null and ${expr} <> ${param(json(filter.value))}::jsonb`);
         break;
       case 'in':
         conditions.push(`${expr} in (select jsonb_array_elements(${param(json(filter.value))}::jsonb))`);
@@ -174,7 +170,12 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
   const order = spec.orderBy;
   const direction = order?.direction === 'desc' ? 'desc' : 'asc';
   const comparison = direction === 'desc' ? '<' : '>';
-  const sortParts = (v: string): string[] => [`kovra_internal.kovra_doc_type_rank(${v})`, `kovra_internal.kovra_doc_number(${v})`, `kovra_internal.kovra_doc_text(${v}) collate "C"`, v];
+  const sortParts = (v: string): string[] => [
+    `kovra_internal.kovra_doc_type_rank(${v})`,
+    `kovra_internal.kovra_doc_number(${v})`,
+    `kovra_internal.kovra_doc_text(${v}) collate "C"`,
+    v,
+  ];
   const sortKey = (v: string): string => sortParts(v).join(', ');
   let orderSql: string;
   if (order) {
@@ -226,7 +227,9 @@ export class DocumentStore {
 
   async get(path: string): Promise<StoredDocument | null> {
     const doc = parseDocumentPath(path);
-    const { rows } = await this.db.query<DocumentRow>('select path, id, data, create_time, update_time from kovra_internal.documents where path = $1', [doc.path]);
+    const { rows } = await this.db.query<DocumentRow>('select path, id, data, create_time, update_time from kovra_internal.documents where path = $1', [
+      doc.path,
+    ]);
     return rows[0] ? toDocument(rows[0]) : null;
   }
 

@@ -23,9 +23,7 @@ export type DocumentData = StoredMap;
 
 /** Values a write may carry besides stored ones; the store resolves them inside the commit. */
 export type FieldTransform =
-  | { readonly __type: 'serverTimestamp' }
-  | { readonly __type: 'increment'; readonly by: number }
-  | { readonly __type: 'deleteField' };
+  { readonly __type: 'serverTimestamp' } | { readonly __type: 'increment'; readonly by: number } | { readonly __type: 'deleteField' };
 
 export type WriteValue = StoredValue | FieldTransform | readonly WriteValue[] | WriteMap;
 export interface WriteMap {
@@ -159,12 +157,7 @@ export function checkStoredValue(raw: unknown, where: string): StoredValue {
 
 export function checkFieldPath(field: string): string[] {
   const segments = field.split('.');
-  if (
-    field.length === 0 ||
-    field.length > maxKeyLength ||
-    !isStorableText(field) ||
-    segments.some((s) => s.length === 0 || reservedNames.has(s))
-  ) {
+  if (field.length === 0 || field.length > maxKeyLength || !isStorableText(field) || segments.some((s) => s.length === 0 || reservedNames.has(s))) {
     throw badRequest(`Invalid field path ${JSON.stringify(field.slice(0, 100))}`);
   }
   return segments;
@@ -241,8 +234,7 @@ export function applyMerge(before: DocumentData | null, data: WriteMap, ctx: Res
 
 /** A deep copy whose maps have no prototype. */
 function copyMap(map: StoredMap): Record<string, StoredValue> {
-  const copy = (value: StoredValue): StoredValue =>
-    Array.isArray(value) ? value.map(copy) : isPlainMap(value) ? copyMap(value as StoredMap) : value;
+  const copy = (value: StoredValue): StoredValue => (Array.isArray(value) ? value.map(copy) : isPlainMap(value) ? copyMap(value as StoredMap) : value);
   const out = emptyMap<StoredValue>();
   for (const [key, value] of Object.entries(map)) out[key] = copy(value);
   return out;

@@ -68,7 +68,12 @@ describe('backend functions', () => {
       const reply = await search({ query: 'VASE', limit: 20 });
       expect(reply.result.data.items.map((i) => i.about)).toEqual(['Blue Vase', 'Red vase, large', 'Glass vase']);
       expect(reply.result.data.totalCount).toBe(3);
-      expect(reply.result.data.items[0]).toMatchObject({ id: 'a', createdAt: '2024-01-03T00:00:00.000Z', remoteImageUrl: 'http://127.0.0.1/Blue Vase.jpg', photoAspectRatio: 0.75 });
+      expect(reply.result.data.items[0]).toMatchObject({
+        id: 'a',
+        createdAt: '2024-01-03T00:00:00.000Z',
+        remoteImageUrl: 'http://127.0.0.1/Blue Vase.jpg',
+        photoAspectRatio: 0.75,
+      });
     });
 
     it('pages after the cursor and keeps the total of all matches', async () => {
@@ -123,12 +128,24 @@ describe('backend functions', () => {
   describe('gettopcollectors', () => {
     it('ranks users by public items, then followers, with their profiles', async () => {
       for (const [id, owner, isPublic] of [
-        ['1', 'ann', true], ['2', 'ann', true], ['3', 'ann', false],
-        ['4', 'ben', true], ['5', 'cat', true], ['6', 'dan', false],
+        ['1', 'ann', true],
+        ['2', 'ann', true],
+        ['3', 'ann', false],
+        ['4', 'ben', true],
+        ['5', 'cat', true],
+        ['6', 'dan', false],
       ] as const) {
         await store.set(`photo_search_history/${id}`, item(owner, `item ${id}`, 1, { isPublic }));
       }
-      await store.set('app_user_profiles/ann', { name: 'Ann', avatar_url: 'http://127.0.0.1/ann.png', followers_count: 1, contacts: [{ type: 'email', value: 'ann@example.com' }, { type: 'fax', value: '1' }] });
+      await store.set('app_user_profiles/ann', {
+        name: 'Ann',
+        avatar_url: 'http://127.0.0.1/ann.png',
+        followers_count: 1,
+        contacts: [
+          { type: 'email', value: 'ann@example.com' },
+          { type: 'fax', value: '1' },
+        ],
+      });
       await store.set('app_user_profiles/cat', { username: 'cat', followers_count: 5 });
 
       const reply = await call('GET', '/fn/gettopcollectors', { headers: appCheck });
@@ -136,9 +153,14 @@ describe('backend functions', () => {
       const profiles = (reply.json.data as { profiles: Record<string, unknown>[] }).profiles;
       expect(profiles.map((p) => p.id)).toEqual(['ann', 'cat', 'ben']);
       expect(profiles[0]).toEqual({
-        id: 'ann', imageUrl: 'http://127.0.0.1/ann.png', name: 'Ann', username: null,
+        id: 'ann',
+        imageUrl: 'http://127.0.0.1/ann.png',
+        name: 'Ann',
+        username: null,
         contacts: [{ type: 'email', value: 'ann@example.com' }],
-        followersCount: 1, followingCount: 0, feedItems: 2,
+        followersCount: 1,
+        followingCount: 0,
+        feedItems: 2,
       });
       expect(profiles[2]).toMatchObject({ id: 'ben', name: null, feedItems: 1 });
     });
@@ -149,7 +171,10 @@ describe('backend functions', () => {
         `insert into public.photo_search_history ("ownerId", "about", "quality", "isPublic") values ('ben', 'R1', 'good', true), ('ben', 'R2', 'good', true), ('ann', 'R3', 'good', false)`,
       );
       const profiles = ((await call('GET', '/fn/gettopcollectors', { headers: appCheck })).json.data as { profiles: Record<string, unknown>[] }).profiles;
-      expect(profiles.map((p) => [p.id, p.feedItems])).toEqual([['ben', 2], ['ann', 1]]);
+      expect(profiles.map((p) => [p.id, p.feedItems])).toEqual([
+        ['ben', 2],
+        ['ann', 1],
+      ]);
     });
 
     it('answers an empty ranking when nothing is public, and requires App Check', async () => {

@@ -104,21 +104,31 @@ describe('recognition stand-in', () => {
     it.each([
       ['random bytes', new Uint8Array([1, 2, 3, 4, 5, 6])],
       ['a cut-off JPEG', photo(brown).slice(0, 40)],
-      ['a PNG claiming a huge size', (() => {
-        const png = photo(brown, 4, 4, 'png');
-        new DataView(png.buffer).setUint32(16, 100000);
-        new DataView(png.buffer).setUint32(20, 100000);
-        return png;
-      })()],
+      [
+        'a PNG claiming a huge size',
+        (() => {
+          const png = photo(brown, 4, 4, 'png');
+          new DataView(png.buffer).setUint32(16, 100000);
+          new DataView(png.buffer).setUint32(20, 100000);
+          return png;
+        })(),
+      ],
     ])('gives nothing for %s', (_label, bytes) => {
       expect(decodePhoto(bytes)).toBeNull();
     });
 
     it('matches every catalogue item from a photo in its own first colour', () => {
       for (const item of catalogue) {
-        const rgb = { brown, blue, red: [200, 30, 30], yellow: [240, 220, 40], green: [40, 160, 60], white: [250, 250, 250], black: [10, 10, 10], pink: [240, 150, 200] }[
-          item.colours[0] as string
-        ] as Rgb;
+        const rgb = {
+          brown,
+          blue,
+          red: [200, 30, 30],
+          yellow: [240, 220, 40],
+          green: [40, 160, 60],
+          white: [250, 250, 250],
+          black: [10, 10, 10],
+          pink: [240, 150, 200],
+        }[item.colours[0] as string] as Rgb;
         const raster = new Raster(40, 40, rgb);
         expect(chooseByColours(measurePhoto({ width: 40, height: 40, rgba: raster.data })).item.key).toBe(item.key);
       }
@@ -346,7 +356,10 @@ describe('recognition stand-in', () => {
     });
 
     it('works from the item name alone when there are no photos', async () => {
-      const { body } = await post('/fn/refinedetails', refineBody([], 'smaller than it looks', { about: 'Green Blown-Glass Decanter with Stopper', quality: 'good' }));
+      const { body } = await post(
+        '/fn/refinedetails',
+        refineBody([], 'smaller than it looks', { about: 'Green Blown-Glass Decanter with Stopper', quality: 'good' }),
+      );
       expect(body.data?.category).toBe('collectibles');
     });
 

@@ -19,7 +19,16 @@ export interface MatchJson {
 export function matchesJson(key: string, source: MatchSource, origin: string): MatchJson[] | null {
   const found = (catalogueMatches[key] ?? []).flatMap((match, index) =>
     match.source === source
-      ? [{ link: match.link, previewImage: matchPictureUrl(origin, key, index), title: match.title, price: match.price, currency: match.currency, itemCreationDate: match.listedAt }]
+      ? [
+          {
+            link: match.link,
+            previewImage: matchPictureUrl(origin, key, index),
+            title: match.title,
+            price: match.price,
+            currency: match.currency,
+            itemCreationDate: match.listedAt,
+          },
+        ]
       : [],
   );
   return found.length === 0 ? null : found;

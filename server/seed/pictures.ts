@@ -21,8 +21,24 @@ function satchel(): Raster {
   const leather: Rgb = [128, 78, 40];
   const dark: Rgb = [92, 54, 26];
   r.fillEllipse(240, 190, 120, 90, dark).fillEllipse(240, 190, 96, 70, light[0]);
-  r.fillPolygon([[70, 230], [410, 230], [440, 560], [40, 560]], leather);
-  r.fillPolygon([[70, 230], [410, 230], [400, 380], [80, 380]], dark);
+  r.fillPolygon(
+    [
+      [70, 230],
+      [410, 230],
+      [440, 560],
+      [40, 560],
+    ],
+    leather,
+  );
+  r.fillPolygon(
+    [
+      [70, 230],
+      [410, 230],
+      [400, 380],
+      [80, 380],
+    ],
+    dark,
+  );
   for (const x of [160, 320]) {
     r.fillRect(x - 16, 340, 32, 70, [196, 160, 70]).fillRect(x - 8, 352, 16, 46, dark);
   }
@@ -33,8 +49,28 @@ function denimJacket(): Raster {
   const r = backdrop(...light);
   const denim: Rgb = [52, 92, 176];
   const seam: Rgb = [34, 64, 130];
-  r.fillPolygon([[150, 110], [330, 110], [460, 250], [420, 560], [60, 560], [20, 250]], denim);
-  r.fillPolygon([[150, 110], [240, 230], [330, 110], [290, 100], [240, 160], [190, 100]], seam);
+  r.fillPolygon(
+    [
+      [150, 110],
+      [330, 110],
+      [460, 250],
+      [420, 560],
+      [60, 560],
+      [20, 250],
+    ],
+    denim,
+  );
+  r.fillPolygon(
+    [
+      [150, 110],
+      [240, 230],
+      [330, 110],
+      [290, 100],
+      [240, 160],
+      [190, 100],
+    ],
+    seam,
+  );
   r.fillRect(236, 230, 8, 330, seam);
   for (const y of [270, 340, 410, 480]) r.fillEllipse(260, y, 9, 9, [184, 115, 51]);
   r.fillRect(120, 300, 90, 60, seam).fillRect(270, 300, 90, 60, seam);
@@ -54,9 +90,35 @@ function vase(): Raster {
 function coffeePot(): Raster {
   const r = backdrop(...light);
   const yellow: Rgb = [238, 204, 40];
-  r.fillPolygon([[140, 190], [340, 190], [400, 560], [80, 560]], yellow);
-  r.fillPolygon([[60, 260], [140, 300], [140, 360], [20, 250]], yellow);
-  r.fillPolygon([[380, 240], [460, 260], [450, 440], [390, 420], [420, 300], [370, 290]], [30, 30, 30]);
+  r.fillPolygon(
+    [
+      [140, 190],
+      [340, 190],
+      [400, 560],
+      [80, 560],
+    ],
+    yellow,
+  );
+  r.fillPolygon(
+    [
+      [60, 260],
+      [140, 300],
+      [140, 360],
+      [20, 250],
+    ],
+    yellow,
+  );
+  r.fillPolygon(
+    [
+      [380, 240],
+      [460, 260],
+      [450, 440],
+      [390, 420],
+      [420, 300],
+      [370, 290],
+    ],
+    [30, 30, 30],
+  );
   r.fillEllipse(240, 190, 110, 30, yellow).fillRect(120, 540, 300, 24, [30, 30, 30]);
   r.fillEllipse(240, 150, 24, 20, [150, 100, 60]);
   return r;
@@ -77,7 +139,15 @@ function teaSet(): Raster {
   const white: Rgb = [248, 248, 246];
   const silver: Rgb = [196, 200, 204];
   r.fillEllipse(240, 300, 150, 130, white).fillEllipse(240, 170, 60, 24, white).fillEllipse(240, 150, 20, 16, silver);
-  r.fillPolygon([[380, 260], [470, 200], [470, 220], [390, 320]], white);
+  r.fillPolygon(
+    [
+      [380, 260],
+      [470, 200],
+      [470, 220],
+      [390, 320],
+    ],
+    white,
+  );
   r.fillEllipse(100, 300, 50, 60, white);
   for (const x of [90, 240, 390]) r.fillEllipse(x, 520, 70, 50, white).fillRect(x - 70, 516, 140, 8, silver);
   return r;
@@ -87,7 +157,15 @@ function camera(): Raster {
   const r = backdrop(...light);
   const black: Rgb = [22, 22, 24];
   r.fillRect(40, 230, 400, 240, black);
-  r.fillPolygon([[170, 230], [200, 160], [280, 160], [310, 230]], black);
+  r.fillPolygon(
+    [
+      [170, 230],
+      [200, 160],
+      [280, 160],
+      [310, 230],
+    ],
+    black,
+  );
   r.fillEllipse(240, 360, 110, 110, [70, 70, 74]).fillEllipse(240, 360, 80, 80, black).fillEllipse(240, 360, 40, 40, [40, 60, 90]);
   r.fillRect(70, 200, 60, 30, black).fillRect(350, 200, 60, 30, black);
   return r;
@@ -95,8 +173,21 @@ function camera(): Raster {
 
 function scarf(): Raster {
   const r = backdrop(...light);
-  r.fillPolygon([[240, 60], [460, 320], [240, 590], [20, 320]], [236, 150, 190]);
-  for (const [x, y] of [[240, 200], [150, 320], [330, 320], [240, 450]] as const) {
+  r.fillPolygon(
+    [
+      [240, 60],
+      [460, 320],
+      [240, 590],
+      [20, 320],
+    ],
+    [236, 150, 190],
+  );
+  for (const [x, y] of [
+    [240, 200],
+    [150, 320],
+    [330, 320],
+    [240, 450],
+  ] as const) {
     r.fillEllipse(x, y, 42, 42, [130, 60, 160]).fillEllipse(x, y, 16, 16, [236, 190, 210]);
   }
   return r;

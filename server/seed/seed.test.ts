@@ -20,7 +20,8 @@ describe('sample data', () => {
 
   const topCollectors = async (backEnd: RunningBackEnd) => {
     const response = await fetch(`${backEnd.url}/fn/gettopcollectors`, { headers: appCheck });
-    return ((await response.json()) as { data: { profiles: { id: string; name: string; feedItems: number; followersCount: number; imageUrl: string }[] } }).data.profiles;
+    return ((await response.json()) as { data: { profiles: { id: string; name: string; feedItems: number; followersCount: number; imageUrl: string }[] } }).data
+      .profiles;
   };
 
   it('fills the ranking with the sample collectors, their public items and follow counts', async () => {

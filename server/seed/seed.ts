@@ -34,8 +34,15 @@ export const sampleUsers: readonly SampleUser[] = [
     name: 'Mira Holt',
     username: 'mirafinds',
     email: 'mira@example.com',
-    colours: [[250, 214, 165], [176, 88, 48]],
-    items: [['coffee_pot', 45], ['tea_set', 210], ['vase', null]],
+    colours: [
+      [250, 214, 165],
+      [176, 88, 48],
+    ],
+    items: [
+      ['coffee_pot', 45],
+      ['tea_set', 210],
+      ['vase', null],
+    ],
     collection: { name: 'Kitchen shelf', items: ['coffee_pot', 'tea_set'] },
     follows: ['sampleJonasBerg00002'],
   },
@@ -44,8 +51,14 @@ export const sampleUsers: readonly SampleUser[] = [
     name: 'Jonas Berg',
     username: 'jonas_vintage',
     email: 'jonas@example.com',
-    colours: [[180, 210, 240], [40, 70, 130]],
-    items: [['camera', 160], ['denim_jacket', null]],
+    colours: [
+      [180, 210, 240],
+      [40, 70, 130],
+    ],
+    items: [
+      ['camera', 160],
+      ['denim_jacket', null],
+    ],
     follows: ['sampleInesLaurent003'],
   },
   {
@@ -53,8 +66,15 @@ export const sampleUsers: readonly SampleUser[] = [
     name: 'Inès Laurent',
     username: 'ines.brocante',
     email: 'ines@example.com',
-    colours: [[240, 200, 220], [120, 50, 110]],
-    items: [['scarf', 130], ['satchel', 175], ['decanter', null]],
+    colours: [
+      [240, 200, 220],
+      [120, 50, 110],
+    ],
+    items: [
+      ['scarf', 130],
+      ['satchel', 175],
+      ['decanter', null],
+    ],
     collection: { name: 'Gifts', items: ['scarf'] },
     follows: ['sampleMiraHolt000001'],
   },
@@ -63,8 +83,14 @@ export const sampleUsers: readonly SampleUser[] = [
     name: 'Theo Marsh',
     username: 'theo_thrifts',
     email: 'theo@example.com',
-    colours: [[200, 230, 200], [50, 110, 60]],
-    items: [['decanter', 90], ['vase', 110]],
+    colours: [
+      [200, 230, 200],
+      [50, 110, 60],
+    ],
+    items: [
+      ['decanter', 90],
+      ['vase', 110],
+    ],
     follows: ['sampleMiraHolt000001', 'sampleJonasBerg00002'],
   },
 ];

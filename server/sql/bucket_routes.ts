@@ -91,10 +91,10 @@ async function download(ctx: ServerContext, c: Context) {
   const bucket = await bucketOf(ctx, c.req.param('bucket') ?? '');
   if (!bucket.public) throw notFound('Object not found', 'NoSuchKey');
   const name = checkObjectName(c.req.param('name') ?? '');
-  const { rows } = await ctx.db.query<{ metadata: ObjectMetadata | null }>(
-    `select metadata from storage.objects where bucket_id = $1 and name = $2`,
-    [bucket.id, name],
-  );
+  const { rows } = await ctx.db.query<{ metadata: ObjectMetadata | null }>(`select metadata from storage.objects where bucket_id = $1 and name = $2`, [
+    bucket.id,
+    name,
+  ]);
   if (!rows[0]) throw notFound('Object not found', 'NoSuchKey');
   let bytes: Uint8Array<ArrayBuffer>;
   try {
@@ -147,8 +147,14 @@ const prefixesSchema = z.object({ prefixes: z.array(z.string()).min(1).max(1000)
  * write is decided by the policies on storage.objects.
  */
 export function registerBucketRoutes(app: Hono, ctx: ServerContext): void {
-  app.get('/storage/v1/object/public/:bucket/:name', withSqlSideErrors((c) => download(ctx, c)));
-  app.post('/storage/v1/object/:bucket/:name', withSqlSideErrors((c) => upload(ctx, c)));
+  app.get(
+    '/storage/v1/object/public/:bucket/:name',
+    withSqlSideErrors((c) => download(ctx, c)),
+  );
+  app.post(
+    '/storage/v1/object/:bucket/:name',
+    withSqlSideErrors((c) => upload(ctx, c)),
+  );
   app.delete(
     '/storage/v1/object/:bucket/:name',
     withSqlSideErrors(async (c) => {

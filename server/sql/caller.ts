@@ -17,9 +17,7 @@ export async function asCaller<T>(
 ): Promise<T> {
   try {
     return await db.transaction(async (tx) => {
-      const claims = caller
-        ? { sub: caller.sub, role: 'authenticated', email: caller.email, is_anonymous: caller.anonymous }
-        : { role: 'anon' };
+      const claims = caller ? { sub: caller.sub, role: 'authenticated', email: caller.email, is_anonymous: caller.anonymous } : { role: 'anon' };
       await tx.query(`select set_config('request.jwt.claims', $1, true)`, [JSON.stringify(claims)]);
       await tx.exec(`set local time zone 'UTC'`);
       const enter = caller ? 'set local role authenticated' : 'set local role anon';

@@ -64,7 +64,10 @@ describe('SQL side under hostile input', () => {
 
     it('refuses an insert of ids the table has not handed out yet, so the next saves of others still work', async () => {
       const last = await aliceRow({});
-      const claim = JSON.stringify([{ id: last + 1, about: 'Claimed' }, { id: last + 2, about: 'Claimed' }]);
+      const claim = JSON.stringify([
+        { id: last + 1, about: 'Claimed' },
+        { id: last + 2, about: 'Claimed' },
+      ]);
       const answer = await rest('POST', 'photo_search_history', alice, claim);
       expect(answer.status).toBe(403);
       expect((answer.body as { code: string }).code).toBe('42501');
@@ -94,12 +97,19 @@ describe('SQL side under hostile input', () => {
           where table_schema = 'public' and table_name = 'photo_search_history' and grantee = 'authenticated'
             and privilege_type in ('INSERT', 'UPDATE')`,
       );
-      const columns = (await backEnd.ctx.db.query<{ column_name: string }>(
-        `select column_name from information_schema.columns where table_schema = 'public' and table_name = 'photo_search_history'`,
-      )).rows.map((r) => r.column_name);
+      const columns = (
+        await backEnd.ctx.db.query<{ column_name: string }>(
+          `select column_name from information_schema.columns where table_schema = 'public' and table_name = 'photo_search_history'`,
+        )
+      ).rows.map((r) => r.column_name);
       const expected = columns.filter((name) => name !== 'id').sort();
       for (const privilege of ['INSERT', 'UPDATE']) {
-        expect(rows.filter((r) => r.privilege_type === privilege).map((r) => r.column_name).sort()).toEqual(expected);
+        expect(
+          rows
+            .filter((r) => r.privilege_type === privilege)
+            .map((r) => r.column_name)
+            .sort(),
+        ).toEqual(expected);
       }
     });
   });

@@ -1,4 +1,4 @@
-import { badRequest,HttpError } from '../http/errors';
+import { badRequest, HttpError } from '../http/errors';
 import type { ColumnInfo, TableInfo } from './schema_registry';
 import { ident } from './schema_registry';
 
@@ -127,9 +127,7 @@ export function selectList(columns: readonly ColumnInfo[] | null): string {
 
 export function orderClause(order: readonly Order[]): string {
   if (order.length === 0) return '';
-  const terms = order.map(
-    (o) => `t.${ident(o.column.name)} ${o.ascending ? 'asc' : 'desc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`,
-  );
+  const terms = order.map((o) => `t.${ident(o.column.name)} ${o.ascending ? 'asc' : 'desc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`);
   return `order by ${terms.join(', ')}`;
 }
 

@@ -84,7 +84,8 @@ async function readRows(ctx: ServerContext, c: Context, table: TableInfo, query:
 function insertSql(table: TableInfo, row: Row, conflict: readonly string[] | null, returning: string, params: Params): string {
   const columns = rowColumns(table, row);
   const target = `public.${ident(table.name)}`;
-  if (columns.length === 0) return `with w as (insert into ${target} default values returning ${returning}) select coalesce(json_agg(w), '[]'::json) as rows from w`;
+  if (columns.length === 0)
+    return `with w as (insert into ${target} default values returning ${returning}) select coalesce(json_agg(w), '[]'::json) as rows from w`;
   const names = columns.map((col) => ident(col.name)).join(', ');
   let sql = `insert into ${target} (${names}) select ${names} from jsonb_populate_record(null::${target}, ${params.add(JSON.stringify(row))}::jsonb)`;
   if (conflict) {
@@ -228,7 +229,16 @@ export function registerRestRoutes(app: Hono, ctx: ServerContext, schema: SqlSch
       return c.json(wantsSingle(c) ? rows[0] : rows, 200);
     }),
   );
-  app.post('/rest/v1/:table', withSqlSideErrors((c) => writeRows(ctx, c, table(c))));
-  app.patch('/rest/v1/:table', withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'update')));
-  app.delete('/rest/v1/:table', withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'delete')));
+  app.post(
+    '/rest/v1/:table',
+    withSqlSideErrors((c) => writeRows(ctx, c, table(c))),
+  );
+  app.patch(
+    '/rest/v1/:table',
+    withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'update')),
+  );
+  app.delete(
+    '/rest/v1/:table',
+    withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'delete')),
+  );
 }

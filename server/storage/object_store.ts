@@ -43,16 +43,12 @@ export interface PutOptions {
 const segmentPattern = /^[A-Za-z0-9._-]{1,200}$/;
 const bucketPattern = /^[a-z0-9_-]{1,63}$/;
 
-export const storageError = (status: 400 | 401 | 403 | 404 | 413, code: string, message: string) =>
-  new HttpError(status, `storage/${code}`, message);
+export const storageError = (status: 400 | 401 | 403 | 404 | 413, code: string, message: string) => new HttpError(status, `storage/${code}`, message);
 
 /** A path of bare segments: no empty, "." or ".." segment and nothing outside a small character set. */
 export function checkObjectPath(path: string): string {
   const segments = path.split('/');
-  const valid =
-    path.length > 0 &&
-    path.length <= 1024 &&
-    segments.every((s) => segmentPattern.test(s) && s !== '.' && s !== '..');
+  const valid = path.length > 0 && path.length <= 1024 && segments.every((s) => segmentPattern.test(s) && s !== '.' && s !== '..');
   if (!valid) throw storageError(400, 'invalid-argument', `Invalid object path: ${JSON.stringify(path.slice(0, 200))}`);
   return path;
 }
@@ -72,7 +68,9 @@ export class ObjectStore {
   constructor(private readonly root: string) {}
 
   private files(bucket: string, path: string): { dir: string; bytes: string; meta: string } {
-    const digest = createHash('sha256').update(`${checkBucket(bucket)}\n${checkObjectPath(path)}`).digest('hex');
+    const digest = createHash('sha256')
+      .update(`${checkBucket(bucket)}\n${checkObjectPath(path)}`)
+      .digest('hex');
     const dir = join(this.root, bucket, digest.slice(0, 2));
     return { dir, bytes: join(dir, `${digest}.bin`), meta: join(dir, `${digest}.json`) };
   }

@@ -126,9 +126,7 @@ export function registerStorage(app: Hono, ctx: ServerContext): void {
     if (!found) throw storageError(404, 'object-not-found', `Object '${path}' does not exist.`);
     // A download address carries the object's token; without one the read rules decide.
     const allowed =
-      token !== undefined
-        ? token === found.info.downloadToken
-        : storageAllows('read', path, (await ctx.optionalUser(c))?.sub ?? null, found.info);
+      token !== undefined ? token === found.info.downloadToken : storageAllows('read', path, (await ctx.optionalUser(c))?.sub ?? null, found.info);
     if (!allowed) throw storageError(403, 'unauthorized', `User does not have permission to access '${path}'.`);
     if (c.req.query('meta') !== undefined) return c.json(publicInfo(found.info, new URL(c.req.url).origin));
     return new Response(found.bytes, {

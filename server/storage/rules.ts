@@ -7,8 +7,7 @@ export interface IncomingObject {
   readonly customMetadata: Readonly<Record<string, string>>;
 }
 
-const uploaderOf = (object: { readonly customMetadata: Readonly<Record<string, string>> } | null): string | undefined =>
-  object?.customMetadata.uploaderId;
+const uploaderOf = (object: { readonly customMetadata: Readonly<Record<string, string>> } | null): string | undefined => object?.customMetadata.uploaderId;
 
 /**
  * Who may do what with an object path (the same rules as firebase/storage.rules):

@@ -26,7 +26,8 @@ describe('back-end upkeep', () => {
     (await backEnd.ctx.db.query<{ followerId: string; followedId: string }>('select "followerId", "followedId" from public.user_follows order by 1, 2')).rows;
 
   describe('follow', () => {
-    const follow = (from: string, to: string) => store.set(`app_user_profiles/${from}/following/${to}`, { uid: to, subscribedAt: serverTimestamp() }, { merge: true });
+    const follow = (from: string, to: string) =>
+      store.set(`app_user_profiles/${from}/following/${to}`, { uid: to, subscribedAt: serverTimestamp() }, { merge: true });
     const unfollow = (from: string, to: string) => store.delete(`app_user_profiles/${from}/following/${to}`);
 
     it("writes the followed user's follower entry, both counters and the SQL mirror", async () => {
@@ -97,12 +98,23 @@ describe('back-end upkeep', () => {
 
     it("keeps a collection's item count, newest previews and total value", async () => {
       await store.set('app_user_collections/c1', { name: 'Shelf', ownerId: 'ann', itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null });
-      for (const [id, at, usd] of [['i1', 1, 10.5], ['i2', 3, null], ['i3', 2, 20]] as const) {
-        await store.set(`photo_search_history/${id}`, item('ann', { collectionId: 'c1', createdAt: timestampFromMillis(at), remoteImageUrls: [`u${id}`], estimatedPriceUsd: usd }));
+      for (const [id, at, usd] of [
+        ['i1', 1, 10.5],
+        ['i2', 3, null],
+        ['i3', 2, 20],
+      ] as const) {
+        await store.set(
+          `photo_search_history/${id}`,
+          item('ann', { collectionId: 'c1', createdAt: timestampFromMillis(at), remoteImageUrls: [`u${id}`], estimatedPriceUsd: usd }),
+        );
       }
       // Another user's item naming the same collection does not count.
       await store.set('photo_search_history/x', item('ben', { collectionId: 'c1', remoteImageUrls: ['ux'], estimatedPriceUsd: 99 }));
-      expect((await store.get('app_user_collections/c1'))?.data).toMatchObject({ itemCount: 3, previewRemoteImageUrls: ['ui2', 'ui3', 'ui1'], totalPriceUsd: 30.5 });
+      expect((await store.get('app_user_collections/c1'))?.data).toMatchObject({
+        itemCount: 3,
+        previewRemoteImageUrls: ['ui2', 'ui3', 'ui1'],
+        totalPriceUsd: 30.5,
+      });
 
       await store.set('photo_search_history/i3', { collectionId: null }, { merge: true });
       await store.delete('photo_search_history/i1');
@@ -138,7 +150,10 @@ describe('back-end upkeep', () => {
 
     it("mirrors public items into feed_items and counts them in the owner's profile", async () => {
       const publishedAt = timestampFromMillis(Date.UTC(2024, 4, 1));
-      await store.set('photo_search_history/p1', item('ann', { isPublic: true, publishedAt, about: 'Lamp', remoteImageUrls: ['a.jpg'], sellingPrice: 12, category: 'decor' }));
+      await store.set(
+        'photo_search_history/p1',
+        item('ann', { isPublic: true, publishedAt, about: 'Lamp', remoteImageUrls: ['a.jpg'], sellingPrice: 12, category: 'decor' }),
+      );
       await store.set('photo_search_history/p2', item('ann', { isPublic: true, publishedAt }));
       await store.set('photo_search_history/p3', item('ann', {}));
       expect(await profile('ann')).toMatchObject({ feed_items: 2 });
@@ -164,7 +179,9 @@ describe('back-end upkeep', () => {
       query.mockRestore();
       expect(await profile('ann')).toMatchObject({ feed_items: 1 });
       expect(await profile('ben')).toMatchObject({ feed_items: 1 });
-      const { rows } = await backEnd.ctx.db.query<{ id: string; ownerId: string; about: string }>('select "id", "ownerId", "about" from public.feed_items order by "id"');
+      const { rows } = await backEnd.ctx.db.query<{ id: string; ownerId: string; about: string }>(
+        'select "id", "ownerId", "about" from public.feed_items order by "id"',
+      );
       expect(rows).toEqual([
         { id: 'p1', ownerId: 'ben', about: 'Thing' },
         { id: 'p2', ownerId: 'ann', about: 'Renamed' },

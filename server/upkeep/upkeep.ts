@@ -165,7 +165,19 @@ async function mirrorFeedItem(db: Parameters<typeof upsertFeedItem>[0], id: stri
 /** The owner whose published count an item adds to, if any. */
 const publishedBy = (data: DocumentData | null): string | null => (data?.isPublic === true ? segment(text(data.ownerId)) : null);
 
-const feedFields = ['isPublic', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'];
+const feedFields = [
+  'isPublic',
+  'ownerId',
+  'about',
+  'currency',
+  'sellingPrice',
+  'remoteImageUrls',
+  'publishedAt',
+  'photoAspectRatio',
+  'ebayLink',
+  'category',
+  'isTestflight',
+];
 const collectionFields = ['collectionId', 'ownerId', 'remoteImageUrls', 'estimatedPriceValue', 'currency', 'estimatedPriceUsd', 'createdAt'];
 
 /**
@@ -193,8 +205,7 @@ function collectionsOf(event: { before: DocumentData | null; after: DocumentData
   return [...ids].filter((id): id is string => id !== null);
 }
 
-const touchesCollection = (change: WriteChange): boolean =>
-  collectionsOf(change).length > 0 && changed({ ...change, params: {} }, collectionFields);
+const touchesCollection = (change: WriteChange): boolean => collectionsOf(change).length > 0 && changed({ ...change, params: {} }, collectionFields);
 
 /**
  * After an item write: the collections' counts, previews and values. Work resumed at a start

@@ -17,12 +17,7 @@ export function isAchievementDescription(value: unknown): value is AchievementDe
 /** Equal when `other` is the same object, or a trophy's texts with the same title, earned and unearned texts. */
 export function achievementDescriptionEquals(a: AchievementDescription, other: unknown): boolean {
   if (a === other) return true;
-  return (
-    isAchievementDescription(other) &&
-    a.title === other.title &&
-    a.earned === other.earned &&
-    a.unearned === other.unearned
-  );
+  return isAchievementDescription(other) && a.title === other.title && a.earned === other.earned && a.unearned === other.unearned;
 }
 
 /** The texts of one trophy in the language of `texts`. */

@@ -1,4 +1,4 @@
-import type { AppLocale} from '@domain/entities/app_locale';
+import type { AppLocale } from '@domain/entities/app_locale';
 import { appLocales } from '@domain/entities/app_locale';
 
 import { Translations } from './translations_en';
@@ -70,9 +70,7 @@ export const AppLocaleUtils = {
 
   /** The best supported locale for the parts: exact, then by language, then English. */
   matchLocaleParts(languageCode: string, scriptCode?: string, countryCode?: string): AppLocale {
-    const exact = AppLocaleUtils.supportedLocales.find(
-      (l) => l.languageCode === languageCode && l.scriptCode === scriptCode && l.countryCode === countryCode,
-    );
+    const exact = AppLocaleUtils.supportedLocales.find((l) => l.languageCode === languageCode && l.scriptCode === scriptCode && l.countryCode === countryCode);
     if (exact !== undefined) return exact.locale;
     const sameLanguage = AppLocaleUtils.supportedLocales.filter((l) => l.languageCode === languageCode);
     return sameLanguage.length === 1 ? sameLanguage[0].locale : AppLocaleUtils.baseLocale;

@@ -10,4 +10,3 @@ export type { AchievementType, Currency, ItemCategory };
 
 /** Quality grades that have a name; the grade `unknown` has none. */
 export type KovraQualityGrade = Exclude<KovraQuality, 'unknown'>;
-

@@ -6,11 +6,7 @@
 // whose plural texts need more than English's categories adds its rule to plural.ts.
 
 export type { AchievementDescription } from './achievement_description';
-export {
-  achievementDescriptionEquals,
-  achievementDescriptionOf,
-  isAchievementDescription,
-} from './achievement_description';
+export { achievementDescriptionEquals, achievementDescriptionOf, isAchievementDescription } from './achievement_description';
 export type { LocaleInfo, TextDirection } from './app_locale';
 export { AppLocale, appLocales, AppLocaleUtils, isLanguageLoaded, loadTranslations, makeTranslations } from './app_locale';
 export type { AchievementType, Currency, ItemCategory, KovraQualityGrade } from './enumerations';

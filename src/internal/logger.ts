@@ -65,10 +65,7 @@ function twoDigits(n: number): string {
 }
 
 function clock(time: Date): string {
-  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}.${time
-    .getMilliseconds()
-    .toString()
-    .padStart(3, '0')}`;
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}.${time.getMilliseconds().toString().padStart(3, '0')}`;
 }
 
 /** The line a record prints as, without colour. */

@@ -15,15 +15,16 @@ describe('dates', () => {
     expect(mapDocument('d1', { ...base, createdAt: value }).createdAt?.getTime()).toBe(millis);
   });
 
-  it.each([['unparsable text', 'yesterday'], ['a number', 1714557600000], ['nothing', undefined]])(
-    'reads createdAt from %s as the time of reading',
-    (_label, value) => {
-      const before = Date.now();
-      const createdAt = mapDocument('d1', { ...base, createdAt: value }).createdAt?.getTime() ?? 0;
-      expect(createdAt).toBeGreaterThanOrEqual(before);
-      expect(createdAt).toBeLessThanOrEqual(Date.now());
-    },
-  );
+  it.each([
+    ['unparsable text', 'yesterday'],
+    ['a number', 1714557600000],
+    ['nothing', undefined],
+  ])('reads createdAt from %s as the time of reading', (_label, value) => {
+    const before = Date.now();
+    const createdAt = mapDocument('d1', { ...base, createdAt: value }).createdAt?.getTime() ?? 0;
+    expect(createdAt).toBeGreaterThanOrEqual(before);
+    expect(createdAt).toBeLessThanOrEqual(Date.now());
+  });
 
   it('reads an unparsable publishedAt as null', () => {
     expect(mapDocument('d1', { ...base, publishedAt: 'soon' }).publishedAt).toBeNull();

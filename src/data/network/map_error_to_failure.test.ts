@@ -6,12 +6,7 @@ import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe as group, expect, it } from 'vitest';
 
 import type { HttpFailure } from '@domain/entities/failures/failures';
-import {
-  NoInternetConnectionFailure,
-  RepositoryFailure,
-  TimeoutFailure,
-  UnknownFailure,
-} from '@domain/entities/failures/failures';
+import { NoInternetConnectionFailure, RepositoryFailure, TimeoutFailure, UnknownFailure } from '@domain/entities/failures/failures';
 import { CrashReportsPort } from '@internal/cloud/crash_reports';
 
 import { createHttpClient } from './http_client';
@@ -33,8 +28,7 @@ class BrokenReports extends RecordingReports {
   }
 }
 
-const axiosError = (code: string, message = 'request failed', extra: Partial<AxiosError> = {}) =>
-  Object.assign(new AxiosError(message, code), extra);
+const axiosError = (code: string, message = 'request failed', extra: Partial<AxiosError> = {}) => Object.assign(new AxiosError(message, code), extra);
 
 group('mapErrorToFailure', () => {
   it.each([
@@ -46,7 +40,11 @@ group('mapErrorToFailure', () => {
     ['a 5xx reply', axiosError('ERR_BAD_RESPONSE', 'Request failed with status code 503'), 'HttpFailure'],
     ['a cancelled request', axiosError('ERR_CANCELED', 'canceled'), 'HttpFailure'],
     ['a certificate error', axiosError('CERT_HAS_EXPIRED', 'certificate has expired'), 'HttpFailure'],
-    ['an unknown HTTP error caused by a socket error', axiosError('ERR_BAD_OPTION', 'odd', { cause: Object.assign(new Error('x'), { code: 'ECONNRESET' }) }), 'HttpFailure'],
+    [
+      'an unknown HTTP error caused by a socket error',
+      axiosError('ERR_BAD_OPTION', 'odd', { cause: Object.assign(new Error('x'), { code: 'ECONNRESET' }) }),
+      'HttpFailure',
+    ],
     ['a socket error', Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED', syscall: 'connect' }), 'NoInternetConnectionFailure'],
     ['a fetch error wrapping a socket error', new TypeError('fetch failed', { cause: { code: 'ENOTFOUND' } }), 'NoInternetConnectionFailure'],
     ['a browser fetch failure', new TypeError('Failed to fetch'), 'NoInternetConnectionFailure'],
@@ -124,7 +122,9 @@ group('the shared client against a loopback server', () => {
   });
 
   it('turns a 5xx reply into a bad-response failure', async () => {
-    const error = await createHttpClient().get(`${base}/503`).catch((e: unknown) => e);
+    const error = await createHttpClient()
+      .get(`${base}/503`)
+      .catch((e: unknown) => e);
     expect(httpErrorKind(error as AxiosError)).toBe('badResponse');
     const failure = mapErrorToFailure(error, null) as HttpFailure;
     expect(failure.kind).toBe('HttpFailure');
@@ -132,7 +132,9 @@ group('the shared client against a loopback server', () => {
   });
 
   it('turns its time limit into a time-out failure', async () => {
-    const error = await createHttpClient().get(`${base}/slow`, { timeout: 50 }).catch((e: unknown) => e);
+    const error = await createHttpClient()
+      .get(`${base}/slow`, { timeout: 50 })
+      .catch((e: unknown) => e);
     expect(mapErrorToFailure(error, null)).toBe(TimeoutFailure.instance);
   });
 
@@ -141,7 +143,9 @@ group('the shared client against a loopback server', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
-    const refused = await createHttpClient().get(`http://127.0.0.1:${port}/`).catch((e: unknown) => e);
+    const refused = await createHttpClient()
+      .get(`http://127.0.0.1:${port}/`)
+      .catch((e: unknown) => e);
     expect(mapErrorToFailure(refused, null)).toBe(NoInternetConnectionFailure.instance);
 
     const controller = new AbortController();

@@ -2,12 +2,7 @@ import { AxiosError, isAxiosError } from 'axios';
 
 import { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { HttpClientException, HttpErrorKind } from '@domain/entities/failures/failures';
-import {
-  HttpFailure,
-  NoInternetConnectionFailure,
-  TimeoutFailure,
-  UnknownFailure,
-} from '@domain/entities/failures/failures';
+import { HttpFailure, NoInternetConnectionFailure, TimeoutFailure, UnknownFailure } from '@domain/entities/failures/failures';
 import { CrashReportsPort, currentStack } from '@internal/cloud/crash_reports';
 import { errorText } from '@internal/logger';
 import { locator } from '@internal/state/locator';

@@ -19,9 +19,13 @@ describe('retry', () => {
 
   it('stops at once on an error not worth another attempt, and returns the first success', async () => {
     let attempts = 0;
-    await expect(retry(async () => Promise.reject(new TypeError(`n${++attempts}`)), { maxAttempts: 3, delayFactorMs: 1, retryIf: (e) => !(e instanceof TypeError) })).rejects.toThrow('n1');
+    await expect(
+      retry(async () => Promise.reject(new TypeError(`n${++attempts}`)), { maxAttempts: 3, delayFactorMs: 1, retryIf: (e) => !(e instanceof TypeError) }),
+    ).rejects.toThrow('n1');
     let calls = 0;
-    expect(await retry(async () => (++calls < 2 ? Promise.reject(new Error('x')) : 'ok'), { maxAttempts: 3, delayFactorMs: 1, sleep: async () => undefined })).toBe('ok');
+    expect(
+      await retry(async () => (++calls < 2 ? Promise.reject(new Error('x')) : 'ok'), { maxAttempts: 3, delayFactorMs: 1, sleep: async () => undefined }),
+    ).toBe('ok');
   });
 
   it.each([

@@ -245,7 +245,7 @@ describe('account stores over the local back end', () => {
       expect((await fetch(second)).status).toBe(404);
     });
 
-    it('follows the signed-in user\'s profile live, and the next user after a change of sign-in', async () => {
+    it("follows the signed-in user's profile live, and the next user after a change of sign-in", async () => {
       const { user, store, connection } = as('alice');
       const listeners = new Set<(u: { readonly uid: string } | null) => void>();
       const signIn = {
@@ -258,11 +258,20 @@ describe('account stores over the local back end', () => {
           return () => void listeners.delete(listener);
         },
       };
-      const repo = new ProfileRepositoryImpl({ store, user: signIn, objectStorage: new LocalObjectStorage(connection), files: new MemoryDeviceFiles(), analytics: () => ({ logEvent: () => undefined }) });
+      const repo = new ProfileRepositoryImpl({
+        store,
+        user: signIn,
+        objectStorage: new LocalObjectStorage(connection),
+        files: new MemoryDeviceFiles(),
+        analytics: () => ({ logEvent: () => undefined }),
+      });
       await server().set('app_user_profiles/alice', { followers_count: 3, feed_items: 1 });
       await server().set('app_user_profiles/bob', { following_count: 7 });
       const seen: string[] = [];
-      const stop = repo.watchOwnProfile({ next: (p) => seen.push(`${p.id}:${p.feedItems}/${p.followersCount}/${p.followingCount}`), error: (m) => seen.push(`error ${m}`) });
+      const stop = repo.watchOwnProfile({
+        next: (p) => seen.push(`${p.id}:${p.feedItems}/${p.followersCount}/${p.followingCount}`),
+        error: (m) => seen.push(`error ${m}`),
+      });
       await vi.waitFor(() => expect(seen).toContain('alice:1/3/0'));
       await server().set('app_user_profiles/alice', { followers_count: 4, feed_items: 1 });
       await vi.waitFor(() => expect(seen).toContain('alice:1/4/0'));

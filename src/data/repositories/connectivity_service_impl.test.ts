@@ -31,7 +31,14 @@ describe('ConnectivityService', () => {
     ['losing every connection emits false once', [['none'], ['none']], [false]],
     ['losing and regaining emits false then true', [['none'], ['mobile']], [false, true]],
     ['an empty list counts as offline', [[]], [false]],
-    ['a first kind other than none counts as online', [['none', 'wifi'], ['wifi', 'none']], [false, true]],
+    [
+      'a first kind other than none counts as online',
+      [
+        ['none', 'wifi'],
+        ['wifi', 'none'],
+      ],
+      [false, true],
+    ],
   ])('%s', async (_name, changes, expected) => {
     const network = new FakeNetwork();
     const { service, events } = await startedService(network);

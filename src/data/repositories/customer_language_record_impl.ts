@@ -10,9 +10,7 @@ import { customersPath } from './achievements_repository_impl';
 
 /** Records the interface language in the signed-in user's customer record, leaving its other fields alone. */
 export class CustomerLanguageRecordImpl extends UserLanguageRecord {
-  constructor(
-    private readonly deps: { readonly documents: Pick<DocumentStore, 'set'>; readonly user: CurrentUser },
-  ) {
+  constructor(private readonly deps: { readonly documents: Pick<DocumentStore, 'set'>; readonly user: CurrentUser }) {
     super();
   }
 

@@ -54,10 +54,7 @@ export class FollowingProfilesRepositoryImpl extends FollowingProfilesRepository
     return earlier ? { document: earlier } : undefined;
   }
 
-  override async getProfiles(
-    listName: FollowCollectionType,
-    options: { readonly startAfter?: string | null } = {},
-  ): Promise<Result<readonly ProfileEntity[]>> {
+  override async getProfiles(listName: FollowCollectionType, options: { readonly startAfter?: string | null } = {}): Promise<Result<readonly ProfileEntity[]>> {
     const uid = currentUid(this.user);
     if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
     try {

@@ -99,9 +99,7 @@ export class KovraRepositoryImpl extends KovraRepository {
       const json = asJsonObject(reply.value.data, 'Reply');
       if (json.error !== null && json.error !== undefined) return failure(NoObjectFoundFailure.instance);
       const item = kovraDetailsFromJson(json.data);
-      return success(
-        copyKovraDetailsWith(item, { currency, languageCode: locale, ...(useSupabase ? { isSupabase: true } : {}) }),
-      );
+      return success(copyKovraDetailsWith(item, { currency, languageCode: locale, ...(useSupabase ? { isSupabase: true } : {}) }));
     } catch (error) {
       return failure(mapErrorToFailure(error, this.deps.crashReports));
     }

@@ -159,11 +159,7 @@ describe('start of online services', () => {
     expect(service.isAnalyticsReady()).toBe(false);
     await service.initializeOnlineServices();
     expect(replaced).toHaveLength(2);
-    expect(logs.filter((l) => l.message === 'already initialized').map((l) => l.name)).toEqual([
-      'Firebase analytics',
-      'Appsflyer',
-      'Facebook analytics',
-    ]);
+    expect(logs.filter((l) => l.message === 'already initialized').map((l) => l.name)).toEqual(['Firebase analytics', 'Appsflyer', 'Facebook analytics']);
   });
 
   it('tries App Check again after a failed activation', async () => {

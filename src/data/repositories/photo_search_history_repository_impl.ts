@@ -2,12 +2,7 @@ import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
-import type {
-  FollowingFeedPage,
-  ItemListStream,
-  PageOptions,
-  UserItemsSearchResult,
-} from '@domain/repositories/photo_search_history_repository';
+import type { FollowingFeedPage, ItemListStream, PageOptions, UserItemsSearchResult } from '@domain/repositories/photo_search_history_repository';
 import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 
 import { PhotoAspectRatios } from './photo_search_history/aspect_ratios';
@@ -124,12 +119,7 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
 
   // ---- item search ----------------------------------------------------------------------
 
-  override searchUserItems(
-    collectionId: string | null,
-    pageSize: number,
-    query: string,
-    options?: PageOptions,
-  ): Promise<Result<UserItemsSearchResult>> {
+  override searchUserItems(collectionId: string | null, pageSize: number, query: string, options?: PageOptions): Promise<Result<UserItemsSearchResult>> {
     return this.search.searchUserItems(collectionId, pageSize, query, options);
   }
 
@@ -142,5 +132,4 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
   ): Promise<Result<readonly HistoryListEntity[]>> {
     return this.search.searchFeed(filter, followingOnly, limit, query, startAfter);
   }
-
 }

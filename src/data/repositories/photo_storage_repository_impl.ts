@@ -53,9 +53,7 @@ export class StorageRepositoryImpl extends StorageRepository {
   override async uploadFile(folder: string, filePath: string, fileName: string): Promise<Result<string>> {
     try {
       const useBucket = this.deps.remoteConfig().useAlternativeStorage;
-      const url = useBucket
-        ? await this.uploadToBucket(folder as SqlBucket, filePath)
-        : await this.uploadToObjectStorage(folder, filePath, fileName);
+      const url = useBucket ? await this.uploadToBucket(folder as SqlBucket, filePath) : await this.uploadToObjectStorage(folder, filePath, fileName);
       return success(url);
     } catch (error) {
       if (error instanceof ObjectStorageError) {

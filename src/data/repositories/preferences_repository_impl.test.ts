@@ -50,7 +50,12 @@ group('preference keys', () => {
     const { store, repository } = fresh();
     await repository.write(PreferencesKey.appLocale, 'de');
     await repository.write(PreferencesKey.themeMode, 'dark');
-    expect(store.snapshot()).toEqual(new Map([['appLocale', 'de'], ['themeMode', 'dark']]));
+    expect(store.snapshot()).toEqual(
+      new Map([
+        ['appLocale', 'de'],
+        ['themeMode', 'dark'],
+      ]),
+    );
     expect(await repository.read(PreferencesKey.appLocale)).toBe('de');
     await store.setString('appLocale', 'pt_BR');
     await store.setString('themeMode', 'sepia');

@@ -39,11 +39,7 @@ export async function readPreference<T>(store: DevicePreferences, key: DataSourc
 }
 
 /** Writes a key by its kind; nothing removes it, whatever the kind. */
-export async function writePreference<T>(
-  store: DevicePreferences,
-  key: DataSourceKey<T>,
-  value: T | null | undefined,
-): Promise<void> {
+export async function writePreference<T>(store: DevicePreferences, key: DataSourceKey<T>, value: T | null | undefined): Promise<void> {
   if (value === null || value === undefined) {
     await store.remove(key.name);
     return;

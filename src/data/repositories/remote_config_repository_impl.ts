@@ -1,4 +1,4 @@
-import { remoteConfigDefaults,RemoteConfigKeys, RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { remoteConfigDefaults, RemoteConfigKeys, RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import type { RemoteConfigClient } from '@internal/cloud/remote_config';
 import type { AppEnv } from '@internal/constants/app_env';
 import { errorText, logBlue, logGreen, logRed, logYellow } from '@internal/logger';

@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Timestamp } from '@internal/cloud/document_store';
 
-import {
-  achievementFromJson,
-  achievementGradientColors,
-  achievementToJson,
-  achievementTypes,
-  makeAchievement,
-} from './achievement_entity';
+import { achievementFromJson, achievementGradientColors, achievementToJson, achievementTypes, makeAchievement } from './achievement_entity';
 import { collectionFromJson, collectionToJson, copyCollectionWith, describeCollection, makeCollection, mockedCollection } from './collection_entity';
 import { personalNotesFromJson } from './personal_notes_entity';
 import { describePushPayload, pushPayloadFromJson } from './push_payload';

@@ -1,21 +1,5 @@
 /** The interface languages; the member's name is its language code and its stored form. */
-export type AppLocale =
-  | 'en'
-  | 'ar'
-  | 'de'
-  | 'es'
-  | 'fr'
-  | 'hi'
-  | 'id'
-  | 'it'
-  | 'ja'
-  | 'ko'
-  | 'nl'
-  | 'no'
-  | 'pl'
-  | 'pt'
-  | 'ru'
-  | 'sv';
+export type AppLocale = 'en' | 'ar' | 'de' | 'es' | 'fr' | 'hi' | 'id' | 'it' | 'ja' | 'ko' | 'nl' | 'no' | 'pl' | 'pt' | 'ru' | 'sv';
 
 export const AppLocale = {
   en: 'en',
@@ -37,21 +21,4 @@ export const AppLocale = {
 } as const satisfies { readonly [L in AppLocale]: L };
 
 /** All locales in their fixed order, English (the base locale) first. */
-export const appLocales: readonly AppLocale[] = Object.freeze([
-  'en',
-  'ar',
-  'de',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ru',
-  'sv',
-]);
+export const appLocales: readonly AppLocale[] = Object.freeze(['en', 'ar', 'de', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'nl', 'no', 'pl', 'pt', 'ru', 'sv']);

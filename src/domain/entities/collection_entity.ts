@@ -1,12 +1,4 @@
-import {
-  asJsonObject,
-  frozenList,
-  parseIsoDate,
-  readNullableNumber,
-  readNullableTruncatedInt,
-  readString,
-  readStringList,
-} from './json_reader';
+import { asJsonObject, frozenList, parseIsoDate, readNullableNumber, readNullableTruncatedInt, readString, readStringList } from './json_reader';
 import { Timestamp } from './timestamp';
 import { describe, equals } from './value';
 

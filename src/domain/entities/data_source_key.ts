@@ -54,11 +54,7 @@ export class DataSourceKey<T> {
   }
 
   /** A key of another type, kept as text through its converters. */
-  static custom<T>(
-    name: string,
-    typeName: string,
-    options: Pick<KeyOptions<T>, 'defaultValue' | 'readMethod' | 'writeMethod'> = {},
-  ): DataSourceKey<T> {
+  static custom<T>(name: string, typeName: string, options: Pick<KeyOptions<T>, 'defaultValue' | 'readMethod' | 'writeMethod'> = {}): DataSourceKey<T> {
     return new DataSourceKey<T>({ name, kind: 'custom', typeName, ...options });
   }
 

@@ -11,7 +11,9 @@ export interface FeedFilterEntity {
   readonly categories: ReadonlySet<ItemCategory>;
 }
 
-export function makeFeedFilter(fields: Partial<{ showOnlyPriced: boolean; showOnlyFollowings: boolean; categories: Iterable<ItemCategory> }> = {}): FeedFilterEntity {
+export function makeFeedFilter(
+  fields: Partial<{ showOnlyPriced: boolean; showOnlyFollowings: boolean; categories: Iterable<ItemCategory> }> = {},
+): FeedFilterEntity {
   return Object.freeze({
     showOnlyPriced: fields.showOnlyPriced ?? false,
     showOnlyFollowings: fields.showOnlyFollowings ?? false,

@@ -21,10 +21,17 @@ group('ISO-8601 date reading', () => {
     expect(parseIsoDate('0042-01-01T00:00:00Z').getUTCFullYear()).toBe(42);
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2023-02-29', '2024-04-31T00:00:00Z', '2024-05-01T25:00:00Z', '2024-05-01T10:61:00Z', '1714557600000', '2024-05-01T10:00:00 GMT'])(
-    'rejects %j',
-    (text) => {
-      expect(() => parseIsoDate(text)).toThrow(FormatError);
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-04-31T00:00:00Z',
+    '2024-05-01T25:00:00Z',
+    '2024-05-01T10:61:00Z',
+    '1714557600000',
+    '2024-05-01T10:00:00 GMT',
+  ])('rejects %j', (text) => {
+    expect(() => parseIsoDate(text)).toThrow(FormatError);
+  });
 });

@@ -140,14 +140,11 @@ export function readIntMap(json: JsonObject, key: string): Readonly<Record<strin
   const value = present(json, key);
   if (value === undefined) return {};
   if (!isJsonObject(value)) throw wrongType(key, 'an object of numbers', value);
-  return Object.fromEntries(
-    Object.entries(value).map(([name, share]) => [name, Math.trunc(finiteNumber(`${key}.${name}`, share)) || 0]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([name, share]) => [name, Math.trunc(finiteNumber(`${key}.${name}`, share)) || 0]));
 }
 
 // Extended (2024-05-01T10:00:00.000Z) and basic (20240501T100000Z) forms; a blank may stand for T.
-const isoPattern =
-  /^([+-]\d{6}|\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const isoPattern = /^([+-]\d{6}|\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -173,15 +170,7 @@ export function parseIsoDate(text: string): Date {
   const second = s === undefined ? 0 : Number(s);
   const millisecond = fraction === undefined ? 0 : Math.trunc(Number(`0.${fraction}`) * 1000);
   const endOfDay = hour === 24 && minute === 0 && second === 0 && millisecond === 0;
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    (hour > 23 && !endOfDay) ||
-    minute > 59 ||
-    second > 59
-  ) {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || (hour > 23 && !endOfDay) || minute > 59 || second > 59) {
     throw new FormatError(`Invalid date format: ${text}`);
   }
   const date = new Date(0);

@@ -109,9 +109,7 @@ group('item JSON form', () => {
   it('fails without quality with the list of supported values, even when all else is valid', () => {
     const json = fullJson();
     delete json.quality;
-    expect(() => kovraDetailsFromJson(json)).toThrow(
-      'A value must be provided. Supported values: excellent, veryGood, good, fair, poor, unknown',
-    );
+    expect(() => kovraDetailsFromJson(json)).toThrow('A value must be provided. Supported values: excellent, veryGood, good, fair, poor, unknown');
     expect(() => kovraDetailsFromJson({ ...minimal, quality: null })).toThrow('A value must be provided.');
   });
 

@@ -1,13 +1,5 @@
 import type { JsonObject } from './json_reader';
-import {
-  asJsonObject,
-  frozenList,
-  isJsonObject,
-  readNullableString,
-  readObjectList,
-  readString,
-  readTruncatedIntOr,
-} from './json_reader';
+import { asJsonObject, frozenList, isJsonObject, readNullableString, readObjectList, readString, readTruncatedIntOr } from './json_reader';
 import { describe, equals } from './value';
 
 export const contactTypes = ['email', 'facebook', 'phone', 'instagram', 'whatsApp'] as const;

@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  frozenList,
-  readBoolOr,
-  readNullableObject,
-  readNullableString,
-  readRequiredStringList,
-} from './json_reader';
+import { asJsonObject, frozenList, readBoolOr, readNullableObject, readNullableString, readRequiredStringList } from './json_reader';
 import type { KovraDetailsEntity, KovraDetailsJson } from './kovra_details_entity';
 import { describeKovraDetails, kovraDetailsFromJson, kovraDetailsToJson } from './kovra_details_entity';
 import type { ProfileEntity, ProfileJson } from './profile_entity';

@@ -11,7 +11,13 @@ describe('Result', () => {
     expect(failed.ok ? null : failed.failure).toBe(boom);
   });
   it('folds and falls back', () => {
-    expect(fold(failure(boom), (f) => f.message, () => 'ok')).toBe('Failed to load: boom');
+    expect(
+      fold(
+        failure(boom),
+        (f) => f.message,
+        () => 'ok',
+      ),
+    ).toBe('Failed to load: boom');
     expect(valueOr(failure(boom), 9)).toBe(9);
     expect(boom.describe()).toBe('BaseFailure(message: Failed to load: boom)');
   });

@@ -1,9 +1,7 @@
 import type { BaseFailure } from './failures/base_failure';
 
 /** Outcome of a repository operation: a failure or the value, never a thrown error. */
-export type Result<T, F extends BaseFailure = BaseFailure> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly failure: F };
+export type Result<T, F extends BaseFailure = BaseFailure> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: F };
 
 export function success<T>(value: T): Result<T, never> {
   return { ok: true, value };

@@ -10,12 +10,7 @@ import {
   recognizeKovraRouteToJson,
 } from './recognize_kovra_route_entity';
 import { makeVisualMatch } from './visual_match_entity';
-import {
-  describeVisualMatchesRoute,
-  makeVisualMatchesRoute,
-  visualMatchesRouteFromJson,
-  visualMatchesRouteToJson,
-} from './visual_matches_route_entity';
+import { describeVisualMatchesRoute, makeVisualMatchesRoute, visualMatchesRouteFromJson, visualMatchesRouteToJson } from './visual_matches_route_entity';
 
 // Route arguments travel as plain JSON-like maps, so every round trip goes through JSON text.
 const throughJson = <T>(value: T): unknown => JSON.parse(JSON.stringify(value));

@@ -12,9 +12,7 @@ export interface SearchResultEntity {
   readonly collectionId: string | null;
 }
 
-export function makeSearchResult(
-  fields: Pick<SearchResultEntity, 'id' | 'about'> & Partial<Omit<SearchResultEntity, 'id' | 'about'>>,
-): SearchResultEntity {
+export function makeSearchResult(fields: Pick<SearchResultEntity, 'id' | 'about'> & Partial<Omit<SearchResultEntity, 'id' | 'about'>>): SearchResultEntity {
   return Object.freeze({
     id: fields.id,
     about: fields.about,

@@ -68,12 +68,8 @@ export function whatsNewToJson(entity: WhatsNewEntity): WhatsNewJson {
   };
 }
 
-export function copyWhatsNewWith(
-  entity: WhatsNewEntity,
-  changes: { readonly [K in keyof WhatsNewEntity]?: WhatsNewEntity[K] | null },
-): WhatsNewEntity {
-  const nullable = <K extends 'imageUrl' | 'criticalImageUrl' | 'description'>(key: K) =>
-    changes[key] === undefined ? entity[key] : changes[key];
+export function copyWhatsNewWith(entity: WhatsNewEntity, changes: { readonly [K in keyof WhatsNewEntity]?: WhatsNewEntity[K] | null }): WhatsNewEntity {
+  const nullable = <K extends 'imageUrl' | 'criticalImageUrl' | 'description'>(key: K) => (changes[key] === undefined ? entity[key] : changes[key]);
   return makeWhatsNew({
     notes: changes.notes ?? entity.notes,
     version: changes.version ?? entity.version,

@@ -9,10 +9,5 @@ export abstract class KovraRepository {
   abstract getFullInfo(imageUrls: readonly string[], locale: AppLocale): Promise<Result<KovraDetailsEntity>>;
 
   /** Re-recognises `item` with the user's correction and merges the answer into it. */
-  abstract refineDetails(
-    item: KovraDetailsEntity,
-    imageUrls: readonly string[],
-    locale: AppLocale,
-    refineText: string,
-  ): Promise<Result<KovraDetailsEntity>>;
+  abstract refineDetails(item: KovraDetailsEntity, imageUrls: readonly string[], locale: AppLocale, refineText: string): Promise<Result<KovraDetailsEntity>>;
 }

@@ -82,12 +82,7 @@ export abstract class PhotoSearchHistoryRepository {
 
   abstract watchCollectionItems(collectionId: string, limit: number): ItemListStream;
 
-  abstract searchUserItems(
-    collectionId: string | null,
-    pageSize: number,
-    query: string,
-    options?: PageOptions,
-  ): Promise<Result<UserItemsSearchResult>>;
+  abstract searchUserItems(collectionId: string | null, pageSize: number, query: string, options?: PageOptions): Promise<Result<UserItemsSearchResult>>;
 
   abstract searchFeed(
     filter: FeedFilterEntity | null,

@@ -11,8 +11,7 @@ export const achievements = {
     bottomSheet: {
       description: '#1 AI Resale Price Checker',
     },
-    content: (p: { link: string }) =>
-      `أنا أحدد العناصر وأبيعها مع Pellix وأحصل على نتائج رائعة.\nانضم إلى رحلة صيد الصفقات اليوم!\n\nحمّل التطبيق:\n${p.link}`,
+    content: (p: { link: string }) => `أنا أحدد العناصر وأبيعها مع Pellix وأحصل على نتائج رائعة.\nانضم إلى رحلة صيد الصفقات اليوم!\n\nحمّل التطبيق:\n${p.link}`,
   },
   nextTrophy: 'الكأس التالي',
   items: {

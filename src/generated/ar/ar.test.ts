@@ -4,7 +4,7 @@ import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
-import { textsAr,TranslationsAr } from '../translations_ar';
+import { textsAr, TranslationsAr } from '../translations_ar';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsAr();
@@ -83,11 +83,7 @@ const quotedBuilders: readonly QuotedBuilderCase[] = [
   ['selectCollectionScreen.itemLabel', { n: 1 }, '1 عنصر'],
   ['selectCollectionScreen.snackbar.collectionSelected', { n: 1, name: 'أحذية' }, 'تم نقل العنصر إلى أحذية'],
   ['selectCollectionScreen.snackbar.collectionSelected', { n: 7, name: 'أحذية' }, 'تم نقل العناصر إلى أحذية'],
-  [
-    'criticalUpdateScreen.subtitle',
-    { appName: 'Kovra' },
-    'لمواصلة استخدام Kovra والحصول على أفضل تجربة ممكنة، تحتاج إلى تحديث تطبيقك.',
-  ],
+  ['criticalUpdateScreen.subtitle', { appName: 'Kovra' }, 'لمواصلة استخدام Kovra والحصول على أفضل تجربة ممكنة، تحتاج إلى تحديث تطبيقك.'],
   ['kovraArticles.article3.title', { year: 2025 }, 'فئات المتاجر المستعملة الرائجة لمراقبتها في 2025'],
   ['kovraResult.chips.match', { per: 87 }, '87% تطابق'],
   ['kovraHome.history.sellingPrice', { n: '$25' }, 'البيع: $25'],
@@ -110,21 +106,9 @@ describe('Arabic parameterised rows', () => {
 describe('Arabic counts', () => {
   const counts = [0, 1, 2, 5, 11, 21, 100, 1.5];
   it.each<[string, (n: number) => string, readonly string[]]>([
-    [
-      'itemsValueLabel',
-      (n) => root.general.itemsValueLabel({ n }),
-      ['0 عنصر', '1 عنصر', 'عنصران', '5 عناصر', '11 عنصراً', '21 عنصراً', '100 عنصر', '1.5 عنصر'],
-    ],
-    [
-      'itemsLabel',
-      (n) => root.general.itemsLabel({ n }),
-      ['عنصر', 'عنصر', 'عنصر', 'عناصر', 'عنصراً', 'عنصراً', 'عنصر', 'عنصر'],
-    ],
-    [
-      'collectionsLabel',
-      (n) => root.general.collectionsLabel({ n }),
-      ['مجموعة', 'مجموعة', 'مجموعة', 'مجموعات', 'مجموعة', 'مجموعة', 'مجموعة', 'مجموعة'],
-    ],
+    ['itemsValueLabel', (n) => root.general.itemsValueLabel({ n }), ['0 عنصر', '1 عنصر', 'عنصران', '5 عناصر', '11 عنصراً', '21 عنصراً', '100 عنصر', '1.5 عنصر']],
+    ['itemsLabel', (n) => root.general.itemsLabel({ n }), ['عنصر', 'عنصر', 'عنصر', 'عناصر', 'عنصراً', 'عنصراً', 'عنصر', 'عنصر']],
+    ['collectionsLabel', (n) => root.general.collectionsLabel({ n }), ['مجموعة', 'مجموعة', 'مجموعة', 'مجموعات', 'مجموعة', 'مجموعة', 'مجموعة', 'مجموعة']],
     [
       'collectionsValueLabel',
       (n) => root.general.collectionsValueLabel({ n }),
@@ -164,21 +148,12 @@ describe('Arabic rich rows', () => {
 
   it('joins the profile links with " و "', () => {
     const rich = root.profileScreen.privacyAndTerms({ privacy: span('privacy'), terms: span('terms') });
-    expect(rich.children).toEqual([
-      { kind: 'privacy', text: 'سياسة الخصوصية' },
-      ' و ',
-      { kind: 'terms', text: 'شروط الاستخدام' },
-    ]);
+    expect(rich.children).toEqual([{ kind: 'privacy', text: 'سياسة الخصوصية' }, ' و ', { kind: 'terms', text: 'شروط الاستخدام' }]);
   });
 
   it('breaks the sign-up consent line and joins its links with " و"', () => {
     const rich = root.authorization.signUpScreen.tcpp({ privacy: span('privacy'), terms: span('terms') });
-    expect(rich.children).toEqual([
-      'بالمتابعة، أنت توافق على\n',
-      { kind: 'privacy', text: 'سياسة الخصوصية' },
-      ' و',
-      { kind: 'terms', text: 'شروط الاستخدام' },
-    ]);
+    expect(rich.children).toEqual(['بالمتابعة، أنت توافق على\n', { kind: 'privacy', text: 'سياسة الخصوصية' }, ' و', { kind: 'terms', text: 'شروط الاستخدام' }]);
   });
 
   it('links the log-in words after the question', () => {

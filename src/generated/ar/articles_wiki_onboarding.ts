@@ -105,8 +105,7 @@ export const kovraArticles = {
           '**لماذا تُباع:** العملات التاريخية وعملات البروف وأخطاء السك والميداليات والرموز التذكارية كلها مطلوبة لدى الجامعين.',
           '**نصائح:** ابحث عن التواريخ وعلامات السك والتشطيبات غير المعتادة، واستخدم عدسة مكبرة للتحقق من الأخطاء والبلى.',
         ],
-        example:
-          'نصف دولار كينيدي لعام 1964 غير متداول يساوي **15-20 دولار** لفضته وحدها، وأكثر إذا كان من نوع نادر.',
+        example: 'نصف دولار كينيدي لعام 1964 غير متداول يساوي **15-20 دولار** لفضته وحدها، وأكثر إذا كان من نوع نادر.',
       },
       brandedClothing: {
         title: 'الملابس والمعاطف ذات العلامات التجارية',
@@ -145,8 +144,7 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'الأزياء الكلاسيكية وملابس الشارع',
-        subtitle:
-          '**لماذا رائجة:** أنماط Y2K وسنوات الـ1990 عادت، والمشترون يبحثون عن الجينز والسترات الجلدية وقمصان الفرق الموسيقية والملابس الرياضية.',
+        subtitle: '**لماذا رائجة:** أنماط Y2K وسنوات الـ1990 عادت، والمشترون يبحثون عن الجينز والسترات الجلدية وقمصان الفرق الموسيقية والملابس الرياضية.',
         bullets: [
           'جينز ليفايس 501 أصلي، خاصة القطع التي تحمل ملصق "صُنع في الولايات المتحدة"',
           'كنزات نايكي أو أديداس أو تشامبيون الكلاسيكية',
@@ -157,11 +155,7 @@ export const kovraArticles = {
       sneakersLimitedEdition: {
         title: 'الأحذية الرياضية والأحذية المحدودة الإصدار',
         subtitle: '**لماذا رائجة:** ثقافة الأحذية الرياضية لا تزال قوية، وبعض الأزواج تكتسب قيمة مع الوقت.',
-        bullets: [
-          'أحذية نايكي إير جوردن، خاصة الإصدارات القديمة أو التعاونية',
-          'إصدارات أديداس ييزي',
-          'تعاونات كونفرس أو نيو بالانس النادرة',
-        ],
+        bullets: ['أحذية نايكي إير جوردن، خاصة الإصدارات القديمة أو التعاونية', 'إصدارات أديداس ييزي', 'تعاونات كونفرس أو نيو بالانس النادرة'],
         content: '**إمكانية إعادة البيع:** حذاء إير جوردن محدود الإصدار قد يحقق 400-1000 دولار حسب حالته.',
         tip: 'تحقق من ملصقات العلبة والأرقام التسلسلية لاكتشاف التقليد قبل الشراء.',
       },
@@ -183,13 +177,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'أدوات المطبخ المصممة',
-        subtitle:
-          '**لماذا رائجة:** قطع المطبخ الأنيقة والمتينة مطلوبة لدى الجامعين، والعديد من أفضل خطوطها لم تعد تُصنع.',
-        bullets: [
-          'بايركس كلاسيكي بأنماط نادرة مثل "باترپرينت" و"جوزبيري"',
-          'أواني لو كروزيه من الحديد الزهر',
-          'القدور والمقالي النحاسية',
-        ],
+        subtitle: '**لماذا رائجة:** قطع المطبخ الأنيقة والمتينة مطلوبة لدى الجامعين، والعديد من أفضل خطوطها لم تعد تُصنع.',
+        bullets: ['بايركس كلاسيكي بأنماط نادرة مثل "باترپرينت" و"جوزبيري"', 'أواني لو كروزيه من الحديد الزهر', 'القدور والمقالي النحاسية'],
         content: '**إمكانية إعادة البيع:** طقم أوعية بايركس متداخلة كامل يُباع بـ 200-300 دولار.',
       },
       conclusion: {
@@ -242,8 +231,7 @@ export const kovraArticles = {
       },
       conclusion: {
         title: 'نصيحة أخيرة',
-        content:
-          'بينما الفحوصات السريعة تساعد، لا شيء يتفوق على مساعد موثوق مدعوم بالذكاء الاصطناعي مثل Kovra لمقارنة التفاصيل وتمييز العناصر المشبوهة فوراً.',
+        content: 'بينما الفحوصات السريعة تساعد، لا شيء يتفوق على مساعد موثوق مدعوم بالذكاء الاصطناعي مثل Kovra لمقارنة التفاصيل وتمييز العناصر المشبوهة فوراً.',
       },
     },
   },
@@ -267,19 +255,11 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: article1.sections.checkCondition.title,
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: article1.sections.recognizeFakes.title,
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `نصيحة: ${article1.sections.recognizeFakes.tip}`,
-        ],
+        bullets: [article1.sections.recognizeFakes.bullets[0], article1.sections.recognizeFakes.bullets[1], `نصيحة: ${article1.sections.recognizeFakes.tip}`],
       },
       considerRarity: {
         title: article1.sections.considerRarity.title,

@@ -60,8 +60,7 @@ export const general = {
     h: (p: { n: number }) => `منذ ${p.n}س`,
     // A whole word, so it follows the count: "أيام" only from 3 to 10; one day and two are said
     // by the word alone (singular, dual).
-    d: (p: { n: number }) =>
-      plural('ar', p.n, { one: 'منذ يوم', two: 'منذ يومين', few: `منذ ${p.n} أيام`, many: `منذ ${p.n} يوماً`, other: `منذ ${p.n} يوم` }),
+    d: (p: { n: number }) => plural('ar', p.n, { one: 'منذ يوم', two: 'منذ يومين', few: `منذ ${p.n} أيام`, many: `منذ ${p.n} يوماً`, other: `منذ ${p.n} يوم` }),
   },
   kovraScore: {
     name: {
@@ -109,8 +108,7 @@ export const general = {
   itemsLabel: (p: { n: number }) =>
     // Shown under its count: the digit takes the singular, as a dual would say two again.
     plural('ar', p.n, { one: 'عنصر', two: 'عنصر', few: 'عناصر', many: 'عنصراً', other: 'عنصر' }),
-  collectionsLabel: (p: { n: number }) =>
-    plural('ar', p.n, { one: 'مجموعة', two: 'مجموعة', few: 'مجموعات', other: 'مجموعة' }),
+  collectionsLabel: (p: { n: number }) => plural('ar', p.n, { one: 'مجموعة', two: 'مجموعة', few: 'مجموعات', other: 'مجموعة' }),
   collectionsValueLabel: (p: { n: number }) =>
     plural('ar', p.n, {
       one: `${p.n} مجموعة`,

@@ -115,8 +115,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'يتوفر تحديث جديد',
   title: 'حدّث تطبيقك إلى أحدث إصدار',
-  subtitle: (p: { appName: string }) =>
-    `لمواصلة استخدام ${p.appName} والحصول على أفضل تجربة ممكنة، تحتاج إلى تحديث تطبيقك.`,
+  subtitle: (p: { appName: string }) => `لمواصلة استخدام ${p.appName} والحصول على أفضل تجربة ممكنة، تحتاج إلى تحديث تطبيقك.`,
   action: 'حدث الآن',
 } as const satisfies TextTree['criticalUpdateScreen'];
 

@@ -106,8 +106,7 @@ export const kovraArticles = {
           '**Warum sie sich verkaufen:** Historische Münzen, Polierte Platten, Fehlprägungen, Medaillen und Gedenkmarken sind bei Sammlern gefragt.',
           '**Tipps:** Achten Sie auf ungewöhnliche Jahrgänge, Prägezeichen und Oberflächen, und prüfen Sie mit einer Lupe auf Fehler und Abnutzung.',
         ],
-        example:
-          'Ein unzirkulierter Kennedy-Half-Dollar von 1964 ist allein wegen seines Silbers **15$–20$** wert, als seltene Variante mehr.',
+        example: 'Ein unzirkulierter Kennedy-Half-Dollar von 1964 ist allein wegen seines Silbers **15$–20$** wert, als seltene Variante mehr.',
       },
       brandedClothing: {
         title: 'Markenkleidung & Oberbekleidung',
@@ -146,14 +145,13 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'Vintage-Mode & Streetwear',
-        subtitle:
-          '**Warum es angesagt ist:** Y2K- und 1990er-Styles sind zurück, und Käufer suchen nach Jeans, Lederjacken, Band-Shirts und Sportswear.',
+        subtitle: '**Warum es angesagt ist:** Y2K- und 1990er-Styles sind zurück, und Käufer suchen nach Jeans, Lederjacken, Band-Shirts und Sportswear.',
         bullets: [
           'Echte Levi\'s 501 Jeans, besonders Paare mit "Made in USA"-Etikett',
           'Vintage-Sweatshirts von Nike, Adidas oder Champion',
           'Print-Shirts von Bands und Filmen der 1990er und frühen 2000er',
         ],
-        content: '**Wiederverkaufspotential:** Eine gut erhaltene Levi\'s 501 lässt sich für 80$–150$ weiterverkaufen.',
+        content: "**Wiederverkaufspotential:** Eine gut erhaltene Levi's 501 lässt sich für 80$–150$ weiterverkaufen.",
       },
       sneakersLimitedEdition: {
         title: 'Sneaker & limitierte Schuhe',
@@ -178,20 +176,14 @@ export const kovraArticles = {
       },
       homeDecor: {
         title: 'Wohndeko',
-        subtitle:
-          '**Warum es angesagt ist:** Mid-Century-Design liegt bei jüngeren Käufern im Trend, die ihre erste Wohnung einrichten.',
+        subtitle: '**Warum es angesagt ist:** Mid-Century-Design liegt bei jüngeren Käufern im Trend, die ihre erste Wohnung einrichten.',
         bullets: ['Dänische Teakmöbel', 'Mid-Century-Lampen', 'Keramikvasen und ungewöhnliche Glaswaren'],
         content: '**Wiederverkaufspotential:** Eine Mid-Century-Lampe, gekauft für 25$, lässt sich für 200$+ weiterverkaufen.',
       },
       designerKitchenware: {
         title: 'Designer-Küchenartikel',
-        subtitle:
-          '**Warum es angesagt ist:** Stilvolle, langlebige Küchenstücke sind gefragt, und viele der besten Linien werden nicht mehr hergestellt.',
-        bullets: [
-          'Vintage-Pyrex in seltenen Mustern wie "Butterprint" und "Gooseberry"',
-          'Gusseisengeschirr von Le Creuset',
-          'Kupfertöpfe und -pfannen',
-        ],
+        subtitle: '**Warum es angesagt ist:** Stilvolle, langlebige Küchenstücke sind gefragt, und viele der besten Linien werden nicht mehr hergestellt.',
+        bullets: ['Vintage-Pyrex in seltenen Mustern wie "Butterprint" und "Gooseberry"', 'Gusseisengeschirr von Le Creuset', 'Kupfertöpfe und -pfannen'],
         content: '**Wiederverkaufspotential:** Ein vollständiges Pyrex-Schüsselset verkauft sich für 200$–300$.',
       },
       conclusion: {
@@ -269,19 +261,11 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: article1.sections.checkCondition.title,
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: article1.sections.recognizeFakes.title,
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `Tipp: ${article1.sections.recognizeFakes.tip}`,
-        ],
+        bullets: [article1.sections.recognizeFakes.bullets[0], article1.sections.recognizeFakes.bullets[1], `Tipp: ${article1.sections.recognizeFakes.tip}`],
       },
       considerRarity: {
         title: article1.sections.considerRarity.title,

@@ -38,8 +38,7 @@ export const recognizeAntiqueScreen = {
   },
   refineModal: {
     title: 'Ergebnis verfeinern',
-    description:
-      'Fügen Sie Details oder Kommentare zum Gegenstand hinzu (z.B. Geschichte, Herkunft), um die Genauigkeit zu verbessern.',
+    description: 'Fügen Sie Details oder Kommentare zum Gegenstand hinzu (z.B. Geschichte, Herkunft), um die Genauigkeit zu verbessern.',
     descriptionKovra: 'Fügen Sie Details oder Kommentare zum Artikel hinzu, um die Genauigkeit zu verbessern.',
     saveButton: 'Senden',
   },
@@ -97,8 +96,7 @@ export const publishAntiqueModal = {
 
 export const publishKovraModal = {
   title: 'Ihren Artikel und Ihr Profil veröffentlichen?',
-  description:
-    'Überprüfen Sie Ihre Details. Nach der Veröffentlichung erscheinen Ihr Artikel und Profil im Entdecken-Feed.',
+  description: 'Überprüfen Sie Ihre Details. Nach der Veröffentlichung erscheinen Ihr Artikel und Profil im Entdecken-Feed.',
 } as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
@@ -121,8 +119,7 @@ export const exceptions = {
 
 export const cameraPermissionModal = {
   title: 'Zugriff auf Kamera',
-  description:
-    'Erlauben Sie den Zugriff auf die Kamera, indem Sie in Ihren Geräteeinstellungen auf Kamera tippen.',
+  description: 'Erlauben Sie den Zugriff auf die Kamera, indem Sie in Ihren Geräteeinstellungen auf Kamera tippen.',
   primaryButton: 'Einstellungen',
   secondaryButton: 'Abbrechen',
 } as const satisfies TextTree['cameraPermissionModal'];
@@ -171,8 +168,7 @@ export const kovraResult = {
     veryCommon: 'Sehr häufig',
     resaleValue: 'Geschätzter Wert',
     originalValue: 'Originalpreis',
-    pricesDescription:
-      'Schätzungen basieren auf ähnlichen Anzeigen. Tatsächliche Werte hängen von Zustand, Seltenheit und Nachfrage ab.',
+    pricesDescription: 'Schätzungen basieren auf ähnlichen Anzeigen. Tatsächliche Werte hängen von Zustand, Seltenheit und Nachfrage ab.',
   },
   setEbayLink: {
     title: 'Link',

@@ -43,10 +43,8 @@ export const manageGroupScreen = {
   },
   empty: {
     title: 'Noch keine Artikel',
-    description:
-      'Machen Sie ein Foto oder verwenden Sie Ihren Snap-Verlauf, um Antiquitäten zu Ihrer Sammlung hinzuzufügen.',
-    descriptionKovra:
-      'Machen Sie ein Foto oder verwenden Sie Ihren Snap-Verlauf, um Artikel zu Ihrer Sammlung hinzuzufügen.',
+    description: 'Machen Sie ein Foto oder verwenden Sie Ihren Snap-Verlauf, um Antiquitäten zu Ihrer Sammlung hinzuzufügen.',
+    descriptionKovra: 'Machen Sie ein Foto oder verwenden Sie Ihren Snap-Verlauf, um Artikel zu Ihrer Sammlung hinzuzufügen.',
   },
   stats: {
     averagePrice: 'Geschätzter Sammlungswert',
@@ -134,8 +132,7 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'Neue Sammlung',
-  itemLabel: (p: { n: number }) =>
-    plural('de', p.n, { zero: 'Keine Artikel', one: `${p.n} Artikel`, other: `${p.n} Artikel` }),
+  itemLabel: (p: { n: number }) => plural('de', p.n, { zero: 'Keine Artikel', one: `${p.n} Artikel`, other: `${p.n} Artikel` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('de', p.n, { one: `Artikel nach ${p.name} verschoben`, other: `Artikel nach ${p.name} verschoben` }),

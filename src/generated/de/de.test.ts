@@ -4,7 +4,7 @@ import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
-import { textsDe,TranslationsDe } from '../translations_de';
+import { textsDe, TranslationsDe } from '../translations_de';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsDe();
@@ -143,11 +143,7 @@ describe('German rich rows', () => {
 
   it('joins the profile links with " & "', () => {
     const rich = root.profileScreen.privacyAndTerms({ privacy: span('privacy'), terms: span('terms') });
-    expect(rich.children).toEqual([
-      { kind: 'privacy', text: 'Datenschutzrichtlinie' },
-      ' & ',
-      { kind: 'terms', text: 'Nutzungsbedingungen' },
-    ]);
+    expect(rich.children).toEqual([{ kind: 'privacy', text: 'Datenschutzrichtlinie' }, ' & ', { kind: 'terms', text: 'Nutzungsbedingungen' }]);
   });
 
   it('closes the sign-up consent with " zu" after the terms', () => {

@@ -96,8 +96,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('de', p.n, { one: `${p.n} Artikel`, other: `${p.n} Artikel` }),
   itemsLabel: (p: { n: number }) => plural('de', p.n, { one: 'Artikel', other: 'Artikel' }),
   collectionsLabel: (p: { n: number }) => plural('de', p.n, { one: 'Sammlung', other: 'Sammlungen' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('de', p.n, { one: `${p.n} Sammlung`, other: `${p.n} Sammlungen` }),
+  collectionsValueLabel: (p: { n: number }) => plural('de', p.n, { one: `${p.n} Sammlung`, other: `${p.n} Sammlungen` }),
   selectItemsButton: 'Elemente auswählen',
   selectedItemsLabel: (p: { n: number }) => `Ausgewählt (${p.n})`,
   totalLabel: 'Gesamt',

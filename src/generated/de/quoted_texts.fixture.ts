@@ -2,15 +2,24 @@
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'Fotografieren Sie Ihren Artikel mit Kovra.',
   'feedHelpScreenKovra.bullets.2': 'Ihr Artikel wird zusammen mit Ihren Kontaktdaten für andere Kovra-Mitglieder sichtbar.',
-  'kovraArticles.article1.sections.lookFor.tip': 'Die Kovra-App kann den Gegenstand scannen, um sofort Marke und Modell zu erkennen und Ihnen das Raten zu ersparen.',
-  'kovraArticles.article1.sections.checkCondition.bullets.2': 'Tools wie Kovra können Ihnen helfen, den Zustand zu bewerten und zu sehen, wie er sich auf den Wert auswirkt.',
-  'kovraArticles.article1.sections.conclusion.content': 'Geduld und Beobachtung sind der Schlüssel. Nicht jeder Second-Hand-Gegenstand ist wertvoll, aber durch die Suche nach Marke, Qualität, Zustand und Seltenheit — und mit Tools wie Kovra — können Sie schnell Schätze von gewöhnlichen Gegenständen unterscheiden.',
-  'kovraArticles.article2.sections.conclusion.content': 'Nicht jeder Second-Hand-Trip garantiert einen Schatz, aber zu wissen, wonach man sucht, wie man Echtheit überprüft und Markttrends erkennt, kann selbst gelegentliches Einkaufen in ein profitables Hobby verwandeln. Apps wie Kovra machen es einfach, Gegenstände vor Ort zu scannen, zu identifizieren und zu bewerten — und verschaffen Ihnen einen Vorteil gegenüber anderen Käufern.',
-  'kovraArticles.article3.sections.conclusion.description': 'Trends ändern sich, aber Qualität + Seltenheit sind immer am wichtigsten. Mit Kovra können Sie sofort Wertbereiche, Echtheitshilfen und Nachfrage scannen und überprüfen — damit Sie nie einen angesagten Fund verpassen.',
-  'kovraArticles.article4.sections.conclusion.content': 'Während schnelle Überprüfungen helfen, geht nichts über einen zuverlässigen KI-gestützten Assistenten wie Kovra, um Details zu vergleichen und verdächtige Gegenstände sofort zu kennzeichnen.',
-  'kovraArticles.article5.sections.recognizableBrands.tip': 'Die Kovra-App kann den Gegenstand scannen, um sofort Marke und Modell zu erkennen und Ihnen das Raten zu ersparen.',
-  'kovraArticles.article5.sections.checkCondition.bullets.2': 'Tools wie Kovra können Ihnen helfen, den Zustand zu bewerten und zu sehen, wie er sich auf den Wert auswirkt.',
-  'kovraArticles.article5.sections.conclusion.content': 'Geduld und Beobachtung sind der Schlüssel. Nicht jeder Second-Hand-Gegenstand ist wertvoll, aber durch die Suche nach Marke, Qualität, Zustand und Seltenheit — und mit Tools wie Kovra — können Sie schnell Schätze von gewöhnlichen Gegenständen unterscheiden.',
+  'kovraArticles.article1.sections.lookFor.tip':
+    'Die Kovra-App kann den Gegenstand scannen, um sofort Marke und Modell zu erkennen und Ihnen das Raten zu ersparen.',
+  'kovraArticles.article1.sections.checkCondition.bullets.2':
+    'Tools wie Kovra können Ihnen helfen, den Zustand zu bewerten und zu sehen, wie er sich auf den Wert auswirkt.',
+  'kovraArticles.article1.sections.conclusion.content':
+    'Geduld und Beobachtung sind der Schlüssel. Nicht jeder Second-Hand-Gegenstand ist wertvoll, aber durch die Suche nach Marke, Qualität, Zustand und Seltenheit — und mit Tools wie Kovra — können Sie schnell Schätze von gewöhnlichen Gegenständen unterscheiden.',
+  'kovraArticles.article2.sections.conclusion.content':
+    'Nicht jeder Second-Hand-Trip garantiert einen Schatz, aber zu wissen, wonach man sucht, wie man Echtheit überprüft und Markttrends erkennt, kann selbst gelegentliches Einkaufen in ein profitables Hobby verwandeln. Apps wie Kovra machen es einfach, Gegenstände vor Ort zu scannen, zu identifizieren und zu bewerten — und verschaffen Ihnen einen Vorteil gegenüber anderen Käufern.',
+  'kovraArticles.article3.sections.conclusion.description':
+    'Trends ändern sich, aber Qualität + Seltenheit sind immer am wichtigsten. Mit Kovra können Sie sofort Wertbereiche, Echtheitshilfen und Nachfrage scannen und überprüfen — damit Sie nie einen angesagten Fund verpassen.',
+  'kovraArticles.article4.sections.conclusion.content':
+    'Während schnelle Überprüfungen helfen, geht nichts über einen zuverlässigen KI-gestützten Assistenten wie Kovra, um Details zu vergleichen und verdächtige Gegenstände sofort zu kennzeichnen.',
+  'kovraArticles.article5.sections.recognizableBrands.tip':
+    'Die Kovra-App kann den Gegenstand scannen, um sofort Marke und Modell zu erkennen und Ihnen das Raten zu ersparen.',
+  'kovraArticles.article5.sections.checkCondition.bullets.2':
+    'Tools wie Kovra können Ihnen helfen, den Zustand zu bewerten und zu sehen, wie er sich auf den Wert auswirkt.',
+  'kovraArticles.article5.sections.conclusion.content':
+    'Geduld und Beobachtung sind der Schlüssel. Nicht jeder Second-Hand-Gegenstand ist wertvoll, aber durch die Suche nach Marke, Qualität, Zustand und Seltenheit — und mit Tools wie Kovra — können Sie schnell Schätze von gewöhnlichen Gegenständen unterscheiden.',
   'accountScreen.subtitle': 'Du kannst Kovra jetzt auf allen deinen Geräten mit diesem Konto nutzen. Deine Elemente sind sicher gespeichert.',
   'general.filterCategory.name.clothing': 'Kleidung',
   'general.filterCategory.name.shoes': 'Schuhe',
@@ -223,7 +232,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.publishSnack.published': 'Ihr Artikel ist jetzt veröffentlicht',
   'recognizeAntiqueScreen.publishSnack.unpublished': 'Ihr Artikel ist jetzt nicht mehr veröffentlicht',
   'recognizeAntiqueScreen.refineModal.title': 'Ergebnis verfeinern',
-  'recognizeAntiqueScreen.refineModal.description': 'Fügen Sie Details oder Kommentare zum Gegenstand hinzu (z.B. Geschichte, Herkunft), um die Genauigkeit zu verbessern.',
+  'recognizeAntiqueScreen.refineModal.description':
+    'Fügen Sie Details oder Kommentare zum Gegenstand hinzu (z.B. Geschichte, Herkunft), um die Genauigkeit zu verbessern.',
   'recognizeAntiqueScreen.refineModal.descriptionKovra': 'Fügen Sie Details oder Kommentare zum Artikel hinzu, um die Genauigkeit zu verbessern.',
   'recognizeAntiqueScreen.refineModal.saveButton': 'Senden',
   'recognizeAntiqueScreen.refineConfirmationModal.title': 'Ergebnis verfeinern?',
@@ -288,7 +298,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'ebayLink.modal.description': 'Füge deinen eBay-Angebots-Link hinzu.',
   'ebayLink.modal.invalidUrlError': 'Ungültige URL',
   'ebayLink.help.title': 'Link zu eBay',
-  'ebayLink.help.description': 'Füge deinen eBay-Angebots-Link zu einem beliebigen Artikel-Beitrag hinzu. Dein Beitrag zeigt im Explore-Bereich einen „Auf eBay ansehen”-Button, damit andere das Angebot sofort öffnen können.\n\nEine schnelle Möglichkeit, deine Funde zu teilen, zu bewerben und zu verkaufen.',
+  'ebayLink.help.description':
+    'Füge deinen eBay-Angebots-Link zu einem beliebigen Artikel-Beitrag hinzu. Dein Beitrag zeigt im Explore-Bereich einen „Auf eBay ansehen”-Button, damit andere das Angebot sofort öffnen können.\n\nEine schnelle Möglichkeit, deine Funde zu teilen, zu bewerben und zu verkaufen.',
   'ebayLink.help.action': 'Link hinzufügen',
   'ebayLink.actions.view': 'Ansehen auf',
   'publicProfileScreen.listTitle': 'Veröffentlicht',
@@ -316,7 +327,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'feedScreen.noPosts.title': 'Noch keine Beiträge',
   'feedScreen.noPosts.description': 'Fange an, Sammlern zu folgen, um ihre Funde hier zu sehen.',
   'feedHelpScreenKovra.title': 'Mehr entdecken',
-  'feedHelpScreenKovra.description': 'Willkommen bei Entdecken — Ihr Raum, um Second-Hand-Funde zu präsentieren, sich mit anderen Schatzjägern zu vernetzen und wertvolle Artikel zu entdecken.',
+  'feedHelpScreenKovra.description':
+    'Willkommen bei Entdecken — Ihr Raum, um Second-Hand-Funde zu präsentieren, sich mit anderen Schatzjägern zu vernetzen und wertvolle Artikel zu entdecken.',
   'feedHelpScreenKovra.bullets.1': 'Aktivieren Sie den Sichtbar-Status, um ihn im Entdecken-Feed zu teilen.',
   'feedHelpScreenKovra.bullets.3': 'Interessierte Nutzer können Sie direkt kontaktieren, um Fragen zu stellen, Tipps zu teilen oder Angebote zu machen.',
   'feedHelpScreenKovra.cards.0': 'Funde teilen',

@@ -11,8 +11,7 @@ export const editProfileScreen = {
     name: 'Name',
     username: 'Benutzername',
     contact: 'Kontakt',
-    contactDescription:
-      'Fügen Sie Ihre Kontaktdaten hinzu, damit Sammler Sie erreichen können (oder lassen Sie das Feld leer).',
+    contactDescription: 'Fügen Sie Ihre Kontaktdaten hinzu, damit Sammler Sie erreichen können (oder lassen Sie das Feld leer).',
   },
   contactField: {
     errors: {
@@ -36,8 +35,7 @@ export const profileScreen = {
   userId: 'Benutzer-ID',
   linkEmailButton: 'E-Mail-Konto verknüpfen',
   linkEmailTitle: 'Verknüpfen Sie Ihr Konto',
-  linkEmailDescription:
-    'Wandeln Sie Ihr anonymes Konto in ein vollständiges Konto um, indem Sie Ihre E-Mail-Adresse und ein Passwort hinzufügen',
+  linkEmailDescription: 'Wandeln Sie Ihr anonymes Konto in ein vollständiges Konto um, indem Sie Ihre E-Mail-Adresse und ein Passwort hinzufügen',
   emailField: {
     label: 'E-Mail',
     errors: {
@@ -151,8 +149,7 @@ export const whatsNew = {
 export const authorization = {
   menuButton: {
     title: 'Konto',
-    unauthorizedSubtitle:
-      'Erstelle ein Konto, um deine Elemente sicher aufzubewahren und auf jedem Gerät darauf zuzugreifen.',
+    unauthorizedSubtitle: 'Erstelle ein Konto, um deine Elemente sicher aufzubewahren und auf jedem Gerät darauf zuzugreifen.',
   },
   signUpScreen: {
     title: 'Bewahre deine Elemente mit einem Konto sicher auf.',
@@ -194,8 +191,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Konto',
   emailTitle: 'Du bist angemeldet als',
-  subtitle:
-    'Du kannst Kovra jetzt auf allen deinen Geräten mit diesem Konto nutzen. Deine Elemente sind sicher gespeichert.',
+  subtitle: 'Du kannst Kovra jetzt auf allen deinen Geräten mit diesem Konto nutzen. Deine Elemente sind sicher gespeichert.',
   actions: {
     changeAccount: 'Konto wechseln',
     delete: 'Mein Konto löschen',
@@ -210,7 +206,6 @@ export const selectAccountScreen = {
 
 export const deletedAccountScreen = {
   title: 'Konto gelöscht',
-  description:
-    'Dein Konto wurde anscheinend entfernt. Erstelle ein neues, um fortzufahren, oder kontaktiere den Support für Hilfe.',
+  description: 'Dein Konto wurde anscheinend entfernt. Erstelle ein neues, um fortzufahren, oder kontaktiere den Support für Hilfe.',
   action: 'Support kontaktieren',
 } as const satisfies TextTree['deletedAccountScreen'];

@@ -103,8 +103,7 @@ export const kovraArticles = {
           '**Why They Sell:** Historical coins, proof coins, mint errors, medals and commemorative tokens are all sought after by collectors.',
           '**Tips:** Look for unusual dates, mint marks and finishes, and use a magnifying glass to check for errors and wear.',
         ],
-        example:
-          'An uncirculated 1964 Kennedy half-dollar is worth **$15–$20** for its silver alone, and more if it is a rare variety.',
+        example: 'An uncirculated 1964 Kennedy half-dollar is worth **$15–$20** for its silver alone, and more if it is a rare variety.',
       },
       brandedClothing: {
         title: 'Branded Clothing & Outerwear',
@@ -143,8 +142,7 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'Vintage Fashion & Streetwear',
-        subtitle:
-          '**Why it’s hot:** Y2K and 1990s styles are back, and buyers are hunting for jeans, leather jackets, band tees and sportswear.',
+        subtitle: '**Why it’s hot:** Y2K and 1990s styles are back, and buyers are hunting for jeans, leather jackets, band tees and sportswear.',
         bullets: [
           'Authentic Levi’s 501 jeans, especially pairs with “Made in USA” tags',
           'Vintage Nike, Adidas or Champion sweatshirts',
@@ -155,11 +153,7 @@ export const kovraArticles = {
       sneakersLimitedEdition: {
         title: 'Sneakers & Limited Edition Footwear',
         subtitle: '**Why it’s hot:** Sneaker culture is still strong, and some pairs gain value over time.',
-        bullets: [
-          'Nike Air Jordans, especially older or collaboration editions',
-          'Adidas Yeezy releases',
-          'Rare Converse or New Balance collaborations',
-        ],
+        bullets: ['Nike Air Jordans, especially older or collaboration editions', 'Adidas Yeezy releases', 'Rare Converse or New Balance collaborations'],
         content: '**Resale potential:** A limited-run Air Jordan can fetch $400–$1,000, depending on condition.',
         tip: 'Check box labels and serial numbers to spot fakes before you buy.',
       },
@@ -181,13 +175,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'Designer Kitchenware',
-        subtitle:
-          '**Why it’s hot:** Stylish, durable kitchen pieces are collectible, and many of the best lines are no longer made.',
-        bullets: [
-          'Vintage Pyrex in rare patterns such as Butterprint and Gooseberry',
-          'Le Creuset cast iron cookware',
-          'Copper pots and pans',
-        ],
+        subtitle: '**Why it’s hot:** Stylish, durable kitchen pieces are collectible, and many of the best lines are no longer made.',
+        bullets: ['Vintage Pyrex in rare patterns such as Butterprint and Gooseberry', 'Le Creuset cast iron cookware', 'Copper pots and pans'],
         content: '**Resale potential:** A complete Pyrex nesting bowl set sells for $200–$300.',
       },
       conclusion: {
@@ -265,19 +254,11 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: 'Check Condition Carefully',
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: 'Spot Counterfeit or Fake Items',
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `Tip: ${article1.sections.recognizeFakes.tip}`,
-        ],
+        bullets: [article1.sections.recognizeFakes.bullets[0], article1.sections.recognizeFakes.bullets[1], `Tip: ${article1.sections.recognizeFakes.tip}`],
       },
       considerRarity: {
         title: 'Consider Rarity and Demand',

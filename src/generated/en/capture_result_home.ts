@@ -167,8 +167,7 @@ export const kovraResult = {
     veryCommon: 'Very Common',
     resaleValue: 'Estimated Value',
     originalValue: 'Original Price',
-    pricesDescription:
-      'Estimates are based on similar listings. Actual values depend on condition, rarity, & demand.',
+    pricesDescription: 'Estimates are based on similar listings. Actual values depend on condition, rarity, & demand.',
   },
   setEbayLink: {
     title: 'link',

@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: 'Discover More',
-  description:
-    'Welcome to Discover — your space to showcase thrift finds, connect with fellow treasure hunters, and spot valuable items.',
+  description: 'Welcome to Discover — your space to showcase thrift finds, connect with fellow treasure hunters, and spot valuable items.',
   bullets: [
     'Snap your item with Kovra.',
     'Activate the Visible status to share it in the Discover feed.',
@@ -130,11 +129,9 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'New collection',
-  itemLabel: (p: { n: number }) =>
-    plural('en', p.n, { zero: 'No items', one: `${p.n} item`, other: `${p.n} items` }),
+  itemLabel: (p: { n: number }) => plural('en', p.n, { zero: 'No items', one: `${p.n} item`, other: `${p.n} items` }),
   snackbar: {
-    collectionSelected: (p: { n: number; name: string }) =>
-      plural('en', p.n, { one: `Item moved to ${p.name}`, other: `Items moved to ${p.name}` }),
+    collectionSelected: (p: { n: number; name: string }) => plural('en', p.n, { one: `Item moved to ${p.name}`, other: `Items moved to ${p.name}` }),
   },
 } as const;
 

@@ -97,8 +97,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('en', p.n, { one: `${p.n} item`, other: `${p.n} items` }),
   itemsLabel: (p: { n: number }) => plural('en', p.n, { one: 'Item', other: 'Items' }),
   collectionsLabel: (p: { n: number }) => plural('en', p.n, { one: 'Collection', other: 'Collections' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('en', p.n, { one: `${p.n} collection`, other: `${p.n} collections` }),
+  collectionsValueLabel: (p: { n: number }) => plural('en', p.n, { one: `${p.n} collection`, other: `${p.n} collections` }),
   selectItemsButton: 'Select items',
   selectedItemsLabel: (p: { n: number }) => `Selected (${p.n})`,
   totalLabel: 'Total',

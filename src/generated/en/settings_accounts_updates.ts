@@ -115,8 +115,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NEW UPDATE IS AVAILABLE',
   title: 'Update your application to the latest version',
-  subtitle: (p: { appName: string }) =>
-    `In order to keep using the ${p.appName}, and to receive the best experience possible, you need to update your app.`,
+  subtitle: (p: { appName: string }) => `In order to keep using the ${p.appName}, and to receive the best experience possible, you need to update your app.`,
   action: 'Update now',
 } as const;
 

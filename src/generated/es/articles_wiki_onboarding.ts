@@ -105,8 +105,7 @@ export const kovraArticles = {
           '**Por qué se venden:** Las monedas históricas, las monedas proof, los errores de acuñación, las medallas y las fichas conmemorativas son muy buscadas por los coleccionistas.',
           '**Consejos:** Busca fechas, marcas de ceca y acabados poco habituales, y usa una lupa para detectar errores y desgaste.',
         ],
-        example:
-          'Un medio dólar Kennedy de 1964 sin circular vale **$15–$20** solo por su plata, y más si es una variedad rara.',
+        example: 'Un medio dólar Kennedy de 1964 sin circular vale **$15–$20** solo por su plata, y más si es una variedad rara.',
       },
       brandedClothing: {
         title: 'Ropa y abrigos de marca',
@@ -152,7 +151,7 @@ export const kovraArticles = {
           'Sudaderas vintage de Nike, Adidas o Champion',
           'Camisetas estampadas de grupos y películas de la década de 1990 y principios de los 2000',
         ],
-        content: '**Potencial de reventa:** Unos Levi\'s 501 bien conservados pueden revenderse por $80–$150.',
+        content: "**Potencial de reventa:** Unos Levi's 501 bien conservados pueden revenderse por $80–$150.",
       },
       sneakersLimitedEdition: {
         title: 'Zapatillas y calzado de edición limitada',
@@ -167,8 +166,7 @@ export const kovraArticles = {
       },
       retroElectronics: {
         title: 'Electrónica retro',
-        subtitle:
-          '**Por qué está de moda:** La nostalgia impulsa el interés por las cámaras antiguas, las consolas y los equipos de audio.',
+        subtitle: '**Por qué está de moda:** La nostalgia impulsa el interés por las cámaras antiguas, las consolas y los equipos de audio.',
         bullets: [
           'Cámaras instantáneas y de carrete',
           'Consolas de la década de 1990 como la Super Nintendo, la Sega Genesis y la PlayStation original',
@@ -178,15 +176,13 @@ export const kovraArticles = {
       },
       homeDecor: {
         title: 'Decoración del hogar',
-        subtitle:
-          '**Por qué está de moda:** El diseño mid-century es tendencia entre los compradores jóvenes que amueblan su primera casa.',
+        subtitle: '**Por qué está de moda:** El diseño mid-century es tendencia entre los compradores jóvenes que amueblan su primera casa.',
         bullets: ['Muebles daneses de teca', 'Lámparas mid-century', 'Jarrones de cerámica y cristalería poco común'],
         content: '**Potencial de reventa:** Una lámpara mid-century comprada por $25 puede revenderse por $200+.',
       },
       designerKitchenware: {
         title: 'Menaje de cocina de diseño',
-        subtitle:
-          '**Por qué está de moda:** Las piezas de cocina elegantes y duraderas son coleccionables, y muchas de las mejores líneas ya no se fabrican.',
+        subtitle: '**Por qué está de moda:** Las piezas de cocina elegantes y duraderas son coleccionables, y muchas de las mejores líneas ya no se fabrican.',
         bullets: [
           'Pyrex vintage con diseños raros como "Butterprint" y "Gooseberry"',
           'Utensilios de hierro fundido de Le Creuset',
@@ -269,19 +265,11 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: article1.sections.checkCondition.title,
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: article1.sections.recognizeFakes.title,
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `Consejo: ${article1.sections.recognizeFakes.tip}`,
-        ],
+        bullets: [article1.sections.recognizeFakes.bullets[0], article1.sections.recognizeFakes.bullets[1], `Consejo: ${article1.sections.recognizeFakes.tip}`],
       },
       considerRarity: {
         title: article1.sections.considerRarity.title,

@@ -168,8 +168,7 @@ export const kovraResult = {
     veryCommon: 'Muy común',
     resaleValue: 'Valor estimado',
     originalValue: 'Precio original',
-    pricesDescription:
-      'Las estimaciones se basan en anuncios similares. Los valores reales dependen del estado, la rareza y la demanda.',
+    pricesDescription: 'Las estimaciones se basan en anuncios similares. Los valores reales dependen del estado, la rareza y la demanda.',
   },
   setEbayLink: {
     title: 'enlace',

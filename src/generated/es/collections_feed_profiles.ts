@@ -140,8 +140,7 @@ export const selectCollectionScreen = {
       other: `${p.n} artículos`,
     }),
   snackbar: {
-    collectionSelected: (p: { n: number; name: string }) =>
-      plural('es', p.n, { one: `Artículo movido a ${p.name}`, other: `Artículos movidos a ${p.name}` }),
+    collectionSelected: (p: { n: number; name: string }) => plural('es', p.n, { one: `Artículo movido a ${p.name}`, other: `Artículos movidos a ${p.name}` }),
   },
 } as const satisfies TextTree['selectCollectionScreen'];
 

@@ -4,7 +4,7 @@ import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
-import { textsEs,TranslationsEs } from '../translations_es';
+import { textsEs, TranslationsEs } from '../translations_es';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsEs();
@@ -108,16 +108,7 @@ describe('Spanish counts', () => {
     [
       'itemsValueLabel',
       (n) => root.general.itemsValueLabel({ n }),
-      [
-        '0 artículos',
-        '1 artículo',
-        '2 artículos',
-        '5 artículos',
-        '11 artículos',
-        '21 artículos',
-        '1.5 artículos',
-        '1000000 de artículos',
-      ],
+      ['0 artículos', '1 artículo', '2 artículos', '5 artículos', '11 artículos', '21 artículos', '1.5 artículos', '1000000 de artículos'],
     ],
     [
       'itemsLabel',
@@ -132,39 +123,17 @@ describe('Spanish counts', () => {
     [
       'collectionsValueLabel',
       (n) => root.general.collectionsValueLabel({ n }),
-      [
-        '0 colecciones',
-        '1 colección',
-        '2 colecciones',
-        '5 colecciones',
-        '11 colecciones',
-        '21 colecciones',
-        '1.5 colecciones',
-        '1000000 de colecciones',
-      ],
+      ['0 colecciones', '1 colección', '2 colecciones', '5 colecciones', '11 colecciones', '21 colecciones', '1.5 colecciones', '1000000 de colecciones'],
     ],
     [
       'itemLabel',
       (n) => root.selectCollectionScreen.itemLabel({ n }),
-      [
-        'Sin artículos',
-        '1 artículo',
-        '2 artículos',
-        '5 artículos',
-        '11 artículos',
-        '21 artículos',
-        '1.5 artículos',
-        '1000000 de artículos',
-      ],
+      ['Sin artículos', '1 artículo', '2 artículos', '5 artículos', '11 artículos', '21 artículos', '1.5 artículos', '1000000 de artículos'],
     ],
     [
       'collectionSelected',
       (n) => root.selectCollectionScreen.snackbar.collectionSelected({ n, name: 'Vintage' }),
-      [
-        'Artículos movidos a Vintage',
-        'Artículo movido a Vintage',
-        ...Array<string>(6).fill('Artículos movidos a Vintage'),
-      ],
+      ['Artículos movidos a Vintage', 'Artículo movido a Vintage', ...Array<string>(6).fill('Artículos movidos a Vintage')],
     ],
   ])('%s', (_name, build, texts) => {
     expect(counts.map(build)).toEqual(texts);
@@ -176,11 +145,7 @@ describe('Spanish rich rows', () => {
 
   it('joins the profile links with " y ", the policy capitalised', () => {
     const rich = root.profileScreen.privacyAndTerms({ privacy: span('privacy'), terms: span('terms') });
-    expect(rich.children).toEqual([
-      { kind: 'privacy', text: 'Política de Privacidad' },
-      ' y ',
-      { kind: 'terms', text: 'Términos de uso' },
-    ]);
+    expect(rich.children).toEqual([{ kind: 'privacy', text: 'Política de Privacidad' }, ' y ', { kind: 'terms', text: 'Términos de uso' }]);
   });
 
   it('breaks the sign-up consent line and joins its links with " y los "', () => {

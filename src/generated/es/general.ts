@@ -94,12 +94,10 @@ export const general = {
     phone: 'agregar número de teléfono',
   },
   // A whole million takes "de": "1000000 de artículos".
-  itemsValueLabel: (p: { n: number }) =>
-    plural('es', p.n, { one: `${p.n} artículo`, many: `${p.n} de artículos`, other: `${p.n} artículos` }),
+  itemsValueLabel: (p: { n: number }) => plural('es', p.n, { one: `${p.n} artículo`, many: `${p.n} de artículos`, other: `${p.n} artículos` }),
   itemsLabel: (p: { n: number }) => plural('es', p.n, { one: 'Artículo', other: 'Artículos' }),
   collectionsLabel: (p: { n: number }) => plural('es', p.n, { one: 'Colección', other: 'Colecciones' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('es', p.n, { one: `${p.n} colección`, many: `${p.n} de colecciones`, other: `${p.n} colecciones` }),
+  collectionsValueLabel: (p: { n: number }) => plural('es', p.n, { one: `${p.n} colección`, many: `${p.n} de colecciones`, other: `${p.n} colecciones` }),
   selectItemsButton: 'Seleccionar elementos',
   selectedItemsLabel: (p: { n: number }) => `Seleccionados (${p.n})`,
   totalLabel: 'Total',

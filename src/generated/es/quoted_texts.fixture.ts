@@ -2,15 +2,22 @@
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'Fotografía tu artículo con Kovra.',
   'feedHelpScreenKovra.bullets.2': 'Tu artículo, junto con tu información de contacto, se vuelve visible para otros miembros de Kovra.',
-  'kovraArticles.article1.sections.lookFor.tip': 'La app Kovra puede escanear el artículo para detectar instantáneamente marca y modelo, ahorrándote conjeturas.',
+  'kovraArticles.article1.sections.lookFor.tip':
+    'La app Kovra puede escanear el artículo para detectar instantáneamente marca y modelo, ahorrándote conjeturas.',
   'kovraArticles.article1.sections.checkCondition.bullets.2': 'Herramientas como Kovra pueden ayudarte a evaluar el estado y ver cómo impacta el valor.',
-  'kovraArticles.article1.sections.conclusion.content': 'La paciencia y observación son clave. No todo artículo de tienda de segunda mano es valioso, pero buscando marca, calidad, estado y rareza — y usando herramientas como Kovra — puedes separar rápidamente tesoros de artículos comunes.',
-  'kovraArticles.article2.sections.conclusion.content': 'No todo viaje a tienda de segunda mano garantiza un tesoro, pero saber qué buscar, cómo verificar autenticidad e identificar tendencias de mercado puede convertir incluso las compras casuales en un hobby rentable. Las apps como Kovra facilitan escanear, identificar y valorar artículos en el lugar — dándote ventaja sobre otros compradores.',
-  'kovraArticles.article3.sections.conclusion.description': 'Las tendencias cambian, pero calidad + rareza siempre importan más. Con Kovra, puedes escanear y verificar instantáneamente rangos de valor, pistas de autenticidad y demanda — para nunca perderte un hallazgo en tendencia.',
-  'kovraArticles.article4.sections.conclusion.content': 'Aunque las verificaciones rápidas ayudan, nada supera a un asistente confiable impulsado por IA como Kovra para comparar detalles y marcar artículos sospechosos instantáneamente.',
-  'kovraArticles.article5.sections.recognizableBrands.tip': 'La app Kovra puede escanear el artículo para detectar instantáneamente marca y modelo, ahorrándote conjeturas.',
+  'kovraArticles.article1.sections.conclusion.content':
+    'La paciencia y observación son clave. No todo artículo de tienda de segunda mano es valioso, pero buscando marca, calidad, estado y rareza — y usando herramientas como Kovra — puedes separar rápidamente tesoros de artículos comunes.',
+  'kovraArticles.article2.sections.conclusion.content':
+    'No todo viaje a tienda de segunda mano garantiza un tesoro, pero saber qué buscar, cómo verificar autenticidad e identificar tendencias de mercado puede convertir incluso las compras casuales en un hobby rentable. Las apps como Kovra facilitan escanear, identificar y valorar artículos en el lugar — dándote ventaja sobre otros compradores.',
+  'kovraArticles.article3.sections.conclusion.description':
+    'Las tendencias cambian, pero calidad + rareza siempre importan más. Con Kovra, puedes escanear y verificar instantáneamente rangos de valor, pistas de autenticidad y demanda — para nunca perderte un hallazgo en tendencia.',
+  'kovraArticles.article4.sections.conclusion.content':
+    'Aunque las verificaciones rápidas ayudan, nada supera a un asistente confiable impulsado por IA como Kovra para comparar detalles y marcar artículos sospechosos instantáneamente.',
+  'kovraArticles.article5.sections.recognizableBrands.tip':
+    'La app Kovra puede escanear el artículo para detectar instantáneamente marca y modelo, ahorrándote conjeturas.',
   'kovraArticles.article5.sections.checkCondition.bullets.2': 'Herramientas como Kovra pueden ayudarte a evaluar el estado y ver cómo impacta el valor.',
-  'kovraArticles.article5.sections.conclusion.content': 'La paciencia y observación son clave. No todo artículo de tienda de segunda mano es valioso, pero buscando marca, calidad, estado y rareza — y usando herramientas como Kovra — puedes separar rápidamente tesoros de artículos comunes.',
+  'kovraArticles.article5.sections.conclusion.content':
+    'La paciencia y observación son clave. No todo artículo de tienda de segunda mano es valioso, pero buscando marca, calidad, estado y rareza — y usando herramientas como Kovra — puedes separar rápidamente tesoros de artículos comunes.',
   'accountScreen.subtitle': 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
   'general.filterCategory.name.clothing': 'Ropa',
   'general.filterCategory.name.shoes': 'Zapatos',

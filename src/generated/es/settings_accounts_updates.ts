@@ -9,8 +9,7 @@ export const editProfileScreen = {
     name: 'Nombre',
     username: 'Nombre de usuario',
     contact: 'Contacto',
-    contactDescription:
-      'Añade tu información de contacto para que los coleccionistas puedan comunicarse contigo (o déjalo vacío).',
+    contactDescription: 'Añade tu información de contacto para que los coleccionistas puedan comunicarse contigo (o déjalo vacío).',
   },
   contactField: {
     errors: {
@@ -116,8 +115,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NUEVA ACTUALIZACIÓN DISPONIBLE',
   title: 'Actualiza tu aplicación a la última versión',
-  subtitle: (p: { appName: string }) =>
-    `Para seguir usando ${p.appName}, y para recibir la mejor experiencia posible, necesitas actualizar tu app.`,
+  subtitle: (p: { appName: string }) => `Para seguir usando ${p.appName}, y para recibir la mejor experiencia posible, necesitas actualizar tu app.`,
   action: 'Actualizar ahora',
 } as const satisfies TextTree['criticalUpdateScreen'];
 
@@ -190,8 +188,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Cuenta',
   emailTitle: 'Has iniciado sesión como',
-  subtitle:
-    'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
+  subtitle: 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
   actions: {
     changeAccount: 'Cambiar de cuenta',
     delete: 'Eliminar mi cuenta',

@@ -114,8 +114,7 @@ export const achievements = {
     ultraScanner: {
       title: 'Ultra Scanner',
       earned: 'Inarrêtable ! 90 jours consécutifs. Ultra Scanner atteint !',
-      unearned:
-        "Scannez chaque jour pendant 90 jours pour obtenir ce trophée d'élite — preuve d'un vrai acharnement.",
+      unearned: "Scannez chaque jour pendant 90 jours pour obtenir ce trophée d'élite — preuve d'un vrai acharnement.",
     },
   },
 } as const satisfies TextTree['achievements'];

@@ -8,7 +8,7 @@ const article1 = {
   subtitle: 'Apprenez à identifier les trésors des friperies et à éviter les erreurs coûteuses.',
   sections: {
     whatIsKovra: {
-      title: "Pourquoi repérer la valeur est important",
+      title: 'Pourquoi repérer la valeur est important',
       content:
         "Tous les objets d'un rayon de friperie ne valent pas votre argent. Apprendre à repérer la valeur tôt, c'est moins de temps perdu dans des impasses, moins d'argent immobilisé dans des pièces qui ne se vendront pas et moins d'efforts pour rapporter chez soi des choses dont personne ne veut. Cela vous donne aussi une vraie longueur d'avance sur les acheteurs qui arrivent au même rayon après vous.",
     },
@@ -30,7 +30,7 @@ const article1 = {
     checkCondition: {
       title: "Vérifiez soigneusement l'état",
       bullets: [
-        "Les taches, les rayures, les éclats et les bords usés font baisser le prix de revente : examinez les objets sous une bonne lumière et vérifiez les endroits cachés comme les poignets, les coins et les dessous.",
+        'Les taches, les rayures, les éclats et les bords usés font baisser le prix de revente : examinez les objets sous une bonne lumière et vérifiez les endroits cachés comme les poignets, les coins et les dessous.',
         "Même un petit défaut réduit l'intérêt des collectionneurs : un bouton manquant, une fêlure fine ou une pièce remplacée compte souvent plus pour eux que pour les acheteurs ordinaires.",
         "Des outils comme Kovra peuvent vous aider à évaluer l'état et voir comment cela impacte la valeur.",
       ],
@@ -69,11 +69,10 @@ export const kovraArticles = {
   article1,
   article2: {
     title: "Top 7 des trouvailles d'occasion que vous pouvez revendre avec profit",
-    subtitle:
-      "Découvrez des trésors négligés dans les friperies, les marchés aux puces et les boutiques d'occasion en ligne.",
+    subtitle: "Découvrez des trésors négligés dans les friperies, les marchés aux puces et les boutiques d'occasion en ligne.",
     sections: {
       whyItMatters: {
-        title: 'Pourquoi c\'est important',
+        title: "Pourquoi c'est important",
         content:
           "Les collectionneurs et les revendeurs paient cher des objets bien en vue dans les rayons des friperies, sur les marchés aux puces et dans les boutiques d'occasion en ligne. Savoir quelles catégories chercher transforme une sortie ordinaire en friperie en une sortie rentable.",
       },
@@ -88,7 +87,7 @@ export const kovraArticles = {
       vintageElectronics: {
         title: 'Électronique vintage',
         bullets: [
-          "**Pourquoi elle se vend :** La technologie rétro comme les appareils photo instantanés, les platines, les consoles de jeu et les calculatrices est recherchée, et la nostalgie maintient la demande élevée.",
+          '**Pourquoi elle se vend :** La technologie rétro comme les appareils photo instantanés, les platines, les consoles de jeu et les calculatrices est recherchée, et la nostalgie maintient la demande élevée.',
           "**Conseils :** Vérifiez que l'objet s'allume et fonctionne avant d'acheter, et recherchez les modèles rares et les éditions limitées.",
         ],
         example: "Une Game Boy des années 1990 en état de marche se vend **100$–150$**, et plus dans sa boîte d'origine.",
@@ -97,18 +96,17 @@ export const kovraArticles = {
         title: 'Baskets rares ou en édition limitée',
         bullets: [
           '**Pourquoi elles se vendent :** Les collectionneurs traquent les sorties limitées et les modèles arrêtés de Nike, Adidas et New Balance.',
-          "**Conseils :** Vérifiez les étiquettes de la boîte, les coutures et les codes de série ; une légère usure est acceptable sur les modèles rares.",
+          '**Conseils :** Vérifiez les étiquettes de la boîte, les coutures et les codes de série ; une légère usure est acceptable sur les modèles rares.',
         ],
         example: 'Des Air Jordan 1 authentiques de première édition en bon état peuvent atteindre **500$–1000$**.',
       },
       collectibleCoins: {
         title: 'Pièces et médailles de collection',
         bullets: [
-          "**Pourquoi elles se vendent :** Les pièces historiques, les pièces belle épreuve, les erreurs de frappe, les médailles et les jetons commémoratifs sont tous recherchés par les collectionneurs.",
+          '**Pourquoi elles se vendent :** Les pièces historiques, les pièces belle épreuve, les erreurs de frappe, les médailles et les jetons commémoratifs sont tous recherchés par les collectionneurs.',
           "**Conseils :** Cherchez les dates, les marques d'atelier et les finitions inhabituelles, et utilisez une loupe pour repérer les erreurs et l'usure.",
         ],
-        example:
-          "Un demi-dollar Kennedy de 1964 non circulé vaut **15$–20$** pour son seul argent, et davantage s'il s'agit d'une variété rare.",
+        example: "Un demi-dollar Kennedy de 1964 non circulé vaut **15$–20$** pour son seul argent, et davantage s'il s'agit d'une variété rare.",
       },
       brandedClothing: {
         title: 'Vêtements et manteaux de marque',
@@ -158,20 +156,18 @@ export const kovraArticles = {
       },
       sneakersLimitedEdition: {
         title: 'Baskets et chaussures en édition limitée',
-        subtitle:
-          "**Pourquoi c'est tendance :** La culture sneaker reste forte, et certaines paires prennent de la valeur avec le temps.",
+        subtitle: "**Pourquoi c'est tendance :** La culture sneaker reste forte, et certaines paires prennent de la valeur avec le temps.",
         bullets: [
           'Nike Air Jordan, surtout les éditions anciennes ou les collaborations',
           'Sorties Adidas Yeezy',
           'Collaborations rares Converse ou New Balance',
         ],
-        content: "**Potentiel de revente :** Une Air Jordan en édition limitée peut atteindre 400$–1000$ selon son état.",
+        content: '**Potentiel de revente :** Une Air Jordan en édition limitée peut atteindre 400$–1000$ selon son état.',
         tip: "Vérifiez les étiquettes de la boîte et les numéros de série pour repérer les contrefaçons avant d'acheter.",
       },
       retroElectronics: {
         title: 'Électronique rétro',
-        subtitle:
-          "**Pourquoi c'est tendance :** La nostalgie ravive l'intérêt pour les anciens appareils photo, les consoles et le matériel audio.",
+        subtitle: "**Pourquoi c'est tendance :** La nostalgie ravive l'intérêt pour les anciens appareils photo, les consoles et le matériel audio.",
         bullets: [
           'Appareils photo instantanés et argentiques',
           'Consoles des années 1990 comme la Super Nintendo, la Sega Genesis et la PlayStation originale',
@@ -181,8 +177,7 @@ export const kovraArticles = {
       },
       homeDecor: {
         title: 'Déco maison',
-        subtitle:
-          "**Pourquoi c'est tendance :** Le design mid-century séduit les jeunes acheteurs qui meublent leur premier logement.",
+        subtitle: "**Pourquoi c'est tendance :** Le design mid-century séduit les jeunes acheteurs qui meublent leur premier logement.",
         bullets: ['Mobilier danois en teck', 'Lampes mid-century', 'Vases en céramique et verrerie originale'],
         content: '**Potentiel de revente :** Une lampe mid-century achetée 25$ peut se revendre 200$+.',
       },
@@ -190,11 +185,7 @@ export const kovraArticles = {
         title: 'Ustensiles de cuisine de créateur',
         subtitle:
           "**Pourquoi c'est tendance :** Les pièces de cuisine élégantes et durables sont recherchées, et beaucoup des meilleures gammes ne sont plus fabriquées.",
-        bullets: [
-          'Pyrex vintage aux motifs rares comme "Butterprint" et "Gooseberry"',
-          'Cocottes en fonte Le Creuset',
-          'Casseroles et poêles en cuivre',
-        ],
+        bullets: ['Pyrex vintage aux motifs rares comme "Butterprint" et "Gooseberry"', 'Cocottes en fonte Le Creuset', 'Casseroles et poêles en cuivre'],
         content: '**Potentiel de revente :** Un ensemble complet de bols gigognes Pyrex se vend 200$–300$.',
       },
       conclusion: {
@@ -224,8 +215,8 @@ export const kovraArticles = {
       sneakers: {
         title: 'Baskets',
         bullets: [
-          '**Boîte et étiquettes :** Les boîtes authentiques portent des codes de modèle qui correspondent aux chaussures à l\'intérieur ; les contrefaçons présentent souvent des fautes ou des numéros qui ne concordent pas.',
-          '**Semelles et coutures :** Des traces de colle visibles ou des coutures de travers sont des signaux d\'alerte.',
+          "**Boîte et étiquettes :** Les boîtes authentiques portent des codes de modèle qui correspondent aux chaussures à l'intérieur ; les contrefaçons présentent souvent des fautes ou des numéros qui ne concordent pas.",
+          "**Semelles et coutures :** Des traces de colle visibles ou des coutures de travers sont des signaux d'alerte.",
           "**Test de l'odeur :** Les matériaux et colles bon marché dégagent souvent une forte odeur chimique.",
         ],
       },
@@ -272,11 +263,7 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: article1.sections.checkCondition.title,
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: article1.sections.recognizeFakes.title,
@@ -315,11 +302,11 @@ export const kovraOnboarding = {
     actionButton: 'Commencer à scanner',
   },
   kovraOnboarding1: {
-    title: 'Avez-vous déjà laissé passer un objet pour découvrir plus tard qu\'il valait des centaines ?',
+    title: "Avez-vous déjà laissé passer un objet pour découvrir plus tard qu'il valait des centaines ?",
     options: {
-      first: 'Oui, plus d\'une fois 🥲',
+      first: "Oui, plus d'une fois 🥲",
       second: 'Peut-être une ou deux fois',
-      third: "Pas vraiment, je me fie généralement à mon instinct",
+      third: 'Pas vraiment, je me fie généralement à mon instinct',
     },
   },
   kovraOnboarding2: {

@@ -38,8 +38,7 @@ export const recognizeAntiqueScreen = {
   },
   refineModal: {
     title: 'Affiner le résultat',
-    description:
-      "Ajoutez des détails ou des commentaires sur l'article (par ex. histoire, origine) pour améliorer la précision.",
+    description: "Ajoutez des détails ou des commentaires sur l'article (par ex. histoire, origine) pour améliorer la précision.",
     descriptionKovra: "Ajoutez des détails ou des commentaires sur l'article pour améliorer la précision.",
     saveButton: 'Envoyer',
   },
@@ -51,8 +50,7 @@ export const recognizeAntiqueScreen = {
   addPrice: {
     title: 'Définir le prix',
     titleEdit: 'Modifier le prix',
-    description:
-      'Définissez votre prix de vente. Visible lors du partage ou de la publication dans le fil Explorer.',
+    description: 'Définissez votre prix de vente. Visible lors du partage ou de la publication dans le fil Explorer.',
     saveButton: 'Définir le prix',
     removeButton: 'Supprimer',
     removeModal: {
@@ -98,8 +96,7 @@ export const publishAntiqueModal = {
 
 export const publishKovraModal = {
   title: 'Publier votre article et profil ?',
-  description:
-    'Vérifiez vos informations. Une fois publiés, votre article et votre profil apparaîtront dans le flux Découvrir.',
+  description: 'Vérifiez vos informations. Une fois publiés, votre article et votre profil apparaîtront dans le flux Découvrir.',
 } as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
@@ -108,8 +105,7 @@ export const exceptions = {
   },
   thriftNotFound: {
     title: 'Oups ! Aucun article trouvé',
-    description:
-      "Nous n'avons pas pu détecter une trouvaille de seconde main sur cette photo. Essayons à nouveau.",
+    description: "Nous n'avons pas pu détecter une trouvaille de seconde main sur cette photo. Essayons à nouveau.",
   },
   connection: {
     title: 'Hmm…',
@@ -172,8 +168,7 @@ export const kovraResult = {
     veryCommon: 'Très commun',
     resaleValue: 'Valeur estimée',
     originalValue: "Prix d'origine",
-    pricesDescription:
-      "Les estimations reposent sur des annonces similaires. Les valeurs réelles dépendent de l'état, de la rareté et de la demande.",
+    pricesDescription: "Les estimations reposent sur des annonces similaires. Les valeurs réelles dépendent de l'état, de la rareté et de la demande.",
   },
   setEbayLink: {
     title: 'lien',

@@ -43,10 +43,8 @@ export const manageGroupScreen = {
   },
   empty: {
     title: "Aucun article pour l'instant",
-    description:
-      'Prenez une photo ou utilisez votre historique des photos pour ajouter des antiquités à votre collection.',
-    descriptionKovra:
-      'Prenez une photo ou utilisez votre historique des photos pour ajouter des articles à votre collection.',
+    description: 'Prenez une photo ou utilisez votre historique des photos pour ajouter des antiquités à votre collection.',
+    descriptionKovra: 'Prenez une photo ou utilisez votre historique des photos pour ajouter des articles à votre collection.',
   },
   stats: {
     averagePrice: 'Valeur estimée de la collection',
@@ -105,7 +103,7 @@ export const feedScreen = {
 export const feedHelpScreenKovra = {
   title: 'Découvrir plus',
   description:
-    'Bienvenue dans Découvrir — votre espace pour présenter vos trouvailles de seconde main, échanger avec d\'autres chasseurs de trésors et repérer des articles de valeur.',
+    "Bienvenue dans Découvrir — votre espace pour présenter vos trouvailles de seconde main, échanger avec d'autres chasseurs de trésors et repérer des articles de valeur.",
   bullets: [
     'Photographiez votre article avec Kovra.',
     'Activez le statut Visible pour le partager dans le flux Découvrir.',
@@ -136,9 +134,7 @@ export const selectCollectionScreen = {
   createButton: 'Nouvelle collection',
   // The French rule counts 0 as singular, so the zero form is taken before the rule.
   itemLabel: (p: { n: number }) =>
-    p.n === 0
-      ? 'Aucun article'
-      : plural('fr', p.n, { one: `${p.n} article`, many: `${p.n} d'articles`, other: `${p.n} articles` }),
+    p.n === 0 ? 'Aucun article' : plural('fr', p.n, { one: `${p.n} article`, many: `${p.n} d'articles`, other: `${p.n} articles` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('fr', p.n, { one: `Article déplacé vers ${p.name}`, other: `Articles déplacés vers ${p.name}` }),

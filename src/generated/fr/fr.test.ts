@@ -4,7 +4,7 @@ import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import type { QuotedBuilderCase } from '../testing/text_table_checks';
 import { builtText, quotedRowMismatches } from '../testing/text_table_checks';
-import { textsFr,TranslationsFr } from '../translations_fr';
+import { textsFr, TranslationsFr } from '../translations_fr';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsFr();
@@ -120,11 +120,7 @@ describe('French counts', () => {
       (n) => root.general.itemsValueLabel({ n }),
       ['0 article', '1 article', '2 articles', '5 articles', '11 articles', '21 articles', '1.5 article', "1000000 d'articles"],
     ],
-    [
-      'itemsLabel',
-      (n) => root.general.itemsLabel({ n }),
-      ['Article', 'Article', 'Articles', 'Articles', 'Articles', 'Articles', 'Article', 'Articles'],
-    ],
+    ['itemsLabel', (n) => root.general.itemsLabel({ n }), ['Article', 'Article', 'Articles', 'Articles', 'Articles', 'Articles', 'Article', 'Articles']],
     [
       'collectionsLabel',
       (n) => root.general.collectionsLabel({ n }),
@@ -133,16 +129,7 @@ describe('French counts', () => {
     [
       'collectionsValueLabel',
       (n) => root.general.collectionsValueLabel({ n }),
-      [
-        '0 collection',
-        '1 collection',
-        '2 collections',
-        '5 collections',
-        '11 collections',
-        '21 collections',
-        '1.5 collection',
-        '1000000 de collections',
-      ],
+      ['0 collection', '1 collection', '2 collections', '5 collections', '11 collections', '21 collections', '1.5 collection', '1000000 de collections'],
     ],
     [
       'itemLabel',
@@ -173,11 +160,7 @@ describe('French rich rows', () => {
 
   it('joins the profile links with " et ", the policy capitalised', () => {
     const rich = root.profileScreen.privacyAndTerms({ privacy: span('privacy'), terms: span('terms') });
-    expect(rich.children).toEqual([
-      { kind: 'privacy', text: 'Politique de Confidentialité' },
-      ' et ',
-      { kind: 'terms', text: "Conditions d'utilisation" },
-    ]);
+    expect(rich.children).toEqual([{ kind: 'privacy', text: 'Politique de Confidentialité' }, ' et ', { kind: 'terms', text: "Conditions d'utilisation" }]);
   });
 
   it('breaks the sign-up consent line and joins its links with " et les "', () => {

@@ -94,12 +94,10 @@ export const general = {
     phone: 'ajouter le numéro de téléphone',
   },
   // A whole million takes "de": "1000000 d'articles".
-  itemsValueLabel: (p: { n: number }) =>
-    plural('fr', p.n, { one: `${p.n} article`, many: `${p.n} d'articles`, other: `${p.n} articles` }),
+  itemsValueLabel: (p: { n: number }) => plural('fr', p.n, { one: `${p.n} article`, many: `${p.n} d'articles`, other: `${p.n} articles` }),
   itemsLabel: (p: { n: number }) => plural('fr', p.n, { one: 'Article', other: 'Articles' }),
   collectionsLabel: (p: { n: number }) => plural('fr', p.n, { one: 'Collection', other: 'Collections' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('fr', p.n, { one: `${p.n} collection`, many: `${p.n} de collections`, other: `${p.n} collections` }),
+  collectionsValueLabel: (p: { n: number }) => plural('fr', p.n, { one: `${p.n} collection`, many: `${p.n} de collections`, other: `${p.n} collections` }),
   selectItemsButton: 'Sélectionner des articles',
   selectedItemsLabel: (p: { n: number }) => `Sélectionné (${p.n})`,
   totalLabel: 'Total',

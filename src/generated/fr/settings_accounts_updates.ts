@@ -9,8 +9,7 @@ export const editProfileScreen = {
     name: 'Nom',
     username: "Nom d'utilisateur",
     contact: 'Contact',
-    contactDescription:
-      'Ajoutez vos coordonnées pour que les collectionneurs puissent vous joindre (ou laissez ce champ vide).',
+    contactDescription: 'Ajoutez vos coordonnées pour que les collectionneurs puissent vous joindre (ou laissez ce champ vide).',
   },
   contactField: {
     errors: {
@@ -34,8 +33,7 @@ export const profileScreen = {
   userId: 'ID Utilisateur',
   linkEmailButton: 'Lier un Compte Email',
   linkEmailTitle: 'Liez votre Compte',
-  linkEmailDescription:
-    'Transformez votre compte anonyme en compte complet en ajoutant votre email et un mot de passe',
+  linkEmailDescription: 'Transformez votre compte anonyme en compte complet en ajoutant votre email et un mot de passe',
   emailField: {
     label: 'Email',
     errors: {
@@ -149,8 +147,7 @@ export const whatsNew = {
 export const authorization = {
   menuButton: {
     title: 'Compte',
-    unauthorizedSubtitle:
-      "Créez un compte pour garder vos articles en sécurité et y accéder depuis n'importe quel appareil.",
+    unauthorizedSubtitle: "Créez un compte pour garder vos articles en sécurité et y accéder depuis n'importe quel appareil.",
   },
   signUpScreen: {
     title: 'Gardez vos articles en sécurité avec un compte.',
@@ -192,8 +189,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Compte',
   emailTitle: 'Vous êtes connecté en tant que',
-  subtitle:
-    'Vous pouvez désormais utiliser Kovra sur tous vos appareils avec ce compte. Vos articles sont sauvegardés en toute sécurité.',
+  subtitle: 'Vous pouvez désormais utiliser Kovra sur tous vos appareils avec ce compte. Vos articles sont sauvegardés en toute sécurité.',
   actions: {
     changeAccount: 'Changer de compte',
     delete: 'Supprimer mon compte',
@@ -208,7 +204,6 @@ export const selectAccountScreen = {
 
 export const deletedAccountScreen = {
   title: 'Compte supprimé',
-  description:
-    "Il semble que votre compte ait été supprimé. Créez-en un nouveau pour continuer ou contactez le support pour obtenir de l'aide.",
+  description: "Il semble que votre compte ait été supprimé. Créez-en un nouveau pour continuer ou contactez le support pour obtenir de l'aide.",
   action: 'Contacter le support',
 } as const satisfies TextTree['deletedAccountScreen'];

@@ -103,8 +103,7 @@ export const kovraArticles = {
           '**वे क्यों बिकते हैं:** ऐतिहासिक सिक्के, प्रूफ़ सिक्के, टकसाल की गलतियां, पदक और स्मारक टोकन सभी संग्राहकों में लोकप्रिय हैं।',
           '**सुझाव:** असामान्य तारीखें, टकसाल के निशान और फ़िनिश खोजें, और गलतियों व घिसावट की जांच के लिए आवर्धक कांच का उपयोग करें।',
         ],
-        example:
-          'अप्रचलित 1964 का Kennedy half-dollar केवल अपनी चांदी के लिए **$15–$20** का है, और दुर्लभ किस्म हो तो इससे ज़्यादा का।',
+        example: 'अप्रचलित 1964 का Kennedy half-dollar केवल अपनी चांदी के लिए **$15–$20** का है, और दुर्लभ किस्म हो तो इससे ज़्यादा का।',
       },
       brandedClothing: {
         title: 'ब्रांडेड कपड़े और आउटरवियर',
@@ -144,34 +143,25 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'विंटेज फ़ैशन और स्ट्रीटवियर',
-        subtitle:
-          '**यह क्यों हॉट है:** Y2K और 1990 के दशक की स्टाइल लौट आई है, और खरीदार जींस, चमड़े की जैकेट, बैंड टी-शर्ट और स्पोर्ट्सवियर खोज रहे हैं।',
+        subtitle: '**यह क्यों हॉट है:** Y2K और 1990 के दशक की स्टाइल लौट आई है, और खरीदार जींस, चमड़े की जैकेट, बैंड टी-शर्ट और स्पोर्ट्सवियर खोज रहे हैं।',
         bullets: [
           'असली Levi\'s 501 जींस, खासकर "Made in USA" टैग वाली जोड़ियां',
           'विंटेज Nike, Adidas या Champion स्वेटशर्ट',
           '1990 के दशक और 2000 के शुरुआती दौर के बैंड और फ़िल्मों की ग्राफ़िक टी-शर्ट',
         ],
-        content: '**पुनर्विक्रय क्षमता:** अच्छी तरह रखी Levi\'s 501 की जोड़ी $80–$150 में बिक सकती है।',
+        content: "**पुनर्विक्रय क्षमता:** अच्छी तरह रखी Levi's 501 की जोड़ी $80–$150 में बिक सकती है।",
       },
       sneakersLimitedEdition: {
         title: 'स्नीकर्स और सीमित संस्करण के जूते',
         subtitle: '**यह क्यों हॉट है:** स्नीकर संस्कृति अब भी मज़बूत है, और कुछ जोड़ियों का मूल्य समय के साथ बढ़ता है।',
-        bullets: [
-          'Nike Air Jordan, खासकर पुराने या सहयोग वाले संस्करण',
-          'Adidas Yeezy रिलीज़',
-          'दुर्लभ Converse या New Balance सहयोग',
-        ],
+        bullets: ['Nike Air Jordan, खासकर पुराने या सहयोग वाले संस्करण', 'Adidas Yeezy रिलीज़', 'दुर्लभ Converse या New Balance सहयोग'],
         content: '**पुनर्विक्रय क्षमता:** सीमित संख्या वाला Air Jordan स्थिति के अनुसार $400–$1,000 पा सकता है।',
         tip: 'खरीदने से पहले नकली पहचानने के लिए डिब्बे के लेबल और सीरियल नंबर जांचें।',
       },
       retroElectronics: {
         title: 'रेट्रो इलेक्ट्रॉनिक्स',
         subtitle: '**यह क्यों हॉट है:** पुरानी यादें पुराने कैमरों, गेम कंसोल और ऑडियो उपकरणों में रुचि बढ़ा रही हैं।',
-        bullets: [
-          'इंस्टेंट और फ़िल्म कैमरे',
-          '1990 के दशक के गेम कंसोल जैसे Super Nintendo, Sega Genesis और मूल PlayStation',
-          'विंटेज स्टीरियो और पोर्टेबल कैसेट प्लेयर',
-        ],
+        bullets: ['इंस्टेंट और फ़िल्म कैमरे', '1990 के दशक के गेम कंसोल जैसे Super Nintendo, Sega Genesis और मूल PlayStation', 'विंटेज स्टीरियो और पोर्टेबल कैसेट प्लेयर'],
         content: '**पुनर्विक्रय क्षमता:** चालू Game Boy Color $100–$150 में बिकता है।',
       },
       homeDecor: {
@@ -182,13 +172,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'डिज़ाइनर रसोई के बर्तन',
-        subtitle:
-          '**यह क्यों हॉट है:** स्टाइलिश, टिकाऊ रसोई के बर्तन संग्रहणीय हैं, और कई बेहतरीन श्रृंखलाएं अब नहीं बनतीं।',
-        bullets: [
-          'Butterprint और Gooseberry जैसे दुर्लभ पैटर्न वाले विंटेज Pyrex',
-          'Le Creuset कास्ट आयरन के बर्तन',
-          'तांबे के बर्तन और कड़ाहियां',
-        ],
+        subtitle: '**यह क्यों हॉट है:** स्टाइलिश, टिकाऊ रसोई के बर्तन संग्रहणीय हैं, और कई बेहतरीन श्रृंखलाएं अब नहीं बनतीं।',
+        bullets: ['Butterprint और Gooseberry जैसे दुर्लभ पैटर्न वाले विंटेज Pyrex', 'Le Creuset कास्ट आयरन के बर्तन', 'तांबे के बर्तन और कड़ाहियां'],
         content: '**पुनर्विक्रय क्षमता:** Pyrex नेस्टिंग कटोरों का पूरा सेट $200–$300 में बिकता है।',
       },
       conclusion: {
@@ -241,8 +226,7 @@ export const kovraArticles = {
       },
       conclusion: {
         title: 'अंतिम सुझाव',
-        content:
-          'जबकि त्वरित जांच मदद करती है, विवरणों की तुलना करने और संदिग्ध वस्तुओं को तुरंत फ्लैग करने के लिए Kovra जैसे विश्वसनीय AI-संचालित सहायक से बेहतर कुछ नहीं।',
+        content: 'जबकि त्वरित जांच मदद करती है, विवरणों की तुलना करने और संदिग्ध वस्तुओं को तुरंत फ्लैग करने के लिए Kovra जैसे विश्वसनीय AI-संचालित सहायक से बेहतर कुछ नहीं।',
       },
     },
   },
@@ -266,19 +250,11 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: 'स्थिति की सावधानी से जांच करें',
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: 'नकली वस्तुएं पहचानें',
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `सुझाव: ${article1.sections.recognizeFakes.tip}`,
-        ],
+        bullets: [article1.sections.recognizeFakes.bullets[0], article1.sections.recognizeFakes.bullets[1], `सुझाव: ${article1.sections.recognizeFakes.tip}`],
       },
       considerRarity: {
         title: 'दुर्लभता और मांग पर विचार करें',

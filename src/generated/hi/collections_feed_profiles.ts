@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: 'और खोजें',
-  description:
-    'डिस्कवर में आपका स्वागत है — अपनी थ्रिफ्ट खोजें दिखाने, दूसरे खजाना खोजने वालों से जुड़ने और कीमती आइटम पहचानने की आपकी जगह।',
+  description: 'डिस्कवर में आपका स्वागत है — अपनी थ्रिफ्ट खोजें दिखाने, दूसरे खजाना खोजने वालों से जुड़ने और कीमती आइटम पहचानने की आपकी जगह।',
   bullets: [
     'Kovra के साथ अपने आइटम की तस्वीर लें।',
     'डिस्कवर फ़ीड में साझा करने के लिए दृश्यमान स्थिति चालू करें।',
@@ -132,8 +131,7 @@ export const selectCollectionScreen = {
   createButton: 'नया संग्रह',
   itemLabel: (p: { n: number }) => plural('hi', p.n, { zero: 'कोई आइटम नहीं', one: `${p.n} आइटम`, other: `${p.n} आइटम` }),
   snackbar: {
-    collectionSelected: (p: { n: number; name: string }) =>
-      plural('hi', p.n, { one: `आइटम ${p.name} में स्थानांतरित`, other: `आइटम ${p.name} में स्थानांतरित` }),
+    collectionSelected: (p: { n: number; name: string }) => plural('hi', p.n, { one: `आइटम ${p.name} में स्थानांतरित`, other: `आइटम ${p.name} में स्थानांतरित` }),
   },
 } as const;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { textsHi,TranslationsHi } from '../translations_hi';
+import { textsHi, TranslationsHi } from '../translations_hi';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsHi();
@@ -102,11 +102,7 @@ describe('Hindi builders', () => {
       '[उपयोग की शर्तें]',
       ' से सहमत होते हैं',
     ]);
-    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual([
-      '[गोपनीयता नीति]',
-      ' और ',
-      '[उपयोग की शर्तें]',
-    ]);
+    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual(['[गोपनीयता नीति]', ' और ', '[उपयोग की शर्तें]']);
     expect(root.authorization.signUpScreen.logIn({ logIn: mark }).children).toEqual(['पहले से अकाउंट है? ', '[लॉग इन करें]']);
   });
 });

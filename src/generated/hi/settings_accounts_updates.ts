@@ -116,8 +116,7 @@ export const criticalUpdateScreen = {
   updateAvailableLabel: 'नया अपडेट उपलब्ध है',
   title: 'अपनी ऐप्लिकेशन को नवीनतम संस्करण में अपडेट करें',
   // Hindi puts the app's name first.
-  subtitle: (p: { appName: string }) =>
-    `${p.appName} का उपयोग जारी रखने के लिए, और सर्वोत्तम संभव अनुभव प्राप्त करने के लिए, आपको अपनी ऐप को अपडेट करना होगा।`,
+  subtitle: (p: { appName: string }) => `${p.appName} का उपयोग जारी रखने के लिए, और सर्वोत्तम संभव अनुभव प्राप्त करने के लिए, आपको अपनी ऐप को अपडेट करना होगा।`,
   action: 'अभी अपडेट करें',
 } as const;
 

@@ -103,8 +103,7 @@ export const kovraArticles = {
           '**Mengapa Laku:** Koin bersejarah, koin proof, kesalahan cetak, medali, dan token peringatan semuanya dicari oleh kolektor.',
           '**Tips:** Cari tanggal, tanda percetakan, dan lapisan akhir yang tidak biasa, dan gunakan kaca pembesar untuk memeriksa kesalahan dan keausan.',
         ],
-        example:
-          'Kennedy half-dollar tahun 1964 yang belum diedarkan bernilai **$15–$20** dari peraknya saja, dan lebih jika termasuk varian langka.',
+        example: 'Kennedy half-dollar tahun 1964 yang belum diedarkan bernilai **$15–$20** dari peraknya saja, dan lebih jika termasuk varian langka.',
       },
       brandedClothing: {
         title: 'Pakaian & Outerwear Bermerek',
@@ -143,23 +142,18 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'Fashion Vintage & Streetwear',
-        subtitle:
-          '**Mengapa panas:** Gaya Y2K dan 1990-an kembali, dan pembeli memburu jeans, jaket kulit, kaus band, dan pakaian olahraga.',
+        subtitle: '**Mengapa panas:** Gaya Y2K dan 1990-an kembali, dan pembeli memburu jeans, jaket kulit, kaus band, dan pakaian olahraga.',
         bullets: [
           'Jeans Levi\'s 501 asli, terutama yang bertag "Made in USA"',
           'Sweatshirt Nike, Adidas, atau Champion vintage',
           'Kaus bergambar band dan film dari tahun 1990-an dan awal 2000-an',
         ],
-        content: '**Potensi jual kembali:** Sepasang Levi\'s 501 yang terawat dapat dijual kembali seharga $80–$150.',
+        content: "**Potensi jual kembali:** Sepasang Levi's 501 yang terawat dapat dijual kembali seharga $80–$150.",
       },
       sneakersLimitedEdition: {
         title: 'Sneaker & Alas Kaki Edisi Terbatas',
         subtitle: '**Mengapa panas:** Budaya sneaker masih kuat, dan beberapa pasang nilainya naik seiring waktu.',
-        bullets: [
-          'Nike Air Jordan, terutama edisi lama atau kolaborasi',
-          'Rilisan Adidas Yeezy',
-          'Kolaborasi Converse atau New Balance yang langka',
-        ],
+        bullets: ['Nike Air Jordan, terutama edisi lama atau kolaborasi', 'Rilisan Adidas Yeezy', 'Kolaborasi Converse atau New Balance yang langka'],
         content: '**Potensi jual kembali:** Air Jordan edisi terbatas dapat terjual seharga $400–$1,000, tergantung kondisinya.',
         tip: 'Periksa label kotak dan nomor seri untuk mengenali barang palsu sebelum membeli.',
       },
@@ -181,13 +175,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'Peralatan Dapur Desainer',
-        subtitle:
-          '**Mengapa panas:** Peralatan dapur yang bergaya dan awet menjadi barang koleksi, dan banyak lini terbaiknya sudah tidak diproduksi.',
-        bullets: [
-          'Pyrex vintage dengan pola langka seperti Butterprint dan Gooseberry',
-          'Peralatan masak besi cor Le Creuset',
-          'Panci dan wajan tembaga',
-        ],
+        subtitle: '**Mengapa panas:** Peralatan dapur yang bergaya dan awet menjadi barang koleksi, dan banyak lini terbaiknya sudah tidak diproduksi.',
+        bullets: ['Pyrex vintage dengan pola langka seperti Butterprint dan Gooseberry', 'Peralatan masak besi cor Le Creuset', 'Panci dan wajan tembaga'],
         content: '**Potensi jual kembali:** Satu set lengkap mangkuk susun Pyrex terjual seharga $200–$300.',
       },
       conclusion: {
@@ -265,19 +254,11 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: 'Periksa Kondisi dengan Cermat',
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: 'Kenali Barang Palsu atau Tiruan',
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `Tips: ${article1.sections.recognizeFakes.tip}`,
-        ],
+        bullets: [article1.sections.recognizeFakes.bullets[0], article1.sections.recognizeFakes.bullets[1], `Tips: ${article1.sections.recognizeFakes.tip}`],
       },
       considerRarity: {
         title: 'Pertimbangkan Kelangkaan dan Permintaan',

@@ -166,8 +166,7 @@ export const kovraResult = {
     veryCommon: 'Sangat Umum',
     resaleValue: 'Perkiraan Nilai',
     originalValue: 'Harga Asli',
-    pricesDescription:
-      'Perkiraan didasarkan pada listing serupa. Nilai sebenarnya bergantung pada kondisi, kelangkaan, & permintaan.',
+    pricesDescription: 'Perkiraan didasarkan pada listing serupa. Nilai sebenarnya bergantung pada kondisi, kelangkaan, & permintaan.',
   },
   setEbayLink: {
     title: 'tautan',

@@ -132,8 +132,7 @@ export const selectCollectionScreen = {
   createButton: 'Koleksi baru',
   itemLabel: (p: { n: number }) => plural('id', p.n, { zero: 'Tidak ada item', one: `${p.n} item`, other: `${p.n} item` }),
   snackbar: {
-    collectionSelected: (p: { n: number; name: string }) =>
-      plural('id', p.n, { one: `Item dipindah ke ${p.name}`, other: `Item dipindah ke ${p.name}` }),
+    collectionSelected: (p: { n: number; name: string }) => plural('id', p.n, { one: `Item dipindah ke ${p.name}`, other: `Item dipindah ke ${p.name}` }),
   },
 } as const;
 

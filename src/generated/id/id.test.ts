@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { textsId,TranslationsId } from '../translations_id';
+import { textsId, TranslationsId } from '../translations_id';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsId();
@@ -122,11 +122,7 @@ describe('Indonesian builders', () => {
       ' dan ',
       '[Syarat penggunaan]',
     ]);
-    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual([
-      '[Kebijakan Privasi]',
-      ' dan ',
-      '[Syarat Penggunaan]',
-    ]);
+    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual(['[Kebijakan Privasi]', ' dan ', '[Syarat Penggunaan]']);
     expect(root.authorization.signUpScreen.logIn({ logIn: mark }).children).toEqual(['Sudah punya akun? ', '[Masuk]']);
   });
 });

@@ -114,8 +114,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'UPDATE BARU TERSEDIA',
   title: 'Perbarui aplikasi Anda ke versi terbaru',
-  subtitle: (p: { appName: string }) =>
-    `Untuk terus menggunakan ${p.appName}, dan mendapatkan pengalaman terbaik, Anda perlu memperbarui aplikasi Anda.`,
+  subtitle: (p: { appName: string }) => `Untuk terus menggunakan ${p.appName}, dan mendapatkan pengalaman terbaik, Anda perlu memperbarui aplikasi Anda.`,
   action: 'Perbarui sekarang',
 } as const;
 

@@ -102,8 +102,7 @@ export const achievements = {
     sprinterScanner: {
       title: 'Sprinter Scanner',
       earned: 'Slancio sbloccato! Serie di scansioni di 10 giorni raggiunta.',
-      unearned:
-        'Scansiona articoli per 10 giorni di fila per guadagnare questo trofeo e dare il via alla tua serie di thrifting.',
+      unearned: 'Scansiona articoli per 10 giorni di fila per guadagnare questo trofeo e dare il via alla tua serie di thrifting.',
     },
     marathonScanner: {
       title: 'Marathon Scanner',

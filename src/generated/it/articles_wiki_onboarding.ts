@@ -103,8 +103,7 @@ export const kovraArticles = {
           '**Perché si vendono:** Monete storiche, monete proof, errori di conio, medaglie e gettoni commemorativi sono tutti ricercati dai collezionisti.',
           "**Suggerimenti:** Cerca date, segni di zecca e finiture insolite, e usa una lente d'ingrandimento per controllare errori e usura.",
         ],
-        example:
-          'Un Kennedy half-dollar del 1964 fior di conio vale **$15–$20** solo per il suo argento, e di più se si tratta di una varietà rara.',
+        example: 'Un Kennedy half-dollar del 1964 fior di conio vale **$15–$20** solo per il suo argento, e di più se si tratta di una varietà rara.',
       },
       brandedClothing: {
         title: 'Abbigliamento e capispalla di marca',
@@ -165,8 +164,7 @@ export const kovraArticles = {
       },
       retroElectronics: {
         title: 'Elettronica retrò',
-        subtitle:
-          "**Perché è caldo:** La nostalgia alimenta l'interesse per vecchie fotocamere, console e apparecchi audio.",
+        subtitle: "**Perché è caldo:** La nostalgia alimenta l'interesse per vecchie fotocamere, console e apparecchi audio.",
         bullets: [
           'Fotocamere istantanee e a pellicola',
           'Console degli anni 1990 come Super Nintendo, Sega Genesis e la PlayStation originale',
@@ -176,20 +174,14 @@ export const kovraArticles = {
       },
       homeDecor: {
         title: 'Arredo casa',
-        subtitle:
-          '**Perché è caldo:** Il design mid-century è di tendenza tra i giovani acquirenti che arredano la loro prima casa.',
+        subtitle: '**Perché è caldo:** Il design mid-century è di tendenza tra i giovani acquirenti che arredano la loro prima casa.',
         bullets: ['Mobili danesi in teak', 'Lampade mid-century', 'Vasi in ceramica e vetreria insolita'],
         content: '**Potenziale di rivendita:** Una lampada mid-century comprata a $25 può essere rivenduta a $200 o più.',
       },
       designerKitchenware: {
         title: 'Utensili da cucina di design',
-        subtitle:
-          '**Perché è caldo:** I pezzi da cucina eleganti e durevoli sono da collezione, e molte delle linee migliori non vengono più prodotte.',
-        bullets: [
-          'Pyrex vintage con motivi rari come "Butterprint" e "Gooseberry"',
-          'Pentole in ghisa Le Creuset',
-          'Pentole e padelle in rame',
-        ],
+        subtitle: '**Perché è caldo:** I pezzi da cucina eleganti e durevoli sono da collezione, e molte delle linee migliori non vengono più prodotte.',
+        bullets: ['Pyrex vintage con motivi rari come "Butterprint" e "Gooseberry"', 'Pentole in ghisa Le Creuset', 'Pentole e padelle in rame'],
         content: '**Potenziale di rivendita:** Un set completo di ciotole impilabili Pyrex si vende a $200–$300.',
       },
       conclusion: {
@@ -219,7 +211,7 @@ export const kovraArticles = {
       sneakers: {
         title: 'Sneaker',
         bullets: [
-          '**Scatola ed etichette:** Le scatole originali riportano codici modello che corrispondono alle scarpe all\'interno; i falsi mostrano spesso refusi o numeri che non coincidono.',
+          "**Scatola ed etichette:** Le scatole originali riportano codici modello che corrispondono alle scarpe all'interno; i falsi mostrano spesso refusi o numeri che non coincidono.",
           '**Suole e cuciture:** Tracce di colla visibili o cuciture storte sono segnali di allarme.',
           '**Prova olfattiva:** Materiali e colle economici emanano spesso un forte odore chimico.',
         ],
@@ -267,11 +259,7 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: 'Controlla attentamente le condizioni',
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: 'Riconosci gli oggetti contraffatti o falsi',

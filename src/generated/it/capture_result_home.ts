@@ -166,8 +166,7 @@ export const kovraResult = {
     veryCommon: 'Molto comune',
     resaleValue: 'Valore stimato',
     originalValue: 'Prezzo originale',
-    pricesDescription:
-      'Le stime si basano su annunci simili. I valori reali dipendono da condizioni, rarità e domanda.',
+    pricesDescription: 'Le stime si basano su annunci simili. I valori reali dipendono da condizioni, rarità e domanda.',
   },
   setEbayLink: {
     title: 'link',

@@ -130,8 +130,7 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'Nuova collezione',
-  itemLabel: (p: { n: number }) =>
-    plural('it', p.n, { zero: 'Nessun articolo', one: `${p.n} articolo`, other: `${p.n} articoli` }),
+  itemLabel: (p: { n: number }) => plural('it', p.n, { zero: 'Nessun articolo', one: `${p.n} articolo`, other: `${p.n} articoli` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('it', p.n, { one: `Articolo spostato in ${p.name}`, other: `Articoli spostati in ${p.name}` }),

@@ -97,8 +97,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('it', p.n, { one: `${p.n} articolo`, other: `${p.n} articoli` }),
   itemsLabel: (p: { n: number }) => plural('it', p.n, { one: 'Articolo', other: 'Articoli' }),
   collectionsLabel: (p: { n: number }) => plural('it', p.n, { one: 'Collezione', other: 'Collezioni' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('it', p.n, { one: `${p.n} collezione`, other: `${p.n} collezioni` }),
+  collectionsValueLabel: (p: { n: number }) => plural('it', p.n, { one: `${p.n} collezione`, other: `${p.n} collezioni` }),
   selectItemsButton: 'Seleziona articoli',
   selectedItemsLabel: (p: { n: number }) => `Selezionati (${p.n})`,
   totalLabel: 'Totale',

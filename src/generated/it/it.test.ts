@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
-import { textsIt,TranslationsIt } from '../translations_it';
+import { textsIt, TranslationsIt } from '../translations_it';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsIt();
@@ -101,27 +101,67 @@ describe('Italian builders', () => {
     [
       'selectCollectionScreen.itemLabel',
       (n) => root.selectCollectionScreen.itemLabel({ n }),
-      [[0, 'Nessun articolo'], [1, '1 articolo'], [2, '2 articoli'], [5, '5 articoli'], [11, '11 articoli'], [21, '21 articoli'], [1.5, '1.5 articoli']],
+      [
+        [0, 'Nessun articolo'],
+        [1, '1 articolo'],
+        [2, '2 articoli'],
+        [5, '5 articoli'],
+        [11, '11 articoli'],
+        [21, '21 articoli'],
+        [1.5, '1.5 articoli'],
+      ],
     ],
     [
       'general.itemsValueLabel',
       (n) => root.general.itemsValueLabel({ n }),
-      [[0, '0 articoli'], [1, '1 articolo'], [2, '2 articoli'], [5, '5 articoli'], [11, '11 articoli'], [21, '21 articoli'], [1.5, '1.5 articoli']],
+      [
+        [0, '0 articoli'],
+        [1, '1 articolo'],
+        [2, '2 articoli'],
+        [5, '5 articoli'],
+        [11, '11 articoli'],
+        [21, '21 articoli'],
+        [1.5, '1.5 articoli'],
+      ],
     ],
     [
       'general.collectionsValueLabel',
       (n) => root.general.collectionsValueLabel({ n }),
-      [[0, '0 collezioni'], [1, '1 collezione'], [2, '2 collezioni'], [5, '5 collezioni'], [11, '11 collezioni'], [21, '21 collezioni'], [1.5, '1.5 collezioni']],
+      [
+        [0, '0 collezioni'],
+        [1, '1 collezione'],
+        [2, '2 collezioni'],
+        [5, '5 collezioni'],
+        [11, '11 collezioni'],
+        [21, '21 collezioni'],
+        [1.5, '1.5 collezioni'],
+      ],
     ],
     [
       'general.itemsLabel',
       (n) => root.general.itemsLabel({ n }),
-      [[0, 'Articoli'], [1, 'Articolo'], [2, 'Articoli'], [5, 'Articoli'], [11, 'Articoli'], [21, 'Articoli'], [1.5, 'Articoli']],
+      [
+        [0, 'Articoli'],
+        [1, 'Articolo'],
+        [2, 'Articoli'],
+        [5, 'Articoli'],
+        [11, 'Articoli'],
+        [21, 'Articoli'],
+        [1.5, 'Articoli'],
+      ],
     ],
     [
       'general.collectionsLabel',
       (n) => root.general.collectionsLabel({ n }),
-      [[0, 'Collezioni'], [1, 'Collezione'], [2, 'Collezioni'], [5, 'Collezioni'], [11, 'Collezioni'], [21, 'Collezioni'], [1.5, 'Collezioni']],
+      [
+        [0, 'Collezioni'],
+        [1, 'Collezione'],
+        [2, 'Collezioni'],
+        [5, 'Collezioni'],
+        [11, 'Collezioni'],
+        [21, 'Collezioni'],
+        [1.5, 'Collezioni'],
+      ],
     ],
     [
       'selectCollectionScreen.snackbar.collectionSelected',
@@ -175,11 +215,7 @@ describe('Italian builders', () => {
       ' e i ',
       '[Termini di utilizzo]',
     ]);
-    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual([
-      '[Politica Privacy]',
-      ' e ',
-      '[Termini di utilizzo]',
-    ]);
+    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual(['[Politica Privacy]', ' e ', '[Termini di utilizzo]']);
     expect(root.authorization.signUpScreen.logIn({ logIn: mark }).children).toEqual(['Hai già un account? ', '[Accedi]']);
   });
 });

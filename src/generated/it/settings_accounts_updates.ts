@@ -114,8 +114,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NUOVO AGGIORNAMENTO DISPONIBILE',
   title: "Aggiorna l'applicazione all'ultima versione",
-  subtitle: (p: { appName: string }) =>
-    `Per continuare a usare ${p.appName}, e per ricevere la migliore esperienza possibile, devi aggiornare la tua app.`,
+  subtitle: (p: { appName: string }) => `Per continuare a usare ${p.appName}, e per ricevere la migliore esperienza possibile, devi aggiornare la tua app.`,
   action: 'Aggiorna ora',
 } as const;
 

@@ -103,8 +103,7 @@ export const kovraArticles = {
           '**なぜ売れるのか:** 歴史的なコイン、プルーフ貨、エラーコイン、メダル、記念トークンはどれもコレクターに人気です。',
           '**ヒント:** 珍しい年号、ミントマーク、仕上げを探し、ルーペでエラーや摩耗を確認しましょう。',
         ],
-        example:
-          '未使用の1964年のケネディ・ハーフダラーは銀の価値だけで**$15–$20**、レアな種類ならさらに高くなります。',
+        example: '未使用の1964年のケネディ・ハーフダラーは銀の価値だけで**$15–$20**、レアな種類ならさらに高くなります。',
       },
       brandedClothing: {
         title: 'ブランド衣類＆アウター',
@@ -144,8 +143,7 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'ヴィンテージファッション＆ストリートウェア',
-        subtitle:
-          '**なぜホットなのか:** Y2Kや1990年代のスタイルが復活し、買い手はジーンズ、レザージャケット、バンドTシャツ、スポーツウェアを探しています。',
+        subtitle: '**なぜホットなのか:** Y2Kや1990年代のスタイルが復活し、買い手はジーンズ、レザージャケット、バンドTシャツ、スポーツウェアを探しています。',
         bullets: [
           '本物のリーバイス 501ジーンズ、特に「Made in USA」タグ付きのもの',
           'ヴィンテージのナイキ、アディダス、チャンピオンのスウェット',
@@ -156,11 +154,7 @@ export const kovraArticles = {
       sneakersLimitedEdition: {
         title: 'スニーカー＆限定版シューズ',
         subtitle: '**なぜホットなのか:** スニーカー文化は今も根強く、時間とともに価値が上がるモデルもあります。',
-        bullets: [
-          'ナイキ エアジョーダン、特に古いモデルやコラボモデル',
-          'アディダス イージーのリリース',
-          'レアなコンバースやニューバランスのコラボ',
-        ],
+        bullets: ['ナイキ エアジョーダン、特に古いモデルやコラボモデル', 'アディダス イージーのリリース', 'レアなコンバースやニューバランスのコラボ'],
         content: '**転売ポテンシャル:** 限定生産のエアジョーダンは、状態によって$400–$1,000になることがあります。',
         tip: '購入前に箱のラベルとシリアル番号を確認して、偽物を見分けましょう。',
       },
@@ -182,13 +176,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'デザイナーズキッチン用品',
-        subtitle:
-          '**なぜホットなのか:** おしゃれで丈夫なキッチン用品はコレクション性が高く、優れたシリーズの多くはもう生産されていません。',
-        bullets: [
-          'レアな柄のヴィンテージのパイレックス：「バタープリント」や「グーズベリー」など',
-          'ル・クルーゼの鋳鉄の調理器具',
-          '銅製の鍋とフライパン',
-        ],
+        subtitle: '**なぜホットなのか:** おしゃれで丈夫なキッチン用品はコレクション性が高く、優れたシリーズの多くはもう生産されていません。',
+        bullets: ['レアな柄のヴィンテージのパイレックス：「バタープリント」や「グーズベリー」など', 'ル・クルーゼの鋳鉄の調理器具', '銅製の鍋とフライパン'],
         content: '**転売ポテンシャル:** パイレックスの入れ子ボウルのフルセットは$200–$300で売れます。',
       },
       conclusion: {
@@ -266,19 +255,11 @@ export const kovraArticles = {
       },
       checkCondition: {
         title: '状態を注意深くチェックする',
-        bullets: [
-          article1.sections.checkCondition.bullets[0],
-          article1.sections.checkCondition.bullets[1],
-          article1.sections.checkCondition.bullets[2],
-        ],
+        bullets: [article1.sections.checkCondition.bullets[0], article1.sections.checkCondition.bullets[1], article1.sections.checkCondition.bullets[2]],
       },
       spotCounterfeit: {
         title: '偽物や模造品を見分ける',
-        bullets: [
-          article1.sections.recognizeFakes.bullets[0],
-          article1.sections.recognizeFakes.bullets[1],
-          `ヒント: ${article1.sections.recognizeFakes.tip}`,
-        ],
+        bullets: [article1.sections.recognizeFakes.bullets[0], article1.sections.recognizeFakes.bullets[1], `ヒント: ${article1.sections.recognizeFakes.tip}`],
       },
       considerRarity: {
         title: '希少性と需要を考える',
@@ -295,12 +276,7 @@ export const kovraArticles = {
 export const kovraWiki = {
   title: '必読',
   // Worded apart from the articles' own titles.
-  articles: [
-    '価値あるアイテムを見分ける方法',
-    '利益で転売できる古着発見トップ7',
-    '2025年に注目すべきホットな古着カテゴリー',
-    '人気カテゴリーの真贋判定の基本',
-  ],
+  articles: ['価値あるアイテムを見分ける方法', '利益で転売できる古着発見トップ7', '2025年に注目すべきホットな古着カテゴリー', '人気カテゴリーの真贋判定の基本'],
 } as const;
 
 export const kovraOnboarding = {

@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: 'もっと発見する',
-  description:
-    '発見へようこそ — 中古品の発見を披露し、ほかのお宝ハンターとつながり、価値あるアイテムを見つけるためのスペースです。',
+  description: '発見へようこそ — 中古品の発見を披露し、ほかのお宝ハンターとつながり、価値あるアイテムを見つけるためのスペースです。',
   bullets: [
     'Kovraでアイテムを撮影してください。',
     '「表示」ステータスをオンにすると、発見フィードでシェアできます。',
@@ -131,8 +130,7 @@ export const selectCollectionScreen = {
   },
   createButton: '新しいコレクション',
   // The zero form is passed along, but the Japanese rule never picks it.
-  itemLabel: (p: { n: number }) =>
-    plural('ja', p.n, { zero: 'アイテムなし', one: `${p.n}個のアイテム`, other: `${p.n}個のアイテム` }),
+  itemLabel: (p: { n: number }) => plural('ja', p.n, { zero: 'アイテムなし', one: `${p.n}個のアイテム`, other: `${p.n}個のアイテム` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('ja', p.n, { one: `アイテムを${p.name}に移動しました`, other: `アイテムを${p.name}に移動しました` }),

@@ -97,8 +97,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('ja', p.n, { one: `${p.n}個のアイテム`, other: `${p.n}個のアイテム` }),
   itemsLabel: (p: { n: number }) => plural('ja', p.n, { one: 'アイテム', other: 'アイテム' }),
   collectionsLabel: (p: { n: number }) => plural('ja', p.n, { one: 'コレクション', other: 'コレクション' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('ja', p.n, { one: `${p.n}件のコレクション`, other: `${p.n}件のコレクション` }),
+  collectionsValueLabel: (p: { n: number }) => plural('ja', p.n, { one: `${p.n}件のコレクション`, other: `${p.n}件のコレクション` }),
   selectItemsButton: 'アイテムを選択',
   selectedItemsLabel: (p: { n: number }) => `選択済み（${p.n}）`,
   totalLabel: '合計',

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pluralCategory } from '../plural';
 import { languageInvariantProblems } from '../testing/language_invariants';
 import { flattenTexts } from '../text_tree';
-import { textsJa,TranslationsJa } from '../translations_ja';
+import { textsJa, TranslationsJa } from '../translations_ja';
 import { quotedTexts } from './quoted_texts.fixture';
 
 const root = new TranslationsJa();
@@ -137,11 +137,7 @@ describe('Japanese builders', () => {
       '[利用規約]',
       'に同意したことになります',
     ]);
-    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual([
-      '[プライバシーポリシー]',
-      'と',
-      '[利用規約]',
-    ]);
+    expect(root.profileScreen.privacyAndTerms({ privacy: mark, terms: mark }).children).toEqual(['[プライバシーポリシー]', 'と', '[利用規約]']);
     expect(root.authorization.signUpScreen.logIn({ logIn: mark }).children).toEqual(['アカウントをお持ちですか？ ', '[ログイン]']);
   });
 });

@@ -115,8 +115,7 @@ export const criticalUpdateScreen = {
   updateAvailableLabel: '新しいアップデートがあります',
   title: 'アプリを最新バージョンに更新してください',
   // Japanese puts the app's name first.
-  subtitle: (p: { appName: string }) =>
-    `${p.appName}を使い続けるため、そして可能な限り最高の体験を受けるために、アプリを更新する必要があります。`,
+  subtitle: (p: { appName: string }) => `${p.appName}を使い続けるため、そして可能な限り最高の体験を受けるために、アプリを更新する必要があります。`,
   action: '今すぐ更新',
 } as const;
 

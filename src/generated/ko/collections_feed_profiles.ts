@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: '더 알아보기',
-  description:
-    '발견에 오신 것을 환영합니다 — 중고 발견품을 자랑하고, 다른 보물 사냥꾼들과 소통하고, 가치 있는 아이템을 찾아내는 공간입니다.',
+  description: '발견에 오신 것을 환영합니다 — 중고 발견품을 자랑하고, 다른 보물 사냥꾼들과 소통하고, 가치 있는 아이템을 찾아내는 공간입니다.',
   bullets: [
     'Kovra로 아이템을 촬영하세요.',
     '공개 상태를 켜서 발견 피드에 공유하세요.',

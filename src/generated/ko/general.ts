@@ -97,8 +97,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('ko', p.n, { one: `${p.n}개 항목`, other: `${p.n}개 항목` }),
   itemsLabel: (p: { n: number }) => plural('ko', p.n, { one: '항목', other: '항목' }),
   collectionsLabel: (p: { n: number }) => plural('ko', p.n, { one: '컬렉션', other: '컬렉션' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('ko', p.n, { one: `컬렉션 ${p.n}개`, other: `컬렉션 ${p.n}개` }),
+  collectionsValueLabel: (p: { n: number }) => plural('ko', p.n, { one: `컬렉션 ${p.n}개`, other: `컬렉션 ${p.n}개` }),
   selectItemsButton: '항목 선택',
   selectedItemsLabel: (p: { n: number }) => `선택됨 (${p.n})`,
   totalLabel: '합계',

@@ -45,7 +45,6 @@ import {
   whatsNew,
 } from './settings_accounts_updates';
 
-
 /** The Korean text tree: its groups in key-tree order, the same shape as the English one. */
 export const ko = {
   general,

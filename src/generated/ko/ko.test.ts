@@ -85,22 +85,14 @@ describe('Korean builders', () => {
       'Pellix로 물건을 감정하고 되팔고 있는데, 정말 좋은 결과를 얻고 있어요.\n오늘 스리프트 헌트에 참여하세요!\n\n앱 다운로드:\nhttps://example.test/get',
     ],
     // The object particle after the vowel of "Kovra" is 를, not 을.
-    [
-      'criticalUpdateScreen.subtitle',
-      { appName: 'Kovra' },
-      'Kovra를 계속 사용하고 가능한 최상의 경험을 받으려면 앱을 업데이트해야 합니다.',
-    ],
+    ['criticalUpdateScreen.subtitle', { appName: 'Kovra' }, 'Kovra를 계속 사용하고 가능한 최상의 경험을 받으려면 앱을 업데이트해야 합니다.'],
   ])('%s with %j', (path, params, text) => {
     expect(builtText(root, path, params)).toBe(text);
   });
 
   it.each<[string, string[], string[]]>([
     ['profileScreen.privacyAndTerms', ['[개인정보 보호정책]', ' 및 ', '[이용약관]'], ['privacy', 'terms']],
-    [
-      'authorization.signUpScreen.tcpp',
-      ['계속하면 \n', '[개인정보처리방침]', ' 및 ', '[이용약관]', '에 동의하는 것으로 간주됩니다'],
-      ['privacy', 'terms'],
-    ],
+    ['authorization.signUpScreen.tcpp', ['계속하면 \n', '[개인정보처리방침]', ' 및 ', '[이용약관]', '에 동의하는 것으로 간주됩니다'], ['privacy', 'terms']],
     ['authorization.signUpScreen.logIn', ['계정이 있으신가요? ', '[로그인]'], ['logIn']],
   ])('%s builds its pieces in order', (path, pieces, links) => {
     expect(richTextPieces(root, path, links)).toEqual({ pieces, calls: links });

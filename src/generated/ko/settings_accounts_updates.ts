@@ -114,8 +114,7 @@ export const criticalUpdateScreen = {
   updateAvailableLabel: '새 업데이트가 있습니다',
   title: '애플리케이션을 최신 버전으로 업데이트하세요',
   // The name comes first in Korean; the object particle after a vowel is 를.
-  subtitle: (p: { appName: string }) =>
-    `${p.appName}를 계속 사용하고 가능한 최상의 경험을 받으려면 앱을 업데이트해야 합니다.`,
+  subtitle: (p: { appName: string }) => `${p.appName}를 계속 사용하고 가능한 최상의 경험을 받으려면 앱을 업데이트해야 합니다.`,
   action: '지금 업데이트',
 } as const;
 

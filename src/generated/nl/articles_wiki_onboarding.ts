@@ -105,8 +105,7 @@ export const kovraArticles = {
           '**Waarom ze verkopen:** Historische munten, proof-munten, misslagen, medailles en herdenkingspenningen zijn allemaal gewild bij verzamelaars.',
           '**Tips:** Zoek naar ongewone jaartallen, muntmerken en afwerkingen, en gebruik een vergrootglas om op fouten en slijtage te controleren.',
         ],
-        example:
-          'Een ongecirculeerde Kennedy-halve dollar uit 1964 is alleen al door het zilver **$15–$20** waard, en meer als het een zeldzame variant is.',
+        example: 'Een ongecirculeerde Kennedy-halve dollar uit 1964 is alleen al door het zilver **$15–$20** waard, en meer als het een zeldzame variant is.',
       },
       brandedClothing: {
         title: 'Merkkleding & jassen',
@@ -157,11 +156,7 @@ export const kovraArticles = {
       sneakersLimitedEdition: {
         title: 'Sneakers & limited edition schoenen',
         subtitle: '**Waarom het heet is:** De sneakercultuur is nog altijd sterk, en sommige paren worden met de tijd meer waard.',
-        bullets: [
-          'Nike Air Jordans, vooral oudere of collaboratie-edities',
-          'Adidas Yeezy releases',
-          'Zeldzame collaboraties van Converse of New Balance',
-        ],
+        bullets: ['Nike Air Jordans, vooral oudere of collaboratie-edities', 'Adidas Yeezy releases', 'Zeldzame collaboraties van Converse of New Balance'],
         content: '**Doorverkooppotentieel:** Een Air Jordan uit een beperkte oplage kan $400–$1,000 opbrengen, afhankelijk van de staat.',
         tip: 'Controleer doosetiketten en serienummers om namaak te herkennen voordat je koopt.',
       },
@@ -183,13 +178,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'Designkeukengerei',
-        subtitle:
-          '**Waarom het heet is:** Stijlvol, duurzaam keukengerei is verzamelwaardig, en veel van de beste lijnen worden niet meer gemaakt.',
-        bullets: [
-          'Vintage Pyrex in zeldzame patronen zoals Butterprint en Gooseberry',
-          'Gietijzeren pannen van Le Creuset',
-          'Koperen pannen',
-        ],
+        subtitle: '**Waarom het heet is:** Stijlvol, duurzaam keukengerei is verzamelwaardig, en veel van de beste lijnen worden niet meer gemaakt.',
+        bullets: ['Vintage Pyrex in zeldzame patronen zoals Butterprint en Gooseberry', 'Gietijzeren pannen van Le Creuset', 'Koperen pannen'],
         content: '**Doorverkooppotentieel:** Een complete set Pyrex-mengkommen verkoopt voor $200–$300.',
       },
       conclusion: {

@@ -36,8 +36,7 @@ export const recognizeAntiqueScreen = {
   },
   refineModal: {
     title: 'Resultaat verfijnen',
-    description:
-      'Voeg details of opmerkingen over het item toe (bijv. geschiedenis, herkomst) om de nauwkeurigheid te verbeteren.',
+    description: 'Voeg details of opmerkingen over het item toe (bijv. geschiedenis, herkomst) om de nauwkeurigheid te verbeteren.',
     descriptionKovra: 'Voeg details of opmerkingen over het item toe om de nauwkeurigheid te verbeteren.',
     saveButton: 'Verzenden',
   },
@@ -167,8 +166,7 @@ export const kovraResult = {
     veryCommon: 'Zeer gewoon',
     resaleValue: 'Geschatte waarde',
     originalValue: 'Oorspronkelijke prijs',
-    pricesDescription:
-      'Schattingen zijn gebaseerd op vergelijkbare advertenties. De werkelijke waarde hangt af van staat, zeldzaamheid & vraag.',
+    pricesDescription: 'Schattingen zijn gebaseerd op vergelijkbare advertenties. De werkelijke waarde hangt af van staat, zeldzaamheid & vraag.',
   },
   setEbayLink: {
     title: 'link',

@@ -130,8 +130,7 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'Nieuwe verzameling',
-  itemLabel: (p: { n: number }) =>
-    plural('nl', p.n, { zero: 'Geen items', one: `${p.n} item`, other: `${p.n} items` }),
+  itemLabel: (p: { n: number }) => plural('nl', p.n, { zero: 'Geen items', one: `${p.n} item`, other: `${p.n} items` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('nl', p.n, { one: `Item verplaatst naar ${p.name}`, other: `Items verplaatst naar ${p.name}` }),

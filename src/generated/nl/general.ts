@@ -96,8 +96,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('nl', p.n, { one: `${p.n} item`, other: `${p.n} items` }),
   itemsLabel: (p: { n: number }) => plural('nl', p.n, { one: 'Item', other: 'Items' }),
   collectionsLabel: (p: { n: number }) => plural('nl', p.n, { one: 'Collectie', other: 'Collecties' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('nl', p.n, { one: `${p.n} collectie`, other: `${p.n} collecties` }),
+  collectionsValueLabel: (p: { n: number }) => plural('nl', p.n, { one: `${p.n} collectie`, other: `${p.n} collecties` }),
   selectItemsButton: 'Items selecteren',
   selectedItemsLabel: (p: { n: number }) => `Geselecteerd (${p.n})`,
   totalLabel: 'Totaal',

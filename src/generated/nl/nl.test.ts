@@ -102,11 +102,7 @@ describe('Dutch builders', () => {
     ['general.timePastLabel.d', { n: 2 }, '2d geleden'],
     ['general.selectedItemsLabel', { n: 3 }, 'Geselecteerd (3)'],
     ['selectItemsScreenKovra.action', { n: 2 }, 'Items toevoegen (2)'],
-    [
-      'criticalUpdateScreen.subtitle',
-      { appName: 'Kovra' },
-      'Om Kovra te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.',
-    ],
+    ['criticalUpdateScreen.subtitle', { appName: 'Kovra' }, 'Om Kovra te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.'],
     ['kovraArticles.article3.title', { year: 2031 }, 'Hete kringloop categorieën om in de gaten te houden in 2031'],
     ['kovraResult.chips.match', { per: 87 }, '87% overeenkomst'],
     ['kovraHome.history.sellingPrice', { n: '$25' }, 'Verkoop: $25'],

@@ -115,8 +115,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NIEUWE UPDATE BESCHIKBAAR',
   title: 'Update uw applicatie naar de nieuwste versie',
-  subtitle: (p: { appName: string }) =>
-    `Om ${p.appName} te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.`,
+  subtitle: (p: { appName: string }) => `Om ${p.appName} te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.`,
   action: 'Nu updaten',
 } as const;
 
@@ -204,7 +203,6 @@ export const selectAccountScreen = {
 
 export const deletedAccountScreen = {
   title: 'Account verwijderd',
-  description:
-    'Het lijkt erop dat je account is verwijderd. Maak een nieuw account aan om door te gaan of neem contact op met support voor hulp.',
+  description: 'Het lijkt erop dat je account is verwijderd. Maak een nieuw account aan om door te gaan of neem contact op met support voor hulp.',
   action: 'Contact opnemen met support',
 } as const;

@@ -105,8 +105,7 @@ export const kovraArticles = {
           '**Hvorfor de selger:** Historiske mynter, proof-mynter, pregefeil, medaljer og minnemynter er alle ettertraktet blant samlere.',
           '**Tips:** Se etter uvanlige årstall, myntmerker og overflater, og bruk et forstørrelsesglass for å se etter feil og slitasje.',
         ],
-        example:
-          'En usirkulert Kennedy-halvdollar fra 1964 er verdt **$15–$20** bare for sølvet, og mer hvis den er en sjelden variant.',
+        example: 'En usirkulert Kennedy-halvdollar fra 1964 er verdt **$15–$20** bare for sølvet, og mer hvis den er en sjelden variant.',
       },
       brandedClothing: {
         title: 'Merkeklær og yttertøy',
@@ -145,8 +144,7 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'Vintage mote og streetwear',
-        subtitle:
-          '**Hvorfor det er hett:** Y2K- og 1990-tallsstiler er tilbake, og kjøpere jakter på jeans, skinnjakker, bandskjorter og sportsklær.',
+        subtitle: '**Hvorfor det er hett:** Y2K- og 1990-tallsstiler er tilbake, og kjøpere jakter på jeans, skinnjakker, bandskjorter og sportsklær.',
         bullets: [
           'Ekte Levi’s 501-jeans, særlig par med "Made in USA"-merkelapp',
           'Vintage gensere fra Nike, Adidas eller Champion',
@@ -184,13 +182,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'Designer kjøkkenutstyr',
-        subtitle:
-          '**Hvorfor det er hett:** Stilig og slitesterkt kjøkkenutstyr er samleobjekter, og mange av de beste seriene lages ikke lenger.',
-        bullets: [
-          'Vintage Pyrex i sjeldne mønstre som Butterprint og Gooseberry',
-          'Støpejernsgryter fra Le Creuset',
-          'Kobberkjeler og -panner',
-        ],
+        subtitle: '**Hvorfor det er hett:** Stilig og slitesterkt kjøkkenutstyr er samleobjekter, og mange av de beste seriene lages ikke lenger.',
+        bullets: ['Vintage Pyrex i sjeldne mønstre som Butterprint og Gooseberry', 'Støpejernsgryter fra Le Creuset', 'Kobberkjeler og -panner'],
         content: '**Videresalgspotensial:** Et komplett sett med Pyrex-boller selges for $200–$300.',
       },
       conclusion: {

@@ -36,8 +36,7 @@ export const recognizeAntiqueScreen = {
   },
   refineModal: {
     title: 'Avgrens resultatet',
-    description:
-      'Legg til detaljer eller kommentarer om gjenstanden (f.eks. historie, opprinnelse) for å gjøre resultatet mer nøyaktig.',
+    description: 'Legg til detaljer eller kommentarer om gjenstanden (f.eks. historie, opprinnelse) for å gjøre resultatet mer nøyaktig.',
     descriptionKovra: 'Legg til detaljer eller kommentarer om gjenstanden for å gjøre resultatet mer nøyaktig.',
     saveButton: 'Send inn',
   },
@@ -167,8 +166,7 @@ export const kovraResult = {
     veryCommon: 'Veldig vanlig',
     resaleValue: 'Anslått verdi',
     originalValue: 'Opprinnelig pris',
-    pricesDescription:
-      'Anslagene er basert på lignende annonser. Faktisk verdi avhenger av tilstand, sjeldenhet og etterspørsel.',
+    pricesDescription: 'Anslagene er basert på lignende annonser. Faktisk verdi avhenger av tilstand, sjeldenhet og etterspørsel.',
   },
   setEbayLink: {
     title: 'link',

@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: 'Oppdag mer',
-  description:
-    'Velkommen til Oppdag — stedet der du viser frem bruktfunnene dine, kommer i kontakt med andre skattejegere og finner verdifulle gjenstander.',
+  description: 'Velkommen til Oppdag — stedet der du viser frem bruktfunnene dine, kommer i kontakt med andre skattejegere og finner verdifulle gjenstander.',
   bullets: [
     'Ta bilde av gjenstanden din med Kovra.',
     'Slå på statusen Synlig for å dele den i Oppdag-feeden.',
@@ -130,8 +129,7 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'Ny samling',
-  itemLabel: (p: { n: number }) =>
-    plural('no', p.n, { zero: 'Ingen elementer', one: `${p.n} element`, other: `${p.n} elementer` }),
+  itemLabel: (p: { n: number }) => plural('no', p.n, { zero: 'Ingen elementer', one: `${p.n} element`, other: `${p.n} elementer` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('no', p.n, { one: `Element flyttet til ${p.name}`, other: `Elementer flyttet til ${p.name}` }),

@@ -96,8 +96,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('no', p.n, { one: `${p.n} element`, other: `${p.n} elementer` }),
   itemsLabel: (p: { n: number }) => plural('no', p.n, { one: 'Element', other: 'Elementer' }),
   collectionsLabel: (p: { n: number }) => plural('no', p.n, { one: 'Samling', other: 'Samlinger' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('no', p.n, { one: `${p.n} samling`, other: `${p.n} samlinger` }),
+  collectionsValueLabel: (p: { n: number }) => plural('no', p.n, { one: `${p.n} samling`, other: `${p.n} samlinger` }),
   selectItemsButton: 'Velg elementer',
   selectedItemsLabel: (p: { n: number }) => `Valgt (${p.n})`,
   totalLabel: 'Totalt',

@@ -79,11 +79,7 @@ describe('Norwegian builders', () => {
     ['general.timePastLabel.d', { n: 5 }, '5d siden'],
     ['general.selectedItemsLabel', { n: 12 }, 'Valgt (12)'],
     ['selectItemsScreenKovra.action', { n: 2 }, 'Legg til gjenstander (2)'],
-    [
-      'criticalUpdateScreen.subtitle',
-      { appName: 'Kovra' },
-      'For å fortsette å bruke Kovra og få best mulig opplevelse må du oppdatere appen.',
-    ],
+    ['criticalUpdateScreen.subtitle', { appName: 'Kovra' }, 'For å fortsette å bruke Kovra og få best mulig opplevelse må du oppdatere appen.'],
     ['kovraArticles.article3.title', { year: 2031 }, 'Hete bruktkategorier å holde øye med i 2031'],
     ['kovraResult.chips.match', { per: 87 }, '87% treff'],
     ['kovraHome.history.sellingPrice', { n: '$25' }, 'Selger: $25'],
@@ -100,11 +96,7 @@ describe('Norwegian builders', () => {
 
   it.each<[string, string[], string[]]>([
     ['profileScreen.privacyAndTerms', ['[Personvernregler]', ' & ', '[Bruksvilkår]'], ['privacy', 'terms']],
-    [
-      'authorization.signUpScreen.tcpp',
-      ['Ved å fortsette godtar du\n', '[Personvernregler]', ' og ', '[Bruksvilkår]'],
-      ['privacy', 'terms'],
-    ],
+    ['authorization.signUpScreen.tcpp', ['Ved å fortsette godtar du\n', '[Personvernregler]', ' og ', '[Bruksvilkår]'], ['privacy', 'terms']],
     ['authorization.signUpScreen.logIn', ['Har du en konto? ', '[Logg inn]'], ['logIn']],
   ])('%s builds its pieces in order', (path, pieces, links) => {
     expect(richTextPieces(root, path, links)).toEqual({ pieces, calls: links });

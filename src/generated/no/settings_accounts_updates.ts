@@ -113,8 +113,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NY OPPDATERING TILGJENGELIG',
   title: 'Oppdater appen til nyeste versjon',
-  subtitle: (p: { appName: string }) =>
-    `For å fortsette å bruke ${p.appName} og få best mulig opplevelse må du oppdatere appen.`,
+  subtitle: (p: { appName: string }) => `For å fortsette å bruke ${p.appName} og få best mulig opplevelse må du oppdatere appen.`,
   action: 'Oppdater nå',
 } as const;
 
@@ -202,7 +201,6 @@ export const selectAccountScreen = {
 
 export const deletedAccountScreen = {
   title: 'Kontoen er slettet',
-  description:
-    'Det ser ut til at kontoen din er fjernet. Opprett en ny for å fortsette, eller kontakt kundestøtte for å få hjelp.',
+  description: 'Det ser ut til at kontoen din er fjernet. Opprett en ny for å fortsette, eller kontakt kundestøtte for å få hjelp.',
   action: 'Kontakt kundestøtte',
 } as const;

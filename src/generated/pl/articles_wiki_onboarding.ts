@@ -105,8 +105,7 @@ export const kovraArticles = {
           '**Dlaczego się sprzedają:** Historyczne monety, monety lustrzane, destrukty menniczne, medale i żetony okolicznościowe są poszukiwane przez kolekcjonerów.',
           '**Wskazówki:** Szukaj nietypowych dat, znaków mennicy i wykończeń, a lupą sprawdzaj błędy i zużycie.',
         ],
-        example:
-          'Nieobiegowa półdolarówka Kennedy’ego z 1964 roku jest warta **$15–$20** za samo srebro, a więcej, jeśli to rzadka odmiana.',
+        example: 'Nieobiegowa półdolarówka Kennedy’ego z 1964 roku jest warta **$15–$20** za samo srebro, a więcej, jeśli to rzadka odmiana.',
       },
       brandedClothing: {
         title: 'Markowa odzież i okrycia wierzchnie',
@@ -183,13 +182,8 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'Designerskie naczynia kuchenne',
-        subtitle:
-          '**Dlaczego jest gorące:** Stylowe, trwałe naczynia kuchenne są kolekcjonerskie, a wiele najlepszych linii nie jest już produkowanych.',
-        bullets: [
-          'Vintage Pyrex w rzadkich wzorach, takich jak Butterprint i Gooseberry',
-          'Żeliwne naczynia Le Creuset',
-          'Miedziane garnki i patelnie',
-        ],
+        subtitle: '**Dlaczego jest gorące:** Stylowe, trwałe naczynia kuchenne są kolekcjonerskie, a wiele najlepszych linii nie jest już produkowanych.',
+        bullets: ['Vintage Pyrex w rzadkich wzorach, takich jak Butterprint i Gooseberry', 'Żeliwne naczynia Le Creuset', 'Miedziane garnki i patelnie'],
         content: '**Potencjał odsprzedaży:** Kompletny zestaw misek Pyrex sprzedaje się za $200–$300.',
       },
       conclusion: {

@@ -166,8 +166,7 @@ export const kovraResult = {
     veryCommon: 'Bardzo powszechny',
     resaleValue: 'Szacowana wartość',
     originalValue: 'Cena pierwotna',
-    pricesDescription:
-      'Szacunki opierają się na podobnych ofertach. Rzeczywista wartość zależy od stanu, rzadkości i popytu.',
+    pricesDescription: 'Szacunki opierają się na podobnych ofertach. Rzeczywista wartość zależy od stanu, rzadkości i popytu.',
   },
   setEbayLink: {
     title: 'link',

@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: 'Odkryj więcej',
-  description:
-    'Witaj w Odkrywaj — miejscu, w którym pokażesz swoje znaleziska z lumpeksów, poznasz innych poszukiwaczy skarbów i wypatrzysz cenne przedmioty.',
+  description: 'Witaj w Odkrywaj — miejscu, w którym pokażesz swoje znaleziska z lumpeksów, poznasz innych poszukiwaczy skarbów i wypatrzysz cenne przedmioty.',
   bullets: [
     'Sfotografuj swój przedmiot za pomocą Kovra.',
     'Włącz status Widoczny, aby udostępnić go w kanale Odkrywaj.',

@@ -90,11 +90,7 @@ describe('Polish builders', () => {
       { appName: 'Kovra' },
       'Aby dalej korzystać z Kovra i otrzymać najlepsze możliwe doświadczenie, musisz zaktualizować aplikację.',
     ],
-    [
-      'kovraArticles.article3.title',
-      { year: 2031 },
-      'Gorące kategorie second-hand na które warto zwrócić uwagę w 2031',
-    ],
+    ['kovraArticles.article3.title', { year: 2031 }, 'Gorące kategorie second-hand na które warto zwrócić uwagę w 2031'],
     ['kovraResult.chips.match', { per: 87 }, '87% dopasowanie'],
     ['kovraHome.history.sellingPrice', { n: '$25' }, 'Sprzedaż: $25'],
     ['whatsNew.title', { version: '2.4.0' }, 'Wersja 2.4.0 dostępna teraz'],
@@ -110,11 +106,7 @@ describe('Polish builders', () => {
 
   it.each<[string, string[], string[]]>([
     ['profileScreen.privacyAndTerms', ['[Polityka prywatności]', ' i ', '[Warunki użytkowania]'], ['privacy', 'terms']],
-    [
-      'authorization.signUpScreen.tcpp',
-      ['Kontynuując, akceptujesz\n', '[Politykę prywatności]', ' i ', '[Warunki użytkowania]'],
-      ['privacy', 'terms'],
-    ],
+    ['authorization.signUpScreen.tcpp', ['Kontynuując, akceptujesz\n', '[Politykę prywatności]', ' i ', '[Warunki użytkowania]'], ['privacy', 'terms']],
     ['authorization.signUpScreen.logIn', ['Masz konto? ', '[Zaloguj się]'], ['logIn']],
   ])('%s builds its pieces in order', (path, pieces, links) => {
     expect(richTextPieces(root, path, links)).toEqual({ pieces, calls: links });

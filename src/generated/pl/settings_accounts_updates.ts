@@ -113,8 +113,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NOWA AKTUALIZACJA JEST DOSTĘPNA',
   title: 'Zaktualizuj aplikację do najnowszej wersji',
-  subtitle: (p: { appName: string }) =>
-    `Aby dalej korzystać z ${p.appName} i otrzymać najlepsze możliwe doświadczenie, musisz zaktualizować aplikację.`,
+  subtitle: (p: { appName: string }) => `Aby dalej korzystać z ${p.appName} i otrzymać najlepsze możliwe doświadczenie, musisz zaktualizować aplikację.`,
   action: 'Zaktualizuj teraz',
 } as const;
 
@@ -203,7 +202,6 @@ export const selectAccountScreen = {
 
 export const deletedAccountScreen = {
   title: 'Konto usunięte',
-  description:
-    'Wygląda na to, że Twoje konto zostało usunięte. Utwórz nowe, aby kontynuować, lub skontaktuj się z pomocą.',
+  description: 'Wygląda na to, że Twoje konto zostało usunięte. Utwórz nowe, aby kontynuować, lub skontaktuj się z pomocą.',
   action: 'Skontaktuj się z pomocą',
 } as const;

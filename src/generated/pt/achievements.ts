@@ -102,8 +102,7 @@ export const achievements = {
     sprinterScanner: {
       title: 'Sprinter Scanner',
       earned: 'Ritmo desbloqueado! Sequência de 10 dias de digitalização alcançada.',
-      unearned:
-        'Digitalize itens por 10 dias seguidos para ganhar este troféu e dar início à sua sequência no brechó.',
+      unearned: 'Digitalize itens por 10 dias seguidos para ganhar este troféu e dar início à sua sequência no brechó.',
     },
     marathonScanner: {
       title: 'Marathon Scanner',

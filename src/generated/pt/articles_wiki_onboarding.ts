@@ -105,8 +105,7 @@ export const kovraArticles = {
           '**Por Que Vendem:** Moedas históricas, moedas de prova, erros de cunhagem, medalhas e fichas comemorativas são procurados por colecionadores.',
           '**Dicas:** Procure datas, marcas de casa da moeda e acabamentos incomuns, e use uma lupa para verificar erros e desgaste.',
         ],
-        example:
-          'Um meio dólar Kennedy de 1964 sem circulação vale **$15–$20** só pela prata, e mais se for uma variedade rara.',
+        example: 'Um meio dólar Kennedy de 1964 sem circulação vale **$15–$20** só pela prata, e mais se for uma variedade rara.',
       },
       brandedClothing: {
         title: 'Roupas de Marca e Agasalhos',
@@ -152,7 +151,7 @@ export const kovraArticles = {
           'Moletons vintage da Nike, Adidas ou Champion.',
           'Camisetas estampadas de bandas e filmes dos anos 1990 e do início dos anos 2000.',
         ],
-        content: '**Potencial de revenda:** Um par bem conservado de Levi\'s 501 pode ser revendido por $80–$150.',
+        content: "**Potencial de revenda:** Um par bem conservado de Levi's 501 pode ser revendido por $80–$150.",
       },
       sneakersLimitedEdition: {
         title: 'Tênis e Calçados de Edição Limitada',
@@ -183,8 +182,7 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'Utensílios de Cozinha de Designer',
-        subtitle:
-          '**Por que está em alta:** Peças de cozinha bonitas e duráveis são colecionáveis, e muitas das melhores linhas não são mais fabricadas.',
+        subtitle: '**Por que está em alta:** Peças de cozinha bonitas e duráveis são colecionáveis, e muitas das melhores linhas não são mais fabricadas.',
         bullets: [
           'Pyrex vintage em estampas raras como "Butterprint" e "Gooseberry".',
           'Panelas de ferro fundido Le Creuset.',

@@ -166,8 +166,7 @@ export const kovraResult = {
     veryCommon: 'Muito comum',
     resaleValue: 'Valor estimado',
     originalValue: 'Preço original',
-    pricesDescription:
-      'As estimativas se baseiam em anúncios semelhantes. Os valores reais dependem do estado, da raridade e da demanda.',
+    pricesDescription: 'As estimativas se baseiam em anúncios semelhantes. Os valores reais dependem do estado, da raridade e da demanda.',
   },
   setEbayLink: {
     title: 'link',

@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: 'Descubra mais',
-  description:
-    'Boas-vindas ao Descobrir — seu espaço para mostrar achados de brechó, se conectar com outros caçadores de tesouros e encontrar itens valiosos.',
+  description: 'Boas-vindas ao Descobrir — seu espaço para mostrar achados de brechó, se conectar com outros caçadores de tesouros e encontrar itens valiosos.',
   bullets: [
     'Fotografe seu item com Kovra.',
     'Ative o status "Visível" para compartilhá-lo no feed Descobrir.',
@@ -130,11 +129,9 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'Nova coleção',
-  itemLabel: (p: { n: number }) =>
-    plural('pt', p.n, { zero: 'Nenhum item', one: `${p.n} item`, other: `${p.n} itens` }),
+  itemLabel: (p: { n: number }) => plural('pt', p.n, { zero: 'Nenhum item', one: `${p.n} item`, other: `${p.n} itens` }),
   snackbar: {
-    collectionSelected: (p: { n: number; name: string }) =>
-      plural('pt', p.n, { one: `Item movido para ${p.name}`, other: `Itens movidos para ${p.name}` }),
+    collectionSelected: (p: { n: number; name: string }) => plural('pt', p.n, { one: `Item movido para ${p.name}`, other: `Itens movidos para ${p.name}` }),
   },
 } as const;
 

@@ -96,8 +96,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('pt', p.n, { one: `${p.n} item`, other: `${p.n} itens` }),
   itemsLabel: (p: { n: number }) => plural('pt', p.n, { one: 'Item', other: 'Itens' }),
   collectionsLabel: (p: { n: number }) => plural('pt', p.n, { one: 'Coleção', other: 'Coleções' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('pt', p.n, { one: `${p.n} coleção`, other: `${p.n} coleções` }),
+  collectionsValueLabel: (p: { n: number }) => plural('pt', p.n, { one: `${p.n} coleção`, other: `${p.n} coleções` }),
   selectItemsButton: 'Selecionar itens',
   selectedItemsLabel: (p: { n: number }) => `Selecionados (${p.n})`,
   totalLabel: 'Total',

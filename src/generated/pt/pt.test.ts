@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PluralCategory } from '../plural';
 import { pluralCategory } from '../plural';
 import { describeLanguageTexts } from '../testing/quoted_text_checks';
-import { textsPt,TranslationsPt } from '../translations_pt';
+import { textsPt, TranslationsPt } from '../translations_pt';
 import { quotedFragments, quotedTexts } from './quoted_texts.fixture';
 
 const t = new TranslationsPt();
@@ -66,10 +66,7 @@ describeLanguageTexts({
     ['kovraResult.chips.match', '93% correspondência'],
     ['whatsNew.title', 'Versão 4.2.9 disponível agora'],
     ['kovraArticles.article3.title', 'Categorias de Brechó em Alta para Observar em 2031'],
-    [
-      'criticalUpdateScreen.subtitle',
-      'Para continuar usando o Kovra e receber a melhor experiência possível, você precisa atualizar seu aplicativo.',
-    ],
+    ['criticalUpdateScreen.subtitle', 'Para continuar usando o Kovra e receber a melhor experiência possível, você precisa atualizar seu aplicativo.'],
     ['profileScreen.privacyAndTerms', '[Política de privacidade] e [Termos de uso]'],
     ['authorization.signUpScreen.tcpp', 'Ao continuar, você concorda com a\n[Política de Privacidade] e os [Termos de uso]'],
     ['authorization.signUpScreen.logIn', 'Já tem uma conta? [Entrar]'],
@@ -114,12 +111,19 @@ describe('Portuguese builders', () => {
     [
       'selectCollectionScreen.snackbar.collectionSelected',
       (n) => t.selectCollectionScreen.snackbar.collectionSelected({ n, name: 'Sapatos' }),
-      ['Itens movidos para Sapatos', 'Item movido para Sapatos', 'Itens movidos para Sapatos', 'Itens movidos para Sapatos', 'Itens movidos para Sapatos', 'Itens movidos para Sapatos', 'Item movido para Sapatos'],
+      [
+        'Itens movidos para Sapatos',
+        'Item movido para Sapatos',
+        'Itens movidos para Sapatos',
+        'Itens movidos para Sapatos',
+        'Itens movidos para Sapatos',
+        'Itens movidos para Sapatos',
+        'Item movido para Sapatos',
+      ],
     ],
   ])('%s for 0, 1, 2, 5, 11, 21 and 1.5', (_path, build, texts) => {
     expect(counts.map(build)).toEqual(texts);
   });
-
 });
 
 describe('Portuguese plural rule', () => {

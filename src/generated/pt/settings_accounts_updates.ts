@@ -8,8 +8,7 @@ export const editProfileScreen = {
     name: 'Nome',
     username: 'Nome de usuário',
     contact: 'Contato',
-    contactDescription:
-      'Adicione suas informações de contato para que colecionadores possam te encontrar (ou deixe em branco).',
+    contactDescription: 'Adicione suas informações de contato para que colecionadores possam te encontrar (ou deixe em branco).',
   },
   contactField: {
     errors: {
@@ -114,8 +113,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NOVA ATUALIZAÇÃO ESTÁ DISPONÍVEL',
   title: 'Atualize seu aplicativo para a versão mais recente',
-  subtitle: (p: { appName: string }) =>
-    `Para continuar usando o ${p.appName} e receber a melhor experiência possível, você precisa atualizar seu aplicativo.`,
+  subtitle: (p: { appName: string }) => `Para continuar usando o ${p.appName} e receber a melhor experiência possível, você precisa atualizar seu aplicativo.`,
   action: 'Atualizar agora',
 } as const;
 

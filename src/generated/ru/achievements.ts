@@ -102,8 +102,7 @@ export const achievements = {
     sprinterScanner: {
       title: 'Sprinter Scanner',
       earned: 'Темп набран! Серия сканирования в 10 дней достигнута.',
-      unearned:
-        'Сканируйте предметы 10 дней подряд, чтобы получить этот трофей и начать свою серию охоты за находками.',
+      unearned: 'Сканируйте предметы 10 дней подряд, чтобы получить этот трофей и начать свою серию охоты за находками.',
     },
     marathonScanner: {
       title: 'Marathon Scanner',

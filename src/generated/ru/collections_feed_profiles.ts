@@ -132,11 +132,7 @@ export const selectCollectionScreen = {
   },
   createButton: 'Новая коллекция',
   itemLabel: (p: { n: number }) =>
-    counted(
-      p.n,
-      { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` },
-      'Нет предметов',
-    ),
+    counted(p.n, { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` }, 'Нет предметов'),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('ru', p.n, { one: `Предмет перемещен в ${p.name}`, other: `Предметы перемещены в ${p.name}` }),

@@ -94,8 +94,7 @@ export const general = {
     facebook: 'имя пользователя',
     phone: 'добавить номер телефона',
   },
-  itemsValueLabel: (p: { n: number }) =>
-    counted(p.n, { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` }),
+  itemsValueLabel: (p: { n: number }) => counted(p.n, { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` }),
   itemsLabel: (p: { n: number }) => plural('ru', p.n, { one: 'Предмет', other: 'Предметы' }),
   collectionsLabel: (p: { n: number }) => plural('ru', p.n, { one: 'Коллекция', other: 'Коллекции' }),
   collectionsValueLabel: (p: { n: number }) =>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PluralCategory } from '../plural';
 import { pluralCategory } from '../plural';
 import { describeLanguageTexts } from '../testing/quoted_text_checks';
-import { textsRu,TranslationsRu } from '../translations_ru';
+import { textsRu, TranslationsRu } from '../translations_ru';
 import { quotedFragments, quotedTexts } from './quoted_texts.fixture';
 
 const t = new TranslationsRu();
@@ -51,10 +51,7 @@ describeLanguageTexts({
     ['kovraResult.chips.match', '93% совпадение'],
     ['whatsNew.title', 'Версия 4.2.9 доступна сейчас'],
     ['kovraArticles.article3.title', 'Горячие категории секонд-хендов, за которыми стоит следить в 2031 году'],
-    [
-      'criticalUpdateScreen.subtitle',
-      'Чтобы продолжить использовать Kovra и получить лучший возможный опыт, вам нужно обновить приложение.',
-    ],
+    ['criticalUpdateScreen.subtitle', 'Чтобы продолжить использовать Kovra и получить лучший возможный опыт, вам нужно обновить приложение.'],
     ['general.itemsValueLabel', '7 предметов'],
     ['selectCollectionScreen.itemLabel', '7 предметов'],
     ['selectCollectionScreen.snackbar.collectionSelected', 'Предметы перемещены в Lamps'],
@@ -96,11 +93,7 @@ describe('Russian builders', () => {
       (n) => t.selectCollectionScreen.itemLabel({ n }),
       ['Нет предметов', '1 предмет', '2 предмета', '5 предметов', '11 предметов', '21 предмет', '22 предмета', '1.5 предмета'],
     ],
-    [
-      'general.itemsLabel',
-      (n) => t.general.itemsLabel({ n }),
-      ['Предметы', 'Предмет', 'Предметы', 'Предметы', 'Предметы', 'Предмет', 'Предметы', 'Предметы'],
-    ],
+    ['general.itemsLabel', (n) => t.general.itemsLabel({ n }), ['Предметы', 'Предмет', 'Предметы', 'Предметы', 'Предметы', 'Предмет', 'Предметы', 'Предметы']],
     [
       'general.collectionsLabel',
       (n) => t.general.collectionsLabel({ n }),

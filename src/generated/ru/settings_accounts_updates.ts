@@ -8,8 +8,7 @@ export const editProfileScreen = {
     name: 'Имя',
     username: 'Имя пользователя',
     contact: 'Контакт',
-    contactDescription:
-      'Добавьте контактную информацию, чтобы коллекционеры могли связаться с вами (или оставьте поле пустым).',
+    contactDescription: 'Добавьте контактную информацию, чтобы коллекционеры могли связаться с вами (или оставьте поле пустым).',
   },
   contactField: {
     errors: {
@@ -115,8 +114,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'ДОСТУПНО НОВОЕ ОБНОВЛЕНИЕ',
   title: 'Обновите ваше приложение до последней версии',
-  subtitle: (p: { appName: string }) =>
-    `Чтобы продолжить использовать ${p.appName} и получить лучший возможный опыт, вам нужно обновить приложение.`,
+  subtitle: (p: { appName: string }) => `Чтобы продолжить использовать ${p.appName} и получить лучший возможный опыт, вам нужно обновить приложение.`,
   action: 'Обновить сейчас',
 } as const;
 

@@ -105,8 +105,7 @@ export const kovraArticles = {
           '**Varför de säljs:** Historiska mynt, proofmynt, präglingsfel, medaljer och minnespoletter är eftertraktade bland samlare.',
           '**Tips:** Leta efter ovanliga årtal, myntortsmärken och ytbehandlingar, och använd ett förstoringsglas för att hitta fel och slitage.',
         ],
-        example:
-          'En ocirkulerad Kennedy-halvdollar från 1964 är värd **$15–$20** bara för silvret, och mer om den är en sällsynt variant.',
+        example: 'En ocirkulerad Kennedy-halvdollar från 1964 är värd **$15–$20** bara för silvret, och mer om den är en sällsynt variant.',
       },
       brandedClothing: {
         title: 'Märkeskläder och ytterkläder',
@@ -145,23 +144,18 @@ export const kovraArticles = {
     sections: {
       vintageFashion: {
         title: 'Vintagemode och streetwear',
-        subtitle:
-          '**Varför det är hett:** Y2K- och 1990-talsstilar är tillbaka, och köparna jagar jeans, skinnjackor, bandtröjor och sportkläder.',
+        subtitle: '**Varför det är hett:** Y2K- och 1990-talsstilar är tillbaka, och köparna jagar jeans, skinnjackor, bandtröjor och sportkläder.',
         bullets: [
           'Äkta Levi\'s 501-jeans, särskilt par med lappar där det står "Made in USA"',
           'Vintagetröjor från Nike, Adidas eller Champion',
           'T-shirts med tryck från band och filmer från 1990-talet och början av 2000-talet',
         ],
-        content: '**Återförsäljningspotential:** Ett välbevarat par Levi\'s 501 kan säljas vidare för $80–$150.',
+        content: "**Återförsäljningspotential:** Ett välbevarat par Levi's 501 kan säljas vidare för $80–$150.",
       },
       sneakersLimitedEdition: {
         title: 'Sneakers och skor i begränsad upplaga',
         subtitle: '**Varför det är hett:** Sneakerkulturen är fortfarande stark, och vissa par ökar i värde med tiden.',
-        bullets: [
-          'Nike Air Jordan, särskilt äldre upplagor eller samarbeten',
-          'Adidas Yeezy-släpp',
-          'Sällsynta samarbeten från Converse eller New Balance',
-        ],
+        bullets: ['Nike Air Jordan, särskilt äldre upplagor eller samarbeten', 'Adidas Yeezy-släpp', 'Sällsynta samarbeten från Converse eller New Balance'],
         content: '**Återförsäljningspotential:** En Air Jordan i begränsad upplaga kan ge $400–$1,000, beroende på skick.',
         tip: 'Kontrollera kartongens etiketter och serienummer för att upptäcka förfalskningar innan du köper.',
       },
@@ -183,8 +177,7 @@ export const kovraArticles = {
       },
       designerKitchenware: {
         title: 'Designade köksartiklar',
-        subtitle:
-          '**Varför det är hett:** Snygga och hållbara köksartiklar är samlarobjekt, och många av de bästa serierna tillverkas inte längre.',
+        subtitle: '**Varför det är hett:** Snygga och hållbara köksartiklar är samlarobjekt, och många av de bästa serierna tillverkas inte längre.',
         bullets: [
           'Vintage Pyrex i sällsynta mönster som "Butterprint" och "Gooseberry"',
           'Gjutjärnskärl från Le Creuset',

@@ -166,8 +166,7 @@ export const kovraResult = {
     veryCommon: 'Mycket vanlig',
     resaleValue: 'Uppskattat värde',
     originalValue: 'Ursprungligt pris',
-    pricesDescription:
-      'Uppskattningarna bygger på liknande annonser. Det faktiska värdet beror på skick, sällsynthet och efterfrågan.',
+    pricesDescription: 'Uppskattningarna bygger på liknande annonser. Det faktiska värdet beror på skick, sällsynthet och efterfrågan.',
   },
   setEbayLink: {
     title: 'länk',

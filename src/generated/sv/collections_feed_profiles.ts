@@ -100,8 +100,7 @@ export const feedScreen = {
 
 export const feedHelpScreenKovra = {
   title: 'Upptäck mer',
-  description:
-    'Välkommen till Upptäck — din plats för att visa upp loppisfynd, knyta kontakt med andra skattjägare och hitta värdefulla föremål.',
+  description: 'Välkommen till Upptäck — din plats för att visa upp loppisfynd, knyta kontakt med andra skattjägare och hitta värdefulla föremål.',
   bullets: [
     'Fotografera ditt föremål med Kovra.',
     'Aktivera statusen Synlig för att dela det i Upptäck-flödet.',
@@ -130,8 +129,7 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'Ny samling',
-  itemLabel: (p: { n: number }) =>
-    plural('sv', p.n, { zero: 'Inga föremål', one: `${p.n} föremål`, other: `${p.n} föremål` }),
+  itemLabel: (p: { n: number }) => plural('sv', p.n, { zero: 'Inga föremål', one: `${p.n} föremål`, other: `${p.n} föremål` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('sv', p.n, { one: `Föremål flyttat till ${p.name}`, other: `Föremål flyttade till ${p.name}` }),

@@ -97,8 +97,7 @@ export const general = {
   itemsValueLabel: (p: { n: number }) => plural('sv', p.n, { one: `${p.n} föremål`, other: `${p.n} föremål` }),
   itemsLabel: (p: { n: number }) => plural('sv', p.n, { one: 'Föremål', other: 'Föremål' }),
   collectionsLabel: (p: { n: number }) => plural('sv', p.n, { one: 'Samling', other: 'Samlingar' }),
-  collectionsValueLabel: (p: { n: number }) =>
-    plural('sv', p.n, { one: `${p.n} samling`, other: `${p.n} samlingar` }),
+  collectionsValueLabel: (p: { n: number }) => plural('sv', p.n, { one: `${p.n} samling`, other: `${p.n} samlingar` }),
   selectItemsButton: 'Välj objekt',
   selectedItemsLabel: (p: { n: number }) => `Valda (${p.n})`,
   totalLabel: 'Totalt',

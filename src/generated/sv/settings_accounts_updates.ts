@@ -114,8 +114,7 @@ export const cropPhotoScreen = {
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NY UPPDATERING TILLGÄNGLIG',
   title: 'Uppdatera din app till den senaste versionen',
-  subtitle: (p: { appName: string }) =>
-    `För att fortsätta använda ${p.appName} och få bästa möjliga upplevelse behöver du uppdatera din app.`,
+  subtitle: (p: { appName: string }) => `För att fortsätta använda ${p.appName} och få bästa möjliga upplevelse behöver du uppdatera din app.`,
   action: 'Uppdatera nu',
 } as const;
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PluralCategory } from '../plural';
 import { pluralCategory } from '../plural';
 import { describeLanguageTexts } from '../testing/quoted_text_checks';
-import { textsSv,TranslationsSv } from '../translations_sv';
+import { textsSv, TranslationsSv } from '../translations_sv';
 import { quotedFragments, quotedTexts } from './quoted_texts.fixture';
 
 const t = new TranslationsSv();
@@ -62,10 +62,7 @@ describeLanguageTexts({
     ['kovraResult.chips.match', '93% matchning'],
     ['whatsNew.title', 'Version 4.2.9 tillgänglig nu'],
     ['kovraArticles.article3.title', 'Heta loppiskategorier att bevaka 2031'],
-    [
-      'criticalUpdateScreen.subtitle',
-      'För att fortsätta använda Kovra och få bästa möjliga upplevelse behöver du uppdatera din app.',
-    ],
+    ['criticalUpdateScreen.subtitle', 'För att fortsätta använda Kovra och få bästa möjliga upplevelse behöver du uppdatera din app.'],
     ['profileScreen.privacyAndTerms', '[Integritetspolicy] & [Användarvillkor]'],
     ['authorization.signUpScreen.tcpp', 'Genom att fortsätta godkänner du\n[Integritetspolicyn] och [Användarvillkoren]'],
     ['authorization.signUpScreen.logIn', 'Har du ett konto? [Logga in]'],

@@ -7,7 +7,7 @@ import { builderSamples, emojiOf, languageInvariantProblems, numbersOf } from '.
 
 // English's plain texts with one text replaced (builders are left out).
 function treeWith(path: string, value: string): TextTree {
-  const copy = (JSON.parse(JSON.stringify(en, (_k, v: unknown) => (typeof v === 'function' ? undefined : v)))) as Record<string, unknown>;
+  const copy = JSON.parse(JSON.stringify(en, (_k, v: unknown) => (typeof v === 'function' ? undefined : v))) as Record<string, unknown>;
   const keys = path.split('.');
   let node = copy;
   for (const key of keys.slice(0, -1)) node = node[key] as Record<string, unknown>;

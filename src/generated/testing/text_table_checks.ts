@@ -27,11 +27,7 @@ export function builtText(root: Translations, path: string, params: Record<strin
  * Calls the rich-text builder at `path` with a span builder per link that marks its text `[…]`;
  * gives the pieces and the order in which the links were built.
  */
-export function richTextPieces(
-  root: Translations,
-  path: string,
-  links: readonly string[],
-): { pieces: string | string[]; calls: string[] } {
+export function richTextPieces(root: Translations, path: string, links: readonly string[]): { pieces: string | string[]; calls: string[] } {
   const calls: string[] = [];
   const params = Object.fromEntries(
     links.map((link) => [

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AnalyticsParameters ,
-  AnalyticsProviderClient} from '../cloud/analytics_providers';
-import {
-  AppEventsClient,
-  AttributionClient,
-  FirebaseAnalyticsClient,
-  SessionRecordingClient,
-} from '../cloud/analytics_providers';
+import type { AnalyticsParameters, AnalyticsProviderClient } from '../cloud/analytics_providers';
+import { AppEventsClient, AttributionClient, FirebaseAnalyticsClient, SessionRecordingClient } from '../cloud/analytics_providers';
 import type { AnalyticsEventWrapper } from './analytics_events';
 import { AnalyticsEvents } from './analytics_events';
 import type { AnalyticsLogItem } from './analytics_log_item';
@@ -91,7 +85,9 @@ describe('delivery order and isolation', () => {
     expect(() => service.logEvent(allProviders, { step: 'main' })).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls.map((c) => c.provider)).toEqual(['firebase', 'appsflyer', 'smartlook', 'facebook']);
-    expect(errors.map((e) => (e as Error).message)).toEqual(['firebase is broken', 'smartlook is broken'].map((m) => (fail === 'throw' ? m : m.replace('is broken', 'refused'))));
+    expect(errors.map((e) => (e as Error).message)).toEqual(
+      ['firebase is broken', 'smartlook is broken'].map((m) => (fail === 'throw' ? m : m.replace('is broken', 'refused'))),
+    );
   });
 
   it('skips a receiver that is not set up and delivers to the others only', () => {

@@ -36,9 +36,7 @@ describe('CustomFirebaseAnalyticsObserver', () => {
     observer.didPop(page('publicProfile'), page('feed'));
     observer.didReplace(page('onboarding'), page('feed'));
     expect(sent).toEqual(['home', 'feed', 'publicProfile', 'feed', 'onboarding']);
-    expect(log.map((item) => `${item.kind}:${item.kind === 'logEvent' ? '' : item.name}`)).toEqual(
-      sent.map((name) => `routeObserver:${name}`),
-    );
+    expect(log.map((item) => `${item.kind}:${item.kind === 'logEvent' ? '' : item.name}`)).toEqual(sent.map((name) => `routeObserver:${name}`));
   });
 
   it('ignores dialogs and sheets both ways, and routes without a name', () => {

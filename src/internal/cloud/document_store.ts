@@ -14,9 +14,7 @@ export interface DocumentData {
 
 /** A value resolved by the store when it commits the write. */
 export type FieldTransform =
-  | { readonly transform: 'serverTimestamp' }
-  | { readonly transform: 'increment'; readonly by: number }
-  | { readonly transform: 'deleteField' };
+  { readonly transform: 'serverTimestamp' } | { readonly transform: 'increment'; readonly by: number } | { readonly transform: 'deleteField' };
 
 export type WriteValue = DocumentValue | FieldTransform | readonly WriteValue[] | WriteData;
 export interface WriteData {

@@ -36,5 +36,5 @@ export function configTextToBoolean(text: string): boolean {
 }
 
 export function configValueToText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value) ?? '';
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
 }

@@ -21,8 +21,7 @@ export const googleCredential = (idToken: string, accessToken?: string): AuthCre
 export const appleCredential = (idToken: string, rawNonce?: string): AuthCredential =>
   AuthCredential.create('apple.com', { kind: 'idToken', idToken, ...(rawNonce ? { rawNonce } : {}) });
 
-export const emailCredential = (email: string, password: string): AuthCredential =>
-  AuthCredential.create('password', { kind: 'password', email, password });
+export const emailCredential = (email: string, password: string): AuthCredential => AuthCredential.create('password', { kind: 'password', email, password });
 
 /** Code of an account picker closed without a choice. */
 export const cancelledCode = 'canceled';

@@ -43,9 +43,7 @@ describe('fixed settings', () => {
   });
 
   it('builds the store page from the store address and the application id', () => {
-    const constants = createAppConstants(
-      readBuildSettings({ VITE_KOVRA_APP_ID: 'app.kovra.test', VITE_KOVRA_STORE_URL: 'https://store.example.test' }),
-    );
+    const constants = createAppConstants(readBuildSettings({ VITE_KOVRA_APP_ID: 'app.kovra.test', VITE_KOVRA_STORE_URL: 'https://store.example.test' }));
     expect(constants.googlePlayAppUrl).toBe('https://store.example.test/store/apps/details?id=app.kovra.test');
   });
 

@@ -1,12 +1,7 @@
 import type { ServiceLocator } from '../state/locator';
 import { AppSettings } from './app_settings';
 import { AppTracking } from './app_tracking';
-import {
-  AppSettingsCapacitor,
-  AppTrackingCapacitor,
-  EmailComposerCapacitor,
-  InAppReviewCapacitor,
-} from './capacitor/system_services_capacitor';
+import { AppSettingsCapacitor, AppTrackingCapacitor, EmailComposerCapacitor, InAppReviewCapacitor } from './capacitor/system_services_capacitor';
 import { EmailComposer } from './email_composer';
 import { InAppReview } from './in_app_review';
 import { AppSettingsWeb, AppTrackingWeb, EmailComposerWeb, InAppReviewWeb } from './web/system_services_web';

@@ -161,8 +161,7 @@ export class CacheManager {
       const entries = await this.index();
       const previous = entries.get(key);
       const extension = extensionOf(fetched.contentType, url);
-      const fileName =
-        previous && previous.fileName.endsWith(extension) ? previous.fileName : `${crypto.randomUUID()}${extension}`;
+      const fileName = previous && previous.fileName.endsWith(extension) ? previous.fileName : `${crypto.randomUUID()}${extension}`;
       const path = await this.config.fileSystem.createFile(fileName);
       await this.config.files.writeBytes(path, fetched.bytes);
       if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);

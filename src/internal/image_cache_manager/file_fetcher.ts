@@ -24,7 +24,10 @@ export class HttpFileError extends Error {
 /** `max-age` of a Cache-Control header; `no-cache` and `no-store` mean "valid for no time". */
 export function maxAgeOf(cacheControl: string | null): number | null {
   if (!cacheControl) return null;
-  const directives = cacheControl.toLowerCase().split(',').map((d) => d.trim());
+  const directives = cacheControl
+    .toLowerCase()
+    .split(',')
+    .map((d) => d.trim());
   if (directives.includes('no-cache') || directives.includes('no-store')) return 0;
   for (const directive of directives) {
     const match = /^max-age=(\d+)$/.exec(directive);

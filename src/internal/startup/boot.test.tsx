@@ -63,10 +63,7 @@ describe('start-up', () => {
   });
 
   it('shows the failure and starts again from a clean state on Retry', async () => {
-    const services = vi
-      .fn<() => Promise<void>>()
-      .mockRejectedValueOnce(new Error('Supabase is not configured'))
-      .mockResolvedValueOnce(undefined);
+    const services = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('Supabase is not configured')).mockResolvedValueOnce(undefined);
     const beforeRetry = vi.fn();
     await act(() => boot(services, beforeRetry)());
     expect(screen.getByRole('alert').textContent).toContain('Supabase is not configured');

@@ -19,10 +19,7 @@ export interface PurgeFlagStore {
  * Clears the document store's device cache once per installation. Any failure leaves the flag
  * unset, so the next start tries again; nothing is reported.
  */
-export async function purgeFirestoreCacheOnce(
-  flags: PurgeFlagStore,
-  store: Pick<CacheControlledStore, 'clearCache'>,
-): Promise<void> {
+export async function purgeFirestoreCacheOnce(flags: PurgeFlagStore, store: Pick<CacheControlledStore, 'clearCache'>): Promise<void> {
   try {
     if ((await flags.getBool(firestoreCachePurgedKey)) === true) return;
     await store.clearCache();

@@ -4,7 +4,10 @@ import { readBuildSettings } from '../env';
 import { reachLocalBackEnd, startFirebase } from './start_cloud';
 
 const local = readBuildSettings({ VITE_KOVRA_BACKEND: 'local', VITE_KOVRA_LOCAL_URL: 'http://127.0.0.1:8787' });
-const answering = (status: number): typeof fetch => async () => new Response('{}', { status });
+const answering =
+  (status: number): typeof fetch =>
+  async () =>
+    new Response('{}', { status });
 const refusing: typeof fetch = async () => {
   throw new TypeError('fetch failed');
 };

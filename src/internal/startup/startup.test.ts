@@ -111,16 +111,7 @@ describe('initializeServices', () => {
   it('runs the steps in order and hands the two directories to the locator set-up', async () => {
     const calls: string[] = [];
     await initializeServices(steps(calls));
-    expect(calls).toEqual([
-      'locale',
-      'firebase',
-      'supabase',
-      'purge',
-      'cache size 52428800',
-      'warm-up',
-      'hooks',
-      'dependencies /docs /tmp',
-    ]);
+    expect(calls).toEqual(['locale', 'firebase', 'supabase', 'purge', 'cache size 52428800', 'warm-up', 'hooks', 'dependencies /docs /tmp']);
   });
 
   it('ends before the service locator is filled when a cloud client fails to start', async () => {

@@ -33,8 +33,7 @@ describe('Cubit', () => {
   function observeAll(): void {
     CubitObservers.observer = {
       onCreate: (c) => events.push(`create ${c.name}`),
-      onChange: (c, { previous, next }) =>
-        events.push(`change ${c.name} ${(previous as CounterState).count}->${(next as CounterState).count}`),
+      onChange: (c, { previous, next }) => events.push(`change ${c.name} ${(previous as CounterState).count}->${(next as CounterState).count}`),
       onError: (c, e) => events.push(`error ${c.name} ${(e as Error).message}`),
       onClose: (c) => events.push(`close ${c.name}`),
     };

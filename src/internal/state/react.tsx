@@ -94,11 +94,7 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 }
 
 /** Calls `listener` on each new state for which `listenWhen(previous, next)` holds. */
-export function useCubitListener<S>(
-  cubit: Cubit<S>,
-  listener: (state: S) => void,
-  listenWhen?: (previous: S, next: S) => boolean,
-): void {
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void, listenWhen?: (previous: S, next: S) => boolean): void {
   const listenerRef = useRef(listener);
   const whenRef = useRef(listenWhen);
   useEffect(() => {

@@ -23,7 +23,10 @@ export function parseHex(color: string): Rgba | undefined {
 }
 
 function hex2(n: number): string {
-  return Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, '0').toUpperCase();
+  return Math.round(Math.min(255, Math.max(0, n)))
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
 }
 
 export function toHex(color: Rgba): HexColor {

@@ -1,5 +1,5 @@
 import { Emphasis, withOpacity } from './color';
-import type { Brightness, CustomColors,CustomColorScheme } from './color_scheme';
+import type { Brightness, CustomColors, CustomColorScheme } from './color_scheme';
 import { colorSchemeOf, darkCustomColors, lightCustomColors } from './color_scheme';
 import { fontStack } from './font';
 import type { HexColor } from './palette';
@@ -80,10 +80,7 @@ export class KovraTheme {
     const scaffold = dark ? '#17191C' : KovraPalette.neutralVariant.tone(95);
 
     const textTheme = Object.fromEntries(
-      textStyleNames.map((name) => [
-        name,
-        { ...this.textTheme.styles[name], color: displayColoredStyles.has(name) ? onSurface : variant },
-      ]),
+      textStyleNames.map((name) => [name, { ...this.textTheme.styles[name], color: displayColoredStyles.has(name) ? onSurface : variant }]),
     ) as Record<TextStyleName, ThemedTextStyle>;
 
     return {

@@ -78,7 +78,9 @@ describe('script faces', () => {
   });
 
   it.each(['display', 'text'] as const)('stand in the %s stack after the system faces, before the generic family', (role) => {
-    const families = fontStack(role).split(',').map((family) => family.trim());
+    const families = fontStack(role)
+      .split(',')
+      .map((family) => family.trim());
     expect(families.slice(-2)).toEqual([`"${scriptFontFamily}"`, 'sans-serif']);
     expect(families).toContain('system-ui');
   });

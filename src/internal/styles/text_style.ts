@@ -31,9 +31,10 @@ function themed(name: TextStyleName): TextStyle {
  * The coloured text theme as inline styles. They point at CSS variables, so one object serves
  * both modes and every screen size.
  */
-export const themedTextStyles: Readonly<Record<TextStyleName, TextStyle>> = Object.fromEntries(
-  textStyleNames.map((name) => [name, themed(name)]),
-) as Record<TextStyleName, TextStyle>;
+export const themedTextStyles: Readonly<Record<TextStyleName, TextStyle>> = Object.fromEntries(textStyleNames.map((name) => [name, themed(name)])) as Record<
+  TextStyleName,
+  TextStyle
+>;
 
 export const TextStyleExtension = {
   /** The style with its colour at medium emphasis; a style without a colour stays without one. */

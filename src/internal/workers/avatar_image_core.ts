@@ -21,8 +21,7 @@ export function cropQuality(size: number): number | null {
 }
 
 export type AvatarImageRequest =
-  | { readonly kind: 'compress'; readonly bytes: ArrayBuffer; readonly quality: number }
-  | { readonly kind: 'shrink'; readonly bytes: ArrayBuffer };
+  { readonly kind: 'compress'; readonly bytes: ArrayBuffer; readonly quality: number } | { readonly kind: 'shrink'; readonly bytes: ArrayBuffer };
 
 /** `unchanged`: keep the input (already small, or not a picture the codec decodes). */
 export type AvatarImageReply =
@@ -42,8 +41,7 @@ export async function processAvatarImage<P extends DecodedPicture>(request: Avat
     const picture = await kit.decode(new Blob([request.bytes]));
     if (!picture) return { kind: 'unchanged', reason: 'undecodable' };
     try {
-      const size =
-        request.kind === 'compress' ? { width: picture.width, height: picture.height } : shrunkSize(picture.width, picture.height, avatarMaxSide);
+      const size = request.kind === 'compress' ? { width: picture.width, height: picture.height } : shrunkSize(picture.width, picture.height, avatarMaxSide);
       if (!size) return { kind: 'unchanged', reason: 'small' };
       const quality = request.kind === 'compress' ? request.quality / 100 : 1;
       const blob = await kit.encode(picture, size, jpeg, quality);

@@ -54,7 +54,10 @@ describe('avatar picture steps', () => {
   });
 
   it('keeps bytes it cannot decode', async () => {
-    expect(await processAvatarImage({ kind: 'shrink', bytes: new Uint8Array([0, 1]).buffer }, fakeKit([]))).toEqual({ kind: 'unchanged', reason: 'undecodable' });
+    expect(await processAvatarImage({ kind: 'shrink', bytes: new Uint8Array([0, 1]).buffer }, fakeKit([]))).toEqual({
+      kind: 'unchanged',
+      reason: 'undecodable',
+    });
   });
 });
 

@@ -12,8 +12,7 @@ export interface AvatarWorkerHandle {
 
 export type AvatarWorkerFactory = () => AvatarWorkerHandle;
 
-export const browserAvatarWorker: AvatarWorkerFactory = () =>
-  new Worker(new URL('./avatar_image_worker.ts', import.meta.url), { type: 'module' });
+export const browserAvatarWorker: AvatarWorkerFactory = () => new Worker(new URL('./avatar_image_worker.ts', import.meta.url), { type: 'module' });
 
 const logName = 'AvatarImages';
 
@@ -76,7 +75,10 @@ export class AvatarImages {
         logYellow(`Resized image size: ${(reply.bytes.byteLength / 1024).toFixed(2)} KB (was ${(bytes.byteLength / 1024).toFixed(2)} KB)`, logName);
         return new Uint8Array(reply.bytes);
       case 'unchanged':
-        logYellow(reply.reason === 'small' ? 'Image already within size limits, skipping resize' : 'Failed to decode image for resizing, using original', logName);
+        logYellow(
+          reply.reason === 'small' ? 'Image already within size limits, skipping resize' : 'Failed to decode image for resizing, using original',
+          logName,
+        );
         return bytes;
       case 'failed':
         logRed(`Error resizing image: ${reply.message}`, logName);

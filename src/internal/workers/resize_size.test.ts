@@ -56,9 +56,18 @@ describe('hasAlphaChannel', () => {
   it('reads the alpha flag of an extended WebP', () => {
     const header = (flags: number) => {
       const bytes = new Uint8Array(30);
-      bytes.set([...'RIFF'].map((c) => c.charCodeAt(0)), 0);
-      bytes.set([...'WEBP'].map((c) => c.charCodeAt(0)), 8);
-      bytes.set([...'VP8X'].map((c) => c.charCodeAt(0)), 12);
+      bytes.set(
+        [...'RIFF'].map((c) => c.charCodeAt(0)),
+        0,
+      );
+      bytes.set(
+        [...'WEBP'].map((c) => c.charCodeAt(0)),
+        8,
+      );
+      bytes.set(
+        [...'VP8X'].map((c) => c.charCodeAt(0)),
+        12,
+      );
       bytes[20] = flags;
       return bytes;
     };

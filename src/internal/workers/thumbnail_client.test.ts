@@ -38,7 +38,9 @@ describe('the list pictures worker', () => {
     expect(worker.transfers.map((t) => t.length)).toEqual([1, 1]);
     worker.answer(worker.requests[1]);
     worker.answer(worker.requests[0]);
-    const texts = await Promise.all([first, second].map(async (reply) => ((await reply).kind === 'picture' ? await ((await reply) as { picture: Blob }).picture.text() : '')));
+    const texts = await Promise.all(
+      [first, second].map(async (reply) => ((await reply).kind === 'picture' ? await ((await reply) as { picture: Blob }).picture.text() : '')),
+    );
     expect(texts).toEqual(['image/jpeg', 'image/png']);
   });
 

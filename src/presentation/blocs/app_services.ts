@@ -106,7 +106,10 @@ export const accountItemsCounter: AccountItemsCounter = (uids) => locator.get(Au
 
 /** A crash-report breadcrumb; never awaited, never failing. */
 export function crashBreadcrumb(message: string): void {
-  locator.get(CrashReportsPort).log(message).catch(() => undefined);
+  locator
+    .get(CrashReportsPort)
+    .log(message)
+    .catch(() => undefined);
 }
 
 /** The registered notification repository. */

@@ -26,7 +26,6 @@ import { ThemeCubit } from './theme/theme_cubit';
 import { TopCollectorsCubit } from './top_collectors/top_collectors_cubit';
 import { WhatsNewCubit } from './whats_new/whats_new_cubit';
 
-
 /**
  * The eighteen holders that live for the process, in their fixed order. Each is made on its
  * first read, whether that read comes from the view tree or from another holder's factory.
@@ -82,10 +81,7 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
           languageCode: () => services.localeSettings.current,
         }),
     ),
-    cubitEntry(
-      NotificationCubit,
-      () => new NotificationCubit({ repository: notificationRepository, breadcrumb: crashBreadcrumb }),
-    ),
+    cubitEntry(NotificationCubit, () => new NotificationCubit({ repository: notificationRepository, breadcrumb: crashBreadcrumb })),
     cubitEntry(ConnectivityCubit, () => new ConnectivityCubit(services.connectivity, services.onlineServices)),
     cubitEntry(KovraStorageCubit, () => new KovraStorageCubit()),
     cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit(navigation.presentTrophy ? { presentTrophy: navigation.presentTrophy } : {})),

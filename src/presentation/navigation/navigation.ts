@@ -120,9 +120,7 @@ export class Navigation {
     return Navigation.guardedPush<T>(() => ({ location: routeLocation(name, target), extra: target.extra, instant: instantRouteNames.has(name) }));
   }
 
-  private static async guardedPush<T>(
-    destination: () => PushDestination | Promise<PushDestination>,
-  ): Promise<T | undefined> {
+  private static async guardedPush<T>(destination: () => PushDestination | Promise<PushDestination>): Promise<T | undefined> {
     // A second tap while a push is under way does not push twice.
     if (Navigation.pushing) return undefined;
     Navigation.pushing = true;

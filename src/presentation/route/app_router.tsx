@@ -114,12 +114,7 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
 }
 
 /** Tells the navigator observers how the current page changed; every page of this router is a full-screen one. */
-function notifyObservers(
-  observers: readonly NavigatorObserver[],
-  action: PageChange['action'],
-  current: ObservedRoute,
-  previous: ObservedRoute | null,
-): void {
+function notifyObservers(observers: readonly NavigatorObserver[], action: PageChange['action'], current: ObservedRoute, previous: ObservedRoute | null): void {
   for (const observer of observers) {
     if (action === 'pop' && previous) observer.didPop(previous, current);
     else if (action === 'replace') observer.didReplace(current, previous);

@@ -28,18 +28,7 @@ export const topLevelRouteNames = [
 ] as const;
 
 /** The routes under `settings`, in declaration order. */
-export const settingsRouteNames = [
-  'linkEmail',
-  'signUp',
-  'account',
-  'achievement',
-  'achievementsList',
-  'dev',
-  'log',
-  'theme',
-  'language',
-  'currency',
-] as const;
+export const settingsRouteNames = ['linkEmail', 'signUp', 'account', 'achievement', 'achievementsList', 'dev', 'log', 'theme', 'language', 'currency'] as const;
 
 export type TopLevelRouteName = (typeof topLevelRouteNames)[number];
 export type SettingsRouteName = (typeof settingsRouteNames)[number];

@@ -150,14 +150,10 @@ function made<C extends AnyCubit>(create: () => C, start: (holder: C) => unknown
 
 const SplashScreen = screen(() => import('../screens/splash/splash_screen').then((m) => m.SplashScreen));
 const ManageGroupScreen = screen(() => import('../screens/manage_group/manage_group_screen').then((m) => m.ManageGroupScreen));
-const KovraOnboardingMainScreen = screen(() =>
-  import('../screens/onboarding/kovra_onboarding_main_screen').then((m) => m.KovraOnboardingMainScreen),
-);
+const KovraOnboardingMainScreen = screen(() => import('../screens/onboarding/kovra_onboarding_main_screen').then((m) => m.KovraOnboardingMainScreen));
 const KovraWikiScreen = screen(() => import('../screens/wiki/kovra_wiki_screen').then((m) => m.KovraWikiScreen));
 const CriticalUpdateScreen = screen(() => import('../screens/critical_update/critical_update_screen').then((m) => m.CriticalUpdateScreen));
-const KovraStartOnboardingScreen = screen(() =>
-  import('../screens/onboarding/kovra_start_onboarding_screen').then((m) => m.KovraStartOnboardingScreen),
-);
+const KovraStartOnboardingScreen = screen(() => import('../screens/onboarding/kovra_start_onboarding_screen').then((m) => m.KovraStartOnboardingScreen));
 const SelectAccountScreen = screen(() => import('../screens/select_account/select_account_screen').then((m) => m.SelectAccountScreen));
 const DeletedAccountScreen = screen(() => import('../screens/deleted_account/deleted_account_screen').then((m) => m.DeletedAccountScreen));
 const AnalyticsLogScreen = screen(() => import('../screens/analytics_log/analytics_log_screen').then((m) => m.AnalyticsLogScreen));
@@ -179,9 +175,7 @@ const LinkEmailScreen = screen(() => import('../screens/link_email/link_email_sc
 const SignUpPage = screen(() => import('../screens/sign_up/sign_up_page').then((m) => m.SignUpPage));
 const AccountScreen = screen(() => import('../screens/account/account_screen').then((m) => m.AccountScreen));
 const AchievementScreen = screen(() => import('../screens/achievement/achievement_screen').then((m) => m.AchievementScreen));
-const AchievementsListScreen = screen(() =>
-  import('../screens/achievements_list/achievements_list_screen').then((m) => m.AchievementsListScreen),
-);
+const AchievementsListScreen = screen(() => import('../screens/achievements_list/achievements_list_screen').then((m) => m.AchievementsListScreen));
 const DevScreen = screen(() => import('../screens/dev/dev_screen').then((m) => m.DevScreen));
 const LogScreen = screen(() => import('../screens/log/log_screen').then((m) => m.LogScreen));
 const ThemeScreen = screen(() => import('../screens/theme/theme_screen').then((m) => m.ThemeScreen));
@@ -196,14 +190,34 @@ function followingRoute(name: 'following' | 'followers', type: FollowCollectionT
     name,
     none,
     () => <FollowingScreen type={type} />,
-    () => [cubitEntry(FollowingProfilesCubit, made(() => new FollowingProfilesCubit(type), (cubit) => cubit.load()))],
+    () => [
+      cubitEntry(
+        FollowingProfilesCubit,
+        made(
+          () => new FollowingProfilesCubit(type),
+          (cubit) => cubit.load(),
+        ),
+      ),
+    ],
   );
 }
 
 function profileHolders(args: PublicProfileArguments): readonly CubitEntry<AnyCubit>[] {
   return [
-    cubitEntry(ProfileCubit, made(() => new ProfileCubit(args.userId), (cubit) => cubit.loadProfile())),
-    cubitEntry(FeedCubit, made(() => new FeedCubit({ userId: args.userId }), (cubit) => cubit.loadFeed({ isFeedScreen: true }))),
+    cubitEntry(
+      ProfileCubit,
+      made(
+        () => new ProfileCubit(args.userId),
+        (cubit) => cubit.loadProfile(),
+      ),
+    ),
+    cubitEntry(
+      FeedCubit,
+      made(
+        () => new FeedCubit({ userId: args.userId }),
+        (cubit) => cubit.loadFeed({ isFeedScreen: true }),
+      ),
+    ),
   ];
 }
 
@@ -214,7 +228,13 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
     (args) => <ManageGroupScreen collectionId={args.collectionId} />,
     (args) => [
       cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit({ collectionId: args.collectionId })),
-      cubitEntry(CollectionItemsCubit, made(() => new CollectionItemsCubit(), (cubit) => cubit.load(args.collectionId))),
+      cubitEntry(
+        CollectionItemsCubit,
+        made(
+          () => new CollectionItemsCubit(),
+          (cubit) => cubit.load(args.collectionId),
+        ),
+      ),
     ],
   ),
   loadingApp: define('loadingApp', none, () => <SplashScreen />),
@@ -236,9 +256,7 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
       ),
     ],
   ),
-  deletedAccount: define('deletedAccount', always(readDeletedAccountArguments), (args) => (
-    <DeletedAccountScreen uid={args.uid} email={args.email} />
-  )),
+  deletedAccount: define('deletedAccount', always(readDeletedAccountArguments), (args) => <DeletedAccountScreen uid={args.uid} email={args.email} />),
   analyticsLog: define('analyticsLog', none, () => <AnalyticsLogScreen />),
   following: followingRoute('following', 'following'),
   followers: followingRoute('followers', 'followers'),
@@ -247,7 +265,13 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
     always(readHomeArguments),
     (args) => <HomeKovraScreen fromOnboarding={args.fromOnboarding} />,
     (_args, context) => [
-      cubitEntry(FeedCubit, made(() => new FeedCubit(), (cubit) => cubit.loadFeed({ pageSize: context.isTablet ? 15 : 12 }))),
+      cubitEntry(
+        FeedCubit,
+        made(
+          () => new FeedCubit(),
+          (cubit) => cubit.loadFeed({ pageSize: context.isTablet ? 15 : 12 }),
+        ),
+      ),
     ],
   ),
   camera: define('camera', always(readCameraArguments), (args) => <KovraCameraScreen collectionId={args.collectionId} />),
@@ -276,9 +300,21 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
     none,
     () => <FeedScreen />,
     (_args, context) => [
-      cubitEntry(FeedCubit, made(() => new FeedCubit(), (cubit) => cubit.loadFeed({ isFeedScreen: true }))),
+      cubitEntry(
+        FeedCubit,
+        made(
+          () => new FeedCubit(),
+          (cubit) => cubit.loadFeed({ isFeedScreen: true }),
+        ),
+      ),
       cubitEntry(FeedSearchCubit, () => new FeedSearchCubit(context.follow)),
-      cubitEntry(FeedFollowingCubit, made(() => new FeedFollowingCubit(context.follow), (cubit) => cubit.loadFeed())),
+      cubitEntry(
+        FeedFollowingCubit,
+        made(
+          () => new FeedFollowingCubit(context.follow),
+          (cubit) => cubit.loadFeed(),
+        ),
+      ),
     ],
   ),
   feedHelp: define('feedHelp', none, (_args, context) => <FeedHelpScreen preferences={context.preferences} />),

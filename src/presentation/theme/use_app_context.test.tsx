@@ -7,11 +7,7 @@ import { useAppContext } from './use_app_context';
 
 function Probe() {
   const context = useAppContext();
-  return (
-    <output>
-      {`${context.isTablet}/${context.feedPageSize}/${context.isDarkMode}/${context.colorScheme.surface}/${context.space.of(2.5)}`}
-    </output>
-  );
+  return <output>{`${context.isTablet}/${context.feedPageSize}/${context.isDarkMode}/${context.colorScheme.surface}/${context.space.of(2.5)}`}</output>;
 }
 
 function resize(width: number, height: number) {

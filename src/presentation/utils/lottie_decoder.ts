@@ -24,9 +24,7 @@ export function decodeLottie(bytes: Uint8Array): LottieAnimation {
   if (!isZip(bytes)) return parseAnimation(strFromU8(bytes));
   const entries = unzipSync(bytes, { filter: (file) => file.name.endsWith('.json') });
   const names = Object.keys(entries);
-  const chosen =
-    names.find((name) => name.startsWith('animations/')) ??
-    names.find((name) => name !== 'manifest.json' && !name.endsWith('/manifest.json'));
+  const chosen = names.find((name) => name.startsWith('animations/')) ?? names.find((name) => name !== 'manifest.json' && !name.endsWith('/manifest.json'));
   if (chosen === undefined) throw new Error('No animation in the archive');
   return parseAnimation(strFromU8(entries[chosen]));
 }

@@ -29,8 +29,5 @@ export function fitRectToScreen(box: Rect, screen: { readonly width: number; rea
 export function shareOriginRect(element: Element | null | undefined): Rect | undefined {
   if (!element) return undefined;
   const box = element.getBoundingClientRect();
-  return fitRectToScreen(
-    { left: box.left, top: box.top, width: box.width, height: box.height },
-    { width: window.innerWidth, height: window.innerHeight },
-  );
+  return fitRectToScreen({ left: box.left, top: box.top, width: box.width, height: box.height }, { width: window.innerWidth, height: window.innerHeight });
 }

@@ -17,7 +17,8 @@ function placed(rect: { left: number; top: number; width: number; height: number
     image.src = 'https://img.test/lamp.jpg';
     element.append(image);
   }
-  element.getBoundingClientRect = () => ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => rect }) as DOMRect;
+  element.getBoundingClientRect = () =>
+    ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => rect }) as DOMRect;
   element.animate = ((keyframes: Keyframe[]) => {
     const animation: FakeAnimation = { onfinish: null, oncancel: null };
     animations.push({ element, keyframes, animation });

@@ -61,7 +61,13 @@ export function arrivePhoto(tag: string, element: HTMLElement | null, now: numbe
   document.body.append(copy);
   departure.element.style.visibility = 'hidden';
   const moved = `translate(${to.left - from.left}px, ${to.top - from.top}px) scale(${to.width / from.width}, ${to.height / from.height})`;
-  const flight = copy.animate([{ transform: 'none', opacity: 1 }, { transform: moved, opacity: 0 }], { duration: flightMs, easing: 'ease-in-out' });
+  const flight = copy.animate(
+    [
+      { transform: 'none', opacity: 1 },
+      { transform: moved, opacity: 0 },
+    ],
+    { duration: flightMs, easing: 'ease-in-out' },
+  );
   const land = () => {
     copy.remove();
     departure.element.style.visibility = '';

@@ -10,7 +10,7 @@ import { HttpFailure } from '@domain/entities/failures/failures';
 import { makeTranslations } from '@generated/app_locale';
 
 import { AppAssets } from '../../assets';
-import { errorPresentationOf,ErrorUtil } from './error_util';
+import { errorPresentationOf, ErrorUtil } from './error_util';
 import { decodeLottie } from './lottie_decoder';
 import { mapNotNull } from './map_not_null';
 import { fitRectToScreen } from './share_origin_rect';
@@ -132,7 +132,11 @@ describe('error display', () => {
     ['a cancelled request', 'unknown', new AxiosError('canceled', AxiosError.ERR_CANCELED)],
     ['a network error', 'noConnection', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
     ['the time limit', 'noConnection', new AxiosError('timeout of 3000ms exceeded', AxiosError.ECONNABORTED)],
-    ['a refused socket underneath', 'noConnection', Object.assign(new AxiosError('connect failed'), { cause: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) })],
+    [
+      'a refused socket underneath',
+      'noConnection',
+      Object.assign(new AxiosError('connect failed'), { cause: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) }),
+    ],
     ['an unknown error', 'unknown', new AxiosError('odd')],
   ] as const)('an HTTP client failure after %s shows %s', (_name, presentation, error) => {
     expect(errorPresentationOf(new HttpFailure(httpClientException(error)))).toBe(presentation);

@@ -8,7 +8,16 @@ export function AuthorAvatar(props: { readonly imageUrl: string | null; readonly
   const { imageUrl, radius = 20 } = props;
   const size = dp(radius * 2);
   if (imageUrl === null || imageUrl === '') {
-    return <img src={avatarPicture} alt="" width={radius * 2} height={radius * 2} style={{ width: size, height: size, flex: 'none', borderRadius: '50%' }} draggable={false} />;
+    return (
+      <img
+        src={avatarPicture}
+        alt=""
+        width={radius * 2}
+        height={radius * 2}
+        style={{ width: size, height: size, flex: 'none', borderRadius: '50%' }}
+        draggable={false}
+      />
+    );
   }
   return (
     <span style={{ width: size, height: size, flex: 'none', borderRadius: '50%', overflow: 'hidden', display: 'inline-block' }}>

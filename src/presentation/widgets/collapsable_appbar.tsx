@@ -45,17 +45,19 @@ export function CollapsableAppbar(props: CollapsableAppbarProps) {
   } = props;
   const [collapsed, setCollapsed] = useState(() => scrollController.hasPosition && isAppbarCollapsed(scrollController.offset, expandedHeight));
 
-  useEffect(
-    () => scrollController.addListener((offset) => setCollapsed(isAppbarCollapsed(offset, expandedHeight))),
-    [scrollController, expandedHeight],
-  );
+  useEffect(() => scrollController.addListener((offset) => setCollapsed(isAppbarCollapsed(offset, expandedHeight))), [scrollController, expandedHeight]);
 
   return (
     <>
       <div
         className="kv-collapsable-toolbar"
         data-collapsed={collapsed}
-        style={{ height: dp(toolbarHeight), marginBlockEnd: dp(-toolbarHeight), color: foregroundColor, background: collapsed ? backgroundColor : 'transparent' }}
+        style={{
+          height: dp(toolbarHeight),
+          marginBlockEnd: dp(-toolbarHeight),
+          color: foregroundColor,
+          background: collapsed ? backgroundColor : 'transparent',
+        }}
       >
         <div className="kv-collapsable-slot">{leading}</div>
         <div className="kv-collapsable-title" style={{ ...themedTextStyles.titleLarge, color: foregroundColor }} aria-hidden={!collapsed}>

@@ -84,19 +84,10 @@ export interface CustomElevatedButtonIconProps {
 export function CustomElevatedButtonIcon(props: CustomElevatedButtonIconProps) {
   const { backgroundColor, foregroundColor, iconSrc, label, onPressed, border, iconColor } = props;
   return (
-    <CustomElevatedButton
-      onPressed={onPressed}
-      backgroundColor={backgroundColor}
-      foregroundColor={foregroundColor}
-      border={border}
-      padding={[16, 20]}
-    >
+    <CustomElevatedButton onPressed={onPressed} backgroundColor={backgroundColor} foregroundColor={foregroundColor} border={border} padding={[16, 20]}>
       <span className="kv-elevated-button-row">
         <SvgImage src={iconSrc} width={24} height={24} color={iconColor} />
-        <span
-          className="kv-elevated-button-label"
-          style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 700, color: foregroundColor }}
-        >
+        <span className="kv-elevated-button-label" style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 700, color: foregroundColor }}>
           {label}
         </span>
       </span>

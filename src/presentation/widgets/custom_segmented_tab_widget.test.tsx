@@ -13,9 +13,7 @@ afterEach(() => {
 const currencies = ['USD', 'EUR', 'GBP'] as const;
 
 function renderTabs(selected: (typeof currencies)[number], onChanged: (value: string) => void) {
-  return render(
-    <CustomSegmentedTabWidget selectedValue={selected} values={currencies} labelBuilder={(v) => v} onChanged={onChanged} />,
-  );
+  return render(<CustomSegmentedTabWidget selectedValue={selected} values={currencies} labelBuilder={(v) => v} onChanged={onChanged} />);
 }
 
 describe('segmented tabs', () => {

@@ -11,9 +11,7 @@ describe('slide action', () => {
     ['   ', ''],
     ['Delete', 'Delete'],
   ])('with label %j shows %j beside its icon', (label, shown) => {
-    const { container } = render(
-      <SlideActionContent iconSrc="trash.svg" label={label} color="#FFFFFF" />,
-    );
+    const { container } = render(<SlideActionContent iconSrc="trash.svg" label={label} color="#FFFFFF" />);
     expect(container.querySelector('.kv-slide-action')?.textContent).toBe(shown);
   });
 });

@@ -25,7 +25,22 @@ export interface CustomTextFieldProps {
 
 /** A single-line outlined text field with a floating label. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { labelText = '', value, onChange, autofocus = false, hintText, errorText, helperText, disabled = false, maxLength, onSubmitted, inputMode, name, type = 'text', autoComplete } = props;
+  const {
+    labelText = '',
+    value,
+    onChange,
+    autofocus = false,
+    hintText,
+    errorText,
+    helperText,
+    disabled = false,
+    maxLength,
+    onSubmitted,
+    inputMode,
+    name,
+    type = 'text',
+    autoComplete,
+  } = props;
   const id = useId();
   const [focused, setFocused] = useState(false);
   const hasError = errorText !== undefined && errorText.length > 0;

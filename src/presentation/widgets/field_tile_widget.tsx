@@ -33,7 +33,12 @@ export function FieldTileWidget(props: FieldTileWidgetProps) {
           <bdi>{value}</bdi>
         </span>
       )}
-      <IonIcon className="kv-chevron" icon={chevronForward} aria-hidden="true" style={{ fontSize: dp(24), color: schemeColor('onSurfaceVariant', 0.38), flex: 'none' }} />
+      <IonIcon
+        className="kv-chevron"
+        icon={chevronForward}
+        aria-hidden="true"
+        style={{ fontSize: dp(24), color: schemeColor('onSurfaceVariant', 0.38), flex: 'none' }}
+      />
     </button>
   );
 }

@@ -39,13 +39,24 @@ export function FollowButton(props: FollowButtonProps) {
   switch (state.kind) {
     case 'loading':
       return (
-        <button type="button" className="kv-follow-button" disabled aria-label={texts.general.actions.follow} style={{ ...style, borderColor: schemeColor('onSurface', 0.12) }}>
+        <button
+          type="button"
+          className="kv-follow-button"
+          disabled
+          aria-label={texts.general.actions.follow}
+          style={{ ...style, borderColor: schemeColor('onSurface', 0.12) }}
+        >
           <IonSpinner name="circular" style={{ width: dp(20), height: dp(20), color: schemeColor('primary') }} />
         </button>
       );
     case 'error':
       return (
-        <button type="button" className="kv-follow-button" onClick={stop(() => void follow.listenFollowing())} style={{ ...style, color: schemeColor('primary'), borderColor: schemeColor('primary') }}>
+        <button
+          type="button"
+          className="kv-follow-button"
+          onClick={stop(() => void follow.listenFollowing())}
+          style={{ ...style, color: schemeColor('primary'), borderColor: schemeColor('primary') }}
+        >
           {texts.general.actions.retry}
         </button>
       );
@@ -64,7 +75,12 @@ export function FollowButton(props: FollowButtonProps) {
           data-following={following}
           aria-pressed={following}
           onClick={stop(onPressed)}
-          style={{ ...style, color: following ? schemeColor('onSurfaceVariant') : schemeColor('primary'), background, borderColor: following ? background : schemeColor('primary') }}
+          style={{
+            ...style,
+            color: following ? schemeColor('onSurfaceVariant') : schemeColor('primary'),
+            background,
+            borderColor: following ? background : schemeColor('primary'),
+          }}
         >
           {following ? texts.general.actions.following : texts.general.actions.follow}
         </button>

@@ -30,7 +30,14 @@ describe('bullet text parsing', () => {
     ['A lone ** stays as it is', [{ text: 'A lone ** stays as it is', isBold: false }]],
     ['****', [{ text: '****', isBold: false }]],
     ['', [{ text: '', isBold: false }]],
-    ['**a** and **b**', [{ text: 'a', isBold: true }, { text: ' and ', isBold: false }, { text: 'b', isBold: true }]],
+    [
+      '**a** and **b**',
+      [
+        { text: 'a', isBold: true },
+        { text: ' and ', isBold: false },
+        { text: 'b', isBold: true },
+      ],
+    ],
     ['**not\nacross lines**', [{ text: '**not\nacross lines**', isBold: false }]],
   ])('%j', (text, parts) => {
     expect(RichBulletText.parse(text)).toEqual(parts);

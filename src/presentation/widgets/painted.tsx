@@ -35,7 +35,11 @@ export interface BarRadius {
 }
 
 /** The bar's box inside a w x h area at a value of 0..1: it grows from the bottom. */
-export function barGeometry(value: number, width: number, height: number): { readonly x: number; readonly y: number; readonly width: number; readonly height: number } {
+export function barGeometry(
+  value: number,
+  width: number,
+  height: number,
+): { readonly x: number; readonly y: number; readonly width: number; readonly height: number } {
   const v = clamp01(value);
   return { x: 0, y: height - height * v, width, height: height * v };
 }
@@ -78,7 +82,14 @@ export function CustomVerticalBarChart(props: CustomVerticalBarChartProps) {
   const bar = barGeometry(shown, width, height);
   return (
     <div style={{ position: 'relative', width: dp(width), height: dp(height), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-      <svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none" style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
+      <svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${width} ${height}`}
+        preserveAspectRatio="none"
+        style={{ position: 'absolute', inset: 0 }}
+        aria-hidden="true"
+      >
         <path d={roundedRectPath(0, 0, width, height, radius)} fill={backgroundColor} />
         {bar.height > 0 && <path data-testid="bar" d={roundedRectPath(bar.x, bar.y, bar.width, bar.height, radius)} fill={barColor} />}
       </svg>

@@ -23,7 +23,10 @@ export function ProfileRow(props: {
 }) {
   const { leading, imageUrl, title, subtitle, trailing, onOpen } = props;
   return (
-    <li className="kv-profile-row" style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12), gap: dp(12) }}>
+    <li
+      className="kv-profile-row"
+      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12), gap: dp(12) }}
+    >
       <button type="button" className="kv-profile-row-open" onClick={onOpen} aria-label={title} />
       {leading}
       <AuthorAvatar imageUrl={imageUrl} />
@@ -42,9 +45,15 @@ export function ProfileRow(props: {
 
 /** A placeholder row under a shimmer while a list loads. */
 export function ProfileRowPlaceholder(props: { readonly badge?: boolean; readonly buttonHeight: number }) {
-  const shape = (width: number, height: number, radius: number) => <span style={{ width: dp(width), height: dp(height), borderRadius: dp(radius), background: '#FFFFFF', display: 'block', flex: 'none' }} />;
+  const shape = (width: number, height: number, radius: number) => (
+    <span style={{ width: dp(width), height: dp(height), borderRadius: dp(radius), background: '#FFFFFF', display: 'block', flex: 'none' }} />
+  );
   return (
-    <li className="kv-profile-row" aria-hidden="true" style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12) }}>
+    <li
+      className="kv-profile-row"
+      aria-hidden="true"
+      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12) }}
+    >
       <Shimmer>
         <span className="kv-profile-row-placeholder" style={{ gap: dp(12) }}>
           {props.badge ? shape(28, 28, 14) : null}

@@ -84,7 +84,11 @@ describe('signing in and linking', () => {
     ['a user without providers', { isAnonymous: false, providerIds: [] }, true],
     ['an e-mail user', { isAnonymous: false, providerIds: ['password'] }, false],
   ])('tells whether %s is a guest', (_label, user, guest) => {
-    expect(testDevice(env.backEnd).auth().isGuestUser({ uid: 'u', email: null, ...user })).toBe(guest);
+    expect(
+      testDevice(env.backEnd)
+        .auth()
+        .isGuestUser({ uid: 'u', email: null, ...user }),
+    ).toBe(guest);
   });
 
   it.each([

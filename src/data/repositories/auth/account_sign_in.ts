@@ -1,10 +1,6 @@
 import type { AccountType } from '@domain/entities/account_entity';
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
-import {
-  AccountAlreadyExistsWithCredentialFailure,
-  AuthCancelledByUserFailure,
-  RepositoryFailure,
-} from '@domain/entities/failures/failures';
+import { AccountAlreadyExistsWithCredentialFailure, AuthCancelledByUserFailure, RepositoryFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { PickedAccount } from '@internal/cloud/account_picker';
@@ -120,7 +116,9 @@ export class AccountSignIn {
       this.remembered.rememberInBackground('apple');
       return success(user.uid);
     } catch (error) {
-      return failure(linkFailure(error, (e) => new AccountAlreadyExistsWithCredentialFailure<AuthCredential | null>(e.credential, e.email ?? ''), cancelledCodes));
+      return failure(
+        linkFailure(error, (e) => new AccountAlreadyExistsWithCredentialFailure<AuthCredential | null>(e.credential, e.email ?? ''), cancelledCodes),
+      );
     }
   }
 

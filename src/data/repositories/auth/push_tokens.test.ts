@@ -64,4 +64,3 @@ describe('push token of this device', () => {
     expect(reports.errors).toEqual([new Error('no push service')]);
   });
 });
-

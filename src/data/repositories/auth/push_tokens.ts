@@ -1,6 +1,6 @@
 import { FieldValue } from '@internal/cloud/document_store';
 
-import { currentUid,pathSegment } from '../account_data_support';
+import { currentUid, pathSegment } from '../account_data_support';
 import type { AuthRepositoryDeps } from './auth_deps';
 import { reportQuietly } from './auth_deps';
 import { customerDocPath } from './customer_record';

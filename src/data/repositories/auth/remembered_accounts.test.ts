@@ -30,7 +30,10 @@ describe('remembered accounts', () => {
     const phone = testDevice(env.backEnd);
     await phone.preferences.write(
       PreferencesKey.firebaseAccounts,
-      JSON.stringify([{ uid: 'a', type: 'google', email: null }, { uid: 'b', type: 'facebook', email: null }]),
+      JSON.stringify([
+        { uid: 'a', type: 'google', email: null },
+        { uid: 'b', type: 'facebook', email: null },
+      ]),
     );
     expect(await phone.auth().getSavedAccounts()).toEqual([]);
   });
@@ -49,7 +52,11 @@ describe('remembered accounts', () => {
 
     it('asks for a back-up whenever the list is written', async () => {
       let asked = 0;
-      const accounts = new RememberedAccounts({ preferences: testDevice(env.backEnd).preferences, signIn: noUser, backup: { dataChanged: async () => void asked++ } });
+      const accounts = new RememberedAccounts({
+        preferences: testDevice(env.backEnd).preferences,
+        signIn: noUser,
+        backup: { dataChanged: async () => void asked++ },
+      });
       await accounts.saveAccounts([makeAccount('a', 'google', null)]);
       valueOf(await accounts.rememberAccount(makeAccount('b', 'apple', null)));
       expect(asked).toBe(2);

@@ -9,7 +9,7 @@ import { endpointsOf } from '../account_data_testing';
 import type { AuthEndpoints } from './auth_deps';
 import { failureOf, unavailable, useAuthTestBackEnd, valueOf } from './auth_testing';
 import { authHashKey } from './device_registration';
-import { RestoreRequests,restoreRetry } from './restore_requests';
+import { RestoreRequests, restoreRetry } from './restore_requests';
 
 describe('restore requests at start-up', () => {
   const env = useAuthTestBackEnd();
@@ -44,7 +44,8 @@ describe('restore requests at start-up', () => {
   });
 
   describe('the requests on their own', () => {
-    const requestsOf = (endpoints: AuthEndpoints) => new RestoreRequests({ http: createHttpClient(), endpoints, restoreRetry: { sleep: async () => undefined } });
+    const requestsOf = (endpoints: AuthEndpoints) =>
+      new RestoreRequests({ http: createHttpClient(), endpoints, restoreRetry: { sleep: async () => undefined } });
 
     it('finds a registered hash and trades it for a token, and finds nothing for an unknown one', async () => {
       const phone = testDevice(env.backEnd);

@@ -12,7 +12,9 @@ describe('photo aspect ratio', () => {
   it('measures the local photo when the item has none', async () => {
     const h = freshUser();
     await h.files.writeBytes('/data/camera_v2_1.jpg', jpeg);
-    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ fileNames: ['camera_v2_1.jpg'], photoAspectRatio: null }), false, null));
+    const saved = valueOf(
+      await h.history.updatePhotoSearchHistoryByFileName(null, item({ fileNames: ['camera_v2_1.jpg'], photoAspectRatio: null }), false, null),
+    );
     expect(saved.photoAspectRatio).toBeCloseTo(40 / 30);
   });
 

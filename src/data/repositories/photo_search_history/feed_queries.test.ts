@@ -21,16 +21,9 @@ describe('feeds', () => {
     expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)))).toEqual(['Feed Toy', 'Feed Lamp']);
     expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ categories: ['decor'] }), 50, null)))).toEqual(['Feed Lamp']);
     const allButOther = itemCategories.filter((c) => c !== 'other');
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ categories: allButOther }), 50, null)))).toEqual([
-      'Feed Toy',
-      'Feed Lamp',
-    ]);
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ showOnlyPriced: true }), 50, seller.signIn.uid)))).toEqual([
-      'Feed Lamp',
-    ]);
-    expect(
-      own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null, { startAfter: lamp.publishedAt }))),
-    ).toEqual([]);
+    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ categories: allButOther }), 50, null)))).toEqual(['Feed Toy', 'Feed Lamp']);
+    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ showOnlyPriced: true }), 50, seller.signIn.uid)))).toEqual(['Feed Lamp']);
+    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null, { startAfter: lamp.publishedAt })))).toEqual([]);
 
     reader.history.setTestflightOverride(true);
     expect(reader.history.isTestflight).toBe(true);

@@ -80,7 +80,9 @@ describe('following a collection', () => {
 
     let ended = false;
     const nothing: unknown[] = [];
-    itemDataHarness(env.backEnd, null).history.watchCollectionItems('live', 10).listen({ next: (l) => nothing.push(l), done: () => (ended = true) });
+    itemDataHarness(env.backEnd, null)
+      .history.watchCollectionItems('live', 10)
+      .listen({ next: (l) => nothing.push(l), done: () => (ended = true) });
     await expect.poll(() => ended).toBe(true);
     expect(nothing).toEqual([]);
   });
@@ -113,7 +115,9 @@ describe('items by ids', () => {
     const uid = h.signIn.uid ?? '';
     const batch = h.documents.batch();
     const ids = Array.from({ length: 12 }, (_, i) => `bad-${uid}-${i}`);
-    ids.forEach((id, i) => batch.set(`photo_search_history/${id}`, { about: `Item ${i}`, ownerId: uid, isPublic: true, ...(i === 11 ? {} : { quality: 'good' }) }));
+    ids.forEach((id, i) =>
+      batch.set(`photo_search_history/${id}`, { about: `Item ${i}`, ownerId: uid, isPublic: true, ...(i === 11 ? {} : { quality: 'good' }) }),
+    );
     await batch.commit();
     expect(failureOf(await h.history.getItemsByIds(ids)).message).toMatch(/^Failed to get antiques by ids: /);
   });

@@ -70,7 +70,10 @@ export class ItemReads {
       const uid = currentUid(this.deps);
       const readable = [where('isPublic', '==', true), ...(uid === null ? [] : [where('ownerId', '==', uid)])];
       const seen = new Set<string>();
-      for (const chunk of chunks(ids.filter((id) => rowIdOf(id) === null), maxInValues)) {
+      for (const chunk of chunks(
+        ids.filter((id) => rowIdOf(id) === null),
+        maxInValues,
+      )) {
         for (const filter of readable) {
           const page = await this.deps.documents.getQuery({ collection: items, where: [filter, where(documentIdField, 'in', chunk)] });
           for (const doc of page.docs) {

@@ -14,7 +14,19 @@ import type { PhotoSearchHistoryDeps, TestflightFlag } from './history_deps';
 import { currentUid, mapError, newestFirst, table } from './history_deps';
 
 /** The columns of a feed row (public.feed_items), as the item table names them too. */
-const feedRowColumns = ['id', 'ownerId', 'about', 'currency', 'sellingPrice', 'remoteImageUrls', 'publishedAt', 'photoAspectRatio', 'ebayLink', 'category', 'isTestflight'];
+const feedRowColumns = [
+  'id',
+  'ownerId',
+  'about',
+  'currency',
+  'sellingPrice',
+  'remoteImageUrls',
+  'publishedAt',
+  'photoAspectRatio',
+  'ebayLink',
+  'category',
+  'isTestflight',
+];
 
 /** Searches by text: of the user's own items through the back end, and of the feeds. */
 export class ItemSearch {
@@ -23,12 +35,7 @@ export class ItemSearch {
     private readonly testflight: TestflightFlag,
   ) {}
 
-  async searchUserItems(
-    collectionId: string | null,
-    _pageSize: number,
-    query: string,
-    options: PageOptions = {},
-  ): Promise<Result<UserItemsSearchResult>> {
+  async searchUserItems(collectionId: string | null, _pageSize: number, query: string, options: PageOptions = {}): Promise<Result<UserItemsSearchResult>> {
     try {
       const token = await this.idToken();
       if (!token) return failure(new RepositoryFailure('User is not authenticated'));

@@ -68,9 +68,7 @@ describe('saving a document item', () => {
   it('replaces the slug records of a refined item in one commit', async () => {
     const h = freshUser();
     const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Copper Kettle' }), false, null));
-    const refined = valueOf(
-      await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Brass Kettle', slug: '' }, true, null),
-    );
+    const refined = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Brass Kettle', slug: '' }, true, null));
     expect(refined.slug).toBe('brass_kettle');
     expect(await slugRecords(h, created.id ?? '')).toEqual(['brass_kettle']);
   });

@@ -196,11 +196,7 @@ export class ItemWrites {
         // be a stub without the item's fields.
         const rowId = rowIdOf(id);
         if (rowId !== null) {
-          const rows = await this.deps.sqlSide.update(
-            table,
-            { isPublic, publishedAt: isPublic ? new Date().toISOString() : null },
-            [eq('id', rowId)],
-          );
+          const rows = await this.deps.sqlSide.update(table, { isPublic, publishedAt: isPublic ? new Date().toISOString() : null }, [eq('id', rowId)]);
           if (rows[0]) item = mapSupabaseToKovraEntity(rows[0]);
         }
       }

@@ -19,14 +19,7 @@ export class RepositoryFailure extends BaseFailure {
 
 /** How an HTTP client error came about. */
 export type HttpErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 /** What the failure keeps of an HTTP client error, free of the client's own types. */
 export interface HttpClientException {

@@ -91,7 +91,9 @@ describe('document store (local binding)', () => {
       const phone = storeAs('alice');
       const tablet = storeAs('alice');
       await Promise.all(
-        Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? phone : tablet).set('rc_customers/alice', { app_opening_counter: FieldValue.increment(1) }, { merge: true })),
+        Array.from({ length: 10 }, (_, i) =>
+          (i % 2 === 0 ? phone : tablet).set('rc_customers/alice', { app_opening_counter: FieldValue.increment(1) }, { merge: true }),
+        ),
       );
       expect((await phone.get('rc_customers/alice')).data?.app_opening_counter).toBe(10);
     });
@@ -150,7 +152,12 @@ describe('document store (local binding)', () => {
       for (const id of ['a', 'b', 'c', 'd', 'e']) batch.set(`photo_search_history/${id}`, { ownerId: 'alice', createdAt: same });
       batch.set('photo_search_history/newest', { ownerId: 'alice', createdAt: new Timestamp(1_700_000_100, 0) });
       await batch.commit();
-      const query = { collection: 'photo_search_history', where: [where('ownerId', '==', 'alice')], orderBy: { field: 'createdAt', direction: 'desc' as const }, limit: 2 };
+      const query = {
+        collection: 'photo_search_history',
+        where: [where('ownerId', '==', 'alice')],
+        orderBy: { field: 'createdAt', direction: 'desc' as const },
+        limit: 2,
+      };
       const seen: string[] = [];
       let page = await store.getQuery(query);
       while (page.docs.length > 0) {
@@ -181,7 +188,10 @@ describe('document store (local binding)', () => {
       });
       expect(others.docs.map((d) => d.id)).toEqual(['x', 'z']);
       // The rules need the owner in the query, whatever else it filters on.
-      const chosen = await store.getQuery({ collection: 'app_user_collections', where: [where('ownerId', '==', 'alice'), where(documentIdField, 'in', ['z', 'x', 'nope'])] });
+      const chosen = await store.getQuery({
+        collection: 'app_user_collections',
+        where: [where('ownerId', '==', 'alice'), where(documentIdField, 'in', ['z', 'x', 'nope'])],
+      });
       expect(chosen.docs.map((d) => d.id)).toEqual(['x', 'z']);
     });
 
@@ -301,7 +311,7 @@ describe('document store (local binding)', () => {
     ])('refuses a write to %s', async (_label, path, data) => {
       const error = await rejection(storeAs('bob').set(path, data, { merge: true }));
       expect(error.code).toBe('permission-denied');
-      expect((await documentStoreOf(backEnd.ctx).get(path))).toBeNull();
+      expect(await documentStoreOf(backEnd.ctx).get(path)).toBeNull();
     });
 
     it('lets a user name be claimed only once', async () => {

@@ -7,7 +7,7 @@ import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
 import { LocalBackEnd } from '../local/local_back_end';
 import { LocalSqlSide } from '../local/sql_side_local';
 import type { SqlRow, SqlSide } from '../sql_side';
-import { eq, escapeLikePattern, ilike, lt,SqlSideError } from '../sql_side';
+import { eq, escapeLikePattern, ilike, lt, SqlSideError } from '../sql_side';
 import { SupabaseSqlSide } from '../supabase/sql_side_supabase';
 
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
@@ -36,9 +36,7 @@ afterAll(async () => {
   await backEnd.close();
 });
 beforeEach(async () => {
-  await backEnd.ctx.db.exec(
-    'truncate public.photo_search_history, public.feed_items, public.user_follows restart identity; delete from storage.objects',
-  );
+  await backEnd.ctx.db.exec('truncate public.photo_search_history, public.feed_items, public.user_follows restart identity; delete from storage.objects');
 });
 
 describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
@@ -89,12 +87,7 @@ describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
 
     it('orders descending with nulls last, and limits', async () => {
       const order = [{ column: 'createdAt', ascending: false, nullsFirst: false }];
-      expect(abouts(await alice.select('photo_search_history', { order }))).toEqual([
-        'Green_lamp',
-        'Red 100% wool coat',
-        'Blue vase',
-        'Blue lamp',
-      ]);
+      expect(abouts(await alice.select('photo_search_history', { order }))).toEqual(['Green_lamp', 'Red 100% wool coat', 'Blue vase', 'Blue lamp']);
       expect(abouts(await alice.select('photo_search_history', { order, limit: 2 }))).toEqual(['Green_lamp', 'Red 100% wool coat']);
     });
 
@@ -222,9 +215,7 @@ describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
 
     it('get_following_feed_items gives the feed rows with their columns', async () => {
       const rows = (await alice.rpc('get_following_feed_items', { p_user_id: 'alice', p_limit: 1 })) as SqlRow[];
-      expect(rows).toEqual([
-        expect.objectContaining({ id: 'd1', ownerId: 'dora', remoteImageUrls: ['https://example.com/d1.jpg'], photoAspectRatio: 0.75 }),
-      ]);
+      expect(rows).toEqual([expect.objectContaining({ id: 'd1', ownerId: 'dora', remoteImageUrls: ['https://example.com/d1.jpg'], photoAspectRatio: 0.75 })]);
     });
 
     it.each([

@@ -139,9 +139,7 @@ function fromWeb(payload: MessagePayload): PushMessage {
   return {
     messageId: payload.messageId || null,
     data: pushDataOf(payload.data),
-    notification: payload.notification
-      ? { title: payload.notification.title ?? null, body: payload.notification.body ?? null }
-      : null,
+    notification: payload.notification ? { title: payload.notification.title ?? null, body: payload.notification.body ?? null } : null,
   };
 }
 

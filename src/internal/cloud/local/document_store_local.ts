@@ -99,7 +99,9 @@ function wireQuery(query: Query): Record<string, unknown> {
       const doc = cursor.document;
       const field = query.orderBy?.field;
       // A document cursor is its value of the ordered field plus its id, as the snapshot holds them.
-      const value = field ? field.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), doc.data) : undefined;
+      const value = field
+        ? field.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), doc.data)
+        : undefined;
       out.startAfter = { ...(field ? { value: encode((value ?? null) as DocumentValue) } : {}), documentId: doc.id };
     } else {
       out.startAfter = { value: encode(cursor.value) };
@@ -115,10 +117,7 @@ function storeError(error: unknown): DocumentStoreError {
   return new DocumentStoreError('unavailable', error instanceof Error ? error.message : String(error));
 }
 
-type WireOp =
-  | { kind: 'set'; path: string; data: Wire; merge: boolean }
-  | { kind: 'update'; path: string; data: Wire }
-  | { kind: 'delete'; path: string };
+type WireOp = { kind: 'set'; path: string; data: Wire; merge: boolean } | { kind: 'update'; path: string; data: Wire } | { kind: 'delete'; path: string };
 
 type ListenTarget = { kind: 'document'; path: string } | { kind: 'query'; collection: string; query: Record<string, unknown> };
 
@@ -260,7 +259,10 @@ class LiveChannel {
       }
       this.listeners.delete(id);
       listener.onError(
-        new DocumentStoreError(typeof message.code === 'string' ? message.code : 'unknown', typeof message.message === 'string' ? message.message : 'Listen failed'),
+        new DocumentStoreError(
+          typeof message.code === 'string' ? message.code : 'unknown',
+          typeof message.message === 'string' ? message.message : 'Listen failed',
+        ),
       );
       if (this.listeners.size === 0) this.shutDown();
     }

@@ -40,10 +40,7 @@ export class LocalObjectStorage extends ObjectStorage {
     try {
       response = await fetch(url, { ...init, headers });
     } catch (error) {
-      throw new ObjectStorageError(
-        'storage/retry-limit-exceeded',
-        `Could not reach the storage server; check the internet connection (${String(error)})`,
-      );
+      throw new ObjectStorageError('storage/retry-limit-exceeded', `Could not reach the storage server; check the internet connection (${String(error)})`);
     }
     if (!response.ok) throw await errorOf(response);
     return response;

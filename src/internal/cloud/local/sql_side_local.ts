@@ -1,15 +1,5 @@
-import type {
-  BucketUploadOptions,
-  EdgeFunction,
-  EdgeFunctionReply,
-  SqlBucket,
-  SqlFilter,
-  SqlFunction,
-  SqlRow,
-  SqlSelect,
-  SqlTable,
-} from '../sql_side';
-import { checkObjectName,SqlSide, SqlSideError } from '../sql_side';
+import type { BucketUploadOptions, EdgeFunction, EdgeFunctionReply, SqlBucket, SqlFilter, SqlFunction, SqlRow, SqlSelect, SqlTable } from '../sql_side';
+import { checkObjectName, SqlSide, SqlSideError } from '../sql_side';
 import type { LocalBackEnd } from './local_back_end';
 import { LocalBackEndError } from './local_back_end';
 
@@ -118,12 +108,7 @@ export class LocalSqlSide extends SqlSide {
     return this.rest<unknown>('POST', `/rest/v1/rpc/${fn}`, args);
   }
 
-  override async upload(
-    bucket: SqlBucket,
-    name: string,
-    data: Blob | Uint8Array<ArrayBuffer>,
-    options: BucketUploadOptions = {},
-  ): Promise<void> {
+  override async upload(bucket: SqlBucket, name: string, data: Blob | Uint8Array<ArrayBuffer>, options: BucketUploadOptions = {}): Promise<void> {
     const headers: Record<string, string> = {
       'content-type': options.contentType ?? (data instanceof Blob && data.type ? data.type : 'application/octet-stream'),
     };

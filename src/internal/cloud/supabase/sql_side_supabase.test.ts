@@ -2,7 +2,7 @@ import { createClient } from '@supabase/supabase-js';
 import { describe, expect, it } from 'vitest';
 
 import { escapeLikePattern, ilike } from '../sql_side';
-import { hostedLikePattern,SupabaseSqlSide } from './sql_side_supabase';
+import { hostedLikePattern, SupabaseSqlSide } from './sql_side_supabase';
 
 describe('LIKE patterns for the hosted REST interface', () => {
   it.each([

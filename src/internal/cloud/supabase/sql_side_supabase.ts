@@ -1,18 +1,8 @@
 import type { PostgrestError, SupabaseClient } from '@supabase/supabase-js';
-import { createClient,FunctionsFetchError, FunctionsHttpError, FunctionsRelayError } from '@supabase/supabase-js';
+import { createClient, FunctionsFetchError, FunctionsHttpError, FunctionsRelayError } from '@supabase/supabase-js';
 
-import type {
-  BucketUploadOptions,
-  EdgeFunction,
-  EdgeFunctionReply,
-  SqlBucket,
-  SqlFilter,
-  SqlFunction,
-  SqlRow,
-  SqlSelect,
-  SqlTable,
-} from '../sql_side';
-import { checkObjectName,SqlSide, SqlSideError } from '../sql_side';
+import type { BucketUploadOptions, EdgeFunction, EdgeFunctionReply, SqlBucket, SqlFilter, SqlFunction, SqlRow, SqlSelect, SqlTable } from '../sql_side';
+import { checkObjectName, SqlSide, SqlSideError } from '../sql_side';
 
 interface Filterable<B> {
   eq(column: string, value: string | number | boolean): B;
@@ -114,16 +104,34 @@ export class SupabaseSqlSide extends SqlSide {
   }
 
   override async insert(table: SqlTable, rows: readonly SqlRow[]): Promise<SqlRow[]> {
-    return rowsOf(await this.client.from(table).insert([...rows]).select());
+    return rowsOf(
+      await this.client
+        .from(table)
+        .insert([...rows])
+        .select(),
+    );
   }
 
   override async upsert(table: SqlTable, rows: readonly SqlRow[], onConflict: readonly string[]): Promise<SqlRow[]> {
     // Rows with different keys go one by one, so that none gets nulls for keys it lacks.
-    const sameKeys = rows.every((r) => Object.keys(r).sort().join() === Object.keys(rows[0] ?? {}).sort().join());
+    const sameKeys = rows.every(
+      (r) =>
+        Object.keys(r).sort().join() ===
+        Object.keys(rows[0] ?? {})
+          .sort()
+          .join(),
+    );
     const batches = sameKeys ? [rows] : rows.map((r) => [r]);
     const stored: SqlRow[] = [];
     for (const batch of batches) {
-      stored.push(...rowsOf(await this.client.from(table).upsert([...batch], { onConflict: onConflict.join(',') }).select()));
+      stored.push(
+        ...rowsOf(
+          await this.client
+            .from(table)
+            .upsert([...batch], { onConflict: onConflict.join(',') })
+            .select(),
+        ),
+      );
     }
     return stored;
   }
@@ -144,12 +152,7 @@ export class SupabaseSqlSide extends SqlSide {
     return answer.data as unknown;
   }
 
-  override async upload(
-    bucket: SqlBucket,
-    name: string,
-    data: Blob | Uint8Array<ArrayBuffer>,
-    options: BucketUploadOptions = {},
-  ): Promise<void> {
+  override async upload(bucket: SqlBucket, name: string, data: Blob | Uint8Array<ArrayBuffer>, options: BucketUploadOptions = {}): Promise<void> {
     const { error } = await this.client.storage.from(bucket).upload(checkObjectName(name), data, {
       contentType: options.contentType,
       cacheControl: maxAgeOf(options.cacheControl),
@@ -166,7 +169,7 @@ export class SupabaseSqlSide extends SqlSide {
     const { data, error } = await this.client.storage.from(bucket).remove([checkObjectName(name)]);
     if (error) throw storageErrorOf(error);
     // The hosted storage answers an empty list for an object it did not delete.
-    if (data.length === 0) throw new SqlSideError(404, 'NoSuchKey', 'Nothing deleted: no such object, or not the caller\'s');
+    if (data.length === 0) throw new SqlSideError(404, 'NoSuchKey', "Nothing deleted: no such object, or not the caller's");
   }
 
   override async invoke(fn: EdgeFunction, body: Readonly<Record<string, unknown>>): Promise<EdgeFunctionReply> {

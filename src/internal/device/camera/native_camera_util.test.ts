@@ -61,7 +61,14 @@ describe('choosePreferredSensor', () => {
     ['the wide sensor whose id ends in 6', [back('2', 'WIDE angle'), back('6', 'wide')], '6'],
     ['the first back sensor when no wide id ends in 6', [back('2', 'Wide'), back('4', 'Wide')], '2'],
     ['a back sensor over a front one listed first', [{ id: 'f', name: 'Triple', position: 'front' }, back('b', 'Back')], 'b'],
-    ['the first sensor when none is at the back', [{ id: 'f', name: 'Front', position: 'front' }, { id: 'x', name: 'USB', position: 'external' }], 'f'],
+    [
+      'the first sensor when none is at the back',
+      [
+        { id: 'f', name: 'Front', position: 'front' },
+        { id: 'x', name: 'USB', position: 'external' },
+      ],
+      'f',
+    ],
   ] as const)('prefers %s', (_name, sensors, id) => {
     expect(choosePreferredSensor(sensors)?.id).toBe(id);
   });
@@ -154,7 +161,7 @@ describe('NativeCameraUtil commands', () => {
     expect(lines).toEqual([]);
   });
 
-  it('lets an error that is not the platform\'s reach the caller', async () => {
+  it("lets an error that is not the platform's reach the caller", async () => {
     const channel = new FakeChannel();
     channel.capture = new TypeError('broken binding');
     await expect(new NativeCameraUtil(channel).capturePhoto()).rejects.toThrow('broken binding');

@@ -105,10 +105,5 @@ export function choosePreferredSensor(sensors: readonly CameraSensor[]): CameraS
   const back = sensors.filter((sensor) => sensor.position === 'back');
   if (back.length === 0) return sensors[0];
   const named = (word: string) => (sensor: CameraSensor) => sensor.name.toLowerCase().includes(word);
-  return (
-    back.find(named('triple')) ??
-    back.find(named('dual')) ??
-    back.find((sensor) => named('wide')(sensor) && sensor.id.endsWith('6')) ??
-    back[0]
-  );
+  return back.find(named('triple')) ?? back.find(named('dual')) ?? back.find((sensor) => named('wide')(sensor) && sensor.id.endsWith('6')) ?? back[0];
 }

@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 
 import type { OpenUrlOptions } from '../url_opener';
-import { mayOpen,UrlOpener } from '../url_opener';
+import { mayOpen, UrlOpener } from '../url_opener';
 
 export class UrlOpenerCapacitor extends UrlOpener {
   async open(url: string, options?: OpenUrlOptions): Promise<boolean> {

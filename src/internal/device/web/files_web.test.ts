@@ -23,9 +23,7 @@ describe('browser files (Capacitor Filesystem over IndexedDB)', () => {
     await files.writeBytes('/DATA/items/a/photo.jpg', new Uint8Array([1, 2, 3]));
     expect(await files.exists('/DATA/items/a/photo.jpg')).toBe(true);
     expect([...(await files.readBytes('/DATA/items/a/photo.jpg'))]).toEqual([1, 2, 3]);
-    expect((await files.list('/DATA/items/a')).map((e) => [e.name, e.path, e.type])).toEqual([
-      ['photo.jpg', '/DATA/items/a/photo.jpg', 'file'],
-    ]);
+    expect((await files.list('/DATA/items/a')).map((e) => [e.name, e.path, e.type])).toEqual([['photo.jpg', '/DATA/items/a/photo.jpg', 'file']]);
     await files.delete('/DATA/items/a/photo.jpg');
     expect(await files.exists('/DATA/items/a/photo.jpg')).toBe(false);
     await expect(files.delete('/DATA/items/a/photo.jpg')).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
 import type { OpenUrlOptions } from '../url_opener';
-import { mayOpen,UrlOpener } from '../url_opener';
+import { mayOpen, UrlOpener } from '../url_opener';
 
 export class UrlOpenerWeb extends UrlOpener {
   async open(url: string, options?: OpenUrlOptions): Promise<boolean> {

@@ -44,9 +44,9 @@ describe('ShareWeb', () => {
 
   it('refuses a file name with a path in it', async () => {
     stubShare(undefined);
-    await expect(
-      new ShareWeb().share({ files: [{ fileName: '../evil.pdf', mimeType: 'application/pdf', data: new Uint8Array() }] }),
-    ).rejects.toThrow('Not a bare file name');
+    await expect(new ShareWeb().share({ files: [{ fileName: '../evil.pdf', mimeType: 'application/pdf', data: new Uint8Array() }] })).rejects.toThrow(
+      'Not a bare file name',
+    );
   });
 });
 

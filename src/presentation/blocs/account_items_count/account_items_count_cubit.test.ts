@@ -11,10 +11,13 @@ describe('AccountItemsCountCubit', () => {
   it('asks once for all the uids and passes the answer or the failure on', async () => {
     const asked: (readonly string[])[] = [];
     let answer: Result<Readonly<Record<string, number>>> = success({ a: 3 });
-    const cubit = new AccountItemsCountCubit(async (uids) => {
-      asked.push(uids);
-      return answer;
-    }, new Set(['a', 'b']));
+    const cubit = new AccountItemsCountCubit(
+      async (uids) => {
+        asked.push(uids);
+        return answer;
+      },
+      new Set(['a', 'b']),
+    );
     const states: AccountItemsCountState[] = [];
     cubit.subscribe((state) => states.push(state));
     expect(cubit.state).toEqual({ kind: 'loading' });

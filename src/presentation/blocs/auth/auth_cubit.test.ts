@@ -121,7 +121,12 @@ describe('the start-up check', () => {
   it.each<[string, Result<SignInUser>, boolean | undefined, AuthState]>([
     ['a restored or new user', success(guest), true, AuthState.authenticated(true, false)],
     ['a user who never saw the onboarding', success(guest), undefined, AuthState.authenticated(false, false)],
-    ['remembered accounts', failure(new UserAccountsAvailableFailure([makeAccount('a1', 'google', 'a@example.com')])), true, AuthState.userAccountsLoaded([makeAccount('a1', 'google', 'a@example.com')])],
+    [
+      'remembered accounts',
+      failure(new UserAccountsAvailableFailure([makeAccount('a1', 'google', 'a@example.com')])),
+      true,
+      AuthState.userAccountsLoaded([makeAccount('a1', 'google', 'a@example.com')]),
+    ],
     ['no connection at the store', failure(NoInternetConnectionFailure.instance), true, AuthState.authenticated(true, true)],
     ['another failure', failure(new RepositoryFailure('disabled')), true, AuthState.error(new RepositoryFailure('disabled'))],
   ])('%s', async (_name, answer, seen, last) => {
@@ -327,7 +332,11 @@ describe('sign-out and deletion', () => {
   });
 
   it.each([
-    ['the withdrawal of the published items', (auth: FakeSignIn) => (auth.withdrawAnswer = failure(new RepositoryFailure('denied'))), ['withdrawPublishedItems']],
+    [
+      'the withdrawal of the published items',
+      (auth: FakeSignIn) => (auth.withdrawAnswer = failure(new RepositoryFailure('denied'))),
+      ['withdrawPublishedItems'],
+    ],
     ['the mark', (auth: FakeSignIn) => (auth.markAnswer = failure(new RepositoryFailure('denied'))), ['withdrawPublishedItems', 'markUserDeleted']],
   ])('a deletion whose %s is refused stays signed in with the error', async (_name, refuse, calls) => {
     const h = await harness();

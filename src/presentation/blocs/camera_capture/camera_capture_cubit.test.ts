@@ -22,7 +22,9 @@ function makeCapture(options: { gallery?: 'photo' | 'notAPhoto' } = {}) {
     stopPreview: vi.fn(async () => undefined),
     channel: { attachPreview: () => () => undefined },
   };
-  const gallery = { pickImage: async () => (options.gallery === 'notAPhoto' ? { kind: 'notAPhoto' as const } : { kind: 'photo' as const, path: '/CACHE/picked.jpg' }) };
+  const gallery = {
+    pickImage: async () => (options.gallery === 'notAPhoto' ? { kind: 'notAPhoto' as const } : { kind: 'photo' as const, path: '/CACHE/picked.jpg' }),
+  };
   const capture = new CameraCaptureCubit({
     services: { camera, permissions: {}, gallery } as unknown as CameraServices,
     storage,

@@ -6,7 +6,8 @@ import type { ItemListObserver, PhotoSearchHistoryRepository } from '@domain/rep
 
 import { CollectionItemsCubit } from './collection_items_cubit';
 
-const items = (count: number) => Array.from({ length: count }, (_, i) => makeKovraDetails({ id: `i${i}`, about: `Item ${i}`, quality: 'good', collectionId: 'c1' }));
+const items = (count: number) =>
+  Array.from({ length: count }, (_, i) => makeKovraDetails({ id: `i${i}`, about: `Item ${i}`, quality: 'good', collectionId: 'c1' }));
 
 /** The live query: the test answers the newest subscription, with the limit it asked for. */
 function setUp() {

@@ -75,11 +75,7 @@ describe('ConnectivityCubit', () => {
     await settle();
     services.appCheckActivated = true;
     connectivity.set(true);
-    expect(states).toEqual([
-      ConnectivityState.loading(),
-      ConnectivityState.disconnected(),
-      ConnectivityState.connected({ firebase: true, analytics: false }),
-    ]);
+    expect(states).toEqual([ConnectivityState.loading(), ConnectivityState.disconnected(), ConnectivityState.connected({ firebase: true, analytics: false })]);
   });
 
   it('made online: connected with App Check activated during the start', async () => {

@@ -78,9 +78,7 @@ export class CurrencyCubit extends Cubit<Currency> {
   async changeCurrency(currency: Currency): Promise<Result<void>> {
     let result: Result<void>;
     try {
-      result = this.deps.auth
-        ? await this.deps.auth.setUserCurrency(currencyCode(currency))
-        : failure(new UnknownFailure('No account store'));
+      result = this.deps.auth ? await this.deps.auth.setUserCurrency(currencyCode(currency)) : failure(new UnknownFailure('No account store'));
     } catch (error) {
       result = failure(new UnknownFailure(`Failed to set the display currency: ${errorText(error)}`));
     }

@@ -185,7 +185,16 @@ describe("FeedCubit owners' profiles and photos", () => {
     expect(stores.profileCalls).toEqual(['ann', 'bob']);
     const owners = loaded(cubit.state).ownerIdToProfile;
     expect(owners.get('ann')).toMatchObject({ name: 'Name of ann' });
-    expect(owners.get('bob')).toEqual({ id: 'bob', imageUrl: null, name: null, username: null, contacts: [], followersCount: 0, followingCount: 0, feedItems: 0 });
+    expect(owners.get('bob')).toEqual({
+      id: 'bob',
+      imageUrl: null,
+      name: null,
+      username: null,
+      contacts: [],
+      followersCount: 0,
+      followingCount: 0,
+      feedItems: 0,
+    });
   });
 
   it('keeps the held profile object of an unchanged author across pages, and takes a changed one', async () => {

@@ -7,7 +7,17 @@ import { Cubit } from '@internal/state/cubit';
 
 import { feedEvents } from './feed_analytics';
 import type { FeedDeps } from './feed_paging';
-import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, mergeOwnerProfiles, ownerIdsOf, stubProfile, warmImages } from './feed_paging';
+import {
+  feedDepsFromLocator,
+  feedPageAsked,
+  feedPageShown,
+  fetchOwnerProfiles,
+  keepPage,
+  mergeOwnerProfiles,
+  ownerIdsOf,
+  stubProfile,
+  warmImages,
+} from './feed_paging';
 import type { FeedState } from './feed_state';
 import { feedLoaded } from './feed_state';
 
@@ -125,7 +135,9 @@ export class FeedCubit extends Cubit<FeedState> {
         total_posts_loaded: items.length,
         type: this.type,
       });
-      this.emit(feedLoaded({ items, ownerIdToProfile: mergeOwnerProfiles(before.ownerIdToProfile, owners), hasMore, isLoadingMore: false, filter: before.filter }));
+      this.emit(
+        feedLoaded({ items, ownerIdToProfile: mergeOwnerProfiles(before.ownerIdToProfile, owners), hasMore, isLoadingMore: false, filter: before.filter }),
+      );
       warmImages(imageCache, page, 'all');
     } catch {
       if (this.isCurrent(generation)) this.emit(before);
@@ -144,5 +156,4 @@ export class FeedCubit extends Cubit<FeedState> {
     }
     return profile ?? stubProfile(ownerId);
   }
-
 }

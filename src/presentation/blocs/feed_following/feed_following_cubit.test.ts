@@ -17,7 +17,11 @@ function loaded(state: FeedFollowingState) {
 
 function followingOf() {
   const stores = new FakeFeedStores();
-  const follow = new FollowCubit({ documents: { set: async () => undefined, delete: async () => undefined, onQuery: () => () => undefined }, signIn: { currentUser: null }, crashReports: null });
+  const follow = new FollowCubit({
+    documents: { set: async () => undefined, delete: async () => undefined, onQuery: () => () => undefined },
+    signIn: { currentUser: null },
+    crashReports: null,
+  });
   return { stores, cubit: new FeedFollowingCubit(follow, stores.deps) };
 }
 
@@ -34,14 +38,20 @@ describe('FeedFollowingCubit', () => {
     await cubit.loadMore();
     // The cursor is the tenth row, which itself was not readable.
     expect(stores.calls[1]).toMatchObject({ method: 'getFollowingFeedPage', limit: 11, startAfter: post(9).publishedAt });
-    expect(loaded(cubit.state).items.map((p) => p.id).slice(-2)).toEqual(['post-10', 'post-11']);
+    expect(
+      loaded(cubit.state)
+        .items.map((p) => p.id)
+        .slice(-2),
+    ).toEqual(['post-10', 'post-11']);
     expect(loaded(cubit.state).hasMore).toBe(false);
   });
 
   it('keeps an owner whose profile cannot be read, without a profile, and warms first photos only', async () => {
     const { stores, cubit } = followingOf();
     stores.failingProfiles.add('gone');
-    stores.followingAnswers.push(success(followingPage([post(0, 'gone', { remoteImageUrls: ['https://img.test/1.jpg', 'https://img.test/2.jpg'], fileNames: ['1', '2'] })])));
+    stores.followingAnswers.push(
+      success(followingPage([post(0, 'gone', { remoteImageUrls: ['https://img.test/1.jpg', 'https://img.test/2.jpg'], fileNames: ['1', '2'] })])),
+    );
     await cubit.loadFeed();
     await new Promise((r) => setTimeout(r, 0));
     expect(loaded(cubit.state).ownerIdToProfile.has('gone')).toBe(true);

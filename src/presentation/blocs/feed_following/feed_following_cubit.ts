@@ -7,7 +7,16 @@ import { errorText } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';
 
 import type { FeedDeps } from '../feed/feed_paging';
-import { feedDepsFromLocator, feedPageAsked, feedPageShown, fetchOwnerProfiles, keepPage, mergeOwnerProfiles, ownerIdsOf, warmImages } from '../feed/feed_paging';
+import {
+  feedDepsFromLocator,
+  feedPageAsked,
+  feedPageShown,
+  fetchOwnerProfiles,
+  keepPage,
+  mergeOwnerProfiles,
+  ownerIdsOf,
+  warmImages,
+} from '../feed/feed_paging';
 import type { FeedFollowingState, FeedLoaded } from '../feed/feed_state';
 import { feedLoaded } from '../feed/feed_state';
 import type { FollowCubit } from '../follow/follow_cubit';

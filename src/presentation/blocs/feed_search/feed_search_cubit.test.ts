@@ -13,7 +13,11 @@ const filter = makeFeedFilter({ categories: ['toys'] });
 
 function searchOf() {
   const stores = new FakeFeedStores();
-  const follow = new FollowCubit({ documents: { set: async () => undefined, delete: async () => undefined, onQuery: () => () => undefined }, signIn: { currentUser: null }, crashReports: null });
+  const follow = new FollowCubit({
+    documents: { set: async () => undefined, delete: async () => undefined, onQuery: () => () => undefined },
+    signIn: { currentUser: null },
+    crashReports: null,
+  });
   return { stores, cubit: new FeedSearchCubit(follow, stores.deps) };
 }
 

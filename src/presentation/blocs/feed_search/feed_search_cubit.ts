@@ -21,10 +21,7 @@ export type FeedSearchLoaded = {
 };
 
 export type FeedSearchState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'searching' }
-  | FeedSearchLoaded
-  | { readonly kind: 'error'; readonly failure: BaseFailure };
+  { readonly kind: 'initial' } | { readonly kind: 'searching' } | FeedSearchLoaded | { readonly kind: 'error'; readonly failure: BaseFailure };
 
 export function describeFeedSearchState(state: FeedSearchState): string {
   switch (state.kind) {

@@ -67,10 +67,14 @@ describe('FollowCubit', () => {
   });
 
   it.each([
-    ['a failed write', async (cubit: FollowCubit, store: ReturnType<typeof scriptedStore>) => {
-      store.failWrites = true;
-      await cubit.follow('ann');
-    }, 'Failed to follow user'],
+    [
+      'a failed write',
+      async (cubit: FollowCubit, store: ReturnType<typeof scriptedStore>) => {
+        store.failWrites = true;
+        await cubit.follow('ann');
+      },
+      'Failed to follow user',
+    ],
     ['an id that is not one path segment', async (cubit: FollowCubit) => cubit.follow('ann/../../x'), 'Failed to follow user'],
   ])('ends in the error after %s, until the next snapshot', async (_name, act, message) => {
     const store = scriptedStore();

@@ -8,9 +8,7 @@ import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
 export type FollowState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly following: readonly string[] }
-  | { readonly kind: 'error'; readonly failure: BaseFailure };
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly following: readonly string[] } | { readonly kind: 'error'; readonly failure: BaseFailure };
 
 export function describeFollowState(state: FollowState): string {
   switch (state.kind) {

@@ -68,7 +68,12 @@ export class FollowingProfilesCubit extends Cubit<FollowingProfilesState> {
         return;
       }
       const profiles = result.value;
-      this.emit({ kind: 'loaded', profiles: Object.freeze([...profiles]), hasMore: profiles.length >= followPageSize, lastDocumentId: profiles.at(-1)?.id ?? null });
+      this.emit({
+        kind: 'loaded',
+        profiles: Object.freeze([...profiles]),
+        hasMore: profiles.length >= followPageSize,
+        lastDocumentId: profiles.at(-1)?.id ?? null,
+      });
     } catch (error) {
       if (!this.isClosed && generation === this.generation) this.emit({ kind: 'error', failure: new UnknownFailure(errorText(error)) });
     }

@@ -25,7 +25,9 @@ class FakeSearch {
 }
 
 const hits = (prefix: string, count: number, start = 0) =>
-  Array.from({ length: count }, (_, i) => makeSearchResult({ id: `${prefix}${start + i}`, about: `${prefix} ${start + i}`, createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 100 - start - i)) }));
+  Array.from({ length: count }, (_, i) =>
+    makeSearchResult({ id: `${prefix}${start + i}`, about: `${prefix} ${start + i}`, createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 100 - start - i)) }),
+  );
 
 const page = (items: ReturnType<typeof hits>, totalCount = items.length): Result<UserItemsSearchResult> => success({ items, totalCount });
 

@@ -129,7 +129,17 @@ describe('KovraDetailsCubit edits', () => {
     const { cubit } = setUp();
     const withMaker = { ...item, maker: 'Old maker', history: 'Story' };
     cubit.showHistoryItem(withMaker);
-    cubit.updateDetails(withMaker, { category: 'decor', maker: null, origin: 'France', timePeriod: null, size: null, colors: null, season: null, gender: null, era: '1960s' });
+    cubit.updateDetails(withMaker, {
+      category: 'decor',
+      maker: null,
+      origin: 'France',
+      timePeriod: null,
+      size: null,
+      colors: null,
+      season: null,
+      gender: null,
+      era: '1960s',
+    });
     const state = cubit.state;
     expect(state.kind === 'loaded' && [state.details.category, state.details.maker, state.details.origin, state.details.era, state.details.isEdited]).toEqual([
       'decor',
@@ -164,7 +174,7 @@ describe('KovraDetailsCubit edits', () => {
 });
 
 describe('KovraDetailsCubit.refineDetails', () => {
-  it('keeps the user\'s selling price with its currency, the photo shape and the link', async () => {
+  it("keeps the user's selling price with its currency, the photo shape and the link", async () => {
     const { repository, cubit } = setUp();
     const mine = { ...item, sellingPrice: 40, sellingPriceCurrency: 'EUR', photoAspectRatio: 0.75, ebayLink: 'https://www.ebay.com/itm/9' };
     repository.answer = success(makeKovraDetails({ about: 'Refined vase', quality: 'excellent', sellingPriceCurrency: 'GBP' }));

@@ -14,7 +14,7 @@ import { captureAnalytics, captureEvents } from './capture_analytics';
 import { KovraDetailsState } from './kovra_details_state';
 
 export type { LoadedKovraDetails } from './kovra_details_state';
-export { describeKovraDetailsState,KovraDetailsState } from './kovra_details_state';
+export { describeKovraDetailsState, KovraDetailsState } from './kovra_details_state';
 
 const logName = 'KovraDetailsCubit';
 
@@ -25,10 +25,7 @@ export interface KovraDetailsDeps {
 }
 
 /** The attributes the details editor hands back; each missing one clears its field. */
-export type DetailsEdit = Pick<
-  KovraDetailsEntity,
-  'category' | 'maker' | 'origin' | 'timePeriod' | 'size' | 'colors' | 'season' | 'gender' | 'era'
->;
+export type DetailsEdit = Pick<KovraDetailsEntity, 'category' | 'maker' | 'origin' | 'timePeriod' | 'size' | 'colors' | 'season' | 'gender' | 'era'>;
 
 /**
  * The item of one result screen: a recognition, a refined recognition, a stored item, and every
@@ -124,9 +121,7 @@ export class KovraDetailsCubit extends Cubit<KovraDetailsState> {
   }
 
   updateEbayLink(details: KovraDetailsEntity, ebayLink: string | null): void {
-    this.edit(details, { ebayLink }, () =>
-      this.analytics().logEvent(captureEvents.setEbayLink, { type: details.ebayLink === null ? 'add' : 'update' }),
-    );
+    this.edit(details, { ebayLink }, () => this.analytics().logEvent(captureEvents.setEbayLink, { type: details.ebayLink === null ? 'add' : 'update' }));
   }
 
   updateSellingPrice(details: KovraDetailsEntity, sellingPrice: number | null, sellingPriceCurrency: string): void {

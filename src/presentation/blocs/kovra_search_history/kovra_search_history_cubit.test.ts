@@ -332,7 +332,7 @@ describe('moving items', () => {
 });
 
 describe('scan-count catch-up', () => {
-  it('uses the user\'s real total when the first page is full, and runs once', async () => {
+  it("uses the user's real total when the first page is full, and runs once", async () => {
     const { history, achievements, cubit, opened } = setUp();
     history.pages = [success(items(0, 20)), success(items(0, 20))];
     history.totalCount = 120;

@@ -8,7 +8,7 @@ import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
 
 import { KovraStorageState } from './kovra_storage_state';
 
-export { describeKovraStorageState,KovraStorageState } from './kovra_storage_state';
+export { describeKovraStorageState, KovraStorageState } from './kovra_storage_state';
 
 const logName = 'KovraStorageCubit';
 const folder = 'rack';

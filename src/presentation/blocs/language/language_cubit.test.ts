@@ -93,7 +93,10 @@ describe('language load', () => {
     expect([cubit.state, settings.current]).toEqual(['pl', 'pl']);
   });
 
-  it.each([['nothing', undefined], ['an unknown code', 'xx']])('holds the language in force with %s stored', async (_, stored) => {
+  it.each([
+    ['nothing', undefined],
+    ['an unknown code', 'xx'],
+  ])('holds the language in force with %s stored', async (_, stored) => {
     const { cubit } = setUp({ stored });
     await flush();
     expect(cubit.state).toBe('en');

@@ -4,9 +4,7 @@ import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
 export type OwnProfileCountsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly profile: ProfileEntity }
-  | { readonly kind: 'error'; readonly message: string };
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly profile: ProfileEntity } | { readonly kind: 'error'; readonly message: string };
 
 /** The signed-in user's counters, live from the profile document, apart from the own-profile holder. */
 export class OwnProfileCountsCubit extends Cubit<OwnProfileCountsState> {

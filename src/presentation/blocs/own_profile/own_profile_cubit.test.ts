@@ -12,7 +12,9 @@ function watch(cubit: OwnProfileCubit) {
   const describeState = (s: OwnProfileState) =>
     `${s.status}${s.uploadingAvatar ? '+uploading' : ''}${s.profile ? `(${s.profile.username ?? '-'},${s.profile.imageUrl ?? '-'},${s.profile.contacts.length})` : ''}`;
   cubit.subscribe((state) => seen.push(describeState(state)));
-  cubit.subscribeEvents((event: OwnProfileEvent) => seen.push(event.kind === 'updated' ? `updated ${event.operation}` : `failed ${event.operation}: ${event.failure.message}`));
+  cubit.subscribeEvents((event: OwnProfileEvent) =>
+    seen.push(event.kind === 'updated' ? `updated ${event.operation}` : `failed ${event.operation}: ${event.failure.message}`),
+  );
   return seen;
 }
 

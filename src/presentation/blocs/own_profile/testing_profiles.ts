@@ -65,4 +65,3 @@ export class MemoryProfiles extends ProfileRepository {
     return () => undefined;
   }
 }
-

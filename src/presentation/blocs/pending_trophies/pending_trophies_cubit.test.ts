@@ -28,8 +28,7 @@ function setUp(
     updateScanStreak: async () => (calls.push('streak'), success(options.streak ?? 1)),
     addSeasonalScan: async () => (calls.push('season'), success(options.seasonal ?? 1)),
     hasCurrentSeasonTrophy: async () => (calls.push('has season'), success(options.hasSeason ?? false)),
-    incrementShareCount: async () =>
-      options.shares === undefined ? failure(new RepositoryFailure('User not authenticated')) : success(options.shares),
+    incrementShareCount: async () => (options.shares === undefined ? failure(new RepositoryFailure('User not authenticated')) : success(options.shares)),
     awardAchievement: async (type: AchievementType): Promise<Result<AchievementEntity>> => {
       calls.push(`award ${type}`);
       const firstOpen = !owned.has(type);

@@ -12,8 +12,7 @@ import { WhatsNewCubit } from './whats_new_cubit';
 function deferredRepository() {
   const asked: { language: string; version: string; answer: (result: Result<WhatsNewEntity>) => void }[] = [];
   const repository = {
-    getReleaseNotes: (language: string, version: string) =>
-      new Promise<Result<WhatsNewEntity>>((answer) => asked.push({ language, version, answer })),
+    getReleaseNotes: (language: string, version: string) => new Promise<Result<WhatsNewEntity>>((answer) => asked.push({ language, version, answer })),
   } as unknown as WhatsNewRepository;
   return { repository, asked };
 }

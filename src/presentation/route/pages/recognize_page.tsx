@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
 import type { RecognizeKovraScreenProps } from '../../screens/recognize/recognize_kovra_screen';

@@ -40,7 +40,11 @@ function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void>;
   const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit());
   render(
     <ScreenUnderTest
-      holders={[cubitEntry(AuthCubit, () => auth), cubitEntry(KovraSearchHistoryCubit, () => history), cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history))]}
+      holders={[
+        cubitEntry(AuthCubit, () => auth),
+        cubitEntry(KovraSearchHistoryCubit, () => history),
+        cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history)),
+      ]}
     >
       <AccountScreen />
     </ScreenUnderTest>,

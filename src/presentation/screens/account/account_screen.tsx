@@ -110,7 +110,11 @@ export function AccountScreen() {
             </div>
             <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>{texts.emailTitle}</span>
             <div style={{ height: dp(4) }} />
-            <span className="kv-account-email" data-testid="account-email" style={{ ...themedTextStyles.bodyLarge, fontWeight: 500, color: schemeColor('onSurface') }}>
+            <span
+              className="kv-account-email"
+              data-testid="account-email"
+              style={{ ...themedTextStyles.bodyLarge, fontWeight: 500, color: schemeColor('onSurface') }}
+            >
               {email}
             </span>
             <div style={{ height: dp(16) }} />
@@ -129,7 +133,11 @@ export function AccountScreen() {
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="kv-account-footer" style={{ padding: dp(16), paddingBlockEnd: `calc(${dp(16)} + env(safe-area-inset-bottom, 0px))` }}>
-          <CustomElevatedButton backgroundColor={readableColor('errorFill')} foregroundColor={schemeColor('onError')} onPressed={() => void onDeleteAccountTap()}>
+          <CustomElevatedButton
+            backgroundColor={readableColor('errorFill')}
+            foregroundColor={schemeColor('onError')}
+            onPressed={() => void onDeleteAccountTap()}
+          >
             {texts.actions.delete}
           </CustomElevatedButton>
         </div>

@@ -100,7 +100,10 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
 }
 
 /** Shows the sheet; the picked or typed e-mail, or null when cancelled or dismissed. */
-export async function chooseAccountWithSheet(request: { readonly providerId: PickerProvider; readonly accounts: readonly PickerAccount[] }): Promise<string | null> {
+export async function chooseAccountWithSheet(request: {
+  readonly providerId: PickerProvider;
+  readonly accounts: readonly PickerAccount[];
+}): Promise<string | null> {
   const email = await showSheet<string | null>(
     (sheet) => <AccountPickerSheet providerId={request.providerId} accounts={request.accounts} onDone={(value) => sheet.close(value)} />,
     { height: { kind: 'auto' }, ariaLabel: sheetTitle[request.providerId], layer: 'system' },

@@ -44,7 +44,12 @@ describe('AchievementScreen', () => {
   });
 
   it('greets a trophy just earned without confetti for a user who asked for reduced motion', () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)', media: query, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
     show(makeAchievement('firstFind', { isEarned: true, firstOpen: true }));
     expect((confetti() as HTMLCanvasElement | null)?.dataset.confetti).toBe('reduced-motion');
     vi.unstubAllGlobals();

@@ -54,12 +54,14 @@ export function AchievementsListScreen() {
       <IonContent data-screen="AchievementsListScreen">
         <div
           ref={bodyRef}
-          style={{
-            '--kv-trophy-columns': columns,
-            padding: `${dp(16)} ${dp(16)} calc(${dp(16)} + env(safe-area-inset-bottom, 0px))`,
-            minHeight: '100%',
-            boxSizing: 'border-box',
-          } as CSSProperties}
+          style={
+            {
+              '--kv-trophy-columns': columns,
+              padding: `${dp(16)} ${dp(16)} calc(${dp(16)} + env(safe-area-inset-bottom, 0px))`,
+              minHeight: '100%',
+              boxSizing: 'border-box',
+            } as CSSProperties
+          }
         >
           {(() => {
             switch (state.kind) {

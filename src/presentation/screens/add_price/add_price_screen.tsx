@@ -86,7 +86,12 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
           </IonTitle>
           {hasPrice ? (
             <IonButtons slot="end">
-              <button type="button" className="kv-add-price__remove" style={{ ...themedTextStyles.labelLarge, fontWeight: 700, color: schemeColor('error'), paddingInline: dp(12) }} onClick={onRemovePriceTap}>
+              <button
+                type="button"
+                className="kv-add-price__remove"
+                style={{ ...themedTextStyles.labelLarge, fontWeight: 700, color: schemeColor('error'), paddingInline: dp(12) }}
+                onClick={onRemovePriceTap}
+              >
                 {addPrice.removeButton}
               </button>
             </IonButtons>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { AnalyticsServiceImpl } from '@internal/analytics/analytics_service';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { AnalyticsLoggerCubit } from '../../blocs/analytics_logger/analytics_logger_cubit';
 import { formatLogDate } from './analytics_log_format';

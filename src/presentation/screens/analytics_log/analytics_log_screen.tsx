@@ -18,7 +18,9 @@ function LogEntry(props: { readonly item: AnalyticsLogItem }) {
   return (
     <li className="kv-analytics-entry" style={{ padding: `${dp(8)} ${dp(16)}`, borderBottom: `1px solid ${schemeColor('onSurface', 0.12)}` }}>
       <div className="kv-analytics-entry-head">
-        <span style={{ ...themedTextStyles.labelLarge, color: item.kind === 'logEvent' ? schemeColor('onPrimaryContainer') : readableColor('secondaryText') }}>{item.kind}</span>
+        <span style={{ ...themedTextStyles.labelLarge, color: item.kind === 'logEvent' ? schemeColor('onPrimaryContainer') : readableColor('secondaryText') }}>
+          {item.kind}
+        </span>
         <span className="kv-analytics-entry-name" style={themedTextStyles.bodyLarge}>
           {entryName(item)}
         </span>

@@ -50,7 +50,9 @@ export function CaptureCorrectImageInfo(props: { readonly onClose: () => void })
           <TipPhoto src={tipItem} />
           <TipPhoto src={tipLabel} />
         </div>
-        <h2 id={titleId} style={{ ...themedTextStyles.titleLarge, textAlign: 'center', marginBlock: `${dp(24)} 0` }}>{texts.title}</h2>
+        <h2 id={titleId} style={{ ...themedTextStyles.titleLarge, textAlign: 'center', marginBlock: `${dp(24)} 0` }}>
+          {texts.title}
+        </h2>
         <p id={textId} style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', marginBlock: `${dp(10)} 0` }}>
           {texts.subtitle}
         </p>

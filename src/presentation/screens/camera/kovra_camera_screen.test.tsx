@@ -14,7 +14,7 @@ import { NativeCameraChannel } from '@internal/device/camera/native_camera';
 import { NativeCameraUtil } from '@internal/device/camera/native_camera_util';
 import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';

@@ -83,7 +83,13 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
       <IonContent className="kv-camera" scrollY={false} fullscreen data-screen="KovraCameraScreen">
         {phase === 'live' ? <div ref={previewRef} key={cameraViewKey} className="kv-camera-preview" /> : null}
         <div className="kv-camera-topbar" style={{ paddingInline: dp(12), paddingTop: `calc(env(safe-area-inset-top) + ${dp(8)})` }}>
-          <button type="button" className="kv-camera-chrome" aria-label={texts.general.actions.close} onClick={() => Navigation.pop()} style={{ width: dp(40), height: dp(40) }}>
+          <button
+            type="button"
+            className="kv-camera-chrome"
+            aria-label={texts.general.actions.close}
+            onClick={() => Navigation.pop()}
+            style={{ width: dp(40), height: dp(40) }}
+          >
             <IonIcon icon={close} aria-hidden="true" />
           </button>
           {phase === 'live' ? (
@@ -103,7 +109,12 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
               <IonIcon icon={cameraIcon} style={{ fontSize: dp(80) }} aria-hidden="true" />
               <h2 style={{ fontSize: dp(24), fontWeight: 700, margin: 0, color: '#ffffff' }}>{texts.cameraPermissionModal.title}</h2>
               <p style={{ margin: 0, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{texts.cameraPermissionModal.description}</p>
-              <button type="button" className="kv-camera-settings" onClick={() => void PermissionsUtil.openAppSettings()} style={{ paddingBlock: dp(10), paddingInline: dp(24), borderRadius: dp(100) }}>
+              <button
+                type="button"
+                className="kv-camera-settings"
+                onClick={() => void PermissionsUtil.openAppSettings()}
+                style={{ paddingBlock: dp(10), paddingInline: dp(24), borderRadius: dp(100) }}
+              >
                 {texts.cameraPermissionModal.primaryButton}
               </button>
             </div>
@@ -120,14 +131,26 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
             </div>
             <div className="kv-camera-slots" style={{ gap: dp(20) }}>
               {slots.map((name, index) => (
-                <PhotoSlot key={index} fileName={name} isCurrent={index === currentIndex} isBusy={capturingIndex === index} onRemove={() => capture.removePhoto(index)} />
+                <PhotoSlot
+                  key={index}
+                  fileName={name}
+                  isCurrent={index === currentIndex}
+                  isBusy={capturingIndex === index}
+                  onRemove={() => capture.removePhoto(index)}
+                />
               ))}
             </div>
             <div className="kv-camera-controls">
               <button type="button" className="kv-camera-round" aria-label={names.flash} aria-pressed={flashEnabled} onClick={() => void capture.toggleFlash()}>
                 <IonIcon icon={flashEnabled ? flash : flashOff} style={{ fontSize: dp(26), color: flashEnabled ? '#ffd600' : '#ffffff' }} aria-hidden="true" />
               </button>
-              <button type="button" className="kv-camera-shutter" aria-label={names.takePhoto} onClick={() => void capture.takePhoto()} style={{ width: dp(80), height: dp(80) }}>
+              <button
+                type="button"
+                className="kv-camera-shutter"
+                aria-label={names.takePhoto}
+                onClick={() => void capture.takePhoto()}
+                style={{ width: dp(80), height: dp(80) }}
+              >
                 <span style={{ width: dp(60), height: dp(60) }} />
               </button>
               {galleryButton}
@@ -135,7 +158,11 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
           </div>
         ) : null}
         {notice !== null ? (
-          <p role="alert" className="kv-camera-notice" style={{ top: `calc(env(safe-area-inset-top) + ${dp(64)})`, padding: dp(12), borderRadius: dp(12), fontSize: dp(14) }}>
+          <p
+            role="alert"
+            className="kv-camera-notice"
+            style={{ top: `calc(env(safe-area-inset-top) + ${dp(64)})`, padding: dp(12), borderRadius: dp(12), fontSize: dp(14) }}
+          >
             {camera[notice]}
           </p>
         ) : null}

@@ -9,12 +9,7 @@ import { CachedImageWidget } from '../../widgets/cached_image';
 import { DashedBorderContainer } from '../../widgets/painted';
 
 /** One of the two photo slots: the next one to fill, a later one, or a taken photo with its remove badge. */
-export function PhotoSlot(props: {
-  readonly fileName: string | null;
-  readonly isCurrent: boolean;
-  readonly isBusy: boolean;
-  readonly onRemove: () => void;
-}) {
+export function PhotoSlot(props: { readonly fileName: string | null; readonly isCurrent: boolean; readonly isBusy: boolean; readonly onRemove: () => void }) {
   const { fileName, isCurrent, isBusy, onRemove } = props;
   const names = useAccessibleNames();
   const loading = useTranslations().general.actions.loading;

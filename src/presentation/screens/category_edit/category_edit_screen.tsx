@@ -27,8 +27,15 @@ export function CategoryEditScreen(props: CategoryEditScreenProps) {
       </div>
       <div className="kv-category-scroll" data-sheet-scroll="" style={{ paddingInline: dp(16) }}>
         <h2 style={{ ...themedTextStyles.titleLarge, fontWeight: 700, color: schemeColor('onSurface'), margin: 0 }}>{t.kovraResult.category.title}</h2>
-        <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `${dp(4)} ${dp(16)}` }}>{t.recognizeAntiqueScreen.categorySheet.subtitle}</p>
-        <div className="kv-category-panel" role="radiogroup" aria-label={t.kovraResult.category.title} style={{ borderRadius: dp(16), background: schemeColor('surface') }}>
+        <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `${dp(4)} ${dp(16)}` }}>
+          {t.recognizeAntiqueScreen.categorySheet.subtitle}
+        </p>
+        <div
+          className="kv-category-panel"
+          role="radiogroup"
+          aria-label={t.kovraResult.category.title}
+          style={{ borderRadius: dp(16), background: schemeColor('surface') }}
+        >
           {itemCategories.map((value) => {
             const isSelected = value === selected;
             return (
@@ -42,7 +49,12 @@ export function CategoryEditScreen(props: CategoryEditScreenProps) {
                 style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), paddingInline: dp(16), minHeight: dp(52) }}
               >
                 <span>{itemCategoryLocalizedName(value, t)}</span>
-                <IonIcon icon={checkmark} aria-hidden="true" className="kv-category-check" style={{ opacity: isSelected ? 1 : 0, fontSize: dp(22), color: schemeColor('primary') }} />
+                <IonIcon
+                  icon={checkmark}
+                  aria-hidden="true"
+                  className="kv-category-check"
+                  style={{ opacity: isSelected ? 1 : 0, fontSize: dp(22), color: schemeColor('primary') }}
+                />
               </button>
             );
           })}

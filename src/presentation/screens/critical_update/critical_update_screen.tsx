@@ -27,9 +27,7 @@ function UpdateIntro() {
       <p style={{ ...themedTextStyles.bodySmall, fontWeight: 700, color: readableColor('secondaryText'), margin: 0 }}>{texts.updateAvailableLabel}</p>
       <h1 style={{ ...themedTextStyles.headlineMedium, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h1>
       <div style={{ height: dp(8) }} />
-      <p style={{ ...themedTextStyles.bodyLarge, color: secondaryText(), margin: 0 }}>
-        {texts.subtitle({ appName: buildSettings.appName })}
-      </p>
+      <p style={{ ...themedTextStyles.bodyLarge, color: secondaryText(), margin: 0 }}>{texts.subtitle({ appName: buildSettings.appName })}</p>
     </div>
   );
 }

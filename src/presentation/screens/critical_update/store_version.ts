@@ -31,7 +31,8 @@ export function parseVersion(text: string | null | undefined): SemVer | null {
   }
 }
 
-export type UpdateDecision = { readonly kind: 'none' } | { readonly kind: 'critical'; readonly version: string } | { readonly kind: 'optional'; readonly version: string };
+export type UpdateDecision =
+  { readonly kind: 'none' } | { readonly kind: 'critical'; readonly version: string } | { readonly kind: 'optional'; readonly version: string };
 
 /**
  * A store version ahead in its major or minor number blocks the app; one ahead in less (the

@@ -42,7 +42,11 @@ export function CropPhotoScreen(props: CropPhotoScreenProps) {
             </IonButton>
           </IonButtons>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <IonButton fill="clear" onClick={() => void controller.reset()} style={{ '--color': schemeColor('primary'), color: schemeColor('primary'), textTransform: 'none' } as CSSProperties}>
+            <IonButton
+              fill="clear"
+              onClick={() => void controller.reset()}
+              style={{ '--color': schemeColor('primary'), color: schemeColor('primary'), textTransform: 'none' } as CSSProperties}
+            >
               {texts.resetButton}
             </IonButton>
           </div>

@@ -42,7 +42,12 @@ export interface CropPhotoFlow {
  * The crop page's workflow: confirm crops once the view is ready; the crop is kept and the page
  * closes with its path. A failure ends the processing so the user can try again or leave.
  */
-export function useCropPhoto(controller: EmbeddedCropViewController, close: (path: string) => void, showError: () => void, deps: () => CropSaveDeps = appSaveDeps): CropPhotoFlow {
+export function useCropPhoto(
+  controller: EmbeddedCropViewController,
+  close: (path: string) => void,
+  showError: () => void,
+  deps: () => CropSaveDeps = appSaveDeps,
+): CropPhotoFlow {
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);

@@ -6,7 +6,7 @@ import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { withTestServices } from '../../blocs/testing_ports';

@@ -19,8 +19,7 @@ describe('the support mail of a deleted account', () => {
   it('lists the facts line by line under the separator and the support line', () => {
     const body = deletedAccountMailBody({ version: '1.4.2', buildNumber: '57', osVersion: '14', uid: 'u-1', supportLine: 'Write above' });
     expect(body).toBe(
-      '\nI have questions regarding my deleted account.\n\n' +
-        `${'-'.repeat(40)}\nWrite above\n\nApp Version: 1.4.2 (57)\nOS: android 14\nUser ID: u-1\n`,
+      '\nI have questions regarding my deleted account.\n\n' + `${'-'.repeat(40)}\nWrite above\n\nApp Version: 1.4.2 (57)\nOS: android 14\nUser ID: u-1\n`,
     );
   });
 

@@ -75,7 +75,11 @@ describe('the count dialogs', () => {
 describe('the test-data card', () => {
   it('follows the environment until an override is chosen, and back to it on Default', () => {
     const { bag } = services({ isDev: true });
-    expect(testDataCard(bag.items, true)).toMatchObject({ current: 'Current value: true (TestFlight)', source: 'Using default from environment: true (dev)', choice: 'default' });
+    expect(testDataCard(bag.items, true)).toMatchObject({
+      current: 'Current value: true (TestFlight)',
+      source: 'Using default from environment: true (dev)',
+      choice: 'default',
+    });
     expect(setTestData(bag, 'prod').text).toBe('isTestflight set to false (Production)');
     expect(testDataCard(bag.items, true)).toMatchObject({ current: 'Current value: false (Production)', source: 'Override: false', choice: 'prod' });
     expect(setTestData(bag, 'default').text).toBe('isTestflight reset to default: true (dev)');

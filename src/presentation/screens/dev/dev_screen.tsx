@@ -25,7 +25,7 @@ import { devServicesFromLocator } from './dev_services';
 import { DevAppBar } from './widgets/dev_app_bar';
 import { AccountCard, TestDataFlagCard } from './widgets/dev_cards';
 import { showDevSheet } from './widgets/dev_form_sheet';
-import { tokenOf,TokenSheetBody } from './widgets/token_sheet';
+import { tokenOf, TokenSheetBody } from './widgets/token_sheet';
 
 import './widgets/dev_screen.css';
 
@@ -73,7 +73,8 @@ async function cacheAction(services: Services, which: 'temp' | 'persistent', wha
 function developerButtons(services: Services, texts: Translations, showToken: () => Promise<void>): readonly DevButton[] {
   const prefs = services.preferences;
   const run = (work: () => Promise<DevOutcome>) => () => void work().then(tell);
-  const write = <T,>(key: Parameters<typeof prefs.write<T>>[0], value: T | null, text: string) => run(async () => (await prefs.write(key, value), { text, tone: 'primary' }));
+  const write = <T,>(key: Parameters<typeof prefs.write<T>>[0], value: T | null, text: string) =>
+    run(async () => (await prefs.write(key, value), { text, tone: 'primary' }));
   const cache = (label: string, which: 'temp' | 'persistent'): readonly DevButton[] => [
     { label: `Show ${label} stats`, run: run(() => cacheAction(services, which, 'stats')) },
     { label: `Log ${label} files (temp path)`, run: run(() => cacheAction(services, which, 'list')) },
@@ -83,11 +84,20 @@ function developerButtons(services: Services, texts: Translations, showToken: ()
     {
       label: 'Open profile screen',
       gapAfter: true,
-      run: () => (buildSettings.devProfileId ? void Navigation.toPublicProfile(buildSettings.devProfileId) : tell({ text: 'No profile set (VITE_KOVRA_DEV_PROFILE_ID)', tone: 'error' })),
+      run: () =>
+        buildSettings.devProfileId
+          ? void Navigation.toPublicProfile(buildSettings.devProfileId)
+          : tell({ text: 'No profile set (VITE_KOVRA_DEV_PROFILE_ID)', tone: 'error' }),
     },
     { label: 'Show FCM Token', gapAfter: true, run: () => void showToken() },
-    { label: 'Request tracking authorization', run: run(async () => ({ text: `Tracking status: TrackingStatus.${await PermissionsUtil.requestTrackingAuthorization()}`, tone: 'primary' })) },
-    { label: texts.devScreen.actions.restoreHasSeenOnboardingButton, run: write(PreferencesKey.hasSeenOnboarding, false, texts.devScreen.snacks.hasSeenOnboardingRestored) },
+    {
+      label: 'Request tracking authorization',
+      run: run(async () => ({ text: `Tracking status: TrackingStatus.${await PermissionsUtil.requestTrackingAuthorization()}`, tone: 'primary' })),
+    },
+    {
+      label: texts.devScreen.actions.restoreHasSeenOnboardingButton,
+      run: write(PreferencesKey.hasSeenOnboarding, false, texts.devScreen.snacks.hasSeenOnboardingRestored),
+    },
     { label: 'Go to onboarding', run: () => void Navigation.toOnboarding() },
     { label: 'Show Review Request', run: run(async () => actions.reviewOutcome(await ReviewUtil.requestReview())) },
     { label: 'Reset hasSeenMainCameraHelp', run: write(PreferencesKey.hasSeenMainCameraHelp, false, 'hasSeenMainCameraHelp reset') },

@@ -8,7 +8,7 @@ import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import { TranslationProvider } from '@generated/translation_provider';
 import { locator } from '@internal/state/locator';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';

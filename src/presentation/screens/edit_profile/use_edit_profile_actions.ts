@@ -80,7 +80,12 @@ export function useEditProfileActions(profile: ProfileEntity, confirmRemoval: ()
   const contact = profile.contacts[0];
   return {
     editName: () =>
-      void openTextSheet({ title: t.editProfileScreen.fileds.name, initialValue: profile.name ?? '', kind: 'name', onSave: (text) => void ownProfile.updateName(text) }),
+      void openTextSheet({
+        title: t.editProfileScreen.fileds.name,
+        initialValue: profile.name ?? '',
+        kind: 'name',
+        onSave: (text) => void ownProfile.updateName(text),
+      }),
     editUsername: () => {
       if (!isConnected()) {
         offline();

@@ -39,7 +39,14 @@ function PublicList(props: { readonly model: FeedScreenModel }) {
       return (
         <>
           <PullToRefresh onRefresh={() => model.feed.refresh()} />
-          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.public} onNearEnd={model.onNearEnd} />
+          <PostList
+            items={state.items}
+            owners={state.ownerIdToProfile}
+            isLoadingMore={state.isLoadingMore}
+            feed
+            registry={model.registries.public}
+            onNearEnd={model.onNearEnd}
+          />
         </>
       );
     }
@@ -70,7 +77,14 @@ function FollowingList(props: { readonly model: FeedScreenModel }) {
       return (
         <>
           <PullToRefresh onRefresh={() => model.following.refresh()} />
-          <PostList items={state.items} owners={state.ownerIdToProfile} isLoadingMore={state.isLoadingMore} feed registry={model.registries.following} onNearEnd={model.onNearEnd} />
+          <PostList
+            items={state.items}
+            owners={state.ownerIdToProfile}
+            isLoadingMore={state.isLoadingMore}
+            feed
+            registry={model.registries.following}
+            onNearEnd={model.onNearEnd}
+          />
         </>
       );
     }
@@ -95,8 +109,17 @@ function SearchResults(props: { readonly model: FeedScreenModel }) {
     }
   }, [missingKey, model.feed]);
   if (state.kind !== 'loaded') return null;
-  if (state.results.length === 0) return <EmptySearchResultWidget title={texts.emptySearchFeedResult.title} message={texts.emptySearchFeedResult.description} />;
-  return <SearchResultList results={state.results} owners={owners} registry={model.registries.search} onOpen={(row) => void model.openSearchResult(row)} onNearEnd={model.onNearEnd} />;
+  if (state.results.length === 0)
+    return <EmptySearchResultWidget title={texts.emptySearchFeedResult.title} message={texts.emptySearchFeedResult.description} />;
+  return (
+    <SearchResultList
+      results={state.results}
+      owners={owners}
+      registry={model.registries.search}
+      onOpen={(row) => void model.openSearchResult(row)}
+      onNearEnd={model.onNearEnd}
+    />
+  );
 }
 
 function FeedBodyView(props: { readonly model: FeedScreenModel }) {
@@ -121,10 +144,20 @@ function FilterButton(props: { readonly model: FeedScreenModel }) {
   const count = state.kind === 'loaded' ? activeFilterCount(state.filter) : 0;
   const label = count > 0 ? `${texts.feedScreen.filterSheet.title} (${count})` : texts.feedScreen.filterSheet.title;
   return (
-    <button type="button" className="kv-feed-filter-button" aria-label={label} onClick={() => void props.model.onFilterTap()} style={{ width: dp(40), height: dp(40) }}>
+    <button
+      type="button"
+      className="kv-feed-filter-button"
+      aria-label={label}
+      onClick={() => void props.model.onFilterTap()}
+      style={{ width: dp(40), height: dp(40) }}
+    >
       <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: dp(24), color: schemeColor('onSurface') }} />
       {count > 0 ? (
-        <span className="kv-feed-filter-badge" aria-hidden="true" style={{ ...themedTextStyles.labelSmall, background: schemeColor('primary'), color: schemeColor('onPrimary') }}>
+        <span
+          className="kv-feed-filter-badge"
+          aria-hidden="true"
+          style={{ ...themedTextStyles.labelSmall, background: schemeColor('primary'), color: schemeColor('onPrimary') }}
+        >
           {count}
         </span>
       ) : null}
@@ -145,7 +178,12 @@ export function FeedScreen() {
           </IonButtons>
           <IonTitle style={{ ...themedTextStyles.titleLarge }}>{texts.feedScreen.title}</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="kv-feed-text-button" onClick={() => void Navigation.toTopCollectors()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary'), paddingInline: dp(12) }}>
+            <button
+              type="button"
+              className="kv-feed-text-button"
+              onClick={() => void Navigation.toTopCollectors()}
+              style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary'), paddingInline: dp(12) }}
+            >
               {texts.feedScreen.actions.topThrifters}
             </button>
           </IonButtons>
@@ -165,7 +203,12 @@ export function FeedScreen() {
               />
             </div>
             {model.searchMode ? (
-              <button type="button" className="kv-feed-text-button" onClick={model.onCancelSearch} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+              <button
+                type="button"
+                className="kv-feed-text-button"
+                onClick={model.onCancelSearch}
+                style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
+              >
                 {texts.general.cancelButton}
               </button>
             ) : (

@@ -8,7 +8,7 @@ import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { AnalyticsParameters } from '@internal/cloud/analytics_providers';
 import { locator } from '@internal/state/locator';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import { FakeFeedStores } from '../../blocs/feed/feed_testing';
@@ -24,7 +24,11 @@ const sent: { event: AnalyticsEventWrapper; parameters?: AnalyticsParameters }[]
 
 function holders({ children }: { readonly children: ReactNode }) {
   const stores = new FakeFeedStores();
-  const follow = new FollowCubit({ documents: { set: async () => undefined, delete: async () => undefined, onQuery: () => () => undefined }, signIn: { currentUser: null }, crashReports: null });
+  const follow = new FollowCubit({
+    documents: { set: async () => undefined, delete: async () => undefined, onQuery: () => () => undefined },
+    signIn: { currentUser: null },
+    crashReports: null,
+  });
   return (
     <CubitProvider
       entries={[

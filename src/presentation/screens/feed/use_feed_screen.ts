@@ -58,7 +58,11 @@ export function useFeedScreen() {
   const [query, setQuery] = useState('');
   // Cancel starts a fresh, empty search field.
   const [fieldKey, setFieldKey] = useState(0);
-  const [registries] = useState(() => ({ public: new CardVisibilityRegistry(), following: new CardVisibilityRegistry(), search: new CardVisibilityRegistry() }));
+  const [registries] = useState(() => ({
+    public: new CardVisibilityRegistry(),
+    following: new CardVisibilityRegistry(),
+    search: new CardVisibilityRegistry(),
+  }));
   const [scrollStop] = useState(
     () =>
       new ScrollStopTimer(150, () => {

@@ -12,7 +12,11 @@ describe('the filter sheet offers Apply only for a change by value', () => {
     ['nothing pressed', (f) => f, false],
     ['priced only on', (f) => copyFeedFilterWith(f, { showOnlyPriced: true }), true],
     ['priced only on and off again', (f) => copyFeedFilterWith(copyFeedFilterWith(f, { showOnlyPriced: true }), { showOnlyPriced: false }), false],
-    ['two categories added and removed in the other order', (f) => toggleCategory(toggleCategory(toggleCategory(toggleCategory(f, 'bags'), 'decor'), 'decor'), 'bags'), false],
+    [
+      'two categories added and removed in the other order',
+      (f) => toggleCategory(toggleCategory(toggleCategory(toggleCategory(f, 'bags'), 'decor'), 'decor'), 'bags'),
+      false,
+    ],
     ['a category removed', (f) => toggleCategory(f, 'toys'), true],
     ['the same categories in another order', (f) => makeFeedFilter({ showOnlyFollowings: true, categories: [...f.categories].reverse() }), false],
   ])('%s', (_name, change, expected) => {

@@ -26,7 +26,12 @@ export type FeedFiltersScreenProps = {
 function SwitchRow(props: { readonly label: string; readonly checked: boolean; readonly onChange: (checked: boolean) => void }) {
   return (
     <div className="kv-filters-row" style={{ paddingInline: dp(16), minHeight: dp(52) }}>
-      <IonToggle checked={props.checked} onIonChange={(event) => props.onChange(event.detail.checked)} justify="space-between" style={{ ...themedTextStyles.bodyLarge, width: '100%' }}>
+      <IonToggle
+        checked={props.checked}
+        onIonChange={(event) => props.onChange(event.detail.checked)}
+        justify="space-between"
+        style={{ ...themedTextStyles.bodyLarge, width: '100%' }}
+      >
         {props.label}
       </IonToggle>
     </div>
@@ -46,14 +51,28 @@ export function FeedFiltersScreen(props: FeedFiltersScreenProps) {
       <CustomModalDragIndicator />
       <div className="kv-filters-header" style={{ marginBottom: dp(16) }}>
         <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{sheet.title}</h2>
-        <button type="button" className="kv-filters-close" aria-label={texts.general.actions.close} onClick={() => onClose()} style={{ width: dp(32), height: dp(32) }}>
+        <button
+          type="button"
+          className="kv-filters-close"
+          aria-label={texts.general.actions.close}
+          onClick={() => onClose()}
+          style={{ width: dp(32), height: dp(32) }}
+        >
           <IonIcon icon={close} aria-hidden="true" style={{ fontSize: dp(20), color: '#FFFFFF' }} />
         </button>
       </div>
       <div style={box}>
-        <SwitchRow label={sheet.onlyFollowing} checked={working.showOnlyFollowings} onChange={(on) => setWorking(copyFeedFilterWith(working, { showOnlyFollowings: on }))} />
+        <SwitchRow
+          label={sheet.onlyFollowing}
+          checked={working.showOnlyFollowings}
+          onChange={(on) => setWorking(copyFeedFilterWith(working, { showOnlyFollowings: on }))}
+        />
         <div style={{ height: 1, marginInline: dp(16), background: schemeColor('outlineVariant') }} />
-        <SwitchRow label={sheet.onlyPriced} checked={working.showOnlyPriced} onChange={(on) => setWorking(copyFeedFilterWith(working, { showOnlyPriced: on }))} />
+        <SwitchRow
+          label={sheet.onlyPriced}
+          checked={working.showOnlyPriced}
+          onChange={(on) => setWorking(copyFeedFilterWith(working, { showOnlyPriced: on }))}
+        />
       </div>
       {showCategories ? (
         <>
@@ -63,9 +82,26 @@ export function FeedFiltersScreen(props: FeedFiltersScreenProps) {
               const checked = working.categories.has(category);
               return (
                 <li key={category} style={{ borderBottom: `1px solid ${schemeColor('outlineVariant')}` }}>
-                  <button type="button" role="checkbox" aria-checked={checked} className="kv-filters-category" onClick={() => setWorking(toggleCategory(working, category))} style={{ paddingInline: dp(16), minHeight: dp(48), ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}>
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={checked}
+                    className="kv-filters-category"
+                    onClick={() => setWorking(toggleCategory(working, category))}
+                    style={{ paddingInline: dp(16), minHeight: dp(48), ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}
+                  >
                     <span className="kv-filters-grow">{itemCategoryLocalizedName(category, texts)}</span>
-                    <span className="kv-filters-check" aria-hidden="true" style={{ width: dp(24), height: dp(24), borderRadius: dp(6), background: checked ? schemeColor('secondary') : 'transparent', border: checked ? 'none' : `2px solid ${schemeColor('outline')}` }}>
+                    <span
+                      className="kv-filters-check"
+                      aria-hidden="true"
+                      style={{
+                        width: dp(24),
+                        height: dp(24),
+                        borderRadius: dp(6),
+                        background: checked ? schemeColor('secondary') : 'transparent',
+                        border: checked ? 'none' : `2px solid ${schemeColor('outline')}`,
+                      }}
+                    >
                       {checked ? <IonIcon icon={checkmark} style={{ fontSize: dp(18), color: schemeColor('onSecondary') }} /> : null}
                     </span>
                   </button>

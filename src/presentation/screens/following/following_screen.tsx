@@ -10,7 +10,7 @@ import { Navigation } from '../../navigation/navigation';
 import { isNotNullOrBlank } from '../../utils/string_extension';
 import { FollowButton } from '../../widgets/follow_button';
 import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
-import { PullToRefresh,RetryErrorView } from '../feed/widgets/feed_lists';
+import { PullToRefresh, RetryErrorView } from '../feed/widgets/feed_lists';
 
 export type FollowingScreenProps = { readonly type: FollowCollectionType };
 
@@ -33,9 +33,7 @@ export function FollowingScreen(props: FollowingScreenProps) {
           </ProfileRowList>
         );
       case 'error':
-        return (
-          <RetryErrorView message={state.failure.message} onRetry={() => void cubit.refresh()} />
-        );
+        return <RetryErrorView message={state.failure.message} onRetry={() => void cubit.refresh()} />;
       case 'loaded':
       case 'loadingMore':
         return (

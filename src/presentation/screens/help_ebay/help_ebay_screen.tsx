@@ -37,7 +37,11 @@ export function HelpEbayScreen(props: HelpEbayScreenProps) {
   const texts = useTranslations().ebayLink.help;
   const paragraphs = texts.description.split(/\n\s*\n/);
   return (
-    <div className="kv-help-ebay" data-screen="HelpEbayScreen" style={{ paddingInline: dp(16), paddingBlockEnd: `calc(${dp(16)} + env(safe-area-inset-bottom, 0px))`, gap: dp(16) }}>
+    <div
+      className="kv-help-ebay"
+      data-screen="HelpEbayScreen"
+      style={{ paddingInline: dp(16), paddingBlockEnd: `calc(${dp(16)} + env(safe-area-inset-bottom, 0px))`, gap: dp(16) }}
+    >
       <div className="kv-help-ebay__scroll" data-sheet-scroll="" style={{ display: 'flex', flexDirection: 'column', gap: dp(12), paddingBlockStart: dp(16) }}>
         <ListingLinkPicture />
         <h2 className="kv-help-ebay__title" style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface') }}>

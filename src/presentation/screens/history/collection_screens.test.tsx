@@ -18,7 +18,7 @@ import { TranslationProvider } from '@generated/translations';
 import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
 import type { AnyCubit, CubitEntry } from '@internal/state/react';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
 import { CollectionsSearchCubit } from '../../blocs/collections_search/collections_search_cubit';
@@ -100,17 +100,30 @@ class FakeStores {
 
   /** The holders of the history, collection and picker screens over these stores. */
   holders(collectionId: string | null = null): { readonly entries: CubitEntry<AnyCubit>[]; readonly history: KovraSearchHistoryCubit } {
-    const notes = new PersonalNotesCubit({ getNotesForItems: async () => success(new Map()), deleteNote: async () => success(true) } as unknown as PersonalNotesRepository);
+    const notes = new PersonalNotesCubit({
+      getNotesForItems: async () => success(new Map()),
+      deleteNote: async () => success(true),
+    } as unknown as PersonalNotesRepository);
     const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
-    const history = new KovraSearchHistoryCubit(trophies, notes, { history: this.history, achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never });
-    const collections = new KovraCollectionsCubit(history, { collections: this.collectionsStore, items: this.history, analytics: () => ({ logEvent: () => undefined }) });
+    const history = new KovraSearchHistoryCubit(trophies, notes, {
+      history: this.history,
+      achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,
+    });
+    const collections = new KovraCollectionsCubit(history, {
+      collections: this.collectionsStore,
+      items: this.history,
+      analytics: () => ({ logEvent: () => undefined }),
+    });
     const analytics = () => ({ logEvent: () => undefined });
     return {
       history,
       entries: [
         cubitEntry(KovraSearchHistoryCubit, () => history),
         cubitEntry(KovraCollectionsCubit, () => collections),
-        cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit({ repository: this.history, analytics, ...(collectionId ? { collectionId } : {}) })),
+        cubitEntry(
+          HistoryItemsSearchCubit,
+          () => new HistoryItemsSearchCubit({ repository: this.history, analytics, ...(collectionId ? { collectionId } : {}) }),
+        ),
         cubitEntry(CollectionsSearchCubit, () => new CollectionsSearchCubit(collections, analytics)),
         cubitEntry(CollectionItemsCubit, () => new CollectionItemsCubit(this.history)),
         cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null })),
@@ -153,7 +166,10 @@ describe('My Finds', () => {
     await waitFor(() => expect(stores.searches).toHaveLength(1), { timeout: 2000 });
     await waitFor(() => expect(result.current.isHistorySearchOpen).toBe(true));
     await act(async () => result.current.onNearEnd());
-    expect(stores.searches).toEqual([{ collectionId: null, query: 'find' }, { collectionId: null, query: 'find' }]);
+    expect(stores.searches).toEqual([
+      { collectionId: null, query: 'find' },
+      { collectionId: null, query: 'find' },
+    ]);
     expect(stores.historyPages).toEqual([undefined]);
 
     // Closed again, the end of the list pages the history.
@@ -224,7 +240,10 @@ describe('the item picker', () => {
 describe('the collections summary', () => {
   it('shows the US dollar total in the display currency', async () => {
     locator.registerSingleton(RemoteConfigRepository, { getExchangeRates: () => ({ usd_eur: 0.5 }) } as unknown as RemoteConfigRepository);
-    const currency = new CurrencyCubit({ auth: { getUserCurrency: async () => success('eur'), setUserCurrency: async () => success(true) } as never, preferences: null });
+    const currency = new CurrencyCubit({
+      auth: { getUserCurrency: async () => success('eur'), setUserCurrency: async () => success(true) } as never,
+      preferences: null,
+    });
     await currency.load();
     const Wrapper = wrapperOf([cubitEntry(CurrencyCubit, () => currency)]);
     render(

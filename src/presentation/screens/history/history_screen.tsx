@@ -126,7 +126,9 @@ export function HistoryScreen(props: HistoryScreenProps) {
       return <SearchFieldWidget hintText={texts.searchCollections.hint} autofocus onChanged={model.onSearchQueryChanged} onClear={model.onClearQueryTap} />;
     }
     if (onHistoryTab && model.isHistorySearchOpen) {
-      return <SearchFieldWidget hintText={texts.searchHistory.hint} autofocus onChanged={model.onHistorySearchQueryChanged} onClear={model.onClearHistoryQueryTap} />;
+      return (
+        <SearchFieldWidget hintText={texts.searchHistory.hint} autofocus onChanged={model.onHistorySearchQueryChanged} onClear={model.onClearHistoryQueryTap} />
+      );
     }
     return texts.titleKovra;
   };
@@ -136,7 +138,9 @@ export function HistoryScreen(props: HistoryScreenProps) {
     if (onHistoryTab) {
       if (model.isHistorySearchOpen) return <TextButton label={t.general.actions.cancel} onTap={model.onCancelHistorySearchTap} />;
       if (!loaded || count < 5) return null;
-      return <SearchFieldWidget hintText={texts.searchHistory.hint} expanded={false} onSearchIconTap={model.onHistorySearchIconTap} onChanged={() => undefined} />;
+      return (
+        <SearchFieldWidget hintText={texts.searchHistory.hint} expanded={false} onSearchIconTap={model.onHistorySearchIconTap} onChanged={() => undefined} />
+      );
     }
     if (model.isCollectionsSearchOpen) return <TextButton label={t.general.actions.cancel} onTap={model.onCancelSearchTap} />;
     if (collections.status !== 'loaded' || (collections.collections?.length ?? 0) < 5) return null;
@@ -171,7 +175,10 @@ export function HistoryScreen(props: HistoryScreenProps) {
               {titleContent}
             </IonTitle>
           ) : (
-            <div className="kv-history-title-slot" style={{ display: 'flex', justifyContent: centred ? 'center' : 'flex-start', paddingInline: dp(8), minWidth: 0 }}>
+            <div
+              className="kv-history-title-slot"
+              style={{ display: 'flex', justifyContent: centred ? 'center' : 'flex-start', paddingInline: dp(8), minWidth: 0 }}
+            >
               {titleContent}
             </div>
           )}
@@ -195,7 +202,13 @@ export function HistoryScreen(props: HistoryScreenProps) {
             {isManageMode ? (
               <ManageBar model={model} />
             ) : (
-              <PillButton label={texts.manageButton} iconSrc={AppAssets.svg.person} background={readableColor('secondaryFill')} foreground={schemeColor('onSecondary')} onPressed={model.onManageTap} />
+              <PillButton
+                label={texts.manageButton}
+                iconSrc={AppAssets.svg.person}
+                background={readableColor('secondaryFill')}
+                foreground={schemeColor('onSecondary')}
+                onPressed={model.onManageTap}
+              />
             )}
           </div>
         ) : null}

@@ -56,7 +56,12 @@ function haptic(): void {
 function ScanButton() {
   const texts = useTranslations().kovraHome.bottomNavigationBar;
   return (
-    <button type="button" className="kv-home-scan" onClick={() => void Navigation.toCamera()} style={{ ...themedTextStyles.titleMedium, color: schemeColor('onPrimary'), paddingBlock: dp(20), gap: dp(8) }}>
+    <button
+      type="button"
+      className="kv-home-scan"
+      onClick={() => void Navigation.toCamera()}
+      style={{ ...themedTextStyles.titleMedium, color: schemeColor('onPrimary'), paddingBlock: dp(20), gap: dp(8) }}
+    >
       <SvgImage src={scan} width={24} color={schemeColor('onPrimary')} />
       <span>{texts.scan}</span>
     </button>
@@ -79,14 +84,20 @@ function BottomBar(props: { readonly feedAvailable: boolean }) {
   const texts = useTranslations().kovraHome.bottomNavigationBar;
   if (!props.feedAvailable) {
     return (
-      <nav className="kv-home-bar kv-home-bar--scan-only" style={{ borderTopLeftRadius: dp(40), borderTopRightRadius: dp(40), padding: `${dp(16)} ${dp(16)} calc(env(safe-area-inset-bottom) + ${dp(4)})` }}>
+      <nav
+        className="kv-home-bar kv-home-bar--scan-only"
+        style={{ borderTopLeftRadius: dp(40), borderTopRightRadius: dp(40), padding: `${dp(16)} ${dp(16)} calc(env(safe-area-inset-bottom) + ${dp(4)})` }}
+      >
         <ScanButton />
       </nav>
     );
   }
   return (
     <nav className="kv-home-bar" style={{ height: `calc(env(safe-area-inset-bottom) * 0.8 + ${dp(86)})` }}>
-      <div className="kv-home-bar-panel" style={{ height: `calc(env(safe-area-inset-bottom) * 0.8 + ${dp(80)})`, borderTopLeftRadius: dp(40), borderTopRightRadius: dp(40) }}>
+      <div
+        className="kv-home-bar-panel"
+        style={{ height: `calc(env(safe-area-inset-bottom) * 0.8 + ${dp(80)})`, borderTopLeftRadius: dp(40), borderTopRightRadius: dp(40) }}
+      >
         <BarEntry
           icon={explore}
           label={texts.feed}
@@ -152,7 +163,14 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
             <SvgImage src={headline} width={96} height={24} color={colorScheme.onSurface} label="Kovra" />
             <span style={{ ...themedTextStyles.labelSmall, fontSize: dp(10), fontWeight: 500 }}>{texts.title}</span>
           </div>
-          <button type="button" slot="end" className="kv-home-settings" aria-label={allTexts.profileScreen.title} onClick={() => void Navigation.toProfile()} style={{ padding: dp(12), marginInlineEnd: dp(4) }}>
+          <button
+            type="button"
+            slot="end"
+            className="kv-home-settings"
+            aria-label={allTexts.profileScreen.title}
+            onClick={() => void Navigation.toProfile()}
+            style={{ padding: dp(12), marginInlineEnd: dp(4) }}
+          >
             <SvgImage src={settings} width={20} color={colorScheme.onSurface} />
           </button>
         </IonToolbar>

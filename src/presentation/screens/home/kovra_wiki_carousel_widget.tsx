@@ -18,7 +18,12 @@ export function KovraWikiCarouselWidget() {
     <section className="kv-home-section" aria-label={texts.kovraHome.guides}>
       <div className="kv-home-section-header" style={{ paddingInline: dp(16), marginBottom: dp(8) }}>
         <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{texts.kovraHome.guides}</h2>
-        <button type="button" className="kv-home-link" onClick={() => void Navigation.toWiki()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+        <button
+          type="button"
+          className="kv-home-link"
+          onClick={() => void Navigation.toWiki()}
+          style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
+        >
           {texts.kovraHome.allArticles}
         </button>
       </div>

@@ -20,7 +20,12 @@ interface FeedPage {
 }
 
 function isItem(value: unknown): value is KovraDetailsEntity {
-  return typeof value === 'object' && value !== null && typeof (value as { about?: unknown }).about === 'string' && Array.isArray((value as { remoteImageUrls?: unknown }).remoteImageUrls);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { about?: unknown }).about === 'string' &&
+    Array.isArray((value as { remoteImageUrls?: unknown }).remoteImageUrls)
+  );
 }
 
 /** The loaded page of the feed holder, whichever of its shapes it has; null until it is loaded. */
@@ -50,7 +55,12 @@ export function NewItemsToday() {
     <section className="kv-home-section" style={{ maxWidth: dp(400), marginTop: dp(32) }} aria-label={texts.kovraHome.newItemsToday}>
       <div className="kv-home-section-header" style={{ paddingInline: dp(16), marginBottom: dp(8) }}>
         <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{texts.kovraHome.newItemsToday}</h2>
-        <button type="button" className="kv-home-link" onClick={() => void openFeed()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+        <button
+          type="button"
+          className="kv-home-link"
+          onClick={() => void openFeed()}
+          style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
+        >
           {texts.general.actions.seeAll}
         </button>
       </div>

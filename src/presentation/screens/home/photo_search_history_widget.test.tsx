@@ -120,9 +120,19 @@ describe('PhotoSearchHistoryWidget', () => {
 
   it('shows each estimate in the display currency, as My Finds does', async () => {
     locator.registerSingleton(RemoteConfigRepository, { getExchangeRates: () => ({ usd_gbp: 0.7463, usd_eur: 0.8611 }) } as unknown as RemoteConfigRepository);
-    const pounds = new CurrencyCubit({ auth: { getUserCurrency: async () => success('gbp'), setUserCurrency: async () => success(undefined) }, preferences: null });
+    const pounds = new CurrencyCubit({
+      auth: { getUserCurrency: async () => success('gbp'), setUserCurrency: async () => success(undefined) },
+      preferences: null,
+    });
     await pounds.changeCurrency('gbp');
-    const jacket = makeKovraDetails({ ...item(1), estimatedPrice: '$45–$70', estimatedPriceValue: 57.5, currency: 'USD', sellingPrice: 60, sellingPriceCurrency: 'USD' });
+    const jacket = makeKovraDetails({
+      ...item(1),
+      estimatedPrice: '$45–$70',
+      estimatedPriceValue: 57.5,
+      currency: 'USD',
+      sellingPrice: 60,
+      sellingPriceCurrency: 'USD',
+    });
     const { cubit } = setUp([[jacket]], pounds);
     await act(() => cubit.load());
     expect(screen.getByText('£43')).toBeTruthy();

@@ -24,7 +24,12 @@ function Header(props: { readonly showAll: boolean }) {
     <div className="kv-home-section-header" style={{ marginBottom: dp(8) }}>
       <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{texts.kovraHome.history.title}</h2>
       {props.showAll ? (
-        <button type="button" className="kv-home-link" onClick={() => Navigation.toHistory()} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+        <button
+          type="button"
+          className="kv-home-link"
+          onClick={() => Navigation.toHistory()}
+          style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
+        >
           {texts.general.actions.seeAll}
         </button>
       ) : null}

@@ -10,7 +10,11 @@ export function HistoryItemShimmer() {
     </Skeleton>
   );
   return (
-    <div className="kv-recent-card kv-recent-card--shimmer" style={{ padding: dp(12), marginBottom: dp(6), borderRadius: dp(16), gap: dp(12) }} aria-hidden="true">
+    <div
+      className="kv-recent-card kv-recent-card--shimmer"
+      style={{ padding: dp(12), marginBottom: dp(6), borderRadius: dp(16), gap: dp(12) }}
+      aria-hidden="true"
+    >
       <Skeleton borderRadius={12}>
         <span style={{ display: 'block', width: dp(80), height: dp(80) }} />
       </Skeleton>

@@ -7,7 +7,7 @@ import { TranslationProvider } from '@generated/translation_provider';
 import { downloadingPreviewDeps } from '../../blocs/preview_photos/preview_photos_testing';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { imageDecoding } from '../../widgets/cached_image/image_decoder';
-import { controlsHideMs,ImagePreviewScreen } from './image_preview_screen';
+import { controlsHideMs, ImagePreviewScreen } from './image_preview_screen';
 
 let restoreDecoder = () => {};
 beforeEach(() => {

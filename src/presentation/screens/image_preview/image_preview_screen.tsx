@@ -16,7 +16,7 @@ import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { PhotoZoomController } from './photo_zoom_controller';
 import type { SwipeOutcome } from './swipe_to_close';
-import { maxDragOffset,SwipeToClose } from './swipe_to_close';
+import { maxDragOffset, SwipeToClose } from './swipe_to_close';
 import { ZoomablePhoto } from './zoomable_photo';
 
 import './image_preview_screen.css';
@@ -235,7 +235,11 @@ function PreviewView(props: ImagePreviewScreenProps) {
       <div
         className="kv-preview-controls"
         data-visible={controlsVisible}
-        style={{ opacity: (controlsVisible ? 1 : 0) * (1 - controlsFade), paddingInline: dp(16), paddingBlockStart: `calc(${dp(12)} + env(safe-area-inset-top, 0px))` }}
+        style={{
+          opacity: (controlsVisible ? 1 : 0) * (1 - controlsFade),
+          paddingInline: dp(16),
+          paddingBlockStart: `calc(${dp(12)} + env(safe-area-inset-top, 0px))`,
+        }}
       >
         <button
           type="button"
@@ -250,7 +254,11 @@ function PreviewView(props: ImagePreviewScreenProps) {
           </svg>
         </button>
         {count >= 2 ? (
-          <span className="kv-preview-counter" data-testid="page-counter" style={{ ...themedTextStyles.labelLarge, color: '#FFFFFF', paddingInline: dp(12), paddingBlock: dp(6), borderRadius: dp(16) }}>
+          <span
+            className="kv-preview-counter"
+            data-testid="page-counter"
+            style={{ ...themedTextStyles.labelLarge, color: '#FFFFFF', paddingInline: dp(12), paddingBlock: dp(6), borderRadius: dp(16) }}
+          >
             {`${currentPage + 1} / ${count}`}
           </span>
         ) : null}

@@ -43,7 +43,7 @@ describe('preview pages', () => {
   });
 });
 
-describe('finding a page\'s file', () => {
+describe("finding a page's file", () => {
   function deps(files: readonly string[], persistent: Record<string, string>, temp: Record<string, string>, calls: string[]): PreviewFileDeps {
     return {
       exists: async (path) => files.includes(path),
@@ -71,11 +71,15 @@ describe('finding a page\'s file', () => {
     [9, null],
   ])('page %s shows %s', async (index, file) => {
     const calls: string[] = [];
-    const found = await resolvePreviewFile(args, index, deps(['/docs/camera_v2_1.jpg', '/docs/../x/camera_v2_3.jpg'], { 'https://a/2': '/cache/p2' }, {}, calls));
+    const found = await resolvePreviewFile(
+      args,
+      index,
+      deps(['/docs/camera_v2_1.jpg', '/docs/../x/camera_v2_3.jpg'], { 'https://a/2': '/cache/p2' }, {}, calls),
+    );
     expect(found).toBe(file);
   });
 
-  it('never opens a path that is not one of the app\'s own photos', async () => {
+  it("never opens a path that is not one of the app's own photos", async () => {
     const calls: string[] = [];
     const found = await resolvePreviewFile({ ...noArgs, imagePath: '/docs/secret.db' }, 0, deps(['/docs/secret.db'], {}, {}, calls));
     expect(found).toBeNull();

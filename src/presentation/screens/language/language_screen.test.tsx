@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTranslations } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
@@ -42,8 +42,22 @@ describe('language screen', () => {
     show();
     const rows = screen.getAllByRole('radio');
     expect(rows.map((row) => row.textContent)).toEqual([
-      '🇬🇧English', '🇩🇪Deutsch', '🇦🇪العربية', '🇷🇺Русский', '🇳🇱Nederlands', '🇳🇴Norwegian', '🇫🇷Français', '🇮🇳हिन्दी',
-      '🇮🇩Bahasa Indonesia', '🇮🇹Italiano', '🇯🇵日本語', '🇰🇷한국어', '🇵🇱Polski', '🇵🇹Português', '🇪🇸Español', '🇸🇪Svenska',
+      '🇬🇧English',
+      '🇩🇪Deutsch',
+      '🇦🇪العربية',
+      '🇷🇺Русский',
+      '🇳🇱Nederlands',
+      '🇳🇴Norwegian',
+      '🇫🇷Français',
+      '🇮🇳हिन्दी',
+      '🇮🇩Bahasa Indonesia',
+      '🇮🇹Italiano',
+      '🇯🇵日本語',
+      '🇰🇷한국어',
+      '🇵🇱Polski',
+      '🇵🇹Português',
+      '🇪🇸Español',
+      '🇸🇪Svenska',
     ]);
     expect(screen.getByRole('radio', { checked: true }).textContent).toContain('English');
     expect(saveButtons().map(isEnabled)).toEqual([false, false]);

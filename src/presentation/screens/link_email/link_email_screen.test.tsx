@@ -83,7 +83,9 @@ describe('the e-mail link screen', () => {
   });
 
   it('says the link failed when the address belongs to another account', async () => {
-    const { fill, submit } = show(async () => failure(new AccountAlreadyExistsWithCredentialFailure(emailCredential('me@example.com', 'secret'), 'me@example.com')));
+    const { fill, submit } = show(async () =>
+      failure(new AccountAlreadyExistsWithCredentialFailure(emailCredential('me@example.com', 'secret'), 'me@example.com')),
+    );
     fill('me@example.com', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByTestId('app-snack-bar').textContent).toBe('Failed to link email'));

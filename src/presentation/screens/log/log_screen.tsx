@@ -22,7 +22,10 @@ export function LogScreen() {
         ) : (
           <ol className="kv-dev-list" aria-label="Log" tabIndex={0}>
             {lines.map((line, index) => (
-              <li key={index} style={{ ...themedTextStyles.bodyMedium, padding: `${dp(8)} ${dp(16)}`, borderBottom: `1px solid ${schemeColor('onSurface', 0.12)}` }}>
+              <li
+                key={index}
+                style={{ ...themedTextStyles.bodyMedium, padding: `${dp(8)} ${dp(16)}`, borderBottom: `1px solid ${schemeColor('onSurface', 0.12)}` }}
+              >
                 {line}
               </li>
             ))}

@@ -97,9 +97,19 @@ function FloatingBar(props: { readonly model: ManageGroupModel }) {
   }
   return (
     <div className="kv-manage-floating-normal">
-      <PillButton label={t.historyScreen.manageButton} iconSrc={AppAssets.svg.person} background={readableColor('secondaryFill')} foreground={schemeColor('onSecondary')} onPressed={model.onManageTap} />
+      <PillButton
+        label={t.historyScreen.manageButton}
+        iconSrc={AppAssets.svg.person}
+        background={readableColor('secondaryFill')}
+        foreground={schemeColor('onSecondary')}
+        onPressed={model.onManageTap}
+      />
       <span className="kv-manage-add-slot">
-        <AddItemMenu variant="round" onSelected={model.onAddAction} onOpened={() => captureAnalytics().logEvent(AnalyticsEvents.addItem, { location: 'collection' })} />
+        <AddItemMenu
+          variant="round"
+          onSelected={model.onAddAction}
+          onOpened={() => captureAnalytics().logEvent(AnalyticsEvents.addItem, { location: 'collection' })}
+        />
       </span>
     </div>
   );
@@ -113,7 +123,6 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   const [scroll] = useState(() => new ScrollOffsetController());
   const name = model.collection?.name ?? '';
   const loadedCount = model.loadedItems.length;
-
 
   if (state.kind === 'initial' || state.kind === 'loading') {
     return (
@@ -169,7 +178,12 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <div style={{ paddingInline: dp(16) }}>
-              <SearchFieldWidget hintText={t.historyScreen.searchHistory.hint} autofocus onChanged={model.onSearchQueryChanged} onClear={model.onClearSearchTap} />
+              <SearchFieldWidget
+                hintText={t.historyScreen.searchHistory.hint}
+                autofocus
+                onChanged={model.onSearchQueryChanged}
+                onClear={model.onClearSearchTap}
+              />
             </div>
             <IonButtons slot="end">
               <TextButton label={t.general.actions.cancel} onTap={model.onCancelSearchTap} />
@@ -235,7 +249,14 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
             leading={<IonBackButton defaultHref="/home" />}
             actions={
               <>
-                {loadedCount >= 5 ? <SearchFieldWidget hintText={t.historyScreen.searchHistory.hint} expanded={false} onSearchIconTap={model.onSearchIconTap} onChanged={() => undefined} /> : null}
+                {loadedCount >= 5 ? (
+                  <SearchFieldWidget
+                    hintText={t.historyScreen.searchHistory.hint}
+                    expanded={false}
+                    onSearchIconTap={model.onSearchIconTap}
+                    onChanged={() => undefined}
+                  />
+                ) : null}
                 <MoreMenu onSelected={model.onMoreAction} />
               </>
             }

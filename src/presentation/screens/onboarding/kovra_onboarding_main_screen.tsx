@@ -93,7 +93,13 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
         <IonToolbar>
           <div className="kv-onboarding-toolbar-row" style={{ paddingInline: dp(8), gap: dp(12), height: dp(56) }}>
             {page > 0 ? (
-              <button type="button" className="kv-onboarding-back" aria-label={names.back} onClick={onBack} style={{ width: dp(36), height: dp(36), padding: dp(8) }}>
+              <button
+                type="button"
+                className="kv-onboarding-back"
+                aria-label={names.back}
+                onClick={onBack}
+                style={{ width: dp(36), height: dp(36), padding: dp(8) }}
+              >
                 <SvgImage src={backIcon} width={18} color="#ffffff" />
               </button>
             ) : (
@@ -108,13 +114,21 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
       </IonHeader>
       <IonContent className="kv-onboarding-main" fullscreen data-screen="KovraOnboardingMainScreen">
         <div className="kv-onboarding-page" style={{ paddingTop: `calc(env(safe-area-inset-top) + ${dp(72)})`, paddingBottom: dp(16) }}>
-          <div key={page} className={`kv-onboarding-page-body kv-onboarding-page-body--${direction}`} style={{ maxWidth: dp(480), alignSelf: 'center' }} data-page={page}>
+          <div
+            key={page}
+            className={`kv-onboarding-page-body kv-onboarding-page-body--${direction}`}
+            style={{ maxWidth: dp(480), alignSelf: 'center' }}
+            data-page={page}
+          >
             <Current />
           </div>
         </div>
       </IonContent>
       <IonFooter className="ion-no-border kv-onboarding-footer-bar">
-        <div className="kv-onboarding-footer" style={{ maxWidth: dp(480), paddingInline: dp(16), paddingBlock: dp(12), paddingBottom: `calc(env(safe-area-inset-bottom) + ${dp(12)})` }}>
+        <div
+          className="kv-onboarding-footer"
+          style={{ maxWidth: dp(480), paddingInline: dp(16), paddingBlock: dp(12), paddingBottom: `calc(env(safe-area-inset-bottom) + ${dp(12)})` }}
+        >
           {failed && (
             <p role="alert" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface'), margin: 0, marginBottom: dp(12), textAlign: 'center' }}>
               <strong>{texts.exceptions.unknown.title}</strong> {texts.exceptions.unknown.description}

@@ -49,9 +49,25 @@ export function KovraOnboardingWidget7() {
       <div style={{ height: dp(12) }} />
       <ForecastRow period={texts.options.firstMonth} amount="$600" profit={`+ ${texts.options.profit}`} />
       <div
-        style={{ marginTop: dp(28), padding: dp(12), borderRadius: dp(12), background: schemeColor('successContainer'), display: 'flex', alignItems: 'center', gap: dp(16) }}
+        style={{
+          marginTop: dp(28),
+          padding: dp(12),
+          borderRadius: dp(12),
+          background: schemeColor('successContainer'),
+          display: 'flex',
+          alignItems: 'center',
+          gap: dp(16),
+        }}
       >
-        <span style={{ padding: dp(8), borderRadius: dp(8), background: schemeColor('surfaceContainerLowest'), boxShadow: '0 2px 6px rgba(0,0,0,0.08)', display: 'inline-flex' }}>
+        <span
+          style={{
+            padding: dp(8),
+            borderRadius: dp(8),
+            background: schemeColor('surfaceContainerLowest'),
+            boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
+            display: 'inline-flex',
+          }}
+        >
           <SvgImage src={lightIcon} width={24} color={schemeColor('onSuccessContainer')} />
         </span>
         <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSuccessContainer') }}>{texts.footer}</span>

@@ -75,7 +75,10 @@ function comparisonLists() {
 
 function Mark(props: { readonly good: boolean }) {
   return (
-    <span className="kv-onboarding-mark" style={{ width: dp(17), height: dp(17), marginTop: dp(4), background: props.good ? schemeColor('secondary') : schemeColor('error') }}>
+    <span
+      className="kv-onboarding-mark"
+      style={{ width: dp(17), height: dp(17), marginTop: dp(4), background: props.good ? schemeColor('secondary') : schemeColor('error') }}
+    >
       <IonIcon icon={props.good ? checkmark : close} style={{ fontSize: dp(13), color: '#ffffff' }} aria-hidden="true" />
     </span>
   );
@@ -112,7 +115,18 @@ export function KovraOnboardingWidget6() {
         </div>
         <div className="kv-onboarding-bars">
           <CustomVerticalBarChart value={0.38} barColor={schemeColor('surfaceContainerHighest')}>
-            <span style={{ ...themedTextStyles.labelSmall, display: 'block', textAlign: 'center', paddingBlock: dp(7), paddingInline: dp(8), overflowWrap: 'normal' }}>Other methods</span>
+            <span
+              style={{
+                ...themedTextStyles.labelSmall,
+                display: 'block',
+                textAlign: 'center',
+                paddingBlock: dp(7),
+                paddingInline: dp(8),
+                overflowWrap: 'normal',
+              }}
+            >
+              Other methods
+            </span>
           </CustomVerticalBarChart>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}>
             <span style={{ ...themedTextStyles.headlineSmall, color: schemeColor('secondary') }}>4x🎉</span>

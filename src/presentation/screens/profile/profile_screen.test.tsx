@@ -14,7 +14,7 @@ import { TranslationProvider } from '@generated/translation_provider';
 import type { SignInUser } from '@internal/cloud/sign_in';
 import { SignIn } from '@internal/cloud/sign_in';
 import { locator } from '@internal/state/locator';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
@@ -132,7 +132,10 @@ describe('the account row', () => {
     ['nobody signed in', null, false],
   ])('for %s carries the alert badge and the guest subtitle: %s', async (_name, user, hinted) => {
     locator.unregister(SignIn);
-    locator.registerSingleton(SignIn, { onUserChanged: (listener: (u: SignInUser | null) => void) => (listener(user), () => undefined), currentUser: user } as unknown as SignIn);
+    locator.registerSingleton(SignIn, {
+      onUserChanged: (listener: (u: SignInUser | null) => void) => (listener(user), () => undefined),
+      currentUser: user,
+    } as unknown as SignIn);
     await show(user);
     const account = screen.getByRole('button', { name: /^Account/ });
     expect([account.textContent?.includes('!'), account.textContent?.includes('Create an account')]).toEqual([hinted, hinted]);

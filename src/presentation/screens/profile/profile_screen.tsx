@@ -83,7 +83,13 @@ export function ProfileScreen() {
       ? [{ key: 'tutorial', icon: AppAssets.svg.profile.tutorial, title: texts.appTutorialButton, onTap: () => void CommonActions.openUrl(tutorialUrl) }]
       : []),
     { key: 'theme', icon: AppAssets.svg.profile.theme, title: texts.themeButton, onTap: () => void Navigation.toTheme() },
-    { key: 'currency', icon: AppAssets.svg.profile.currency, title: texts.currencyButton, trailing: currencyCode(currency), onTap: () => void Navigation.toCurrency() },
+    {
+      key: 'currency',
+      icon: AppAssets.svg.profile.currency,
+      title: texts.currencyButton,
+      trailing: currencyCode(currency),
+      onTap: () => void Navigation.toCurrency(),
+    },
     { key: 'language', icon: AppAssets.svg.profile.language, title: texts.languageButton, trailing: languageName, onTap: () => void Navigation.toLanguage() },
   ];
 
@@ -112,7 +118,11 @@ export function ProfileScreen() {
               <div style={{ height: dp(16) }} />
             </>
           ) : null}
-          <SettingsCard rows={[{ key: 'profile', icon: AppAssets.svg.profile.profile, title: texts.profileButton, subtitle: texts.profileDescription, onTap: toEditProfile }]} />
+          <SettingsCard
+            rows={[
+              { key: 'profile', icon: AppAssets.svg.profile.profile, title: texts.profileButton, subtitle: texts.profileDescription, onTap: toEditProfile },
+            ]}
+          />
           <div style={{ height: dp(16) }} />
           <SettingsCard rows={settingsRows} />
           <SettingsFooter />

@@ -12,7 +12,7 @@ export interface SettingsSwitches {
 const startValues: SettingsSwitches = { tutorialUrl: null, profileAvailable: true, trophiesAvailable: true };
 
 function read(config: RemoteConfigRepository, previous: SettingsSwitches): SettingsSwitches {
-  const value = <T,>(get: () => T, fallback: T): T => {
+  const value = <T>(get: () => T, fallback: T): T => {
     try {
       return get();
     } catch {

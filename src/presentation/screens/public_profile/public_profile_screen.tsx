@@ -22,7 +22,7 @@ import { CustomPopUpMenuWidget } from '../../widgets/custom_pop_up_menu_widget';
 import { isFollowing } from '../../widgets/follow_button';
 import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { contactIcons } from '../feed/widgets/author_contact_sheet';
-import { FeedLoadingList, PostList, PullToRefresh,RetryErrorView } from '../feed/widgets/feed_lists';
+import { FeedLoadingList, PostList, PullToRefresh, RetryErrorView } from '../feed/widgets/feed_lists';
 import { usePublicProfileScreen } from './use_public_profile_screen';
 import { OwnCounters } from './widgets/own_counters';
 
@@ -48,7 +48,14 @@ function ProfileMenu(props: { readonly profile: ProfileEntity; readonly isOwner:
   );
   const items: PopUpMenuEntry<'contact' | 'follow'>[] = [
     ...(contact === null ? [] : [{ value: 'contact' as const, label: row(contactIcons[contact.type], texts.publicProfileScreen.contactButton) }]),
-    ...(isOwner ? [] : [{ value: 'follow' as const, label: row(following ? personRemoveOutline : personAddOutline, following ? texts.general.actions.unfollow : texts.general.actions.follow) }]),
+    ...(isOwner
+      ? []
+      : [
+          {
+            value: 'follow' as const,
+            label: row(following ? personRemoveOutline : personAddOutline, following ? texts.general.actions.unfollow : texts.general.actions.follow),
+          },
+        ]),
   ];
   const onSelected = (value: 'contact' | 'follow') => {
     if (value === 'contact') void openProfileContact(profile);
@@ -105,15 +112,24 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
       case 'loading':
         return <FeedLoadingList feed={false} author={placeholderAuthor} gap={8} />;
       case 'error':
-        return (
-          <RetryErrorView message={state.failure.message} onRetry={() => void model.feed.refresh()} />
-        );
+        return <RetryErrorView message={state.failure.message} onRetry={() => void model.feed.refresh()} />;
       case 'loaded': {
         const author = state.ownerIdToProfile.get(userId);
         if (author === undefined) return null;
         const items = state.items.filter((item) => item.ownerId === userId);
         if (items.length === 0) return <EmptyPosts />;
-        return <PostList items={items} owners={state.ownerIdToProfile} author={author ?? makeProfile({ id: userId })} isLoadingMore={state.isLoadingMore} feed={false} registry={model.registry} gap={8} bottom={150} />;
+        return (
+          <PostList
+            items={items}
+            owners={state.ownerIdToProfile}
+            author={author ?? makeProfile({ id: userId })}
+            isLoadingMore={state.isLoadingMore}
+            feed={false}
+            registry={model.registry}
+            gap={8}
+            bottom={150}
+          />
+        );
       }
     }
   };
@@ -124,7 +140,13 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
         <IonToolbar>
           <IonButtons slot="start">
             {needToShowProfileInfo ? (
-              <button type="button" className="kv-public-profile-round" aria-label={texts.general.actions.close} onClick={() => Navigation.pop()} style={{ width: dp(32), height: dp(32), marginInline: dp(8) }}>
+              <button
+                type="button"
+                className="kv-public-profile-round"
+                aria-label={texts.general.actions.close}
+                onClick={() => Navigation.pop()}
+                style={{ width: dp(32), height: dp(32), marginInline: dp(8) }}
+              >
                 <IonIcon icon={close} aria-hidden="true" style={{ fontSize: dp(20), color: '#FFFFFF' }} />
               </button>
             ) : (
@@ -135,7 +157,10 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
             {needToShowProfileInfo ? (
               <span className="kv-public-profile-title" style={{ opacity: model.opacity, gap: dp(6) }} aria-hidden={model.opacity === 0}>
                 <AuthorAvatar imageUrl={headerProfile?.imageUrl ?? null} radius={16} />
-                <span className="kv-feed-ellipsis" style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 600, color: schemeColor('onSurface') }}>
+                <span
+                  className="kv-feed-ellipsis"
+                  style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 600, color: schemeColor('onSurface') }}
+                >
                   <bdi>{name}</bdi>
                 </span>
               </span>

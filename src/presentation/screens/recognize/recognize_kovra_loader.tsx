@@ -82,7 +82,13 @@ export function RecognizeKovraLoader(props: RecognizeKovraLoaderProps) {
     // after it may already have been replaced by the result.
     <IonContent className="kv-loader" data-screen="RecognizeKovraLoader">
       {showClose ? (
-        <button type="button" className="kv-loader-close" aria-label={allTexts.general.actions.close} onClick={onClose} style={{ width: dp(32), height: dp(32), top: `calc(env(safe-area-inset-top) + ${dp(12)})` }}>
+        <button
+          type="button"
+          className="kv-loader-close"
+          aria-label={allTexts.general.actions.close}
+          onClick={onClose}
+          style={{ width: dp(32), height: dp(32), top: `calc(env(safe-area-inset-top) + ${dp(12)})` }}
+        >
           <IonIcon icon={close} style={{ fontSize: dp(20) }} aria-hidden="true" />
         </button>
       ) : null}
@@ -99,14 +105,30 @@ export function RecognizeKovraLoader(props: RecognizeKovraLoaderProps) {
             <ScannerAnimation width={232} height={310} fit="cover" />
           </div>
         </div>
-        <p style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', textTransform: 'uppercase', margin: `${dp(12)} 0 0` }}>
+        <p
+          style={{
+            ...themedTextStyles.labelMedium,
+            color: schemeColor('onSurfaceVariant'),
+            textAlign: 'center',
+            textTransform: 'uppercase',
+            margin: `${dp(12)} 0 0`,
+          }}
+        >
           {texts.title}
         </p>
         <h1 id={headingId} style={{ ...themedTextStyles.titleLarge, textAlign: 'center', margin: `${dp(8)} 0 0` }}>
           {texts.description}
         </h1>
         <div className="kv-loader-progress" style={{ width: dp(260), marginTop: dp(20) }}>
-          <div className="kv-loader-bar" role="progressbar" aria-labelledby={headingId} aria-valuemin={0} aria-valuemax={3} aria-valuenow={step} style={{ height: dp(4), borderRadius: dp(4) }}>
+          <div
+            className="kv-loader-bar"
+            role="progressbar"
+            aria-labelledby={headingId}
+            aria-valuemin={0}
+            aria-valuemax={3}
+            aria-valuenow={step}
+            style={{ height: dp(4), borderRadius: dp(4) }}
+          >
             <span style={{ width: `${(step / 3) * 100}%` }} />
           </div>
           <div className="kv-loader-steps" style={{ marginTop: dp(16), gap: dp(12) }}>

@@ -15,7 +15,7 @@ import { StorageRepository } from '@domain/repositories/photo_storage_repository
 import { TranslationProvider } from '@generated/translations';
 import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
 
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';

@@ -111,8 +111,7 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
     // Only a fresh recognition is a new scan; refines and edits are not counted again.
     const isNewScan = !isRefine && !isHistory && !isEdit;
     const imageUrls = isRefine ? null : isEdit ? (historyEntity?.remoteImageUrls ?? null) : storage.downloadUrls;
-    const collection =
-      isRefine || isEdit ? (storedItemRef.current?.collectionId ?? state.details.collectionId) : (historyEntity?.collectionId ?? collectionId);
+    const collection = isRefine || isEdit ? (storedItemRef.current?.collectionId ?? state.details.collectionId) : (historyEntity?.collectionId ?? collectionId);
     void history.addOrUpdateItem(collection, item, isRefine, isNewScan, imageUrls).then((saved) => {
       // A save the store refused is said, so nobody thinks the item is kept.
       if (!saved.ok) {

@@ -43,10 +43,13 @@ function show(accounts: readonly AccountEntity[], counts: () => Promise<Result<R
     signInAsNewGuest: async () => (calls.push('signInAsNewGuest'), success({ uid: 'fresh', email: null, isAnonymous: true, providerIds: [] })),
   });
   let countCalls = 0;
-  const itemCounts = new AccountItemsCountCubit(() => {
-    countCalls += 1;
-    return counts();
-  }, new Set(accounts.map((a) => a.uid)));
+  const itemCounts = new AccountItemsCountCubit(
+    () => {
+      countCalls += 1;
+      return counts();
+    },
+    new Set(accounts.map((a) => a.uid)),
+  );
   void itemCounts.load();
   render(
     <ScreenUnderTest holders={[cubitEntry(AuthCubit, () => auth), cubitEntry(AccountItemsCountCubit, () => itemCounts)]}>

@@ -166,12 +166,7 @@ function SelectCollectionContent(props: SelectCollectionScreenProps) {
           <div className="kv-select-collection-header" style={{ paddingInline: dp(16), gap: dp(8), minHeight: dp(48) }}>
             <div className="kv-select-collection-title">
               {isSearching ? (
-                <SearchFieldWidget
-                  hintText={texts.searchHint}
-                  autofocus
-                  onChanged={(text) => search.search(text)}
-                  onClear={() => search.clear()}
-                />
+                <SearchFieldWidget hintText={texts.searchHint} autofocus onChanged={(text) => search.search(text)} onClear={() => search.clear()} />
               ) : (
                 <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h2>
               )}

@@ -43,13 +43,13 @@ function Row(props: { readonly row: HistoryListEntity; readonly selected: Readon
   const { row, selected, onSelect } = props;
   return (
     <HistoryItemWidget
-        item={row}
-        selectedIds={selected}
-        onSelect={onSelect}
-        onTap={() => {
-          if (row.id !== null) onSelect(!selected.has(row.id), row.id);
-        }}
-      />
+      item={row}
+      selectedIds={selected}
+      onSelect={onSelect}
+      onTap={() => {
+        if (row.id !== null) onSelect(!selected.has(row.id), row.id);
+      }}
+    />
   );
 }
 

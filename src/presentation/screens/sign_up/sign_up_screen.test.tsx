@@ -83,7 +83,9 @@ describe('the sign-in sheet', () => {
     const { onClose } = show(store, 'linkWithGoogle' in store ? guest : null);
     await act(async () => fireEvent.click(google()));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('app-snack-bar')?.textContent ?? null).toBe(snack ? 'You can now use Kovra on all your devices with this account. Your items are safely saved.' : null);
+    expect(screen.queryByTestId('app-snack-bar')?.textContent ?? null).toBe(
+      snack ? 'You can now use Kovra on all your devices with this account. Your items are safely saved.' : null,
+    );
   });
 
   it('shows a failure in the error snack and re-enables the buttons', async () => {

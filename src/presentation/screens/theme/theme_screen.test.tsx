@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';

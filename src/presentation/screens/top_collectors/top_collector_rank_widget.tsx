@@ -23,7 +23,18 @@ export function TopCollectorRankWidget(props: { readonly rank: number; readonly 
     <span
       className="kv-rank-badge"
       data-rank={rank}
-      style={{ width: dp(24), height: dp(24), borderRadius: '50%', background: rankColor(rank), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...themedTextStyles.labelSmall, ...(textColor ? { color: textColor } : {}) }}
+      style={{
+        width: dp(24),
+        height: dp(24),
+        borderRadius: '50%',
+        background: rankColor(rank),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        ...themedTextStyles.labelSmall,
+        ...(textColor ? { color: textColor } : {}),
+      }}
     >
       {rank}
     </span>

@@ -11,7 +11,7 @@ import { TopCollectorsCubit } from '../../blocs/top_collectors/top_collectors_cu
 import { Navigation } from '../../navigation/navigation';
 import { FollowButton } from '../../widgets/follow_button';
 import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
-import { PullToRefresh,RetryErrorView } from '../feed/widgets/feed_lists';
+import { PullToRefresh, RetryErrorView } from '../feed/widgets/feed_lists';
 import { ownerDisplayName } from '../recognize/result_view/item_information';
 import { TopCollectorRankWidget } from './top_collector_rank_widget';
 
@@ -46,9 +46,7 @@ export function TopCollectorsScreen() {
           </ProfileRowList>
         );
       case 'error':
-        return (
-          <RetryErrorView message={state.failure.message} onRetry={() => void cubit.load()} />
-        );
+        return <RetryErrorView message={state.failure.message} onRetry={() => void cubit.load()} />;
       case 'success':
         return (
           <>

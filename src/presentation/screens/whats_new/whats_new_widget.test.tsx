@@ -10,7 +10,7 @@ import type { WhatsNewRepository } from '@domain/repositories/whats_new_reposito
 import { makeTranslations } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { WhatsNewCubit } from '../../blocs/whats_new/whats_new_cubit';
 import { WhatsNewWidget } from './whats_new_widget';
@@ -44,10 +44,7 @@ describe('WhatsNewWidget', () => {
     );
     expect(await screen.findByText('Version 2.1.0 Available now')).toBeTruthy();
     expect(screen.getByText('What’s New')).toBeTruthy();
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
-      'Faster scansResults in half the time.',
-      'Dark modeEasy on the eyes.',
-    ]);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Faster scansResults in half the time.', 'Dark modeEasy on the eyes.']);
     expect(screen.getByText('Thanks for thrifting with us.')).toBeTruthy();
   });
 

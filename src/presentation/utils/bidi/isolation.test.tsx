@@ -122,7 +122,13 @@ describe('the isolation check', () => {
     ['a bare user name', <p>من @ann_finds</p>, ['من @ann_finds']],
     ['an isolated amount in a sentence', <p>{`السعر ${isolateAmount('$59–$85')}`}</p>, []],
     ['an isolated name in a sentence', <p>{`من ${isolateName('@ann_finds')}`}</p>, []],
-    ['a name in its own element', <p>من <bdi>Garage Sale</bdi></p>, []],
+    [
+      'a name in its own element',
+      <p>
+        من <bdi>Garage Sale</bdi>
+      </p>,
+      [],
+    ],
     ['a plain count', <p>92% تطابق</p>, []],
   ])('finds %s', (_case, ui, faults) => {
     const view = render(<div dir="rtl">{ui}</div>);

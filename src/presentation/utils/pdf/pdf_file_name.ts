@@ -6,7 +6,10 @@ export type PdfSourceType = 'own' | 'feed';
 
 /** Characters no file system takes in a name become "-", and runs of "-" become one. */
 export function sanitizeFileName(name: string): string {
-  return name.replace(/[\\/:*?"<>|]/g, '-').replace(/-{2,}/g, '-').trim();
+  return name
+    .replace(/[\\/:*?"<>|]/g, '-')
+    .replace(/-{2,}/g, '-')
+    .trim();
 }
 
 export function pdfFileName(appName: string, item: Pick<KovraDetailsEntity, 'about'>): string {

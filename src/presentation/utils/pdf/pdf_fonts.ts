@@ -21,7 +21,14 @@ export type PrimaryFace = Extract<PdfFace, `roboto${string}`>;
 const brandFaces = ['robotoRegular', 'robotoMedium', 'robotoSemiBold', 'robotoBold'] as const satisfies readonly PrimaryFace[];
 
 /** Fallbacks in the order a character missing from the brand face is looked for. */
-export const fallbackFaces = ['notoSansArabic', 'notoSansDevanagari', 'notoSansJp', 'notoSansKr', 'notoSerif', 'notoEmoji'] as const satisfies readonly PdfFace[];
+export const fallbackFaces = [
+  'notoSansArabic',
+  'notoSansDevanagari',
+  'notoSansJp',
+  'notoSansKr',
+  'notoSerif',
+  'notoEmoji',
+] as const satisfies readonly PdfFace[];
 type FallbackFace = (typeof fallbackFaces)[number];
 const allFaces: readonly PdfFace[] = [...brandFaces, ...fallbackFaces];
 
@@ -33,10 +40,31 @@ const inRanges = (code: number, ranges: readonly (readonly [number, number])[]):
 // Which fallback a character that the brand face lacks is likely to need, so only the fonts a
 // sheet's texts call for are read (the CJK ones are several megabytes each).
 const fallbackRanges: Readonly<Record<Exclude<FallbackFace, 'notoSerif' | 'notoEmoji'>, readonly (readonly [number, number])[]>> = {
-  notoSansArabic: [[0x0600, 0x06ff], [0x0750, 0x077f], [0x08a0, 0x08ff], [0xfb50, 0xfdff], [0xfe70, 0xfeff]],
-  notoSansDevanagari: [[0x0900, 0x097f], [0xa8e0, 0xa8ff], [0x1cd0, 0x1cff]],
-  notoSansJp: [[0x3000, 0x30ff], [0x31f0, 0x31ff], [0x3400, 0x4dbf], [0x4e00, 0x9fff], [0xf900, 0xfaff], [0xff00, 0xffef]],
-  notoSansKr: [[0x1100, 0x11ff], [0x3130, 0x318f], [0xac00, 0xd7af]],
+  notoSansArabic: [
+    [0x0600, 0x06ff],
+    [0x0750, 0x077f],
+    [0x08a0, 0x08ff],
+    [0xfb50, 0xfdff],
+    [0xfe70, 0xfeff],
+  ],
+  notoSansDevanagari: [
+    [0x0900, 0x097f],
+    [0xa8e0, 0xa8ff],
+    [0x1cd0, 0x1cff],
+  ],
+  notoSansJp: [
+    [0x3000, 0x30ff],
+    [0x31f0, 0x31ff],
+    [0x3400, 0x4dbf],
+    [0x4e00, 0x9fff],
+    [0xf900, 0xfaff],
+    [0xff00, 0xffef],
+  ],
+  notoSansKr: [
+    [0x1100, 0x11ff],
+    [0x3130, 0x318f],
+    [0xac00, 0xd7af],
+  ],
 };
 
 const pictograph = /\p{Extended_Pictographic}/u;
@@ -54,7 +82,16 @@ export function likelyFallback(code: number): FallbackFace {
 const combining = /^\p{M}$/u;
 const followsPrevious = (char: string): boolean => {
   const code = char.codePointAt(0) ?? 0;
-  return combining.test(char) || code === 0x200c || code === 0x200d || inRanges(code, [[0xfe00, 0xfe0f], [0xe0100, 0xe01ef], [0x1f3fb, 0x1f3ff]]);
+  return (
+    combining.test(char) ||
+    code === 0x200c ||
+    code === 0x200d ||
+    inRanges(code, [
+      [0xfe00, 0xfe0f],
+      [0xe0100, 0xe01ef],
+      [0x1f3fb, 0x1f3ff],
+    ])
+  );
 };
 
 /**

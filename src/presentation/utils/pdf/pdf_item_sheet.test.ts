@@ -41,7 +41,9 @@ async function pageItems(bytes: Uint8Array): Promise<TextItem[][]> {
   const pages: TextItem[][] = [];
   for (let n = 1; n <= pdf.numPages; n++) {
     const content = await (await pdf.getPage(n)).getTextContent();
-    pages.push(content.items.flatMap((item) => ('str' in item && item.str.trim() !== '' ? [{ str: item.str, x: item.transform[4], y: item.transform[5] }] : [])));
+    pages.push(
+      content.items.flatMap((item) => ('str' in item && item.str.trim() !== '' ? [{ str: item.str, x: item.transform[4], y: item.transform[5] }] : [])),
+    );
   }
   return pages;
 }
@@ -88,18 +90,31 @@ describe('the item sheet', () => {
   it.each<[string, Partial<ItemSheetServices>]>([
     ['a photo that answers 404', {}],
     ['a photo that is not a picture', { download: async () => new TextEncoder().encode('<html>not a picture</html>') }],
-  ])('still builds with %s, showing No Image', async (_case, overrides) => {
-    const item = lamp({ history: null });
-    const bytes = await buildItemPdf({ item, texts: new Translations(), rightToLeft: false, photoPath: '', photoAddress: 'https://img.example/a.jpg' }, services(overrides));
-    expect((await pageTexts(bytes))[0]).toContain('No Image');
-  }, 30_000);
+  ])(
+    'still builds with %s, showing No Image',
+    async (_case, overrides) => {
+      const item = lamp({ history: null });
+      const bytes = await buildItemPdf(
+        { item, texts: new Translations(), rightToLeft: false, photoPath: '', photoAddress: 'https://img.example/a.jpg' },
+        services(overrides),
+      );
+      expect((await pageTexts(bytes))[0]).toContain('No Image');
+    },
+    30_000,
+  );
 
   it('reads the photo file before it downloads anything', async () => {
     // The smallest PNG: one transparent pixel.
     const png = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='), (c) => c.charCodeAt(0));
     const asked: string[] = [];
     const bytes = await buildItemPdf(
-      { item: lamp({ history: null }), texts: new Translations(), rightToLeft: false, photoPath: '/docs/camera_v2_1.jpg', photoAddress: 'https://img.example/a.jpg' },
+      {
+        item: lamp({ history: null }),
+        texts: new Translations(),
+        rightToLeft: false,
+        photoPath: '/docs/camera_v2_1.jpg',
+        photoAddress: 'https://img.example/a.jpg',
+      },
       services({ fileExists: async () => true, readFile: async (path) => (asked.push(path), png), download: async (address) => (asked.push(address), png) }),
     );
     expect(asked).toEqual(['/docs/camera_v2_1.jpg']);
@@ -109,7 +124,15 @@ describe('the item sheet', () => {
 
 describe('a title of any length the editor accepts', () => {
   const bare: Partial<KovraDetailsEntity> = { sellingPrice: null, maker: null, timePeriod: null };
-  const full: Partial<KovraDetailsEntity> = { origin: 'England', timePeriod: '1920', size: '40 cm', colors: 'Brass', season: 'All', gender: 'Unisex', era: 'Art Deco' };
+  const full: Partial<KovraDetailsEntity> = {
+    origin: 'England',
+    timePeriod: '1920',
+    size: '40 cm',
+    colors: 'Brass',
+    season: 'All',
+    gender: 'Unisex',
+    era: 'Art Deco',
+  };
   // Whether a line of the description still fits beside the details, on the page of the photo.
   it.each<[number, string, Partial<KovraDetailsEntity>, boolean]>([
     [180, 'a price and all nine attributes', full, true],
@@ -117,24 +140,28 @@ describe('a title of any length the editor accepts', () => {
     [260, 'a price and all nine attributes', full, true],
     [600, 'no attributes but the category', bare, true],
     [2048, 'a price and all nine attributes', full, true],
-  ])('%i characters with %s flow on to the next pages, nothing lost', async (length, _case, changes, descriptionBeside) => {
-    const title = numbered('t', length);
-    const history = numbered('d', 3000);
-    const pages = await pageItems(await build(lamp({ about: title, history, ...changes })));
-    const read = pages.flatMap((items) => items.flatMap((item) => words(item.str)));
-    expect(read.filter((word) => word === 'Description')).toHaveLength(1);
-    const photoPage = pages.find((items) => items.some((item) => item.str === 'No Image')) ?? [];
-    expect(photoPage.some((item) => item.str === 'Description')).toBe(descriptionBeside);
-    // The title is written once in full when it is too long to repeat on every page.
-    if (title.length > 200) expect(read.filter((word) => /^t\d+$/.test(word)).join(' ')).toBe(words(title).join(' '));
-    else for (const items of pages) expect(words(items.map((item) => item.str).join(' ')).join(' ')).toContain(title);
-    expect(read.filter((word) => /^d\d+$/.test(word)).join(' ')).toBe(words(history).join(' '));
-    expect(read).toContain('Collectibles');
-    for (const item of pages.flat()) {
-      expect(item.y).toBeGreaterThanOrEqual(32);
-      expect(item.y).toBeLessThanOrEqual(pageSize.height - 32);
-    }
-  }, 30_000);
+  ])(
+    '%i characters with %s flow on to the next pages, nothing lost',
+    async (length, _case, changes, descriptionBeside) => {
+      const title = numbered('t', length);
+      const history = numbered('d', 3000);
+      const pages = await pageItems(await build(lamp({ about: title, history, ...changes })));
+      const read = pages.flatMap((items) => items.flatMap((item) => words(item.str)));
+      expect(read.filter((word) => word === 'Description')).toHaveLength(1);
+      const photoPage = pages.find((items) => items.some((item) => item.str === 'No Image')) ?? [];
+      expect(photoPage.some((item) => item.str === 'Description')).toBe(descriptionBeside);
+      // The title is written once in full when it is too long to repeat on every page.
+      if (title.length > 200) expect(read.filter((word) => /^t\d+$/.test(word)).join(' ')).toBe(words(title).join(' '));
+      else for (const items of pages) expect(words(items.map((item) => item.str).join(' ')).join(' ')).toContain(title);
+      expect(read.filter((word) => /^d\d+$/.test(word)).join(' ')).toBe(words(history).join(' '));
+      expect(read).toContain('Collectibles');
+      for (const item of pages.flat()) {
+        expect(item.y).toBeGreaterThanOrEqual(32);
+        expect(item.y).toBeLessThanOrEqual(pageSize.height - 32);
+      }
+    },
+    30_000,
+  );
 });
 
 describe('a right-to-left sheet', () => {
@@ -150,28 +177,44 @@ describe('a right-to-left sheet', () => {
   it.each<[string, boolean]>([
     ['mirrors page 1: the photo at the right, each value left of its label', true],
     ['keeps page 1 unmirrored in a left-to-right layout', false],
-  ])('%s', async (_case, rightToLeft) => {
-    const texts = rightToLeft ? new TranslationsAr() : new Translations();
-    const [first] = await pageItems(await build(lamp({ history: null }), rightToLeft, texts));
-    const at = (text: string): TextItem => {
-      const item = first.find((candidate) => candidate.str === text);
-      if (item === undefined) throw new Error(`${text} is not on page 1`);
-      return item;
-    };
-    const details = texts.kovraPdf.sections.origin;
-    // The label of the brand row may be two words; its last one stands innermost in Arabic.
-    const label = at(words(details.brand)[0]);
-    expect(at('No Image').x > at(details.title).x).toBe(rightToLeft);
-    expect(at('Hinks & Son').x < label.x).toBe(rightToLeft);
-    expect(at('Collectibles').x < at(details.category).x).toBe(rightToLeft);
-  }, 30_000);
+  ])(
+    '%s',
+    async (_case, rightToLeft) => {
+      const texts = rightToLeft ? new TranslationsAr() : new Translations();
+      const [first] = await pageItems(await build(lamp({ history: null }), rightToLeft, texts));
+      const at = (text: string): TextItem => {
+        const item = first.find((candidate) => candidate.str === text);
+        if (item === undefined) throw new Error(`${text} is not on page 1`);
+        return item;
+      };
+      const details = texts.kovraPdf.sections.origin;
+      // The label of the brand row may be two words; its last one stands innermost in Arabic.
+      const label = at(words(details.brand)[0]);
+      expect(at('No Image').x > at(details.title).x).toBe(rightToLeft);
+      expect(at('Hinks & Son').x < label.x).toBe(rightToLeft);
+      expect(at('Collectibles').x < at(details.category).x).toBe(rightToLeft);
+    },
+    30_000,
+  );
 
   it('gives back in the text layer the Arabic words it was written from, digits in order', async () => {
     const texts = new TranslationsAr();
     const item = lamp(arabic);
     const pages = await pageTexts(await build(item, true, texts));
     const sections = texts.kovraPdf.sections;
-    const source = [item.about, item.history ?? '', item.maker ?? '', item.origin ?? '', sections.sellingPrice, sections.origin.title, sections.origin.brand, sections.origin.country, sections.origin.year, sections.origin.category, sections.about];
+    const source = [
+      item.about,
+      item.history ?? '',
+      item.maker ?? '',
+      item.origin ?? '',
+      sections.sellingPrice,
+      sections.origin.title,
+      sections.origin.brand,
+      sections.origin.country,
+      sections.origin.year,
+      sections.origin.category,
+      sections.about,
+    ];
     expect(new Set(arabicWords(pages.join(' ')))).toEqual(new Set(source.flatMap(arabicWords)));
     expect(pages[0]).toContain('١٢٣٤');
     expect(pages[0]).toContain('١٩٢٠');

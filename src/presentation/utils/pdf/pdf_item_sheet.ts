@@ -154,7 +154,8 @@ class PageCursor {
   lines(text: string, lines: readonly TextLine[], textStyle: PdfTextStyle, box: TextBox, options: { rightToLeft: boolean; alignRight: boolean }): void {
     for (const line of lines) {
       const baseline = pageSize.height - this.top - (textStyle.lineHeight - textStyle.size) / 2 - textStyle.size * 0.8;
-      if (this.page !== null) this.writer.drawLine(this.page, text.slice(line.start, line.end), textStyle, { x: box.x, y: baseline, width: box.width }, options);
+      if (this.page !== null)
+        this.writer.drawLine(this.page, text.slice(line.start, line.end), textStyle, { x: box.x, y: baseline, width: box.width }, options);
       this.top += textStyle.lineHeight;
     }
   }
@@ -300,7 +301,13 @@ function drawPhoto(page: PDFPage, photo: PDFImage | null, x: number, top: number
     page.drawRectangle({ x, y: bottom, width: photoBox.width, height: photoBox.height, color: hex('#E0E0E0') });
     const label = 'No Image';
     const width = writer.width(label, sheetStyles.noImage);
-    writer.drawLine(page, label, sheetStyles.noImage, { x: x + (photoBox.width - width) / 2, y: bottom + photoBox.height / 2 - 6, width }, { rightToLeft: false, alignRight: false });
+    writer.drawLine(
+      page,
+      label,
+      sheetStyles.noImage,
+      { x: x + (photoBox.width - width) / 2, y: bottom + photoBox.height / 2 - 6, width },
+      { rightToLeft: false, alignRight: false },
+    );
     return;
   }
   const scale = Math.min(photoBox.width / photo.width, photoBox.height / photo.height);
@@ -327,7 +334,12 @@ function drawAttributeRow(cursor: PageCursor, writer: PdfTextWriter, attribute: 
   labelCursor.text(attribute.label, sheetStyles.attributeLabel, labelBox, { rightToLeft, alignRight: rightToLeft, maxLines: 1 });
   cursor.text(attribute.value, sheetStyles.attributeValue, valueBox, { rightToLeft: 'auto', alignRight: !rightToLeft });
   cursor.top = Math.max(cursor.top, labelCursor.top) + 8;
-  page?.drawLine({ start: { x: column.x, y: pageSize.height - cursor.top }, end: { x: column.x + column.width, y: pageSize.height - cursor.top }, thickness: 1, color: hex('#F0F0ED') });
+  page?.drawLine({
+    start: { x: column.x, y: pageSize.height - cursor.top },
+    end: { x: column.x + column.width, y: pageSize.height - cursor.top },
+    thickness: 1,
+    color: hex('#F0F0ED'),
+  });
   cursor.top += 1;
 }
 
@@ -339,7 +351,13 @@ function drawDivider(page: PDFPage, x: number, y: number, width: number): void {
   for (let i = 0; i < steps; i++) {
     const t = Math.abs((i + 0.5) / steps - 0.5) * 2;
     const mix = (a: number, b: number) => b + (a - b) * t;
-    page.drawRectangle({ x: x + (width * i) / steps, y, width: width / steps + 0.2, height: 2, color: rgb(mix(light.red, dark.red), mix(light.green, dark.green), mix(light.blue, dark.blue)) });
+    page.drawRectangle({
+      x: x + (width * i) / steps,
+      y,
+      width: width / steps + 0.2,
+      height: 2,
+      color: rgb(mix(light.red, dark.red), mix(light.green, dark.green), mix(light.blue, dark.blue)),
+    });
   }
 }
 

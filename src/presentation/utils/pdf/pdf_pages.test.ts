@@ -31,7 +31,10 @@ describe('splitting a description into pages', () => {
 
   it.each(Object.keys(samples))('keeps every character of a long %s description, in order', (locale) => {
     const text = `  ${samples[locale].repeat(40)}\n\n${samples[locale].repeat(25)}  `;
-    const chunks = splitTextIntoPages(text, (t, width) => writer.breakLines(t, body, width, locale), [{ width: 279, lines: 12 }, { width: 440, lines: 40 }]);
+    const chunks = splitTextIntoPages(text, (t, width) => writer.breakLines(t, body, width, locale), [
+      { width: 279, lines: 12 },
+      { width: 440, lines: 40 },
+    ]);
     expect(chunks.join('')).toBe(text.trim());
     expect(chunks.length).toBeGreaterThan(2);
     for (const chunk of chunks.slice(1)) expect(chunk.length).toBeGreaterThan(0);
@@ -39,7 +42,10 @@ describe('splitting a description into pages', () => {
     chunks.forEach((chunk, page) => {
       const width = page === 0 ? 279 : 440;
       for (const line of writer.breakLines(chunk, body, width, locale)) {
-        const ink = chunk.slice(line.start, line.end).trimEnd().replace(/[\p{Pe}\p{Pf}\p{Po}]+$/u, '');
+        const ink = chunk
+          .slice(line.start, line.end)
+          .trimEnd()
+          .replace(/[\p{Pe}\p{Pf}\p{Po}]+$/u, '');
         expect(writer.width(ink, body)).toBeLessThanOrEqual(width + 0.01);
         expect(chunk.slice(line.start, line.end)).not.toMatch(/^[、。」）]/);
       }
@@ -48,25 +54,47 @@ describe('splitting a description into pages', () => {
 
   it('gives one empty chunk for a blank description, and a single page for a short one', () => {
     const breakLines = (t: string, width: number) => writer.breakLines(t, body, width, 'en');
-    expect(splitTextIntoPages(' \n ', breakLines, [{ width: 279, lines: 20 }, { width: 440, lines: 40 }])).toEqual(['']);
-    expect(splitTextIntoPages(samples.en, breakLines, [{ width: 279, lines: 20 }, { width: 440, lines: 40 }])).toEqual([samples.en.trim()]);
+    expect(
+      splitTextIntoPages(' \n ', breakLines, [
+        { width: 279, lines: 20 },
+        { width: 440, lines: 40 },
+      ]),
+    ).toEqual(['']);
+    expect(
+      splitTextIntoPages(samples.en, breakLines, [
+        { width: 279, lines: 20 },
+        { width: 440, lines: 40 },
+      ]),
+    ).toEqual([samples.en.trim()]);
   });
 
   it.each([0, -3])('sends the whole text on when the first page has room for %i lines', (lines) => {
     const breakLines = (t: string, width: number) => writer.breakLines(t, body, width, 'en');
-    const chunks = splitTextIntoPages(samples.en, breakLines, [{ width: 279, lines }, { width: 440, lines: 40 }]);
+    const chunks = splitTextIntoPages(samples.en, breakLines, [
+      { width: 279, lines },
+      { width: 440, lines: 40 },
+    ]);
     expect(chunks).toEqual(['', samples.en.trim()]);
   });
 
   it('fills each page by its own box, the last box standing for every later page', () => {
     const breakLines = (t: string, width: number) => writer.breakLines(t, body, width, 'en');
     const text = samples.en.repeat(3).trim();
-    const chunks = splitTextIntoPages(text, breakLines, [{ width: 279, lines: 0 }, { width: 440, lines: 1 }, { width: 440, lines: 2 }]);
+    const chunks = splitTextIntoPages(text, breakLines, [
+      { width: 279, lines: 0 },
+      { width: 440, lines: 1 },
+      { width: 440, lines: 2 },
+    ]);
     expect(chunks.join('')).toBe(text);
     expect(chunks[0]).toBe('');
     expect(breakLines(chunks[1], 440)).toHaveLength(1);
     for (const chunk of chunks.slice(2, -1)) expect(breakLines(chunk, 440)).toHaveLength(2);
-    expect(() => splitTextIntoPages(text, breakLines, [{ width: 279, lines: 3 }, { width: 440, lines: 0 }])).toThrow('A continuation page must hold a line');
+    expect(() =>
+      splitTextIntoPages(text, breakLines, [
+        { width: 279, lines: 3 },
+        { width: 440, lines: 0 },
+      ]),
+    ).toThrow('A continuation page must hold a line');
   });
 
   it('breaks a word wider than the box between its characters and keeps explicit line breaks', () => {
@@ -76,14 +104,13 @@ describe('splitting a description into pages', () => {
     expect(lines.map((line) => text.slice(line.start, line.end)).join('')).toBe(text);
     expect(text.slice(lines[lines.length - 1].start)).toBe('short');
   });
-
 });
 
 describe('the fonts of a sheet', () => {
   it('reads only the fallback fonts a text needs', async () => {
     const read: PdfFace[] = [];
     const doc = await PDFDocument.create();
-      await PdfFontSet.load(doc, packageFonts(read), ['Brass lamp', samples.hi]);
+    await PdfFontSet.load(doc, packageFonts(read), ['Brass lamp', samples.hi]);
     expect(read.filter((face) => face.startsWith('noto'))).toEqual(['notoSansDevanagari']);
   });
 

@@ -12,7 +12,11 @@ export interface PageTextBox {
  * is then empty), the last one must hold a line. Lines are the real lines of the real fonts, so
  * the chunks together are the whole trimmed text.
  */
-export function splitTextIntoPages(text: string, breakLines: (text: string, width: number) => readonly TextLine[], boxes: readonly [PageTextBox, ...PageTextBox[]]): string[] {
+export function splitTextIntoPages(
+  text: string,
+  breakLines: (text: string, width: number) => readonly TextLine[],
+  boxes: readonly [PageTextBox, ...PageTextBox[]],
+): string[] {
   let rest = text.trim();
   if (rest === '') return [''];
   const later = boxes.length > 1 ? boxes.slice(1) : boxes;

@@ -52,7 +52,8 @@ const round = (value: number): number => Math.round(value * 100) / 100;
  */
 function layout(engine: EngineFont, text: string, direction: TextDirection | undefined) {
   const shared = engine.getGlyph;
-  engine.getGlyph = (id: number, codePoints: number[] = []) => Object.create(shared.call(engine, id, codePoints), { codePoints: { value: codePoints } }) as Glyph;
+  engine.getGlyph = (id: number, codePoints: number[] = []) =>
+    Object.create(shared.call(engine, id, codePoints), { codePoints: { value: codePoints } }) as Glyph;
   try {
     return engine.layout(text, undefined, undefined, undefined, direction);
   } finally {
@@ -148,7 +149,13 @@ export class ShapedFont {
    */
   draw(page: PDFPage, glyphs: readonly ShapedGlyph[], at: { x: number; y: number }, size: number, color: RGB): void {
     const k = this.scale;
-    const ops: PDFOperator[] = [pushGraphicsState(), setFillingRgbColor(color.red, color.green, color.blue), beginText(), setFontAndSize(this.resourceName(page), size), setTextMatrix(1, 0, 0, 1, round(at.x), round(at.y))];
+    const ops: PDFOperator[] = [
+      pushGraphicsState(),
+      setFillingRgbColor(color.red, color.green, color.blue),
+      beginText(),
+      setFontAndSize(this.resourceName(page), size),
+      setTextMatrix(1, 0, 0, 1, round(at.x), round(at.y)),
+    ];
     const outlines: { glyph: Glyph; x: number; y: number }[] = [];
     let items: (PDFHexString | number)[] = [];
     const flush = (): void => {
@@ -242,7 +249,17 @@ export class ShapedFont {
 }
 
 // Characters the engine hides: they leave no glyph to read them back from.
-const hiddenRanges: readonly (readonly [number, number])[] = [[0xad, 0xad], [0x34f, 0x34f], [0x61c, 0x61c], [0x180b, 0x180e], [0x200b, 0x200f], [0x202a, 0x202e], [0x2060, 0x206f], [0xfe00, 0xfe0f], [0xfeff, 0xfeff]];
+const hiddenRanges: readonly (readonly [number, number])[] = [
+  [0xad, 0xad],
+  [0x34f, 0x34f],
+  [0x61c, 0x61c],
+  [0x180b, 0x180e],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2060, 0x206f],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+];
 const hidden = (code: number): boolean => hiddenRanges.some(([from, to]) => code >= from && code <= to);
 const sortedChars = (text: string): string => Array.from(text).sort().join('');
 

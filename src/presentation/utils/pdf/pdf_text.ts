@@ -165,7 +165,13 @@ export class PdfTextWriter {
    * Writes one line with its baseline at `y`, inside a box from `x` that is `boxWidth` wide,
    * against the box's left edge or its right one.
    */
-  drawLine(page: PDFPage, text: string, style: PdfTextStyle, box: { x: number; y: number; width: number }, options: { rightToLeft: boolean; alignRight: boolean }): void {
+  drawLine(
+    page: PDFPage,
+    text: string,
+    style: PdfTextStyle,
+    box: { x: number; y: number; width: number },
+    options: { rightToLeft: boolean; alignRight: boolean },
+  ): void {
     const visible = text.replace(/\s+$/u, '');
     if (visible === '') return;
     const runs = this.visualRuns(visible, style, options.rightToLeft);

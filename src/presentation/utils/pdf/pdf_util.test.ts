@@ -53,7 +53,11 @@ function context(overrides: { mounted?: boolean; countShare?: () => Promise<void
   const errors: string[] = [];
   return {
     errors,
-    value: { isMounted: () => overrides.mounted ?? true, showError: (message: string) => errors.push(message), countShare: overrides.countShare ?? (async () => undefined) },
+    value: {
+      isMounted: () => overrides.mounted ?? true,
+      showError: (message: string) => errors.push(message),
+      countShare: overrides.countShare ?? (async () => undefined),
+    },
   };
 }
 
@@ -90,14 +94,18 @@ describe('exporting an item sheet', () => {
   it.each<[string, boolean, string[]]>([
     ['shown', true, ['Failed to generate PDF: Error: share sheet broke']],
     ['gone', false, []],
-  ])('records a failure and says it while the screen is %s', async (_case, mounted, expected) => {
-    shareFails = true;
-    const hide = vi.spyOn(CustomLoadingWrapperWidget.shared, 'hide');
-    const { value, errors } = context({ mounted });
-    await expect(PdfUtil.sharePdf(value, item, 'own', services)).resolves.toBeUndefined();
-    expect(errors).toEqual(expected);
-    expect(recorded).toHaveLength(1);
-    expect(hide).toHaveBeenCalled();
-    expect(events.map((event) => event.name)).toEqual(['share_pdf']);
-  }, 30_000);
+  ])(
+    'records a failure and says it while the screen is %s',
+    async (_case, mounted, expected) => {
+      shareFails = true;
+      const hide = vi.spyOn(CustomLoadingWrapperWidget.shared, 'hide');
+      const { value, errors } = context({ mounted });
+      await expect(PdfUtil.sharePdf(value, item, 'own', services)).resolves.toBeUndefined();
+      expect(errors).toEqual(expected);
+      expect(recorded).toHaveLength(1);
+      expect(hide).toHaveBeenCalled();
+      expect(events.map((event) => event.name)).toEqual(['share_pdf']);
+    },
+    30_000,
+  );
 });

@@ -91,7 +91,10 @@ export const PdfUtil = {
     } catch (error) {
       overlay.hide();
       logRed(`Error generating PDF: ${errorText(error)}`, 'PdfUtil');
-      void locator.get(CrashReportsPort).recordError(error, new Error().stack).catch(() => undefined);
+      void locator
+        .get(CrashReportsPort)
+        .recordError(error, new Error().stack)
+        .catch(() => undefined);
       if (context.isMounted()) context.showError(`Failed to generate PDF: ${errorText(error)}`);
     }
   },

@@ -1,4 +1,3 @@
-
 const symbols: Readonly<Record<string, string>> = {
   USD: '$',
   EUR: '€',

@@ -1,4 +1,4 @@
-import { mayOpen,UrlOpener } from '@internal/device/url_opener';
+import { mayOpen, UrlOpener } from '@internal/device/url_opener';
 import { buildSettings } from '@internal/env';
 import { errorText, logRed } from '@internal/logger';
 import { locator } from '@internal/state/locator';

@@ -123,9 +123,7 @@ describe('support mail', () => {
     const composer = new RecordingComposer(false);
     locator.registerSingleton(EmailComposer, composer);
     await CommonActions.sendSupportEmail(body, settings);
-    expect(composer.drafts).toEqual([
-      { to: ['help@kovra.test'], cc: [], bcc: [], subject: 'Kovra Support', body, isHtml: false },
-    ]);
+    expect(composer.drafts).toEqual([{ to: ['help@kovra.test'], cc: [], bcc: [], subject: 'Kovra Support', body, isHtml: false }]);
     expect(opener.opened).toEqual([]);
   });
 

@@ -24,10 +24,7 @@ export function AchievementItemWidget(props: AchievementItemWidgetProps) {
     <button type="button" className="kv-trophy-tile" onClick={() => onTap(achievement)} data-earned={achievement.isEarned}>
       <AchievementBadge type={achievement.type} earned={achievement.isEarned} width={large ? 100 : 94} height={large ? 98 : 94} />
       <span style={{ height: dp(8) }} aria-hidden="true" />
-      <span
-        className="kv-trophy-tile-title"
-        style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurface'), WebkitLineClamp: 3 }}
-      >
+      <span className="kv-trophy-tile-title" style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSurface'), WebkitLineClamp: 3 }}>
         {title}
       </span>
     </button>

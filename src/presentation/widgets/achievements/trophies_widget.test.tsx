@@ -8,7 +8,7 @@ import type { AchievementListObserver, AchievementsRepository } from '@domain/re
 import { makeTranslations } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { Navigation } from '../../navigation/navigation';

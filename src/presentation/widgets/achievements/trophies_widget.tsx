@@ -57,10 +57,7 @@ export function TrophiesWidget() {
                 <>
                   <img src={achievementPictures.emptyTrophy} alt="" aria-hidden="true" style={{ width: dp(94), height: dp(94) }} />
                   <span style={{ height: dp(8) }} />
-                  <span
-                    className="kv-trophy-tile-title"
-                    style={{ ...themedTextStyles.labelSmall, color: secondaryText(), WebkitLineClamp: 3 }}
-                  >
+                  <span className="kv-trophy-tile-title" style={{ ...themedTextStyles.labelSmall, color: secondaryText(), WebkitLineClamp: 3 }}>
                     {t.achievements.nextTrophy}
                   </span>
                 </>
@@ -86,7 +83,12 @@ export function TrophiesEmptyWidget() {
         <span style={{ height: dp(16) }} />
         <span
           className="kv-trophies-pill"
-          style={{ ...themedTextStyles.labelSmall, background: readableColor('secondaryFill'), color: schemeColor('onSecondary'), padding: `${dp(8)} ${dp(20)}` }}
+          style={{
+            ...themedTextStyles.labelSmall,
+            background: readableColor('secondaryFill'),
+            color: schemeColor('onSecondary'),
+            padding: `${dp(8)} ${dp(20)}`,
+          }}
         >
           {texts.action}
         </span>

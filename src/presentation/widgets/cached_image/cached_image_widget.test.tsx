@@ -133,7 +133,9 @@ describe('one picture for many cards', () => {
         ))}
       </>,
     );
-    await waitFor(() => expect([...document.querySelectorAll('.kv-cached-image > img')].map((img) => img.getAttribute('src'))).toEqual(Array(5).fill('decoded:vase')));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.kv-cached-image > img')].map((img) => img.getAttribute('src'))).toEqual(Array(5).fill('decoded:vase')),
+    );
     expect(decoder.widths).toEqual([160]);
   });
 });
@@ -188,9 +190,7 @@ describe('failures', () => {
     render(<CachedImageWidget imageUrl={url} fileName="" useTempCache={true} />);
     await waitForSrc('decoded:good copy');
     expect(server.calls).toEqual([url]);
-    expect(logs).toContainEqual(
-      expect.objectContaining({ colour: 'red', message: 'CachedImageWidget: render error Error: not an image — retrying' }),
-    );
+    expect(logs).toContainEqual(expect.objectContaining({ colour: 'red', message: 'CachedImageWidget: render error Error: not an image — retrying' }));
     expect(text(await files.readBytes((await cache.getFileFromCache(url))!.path))).toBe('good copy');
   });
 

@@ -54,14 +54,11 @@ describe('image provider', () => {
     restore();
   });
 
-  it.each([['https://cdn.test/(null)'], ['ftp://cdn.test/a.png'], ['https:///a.png'], ['']])(
-    'fails on %s without downloading',
-    async (url) => {
-      const deps = depsWith(answer);
-      await expect(new CachedNetworkImageProvider(url, true).load(deps)).rejects.toThrow(`Invalid URL: ${url}`);
-      expect(deps.calls).toEqual([]);
-    },
-  );
+  it.each([['https://cdn.test/(null)'], ['ftp://cdn.test/a.png'], ['https:///a.png'], ['']])('fails on %s without downloading', async (url) => {
+    const deps = depsWith(answer);
+    await expect(new CachedNetworkImageProvider(url, true).load(deps)).rejects.toThrow(`Invalid URL: ${url}`);
+    expect(deps.calls).toEqual([]);
+  });
 
   it('names the address and the error of a failed download', async () => {
     const deps = depsWith(async () => Promise.reject(new Error('offline')));

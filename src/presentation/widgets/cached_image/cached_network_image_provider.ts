@@ -88,15 +88,16 @@ function loadShared(provider: CachedNetworkImageProvider): Promise<DecodedImage>
   while (memory.size > memoryCapacity) {
     const [oldestKey, oldest] = memory.entries().next().value as [string, Promise<DecodedImage>];
     memory.delete(oldestKey);
-    oldest.then((image) => setTimeout(() => image.release(), 0), () => undefined);
+    oldest.then(
+      (image) => setTimeout(() => image.release(), 0),
+      () => undefined,
+    );
   }
   return loading;
 }
 
 export type ProvidedImage =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly src: string }
-  | { readonly kind: 'error'; readonly error: Error };
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly src: string } | { readonly kind: 'error'; readonly error: Error };
 
 /** The picture of a provider as a view renders it; null shows nothing to load. */
 export function useCachedNetworkImage(provider: CachedNetworkImageProvider | null): ProvidedImage {
@@ -111,8 +112,7 @@ export function useCachedNetworkImage(provider: CachedNetworkImageProvider | nul
     let live = true;
     loadShared(provider).then(
       (image) => live && setState({ key: provider.key, image: { kind: 'loaded', src: image.src } }),
-      (error: unknown) =>
-        live && setState({ key: provider.key, image: { kind: 'error', error: error instanceof Error ? error : new Error(String(error)) } }),
+      (error: unknown) => live && setState({ key: provider.key, image: { kind: 'error', error: error instanceof Error ? error : new Error(String(error)) } }),
     );
     return () => {
       live = false;

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { sniffImageType } from './image_decoder';
 
-const bytes = (...values: (number | string)[]) =>
-  new Uint8Array(values.flatMap((v) => (typeof v === 'string' ? [...new TextEncoder().encode(v)] : [v])));
+const bytes = (...values: (number | string)[]) => new Uint8Array(values.flatMap((v) => (typeof v === 'string' ? [...new TextEncoder().encode(v)] : [v])));
 
 describe('picture type from its first bytes', () => {
   it.each([

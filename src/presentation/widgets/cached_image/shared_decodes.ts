@@ -66,7 +66,11 @@ export class SharedDecodes {
       if (entry.file !== file) continue;
       this.entries.delete(key);
       this.unused.delete(key);
-      if (entry.users === 0) void entry.image.then((image) => image.release(), () => undefined);
+      if (entry.users === 0)
+        void entry.image.then(
+          (image) => image.release(),
+          () => undefined,
+        );
     }
   }
 
@@ -74,7 +78,10 @@ export class SharedDecodes {
     entry.users--;
     if (entry.users > 0) return;
     if (this.entries.get(key) !== entry) {
-      void entry.image.then((image) => image.release(), () => undefined);
+      void entry.image.then(
+        (image) => image.release(),
+        () => undefined,
+      );
       return;
     }
     this.unused.add(key);
@@ -83,7 +90,10 @@ export class SharedDecodes {
       this.unused.delete(oldest);
       const dropped = this.entries.get(oldest);
       this.entries.delete(oldest);
-      void dropped?.image.then((image) => image.release(), () => undefined);
+      void dropped?.image.then(
+        (image) => image.release(),
+        () => undefined,
+      );
     }
   }
 }

@@ -31,7 +31,11 @@ export function CollectionGrid(props: CollectionGridProps) {
   const { isTablet } = useAppContext();
   const cell = { aspectRatio: collectionTileAspect };
   return (
-    <div className="kv-collection-grid" style={{ gridTemplateColumns: `repeat(${isTablet ? 3 : 2}, minmax(0, 1fr))`, gap: dp(gap) }} data-testid="collection-grid">
+    <div
+      className="kv-collection-grid"
+      style={{ gridTemplateColumns: `repeat(${isTablet ? 3 : 2}, minmax(0, 1fr))`, gap: dp(gap) }}
+      data-testid="collection-grid"
+    >
       {leading !== undefined ? <div style={cell}>{leading}</div> : null}
       {collections.map((collection, index) => (
         <div key={isLoading ? `placeholder-${index}` : collection.id} style={cell}>
@@ -50,7 +54,12 @@ export function CollectionGrid(props: CollectionGridProps) {
 /** The first cell of a grid: a plus over the new-collection label. */
 export function NewCollectionTile(props: { readonly label: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className="kv-new-collection-tile" onClick={props.onTap} style={{ borderRadius: dp(16), gap: dp(12), ...themedTextStyles.titleSmall }}>
+    <button
+      type="button"
+      className="kv-new-collection-tile"
+      onClick={props.onTap}
+      style={{ borderRadius: dp(16), gap: dp(12), ...themedTextStyles.titleSmall }}
+    >
       <IonIcon icon={add} aria-hidden="true" style={{ fontSize: dp(24), color: secondaryText() }} />
       <span>{props.label}</span>
     </button>

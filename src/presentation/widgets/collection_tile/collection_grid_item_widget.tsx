@@ -50,7 +50,10 @@ export function CollectionGridItemWidget(props: CollectionGridItemWidgetProps) {
         </div>
       )}
       {isCurrent ? (
-        <span className="kv-collection-tile-badge" style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSecondary'), paddingInline: dp(10), paddingBlock: dp(3), top: dp(-10) }}>
+        <span
+          className="kv-collection-tile-badge"
+          style={{ ...themedTextStyles.labelSmall, color: schemeColor('onSecondary'), paddingInline: dp(10), paddingBlock: dp(3), top: dp(-10) }}
+        >
           {texts.currentLabel}
         </span>
       ) : null}

@@ -7,7 +7,7 @@ import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { isolateAmount } from '../../utils/bidi/isolate';

@@ -40,13 +40,20 @@ export interface HistoryItemWidgetProps {
 /** The small price pill of a card. */
 function Tag(props: { readonly children: ReactNode; readonly background: string; readonly color: string }) {
   return (
-    <span className="kv-history-tag" style={{ ...themedTextStyles.labelSmall, background: props.background, color: props.color, paddingInline: dp(8), paddingBlock: dp(2) }}>
+    <span
+      className="kv-history-tag"
+      style={{ ...themedTextStyles.labelSmall, background: props.background, color: props.color, paddingInline: dp(8), paddingBlock: dp(2) }}
+    >
       {props.children}
     </span>
   );
 }
 
-function Checkbox(props: { readonly item: HistoryListEntity; readonly selectedIds: ReadonlySet<string>; readonly onSelect: (selected: boolean, id: string) => void }) {
+function Checkbox(props: {
+  readonly item: HistoryListEntity;
+  readonly selectedIds: ReadonlySet<string>;
+  readonly onSelect: (selected: boolean, id: string) => void;
+}) {
   const { item, selectedIds, onSelect } = props;
   const checked = item.id !== null && selectedIds.has(item.id);
   return (
@@ -171,7 +178,12 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
   const { isSlidable = false, onMove, onDelete, isManageMode } = props;
   const t = useTranslations();
   const card = <Card {...props} />;
-  if (!isSlidable) return <div className="kv-history-item" style={{ marginBlockEnd: dp(6) }}>{card}</div>;
+  if (!isSlidable)
+    return (
+      <div className="kv-history-item" style={{ marginBlockEnd: dp(6) }}>
+        {card}
+      </div>
+    );
   return (
     <div className="kv-history-item kv-history-item--slidable" style={{ marginBlockEnd: dp(6), borderRadius: dp(16) }}>
       <CustomSlidableRow

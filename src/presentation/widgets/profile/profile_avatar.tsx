@@ -25,7 +25,15 @@ export interface ProfileAvatarProps {
 
 /** A round profile picture; the app's own avatar picture when the profile has none or it cannot be loaded. */
 export function ProfileAvatar(props: ProfileAvatarProps) {
-  const { imageUrl, radius = 36, useTempCache, background = faintColor(schemeColor('onSurfaceVariant')), uploading = false, loading = false, placeholder } = props;
+  const {
+    imageUrl,
+    radius = 36,
+    useTempCache,
+    background = faintColor(schemeColor('onSurfaceVariant')),
+    uploading = false,
+    loading = false,
+    placeholder,
+  } = props;
   const provider = imageUrl ? new CachedNetworkImageProvider(imageUrl, useTempCache) : null;
   const image = useCachedNetworkImage(provider);
   const size = dp(radius * 2);

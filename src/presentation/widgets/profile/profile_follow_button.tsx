@@ -9,7 +9,6 @@ import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 
-
 /** Follows at once; unfollowing asks first. */
 export function ProfileFollowButton(props: { readonly userId: string }) {
   const { userId } = props;

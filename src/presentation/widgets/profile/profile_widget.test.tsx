@@ -6,7 +6,7 @@ import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
 import { TranslationProvider } from '@generated/translation_provider';
 import type { QuerySnapshot, SnapshotObserver } from '@internal/cloud/document_store';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import type { FollowDeps } from '../../blocs/follow/follow_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
@@ -58,7 +58,9 @@ function show(profile: ProfileEntity, options: { readonly loading?: boolean; rea
   const follow = new FollowCubit(echoingFollowStore());
   render(
     <TranslationProvider>
-      <CubitProvider entries={[cubitEntry(OwnProfileCubit, () => new OwnProfileCubit(new MemoryProfiles(), { loadNow: false })), cubitEntry(FollowCubit, () => follow)]}>
+      <CubitProvider
+        entries={[cubitEntry(OwnProfileCubit, () => new OwnProfileCubit(new MemoryProfiles(), { loadNow: false })), cubitEntry(FollowCubit, () => follow)]}
+      >
         <ProfileWidget profile={profile} loading={options.loading} showFollowButton={options.follow} />
       </CubitProvider>
     </TranslationProvider>,
@@ -68,9 +70,17 @@ function show(profile: ProfileEntity, options: { readonly loading?: boolean; rea
 
 describe('the profile card', () => {
   it.each<[string, ProfileEntity, string]>([
-    ['a full profile', makeProfile({ id: 'u', name: 'Ines', username: 'ines.brocante', contacts: [makeProfileContact('phone', '+33 6 12')] }), 'Ines@ines.brocante+33 6 12'],
+    [
+      'a full profile',
+      makeProfile({ id: 'u', name: 'Ines', username: 'ines.brocante', contacts: [makeProfileContact('phone', '+33 6 12')] }),
+      'Ines@ines.brocante+33 6 12',
+    ],
     ['no name, no user name', makeProfile({ id: 'u', name: '  ', username: ' ' }), 'Anonymous'],
-    ['a blank first contact hides the line', makeProfile({ id: 'u', name: 'Ines', contacts: [makeProfileContact('email', ' '), makeProfileContact('phone', '123')] }), 'Ines'],
+    [
+      'a blank first contact hides the line',
+      makeProfile({ id: 'u', name: 'Ines', contacts: [makeProfileContact('email', ' '), makeProfileContact('phone', '123')] }),
+      'Ines',
+    ],
   ])('%s', (_name, profile, text) => {
     show(profile);
     expect(screen.getByTestId('profile-card').textContent).toBe(text);

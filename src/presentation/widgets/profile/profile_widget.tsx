@@ -69,7 +69,9 @@ export function ProfileWidget(props: ProfileWidgetProps) {
       )}
       {isNotNullOrBlank(profile.username) ? (
         <Skeleton enabled={loading}>
-          <bdi dir="ltr" style={{ ...themedTextStyles.bodyLarge, color: onSecondary }}>@{profile.username}</bdi>
+          <bdi dir="ltr" style={{ ...themedTextStyles.bodyLarge, color: onSecondary }}>
+            @{profile.username}
+          </bdi>
         </Skeleton>
       ) : null}
       {contact !== undefined && isNotNullOrBlank(contact.value) ? (
@@ -96,4 +98,3 @@ export function ProfileWidget(props: ProfileWidgetProps) {
     </section>
   );
 }
-

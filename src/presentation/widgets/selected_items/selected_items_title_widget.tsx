@@ -29,7 +29,14 @@ export function SelectedItemsTitleWidget(props: {
         <span className="kv-selected-thumbs" style={{ width: dp(20 + 12 * (thumbnails.length - 1)), height: dp(20) }} aria-hidden="true">
           {thumbnails.map((item, index) => (
             <span key={item.id} className="kv-selected-thumb" style={{ insetInlineStart: dp(index * 12), width: dp(20), height: dp(20), borderRadius: dp(4) }}>
-              <CachedImageWidget imageUrl={item.remoteImageUrls[0] ?? ''} fileName={item.fileNames[0] ?? ''} width={20} fit="cover" useTempCache={false} alt="" />
+              <CachedImageWidget
+                imageUrl={item.remoteImageUrls[0] ?? ''}
+                fileName={item.fileNames[0] ?? ''}
+                width={20}
+                fit="cover"
+                useTempCache={false}
+                alt=""
+              />
             </span>
           ))}
         </span>

@@ -12,9 +12,7 @@ export interface SheetController<T> {
  * `auto`: as tall as the content (up to the screen). `fraction`: a share of the screen height
  * that the user can drag between `min` and `max`; dragging below `min` dismisses.
  */
-export type SheetHeight =
-  | { readonly kind: 'auto' }
-  | { readonly kind: 'fraction'; readonly initial: number; readonly min: number; readonly max: number };
+export type SheetHeight = { readonly kind: 'auto' } | { readonly kind: 'fraction'; readonly initial: number; readonly min: number; readonly max: number };
 
 export interface SheetOptions {
   readonly height?: SheetHeight;

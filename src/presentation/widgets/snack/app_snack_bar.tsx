@@ -63,7 +63,11 @@ function subscribe(listener: () => void): () => void {
 
 /** Draws the app's snack bar; mounted once by the app root. */
 export function AppSnackBarHost() {
-  const snack = useSyncExternalStore(subscribe, () => current, () => null);
+  const snack = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => null,
+  );
   if (snack === null) return null;
   const [background, foreground] = toneColors[snack.tone];
   return (

@@ -57,8 +57,7 @@ export class NativeCameraWeb extends NativeCameraChannel {
         .filter((device) => device.kind === 'videoinput')
         .map((device, index) => {
           const capable = device as CapableDevice;
-          const facing =
-            device.deviceId === activeId ? this.track?.getSettings().facingMode : capable.getCapabilities?.().facingMode;
+          const facing = device.deviceId === activeId ? this.track?.getSettings().facingMode : capable.getCapabilities?.().facingMode;
           return { id: device.deviceId, name: device.label || `Camera ${index + 1}`, position: positionOfFacing(facing) };
         });
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { achievementBadges,achievementPictures } from '@assets/achievements';
+import { achievementBadges, achievementPictures } from '@assets/achievements';
 import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { achievementGradientColors } from '@domain/entities/achievement_entity';
 

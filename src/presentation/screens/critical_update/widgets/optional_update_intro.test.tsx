@@ -8,7 +8,7 @@ import type { WhatsNewRepository } from '@domain/repositories/whats_new_reposito
 import { makeTranslations } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { WhatsNewCubit } from '../../../blocs/whats_new/whats_new_cubit';
 import { optionalUpdateReleaseNotes } from './optional_update_intro';
@@ -21,7 +21,9 @@ describe("the update sheet's release notes", () => {
     const texts = makeTranslations('en').nonCriticalUpdateAvailableModal;
     render(
       <TranslationProvider settings={new LocaleSettings(async () => makeTranslations('en'))}>
-        <CubitProvider entries={[cubitEntry(WhatsNewCubit, () => new WhatsNewCubit({ repository, languageCode: () => 'en' }))]}>{optionalUpdateReleaseNotes('9.9.9')}</CubitProvider>
+        <CubitProvider entries={[cubitEntry(WhatsNewCubit, () => new WhatsNewCubit({ repository, languageCode: () => 'en' }))]}>
+          {optionalUpdateReleaseNotes('9.9.9')}
+        </CubitProvider>
       </TranslationProvider>,
     );
     expect(await screen.findByRole('heading', { name: texts.title })).toBeTruthy();

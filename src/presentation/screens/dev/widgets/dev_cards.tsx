@@ -32,7 +32,9 @@ export function TestDataFlagCard(props: { readonly services: DevServices }) {
         <strong style={themedTextStyles.titleMedium}>isTestflight Override</strong>
       </div>
       <span style={themedTextStyles.bodyMedium}>{card.current}</span>
-      <span style={{ ...themedTextStyles.bodySmall, color: card.overridden ? schemeColor('onPrimaryContainer') : readableColor('secondaryText') }}>{card.source}</span>
+      <span style={{ ...themedTextStyles.bodySmall, color: card.overridden ? schemeColor('onPrimaryContainer') : readableColor('secondaryText') }}>
+        {card.source}
+      </span>
       <div className="kv-dev-choices">
         {choices.map(([choice, label]) => (
           <button

@@ -52,7 +52,13 @@ function DevFormSheet(props: {
       ) : null}
       <div className="kv-dev-sheet-actions">
         {props.actions.map((action) => (
-          <button key={action.label} type="button" className="kv-dev-text-button" style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }} onClick={() => void action.onPress(text, props.sheet)}>
+          <button
+            key={action.label}
+            type="button"
+            className="kv-dev-text-button"
+            style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
+            onClick={() => void action.onPress(text, props.sheet)}
+          >
             {action.label}
           </button>
         ))}

@@ -80,7 +80,12 @@ export function EditProfileWidget(props: EditProfileWidgetProps) {
         <div className="kv-edit-profile__divider" aria-hidden="true" />
         <FieldTileWidget title={texts.fileds.username} value={username} iconSrc={AppAssets.svg.profile.username} onTap={actions.editUsername} />
         <div className="kv-edit-profile__divider" aria-hidden="true" />
-        <FieldTileWidget title={texts.fileds.contact} value={profile.contacts[0]?.value ?? ''} iconSrc={AppAssets.svg.profile.contact} onTap={actions.editContact} />
+        <FieldTileWidget
+          title={texts.fileds.contact}
+          value={profile.contacts[0]?.value ?? ''}
+          iconSrc={AppAssets.svg.profile.contact}
+          onTap={actions.editContact}
+        />
       </div>
     </div>
   );

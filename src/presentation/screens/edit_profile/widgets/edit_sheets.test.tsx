@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NicknameTakenFailure, RepositoryFailure } from '@domain/entities/failures/failures';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
 import { MemoryProfiles } from '@presentation/blocs/own_profile/testing_profiles';
 

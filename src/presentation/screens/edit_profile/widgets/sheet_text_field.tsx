@@ -49,7 +49,11 @@ export function SheetTextField(props: SheetTextFieldProps) {
         ) : null}
       </div>
       <div style={{ height: dp(4) }} />
-      <p id={errorId} role={error.length > 0 ? 'alert' : undefined} style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), margin: 0, paddingInline: dp(16), minHeight: dp(16) }}>
+      <p
+        id={errorId}
+        role={error.length > 0 ? 'alert' : undefined}
+        style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), margin: 0, paddingInline: dp(16), minHeight: dp(16) }}
+      >
         {error}
       </p>
     </>

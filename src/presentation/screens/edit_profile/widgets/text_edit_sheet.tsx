@@ -58,7 +58,11 @@ export function TextEditSheet(props: TextEditSheetProps) {
   };
 
   return (
-    <div className="kv-edit-sheet" data-screen="TextEditSheet" style={{ paddingInline: dp(16), paddingTop: dp(8), paddingBottom: `calc(${dp(16)} + ${keyboard}px)` }}>
+    <div
+      className="kv-edit-sheet"
+      data-screen="TextEditSheet"
+      style={{ paddingInline: dp(16), paddingTop: dp(8), paddingBottom: `calc(${dp(16)} + ${keyboard}px)` }}
+    >
       <CustomModalDragIndicator />
       <div style={{ height: dp(8) }} />
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{title}</h2>

@@ -35,10 +35,17 @@ export function AuthorCard(props: { readonly profile: ProfileEntity; readonly on
       <div className="kv-feed-column" style={{ gap: dp(2), minWidth: 0 }}>
         <bdi style={{ ...themedTextStyles.titleLarge, color: 'inherit' }}>{name}</bdi>
         {profile.username !== null && profile.username.trim() !== '' ? (
-          <bdi dir="ltr" style={{ ...themedTextStyles.bodyMedium, color: 'inherit' }}>@{profile.username}</bdi>
+          <bdi dir="ltr" style={{ ...themedTextStyles.bodyMedium, color: 'inherit' }}>
+            @{profile.username}
+          </bdi>
         ) : null}
         {contact !== null ? (
-          <button type="button" className="kv-feed-plain kv-feed-row" style={{ ...themedTextStyles.bodyMedium, gap: dp(6), color: 'inherit' }} onClick={() => void openProfileContact(profile)}>
+          <button
+            type="button"
+            className="kv-feed-plain kv-feed-row"
+            style={{ ...themedTextStyles.bodyMedium, gap: dp(6), color: 'inherit' }}
+            onClick={() => void openProfileContact(profile)}
+          >
             <IonIcon icon={contactIcons[contact.type]} aria-hidden="true" style={{ fontSize: dp(18) }} />
             <bdi dir="ltr">{contact.value}</bdi>
           </button>

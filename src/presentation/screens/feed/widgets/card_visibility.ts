@@ -89,7 +89,12 @@ export class ScrollStopTimer {
  * Puts a card in the registry while it is mounted and tests it once after its first frame.
  * Returns the ref for the card's content.
  */
-export function useCardVisibility(registry: CardVisibilityRegistry | null, key: string, enabled: boolean, onBecameVisible: () => void): (element: HTMLElement | null) => void {
+export function useCardVisibility(
+  registry: CardVisibilityRegistry | null,
+  key: string,
+  enabled: boolean,
+  onBecameVisible: () => void,
+): (element: HTMLElement | null) => void {
   const report = useRef(onBecameVisible);
   const handle = useRef<ReturnType<CardVisibilityRegistry['register']> | null>(null);
   const element = useRef<HTMLElement | null>(null);

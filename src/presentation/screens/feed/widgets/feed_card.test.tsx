@@ -23,23 +23,60 @@ import { FeedCard } from './feed_card';
 
 const author = makeProfile({ id: 'ann', name: 'Ann Finder', contacts: [makeProfileContact('email', 'ann@example.com')] });
 const post = (fields: Partial<Parameters<typeof makeKovraDetails>[0]> = {}) =>
-  makeKovraDetails({ id: 'p1', about: 'Teal Enamel Kettle', quality: 'good', ownerId: 'ann', publishedAt: new Date(), remoteImageUrls: ['https://img.test/k.jpg'], fileNames: ['k.jpg'], sellingPrice: 24, ...fields });
+  makeKovraDetails({
+    id: 'p1',
+    about: 'Teal Enamel Kettle',
+    quality: 'good',
+    ownerId: 'ann',
+    publishedAt: new Date(),
+    remoteImageUrls: ['https://img.test/k.jpg'],
+    fileNames: ['k.jpg'],
+    sellingPrice: 24,
+    ...fields,
+  });
 
-function renderCard(options: { item?: KovraDetailsEntity; profile?: ProfileEntity; feed?: boolean; loading?: boolean; signedIn?: string; visibility?: CardVisibilityRegistry } = {}) {
+function renderCard(
+  options: {
+    item?: KovraDetailsEntity;
+    profile?: ProfileEntity;
+    feed?: boolean;
+    loading?: boolean;
+    signedIn?: string;
+    visibility?: CardVisibilityRegistry;
+  } = {},
+) {
   const item = options.item ?? post();
   const events: { name: string; parameters?: Readonly<Record<string, string | number>> }[] = [];
-  const analytics = { logEvent: (event: CaptureAnalyticsEvent, parameters?: Readonly<Record<string, string | number>>) => void events.push({ name: event.name, parameters }) };
+  const analytics = {
+    logEvent: (event: CaptureAnalyticsEvent, parameters?: Readonly<Record<string, string | number>>) => void events.push({ name: event.name, parameters }),
+  };
   locator.registerSingleton(SignIn, { currentUser: options.signedIn ? { uid: options.signedIn } : null } as unknown as SignIn);
-  const follow = new FollowCubit({ documents: { set: async () => undefined, delete: async () => undefined, onQuery: (_q, o) => (o.next({ docs: [] } as never), () => undefined) }, signIn: { currentUser: { uid: 'me' } }, crashReports: null });
+  const follow = new FollowCubit({
+    documents: { set: async () => undefined, delete: async () => undefined, onQuery: (_q, o) => (o.next({ docs: [] } as never), () => undefined) },
+    signIn: { currentUser: { uid: 'me' } },
+    crashReports: null,
+  });
   void follow.listenFollowing();
   render(
     <ScreenUnderTest
       holders={[
         cubitEntry(FollowCubit, () => follow),
-        cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined })),
+        cubitEntry(
+          PendingTrophiesCubit,
+          () => new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined }),
+        ),
       ]}
     >
-      <FeedCard row={historyListFromDetails(item)} item={item} profile={options.profile ?? author} position={3} feed={options.feed ?? true} loading={options.loading} analytics={analytics} visibility={options.visibility} />
+      <FeedCard
+        row={historyListFromDetails(item)}
+        item={item}
+        profile={options.profile ?? author}
+        position={3}
+        feed={options.feed ?? true}
+        loading={options.loading}
+        analytics={analytics}
+        visibility={options.visibility}
+      />
     </ScreenUnderTest>,
   );
   return { events, follow };
@@ -81,7 +118,7 @@ describe('FeedCard', () => {
     expect(screen.queryByRole('button', { name: 'Contact' }) !== null).toBe(!marketplace);
   });
 
-  it("the marketplace button sets the on-secondary text on the secondary fill that keeps it readable", () => {
+  it('the marketplace button sets the on-secondary text on the secondary fill that keeps it readable', () => {
     renderCard({ item: post({ ebayLink: 'https://www.ebay.com/itm/1' }) });
     const button = screen.getByRole('button', { name: /View on/ });
     expect([button.style.color, button.style.background]).toEqual([schemeColor('onSecondary'), readableColor('secondaryFill')]);

@@ -95,15 +95,16 @@ function FeedCardView(props: FeedCardProps) {
     };
   }, []);
   const actions = useMemo(
-    () =>
-      feedCardActions(
-        { row, item, profile, position, feed },
-        { analytics, isMounted: () => mounted.current, countShare: () => trophies.onItemShared() },
-      ),
+    () => feedCardActions({ row, item, profile, position, feed }, { analytics, isMounted: () => mounted.current, countShare: () => trophies.onItemShared() }),
     [row, item, profile, position, feed, analytics, trophies],
   );
   const contentRef = useCardVisibility(visibility, visibilityKey ?? row.id ?? String(position), !loading, () => {
-    analytics.logEvent(feedEvents.postView, { post_id: row.id ?? '', post_author_id: row.ownerId ?? '', position_in_feed: position, type: feed ? 'feed' : 'profile' });
+    analytics.logEvent(feedEvents.postView, {
+      post_id: row.id ?? '',
+      post_author_id: row.ownerId ?? '',
+      position_in_feed: position,
+      type: feed ? 'feed' : 'profile',
+    });
   });
 
   const link = item.ebayLink?.trim() ?? '';
@@ -112,7 +113,13 @@ function FeedCardView(props: FeedCardProps) {
   const hasPhoto = (row.remoteImageUrl ?? '') !== '';
 
   return (
-    <article ref={contentRef} className="kv-feed-card" data-loading={loading} aria-busy={loading} aria-label={loading ? undefined : row.about || ownerDisplayName(profile, texts)}>
+    <article
+      ref={contentRef}
+      className="kv-feed-card"
+      data-loading={loading}
+      aria-busy={loading}
+      aria-label={loading ? undefined : row.about || ownerDisplayName(profile, texts)}
+    >
       {feed ? (
         <div className="kv-feed-row" style={{ gap: dp(8), marginBottom: dp(8) }}>
           <Header profile={profile} publishedAt={row.publishedAt} loading={loading} onTap={actions.openAuthor} />
@@ -120,7 +127,13 @@ function FeedCardView(props: FeedCardProps) {
         </div>
       ) : null}
       <div className="kv-feed-card-body" style={{ padding: dp(12), borderRadius: dp(12), background: schemeColor('surface') }}>
-        <button type="button" className="kv-feed-plain kv-feed-card-open" disabled={loading} onClick={() => actions.openItem(onTap)} aria-label={row.about || texts.general.anonymousLabel}>
+        <button
+          type="button"
+          className="kv-feed-plain kv-feed-card-open"
+          disabled={loading}
+          onClick={() => actions.openItem(onTap)}
+          aria-label={row.about || texts.general.anonymousLabel}
+        >
           {row.about !== '' ? (
             <Skeleton enabled={loading} borderRadius={4} block>
               <span className="kv-feed-card-about" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
@@ -132,7 +145,11 @@ function FeedCardView(props: FeedCardProps) {
           {hasPhoto || loading ? (
             <span className="kv-feed-card-photo" style={{ aspectRatio: String(photoAspect(row.photoAspectRatio, loading)), borderRadius: dp(8) }}>
               <Shimmer enabled={loading}>
-                {loading ? <span className="kv-shimmer-fill kv-feed-card-photo-fill" /> : <CachedImageWidget imageUrl={row.remoteImageUrl ?? ''} fileName={row.fileName} fit="cover" decodeWidth={400} useTempCache />}
+                {loading ? (
+                  <span className="kv-shimmer-fill kv-feed-card-photo-fill" />
+                ) : (
+                  <CachedImageWidget imageUrl={row.remoteImageUrl ?? ''} fileName={row.fileName} fit="cover" decodeWidth={400} useTempCache />
+                )}
               </Shimmer>
             </span>
           ) : null}
@@ -147,12 +164,30 @@ function FeedCardView(props: FeedCardProps) {
               <span className="kv-feed-grow" />
             )}
             <span className="kv-feed-row" style={{ gap: dp(12) }}>
-              <button type="button" className="kv-feed-plain kv-feed-row kv-feed-card-share" onClick={() => void actions.sharePdf()} style={{ height: dp(32), paddingInline: dp(6), gap: dp(4), ...themedTextStyles.labelSmall, color: secondaryText() }}>
+              <button
+                type="button"
+                className="kv-feed-plain kv-feed-row kv-feed-card-share"
+                onClick={() => void actions.sharePdf()}
+                style={{ height: dp(32), paddingInline: dp(6), gap: dp(4), ...themedTextStyles.labelSmall, color: secondaryText() }}
+              >
                 <IonIcon icon={shareOutline} aria-hidden="true" style={{ fontSize: dp(16), padding: dp(4) }} />
                 {texts.feedScreen.actions.share}
               </button>
               {showMarketplace ? (
-                <button type="button" className="kv-feed-card-marketplace" onClick={actions.openMarketplace} style={{ ...themedTextStyles.labelLarge, height: dp(32), paddingInline: dp(12), gap: dp(4), borderRadius: dp(12), background: readableColor('secondaryFill'), color: schemeColor('onSecondary') }}>
+                <button
+                  type="button"
+                  className="kv-feed-card-marketplace"
+                  onClick={actions.openMarketplace}
+                  style={{
+                    ...themedTextStyles.labelLarge,
+                    height: dp(32),
+                    paddingInline: dp(12),
+                    gap: dp(4),
+                    borderRadius: dp(12),
+                    background: readableColor('secondaryFill'),
+                    color: schemeColor('onSecondary'),
+                  }}
+                >
                   {texts.ebayLink.actions.view}
                   <MarketplaceWordmark height={14} />
                 </button>
@@ -165,7 +200,14 @@ function FeedCardView(props: FeedCardProps) {
                     void showAuthorContactSheet(profile, ownerDisplayName(profile, texts), actions.openAuthor);
                     actions.contactOpened();
                   }}
-                  style={{ ...themedTextStyles.labelMedium, minHeight: dp(24), paddingInline: dp(14), borderRadius: dp(100), border: `1px solid ${schemeColor('outlineVariant')}`, color: schemeColor('onSurface') }}
+                  style={{
+                    ...themedTextStyles.labelMedium,
+                    minHeight: dp(24),
+                    paddingInline: dp(14),
+                    borderRadius: dp(100),
+                    border: `1px solid ${schemeColor('outlineVariant')}`,
+                    color: schemeColor('onSurface'),
+                  }}
                 >
                   {texts.feedScreen.actions.contact}
                 </button>

@@ -40,8 +40,7 @@ export function feedCardActions(card: FeedCardTarget, deps: FeedCardActionDeps) 
   const showError = (message: string) => {
     if (deps.isMounted()) AppSnackBar.show(message, 'error');
   };
-  const share = (item: KovraDetailsEntity) =>
-    PdfUtil.sharePdf({ isMounted: deps.isMounted, showError, countShare: deps.countShare }, item, 'feed');
+  const share = (item: KovraDetailsEntity) => PdfUtil.sharePdf({ isMounted: deps.isMounted, showError, countShare: deps.countShare }, item, 'feed');
 
   return {
     openItem(onTap?: () => void) {

@@ -51,7 +51,10 @@ export function PullToRefresh(props: { readonly onRefresh: () => Promise<unknown
 
 function ListFrame(props: { readonly children: ReactNode; readonly gap: number; readonly bottom: number }) {
   return (
-    <div className="kv-feed-list" style={{ display: 'flex', flexDirection: 'column', gap: dp(props.gap), paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(props.bottom) }}>
+    <div
+      className="kv-feed-list"
+      style={{ display: 'flex', flexDirection: 'column', gap: dp(props.gap), paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(props.bottom) }}
+    >
       {props.children}
     </div>
   );
@@ -197,7 +200,19 @@ export function provisionalItem(row: HistoryListEntity): KovraDetailsEntity {
 /** A centred empty view: the drawn grid when asked, a title and a text. */
 export function EmptyFeedView(props: { readonly title: string; readonly description: string; readonly withPicture: boolean }) {
   return (
-    <div className="kv-feed-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', minHeight: '100%', paddingInline: dp(32), gap: dp(10) }}>
+    <div
+      className="kv-feed-empty"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        minHeight: '100%',
+        paddingInline: dp(32),
+        gap: dp(10),
+      }}
+    >
       {props.withPicture ? (
         <>
           <SetGridPreview images={[]} size={164} />
@@ -213,7 +228,19 @@ export function EmptyFeedView(props: { readonly title: string; readonly descript
 /** A list's failure, centred. */
 export function FeedErrorView(props: { readonly message: string; readonly children?: ReactNode }) {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: dp(24), gap: dp(16), textAlign: 'center' }}>
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '100%',
+        padding: dp(24),
+        gap: dp(16),
+        textAlign: 'center',
+      }}
+    >
       <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface'), margin: 0 }}>{props.message}</p>
       {props.children}
     </div>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CollectionExistsFailure } from '@domain/entities/failures/failures';
 import { TranslationProvider } from '@generated/translation_provider';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import type { KovraCollectionsEvent } from '@presentation/blocs/kovra_collections/kovra_collections_state';
 import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';

@@ -6,7 +6,8 @@ import { summariseCollections } from './collections_tab';
 
 vi.mock('@ionic/react', () => ({}));
 
-const collection = (itemCount: number, totalPriceUsd: number | null) => makeCollection({ id: `c${itemCount}`, name: 'x', ownerId: 'u', itemCount, totalPriceUsd });
+const collection = (itemCount: number, totalPriceUsd: number | null) =>
+  makeCollection({ id: `c${itemCount}`, name: 'x', ownerId: 'u', itemCount, totalPriceUsd });
 
 describe('the collections summary', () => {
   it.each([

@@ -59,7 +59,9 @@ export function CollectionsSummaryRow(props: { readonly collections: readonly Co
   const value = totalValueUsd === null ? null : displayPrice(totalValueUsd, 'USD', target, readExchangeRates(), null);
   return (
     <div className="kv-history-summary" data-testid="collections-summary">
-      {value !== null ? <SummaryCard label={t.historyScreen.stats.totalValue} tooltip={t.historyScreen.stats.totalValueTooltip} value={<bdi dir="ltr">{value}</bdi>} /> : null}
+      {value !== null ? (
+        <SummaryCard label={t.historyScreen.stats.totalValue} tooltip={t.historyScreen.stats.totalValueTooltip} value={<bdi dir="ltr">{value}</bdi>} />
+      ) : null}
       <SummaryCard label={t.general.itemsLabel({ n: totalItems })} value={totalItems} />
     </div>
   );
@@ -77,7 +79,13 @@ function Invitation(props: { readonly onNewCollectionTap: () => void }) {
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{texts.empty.title}</h2>
       <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), margin: 0 }}>{texts.emptyKovra.description}</p>
       <div style={{ height: dp(4) }} />
-      <PillButton label={texts.createButton} ionIcon={add} background={schemeColor('primary')} foreground={schemeColor('onPrimary')} onPressed={props.onNewCollectionTap} />
+      <PillButton
+        label={texts.createButton}
+        ionIcon={add}
+        background={schemeColor('primary')}
+        foreground={schemeColor('onPrimary')}
+        onPressed={props.onNewCollectionTap}
+      />
     </div>
   );
 }
@@ -85,7 +93,8 @@ function Invitation(props: { readonly onNewCollectionTap: () => void }) {
 function SearchGrid(props: { readonly model: HistoryScreenModel; readonly collections: readonly CollectionEntity[]; readonly isLoading?: boolean }) {
   const { model, collections, isLoading = false } = props;
   const t = useTranslations();
-  if (collections.length === 0) return <EmptySearchResultWidget title={t.emptySearchCollectionsResult.title} message={t.emptySearchCollectionsResult.description} />;
+  if (collections.length === 0)
+    return <EmptySearchResultWidget title={t.emptySearchCollectionsResult.title} message={t.emptySearchCollectionsResult.description} />;
   const items = collections.reduce((sum, collection) => sum + collection.itemCount, 0);
   return (
     <div style={{ padding: dp(16), paddingBlockEnd: dp(100) }}>
@@ -141,8 +150,14 @@ export function CollectionsTabBody(props: { readonly model: HistoryScreenModel }
       ) : (
         <div style={{ padding: dp(16), paddingBlockEnd: dp(100) }}>
           <CollectionsSummaryRow collections={list} />
-          <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `${dp(16)} ${dp(12)}` }}>{t.general.collectionsValueLabel({ n: list.length })}</p>
-          <CollectionGrid collections={list} onTap={model.onGroupTap} leading={<NewCollectionTile label={t.historyScreen.newCollection.title} onTap={model.onNewCollectionTap} />} />
+          <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `${dp(16)} ${dp(12)}` }}>
+            {t.general.collectionsValueLabel({ n: list.length })}
+          </p>
+          <CollectionGrid
+            collections={list}
+            onTap={model.onGroupTap}
+            leading={<NewCollectionTile label={t.historyScreen.newCollection.title} onTap={model.onNewCollectionTap} />}
+          />
         </div>
       )}
     </>

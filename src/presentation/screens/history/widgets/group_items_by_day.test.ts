@@ -39,9 +39,7 @@ describe('day groups', () => {
 
   it('keeps the same day of two years apart, the older one with its year', () => {
     const now = new Date(2026, 5, 10, 12, 0);
-    expect(
-      grouped([item('this', new Date(2026, 2, 5, 10)), item('last', new Date(2025, 2, 5, 10)), item('this2', new Date(2026, 2, 5, 8))], now),
-    ).toEqual([
+    expect(grouped([item('this', new Date(2026, 2, 5, 10)), item('last', new Date(2025, 2, 5, 10)), item('this2', new Date(2026, 2, 5, 8))], now)).toEqual([
       ['March 5', ['this', 'this2']],
       ['March 5, 2025', ['last']],
     ]);

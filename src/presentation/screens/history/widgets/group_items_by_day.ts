@@ -53,8 +53,7 @@ export function groupItemsByDay(items: readonly KovraDetailsEntity[], labels: Da
 }
 
 export type HistoryEntry =
-  | { readonly kind: 'header'; readonly day: string; readonly label: string }
-  | { readonly kind: 'item'; readonly item: KovraDetailsEntity };
+  { readonly kind: 'header'; readonly day: string; readonly label: string } | { readonly kind: 'item'; readonly item: KovraDetailsEntity };
 
 /** The groups as list rows: each day's header, then its items. */
 export function historyEntries(groups: readonly DayGroup[]): readonly HistoryEntry[] {

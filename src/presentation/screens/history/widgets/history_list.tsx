@@ -39,7 +39,19 @@ function entryKey(entry: HistoryEntry, index: number, isLoading: boolean): strin
  * floating bar and the loading-more indicator.
  */
 export function HistoryList(props: HistoryListProps) {
-  const { entries, collectionNames, selectedIds, isManageMode, isLoading = false, isLoadingMore, onNearEnd, onItemTap, onItemSelect, onSwipeMove, onSwipeDelete } = props;
+  const {
+    entries,
+    collectionNames,
+    selectedIds,
+    isManageMode,
+    isLoading = false,
+    isLoadingMore,
+    onNearEnd,
+    onItemTap,
+    onItemSelect,
+    onSwipeMove,
+    onSwipeDelete,
+  } = props;
   const renderEntry = (entry: HistoryEntry) =>
     entry.kind === 'header' ? (
       <h3 className="kv-history-day" style={{ ...themedTextStyles.labelMedium, color: secondaryText(), marginBlock: `${dp(8)} ${dp(6)}` }}>

@@ -104,7 +104,8 @@ export function HistoryTabBody(props: { readonly model: HistoryScreenModel }) {
     case 'error':
       return <SearchError />;
     case 'loaded':
-      if (searchState.results.length === 0) return <EmptySearchResultWidget title={t.emptySearchItemsResult.title} message={t.emptySearchItemsResult.description} />;
+      if (searchState.results.length === 0)
+        return <EmptySearchResultWidget title={t.emptySearchItemsResult.title} message={t.emptySearchItemsResult.description} />;
       return (
         <DayGroupedList
           model={model}

@@ -32,7 +32,14 @@ export function PillButton(props: PillButtonProps) {
       className="kv-pill-button"
       disabled={disabled}
       onClick={onPressed}
-      style={{ ...themedTextStyles.labelLarge, background, color: foreground, height: dp(40), borderRadius: dp(12), width: props.fullWidth ? '100%' : undefined }}
+      style={{
+        ...themedTextStyles.labelLarge,
+        background,
+        color: foreground,
+        height: dp(40),
+        borderRadius: dp(12),
+        width: props.fullWidth ? '100%' : undefined,
+      }}
     >
       {iconSrc ? <SvgImage src={iconSrc} width={18} height={18} color={foreground} /> : null}
       {ionIcon ? <IonIcon icon={ionIcon} aria-hidden="true" style={{ fontSize: dp(18), color: foreground }} /> : null}

@@ -95,14 +95,7 @@ export function ChoiceCard<T>(props: {
         return (
           <Fragment key={String(choice.value)}>
             {index > 0 ? <div className="kv-choice-divider" aria-hidden="true" /> : null}
-            <button
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className="kv-choice-row"
-              data-dense={dense}
-              onClick={() => onSelect(choice.value)}
-            >
+            <button type="button" role="radio" aria-checked={on} className="kv-choice-row" data-dense={dense} onClick={() => onSelect(choice.value)}>
               {choice.leading !== undefined ? (
                 <span className="kv-choice-leading" aria-hidden="true">
                   {choice.leading}

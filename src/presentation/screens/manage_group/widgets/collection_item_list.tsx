@@ -27,7 +27,12 @@ function CountHeader(props: { readonly n: number; readonly isLoading?: boolean }
   );
 }
 
-function Rows(props: { readonly model: ManageGroupModel; readonly items: readonly KovraDetailsEntity[]; readonly found: boolean; readonly isLoading?: boolean }) {
+function Rows(props: {
+  readonly model: ManageGroupModel;
+  readonly items: readonly KovraDetailsEntity[];
+  readonly found: boolean;
+  readonly isLoading?: boolean;
+}) {
   const { model, items, found, isLoading = false } = props;
   return (
     <VirtualList

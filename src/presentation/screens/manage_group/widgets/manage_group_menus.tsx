@@ -11,11 +11,7 @@ import { AppAssets } from '../../../../assets';
 import type { AddAction, MoreAction } from '../use_manage_group_screen';
 
 /** Take a photo into the collection, or pick items from the history. */
-export function AddItemMenu(props: {
-  readonly onSelected: (action: AddAction) => void;
-  readonly onOpened?: () => void;
-  readonly variant: 'round' | 'inline';
-}) {
+export function AddItemMenu(props: { readonly onSelected: (action: AddAction) => void; readonly onOpened?: () => void; readonly variant: 'round' | 'inline' }) {
   const texts = useTranslations().manageGroupScreen.actions;
   const icon = (src: string) => <SvgImage src={src} width={24} height={24} color={schemeColor('onSurface')} />;
   return (
@@ -53,7 +49,12 @@ export function MoreMenu(props: { readonly onSelected: (action: MoreAction) => v
       offset={[0, 8]}
       items={[
         { value: 'rename', label: texts.rename, icon: <SvgImage src={AppAssets.svg.pencil} width={24} height={24} color={schemeColor('onSurface')} /> },
-        { value: 'delete', label: texts.delete, destructive: true, icon: <SvgImage src={AppAssets.svg.trash} width={24} height={24} color={readableColor('errorText')} /> },
+        {
+          value: 'delete',
+          label: texts.delete,
+          destructive: true,
+          icon: <SvgImage src={AppAssets.svg.trash} width={24} height={24} color={readableColor('errorText')} />,
+        },
       ]}
     >
       <span className="kv-manage-more" style={{ width: dp(40), height: dp(40), borderRadius: dp(16) }}>

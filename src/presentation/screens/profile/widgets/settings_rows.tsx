@@ -35,7 +35,12 @@ export function SettingsRow(props: SettingsRowProps) {
         {subtitle !== undefined ? <span style={{ ...themedTextStyles.bodySmall, fontWeight: 500, color: secondaryText() }}>{subtitle}</span> : null}
       </span>
       {trailing !== undefined ? <span style={{ ...themedTextStyles.bodyMedium, color: secondaryText() }}>{trailing}</span> : null}
-      <IonIcon className="kv-choice-chevron" icon={chevronForward} aria-hidden="true" style={{ fontSize: dp(24), flex: 'none', color: schemeColor('onSurfaceVariant', 0.38) }} />
+      <IonIcon
+        className="kv-choice-chevron"
+        icon={chevronForward}
+        aria-hidden="true"
+        style={{ fontSize: dp(24), flex: 'none', color: schemeColor('onSurfaceVariant', 0.38) }}
+      />
     </button>
   );
 }

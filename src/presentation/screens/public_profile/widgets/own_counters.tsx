@@ -10,7 +10,13 @@ export function OwnCounters(props: { readonly profile: ProfileEntity }) {
   const { profile } = props;
   const texts = useTranslations();
   const counter = (count: number, label: string, open: () => unknown) => (
-    <button type="button" className="kv-feed-plain kv-public-profile-counter" disabled={count < 1} onClick={() => void open()} style={{ paddingInline: dp(12) }}>
+    <button
+      type="button"
+      className="kv-feed-plain kv-public-profile-counter"
+      disabled={count < 1}
+      onClick={() => void open()}
+      style={{ paddingInline: dp(12) }}
+    >
       <span style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>{count}</span>
       <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant') }}>{label}</span>
     </button>

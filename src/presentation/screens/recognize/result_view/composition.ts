@@ -17,11 +17,7 @@ export interface CompositionColors {
  * The bars of a composition map: its two largest materials, then "Other" with whatever they
  * leave of 100. Equal shares keep the map's order.
  */
-export function compositionItems(
-  composition: Readonly<Record<string, number>>,
-  colors: CompositionColors,
-  otherLabel: string,
-): readonly CompositionItem[] {
+export function compositionItems(composition: Readonly<Record<string, number>>, colors: CompositionColors, otherLabel: string): readonly CompositionItem[] {
   const kept = Object.entries(composition)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 2);

@@ -40,7 +40,12 @@ export function ExpandableText(props: { readonly text: string; readonly maxLines
   const clamp = expanded ? {} : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' };
   return (
     <div className="kv-rv-column">
-      <p className="kv-rv-expandable" dir="auto" onClick={onTap} style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), margin: 0, ...clamp }}>
+      <p
+        className="kv-rv-expandable"
+        dir="auto"
+        onClick={onTap}
+        style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), margin: 0, ...clamp }}
+      >
         {text}
       </p>
       <div style={{ height: dp(12) }} />

@@ -40,7 +40,12 @@ export function DetailsColumn(props: {
           <EditButton onTap={() => void page.editTexts(false)} ariaLabel={`${t.general.actions.edit} ${t.kovraResult.blocks.name}`} />
         </div>
       )}
-      <h1 className="kv-rv-title" data-testid="result-title" dir="auto" style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}>
+      <h1
+        className="kv-rv-title"
+        data-testid="result-title"
+        dir="auto"
+        style={{ ...themedTextStyles.headlineLarge, color: schemeColor('onSurface'), margin: 0 }}
+      >
         {item.about}
       </h1>
       <ChipsRow item={item} showStorage={AppConstants.isDev} />

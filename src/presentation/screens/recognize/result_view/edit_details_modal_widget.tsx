@@ -8,7 +8,7 @@ import type { Translations } from '@generated/translations_en';
 
 import { CategoryEditSheets } from '../../category_edit/category_edit_sheets';
 import { DialogPage } from './dialog_page';
-import type { DetailsValues,DetailTextField } from './editor_rules';
+import type { DetailsValues, DetailTextField } from './editor_rules';
 import { detailsHaveChanges, detailsStart, detailsStartTexts, detailsValues, textLimit } from './editor_rules';
 import { OutlinedField, OutlinedPickerField } from './outlined_field';
 
@@ -74,12 +74,7 @@ export function EditDetailsModalWidget(props: EditDetailsModalWidgetProps) {
       {rows.map((row) => {
         if (row === 'category') {
           return (
-            <OutlinedPickerField
-              key={row}
-              label={detailLabel(t, row)}
-              value={itemCategoryLocalizedName(category, t)}
-              onTap={() => void onCategoryTap()}
-            />
+            <OutlinedPickerField key={row} label={detailLabel(t, row)} value={itemCategoryLocalizedName(category, t)} onTap={() => void onCategoryTap()} />
           );
         }
         // Only attributes the item has get a field; an empty text counts as had.

@@ -39,7 +39,11 @@ describe('rename editor', () => {
   it('saves trimmed texts and an emptied description or note as missing', () => {
     const noted = renameStart(item, 'old');
     expect(renameValues(noted, { about: ' Lamp ', history: '  ', personalNotes: '' })).toEqual({ about: 'Lamp', history: null, personalNotes: null });
-    expect(renameValues(noted, { about: 'Lamp', history: ' Old ', personalNotes: ' a note ' })).toEqual({ about: 'Lamp', history: 'Old', personalNotes: 'a note' });
+    expect(renameValues(noted, { about: 'Lamp', history: ' Old ', personalNotes: ' a note ' })).toEqual({
+      about: 'Lamp',
+      history: 'Old',
+      personalNotes: 'a note',
+    });
   });
 
   it.each([

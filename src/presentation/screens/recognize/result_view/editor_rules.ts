@@ -79,10 +79,7 @@ export interface DetailsStart {
 export type DetailsValues = { readonly category: ItemCategory } & { readonly [F in DetailTextField]: string | null };
 
 export function detailsStart(details: Pick<KovraDetailsEntity, DetailTextField | 'category'>): DetailsStart {
-  const texts = Object.fromEntries(detailTextFields.map((field) => [field, trimmedOrNull(details[field])])) as Record<
-    DetailTextField,
-    string | null
-  >;
+  const texts = Object.fromEntries(detailTextFields.map((field) => [field, trimmedOrNull(details[field])])) as Record<DetailTextField, string | null>;
   return { texts, category: details.category };
 }
 
@@ -96,10 +93,7 @@ export function detailsHaveChanges(start: DetailsStart, texts: DetailTexts, cate
 }
 
 export function detailsValues(texts: DetailTexts, category: ItemCategory): DetailsValues {
-  const values = Object.fromEntries(detailTextFields.map((field) => [field, emptyToNull(texts[field])])) as Record<
-    DetailTextField,
-    string | null
-  >;
+  const values = Object.fromEntries(detailTextFields.map((field) => [field, emptyToNull(texts[field])])) as Record<DetailTextField, string | null>;
   return { ...values, category };
 }
 

@@ -20,7 +20,14 @@ const translucentDisc = 'rgba(0, 0, 0, 0.6)';
 /** The white chevron on a dark disc that leads out of the page. */
 export function CircularBackButton(props: { readonly onTap: () => void; readonly label: string }) {
   return (
-    <button type="button" className="kv-rv-disc" data-testid="result-back" aria-label={props.label} onClick={props.onTap} style={{ width: dp(40), height: dp(40), background: translucentDisc }}>
+    <button
+      type="button"
+      className="kv-rv-disc"
+      data-testid="result-back"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{ width: dp(40), height: dp(40), background: translucentDisc }}
+    >
       <ResultIcon name="back" size={22} color="#FFFFFF" />
     </button>
   );
@@ -33,7 +40,15 @@ export function ShareButton(props: { readonly onTap: () => void }) {
       type="button"
       className="kv-rv-share"
       onClick={props.onTap}
-      style={{ ...themedTextStyles.labelLarge, color: '#FFFFFF', background: translucentDisc, height: dp(40), borderRadius: dp(100), paddingInline: dp(14), gap: dp(6) }}
+      style={{
+        ...themedTextStyles.labelLarge,
+        color: '#FFFFFF',
+        background: translucentDisc,
+        height: dp(40),
+        borderRadius: dp(100),
+        paddingInline: dp(14),
+        gap: dp(6),
+      }}
     >
       <ResultIcon name="share" size={18} color="#FFFFFF" />
       {t.general.actions.share}
@@ -72,7 +87,13 @@ export function MoreMenuButton(props: {
     value: action,
     label: text(action),
     destructive: action === 'delete',
-    icon: <ResultIcon name={icon[action]} size={action === 'collectMove' || action === 'refine' ? 24 : 20} color={action === 'delete' ? schemeColor('error') : schemeColor('onSurface')} />,
+    icon: (
+      <ResultIcon
+        name={icon[action]}
+        size={action === 'collectMove' || action === 'refine' ? 24 : 20}
+        color={action === 'delete' ? schemeColor('error') : schemeColor('onSurface')}
+      />
+    ),
   }));
   return (
     // Named by its entries: the text tree has no word for the menu itself.
@@ -96,12 +117,24 @@ export function BottomActions(props: {
   const button = { ...themedTextStyles.labelLarge, minHeight: dp(40), borderRadius: dp(100), paddingInline: dp(16), paddingBlock: dp(6), gap: dp(6) };
   return (
     <div className="kv-rv-bottom-actions" style={{ gap: dp(8), paddingInline: dp(16), paddingBlockEnd: `calc(${dp(12)} + env(safe-area-inset-bottom, 0px))` }}>
-      <button type="button" className="kv-rv-pill" onClick={props.onCollect} style={{ ...button, background: schemeColor('primary'), color: schemeColor('onPrimary') }}>
+      <button
+        type="button"
+        className="kv-rv-pill"
+        onClick={props.onCollect}
+        style={{ ...button, background: schemeColor('primary'), color: schemeColor('onPrimary') }}
+      >
         <ResultIcon name="collection" size={20} color={schemeColor('onPrimary')} />
-        <span className="kv-rv-ellipsis">{props.inCollection ? t.recognizeAntiqueScreen.collectionButton.move : t.recognizeAntiqueScreen.collectionButton.add}</span>
+        <span className="kv-rv-ellipsis">
+          {props.inCollection ? t.recognizeAntiqueScreen.collectionButton.move : t.recognizeAntiqueScreen.collectionButton.add}
+        </span>
       </button>
       {props.showRefine && (
-        <button type="button" className="kv-rv-pill" onClick={props.onRefine} style={{ ...button, background: readableColor('secondaryFill'), color: schemeColor('onSecondary') }}>
+        <button
+          type="button"
+          className="kv-rv-pill"
+          onClick={props.onRefine}
+          style={{ ...button, background: readableColor('secondaryFill'), color: schemeColor('onSecondary') }}
+        >
           <ResultIcon name="refine" size={20} color={schemeColor('onSecondary')} />
           <span className="kv-rv-ellipsis">{t.recognizeAntiqueScreen.refineButton}</span>
         </button>
@@ -118,7 +151,12 @@ export function RetryPanel(props: { readonly onRetry: () => void; readonly onOk:
       <CustomElevatedButton onPressed={props.onRetry} height={52}>
         {t.general.actions.tryAgain}
       </CustomElevatedButton>
-      <CustomElevatedButton onPressed={props.onOk} height={52} backgroundColor={schemeColor('surfaceContainerHighest')} foregroundColor={schemeColor('onSurfaceVariant')}>
+      <CustomElevatedButton
+        onPressed={props.onOk}
+        height={52}
+        backgroundColor={schemeColor('surfaceContainerHighest')}
+        foregroundColor={schemeColor('onSurfaceVariant')}
+      >
         {t.general.actions.ok}
       </CustomElevatedButton>
     </div>

@@ -80,7 +80,15 @@ function Chip(props: { readonly background: string; readonly foreground: string;
   return (
     <span
       className="kv-rv-chip"
-      style={{ ...themedTextStyles.labelMedium, background: props.background, color: props.foreground, gap: dp(4), paddingInline: dp(10), height: dp(28), borderRadius: dp(100) }}
+      style={{
+        ...themedTextStyles.labelMedium,
+        background: props.background,
+        color: props.foreground,
+        gap: dp(4),
+        paddingInline: dp(10),
+        height: dp(28),
+        borderRadius: dp(100),
+      }}
     >
       <ResultIcon name="heart" size={16} color={props.foreground} />
       {props.children}
@@ -174,7 +182,13 @@ export function DetailsCard(props: { readonly item: KovraDetailsEntity; readonly
     <section
       className="kv-rv-card"
       aria-label={t.kovraResult.characters.title}
-      style={{ padding: dp(16), gap: dp(12), borderRadius: dp(20), background: schemeColor('surfaceContainerLow'), border: `1px solid ${schemeColor('surfaceContainerHigh')}` }}
+      style={{
+        padding: dp(16),
+        gap: dp(12),
+        borderRadius: dp(20),
+        background: schemeColor('surfaceContainerLow'),
+        border: `1px solid ${schemeColor('surfaceContainerHigh')}`,
+      }}
     >
       <div className="kv-rv-row kv-rv-between">
         <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{t.kovraResult.characters.title}</h2>

@@ -45,7 +45,9 @@ describe('value card', () => {
   });
 
   it('shows another user only the rarity, and nothing without one', () => {
-    const { container, rerender } = renderWithTexts(<ValueCard item={item({ thriftPrice: 5, estimatedPrice: '$10' })} isOwn={false} onSetThriftPrice={() => undefined} />);
+    const { container, rerender } = renderWithTexts(
+      <ValueCard item={item({ thriftPrice: 5, estimatedPrice: '$10' })} isOwn={false} onSetThriftPrice={() => undefined} />,
+    );
     expect(container.querySelector('.kv-rv-value-card')).toBeNull();
     rerender(<ValueCard item={item({ estimatedPrice: '$10' })} isOwn={false} rarity={<span>scale</span>} onSetThriftPrice={() => undefined} />);
     expect(container.querySelector('.kv-rv-value-card')?.textContent).toBe('scale');
@@ -97,7 +99,13 @@ describe("another user's offer", () => {
 
   it.each([
     ['a price, no link, no contact', { sellingPrice: 80, sellingPriceCurrency: 'EUR' }, noContacts, 'Selling Price€80', []],
-    ['a price and a link', { sellingPrice: 80, sellingPriceCurrency: 'EUR', ebayLink: 'https://www.ebay.de/itm/2' }, noContacts, 'Selling Price€80View oneBay', ['View on eBay']],
+    [
+      'a price and a link',
+      { sellingPrice: 80, sellingPriceCurrency: 'EUR', ebayLink: 'https://www.ebay.de/itm/2' },
+      noContacts,
+      'Selling Price€80View oneBay',
+      ['View on eBay'],
+    ],
     ['nothing to offer', {}, noContacts, '', []],
     ['only a contact', {}, owner, 'Contact', ['Contact']],
   ] as const)('%s', (_case, fields, profile, text, buttons) => {

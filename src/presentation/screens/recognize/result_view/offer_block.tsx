@@ -25,7 +25,15 @@ function OfferButton(props: { readonly onTap: () => void; readonly wide: boolean
       aria-label={props.ariaLabel}
       data-wide={props.wide}
       onClick={props.onTap}
-      style={{ ...themedTextStyles.labelLarge, height: dp(32), borderRadius: dp(100), paddingInline: dp(14), gap: dp(6), background: schemeColor('onSecondary'), color: '#000000' }}
+      style={{
+        ...themedTextStyles.labelLarge,
+        height: dp(32),
+        borderRadius: dp(100),
+        paddingInline: dp(14),
+        gap: dp(6),
+        background: schemeColor('onSecondary'),
+        color: '#000000',
+      }}
     >
       {props.children}
     </button>

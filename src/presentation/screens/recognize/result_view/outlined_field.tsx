@@ -98,7 +98,10 @@ export function OutlinedField(props: OutlinedFieldProps) {
         )}
       </div>
       {hasError && (
-        <div className="kv-rv-field-error" style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), paddingInline: dp(16), marginBlockStart: dp(4) }}>
+        <div
+          className="kv-rv-field-error"
+          style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), paddingInline: dp(16), marginBlockStart: dp(4) }}
+        >
           {errorText}
         </div>
       )}
@@ -115,7 +118,10 @@ export function OutlinedPickerField(props: { readonly label: string; readonly va
         <span className="kv-rv-field-label" style={{ ...themedTextStyles.bodySmall, display: 'block', insetInlineStart: dp(12) }}>
           {props.label}
         </span>
-        <span className="kv-rv-picker-value" style={{ ...themedTextStyles.bodyLarge, display: 'block', color: schemeColor('onSurface'), paddingInline: dp(16), paddingBlock: dp(14) }}>
+        <span
+          className="kv-rv-picker-value"
+          style={{ ...themedTextStyles.bodyLarge, display: 'block', color: schemeColor('onSurface'), paddingInline: dp(16), paddingBlock: dp(14) }}
+        >
           {props.value}
         </span>
         <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: dp(20), marginInlineEnd: dp(12), color: schemeColor('onSurfaceVariant') }} />

@@ -75,7 +75,11 @@ describe('the stored item', () => {
   });
 
   it.each([
-    ['the save fails', (page: ResultPageCubit, fake: ReturnType<typeof fakeServices>) => fake.emitHistory({ kind: 'failed', operation: 'save', itemIds: [], failure: new RepositoryFailure('full') })],
+    [
+      'the save fails',
+      (page: ResultPageCubit, fake: ReturnType<typeof fakeServices>) =>
+        fake.emitHistory({ kind: 'failed', operation: 'save', itemIds: [], failure: new RepositoryFailure('full') }),
+    ],
     ['the page closes', (page: ResultPageCubit) => void page.close()],
   ])('gives up a collect of an unsaved scan when %s', async (_case, end) => {
     const { page, fake } = openPage({ stored: null, recognised: item({ id: null }) });
@@ -173,7 +177,10 @@ describe('actions', () => {
   });
 
   it('writes the texts and only a changed note, removing an emptied one', async () => {
-    const editTexts = vi.fn<ResultPagePrompts['editTexts']>().mockResolvedValueOnce({ about: 'Lamp', history: null, personalNotes: null }).mockResolvedValueOnce({ about: 'Lamp', history: 'Old' });
+    const editTexts = vi
+      .fn<ResultPagePrompts['editTexts']>()
+      .mockResolvedValueOnce({ about: 'Lamp', history: null, personalNotes: null })
+      .mockResolvedValueOnce({ about: 'Lamp', history: 'Old' });
     const { page, fake } = openPage({ prompts: { editTexts } });
     await page.editTexts(false);
     await page.editTexts(true);

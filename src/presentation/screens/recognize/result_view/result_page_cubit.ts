@@ -14,9 +14,7 @@ import { nextStoredItem } from './stored_item';
 
 /** What the recognition shows when the view has no stored item of its own to show. */
 export type ResultViewRecognition =
-  | { readonly kind: 'loaded'; readonly item: KovraDetailsEntity }
-  | { readonly kind: 'error'; readonly failure: BaseFailure }
-  | { readonly kind: 'none' };
+  { readonly kind: 'loaded'; readonly item: KovraDetailsEntity } | { readonly kind: 'error'; readonly failure: BaseFailure } | { readonly kind: 'none' };
 
 /** What the page is opened on, as the screen tells it. */
 export interface ResultPageInputs {
@@ -53,7 +51,13 @@ export type ResultPageEvent =
   /** The store answered about the stored item, so a wait for it is over. */
   | { readonly kind: 'storeAnswered' }
   | { readonly kind: 'snack'; readonly snack: ResultSnack }
-  | { readonly kind: 'refine'; readonly item: KovraDetailsEntity; readonly historyEntity: KovraDetailsEntity | null; readonly hint: string; readonly imageUrls: readonly string[] | null }
+  | {
+      readonly kind: 'refine';
+      readonly item: KovraDetailsEntity;
+      readonly historyEntity: KovraDetailsEntity | null;
+      readonly hint: string;
+      readonly imageUrls: readonly string[] | null;
+    }
   /** Leave the page: back to the page under it, or home when it is the only one. */
   | { readonly kind: 'leave' }
   | { readonly kind: 'openProfile'; readonly profile: ProfileEntity };

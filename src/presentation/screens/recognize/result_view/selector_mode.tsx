@@ -51,7 +51,16 @@ function Row(props: { readonly label: ReactNode; readonly value: ReactNode; read
 
 /** The owner's offer card: who sees the item, its selling price and its marketplace link. */
 export function SelectorMode(props: SelectorModeProps) {
-  const { details, sellingPrice, sellingPriceCurrency, ebayLink, onPrivacyChanged, onEbayLinkTap, onPriceTap, chooseVisibility = showPrivacyModeSelect } = props;
+  const {
+    details,
+    sellingPrice,
+    sellingPriceCurrency,
+    ebayLink,
+    onPrivacyChanged,
+    onEbayLinkTap,
+    onPriceTap,
+    chooseVisibility = showPrivacyModeSelect,
+  } = props;
   const t = useTranslations();
   const r = t.kovraResult;
   const dimmed = secondaryText();
@@ -91,7 +100,11 @@ export function SelectorMode(props: SelectorModeProps) {
       node: (
         <Row
           label={r.setPrice.title}
-          value={<span style={{ ...valueStyle, color: priceText !== null ? schemeColor('onSurfaceVariant') : dimmed }}>{priceText !== null ? <bdi dir="ltr">{priceText}</bdi> : r.setPrice.action}</span>}
+          value={
+            <span style={{ ...valueStyle, color: priceText !== null ? schemeColor('onSurfaceVariant') : dimmed }}>
+              {priceText !== null ? <bdi dir="ltr">{priceText}</bdi> : r.setPrice.action}
+            </span>
+          }
           onTap={onPriceTap}
         />
       ),

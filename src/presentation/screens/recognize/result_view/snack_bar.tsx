@@ -51,7 +51,14 @@ export function useSnackBar(): { readonly show: (text: string) => void; readonly
             key={message.key}
             className="kv-rv-snack"
             role="status"
-            style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onInverseSurface'), insetInline: dp(16), bottom: `calc(${dp(72)} + env(safe-area-inset-bottom, 0px))`, padding: dp(14), borderRadius: dp(8) }}
+            style={{
+              ...themedTextStyles.bodyMedium,
+              color: schemeColor('onInverseSurface'),
+              insetInline: dp(16),
+              bottom: `calc(${dp(72)} + env(safe-area-inset-bottom, 0px))`,
+              padding: dp(14),
+              borderRadius: dp(8),
+            }}
           >
             {message.text}
           </div>,

@@ -16,7 +16,9 @@ export function nextStoredItem(
   scanFileNames: readonly string[],
 ): KovraDetailsEntity | null {
   if (event.kind === 'moved') {
-    return stored !== null && stored.id !== null && event.itemIds.includes(stored.id) ? copyKovraDetailsWith(stored, { collectionId: event.collectionId }) : null;
+    return stored !== null && stored.id !== null && event.itemIds.includes(stored.id)
+      ? copyKovraDetailsWith(stored, { collectionId: event.collectionId })
+      : null;
   }
   const { item } = event;
   if (stored === null) return event.kind === 'saved' && equals(item.fileNames, scanFileNames) ? item : null;

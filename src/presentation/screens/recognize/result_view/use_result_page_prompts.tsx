@@ -46,7 +46,8 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
             <RenameModalWidget details={item} note={{ kind: 'loaded', text: '' }} isRename onCancel={cancel} onSave={save} />
           ),
         ),
-      editDetails: (item) => editInDialog<DetailsValues>(openDialog, (save, cancel) => <EditDetailsModalWidget details={item} onCancel={cancel} onSave={save} />),
+      editDetails: (item) =>
+        editInDialog<DetailsValues>(openDialog, (save, cancel) => <EditDetailsModalWidget details={item} onCancel={cancel} onSave={save} />),
       confirmDelete: () =>
         new Promise<boolean>((resolve) => {
           const dialog = t.historyScreen.deleteItemDialog;

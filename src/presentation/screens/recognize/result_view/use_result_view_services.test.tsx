@@ -10,7 +10,7 @@ import { failure, success } from '@domain/entities/result';
 import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
 import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraDetailsCubit } from '@presentation/blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
@@ -58,7 +58,10 @@ describe('the services over the state holders', () => {
       searchUserItems: async () => success({ items: [], totalCount: 1 }),
     } as unknown as PhotoSearchHistoryRepository;
     const achievements = { syncTotalScans: async () => success({ count: 1, created: false }) } as unknown as AchievementsRepository;
-    const notes = new PersonalNotesCubit({ getNotesForItems: async () => success(new Map()), deleteNote: async () => success(true) } as unknown as PersonalNotesRepository);
+    const notes = new PersonalNotesCubit({
+      getNotesForItems: async () => success(new Map()),
+      deleteNote: async () => success(true),
+    } as unknown as PersonalNotesRepository);
     const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), notes, { history: repository, achievements });
     const services = servicesOver(history, () => undefined);
     await history.load();

@@ -19,7 +19,11 @@ function PriceTile(props: { readonly label: string; readonly value: string; read
     >
       <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant') }}>{props.label}</span>
       {/* Long texts shrink to fit one line rather than wrap. */}
-      <span className="kv-rv-tile-value" data-testid={props.testId} style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), fontSize: fitFontSize(props.value) }}>
+      <span
+        className="kv-rv-tile-value"
+        data-testid={props.testId}
+        style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), fontSize: fitFontSize(props.value) }}
+      >
         <bdi dir="ltr">{props.value}</bdi>
       </span>
     </div>
@@ -67,7 +71,15 @@ export function ThriftPriceBlock(props: { readonly item: KovraDetailsEntity; rea
           type="button"
           className="kv-rv-small-button"
           onClick={onSetThriftPrice}
-          style={{ ...themedTextStyles.labelLarge, color: schemeColor('onSurface'), background: schemeColor('surface'), borderRadius: dp(100), minHeight: dp(36), paddingInline: dp(14), paddingBlock: dp(6) }}
+          style={{
+            ...themedTextStyles.labelLarge,
+            color: schemeColor('onSurface'),
+            background: schemeColor('surface'),
+            borderRadius: dp(100),
+            minHeight: dp(36),
+            paddingInline: dp(14),
+            paddingBlock: dp(6),
+          }}
         >
           {texts.action.add}
         </button>
@@ -83,19 +95,27 @@ export function ThriftPriceBlock(props: { readonly item: KovraDetailsEntity; rea
       ? undefined
       : `linear-gradient(to bottom, ${schemeColor('surface')}, ${positive ? schemeColor('successContainer') : 'var(--kv-color-error-container, var(--kv-color-error))'})`;
   return (
-    <div className="kv-rv-thrift" data-verdict={profit === null ? 'none' : positive ? 'profit' : 'loss'} style={{ background, borderEndStartRadius: dp(20), borderEndEndRadius: dp(20), padding: dp(16), gap: dp(8) }}>
+    <div
+      className="kv-rv-thrift"
+      data-verdict={profit === null ? 'none' : positive ? 'profit' : 'loss'}
+      style={{ background, borderEndStartRadius: dp(20), borderEndEndRadius: dp(20), padding: dp(16), gap: dp(8) }}
+    >
       {profit !== null && item.thriftPrice !== null && estimate !== null && (
         <div className="kv-rv-column" style={{ gap: dp(8) }}>
           <span style={{ ...themedTextStyles.titleLarge, fontWeight: 700, color: accent }}>{positive ? texts.title.positive : texts.title.negative}</span>
-          <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface') }}>{positive ? texts.subtitle.positive : texts.subtitle.negative}</span>
+          <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface') }}>
+            {positive ? texts.subtitle.positive : texts.subtitle.negative}
+          </span>
           <ThriftRow label={texts.thriftPriceLabel} value={formatPrice(item.currency, item.thriftPrice)} />
           <ThriftRow label={texts.estimatedPriceLabel} value={formatPrice(item.currency, estimate)} />
           <ThriftRow
             label={positive ? texts.profitLabel.positive : texts.profitLabel.negative}
             labelStyle={{ ...themedTextStyles.bodyLarge, fontWeight: 700, color: schemeColor('onSurface') }}
-            secondary={<span style={{ ...themedTextStyles.bodyMedium, fontWeight: 700, color: accent }}>
+            secondary={
+              <span style={{ ...themedTextStyles.bodyMedium, fontWeight: 700, color: accent }}>
                 <bdi dir="ltr">{formatPercent(profitPercentage(profit, item.thriftPrice))}</bdi>
-              </span>}
+              </span>
+            }
             value={formatSignedPrice(item.currency, profit)}
             valueColor={accent}
           />
@@ -106,7 +126,14 @@ export function ThriftPriceBlock(props: { readonly item: KovraDetailsEntity; rea
         type="button"
         className="kv-rv-wide-button"
         onClick={onSetThriftPrice}
-        style={{ ...themedTextStyles.labelLarge, height: dp(40), borderRadius: dp(12), background: schemeColor('surface'), color: schemeColor('onSurface'), border: `1px solid ${schemeColor('outlineVariant')}` }}
+        style={{
+          ...themedTextStyles.labelLarge,
+          height: dp(40),
+          borderRadius: dp(12),
+          background: schemeColor('surface'),
+          color: schemeColor('onSurface'),
+          border: `1px solid ${schemeColor('outlineVariant')}`,
+        }}
       >
         {texts.action.edit}
       </button>
@@ -131,7 +158,12 @@ export function ValueCard(props: ValueCardProps) {
   return (
     <section
       className="kv-rv-card kv-rv-value-card"
-      style={{ background: `linear-gradient(to bottom, ${schemeColor('surfaceContainer')}, ${schemeColor('surface')})`, borderRadius: dp(24), padding: dp(16), gap: dp(16) }}
+      style={{
+        background: `linear-gradient(to bottom, ${schemeColor('surfaceContainer')}, ${schemeColor('surface')})`,
+        borderRadius: dp(24),
+        padding: dp(16),
+        gap: dp(16),
+      }}
     >
       {isOwn && (
         <div className="kv-rv-column" style={{ gap: dp(8) }}>

@@ -37,12 +37,7 @@ function AccountItemsCount(props: { readonly uid: string }) {
     }
     case 'error':
       return (
-        <button
-          type="button"
-          aria-label={t.general.actions.retry}
-          className="kv-account-tile__retry"
-          onClick={() => void counts.load()}
-        >
+        <button type="button" aria-label={t.general.actions.retry} className="kv-account-tile__retry" onClick={() => void counts.load()}>
           <IonIcon icon={refresh} aria-hidden="true" style={{ fontSize: dp(16), color: schemeColor('onSurfaceVariant') }} />
         </button>
       );
@@ -73,14 +68,22 @@ export function AccountTileWidget(props: AccountTileWidgetProps) {
       </span>
       <span className="kv-account-tile__texts" style={{ gap: dp(2) }}>
         {email !== null ? (
-          <span className="kv-account-tile__email" style={{ ...themedTextStyles.bodyMedium, fontSize: dp(14), fontWeight: 700, color: schemeColor('onSurface') }}>
+          <span
+            className="kv-account-tile__email"
+            style={{ ...themedTextStyles.bodyMedium, fontSize: dp(14), fontWeight: 700, color: schemeColor('onSurface') }}
+          >
             {email}
           </span>
         ) : null}
         <AccountItemsCount uid={account.uid} />
       </span>
       {showChevron ? (
-        <IonIcon icon={chevronForward} className="kv-account-tile__chevron kv-rtl-mirror" aria-hidden="true" style={{ fontSize: dp(24), color: schemeColor('onSurfaceVariant') }} />
+        <IonIcon
+          icon={chevronForward}
+          className="kv-account-tile__chevron kv-rtl-mirror"
+          aria-hidden="true"
+          style={{ fontSize: dp(24), color: schemeColor('onSurfaceVariant') }}
+        />
       ) : null}
     </div>
   );

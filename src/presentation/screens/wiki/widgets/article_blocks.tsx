@@ -4,7 +4,7 @@ import { useTranslations } from '@generated/translation_provider';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { buildRichBulletText,RichBulletText } from '@presentation/widgets/rich_bullet_text';
+import { buildRichBulletText, RichBulletText } from '@presentation/widgets/rich_bullet_text';
 
 import { articlePicture } from './article_pictures';
 

@@ -101,7 +101,12 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
             }}
           />
           {errorText !== null ? (
-            <p id={errorId} className="kv-ebay-link__error" role="alert" style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), marginBlockStart: dp(4), paddingInline: dp(16) }}>
+            <p
+              id={errorId}
+              className="kv-ebay-link__error"
+              role="alert"
+              style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), marginBlockStart: dp(4), paddingInline: dp(16) }}
+            >
               {errorText}
             </p>
           ) : null}

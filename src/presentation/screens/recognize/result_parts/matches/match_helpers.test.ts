@@ -5,7 +5,9 @@ import { makeVisualMatch } from '@domain/entities/visual_match_entity';
 import { matchDateText, matchHost, matchPicture, openableMatchLink, visibleEbayMatches } from './match_helpers';
 
 const matches = (count: number) =>
-  Array.from({ length: count }, (_, i) => makeVisualMatch({ link: `https://www.ebay.com/itm/${i}`, previewImage: '', title: `#${i}`, price: 1, currency: 'USD' }));
+  Array.from({ length: count }, (_, i) =>
+    makeVisualMatch({ link: `https://www.ebay.com/itm/${i}`, previewImage: '', title: `#${i}`, price: 1, currency: 'USD' }),
+  );
 
 describe('marketplace list', () => {
   it.each([

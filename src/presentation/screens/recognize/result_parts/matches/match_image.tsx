@@ -20,9 +20,12 @@ export function MatchImage(props: MatchImageProps) {
     () => (picture.kind === 'inline' ? URL.createObjectURL(new Blob([picture.bytes.slice().buffer], { type: picture.type })) : null),
     [picture],
   );
-  useEffect(() => () => {
-    if (inlineSrc !== null) URL.revokeObjectURL(inlineSrc);
-  }, [inlineSrc]);
+  useEffect(
+    () => () => {
+      if (inlineSrc !== null) URL.revokeObjectURL(inlineSrc);
+    },
+    [inlineSrc],
+  );
 
   if (picture.kind === 'none') return <span className="kv-match-image kv-match-image--empty" data-key={`image_${link}`} />;
   if (inlineSrc !== null) {

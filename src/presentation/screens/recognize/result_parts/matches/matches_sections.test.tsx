@@ -78,12 +78,7 @@ describe('visual matches', () => {
     const onShowAll = vi.fn();
     render(
       <TranslationProvider>
-        <VisualMatchesSection
-          matches={list(12)}
-          logEvent={(event) => order.push(event.name)}
-          openLink={(link) => order.push(link)}
-          onShowAll={onShowAll}
-        />
+        <VisualMatchesSection matches={list(12)} logEvent={(event) => order.push(event.name)} openLink={(link) => order.push(link)} onShowAll={onShowAll} />
       </TranslationProvider>,
     );
     expect(screen.getAllByText(/^Lamp/)).toHaveLength(12);

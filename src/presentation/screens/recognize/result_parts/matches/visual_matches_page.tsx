@@ -22,7 +22,9 @@ export function VisualMatchesPage(props: VisualMatchesPageProps) {
           <IonButtons slot="start">
             <IonBackButton defaultHref="/home" />
           </IonButtons>
-          <IonTitle style={{ ...themedTextStyles.titleLarge, fontWeight: 700, textAlign: 'center' }}>{texts.recognizeAntiqueScreen.visualMathcesTitle}</IonTitle>
+          <IonTitle style={{ ...themedTextStyles.titleLarge, fontWeight: 700, textAlign: 'center' }}>
+            {texts.recognizeAntiqueScreen.visualMathcesTitle}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent data-screen="VisualMatchesScreen">

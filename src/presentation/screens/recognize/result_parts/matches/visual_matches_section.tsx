@@ -38,7 +38,12 @@ export function VisualMatchesSection(props: VisualMatchesSectionProps) {
     <section data-testid="visual-matches" style={{ display: 'flex', flexDirection: 'column', gap: dp(12) }}>
       <div className="kv-matches-header" style={{ gap: dp(8) }}>
         <h3 style={{ ...themedTextStyles.titleMedium, fontWeight: 700, color: schemeColor('onSurface') }}>{texts.kovraResult.visualMatches.title}</h3>
-        <button type="button" className="kv-matches-link" style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }} onClick={() => onShowAll(matches)}>
+        <button
+          type="button"
+          className="kv-matches-link"
+          style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
+          onClick={() => onShowAll(matches)}
+        >
           {texts.recognizeAntiqueScreen.showAllButton}
         </button>
       </div>
@@ -90,13 +95,7 @@ export function EbayMatchesSection(props: EbayMatchesSectionProps) {
       <h3 style={{ ...themedTextStyles.titleMedium, fontWeight: 700, color: schemeColor('onSurface'), margin: 0 }}>{labels.title}</h3>
       <div className="kv-ebay-list" style={{ gap: dp(6) }}>
         {visibleEbayMatches(matches, expanded).map((match, index) => (
-          <EbayVisualMatchCard
-            key={keys[index]}
-            match={match}
-            onTap={onTap}
-            languageTag={locale.languageTag}
-            formatDate={matchDateText}
-          />
+          <EbayVisualMatchCard key={keys[index]} match={match} onTap={onTap} languageTag={locale.languageTag} formatDate={matchDateText} />
         ))}
       </div>
       {hasEbayToggle(matches) ? (

@@ -29,7 +29,7 @@ describe('photo hero tags', () => {
 });
 
 describe('opening the preview', () => {
-  it('passes a path only for the app\'s own photo names', () => {
+  it("passes a path only for the app's own photo names", () => {
     const request = imagePreviewRequest({ fromHistory: true, isOwn: true, historyEntity: item }, '/docs', ['camera_v2_1.jpg', '../secret.db'], 1);
     expect(request).toEqual({
       imagePaths: ['/docs/camera_v2_1.jpg', ''],

@@ -38,12 +38,7 @@ export interface ImagePreviewRequest {
   readonly initialIndex: number;
 }
 
-export function imagePreviewRequest(
-  source: PhotoTagSource,
-  directory: string | null,
-  fileNames: readonly string[],
-  index: number,
-): ImagePreviewRequest {
+export function imagePreviewRequest(source: PhotoTagSource, directory: string | null, fileNames: readonly string[], index: number): ImagePreviewRequest {
   return {
     imagePaths: photoPaths(directory, fileNames),
     imageUrls: source.historyEntity?.remoteImageUrls ?? [],

@@ -7,7 +7,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { makeProfile } from '@domain/entities/profile_entity';
 import { setLogSink } from '@internal/logger';
-import { cubitEntry,CubitProvider } from '@internal/state/react';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { withTestServices } from '@presentation/blocs/testing_ports';
 
@@ -82,7 +82,7 @@ describe('photo pager', () => {
     expect(screen.queryByTestId('photo-dots')).toBeNull();
   });
 
-  it('shows the collection name once the collections hold it, and never on another user\'s item', () => {
+  it("shows the collection name once the collections hold it, and never on another user's item", () => {
     const { collections } = renderPager();
     expect(screen.queryByTestId('collection-badge')).toBeNull();
     act(() => collections.show([{ id: 'c1', name: 'Lamps' }]));

@@ -71,10 +71,25 @@ function CollectionBadge(props: { readonly collectionId: string }) {
     <div
       className="kv-photo-pager__badge"
       data-testid="collection-badge"
-      style={{ insetInlineStart: dp(12), bottom: dp(12), gap: dp(6), paddingInline: dp(10), paddingBlock: dp(6), borderRadius: dp(8), ...themedTextStyles.labelMedium, color: '#FFFFFF' }}
+      style={{
+        insetInlineStart: dp(12),
+        bottom: dp(12),
+        gap: dp(6),
+        paddingInline: dp(10),
+        paddingBlock: dp(6),
+        borderRadius: dp(8),
+        ...themedTextStyles.labelMedium,
+        color: '#FFFFFF',
+      }}
     >
       <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: dp(16), height: dp(16), flex: 'none' }}>
-        <path d="M1.5 4.5a1 1 0 0 1 1-1h3.6l1.4 1.5h6a1 1 0 0 1 1 1v6.5a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1z" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
+        <path
+          d="M1.5 4.5a1 1 0 0 1 1-1h3.6l1.4 1.5h6a1 1 0 0 1 1 1v6.5a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1z"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.4"
+          strokeLinejoin="round"
+        />
       </svg>
       <span>{name}</span>
     </div>
@@ -135,9 +150,12 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
 
   // The list's thumbnail of this item moves into the first photo.
   const firstTag = photoHeroTag(source, 0);
-  const arrive = useCallback((element: HTMLButtonElement | null) => {
-    if (element !== null) arrivePhoto(firstTag, element);
-  }, [firstTag]);
+  const arrive = useCallback(
+    (element: HTMLButtonElement | null) => {
+      if (element !== null) arrivePhoto(firstTag, element);
+    },
+    [firstTag],
+  );
 
   const remoteUrls = historyEntity?.remoteImageUrls ?? [];
   const badgeCollectionId = isOwn ? (storedItem?.collectionId ?? null) : null;

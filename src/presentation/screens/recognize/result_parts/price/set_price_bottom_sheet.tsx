@@ -65,7 +65,10 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
       <p className="kv-set-price__description" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>
         {isEdit ? modal.description.edit : modal.description.add}
       </p>
-      <label className="kv-amount-box" style={{ borderRadius: dp(8), minHeight: dp(52), paddingInline: dp(16), ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}>
+      <label
+        className="kv-amount-box"
+        style={{ borderRadius: dp(8), minHeight: dp(52), paddingInline: dp(16), ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}
+      >
         <span aria-hidden="true" style={{ marginInlineEnd: dp(4), color: schemeColor('onSurfaceVariant') }}>
           {getCurrencySymbol(currency)}
         </span>
