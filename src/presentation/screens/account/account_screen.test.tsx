@@ -19,7 +19,7 @@ import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { AccountScreen } from './account_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 withTestServices();
 afterEach(async () => {

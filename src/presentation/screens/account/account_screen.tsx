@@ -5,6 +5,7 @@ import { useCubit, useCubitListener, useCubitState } from '@internal/state/react
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { SettingsAppBar } from '@presentation/widgets/settings/settings_choice';
 
 import { AppAssets } from '../../../assets';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
@@ -20,7 +21,6 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { SvgImage } from '../../widgets/svg_image';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
-import { SettingsAppBar } from '../language/widgets/settings_choice';
 import { useSignedInEmail } from './use_signed_in_email';
 
 import './account_screen.css';

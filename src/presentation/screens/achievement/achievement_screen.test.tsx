@@ -17,7 +17,7 @@ import { Navigation } from '../../navigation/navigation';
 import { trophyBackground } from './achievement_background';
 import { AchievementScreen, receivedDateText } from './achievement_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(() => {
   cleanup();

@@ -10,7 +10,7 @@ import { AnalyticsLoggerCubit } from '../../blocs/analytics_logger/analytics_log
 import { formatLogDate } from './analytics_log_format';
 import { AnalyticsLogScreen } from './analytics_log_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(cleanup);
 

@@ -6,7 +6,7 @@ import { TranslationProvider } from '@generated/translation_provider';
 
 import { CategoryEditScreen } from './category_edit_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(cleanup);
 

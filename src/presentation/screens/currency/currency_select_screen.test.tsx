@@ -14,7 +14,7 @@ import { Navigation } from '../../navigation/navigation';
 import { showCurrencyError } from './currency_error';
 import { CurrencySelectScreen } from './currency_select_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 vi.mock('./currency_error', () => ({ showCurrencyError: vi.fn(async () => undefined) }));
 
 withTestServices();

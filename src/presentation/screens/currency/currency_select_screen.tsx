@@ -5,10 +5,10 @@ import type { Currency } from '@domain/entities/currency';
 import { currencies, currencyLocalizedName, currencySymbol } from '@domain/entities/currency';
 import { useTranslations } from '@generated/translations';
 import { useCubit } from '@internal/state/react';
+import { ChoiceCard, SettingsAppBar, SettingsSaveFooter } from '@presentation/widgets/settings/settings_choice';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { Navigation } from '../../navigation/navigation';
-import { ChoiceCard, SettingsAppBar, SettingsSaveFooter } from '../language/widgets/settings_choice';
 import { showCurrencyError } from './currency_error';
 
 /** The display currency; saving stores it in the account and closes the page at once. */

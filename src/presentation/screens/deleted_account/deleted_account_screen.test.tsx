@@ -13,7 +13,7 @@ import { Navigation } from '../../navigation/navigation';
 import { ScreenUnderTest } from '../testing_texts';
 import { DeletedAccountScreen } from './deleted_account_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 class RecordingComposer extends EmailComposer {
   readonly drafts: EmailDraft[] = [];

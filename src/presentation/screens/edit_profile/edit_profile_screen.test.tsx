@@ -17,7 +17,7 @@ import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { EditProfileScreen } from './edit_profile_screen';
 import { openContactSheet, openTextSheet } from './edit_sheets';
 
-vi.mock('@ionic/react', async () => ({ ...(await import('../language/widgets/ionic_test_double')).ionicTestDouble, IonSpinner: () => <span /> }));
+vi.mock('@ionic/react', async () => ({ ...(await import('@presentation/testing/ionic_test_double')).ionicTestDouble, IonSpinner: () => <span /> }));
 vi.mock('./edit_sheets', () => ({ openTextSheet: vi.fn(async () => undefined), openContactSheet: vi.fn(async () => undefined) }));
 
 let network: FakeConnectivityService;

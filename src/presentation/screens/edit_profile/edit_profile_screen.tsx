@@ -5,10 +5,10 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { SettingsAppBar } from '@presentation/widgets/settings/settings_choice';
 
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { SettingsAppBar } from '../language/widgets/settings_choice';
 import { EditProfileWidget } from './widgets/edit_profile_widget';
 
 /** The signed-in user's public profile to edit, as the own-profile holder has it. */

@@ -35,7 +35,7 @@ import { CollectionsSummaryRow } from './widgets/collections_tab';
 import type * as ItemDialogs from './widgets/item_dialogs';
 
 vi.mock('@ionic/react', async () => {
-  const { ionicTestDouble } = await import('../language/widgets/ionic_test_double');
+  const { ionicTestDouble } = await import('@presentation/testing/ionic_test_double');
   const box = (props: { readonly children?: ReactNode }) => <div>{props.children}</div>;
   return { ...ionicTestDouble, IonSpinner: () => <span role="progressbar" />, IonRefresher: () => null, IonRefresherContent: () => null, IonScroll: box };
 });

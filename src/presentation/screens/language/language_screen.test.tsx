@@ -12,7 +12,7 @@ import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { Navigation } from '../../navigation/navigation';
 import { LanguageScreen } from './language_screen';
 
-vi.mock('@ionic/react', async () => (await import('./widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(() => {
   cleanup();

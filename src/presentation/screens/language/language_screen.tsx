@@ -5,11 +5,11 @@ import type { AppLocale } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { useTranslations } from '@generated/translations';
 import { useCubit } from '@internal/state/react';
+import type { Choice } from '@presentation/widgets/settings/settings_choice';
+import { ChoiceCard, SettingsAppBar, SettingsSaveFooter } from '@presentation/widgets/settings/settings_choice';
 
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { Navigation } from '../../navigation/navigation';
-import type { Choice } from './widgets/settings_choice';
-import { ChoiceCard, SettingsAppBar, SettingsSaveFooter } from './widgets/settings_choice';
 
 /** The languages as their speakers name them, the same in every interface language. */
 export const languageRows: readonly { readonly locale: AppLocale; readonly flag: string; readonly name: string }[] = [

@@ -16,7 +16,7 @@ import { ScreenUnderTest } from '../testing_texts';
 import { LinkEmailScreen } from './link_email_screen';
 
 vi.mock('@ionic/react', async () => ({
-  ...(await import('../language/widgets/ionic_test_double')).ionicTestDouble,
+  ...(await import('@presentation/testing/ionic_test_double')).ionicTestDouble,
   IonSpinner: () => <span data-testid="progress" />,
 }));
 

@@ -6,13 +6,13 @@ import { useCubit, useCubitListener, useCubitState } from '@internal/state/react
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { SettingsAppBar } from '@presentation/widgets/settings/settings_choice';
 
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
-import { SettingsAppBar } from '../language/widgets/settings_choice';
 
 /** A text that is empty after trimming fails with the field's required message. */
 export function requiredText(value: string, message: string): string | undefined {

@@ -30,7 +30,7 @@ import { SignUpSheets } from '../sign_up/sign_up_sheets';
 import { ProfileScreen } from './profile_screen';
 import { settingsSupportMailBody, versionLine } from './support_mail_body';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 /** The remote switches of the settings, changed by a test and told as an update. */
 class SwitchableConfig extends RemoteConfigRepositoryImpl {

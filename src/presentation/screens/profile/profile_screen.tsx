@@ -28,7 +28,7 @@ import { SettingsFooter } from './widgets/settings_footer';
 import type { SettingsRowProps } from './widgets/settings_rows';
 import { SettingsCard } from './widgets/settings_rows';
 
-import '../language/widgets/settings_choice.css';
+import '@presentation/widgets/settings/settings_choice.css';
 
 type Row = SettingsRowProps & { readonly key: string };
 

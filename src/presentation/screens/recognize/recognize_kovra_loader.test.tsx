@@ -8,7 +8,7 @@ import { setLogSink } from '@internal/logger';
 import { loaderTimings, RecognizeKovraLoader } from './recognize_kovra_loader';
 
 vi.mock('@ionic/react', async () => ({
-  ...(await import('../language/widgets/ionic_test_double')).ionicTestDouble,
+  ...(await import('@presentation/testing/ionic_test_double')).ionicTestDouble,
   IonSpinner: (props: { readonly 'aria-label'?: string }) => <span role="progressbar" aria-label={props['aria-label']} />,
 }));
 

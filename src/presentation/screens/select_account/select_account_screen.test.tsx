@@ -18,7 +18,7 @@ import { ScreenUnderTest } from '../testing_texts';
 import { SelectAccountScreen } from './select_account_screen';
 
 vi.mock('@ionic/react', async () => ({
-  ...(await import('../language/widgets/ionic_test_double')).ionicTestDouble,
+  ...(await import('@presentation/testing/ionic_test_double')).ionicTestDouble,
   IonIcon: (props: { readonly className?: string }) => <span data-testid="icon" className={props.className} />,
 }));
 

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 
+import { SettingsAppBar } from '@presentation/widgets/settings/settings_choice';
+
 import { Navigation } from '../../navigation/navigation';
-import { SettingsAppBar } from '../language/widgets/settings_choice';
 import { SignUpScreen } from './sign_up_screen';
 
 /** The sign-in sheet's content as a page of its own; it closes by going back. */

@@ -15,7 +15,7 @@ import { testAuthCubit } from '../../blocs/testing_services';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { SignUpScreen } from './sign_up_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(async () => {
   await closeSheetsAndSnacks();

@@ -9,7 +9,7 @@ import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';
 import { ThemeScreen } from './theme_screen';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(cleanup);
 

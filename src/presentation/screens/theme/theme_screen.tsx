@@ -4,9 +4,9 @@ import type { ThemeMode } from '@domain/entities/theme_mode';
 import { themeModes } from '@domain/entities/theme_mode';
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitState } from '@internal/state/react';
+import { ChoiceCard, SettingsAppBar } from '@presentation/widgets/settings/settings_choice';
 
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';
-import { ChoiceCard, SettingsAppBar } from '../language/widgets/settings_choice';
 
 /** Dark mode: follow the system, off or on; the appearance changes with the tap, no save needed. */
 export function ThemeScreen() {

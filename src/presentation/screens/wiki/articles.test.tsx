@@ -11,7 +11,7 @@ import { KovraArticlePage } from './kovra_article_page';
 import { KovraWikiScreen } from './kovra_wiki_screen';
 import { dollars } from './widgets/article_blocks';
 
-vi.mock('@ionic/react', async () => (await import('../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(() => {
   cleanup();

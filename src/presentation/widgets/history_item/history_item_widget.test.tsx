@@ -16,7 +16,7 @@ import type { HistoryItemWidgetProps } from './history_item_widget';
 import { HistoryItemWidget } from './history_item_widget';
 
 vi.mock('@ionic/react', async () => {
-  const { ionicTestDouble } = await import('../../screens/language/widgets/ionic_test_double');
+  const { ionicTestDouble } = await import('@presentation/testing/ionic_test_double');
   const box = (props: { readonly children?: ReactNode }) => <div>{props.children}</div>;
   const option = (props: { readonly children?: ReactNode; readonly onClick?: () => void }) => (
     <button type="button" onClick={props.onClick}>

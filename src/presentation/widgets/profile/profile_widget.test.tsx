@@ -16,7 +16,7 @@ import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { ProfileWidget } from './profile_widget';
 
-vi.mock('@ionic/react', async () => (await import('../../screens/language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(() => {
   cleanup();

@@ -11,7 +11,7 @@ import { MemoryProfiles } from '@presentation/blocs/own_profile/testing_profiles
 import { ContactEditSheet } from './contact_edit_sheet';
 import { TextEditSheet } from './text_edit_sheet';
 
-vi.mock('@ionic/react', async () => (await import('../../language/widgets/ionic_test_double')).ionicTestDouble);
+vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(() => {
   cleanup();

@@ -8,7 +8,7 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { SvgImage } from '@presentation/widgets/svg_image';
 
-import '../../language/widgets/settings_choice.css';
+import '@presentation/widgets/settings/settings_choice.css';
 import './settings_rows.css';
 
 export interface SettingsRowProps {

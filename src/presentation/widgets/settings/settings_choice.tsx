@@ -5,7 +5,8 @@ import { Fragment } from 'react';
 
 import { schemeColor } from '@internal/styles/color';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+
+import { CustomElevatedButton } from '../custom_elevated_button';
 
 import './settings_choice.css';
 
