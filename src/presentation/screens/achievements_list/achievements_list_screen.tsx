@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
 
@@ -8,6 +8,7 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { PageHeader } from '@presentation/widgets/page_header';
 
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
 import { Navigation } from '../../navigation/navigation';
@@ -43,14 +44,7 @@ export function AchievementsListScreen() {
   const columns = width === null ? 3 : trophyColumns(width);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{t.trophiesScreen.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t.trophiesScreen.title} />
       <IonContent data-screen="AchievementsListScreen">
         <div
           ref={bodyRef}

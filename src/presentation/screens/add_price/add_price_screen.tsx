@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
@@ -8,6 +8,7 @@ import { useTranslations } from '@generated/translation_provider';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { PageHeader } from '@presentation/widgets/page_header';
 
 import { Navigation } from '../../navigation/navigation';
 import { amountText, maxAmountLength, parseAmount } from '../../utils/amount_input';
@@ -76,28 +77,24 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle className="kv-add-price__toolbar-title" style={{ ...themedTextStyles.titleLarge }}>
-            {hasPrice ? addPrice.titleEdit : addPrice.title}
-          </IonTitle>
-          {hasPrice ? (
-            <IonButtons slot="end">
-              <button
-                type="button"
-                className="kv-add-price__remove"
-                style={{ ...themedTextStyles.labelLarge, fontWeight: 700, color: schemeColor('error'), paddingInline: dp(12) }}
-                onClick={onRemovePriceTap}
-              >
-                {addPrice.removeButton}
-              </button>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        className="ion-no-border"
+        title={hasPrice ? addPrice.titleEdit : addPrice.title}
+        titleClassName="kv-add-price__toolbar-title"
+        titleStyle={{ ...themedTextStyles.titleLarge }}
+        end={
+          hasPrice ? (
+            <button
+              type="button"
+              className="kv-add-price__remove"
+              style={{ ...themedTextStyles.labelLarge, fontWeight: 700, color: schemeColor('error'), paddingInline: dp(12) }}
+              onClick={onRemovePriceTap}
+            >
+              {addPrice.removeButton}
+            </button>
+          ) : undefined
+        }
+      />
       <IonContent data-screen="AddPriceScreen">
         <div className="kv-add-price__body" style={{ padding: dp(16), gap: dp(16) }}>
           <label className="kv-add-price__amount" style={{ gap: dp(4) }}>

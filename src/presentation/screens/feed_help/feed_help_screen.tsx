@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 
 import cardShare from '@assets/images/help/feed_card_1.svg';
 import cardConnect from '@assets/images/help/feed_card_2.svg';
@@ -10,6 +10,7 @@ import { useTranslations } from '@generated/translation_provider';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { PageHeader } from '@presentation/widgets/page_header';
 
 import { Navigation } from '../../navigation/navigation';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -43,13 +44,7 @@ export function FeedHelpScreen(props: FeedHelpScreenProps) {
 
   return (
     <>
-      <IonHeader className="ion-no-border kv-feed-help-header" translucent>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader className="ion-no-border kv-feed-help-header" translucent />
       <IonContent ref={content} data-screen="FeedHelpScreen" fullscreen>
         <div className="kv-feed-help" style={{ paddingInline: dp(16), paddingBottom: dp(16), paddingTop: `calc(var(--kv-safe-top, 0px) + ${dp(72)})` }}>
           <div className="kv-feed-help-picture" style={{ borderRadius: dp(28), background: schemeColor('secondary') }}>

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 
 import { useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { PageHeader } from '@presentation/widgets/page_header';
 
 import type { FollowCollectionType } from '../../blocs/following_profiles/following_profiles_cubit';
 import { FollowingProfilesCubit } from '../../blocs/following_profiles/following_profiles_cubit';
@@ -67,14 +68,7 @@ export function FollowingScreen(props: FollowingScreenProps) {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle style={{ ...themedTextStyles.titleLarge }}>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader className="ion-no-border" title={title} titleStyle={{ ...themedTextStyles.titleLarge }} />
       <IonContent data-screen="FollowingScreen">{body()}</IonContent>
     </>
   );

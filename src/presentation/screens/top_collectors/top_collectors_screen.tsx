@@ -1,10 +1,11 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 
 import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { PageHeader } from '@presentation/widgets/page_header';
 
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
 import { TopCollectorsCubit } from '../../blocs/top_collectors/top_collectors_cubit';
@@ -71,17 +72,14 @@ export function TopCollectorsScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle style={{ ...themedTextStyles.titleLarge }}>
-            {/* A title longer than the bar wraps between its words instead of being cut. */}
-            <span style={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'break-word', lineHeight: 1.2, paddingBlock: dp(6) }}>{screen.title}</span>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        className="ion-no-border"
+        titleStyle={{ ...themedTextStyles.titleLarge }}
+        title={
+          // A title longer than the bar wraps between its words instead of being cut.
+          <span style={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'break-word', lineHeight: 1.2, paddingBlock: dp(6) }}>{screen.title}</span>
+        }
+      />
       <IonContent data-screen="TopCollectorsScreen">{body()}</IonContent>
     </>
   );

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonFooter, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Fragment } from 'react';
@@ -7,6 +7,7 @@ import { schemeColor } from '@internal/styles/color';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomElevatedButton } from '../custom_elevated_button';
+import { PageHeader } from '../page_header';
 
 import './settings_choice.css';
 
@@ -25,27 +26,24 @@ function saveColor(color: string): CSSProperties {
 export function SettingsAppBar(props: { readonly title: string; readonly save?: SaveAction }) {
   const { title, save } = props;
   return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonBackButton defaultHref="/settings" />
-        </IonButtons>
-        <IonTitle className="kv-settings-title">{title}</IonTitle>
-        {save ? (
-          <IonButtons slot="end">
-            <IonButton
-              fill="clear"
-              disabled={!save.enabled}
-              onClick={save.onSave}
-              className="kv-settings-save"
-              style={saveColor(save.enabled ? schemeColor('primary') : schemeColor('onSurfaceVariant', 0.5))}
-            >
-              {save.label}
-            </IonButton>
-          </IonButtons>
-        ) : null}
-      </IonToolbar>
-    </IonHeader>
+    <PageHeader
+      title={title}
+      titleClassName="kv-settings-title"
+      backHref="/settings"
+      end={
+        save ? (
+          <IonButton
+            fill="clear"
+            disabled={!save.enabled}
+            onClick={save.onSave}
+            className="kv-settings-save"
+            style={saveColor(save.enabled ? schemeColor('primary') : schemeColor('onSurfaceVariant', 0.5))}
+          >
+            {save.label}
+          </IonButton>
+        ) : undefined
+      }
+    />
   );
 }
 
