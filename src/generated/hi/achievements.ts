@@ -1,5 +1,7 @@
 // Hindi texts of the trophies and the trophy list.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'शेयर करें',
@@ -115,8 +117,8 @@ export const achievements = {
       unearned: 'इस एलीट ट्रॉफ़ी को पाने के लिए 90 दिन रोज़ाना स्कैन करें — सच्ची मेहनत का प्रमाण।',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'ट्रॉफ़ियां',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

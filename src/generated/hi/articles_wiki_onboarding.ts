@@ -1,5 +1,7 @@
 // Hindi texts of the built-in articles, the reading list and the first-run pages.
 
+import type { TextTree } from '../text_tree';
+
 const article1 = {
   title: 'कीमती आइटम कैसे पहचानें',
   subtitle: 'थ्रिफ्ट स्टोर के खजाने पहचानना और महंगी गलतियों से बचना सीखें।',
@@ -266,7 +268,7 @@ export const kovraArticles = {
       },
     },
   },
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'ज़रूर पढ़ें',
@@ -277,7 +279,7 @@ export const kovraWiki = {
     '2025 में देखने योग्य हॉट पुराने सामान की श्रेणियां',
     'लोकप्रिय श्रेणियों के लिए प्रामाणिकता की बुनियादी बातें',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -358,4 +360,4 @@ export const kovraOnboarding = {
     },
     footer: 'हर स्कैन आपको अगली फ्लिप के करीब लाता है।',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

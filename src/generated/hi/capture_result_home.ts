@@ -1,6 +1,8 @@
 // Hindi texts of item capture and recognition: the result screen, the camera, the home screen and
 // the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'सभी दिखाएं',
   visualMathcesTitle: 'दृश्य मिलान',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'इस आइटम के लिए श्रेणी चुनें।',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'अभी प्रकाशित करें',
   secondaryButton: 'शायद बाद में',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'अपना आइटम और प्रोफ़ाइल प्रकाशित करें?',
   description: 'अपने विवरण की समीक्षा करें। प्रकाशित होने के बाद, आपका आइटम और प्रोफ़ाइल डिस्कवर फ़ीड में दिखाई देंगे।',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'अरे! यह काम नहीं आया',
     description: 'कुछ योजना के अनुसार नहीं हुआ। कृपया थोड़ी देर बाद फिर से कोशिश करें।',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'कैमरे तक पहुंच',
   description: 'अपने डिवाइस की सेटिंग्स में कैमरा पर टैप करके कैमरे तक पहुंच की अनुमति दें।',
   primaryButton: 'सेटिंग्स',
   secondaryButton: 'रद्द करें',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'यह फ़ाइल फ़ोटो नहीं है। अपनी गैलरी से आइटम की एक फ़ोटो चुनें।',
   noFlash: 'इस कैमरे में फ़्लैश नहीं है।',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -241,7 +243,7 @@ export const kovraResult = {
     description: 'विवरण',
     personalNotes: 'निजी नोट्स',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'थ्रिफ्ट और मुनाफ़ा खोजक',
@@ -259,7 +261,7 @@ export const kovraHome = {
     scan: 'स्कैन',
     collection: 'मेरी खोजें',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -277,4 +279,4 @@ export const ebayLink = {
   actions: {
     view: 'यहां देखें',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

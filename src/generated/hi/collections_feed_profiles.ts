@@ -1,5 +1,6 @@
 // Hindi texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'प्रकाशित',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'अभी तक कोई पोस्ट नहीं',
     description: 'जब वे साझा करना शुरू करें तो उनकी पोस्ट देखने के लिए फ़ॉलो करें।',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'विवरण',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'संग्रह का अनुमानित मूल्य',
     averagePriceTooltip: 'आइटम की औसत बाज़ार कीमतों पर आधारित अनुमानित मूल्य।',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'आइटम जोड़ें',
   action: (p: { n: number }) => `आइटम जोड़ें (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'कोई संग्रह नहीं मिला',
   description: 'कोई दूसरी खोज आज़माएं या नया संग्रह बनाएं।',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'एक्सप्लोर',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'अभी तक कोई पोस्ट नहीं',
     description: 'उनकी खोजें यहां देखने के लिए संग्राहकों को फ़ॉलो करना शुरू करें।',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'और खोजें',
@@ -108,12 +109,12 @@ export const feedHelpScreenKovra = {
     'रुचि रखने वाले उपयोगकर्ता सवाल पूछने, सुझाव साझा करने या ऑफ़र देने के लिए सीधे संपर्क कर सकते हैं।',
   ],
   cards: ['खोजें साझा करें', 'जुड़ें', 'सौदे करें'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'कोई आइटम नहीं मिला',
   description: 'कोई दूसरी खोज आज़माएं।',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'संग्रह चुनें',
@@ -133,7 +134,7 @@ export const selectCollectionScreen = {
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) => plural('hi', p.n, { one: `आइटम ${p.name} में स्थानांतरित`, other: `आइटम ${p.name} में स्थानांतरित` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'इतिहास',
@@ -207,20 +208,20 @@ export const historyScreen = {
     totalValue: 'अनुमानित मूल्य',
     totalValueTooltip: 'आइटम की औसत बाज़ार कीमतों पर आधारित अनुमानित मूल्य।',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 शीर्ष थ्रिफ्टर्स',
     scansCount: (p: { count: number }) => `प्रकाशित: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'चयनित',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'कोई पोस्ट नहीं मिली',
   description: 'कोई दूसरी खोज आज़माएं।',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

@@ -1,5 +1,6 @@
 import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 // Hindi texts that many screens share.
 
@@ -120,4 +121,4 @@ export const general = {
       other: 'अन्य',
     } satisfies Record<ItemCategory, string>,
   },
-} as const;
+} as const satisfies TextTree['general'];

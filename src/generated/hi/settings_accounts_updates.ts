@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Hindi texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'क्या आप फ़ोटो हटाना चाहते हैं?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'सेटिंग्स',
@@ -74,7 +75,7 @@ export const profileScreen = {
     return { children: [privacy, ' और ', terms] };
   },
   editProfileButton: 'प्रोफ़ाइल संपादित करें',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'डार्क मोड',
@@ -84,12 +85,12 @@ export const themeScreen = {
     light: 'बंद',
     dark: 'चालू',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'भाषा',
   saveButton: 'सहेजें',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'डेवलपर मेनू',
@@ -104,13 +105,13 @@ export const devScreen = {
     accountManagement: 'खाता प्रबंधन',
     developerOptions: 'डेवलपर विकल्प',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'फिर से लें',
   rotateButton: 'घुमाएं',
   resetButton: 'रीसेट करें',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'नया अपडेट उपलब्ध है',
@@ -118,31 +119,31 @@ export const criticalUpdateScreen = {
   // Hindi puts the app's name first.
   subtitle: (p: { appName: string }) => `${p.appName} का उपयोग जारी रखने के लिए, और सर्वोत्तम संभव अनुभव प्राप्त करने के लिए, आपको अपनी ऐप को अपडेट करना होगा।`,
   action: 'अभी अपडेट करें',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'नया संस्करण उपलब्ध है',
   description: 'ऐप को नवीनतम संस्करण में अपडेट करें',
   primaryButton: 'अभी अपडेट करें',
   secondaryButton: 'शायद बाद में',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'कृपया हमें बढ़ाने में मदद करें 🙏',
   message: 'क्या आप हमें थोड़ा प्यार दे सकते हैं?',
   nextTimeText: 'अगली बार',
   sureText: 'ज़रूर!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'मुद्रा',
   saveButton: 'सहेजें',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `संस्करण ${p.version} अभी उपलब्ध है`,
   subtitle: 'नया क्या है',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -185,7 +186,7 @@ export const authorization = {
     description: 'आप किसी मौजूदा अकाउंट में लॉग इन कर सकते हैं या नया अकाउंट बना सकते हैं।',
     action: 'अकाउंट बदलें',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'अकाउंट',
@@ -195,16 +196,16 @@ export const accountScreen = {
     changeAccount: 'अकाउंट बदलें',
     delete: 'मेरा अकाउंट हटाएं',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'किसी अकाउंट के साथ जारी रखें',
   description: 'किसी मौजूदा अकाउंट से लॉग इन करें या नया अकाउंट बनाएं।',
   action: 'नया अकाउंट बनाएं',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'अकाउंट हटा दिया गया',
   description: 'लगता है आपका अकाउंट हटा दिया गया है। जारी रखने के लिए नया अकाउंट बनाएं या मदद के लिए सहायता से संपर्क करें।',
   action: 'सहायता से संपर्क करें',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

@@ -1,5 +1,7 @@
 // Indonesian texts of the trophies and the trophy list.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Bagikan',
@@ -115,8 +117,8 @@ export const achievements = {
       unearned: 'Pindai setiap hari selama 90 hari untuk mendapatkan trofi elit ini — bukti kerja keras sejati.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Trofi',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

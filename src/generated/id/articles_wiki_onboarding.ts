@@ -1,5 +1,7 @@
 // Indonesian texts of the built-in articles, the reading list and the first-run pages.
 
+import type { TextTree } from '../text_tree';
+
 const article1 = {
   title: 'Cara Mengenali Barang Berharga',
   subtitle: 'Pelajari cara mengenali harta karun toko barang bekas dan menghindari kesalahan yang mahal.',
@@ -270,7 +272,7 @@ export const kovraArticles = {
       },
     },
   },
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Wajib Dibaca',
@@ -280,7 +282,7 @@ export const kovraWiki = {
     'Kategori Thrift Panas untuk Diperhatikan di 2025',
     'Dasar-Dasar Autentikasi untuk Kategori Populer',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -361,4 +363,4 @@ export const kovraOnboarding = {
     },
     footer: 'Setiap pemindaian membawa Anda lebih dekat ke flip berikutnya.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

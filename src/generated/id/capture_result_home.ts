@@ -1,6 +1,8 @@
 // Indonesian texts of item capture and recognition: the result screen, the camera, the home screen
 // and the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Tampilkan semua',
   visualMathcesTitle: 'Kecocokan Visual',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Pilih kategori untuk item ini.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Publikasikan sekarang',
   secondaryButton: 'Mungkin nanti',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Publikasikan item & profil Anda?',
   description: 'Tinjau detail Anda. Setelah dipublikasikan, item dan profil Anda akan muncul di feed Temukan.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Ups! Tidak berhasil',
     description: 'Sesuatu tidak berjalan sesuai rencana. Silakan coba lagi nanti.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Akses ke Kamera',
   description: 'Izinkan akses kamera dengan mengetuk Kamera di pengaturan perangkat Anda.',
   primaryButton: 'Pengaturan',
   secondaryButton: 'Batal',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'File ini bukan foto. Pilih foto item dari galeri Anda.',
   noFlash: 'Kamera ini tidak memiliki lampu kilat.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Deskripsi',
     personalNotes: 'Catatan pribadi',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'Pencari Thrift & Keuntungan',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Pindai',
     collection: 'Temuan Saya',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Lihat di',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

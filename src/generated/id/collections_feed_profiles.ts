@@ -1,5 +1,6 @@
 // Indonesian texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'Dipublikasikan',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'Belum ada postingan',
     description: 'Ikuti untuk melihat postingan mereka saat mereka mulai berbagi.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'Deskripsi',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'Perkiraan Nilai Koleksi',
     averagePriceTooltip: 'Nilai perkiraan berdasarkan harga pasar rata-rata item.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Tambah item',
   action: (p: { n: number }) => `Tambah item (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Tidak ada koleksi ditemukan',
   description: 'Coba pencarian lain atau buat koleksi baru.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Jelajahi',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'Belum ada postingan',
     description: 'Mulai ikuti kolektor untuk melihat temuan mereka di sini.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Temukan Lebih Banyak',
@@ -109,12 +110,12 @@ export const feedHelpScreenKovra = {
     'Pengguna yang tertarik dapat menghubungi Anda langsung untuk bertanya, berbagi tips, atau mengajukan penawaran.',
   ],
   cards: ['Bagikan Temuan', 'Terhubung', 'Buat Kesepakatan'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Tidak ada item ditemukan',
   description: 'Coba pencarian lain.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Pilih koleksi',
@@ -134,7 +135,7 @@ export const selectCollectionScreen = {
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) => plural('id', p.n, { one: `Item dipindah ke ${p.name}`, other: `Item dipindah ke ${p.name}` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'Riwayat',
@@ -208,20 +209,20 @@ export const historyScreen = {
     totalValue: 'Perkiraan Nilai',
     totalValueTooltip: 'Nilai perkiraan berdasarkan harga pasar rata-rata item.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Thrifter Teratas',
     scansCount: (p: { count: number }) => `Dipublikasikan: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Dipilih',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Tidak ada postingan ditemukan',
   description: 'Coba pencarian lain.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

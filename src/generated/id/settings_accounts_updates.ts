@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Indonesian texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Ingin menghapus foto?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Pengaturan',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' dan ', terms] };
   },
   editProfileButton: 'Edit Profil',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Mode gelap',
@@ -83,12 +84,12 @@ export const themeScreen = {
     light: 'Mati',
     dark: 'Nyala',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Bahasa',
   saveButton: 'Simpan',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Menu Developer',
@@ -103,44 +104,44 @@ export const devScreen = {
     accountManagement: 'Manajemen Akun',
     developerOptions: 'Opsi Developer',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Ambil ulang',
   rotateButton: 'Putar',
   resetButton: 'Reset',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'UPDATE BARU TERSEDIA',
   title: 'Perbarui aplikasi Anda ke versi terbaru',
   subtitle: (p: { appName: string }) => `Untuk terus menggunakan ${p.appName}, dan mendapatkan pengalaman terbaik, Anda perlu memperbarui aplikasi Anda.`,
   action: 'Perbarui sekarang',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'Versi baru tersedia',
   description: 'Perbarui aplikasi ke versi terbaru',
   primaryButton: 'Perbarui sekarang',
   secondaryButton: 'Mungkin nanti',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Tolong bantu kami berkembang 🙏',
   message: 'Bolehkah kamu memberikan kami sebagian cinta?',
   nextTimeText: 'Lain kali',
   sureText: 'Tentu!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Mata uang',
   saveButton: 'Simpan',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Versi ${p.version} Tersedia sekarang`,
   subtitle: 'Apa yang Baru',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -182,7 +183,7 @@ export const authorization = {
     description: 'Anda dapat masuk ke akun yang sudah ada atau membuat akun baru.',
     action: 'Ganti akun',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Akun',
@@ -192,16 +193,16 @@ export const accountScreen = {
     changeAccount: 'Ganti akun',
     delete: 'Hapus akun saya',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Lanjutkan dengan akun',
   description: 'Masuk dengan akun yang sudah ada atau buat akun baru.',
   action: 'Buat akun baru',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Akun dihapus',
   description: 'Sepertinya akun Anda telah dihapus. Buat akun baru untuk melanjutkan atau hubungi dukungan untuk bantuan.',
   action: 'Hubungi Dukungan',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

@@ -1,5 +1,7 @@
 // Italian texts of the trophies and the trophy list. Most trophies keep their English names.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Condividi',
@@ -115,8 +117,8 @@ export const achievements = {
       unearned: "Scansiona ogni giorno per 90 giorni per guadagnare questo trofeo d'élite — prova del vero impegno.",
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Trofei',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

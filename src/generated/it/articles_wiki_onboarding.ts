@@ -1,5 +1,7 @@
 // Italian texts of the built-in articles, the reading list and the first-run pages.
 
+import type { TextTree } from '../text_tree';
+
 const article1 = {
   title: 'Come riconoscere oggetti di valore',
   subtitle: "Impara a riconoscere i tesori dei negozi dell'usato ed evitare errori costosi.",
@@ -279,7 +281,7 @@ export const kovraArticles = {
       },
     },
   },
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Da leggere',
@@ -290,7 +292,7 @@ export const kovraWiki = {
     "Categorie dell'usato da tenere d'occhio nel 2025",
     "Basi dell'autenticazione per le categorie più popolari",
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -371,4 +373,4 @@ export const kovraOnboarding = {
     },
     footer: 'Ogni scansione ti avvicina al tuo prossimo affare.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

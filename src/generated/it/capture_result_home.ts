@@ -1,6 +1,8 @@
 // Italian texts of item capture and recognition: the result screen, the camera, the home screen and
 // the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Mostra tutto',
   visualMathcesTitle: 'Corrispondenze Visive',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Seleziona la categoria di questo articolo.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Pubblica ora',
   secondaryButton: 'Magari più tardi',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Pubblicare il tuo articolo e il tuo profilo?',
   description: 'Controlla i tuoi dati. Una volta pubblicati, il tuo articolo e il tuo profilo appariranno nel feed Scopri.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Ops! Non ha funzionato',
     description: 'Qualcosa non è andato come previsto. Per favore riprova tra poco.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Accesso alla fotocamera',
   description: "Consenti l'accesso alla fotocamera toccando Fotocamera nelle impostazioni del dispositivo.",
   primaryButton: 'Impostazioni',
   secondaryButton: 'Annulla',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: "Questo file non è una foto. Scegli una foto dell'articolo dalla tua galleria.",
   noFlash: 'Questa fotocamera non ha il flash.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Descrizione',
     personalNotes: 'Note personali',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: "Cercatore dell'usato e dei profitti",
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Scansiona',
     collection: 'I miei ritrovamenti',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Vedi su',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

@@ -1,5 +1,6 @@
 // Italian texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'Pubblicati',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'Nessun post ancora',
     description: 'Segui per vedere i suoi post quando inizierà a condividere.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'Descrizione',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'Valore stimato della collezione',
     averagePriceTooltip: 'Valore approssimativo basato sui prezzi medi di mercato degli articoli.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Aggiungi articoli',
   action: (p: { n: number }) => `Aggiungi articoli (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Nessuna collezione trovata',
   description: 'Prova una ricerca diversa o crea una nuova collezione.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Esplora',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'Nessun post ancora',
     description: 'Inizia a seguire i collezionisti per vedere qui i loro ritrovamenti.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Scopri di più',
@@ -109,12 +110,12 @@ export const feedHelpScreenKovra = {
     'Gli utenti interessati possono contattarti direttamente per fare domande, condividere consigli o fare offerte.',
   ],
   cards: ['Condividi ritrovamenti', 'Connettiti', 'Fai affari'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Nessun articolo trovato',
   description: 'Prova una ricerca diversa.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Seleziona collezione',
@@ -135,7 +136,7 @@ export const selectCollectionScreen = {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('it', p.n, { one: `Articolo spostato in ${p.name}`, other: `Articoli spostati in ${p.name}` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'Cronologia',
@@ -209,20 +210,20 @@ export const historyScreen = {
     totalValue: 'Valore stimato',
     totalValueTooltip: 'Valore approssimativo basato sui prezzi medi di mercato degli articoli.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Pubblicato: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Selezionati',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Nessun post trovato',
   description: 'Prova una ricerca diversa.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

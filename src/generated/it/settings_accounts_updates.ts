@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Italian texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Vuoi eliminare la foto?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Impostazioni',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' e ', terms] };
   },
   editProfileButton: 'Modifica profilo',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Modalità scura',
@@ -83,12 +84,12 @@ export const themeScreen = {
     light: 'Disattivata',
     dark: 'Attivata',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Lingua',
   saveButton: 'Salva',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Menu sviluppatore',
@@ -103,44 +104,44 @@ export const devScreen = {
     accountManagement: 'Gestione account',
     developerOptions: 'Opzioni sviluppatore',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Rifai',
   rotateButton: 'Ruota',
   resetButton: 'Ripristina',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NUOVO AGGIORNAMENTO DISPONIBILE',
   title: "Aggiorna l'applicazione all'ultima versione",
   subtitle: (p: { appName: string }) => `Per continuare a usare ${p.appName}, e per ricevere la migliore esperienza possibile, devi aggiornare la tua app.`,
   action: 'Aggiorna ora',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'È disponibile una nuova versione',
   description: "Aggiorna l'app all'ultima versione",
   primaryButton: 'Aggiorna ora',
   secondaryButton: 'Magari più tardi',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Per favore, aiutaci a crescere 🙏',
   message: "Ci mostri un po' d'affetto?",
   nextTimeText: 'La prossima volta',
   sureText: 'Certo!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Valuta',
   saveButton: 'Salva',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Versione ${p.version} disponibile ora`,
   subtitle: 'Novità',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -182,7 +183,7 @@ export const authorization = {
     description: 'Puoi accedere a un account esistente o crearne uno nuovo.',
     action: 'Cambia account',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Account',
@@ -192,16 +193,16 @@ export const accountScreen = {
     changeAccount: 'Cambia account',
     delete: 'Elimina il mio account',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Continua con un account',
   description: 'Accedi con un account esistente o creane uno nuovo.',
   action: 'Crea un nuovo account',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Account eliminato',
   description: 'Sembra che il tuo account sia stato rimosso. Creane uno nuovo per continuare o contatta il supporto per assistenza.',
   action: 'Contatta il supporto',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

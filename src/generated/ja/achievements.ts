@@ -1,5 +1,7 @@
 // Japanese texts of the trophies and the trophy list. Most trophies keep their English names.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'シェア',
@@ -115,8 +117,8 @@ export const achievements = {
       unearned: '90日間毎日スキャンしてこのエリートトロフィーを獲得しましょう — 真の努力の証。',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'トロフィー',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

@@ -1,5 +1,7 @@
 // Japanese texts of the built-in articles, the reading list and the first-run pages.
 
+import type { TextTree } from '../text_tree';
+
 const article1 = {
   title: '価値あるアイテムを見分ける方法',
   subtitle: 'リサイクルショップのお宝を見分け、高くつく失敗を避ける方法を学びましょう。',
@@ -271,13 +273,13 @@ export const kovraArticles = {
       },
     },
   },
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: '必読',
   // Worded apart from the articles' own titles.
   articles: ['価値あるアイテムを見分ける方法', '利益で転売できる古着発見トップ7', '2025年に注目すべきホットな古着カテゴリー', '人気カテゴリーの真贋判定の基本'],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -358,4 +360,4 @@ export const kovraOnboarding = {
     },
     footer: 'スキャンするたびに、次の転売に近づきます。',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

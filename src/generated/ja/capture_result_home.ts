@@ -1,6 +1,8 @@
 // Japanese texts of item capture and recognition: the result screen, the camera, the home screen
 // and the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'すべて表示',
   visualMathcesTitle: 'ビジュアル一致',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'このアイテムのカテゴリーを選択してください。',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: '今すぐ公開',
   secondaryButton: '後で',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'アイテムとプロフィールを公開しますか？',
   description: '詳細を確認してください。公開すると、アイテムとプロフィールが発見フィードに表示されます。',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'おっと！うまくいきませんでした',
     description: '何かが計画通りにいきませんでした。しばらくしてからもう一度お試しください。',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'カメラへのアクセス',
   description: 'デバイスの設定で「カメラ」をタップして、カメラへのアクセスを許可してください。',
   primaryButton: '設定',
   secondaryButton: 'キャンセル',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -139,7 +141,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'このファイルは写真ではありません。ギャラリーからアイテムの写真を選んでください。',
   noFlash: 'このカメラにはフラッシュがありません。',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -242,7 +244,7 @@ export const kovraResult = {
     description: '説明',
     personalNotes: '個人メモ',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: '中古品＆利益ファインダー',
@@ -260,7 +262,7 @@ export const kovraHome = {
     scan: 'スキャン',
     collection: 'マイ発見',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -278,4 +280,4 @@ export const ebayLink = {
   actions: {
     view: 'で見る',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

@@ -1,5 +1,6 @@
 // Japanese texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: '公開済み',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'まだ投稿がありません',
     description: 'フォローすると、この人がシェアを始めたときに投稿が表示されます。',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: '説明',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'コレクションの推定価値',
     averagePriceTooltip: 'アイテムの平均市場価格に基づくおおよその価値です。',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'アイテムを追加',
   action: (p: { n: number }) => `アイテムを追加 (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'コレクションが見つかりません',
   description: '別のキーワードで検索するか、新しいコレクションを作成してください。',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: '探索',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'まだ投稿がありません',
     description: 'コレクターをフォローすると、ここに発見が表示されます。',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'もっと発見する',
@@ -108,12 +109,12 @@ export const feedHelpScreenKovra = {
     '興味を持ったユーザーから、質問やヒントの共有、購入の申し出などの連絡が直接届きます。',
   ],
   cards: ['発見をシェア', 'つながる', '取引する'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'アイテムが見つかりません',
   description: '別のキーワードで検索してみてください。',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'コレクションを選択',
@@ -135,7 +136,7 @@ export const selectCollectionScreen = {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('ja', p.n, { one: `アイテムを${p.name}に移動しました`, other: `アイテムを${p.name}に移動しました` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: '履歴',
@@ -209,20 +210,20 @@ export const historyScreen = {
     totalValue: '推定価値',
     totalValueTooltip: 'アイテムの平均市場価格に基づくおおよその価値です。',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `公開済み: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: '選択済み',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: '投稿が見つかりません',
   description: '別のキーワードで検索してみてください。',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Japanese texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: '写真を削除しますか？',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: '設定',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, 'と', terms] };
   },
   editProfileButton: 'プロフィールを編集',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'ダークモード',
@@ -83,12 +84,12 @@ export const themeScreen = {
     light: 'オフ',
     dark: 'オン',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: '言語',
   saveButton: '保存',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: '開発者メニュー',
@@ -103,13 +104,13 @@ export const devScreen = {
     accountManagement: 'アカウント管理',
     developerOptions: '開発者オプション',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: '撮り直す',
   rotateButton: '回転',
   resetButton: 'リセット',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: '新しいアップデートがあります',
@@ -117,31 +118,31 @@ export const criticalUpdateScreen = {
   // Japanese puts the app's name first.
   subtitle: (p: { appName: string }) => `${p.appName}を使い続けるため、そして可能な限り最高の体験を受けるために、アプリを更新する必要があります。`,
   action: '今すぐ更新',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: '新しいバージョンがあります',
   description: 'アプリを最新バージョンに更新してください',
   primaryButton: '今すぐ更新',
   secondaryButton: '後で',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: '私たちの成長にご協力ください 🙏',
   message: '少し応援していただけますか？',
   nextTimeText: '次回',
   sureText: 'もちろん！',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: '通貨',
   saveButton: '保存',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `バージョン ${p.version} が利用可能になりました`,
   subtitle: '新機能',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -184,7 +185,7 @@ export const authorization = {
     description: '既存のアカウントにログインするか、新しいアカウントを作成できます。',
     action: 'アカウントを切り替える',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'アカウント',
@@ -194,16 +195,16 @@ export const accountScreen = {
     changeAccount: 'アカウントを切り替える',
     delete: 'アカウントを削除する',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'アカウントで続行',
   description: '既存のアカウントでログインするか、新しいアカウントを作成してください。',
   action: '新しいアカウントを作成',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'アカウントが削除されました',
   description: 'アカウントは削除されたようです。続けるには新しいアカウントを作成するか、サポートにお問い合わせください。',
   action: 'サポートに問い合わせる',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

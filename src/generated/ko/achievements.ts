@@ -1,6 +1,8 @@
 // Korean texts of the trophies and the trophy list. Most trophy titles stay in English, and the
 // sentences that name them keep them so.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: '공유',
@@ -116,8 +118,8 @@ export const achievements = {
       unearned: '90일 동안 매일 스캔하여 이 엘리트 트로피를 획득하세요 — 진정한 열정의 증거입니다.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: '트로피',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

@@ -1,4 +1,5 @@
 import { repeatFirstArticle } from '../repeated_article';
+import type { TextTree } from '../text_tree';
 
 // Korean texts of the built-in articles, the reading list and the first-run pages.
 
@@ -239,7 +240,7 @@ export const kovraArticles = {
   },
   // Reachable by key path only.
   article5: repeatFirstArticle(article1, { title: '위조품이나 가짜 물건 찾아내기', tipLead: '팁: ' }),
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: '필독서',
@@ -249,7 +250,7 @@ export const kovraWiki = {
     '2025년에 주목해야 할 인기 중고품 카테고리',
     '인기 카테고리의 인증 기초',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -331,4 +332,4 @@ export const kovraOnboarding = {
     },
     footer: '스캔할 때마다 다음 되팔기에 한 걸음 더 가까워집니다.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

@@ -1,6 +1,8 @@
 // Korean texts of item capture and recognition: the result screen, the camera, the home screen and
 // the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: '모두 보기',
   visualMathcesTitle: '시각적 매치',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: '이 아이템의 카테고리를 선택하세요.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: '지금 게시',
   secondaryButton: '나중에',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: '아이템과 프로필을 게시하시겠습니까?',
   description: '세부사항을 확인하세요. 게시하면 아이템과 프로필이 발견 피드에 나타납니다.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: '앗! 작동하지 않았습니다',
     description: '계획대로 되지 않았습니다. 잠시 후 다시 시도해주세요.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: '카메라 접근',
   description: '기기 설정에서 카메라를 탭하여 카메라 접근을 허용해주세요.',
   primaryButton: '설정',
   secondaryButton: '취소',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: '이 파일은 사진이 아닙니다. 갤러리에서 아이템 사진을 선택하세요.',
   noFlash: '이 카메라에는 플래시가 없습니다.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: '설명',
     personalNotes: '개인 메모',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: '중고품 및 수익 파인더',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: '스캔',
     collection: '내 발견',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: '에서 보기',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

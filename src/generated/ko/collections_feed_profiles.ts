@@ -1,5 +1,6 @@
 // Korean texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: '게시됨',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: '아직 게시물이 없습니다',
     description: '팔로우하면 이 사용자가 공유를 시작할 때 게시물을 볼 수 있습니다.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: '설명',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: '컬렉션 추정 가치',
     averagePriceTooltip: '아이템의 평균 시장 가격을 기준으로 한 대략적인 가치입니다.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: '아이템 추가',
   action: (p: { n: number }) => `아이템 추가 (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: '컬렉션을 찾을 수 없습니다',
   description: '다른 검색어를 시도하거나 새 컬렉션을 만들어 보세요.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: '탐색',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: '아직 게시물이 없습니다',
     description: '콜렉터를 팔로우하고 그들의 발견품을 여기에서 확인하세요.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: '더 알아보기',
@@ -108,12 +109,12 @@ export const feedHelpScreenKovra = {
     '관심 있는 사용자가 직접 연락하여 질문하거나, 팁을 나누거나, 가격을 제안할 수 있습니다.',
   ],
   cards: ['발견품 공유', '소통하기', '거래하기'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: '항목을 찾을 수 없습니다',
   description: '다른 검색어를 시도해 보세요.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: '컬렉션 선택',
@@ -135,7 +136,7 @@ export const selectCollectionScreen = {
       // The particle after a name is written for both endings: 로 after a vowel, 으로 after a consonant.
       plural('ko', p.n, { one: `항목이 ${p.name}(으)로 이동되었습니다`, other: `항목이 ${p.name}(으)로 이동되었습니다` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: '기록',
@@ -209,20 +210,20 @@ export const historyScreen = {
     totalValue: '추정 가치',
     totalValueTooltip: '아이템의 평균 시장 가격을 기준으로 한 대략적인 가치입니다.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `게시됨: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: '선택됨',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: '게시물을 찾을 수 없습니다',
   description: '다른 검색어를 시도해 보세요.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

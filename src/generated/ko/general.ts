@@ -1,5 +1,6 @@
 import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 // Korean texts that many screens share. Korean nouns do not change with the count, so the plural
 // builders give one text for every count, except for the zero form where one is wanted.
@@ -119,4 +120,4 @@ export const general = {
       other: '기타',
     } satisfies Record<ItemCategory, string>,
   },
-} as const;
+} as const satisfies TextTree['general'];

@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Korean texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: '사진을 삭제하시겠습니까?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: '설정',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' 및 ', terms] };
   },
   editProfileButton: '프로필 편집',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: '다크 모드',
@@ -82,12 +83,12 @@ export const themeScreen = {
     light: '끄기',
     dark: '켜기',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: '언어',
   saveButton: '저장',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: '개발자 메뉴',
@@ -102,13 +103,13 @@ export const devScreen = {
     accountManagement: '계정 관리',
     developerOptions: '개발자 옵션',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: '다시 만들기',
   rotateButton: '회전',
   resetButton: '재설정',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: '새 업데이트가 있습니다',
@@ -116,31 +117,31 @@ export const criticalUpdateScreen = {
   // The name comes first in Korean; the object particle after a vowel is 를.
   subtitle: (p: { appName: string }) => `${p.appName}를 계속 사용하고 가능한 최상의 경험을 받으려면 앱을 업데이트해야 합니다.`,
   action: '지금 업데이트',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: '새 버전이 있습니다',
   description: '앱을 최신 버전으로 업데이트하세요',
   primaryButton: '지금 업데이트',
   secondaryButton: '나중에',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: '저희가 성장할 수 있도록 도와주세요 🙏',
   message: '저희에게 사랑을 보여주시겠어요?',
   nextTimeText: '다음에',
   sureText: '예!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: '통화',
   saveButton: '저장',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `버전 ${p.version} 지금 사용 가능`,
   subtitle: '새로운 기능',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -183,7 +184,7 @@ export const authorization = {
     description: '기존 계정에 로그인하거나 새 계정을 만들 수 있습니다.',
     action: '계정 변경',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: '계정',
@@ -193,16 +194,16 @@ export const accountScreen = {
     changeAccount: '계정 변경',
     delete: '계정 삭제하기',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: '계정으로 계속하기',
   description: '기존 계정으로 로그인하거나 새 계정을 만드세요.',
   action: '새 계정 만들기',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: '계정이 삭제되었습니다',
   description: '계정이 삭제된 것 같습니다. 계속하려면 새 계정을 만들거나 지원팀에 도움을 요청하세요.',
   action: '지원팀 문의',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

@@ -1,6 +1,8 @@
 // Dutch texts of the trophies and the trophy list. Thirteen trophies keep their English title, and
 // the sentences that name them keep it too.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Delen',
@@ -116,8 +118,8 @@ export const achievements = {
       unearned: 'Scan 90 dagen lang elke dag om deze elitetrofee te verdienen — het bewijs van echte inzet.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Trofeeën',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

@@ -1,4 +1,5 @@
 import { repeatFirstArticle } from '../repeated_article';
+import type { TextTree } from '../text_tree';
 
 // Dutch texts of the built-in articles, the reading list and the first-run pages.
 
@@ -239,7 +240,7 @@ export const kovraArticles = {
   },
   // Reachable by key path only.
   article5: repeatFirstArticle(article1, { title: 'Herken namaak of nepartikelen', tipLead: 'Tip: ' }),
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Verplichte lectuur',
@@ -249,7 +250,7 @@ export const kovraWiki = {
     'Populaire tweedehands categorieën om in 2025 in de gaten te houden',
     'Authenticatie basics voor populaire categorieën',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -331,4 +332,4 @@ export const kovraOnboarding = {
     },
     footer: 'Elke scan brengt je dichter bij je volgende doorverkoop.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

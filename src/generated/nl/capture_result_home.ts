@@ -1,6 +1,8 @@
 // Dutch texts of item capture and recognition: the result screen, the camera, the home screen and
 // the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Alles tonen',
   visualMathcesTitle: 'Visuele Overeenkomsten',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Selecteer de categorie voor dit item.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Nu publiceren',
   secondaryButton: 'Misschien later',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Je item en profiel publiceren?',
   description: 'Controleer je gegevens. Na publicatie verschijnen je item en profiel in de Ontdekken-feed.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Oeps! Dat werkte niet',
     description: 'Iets ging niet zoals gepland. Probeer het binnenkort opnieuw.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Toegang tot Camera',
   description: 'Sta toegang tot de camera toe door in uw apparaatinstellingen op Camera te tikken.',
   primaryButton: 'Instellingen',
   secondaryButton: 'Annuleren',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'Dit bestand is geen foto. Kies een foto van het item uit je galerij.',
   noFlash: 'Deze camera heeft geen flitser.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Beschrijving',
     personalNotes: 'Persoonlijke notities',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'Tweedehands- & winstzoeker',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Scannen',
     collection: 'Mijn vondsten',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Bekijken op',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

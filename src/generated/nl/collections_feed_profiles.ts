@@ -1,5 +1,6 @@
 // Dutch texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'Gepubliceerd',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'Nog geen berichten',
     description: 'Volg om hun berichten te zien zodra ze beginnen met delen.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'Beschrijving',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'Geschatte waarde van de verzameling',
     averagePriceTooltip: 'Geschatte waarde op basis van de gemiddelde marktprijzen van de items.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Items toevoegen',
   action: (p: { n: number }) => `Items toevoegen (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Geen collecties gevonden',
   description: 'Probeer een andere zoekopdracht of maak een nieuwe collectie aan.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Verkennen',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'Nog geen berichten',
     description: 'Begin verzamelaars te volgen om hun vondsten hier te zien.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Meer ontdekken',
@@ -109,12 +110,12 @@ export const feedHelpScreenKovra = {
     'Geïnteresseerde gebruikers kunnen direct contact opnemen om vragen te stellen, tips te delen of een bod te doen.',
   ],
   cards: ['Vondsten delen', 'Contact maken', 'Deals sluiten'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Geen items gevonden',
   description: 'Probeer een andere zoekopdracht.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Collectie selecteren',
@@ -135,7 +136,7 @@ export const selectCollectionScreen = {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('nl', p.n, { one: `Item verplaatst naar ${p.name}`, other: `Items verplaatst naar ${p.name}` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'Geschiedenis',
@@ -209,20 +210,20 @@ export const historyScreen = {
     totalValue: 'Geschatte waarde',
     totalValueTooltip: 'Geschatte waarde op basis van de gemiddelde marktprijzen van de items.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Gepubliceerd: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Geselecteerd',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Geen berichten gevonden',
   description: 'Probeer een andere zoekopdracht.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Dutch texts of the user's own profile and settings, of signing in and of the update prompts.
 // The user is "je" throughout, except in the account-linking, update and a few system texts,
@@ -22,7 +23,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Wil je de foto verwijderen?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Instellingen',
@@ -75,7 +76,7 @@ export const profileScreen = {
     return { children: [privacy, ' & ', terms] };
   },
   editProfileButton: 'Profiel bewerken',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Donkere modus',
@@ -84,12 +85,12 @@ export const themeScreen = {
     light: 'Uit',
     dark: 'Aan',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Taal',
   saveButton: 'Opslaan',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Developer Menu',
@@ -104,44 +105,44 @@ export const devScreen = {
     accountManagement: 'Accountbeheer',
     developerOptions: 'Ontwikkelaarsopties',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Opnieuw maken',
   rotateButton: 'Draaien',
   resetButton: 'Reset',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NIEUWE UPDATE BESCHIKBAAR',
   title: 'Update uw applicatie naar de nieuwste versie',
   subtitle: (p: { appName: string }) => `Om ${p.appName} te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.`,
   action: 'Nu updaten',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'Er is een nieuwe versie beschikbaar',
   description: 'Update de app naar de nieuwste versie',
   primaryButton: 'Nu updaten',
   secondaryButton: 'Misschien later',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Help ons groeien 🙏',
   message: 'Wil je ons een beetje liefde geven?',
   nextTimeText: 'Volgende keer',
   sureText: 'Zeker!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Valuta',
   saveButton: 'Opslaan',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Versie ${p.version} nu beschikbaar`,
   subtitle: 'Wat is er nieuw',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -183,7 +184,7 @@ export const authorization = {
     description: 'Je kunt inloggen op een bestaand account of een nieuw account aanmaken.',
     action: 'Account wisselen',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Account',
@@ -193,16 +194,16 @@ export const accountScreen = {
     changeAccount: 'Account wisselen',
     delete: 'Mijn account verwijderen',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Doorgaan met een account',
   description: 'Log in met een bestaand account of maak een nieuw account aan.',
   action: 'Een nieuw account aanmaken',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Account verwijderd',
   description: 'Het lijkt erop dat je account is verwijderd. Maak een nieuw account aan om door te gaan of neem contact op met support voor hulp.',
   action: 'Contact opnemen met support',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

@@ -1,6 +1,8 @@
 // Norwegian texts of the trophies and the trophy list. Fourteen trophies keep their English title,
 // and the sentences that name them keep it too.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Del',
@@ -116,8 +118,8 @@ export const achievements = {
       unearned: 'Skann hver dag i 90 dager for å tjene dette elitetrofeet — beviset på ekte innsats.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Trofeer',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

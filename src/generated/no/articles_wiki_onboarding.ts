@@ -1,4 +1,5 @@
 import { repeatFirstArticle } from '../repeated_article';
+import type { TextTree } from '../text_tree';
 
 // Norwegian texts of the built-in articles, the reading list and the first-run pages.
 
@@ -243,7 +244,7 @@ export const kovraArticles = {
   },
   // Reachable by key path only.
   article5: repeatFirstArticle(article1, { title: 'Gjenkjenn forfalskede eller falske gjenstander', tipLead: 'Tips: ' }),
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Må leses',
@@ -253,7 +254,7 @@ export const kovraWiki = {
     'Hete bruktkategorier å holde øye med i 2025',
     'Grunnleggende ekthetskontroll for populære kategorier',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -335,4 +336,4 @@ export const kovraOnboarding = {
     },
     footer: 'Hver skanning bringer deg nærmere ditt neste videresalg.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

@@ -1,6 +1,8 @@
 // Norwegian texts of item capture and recognition: the result screen, the camera, the home screen
 // and the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Vis alle',
   visualMathcesTitle: 'Visuelle treff',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Velg kategori for denne gjenstanden.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Publiser nå',
   secondaryButton: 'Kanskje senere',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Publisere gjenstanden og profilen din?',
   description: 'Se over detaljene dine. Når de er publisert, vises gjenstanden og profilen din i Oppdag-feeden.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Oi! Det fungerte ikke',
     description: 'Noe gikk ikke som planlagt. Vennligst prøv igjen om litt.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Tilgang til kamera',
   description: 'Gi tilgang til kameraet ved å trykke på Kamera i innstillingene på enheten din.',
   primaryButton: 'Innstillinger',
   secondaryButton: 'Avbryt',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'Denne filen er ikke et bilde. Velg et bilde av gjenstanden fra galleriet ditt.',
   noFlash: 'Dette kameraet har ikke blits.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Beskrivelse',
     personalNotes: 'Personlige notater',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'Brukt- og fortjenestefinner',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Skann',
     collection: 'Mine funn',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Se på',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

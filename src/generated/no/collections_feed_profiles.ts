@@ -1,5 +1,6 @@
 // Norwegian texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'Publisert',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'Ingen innlegg ennå',
     description: 'Følg for å se innleggene deres når de begynner å dele.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'Beskrivelse',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'Anslått verdi av samlingen',
     averagePriceTooltip: 'Omtrentlig verdi basert på gjennomsnittlige markedspriser for gjenstandene.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Legg til gjenstander',
   action: (p: { n: number }) => `Legg til gjenstander (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Fant ingen samlinger',
   description: 'Prøv et annet søk eller opprett en ny samling.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Utforsk',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'Ingen innlegg ennå',
     description: 'Begynn å følge samlere for å se funnene deres her.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Oppdag mer',
@@ -108,12 +109,12 @@ export const feedHelpScreenKovra = {
     'Interesserte brukere kan ta direkte kontakt for å stille spørsmål, dele tips eller gi bud.',
   ],
   cards: ['Del funn', 'Knytt kontakter', 'Gjør avtaler'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Fant ingen elementer',
   description: 'Prøv et annet søk.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Velg samling',
@@ -134,7 +135,7 @@ export const selectCollectionScreen = {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('no', p.n, { one: `Element flyttet til ${p.name}`, other: `Elementer flyttet til ${p.name}` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'Historikk',
@@ -208,20 +209,20 @@ export const historyScreen = {
     totalValue: 'Anslått verdi',
     totalValueTooltip: 'Omtrentlig verdi basert på gjennomsnittlige markedspriser for gjenstandene.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Publisert: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Valgt',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Fant ingen innlegg',
   description: 'Prøv et annet søk.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

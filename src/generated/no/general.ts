@@ -1,5 +1,6 @@
 import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 // Norwegian (Bokmål) texts that many screens share.
 
@@ -118,4 +119,4 @@ export const general = {
       other: 'Annet',
     } satisfies Record<ItemCategory, string>,
   },
-} as const;
+} as const satisfies TextTree['general'];

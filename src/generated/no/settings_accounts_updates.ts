@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Norwegian texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Vil du slette bildet?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Innstillinger',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' & ', terms] };
   },
   editProfileButton: 'Rediger profil',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Mørk modus',
@@ -82,12 +83,12 @@ export const themeScreen = {
     light: 'Av',
     dark: 'På',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Språk',
   saveButton: 'Lagre',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Developer Menu',
@@ -102,44 +103,44 @@ export const devScreen = {
     accountManagement: 'Kontoadministrasjon',
     developerOptions: 'Utvikleralternativer',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Ta på nytt',
   rotateButton: 'Roter',
   resetButton: 'Reset',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NY OPPDATERING TILGJENGELIG',
   title: 'Oppdater appen til nyeste versjon',
   subtitle: (p: { appName: string }) => `For å fortsette å bruke ${p.appName} og få best mulig opplevelse må du oppdatere appen.`,
   action: 'Oppdater nå',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'En ny versjon er tilgjengelig',
   description: 'Oppdater appen til nyeste versjon',
   primaryButton: 'Oppdater nå',
   secondaryButton: 'Kanskje senere',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Hjelp oss å vokse 🙏',
   message: 'Vil du vise oss litt kjærlighet?',
   nextTimeText: 'Neste gang',
   sureText: 'Gjerne!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Valuta',
   saveButton: 'Lagre',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Versjon ${p.version} tilgjengelig nå`,
   subtitle: 'Hva er nytt',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -181,7 +182,7 @@ export const authorization = {
     description: 'Du kan logge inn på en eksisterende konto eller opprette en ny.',
     action: 'Bytt konto',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Konto',
@@ -191,16 +192,16 @@ export const accountScreen = {
     changeAccount: 'Bytt konto',
     delete: 'Slett kontoen min',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Fortsett med en konto',
   description: 'Logg inn med en eksisterende konto eller opprett en ny.',
   action: 'Opprett en ny konto',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Kontoen er slettet',
   description: 'Det ser ut til at kontoen din er fjernet. Opprett en ny for å fortsette, eller kontakt kundestøtte for å få hjelp.',
   action: 'Kontakt kundestøtte',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

@@ -1,6 +1,8 @@
 // Polish texts of the trophies and the trophy list. Fourteen trophies keep their English title,
 // and the sentences that name them keep it too.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Udostępnij',
@@ -116,8 +118,8 @@ export const achievements = {
       unearned: 'Skanuj każdego dnia przez 90 dni, aby zdobyć to elitarne trofeum — dowód prawdziwego zaangażowania.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Trofea',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

@@ -1,4 +1,5 @@
 import { repeatFirstArticle } from '../repeated_article';
+import type { TextTree } from '../text_tree';
 
 // Polish texts of the built-in articles, the reading list and the first-run pages.
 
@@ -243,7 +244,7 @@ export const kovraArticles = {
   },
   // Reachable by key path only.
   article5: repeatFirstArticle(article1, { title: 'Rozpoznaj podrobione lub fałszywe przedmioty', tipLead: 'Wskazówka: ' }),
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Obowiązkowa lektura',
@@ -253,7 +254,7 @@ export const kovraWiki = {
     'Gorące kategorie second-hand, na które warto zwrócić uwagę w 2025',
     'Podstawy weryfikacji autentyczności w popularnych kategoriach',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -335,4 +336,4 @@ export const kovraOnboarding = {
     },
     footer: 'Każdy skan przybliża Cię do kolejnej odsprzedaży.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

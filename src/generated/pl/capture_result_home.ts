@@ -1,6 +1,8 @@
 // Polish texts of item capture and recognition: the result screen, the camera, the home screen and
 // the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Pokaż wszystko',
   visualMathcesTitle: 'Wizualne dopasowania',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Wybierz kategorię dla tego przedmiotu.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Opublikuj teraz',
   secondaryButton: 'Może później',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Opublikować Twój przedmiot i profil?',
   description: 'Sprawdź swoje dane. Po publikacji Twój przedmiot i profil pojawią się w kanale Odkrywaj.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Ups! To nie zadziałało',
     description: 'Coś poszło nie tak. Proszę spróbować ponownie wkrótce.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Dostęp do aparatu',
   description: 'Zezwól na dostęp do aparatu, dotykając opcji Aparat w ustawieniach urządzenia.',
   primaryButton: 'Ustawienia',
   secondaryButton: 'Anuluj',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'Ten plik nie jest zdjęciem. Wybierz zdjęcie przedmiotu z galerii.',
   noFlash: 'Ten aparat nie ma lampy błyskowej.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Opis',
     personalNotes: 'Osobiste notatki',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'Wyszukiwarka okazji i zysków',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Skanuj',
     collection: 'Moje znaleziska',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Zobacz na',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

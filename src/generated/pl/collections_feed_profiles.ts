@@ -1,5 +1,6 @@
 // Polish texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'Opublikowane',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'Brak postów',
     description: 'Obserwuj, aby zobaczyć posty, gdy zacznie je udostępniać.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'Opis',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'Szacowana wartość kolekcji',
     averagePriceTooltip: 'Przybliżona wartość na podstawie średnich cen rynkowych przedmiotów.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Dodaj przedmioty',
   action: (p: { n: number }) => `Dodaj przedmioty (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Nie znaleziono kolekcji',
   description: 'Spróbuj innego wyszukiwania lub utwórz nową kolekcję.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Przeglądaj',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'Brak postów',
     description: 'Zacznij obserwować kolekcjonerów, aby zobaczyć tutaj ich znaleziska.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Odkryj więcej',
@@ -108,12 +109,12 @@ export const feedHelpScreenKovra = {
     'Zainteresowani użytkownicy mogą skontaktować się bezpośrednio, aby zadać pytania, podzielić się wskazówkami lub złożyć ofertę.',
   ],
   cards: ['Udostępniaj znaleziska', 'Nawiązuj kontakty', 'Zawieraj transakcje'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Nie znaleziono przedmiotów',
   description: 'Spróbuj innego wyszukiwania.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Wybierz kolekcję',
@@ -144,7 +145,7 @@ export const selectCollectionScreen = {
         other: `Przedmioty przeniesione do ${p.name}`,
       }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'Historia',
@@ -218,20 +219,20 @@ export const historyScreen = {
     totalValue: 'Szacowana wartość',
     totalValueTooltip: 'Przybliżona wartość na podstawie średnich cen rynkowych przedmiotów.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Opublikowano: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Wybrane',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Nie znaleziono postów',
   description: 'Spróbuj innego wyszukiwania.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

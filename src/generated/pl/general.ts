@@ -1,5 +1,6 @@
 import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 // Polish texts that many screens share. A counted noun takes three forms after a whole number
 // (1 przedmiot, 2 przedmioty, 5 przedmiotów) and the genitive singular after a fraction.
@@ -133,4 +134,4 @@ export const general = {
       other: 'Inne',
     } satisfies Record<ItemCategory, string>,
   },
-} as const;
+} as const satisfies TextTree['general'];

@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Polish texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Chcesz usunąć zdjęcie?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Ustawienia',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' i ', terms] };
   },
   editProfileButton: 'Edytuj profil',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Tryb ciemny',
@@ -82,12 +83,12 @@ export const themeScreen = {
     light: 'Wyłączony',
     dark: 'Włączony',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Język',
   saveButton: 'Zapisz',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Menu dewelopera',
@@ -102,44 +103,44 @@ export const devScreen = {
     accountManagement: 'Zarządzanie kontem',
     developerOptions: 'Opcje dewelopera',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Przeróbka',
   rotateButton: 'Obróć',
   resetButton: 'Resetuj',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NOWA AKTUALIZACJA JEST DOSTĘPNA',
   title: 'Zaktualizuj aplikację do najnowszej wersji',
   subtitle: (p: { appName: string }) => `Aby dalej korzystać z ${p.appName} i otrzymać najlepsze możliwe doświadczenie, musisz zaktualizować aplikację.`,
   action: 'Zaktualizuj teraz',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'Dostępna jest nowa wersja',
   description: 'Zaktualizuj aplikację do najnowszej wersji',
   primaryButton: 'Zaktualizuj teraz',
   secondaryButton: 'Może później',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Pomóż nam rozwijać się 🙏',
   message: 'Czy możesz nam dać trochę miłości?',
   nextTimeText: 'Później',
   sureText: 'Tak!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Waluta',
   saveButton: 'Zapisz',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Wersja ${p.version} dostępna teraz`,
   subtitle: 'Co nowego',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -182,7 +183,7 @@ export const authorization = {
     description: 'Możesz zalogować się na istniejące konto lub utworzyć nowe.',
     action: 'Zmień konto',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Konto',
@@ -192,16 +193,16 @@ export const accountScreen = {
     changeAccount: 'Zmień konto',
     delete: 'Usuń moje konto',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Kontynuuj z kontem',
   description: 'Zaloguj się na istniejące konto lub utwórz nowe.',
   action: 'Utwórz nowe konto',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Konto usunięte',
   description: 'Wygląda na to, że Twoje konto zostało usunięte. Utwórz nowe, aby kontynuować, lub skontaktuj się z pomocą.',
   action: 'Skontaktuj się z pomocą',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

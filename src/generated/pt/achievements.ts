@@ -1,5 +1,7 @@
 // Portuguese texts of the trophies and the trophy list.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Compartilhar',
@@ -115,8 +117,8 @@ export const achievements = {
       unearned: 'Digitalize todos os dias por 90 dias para ganhar este troféu de elite — prova de dedicação real.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Troféus',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

@@ -1,4 +1,5 @@
 import { repeatFirstArticle } from '../repeated_article';
+import type { TextTree } from '../text_tree';
 
 // Portuguese texts of the built-in articles, the reading list and the first-run pages.
 
@@ -247,7 +248,7 @@ export const kovraArticles = {
   },
   // Reachable by key path only; repeats the first article under other section names.
   article5: repeatFirstArticle(article1, { title: 'Identificar Itens Falsificados ou Falsos', tipLead: 'Dica: ' }),
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Leituras obrigatórias',
@@ -257,7 +258,7 @@ export const kovraWiki = {
     'Categorias quentes de brechó para observar em 2025',
     'Fundamentos de autenticação para categorias populares',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -339,4 +340,4 @@ export const kovraOnboarding = {
     },
     footer: 'Cada escaneamento te deixa mais perto da sua próxima revenda.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

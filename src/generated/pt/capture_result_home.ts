@@ -1,6 +1,8 @@
 // Portuguese texts of item capture and recognition: the result screen, the camera, the home screen
 // and the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Mostrar tudo',
   visualMathcesTitle: 'Correspondências visuais',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Selecione a categoria deste item.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Publicar agora',
   secondaryButton: 'Talvez mais tarde',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Publicar seu item e perfil?',
   description: 'Revise seus detalhes. Depois de publicados, seu item e seu perfil aparecerão no feed Descobrir.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Ops! Isso não funcionou',
     description: 'Algo não correu como planejado. Por favor, tente novamente em breve.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Acesso à câmera',
   description: 'Permita acesso à câmera tocando em Câmera nas configurações do seu dispositivo.',
   primaryButton: 'Configurações',
   secondaryButton: 'Cancelar',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'Este arquivo não é uma foto. Escolha uma foto do item na sua galeria.',
   noFlash: 'Esta câmera não tem flash.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Descrição',
     personalNotes: 'Notas pessoais',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'Caçador de Brechó e Lucros',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Escanear',
     collection: 'Meus achados',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Ver no',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

@@ -1,5 +1,6 @@
 // Portuguese texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'Publicados',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'Nenhuma publicação ainda',
     description: 'Siga para ver as publicações quando começarem a compartilhar.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'Descrição',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'Valor Estimado da Coleção',
     averagePriceTooltip: 'Valor aproximado com base nos preços médios de mercado dos itens.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Adicionar itens',
   action: (p: { n: number }) => `Adicionar itens (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Nenhuma coleção encontrada',
   description: 'Tente uma busca diferente ou crie uma nova coleção.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Explorar',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'Nenhuma publicação ainda',
     description: 'Comece a seguir colecionadores para ver os achados deles aqui.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Descubra mais',
@@ -108,12 +109,12 @@ export const feedHelpScreenKovra = {
     'Usuários interessados podem entrar em contato diretamente para fazer perguntas, compartilhar dicas ou fazer ofertas.',
   ],
   cards: ['Compartilhar achados', 'Conectar', 'Fazer negócios'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Nenhum item encontrado',
   description: 'Tente uma busca diferente.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Selecionar coleção',
@@ -133,7 +134,7 @@ export const selectCollectionScreen = {
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) => plural('pt', p.n, { one: `Item movido para ${p.name}`, other: `Itens movidos para ${p.name}` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'Histórico',
@@ -207,20 +208,20 @@ export const historyScreen = {
     totalValue: 'Valor Estimado',
     totalValueTooltip: 'Valor aproximado com base nos preços médios de mercado dos itens.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Publicado: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Selecionados',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Nenhuma publicação encontrada',
   description: 'Tente uma busca diferente.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

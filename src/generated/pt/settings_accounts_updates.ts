@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Portuguese texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Quer deletar a foto?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Configurações',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' e ', terms] };
   },
   editProfileButton: 'Editar perfil',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Modo escuro',
@@ -82,12 +83,12 @@ export const themeScreen = {
     light: 'Desligado',
     dark: 'Ligado',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Idioma',
   saveButton: 'Salvar',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Menu do desenvolvedor',
@@ -102,44 +103,44 @@ export const devScreen = {
     accountManagement: 'Gerenciamento de conta',
     developerOptions: 'Opções do desenvolvedor',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Refazer',
   rotateButton: 'Girar',
   resetButton: 'Redefinir',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NOVA ATUALIZAÇÃO ESTÁ DISPONÍVEL',
   title: 'Atualize seu aplicativo para a versão mais recente',
   subtitle: (p: { appName: string }) => `Para continuar usando o ${p.appName} e receber a melhor experiência possível, você precisa atualizar seu aplicativo.`,
   action: 'Atualizar agora',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'Nova versão disponível',
   description: 'Atualize o aplicativo para a versão mais recente',
   primaryButton: 'Atualizar agora',
   secondaryButton: 'Talvez mais tarde',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Ajude-nos a crescer 🙏',
   message: 'Você pode nos dar um pouco de carinho?',
   nextTimeText: 'Da próxima vez',
   sureText: 'Claro!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Moeda',
   saveButton: 'Salvar',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Versão ${p.version} disponível agora`,
   subtitle: 'Novidades',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -181,7 +182,7 @@ export const authorization = {
     description: 'Você pode entrar em uma conta existente ou criar uma nova.',
     action: 'Trocar de conta',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Conta',
@@ -191,16 +192,16 @@ export const accountScreen = {
     changeAccount: 'Trocar de conta',
     delete: 'Excluir minha conta',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Continuar com uma conta',
   description: 'Entre com uma conta existente ou crie uma nova.',
   action: 'Criar uma nova conta',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Conta excluída',
   description: 'Parece que sua conta foi removida. Crie uma nova para continuar ou entre em contato com o suporte para obter ajuda.',
   action: 'Contatar Suporte',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

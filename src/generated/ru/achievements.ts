@@ -1,5 +1,7 @@
 // Russian texts of the trophies and the trophy list.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Поделиться',
@@ -115,8 +117,8 @@ export const achievements = {
       unearned: 'Сканируйте каждый день в течение 90 дней, чтобы получить этот элитный трофей — доказательство настоящего упорства.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Трофеи',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

@@ -1,4 +1,5 @@
 import { repeatFirstArticle } from '../repeated_article';
+import type { TextTree } from '../text_tree';
 
 // Russian texts of the built-in articles, the reading list and the first-run pages.
 
@@ -239,7 +240,7 @@ export const kovraArticles = {
   },
   // Reachable by key path only; repeats the first article under other section names.
   article5: repeatFirstArticle(article1, { title: 'Распознавание подделок или фальшивых предметов', tipLead: 'Совет: ' }),
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Обязательно к прочтению',
@@ -249,7 +250,7 @@ export const kovraWiki = {
     'Горячие категории секонд-хендов, на которые стоит обратить внимание в 2025 году',
     'Основы аутентификации для популярных категорий',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -331,4 +332,4 @@ export const kovraOnboarding = {
     },
     footer: 'Каждое сканирование приближает вас к следующей перепродаже.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

@@ -1,6 +1,8 @@
 // Russian texts of item capture and recognition: the result screen, the camera, the home screen and
 // the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Показать всё',
   visualMathcesTitle: 'Визуальные совпадения',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Выберите категорию для этого товара.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Опубликовать сейчас',
   secondaryButton: 'Может быть, позже',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Опубликовать ваш предмет и профиль?',
   description: 'Проверьте свои данные. После публикации ваш предмет и профиль появятся в ленте «Открытия».',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Ой! Это не сработало',
     description: 'Что-то пошло не по плану. Пожалуйста, попробуйте снова через некоторое время.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Доступ к камере',
   description: 'Разрешите доступ к камере, нажав на Камера в настройках вашего устройства.',
   primaryButton: 'Настройки',
   secondaryButton: 'Отменить',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'Этот файл не является фотографией. Выберите фото предмета из галереи.',
   noFlash: 'У этой камеры нет вспышки.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Описание',
     personalNotes: 'Личные заметки',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'Поиск прибыльных находок',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Сканировать',
     collection: 'Мои находки',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Смотреть на',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

@@ -1,5 +1,6 @@
 // Russian texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 import { counted } from './counted';
 
 export const publicProfileScreen = {
@@ -10,7 +11,7 @@ export const publicProfileScreen = {
     title: 'Пока нет публикаций',
     description: 'Подпишитесь, чтобы увидеть публикации, когда они начнут делиться находками.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -29,7 +30,7 @@ export const kovraPdf = {
     },
     about: 'Описание',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -49,17 +50,17 @@ export const manageGroupScreen = {
     averagePrice: 'Оценочная стоимость коллекции',
     averagePriceTooltip: 'Приблизительная стоимость на основе средних рыночных цен предметов.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Добавить предметы',
   action: (p: { n: number }) => `Добавить предметы (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Коллекции не найдены',
   description: 'Попробуйте другой запрос или создайте новую коллекцию.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Исследовать',
@@ -97,7 +98,7 @@ export const feedScreen = {
     title: 'Пока нет публикаций',
     description: 'Начните подписываться на коллекционеров, чтобы видеть их находки здесь.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Откройте больше',
@@ -110,12 +111,12 @@ export const feedHelpScreenKovra = {
     'Заинтересованные пользователи смогут напрямую связаться с вами, чтобы задать вопросы, поделиться советами или сделать предложение.',
   ],
   cards: ['Делиться находками', 'Общаться', 'Заключать сделки'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Элементы не найдены',
   description: 'Попробуйте другой запрос.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Выбрать коллекцию',
@@ -137,7 +138,7 @@ export const selectCollectionScreen = {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('ru', p.n, { one: `Предмет перемещен в ${p.name}`, other: `Предметы перемещены в ${p.name}` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'История',
@@ -211,20 +212,20 @@ export const historyScreen = {
     totalValue: 'Оценочная стоимость',
     totalValueTooltip: 'Приблизительная стоимость на основе средних рыночных цен предметов.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Опубликовано: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Выбрано',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Публикации не найдены',
   description: 'Попробуйте другой запрос.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

@@ -1,5 +1,6 @@
 import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 import { counted } from './counted';
 
 // Russian texts that many screens share.
@@ -125,4 +126,4 @@ export const general = {
       other: 'Другое',
     } satisfies Record<ItemCategory, string>,
   },
-} as const;
+} as const satisfies TextTree['general'];

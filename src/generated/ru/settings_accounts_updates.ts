@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Russian texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Хотите удалить фото?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Настройки',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' и ', terms] };
   },
   editProfileButton: 'Редактировать профиль',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Тёмная тема',
@@ -83,12 +84,12 @@ export const themeScreen = {
     light: 'Выключена',
     dark: 'Включена',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Язык',
   saveButton: 'Сохранить',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Меню разработчика',
@@ -103,44 +104,44 @@ export const devScreen = {
     accountManagement: 'Управление аккаунтом',
     developerOptions: 'Параметры разработчика',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Переснять',
   rotateButton: 'Повернуть',
   resetButton: 'Сбросить',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'ДОСТУПНО НОВОЕ ОБНОВЛЕНИЕ',
   title: 'Обновите ваше приложение до последней версии',
   subtitle: (p: { appName: string }) => `Чтобы продолжить использовать ${p.appName} и получить лучший возможный опыт, вам нужно обновить приложение.`,
   action: 'Обновить сейчас',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'Доступна новая версия',
   description: 'Обновите приложение до последней версии',
   primaryButton: 'Обновить сейчас',
   secondaryButton: 'Может быть позже',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Помогите нам расти 🙏',
   message: 'Можете ли вы дать нам немного любви?',
   nextTimeText: 'Позже',
   sureText: 'Да!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Валюта',
   saveButton: 'Сохранить',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Версия ${p.version} доступна сейчас`,
   subtitle: 'Что нового',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -182,7 +183,7 @@ export const authorization = {
     description: 'Вы можете войти в существующий аккаунт или создать новый.',
     action: 'Сменить аккаунт',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Аккаунт',
@@ -192,16 +193,16 @@ export const accountScreen = {
     changeAccount: 'Сменить аккаунт',
     delete: 'Удалить мой аккаунт',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Продолжить с аккаунтом',
   description: 'Войдите в существующий аккаунт или создайте новый.',
   action: 'Создать новый аккаунт',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Аккаунт удалён',
   description: 'Похоже, ваш аккаунт был удален. Создайте новый, чтобы продолжить, или свяжитесь с поддержкой для помощи.',
   action: 'Связаться с поддержкой',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];

@@ -1,5 +1,7 @@
 // Swedish texts of the trophies and the trophy list.
 
+import type { TextTree } from '../text_tree';
+
 export const achievements = {
   general: {
     shareButton: 'Dela',
@@ -115,8 +117,8 @@ export const achievements = {
       unearned: 'Skanna varje dag i 90 dagar för att få den här elittrofén — bevis på riktig hustle.',
     },
   },
-} as const;
+} as const satisfies TextTree['achievements'];
 
 export const trophiesScreen = {
   title: 'Troféer',
-} as const;
+} as const satisfies TextTree['trophiesScreen'];

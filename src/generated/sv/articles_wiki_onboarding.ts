@@ -1,4 +1,5 @@
 import { repeatFirstArticle } from '../repeated_article';
+import type { TextTree } from '../text_tree';
 
 // Swedish texts of the built-in articles, the reading list and the first-run pages.
 
@@ -242,7 +243,7 @@ export const kovraArticles = {
   },
   // Reachable by key path only; repeats the first article under other section names.
   article5: repeatFirstArticle(article1, { title: article1.sections.recognizeFakes.title, tipLead: 'Tips: ' }),
-} as const;
+} as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
   title: 'Måste läsa',
@@ -252,7 +253,7 @@ export const kovraWiki = {
     'Heta loppiskategorier att bevaka 2025',
     'Autentiseringsgrunder för populära kategorier',
   ],
-} as const;
+} as const satisfies TextTree['kovraWiki'];
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
@@ -334,4 +335,4 @@ export const kovraOnboarding = {
     },
     footer: 'Varje skanning tar dig närmare nästa vidareförsäljning.',
   },
-} as const;
+} as const satisfies TextTree['kovraOnboarding'];

@@ -1,6 +1,8 @@
 // Swedish texts of item capture and recognition: the result screen, the camera, the home screen and
 // the marketplace link editor.
 
+import type { TextTree } from '../text_tree';
+
 export const recognizeAntiqueScreen = {
   showAllButton: 'Visa alla',
   visualMathcesTitle: 'Visuella matchningar',
@@ -85,17 +87,17 @@ export const recognizeAntiqueScreen = {
   categorySheet: {
     subtitle: 'Välj kategori för det här föremålet.',
   },
-} as const;
+} as const satisfies TextTree['recognizeAntiqueScreen'];
 
 export const publishAntiqueModal = {
   primaryButton: 'Publicera nu',
   secondaryButton: 'Kanske senare',
-} as const;
+} as const satisfies TextTree['publishAntiqueModal'];
 
 export const publishKovraModal = {
   title: 'Publicera ditt föremål och din profil?',
   description: 'Granska dina uppgifter. När de har publicerats visas ditt föremål och din profil i Upptäck-flödet.',
-} as const;
+} as const satisfies TextTree['publishKovraModal'];
 
 export const exceptions = {
   nickNameUsed: {
@@ -113,14 +115,14 @@ export const exceptions = {
     title: 'Oj! Det fungerade inte',
     description: 'Något gick inte som planerat. Vänligen försök igen snart.',
   },
-} as const;
+} as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
   title: 'Åtkomst till kamera',
   description: 'Ge åtkomst till kameran genom att trycka på Kamera i enhetens inställningar.',
   primaryButton: 'Inställningar',
   secondaryButton: 'Avbryt',
-} as const;
+} as const satisfies TextTree['cameraPermissionModal'];
 
 export const kovraCamera = {
   title: {
@@ -138,7 +140,7 @@ export const kovraCamera = {
   },
   notAPhoto: 'Den här filen är inte ett foto. Välj ett foto av föremålet från ditt galleri.',
   noFlash: 'Den här kameran har ingen blixt.',
-} as const;
+} as const satisfies TextTree['kovraCamera'];
 
 export const kovraResult = {
   loadingStub: {
@@ -240,7 +242,7 @@ export const kovraResult = {
     description: 'Beskrivning',
     personalNotes: 'Personliga anteckningar',
   },
-} as const;
+} as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
   title: 'Loppis och vinstfinnare',
@@ -258,7 +260,7 @@ export const kovraHome = {
     scan: 'Skanna',
     collection: 'Mina fynd',
   },
-} as const;
+} as const satisfies TextTree['kovraHome'];
 
 export const ebayLink = {
   modal: {
@@ -276,4 +278,4 @@ export const ebayLink = {
   actions: {
     view: 'Visa på',
   },
-} as const;
+} as const satisfies TextTree['ebayLink'];

@@ -1,5 +1,6 @@
 // Swedish texts of the history and collections, the public feed and other users' profiles.
 import { plural } from '../plural';
+import type { TextTree } from '../text_tree';
 
 export const publicProfileScreen = {
   listTitle: 'Publicerat',
@@ -9,7 +10,7 @@ export const publicProfileScreen = {
     title: 'Inga inlägg ännu',
     description: 'Följ för att se deras inlägg när de börjar dela.',
   },
-} as const;
+} as const satisfies TextTree['publicProfileScreen'];
 
 export const kovraPdf = {
   sections: {
@@ -28,7 +29,7 @@ export const kovraPdf = {
     },
     about: 'Beskrivning',
   },
-} as const;
+} as const satisfies TextTree['kovraPdf'];
 
 export const manageGroupScreen = {
   actions: {
@@ -48,17 +49,17 @@ export const manageGroupScreen = {
     averagePrice: 'Uppskattat samlingsvärde',
     averagePriceTooltip: 'Ungefärligt värde baserat på genomsnittliga marknadspriser för föremålen.',
   },
-} as const;
+} as const satisfies TextTree['manageGroupScreen'];
 
 export const selectItemsScreenKovra = {
   title: 'Lägg till föremål',
   action: (p: { n: number }) => `Lägg till föremål (${p.n})`,
-} as const;
+} as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
   title: 'Inga samlingar hittades',
   description: 'Prova en annan sökning eller skapa en ny samling.',
-} as const;
+} as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
   title: 'Utforska',
@@ -96,7 +97,7 @@ export const feedScreen = {
     title: 'Inga inlägg ännu',
     description: 'Börja följa samlare för att se deras fynd här.',
   },
-} as const;
+} as const satisfies TextTree['feedScreen'];
 
 export const feedHelpScreenKovra = {
   title: 'Upptäck mer',
@@ -108,12 +109,12 @@ export const feedHelpScreenKovra = {
     'Intresserade användare kan höra av sig direkt för att ställa frågor, dela tips eller lägga bud.',
   ],
   cards: ['Dela fynd', 'Anslut', 'Gör affärer'],
-} as const;
+} as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
   title: 'Inga objekt hittades',
   description: 'Prova en annan sökning.',
-} as const;
+} as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
   title: 'Välj samling',
@@ -134,7 +135,7 @@ export const selectCollectionScreen = {
     collectionSelected: (p: { n: number; name: string }) =>
       plural('sv', p.n, { one: `Föremål flyttat till ${p.name}`, other: `Föremål flyttade till ${p.name}` }),
   },
-} as const;
+} as const satisfies TextTree['selectCollectionScreen'];
 
 export const historyScreen = {
   title: 'Historik',
@@ -208,20 +209,20 @@ export const historyScreen = {
     totalValue: 'Uppskattat värde',
     totalValueTooltip: 'Ungefärligt värde baserat på genomsnittliga marknadspriser för föremålen.',
   },
-} as const;
+} as const satisfies TextTree['historyScreen'];
 
 export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Publicerat: ${p.count}`,
   },
-} as const;
+} as const satisfies TextTree['topCollectors'];
 
 export const selectedItemsDialog = {
   title: 'Valda',
-} as const;
+} as const satisfies TextTree['selectedItemsDialog'];
 
 export const emptySearchFeedResult = {
   title: 'Inga inlägg hittades',
   description: 'Prova en annan sökning.',
-} as const;
+} as const satisfies TextTree['emptySearchFeedResult'];

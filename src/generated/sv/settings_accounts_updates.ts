@@ -1,4 +1,5 @@
 import type { RichText, SpanBuilder } from '../rich_text';
+import type { TextTree } from '../text_tree';
 
 // Swedish texts of the user's own profile and settings, of signing in and of the update prompts.
 
@@ -20,7 +21,7 @@ export const editProfileScreen = {
     },
   },
   removeAvatarModal: 'Vill du ta bort fotot?',
-} as const;
+} as const satisfies TextTree['editProfileScreen'];
 
 export const profileScreen = {
   title: 'Inställningar',
@@ -73,7 +74,7 @@ export const profileScreen = {
     return { children: [privacy, ' & ', terms] };
   },
   editProfileButton: 'Redigera profil',
-} as const;
+} as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
   title: 'Mörkt läge',
@@ -83,12 +84,12 @@ export const themeScreen = {
     light: 'Av',
     dark: 'På',
   },
-} as const;
+} as const satisfies TextTree['themeScreen'];
 
 export const languageScreen = {
   title: 'Språk',
   saveButton: 'Spara',
-} as const;
+} as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
   title: 'Utvecklarmeny',
@@ -103,44 +104,44 @@ export const devScreen = {
     accountManagement: 'Kontohantering',
     developerOptions: 'Utvecklaralternativ',
   },
-} as const;
+} as const satisfies TextTree['devScreen'];
 
 export const cropPhotoScreen = {
   cancelButton: 'Gör om',
   rotateButton: 'Rotera',
   resetButton: 'Återställ',
-} as const;
+} as const satisfies TextTree['cropPhotoScreen'];
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NY UPPDATERING TILLGÄNGLIG',
   title: 'Uppdatera din app till den senaste versionen',
   subtitle: (p: { appName: string }) => `För att fortsätta använda ${p.appName} och få bästa möjliga upplevelse behöver du uppdatera din app.`,
   action: 'Uppdatera nu',
-} as const;
+} as const satisfies TextTree['criticalUpdateScreen'];
 
 export const nonCriticalUpdateAvailableModal = {
   title: 'En ny version finns tillgänglig',
   description: 'Uppdatera appen till den senaste versionen',
   primaryButton: 'Uppdatera nu',
   secondaryButton: 'Kanske senare',
-} as const;
+} as const satisfies TextTree['nonCriticalUpdateAvailableModal'];
 
 export const reviewModal = {
   title: 'Hjälp oss att växa 🙏',
   message: 'Kan du visa oss lite kärlek?',
   nextTimeText: 'Nästa gång',
   sureText: 'Absolut!',
-} as const;
+} as const satisfies TextTree['reviewModal'];
 
 export const currencySelectScreen = {
   title: 'Valuta',
   saveButton: 'Spara',
-} as const;
+} as const satisfies TextTree['currencySelectScreen'];
 
 export const whatsNew = {
   title: (p: { version: string }) => `Version ${p.version} tillgänglig nu`,
   subtitle: 'Nyheter',
-} as const;
+} as const satisfies TextTree['whatsNew'];
 
 export const authorization = {
   menuButton: {
@@ -182,7 +183,7 @@ export const authorization = {
     description: 'Du kan logga in på ett befintligt konto eller skapa ett nytt.',
     action: 'Byt konto',
   },
-} as const;
+} as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Konto',
@@ -192,16 +193,16 @@ export const accountScreen = {
     changeAccount: 'Byt konto',
     delete: 'Ta bort mitt konto',
   },
-} as const;
+} as const satisfies TextTree['accountScreen'];
 
 export const selectAccountScreen = {
   title: 'Fortsätt med ett konto',
   description: 'Logga in med ett befintligt konto eller skapa ett nytt.',
   action: 'Skapa ett nytt konto',
-} as const;
+} as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Kontot har tagits bort',
   description: 'Det verkar som att ditt konto har tagits bort. Skapa ett nytt för att fortsätta eller kontakta support för hjälp.',
   action: 'Kontakta support',
-} as const;
+} as const satisfies TextTree['deletedAccountScreen'];
