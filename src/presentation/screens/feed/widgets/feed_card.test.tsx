@@ -152,7 +152,9 @@ describe('FeedCard', () => {
     renderCard({ loading: true });
     expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    for (const button of screen.getAllByRole('button')) expect((button as HTMLButtonElement).disabled).toBe(true);
+    for (const button of screen.queryAllByRole('button')) expect((button as HTMLButtonElement).disabled).toBe(true);
+    // Its shapes are hidden from screen readers, so no button is left without a name.
+    expect(screen.queryAllByRole('button', { name: '' })).toEqual([]);
   });
 
   it.each([

@@ -59,8 +59,8 @@ function Header(props: { readonly profile: ProfileEntity; readonly publishedAt: 
   const texts = useTranslations();
   const name = ownerDisplayName(profile, texts);
   const age = postAgeText(texts, publishedAt);
-  return (
-    <button type="button" className="kv-feed-plain kv-feed-card-author" disabled={loading} onClick={onTap} style={{ gap: dp(8) }}>
+  const content = (
+    <>
       <Skeleton enabled={loading} isCircle>
         <AuthorAvatar imageUrl={profile.imageUrl} />
       </Skeleton>
@@ -74,6 +74,19 @@ function Header(props: { readonly profile: ProfileEntity; readonly publishedAt: 
           <span style={{ ...themedTextStyles.labelSmall, color: secondaryText() }}>{age === '' && loading ? '0s' : age}</span>
         </Skeleton>
       </span>
+    </>
+  );
+  // A placeholder's author is only a shape: nothing to press, nothing for a screen reader to name.
+  if (loading) {
+    return (
+      <div className="kv-feed-plain kv-feed-card-author" aria-hidden="true" style={{ gap: dp(8) }}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="kv-feed-plain kv-feed-card-author" onClick={onTap} style={{ gap: dp(8) }}>
+      {content}
     </button>
   );
 }
