@@ -92,6 +92,12 @@ describe('language roots', () => {
     expect(german.lookup('general.actions')).toBeUndefined();
     expect(Translations.findText('general.actions.ok')).toBe('OK');
   });
+
+  it('holds each group of its own tree as a field of the same name', () => {
+    const german = new PartialRoot();
+    for (const group of Object.keys(en) as (keyof TextTree)[]) expect(german[group]).toBe(partial[group]);
+    expect(german.general).not.toBe(en.general);
+  });
 });
 
 describe('the tree', () => {

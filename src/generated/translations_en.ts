@@ -13,107 +13,31 @@ const englishTable = TextTable.of(deepFreeze(en));
 const englishMeta: TextRootMeta = { locale: 'en', findText: (path) => englishTable.find(path) };
 
 /**
- * The root of a text tree: one field per group, in key-tree order. `new Translations()` is the
- * English root; every other language's root extends it with its own locale and tree, and its
- * key-path lookup asks its own table first and English second.
+ * A base whose instances hold each group of a tree as a field of the same name, so a group added
+ * to the English tree is a field of every root without being named here.
  */
-export class Translations {
+const TextGroups = class {
+  constructor(tree: TextTree) {
+    Object.assign(this, tree);
+  }
+} as new (tree: TextTree) => TextTree;
+
+/**
+ * The root of a text tree: one field per group. `new Translations()` is the English root; every
+ * other language's root extends it with its own locale and tree, and its key-path lookup asks its
+ * own table first and English second.
+ */
+export class Translations extends TextGroups {
   /** The root's own metadata (a language root's, not the English base's). */
   readonly meta: TextRootMeta;
   /** The English base: the table every lookup falls back to. */
   protected readonly baseMeta: TextRootMeta = englishMeta;
 
-  readonly general: TextTree['general'];
-  readonly publicProfileScreen: TextTree['publicProfileScreen'];
-  readonly kovraPdf: TextTree['kovraPdf'];
-  readonly manageGroupScreen: TextTree['manageGroupScreen'];
-  readonly selectItemsScreenKovra: TextTree['selectItemsScreenKovra'];
-  readonly emptySearchCollectionsResult: TextTree['emptySearchCollectionsResult'];
-  readonly feedScreen: TextTree['feedScreen'];
-  readonly feedHelpScreenKovra: TextTree['feedHelpScreenKovra'];
-  readonly editProfileScreen: TextTree['editProfileScreen'];
-  readonly profileScreen: TextTree['profileScreen'];
-  readonly themeScreen: TextTree['themeScreen'];
-  readonly languageScreen: TextTree['languageScreen'];
-  readonly devScreen: TextTree['devScreen'];
-  readonly recognizeAntiqueScreen: TextTree['recognizeAntiqueScreen'];
-  readonly emptySearchItemsResult: TextTree['emptySearchItemsResult'];
-  readonly selectCollectionScreen: TextTree['selectCollectionScreen'];
-  readonly historyScreen: TextTree['historyScreen'];
-  readonly cropPhotoScreen: TextTree['cropPhotoScreen'];
-  readonly criticalUpdateScreen: TextTree['criticalUpdateScreen'];
-  readonly nonCriticalUpdateAvailableModal: TextTree['nonCriticalUpdateAvailableModal'];
-  readonly publishAntiqueModal: TextTree['publishAntiqueModal'];
-  readonly publishKovraModal: TextTree['publishKovraModal'];
-  readonly exceptions: TextTree['exceptions'];
-  readonly cameraPermissionModal: TextTree['cameraPermissionModal'];
-  readonly kovraArticles: TextTree['kovraArticles'];
-  readonly kovraWiki: TextTree['kovraWiki'];
-  readonly reviewModal: TextTree['reviewModal'];
-  readonly kovraOnboarding: TextTree['kovraOnboarding'];
-  readonly kovraCamera: TextTree['kovraCamera'];
-  readonly kovraResult: TextTree['kovraResult'];
-  readonly kovraHome: TextTree['kovraHome'];
-  readonly currencySelectScreen: TextTree['currencySelectScreen'];
-  readonly whatsNew: TextTree['whatsNew'];
-  readonly authorization: TextTree['authorization'];
-  readonly accountScreen: TextTree['accountScreen'];
-  readonly selectAccountScreen: TextTree['selectAccountScreen'];
-  readonly deletedAccountScreen: TextTree['deletedAccountScreen'];
-  readonly achievements: TextTree['achievements'];
-  readonly trophiesScreen: TextTree['trophiesScreen'];
-  readonly topCollectors: TextTree['topCollectors'];
-  readonly selectedItemsDialog: TextTree['selectedItemsDialog'];
-  readonly emptySearchFeedResult: TextTree['emptySearchFeedResult'];
-  readonly ebayLink: TextTree['ebayLink'];
-
   constructor(locale: AppLocale = 'en', texts: TextTree = en) {
     const tree = deepFreeze(texts);
+    super(tree);
     const table = TextTable.of(tree);
     this.meta = locale === 'en' && tree === en ? englishMeta : { locale, findText: (path) => table.find(path) };
-    this.general = tree.general;
-    this.publicProfileScreen = tree.publicProfileScreen;
-    this.kovraPdf = tree.kovraPdf;
-    this.manageGroupScreen = tree.manageGroupScreen;
-    this.selectItemsScreenKovra = tree.selectItemsScreenKovra;
-    this.emptySearchCollectionsResult = tree.emptySearchCollectionsResult;
-    this.feedScreen = tree.feedScreen;
-    this.feedHelpScreenKovra = tree.feedHelpScreenKovra;
-    this.editProfileScreen = tree.editProfileScreen;
-    this.profileScreen = tree.profileScreen;
-    this.themeScreen = tree.themeScreen;
-    this.languageScreen = tree.languageScreen;
-    this.devScreen = tree.devScreen;
-    this.recognizeAntiqueScreen = tree.recognizeAntiqueScreen;
-    this.emptySearchItemsResult = tree.emptySearchItemsResult;
-    this.selectCollectionScreen = tree.selectCollectionScreen;
-    this.historyScreen = tree.historyScreen;
-    this.cropPhotoScreen = tree.cropPhotoScreen;
-    this.criticalUpdateScreen = tree.criticalUpdateScreen;
-    this.nonCriticalUpdateAvailableModal = tree.nonCriticalUpdateAvailableModal;
-    this.publishAntiqueModal = tree.publishAntiqueModal;
-    this.publishKovraModal = tree.publishKovraModal;
-    this.exceptions = tree.exceptions;
-    this.cameraPermissionModal = tree.cameraPermissionModal;
-    this.kovraArticles = tree.kovraArticles;
-    this.kovraWiki = tree.kovraWiki;
-    this.reviewModal = tree.reviewModal;
-    this.kovraOnboarding = tree.kovraOnboarding;
-    this.kovraCamera = tree.kovraCamera;
-    this.kovraResult = tree.kovraResult;
-    this.kovraHome = tree.kovraHome;
-    this.currencySelectScreen = tree.currencySelectScreen;
-    this.whatsNew = tree.whatsNew;
-    this.authorization = tree.authorization;
-    this.accountScreen = tree.accountScreen;
-    this.selectAccountScreen = tree.selectAccountScreen;
-    this.deletedAccountScreen = tree.deletedAccountScreen;
-    this.achievements = tree.achievements;
-    this.trophiesScreen = tree.trophiesScreen;
-    this.topCollectors = tree.topCollectors;
-    this.selectedItemsDialog = tree.selectedItemsDialog;
-    this.emptySearchFeedResult = tree.emptySearchFeedResult;
-    this.ebayLink = tree.ebayLink;
   }
 
   /** The root's locale. */

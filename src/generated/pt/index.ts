@@ -1,93 +1,20 @@
-import { achievements, trophiesScreen } from './achievements';
-import { kovraArticles, kovraOnboarding, kovraWiki } from './articles_wiki_onboarding';
-import {
-  cameraPermissionModal,
-  ebayLink,
-  exceptions,
-  kovraCamera,
-  kovraHome,
-  kovraResult,
-  publishAntiqueModal,
-  publishKovraModal,
-  recognizeAntiqueScreen,
-} from './capture_result_home';
-import {
-  emptySearchCollectionsResult,
-  emptySearchFeedResult,
-  emptySearchItemsResult,
-  feedHelpScreenKovra,
-  feedScreen,
-  historyScreen,
-  kovraPdf,
-  manageGroupScreen,
-  publicProfileScreen,
-  selectCollectionScreen,
-  selectedItemsDialog,
-  selectItemsScreenKovra,
-  topCollectors,
-} from './collections_feed_profiles';
-import { general } from './general';
-import {
-  accountScreen,
-  authorization,
-  criticalUpdateScreen,
-  cropPhotoScreen,
-  currencySelectScreen,
-  deletedAccountScreen,
-  devScreen,
-  editProfileScreen,
-  languageScreen,
-  nonCriticalUpdateAvailableModal,
-  profileScreen,
-  reviewModal,
-  selectAccountScreen,
-  themeScreen,
-  whatsNew,
-} from './settings_accounts_updates';
+import type { TextTree } from '../text_tree';
+import * as achievementGroups from './achievements';
+import * as articleWikiOnboardingGroups from './articles_wiki_onboarding';
+import * as captureResultHomeGroups from './capture_result_home';
+import * as collectionFeedProfileGroups from './collections_feed_profiles';
+import * as generalGroups from './general';
+import * as settingsAccountUpdateGroups from './settings_accounts_updates';
 
-/** The Portuguese text tree: its groups in the order of the English tree. */
+/**
+ * The Portuguese text tree: every group its theme files export, each checked against the English
+ * group of the same name where it is written.
+ */
 export const pt = {
-  general,
-  publicProfileScreen,
-  kovraPdf,
-  manageGroupScreen,
-  selectItemsScreenKovra,
-  emptySearchCollectionsResult,
-  feedScreen,
-  feedHelpScreenKovra,
-  editProfileScreen,
-  profileScreen,
-  themeScreen,
-  languageScreen,
-  devScreen,
-  recognizeAntiqueScreen,
-  emptySearchItemsResult,
-  selectCollectionScreen,
-  historyScreen,
-  cropPhotoScreen,
-  criticalUpdateScreen,
-  nonCriticalUpdateAvailableModal,
-  publishAntiqueModal,
-  publishKovraModal,
-  exceptions,
-  cameraPermissionModal,
-  kovraArticles,
-  kovraWiki,
-  reviewModal,
-  kovraOnboarding,
-  kovraCamera,
-  kovraResult,
-  kovraHome,
-  currencySelectScreen,
-  whatsNew,
-  authorization,
-  accountScreen,
-  selectAccountScreen,
-  deletedAccountScreen,
-  achievements,
-  trophiesScreen,
-  topCollectors,
-  selectedItemsDialog,
-  emptySearchFeedResult,
-  ebayLink,
-} as const;
+  ...achievementGroups,
+  ...articleWikiOnboardingGroups,
+  ...captureResultHomeGroups,
+  ...collectionFeedProfileGroups,
+  ...generalGroups,
+  ...settingsAccountUpdateGroups,
+} as const satisfies TextTree;
