@@ -9,8 +9,14 @@ export interface ShareCardPictures {
 
 async function decodedPicture(url: string): Promise<HTMLImageElement> {
   const image = new Image();
+  const loaded = new Promise<void>((resolve, reject) => {
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`The picture ${url} did not load`));
+  });
   image.src = url;
-  await image.decode();
+  await loaded;
+  // Decoding ahead spares the press; an engine that will not decode an SVG ahead still draws it.
+  await image.decode().catch(() => undefined);
   return image;
 }
 
