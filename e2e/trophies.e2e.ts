@@ -13,7 +13,8 @@ import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visib
 import { passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti when the result is
-// closed, the trophy list shows it earned, and sharing it hands over the card as a picture.
+// closed, the trophy list shows it earned, and sharing it hands over the card as a picture, or
+// the text alone when the picture cannot be drawn.
 
 let backEnd: RunningBackEnd;
 let app: RunningServer;
@@ -88,6 +89,22 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
       const colours = new Set<number>();
       for (let i = 0; i < png.data.length; i += 4 * 97) colours.add(png.data.readUInt32BE(i));
       assert.ok(colours.size > 20, `the card has ${colours.size} colours`);
+
+      // When drawing the picture fails, the same text is shared alone.
+      phone.expectConsoleError(/Trophy picture failed/);
+      await page.evaluate(() => {
+        CanvasRenderingContext2D.prototype.fillText = () => {
+          throw new Error('drawing failed');
+        };
+      });
+      const textDownload = page.waitForEvent('download', { timeout: 30000 });
+      await again.getByRole('button', { name: 'Share' }).click();
+      const textFile = await textDownload;
+      assert.equal(textFile.suggestedFilename(), 'kovra.txt');
+      assert.match(
+        await readFile(await textFile.path(), 'utf8'),
+        /^I am identifying and flipping items with Pellix, and am getting great results\.\nJoin the Davode Zudo today!\n\nDownload the app:\nhttps?:\/\/\S+$/,
+      );
     });
   } finally {
     await phone.close();

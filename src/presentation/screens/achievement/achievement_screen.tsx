@@ -16,7 +16,6 @@ import { trophyBackground } from './achievement_background';
 import { useConfetti } from './use_confetti';
 import { useTrophyShare } from './use_trophy_share';
 import { AchievementShareButtonWidget } from './widgets/achievement_share_button_widget';
-import { AchievementShareCard } from './widgets/achievement_share_card';
 
 import './achievement_screen.css';
 
@@ -50,9 +49,19 @@ export function receivedDateText(date: Date, languageTag: string): string {
 export function AchievementScreen(props: AchievementScreenProps) {
   const { achievement } = props;
   const t = useTranslations();
-  const { languageTag } = useCurrentLocale();
+  const { languageTag, textDirection } = useCurrentLocale();
   const texts = achievementDescriptionOf(t, achievement.type);
-  const { cardBuilt, cardRef, share } = useTrophyShare(achievement, t);
+  const { share } = useTrophyShare(achievement, t, {
+    texts: {
+      heading: t.achievements.share.title,
+      title: texts.title,
+      appName: buildSettings.appName,
+      tagLine: t.achievements.share.bottomSheet.description,
+      receivedDate: achievement.receivedAt ? receivedDateText(achievement.receivedAt, languageTag) : null,
+    },
+    rightToLeft: textDirection === 'rtl',
+    locale: languageTag,
+  });
   const confettiRef = useRef<HTMLCanvasElement>(null);
   useConfetti(confettiRef, achievement.firstOpen);
   const textColor = achievement.isEarned ? '#ffffff' : 'rgba(255, 255, 255, 0.38)';
@@ -82,17 +91,6 @@ export function AchievementScreen(props: AchievementScreenProps) {
           </Rise>
         </div>
         {achievement.firstOpen ? <canvas ref={confettiRef} className="kv-trophy-confetti" aria-hidden="true" /> : null}
-        {cardBuilt ? (
-          <AchievementShareCard
-            achievement={achievement}
-            heading={t.achievements.share.title}
-            title={texts.title}
-            appName={buildSettings.appName}
-            tagLine={t.achievements.share.bottomSheet.description}
-            receivedDate={achievement.receivedAt ? receivedDateText(achievement.receivedAt, languageTag) : null}
-            cardRef={cardRef}
-          />
-        ) : null}
       </div>
     </IonContent>
   );

@@ -2,20 +2,16 @@ import { errorText, logRed } from '@internal/logger';
 
 export const sharePictureName = 'achievement_share.png';
 
-/** What one share of a trophy needs; the screen's hook binds it to the view and the device. */
+/** What one share of a trophy needs; the screen's hook binds it to the card and the device. */
 export interface TrophyShareSteps {
   /** Reports the share to analytics, before anything else happens. */
   readonly report: () => void;
   readonly text: string;
-  /** Builds or drops the off-screen card. */
-  readonly setCardBuilt: (built: boolean) => void;
-  readonly card: () => HTMLElement | null;
-  /** The card as PNG bytes, or null when the renderer produced none. */
-  readonly capture: (card: HTMLElement) => Promise<Uint8Array | null>;
+  /** The card as PNG bytes, or null when none was drawn. */
+  readonly picture: () => Promise<Uint8Array | null>;
   /** Keeps the picture in the temporary folder, replacing an earlier one. */
   readonly keepPicture: (bytes: Uint8Array) => Promise<void>;
   readonly share: (request: { readonly text: string; readonly picture: Uint8Array | null }) => Promise<unknown>;
-  readonly delay: (ms: number) => Promise<void>;
 }
 
 /**
@@ -26,15 +22,7 @@ export async function shareTrophy(steps: TrophyShareSteps): Promise<void> {
   steps.report();
   let picture: Uint8Array | null;
   try {
-    steps.setCardBuilt(true);
-    await steps.delay(100);
-    const card = steps.card();
-    if (!card) throw new Error('Share widget context not available');
-    if (!card.isConnected) throw new Error('Share widget render object not available');
-    // Give the images inside the card one more moment to settle before it is drawn.
-    await steps.delay(50);
-    picture = await steps.capture(card);
-    steps.setCardBuilt(false);
+    picture = await steps.picture();
     if (picture !== null && picture.length > 0) await steps.keepPicture(picture);
     else picture = null;
   } catch (error) {
