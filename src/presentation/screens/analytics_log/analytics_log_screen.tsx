@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 
 import type { AnalyticsLogItem } from '@internal/analytics/analytics_log_item';
@@ -44,7 +44,7 @@ export function AnalyticsLogScreen() {
   const state = useCubitState(cubit);
   const success = state.kind === 'success' ? state : null;
   const actions = (
-    <IonButtons slot="end">
+    <>
       {success ? (
         <IonButton
           title={success.notificationsEnabled ? 'enabled' : 'disabled'}
@@ -58,7 +58,7 @@ export function AnalyticsLogScreen() {
       <IonButton title="Clear" aria-label="Clear" onClick={() => cubit.clear()}>
         <IonIcon aria-hidden="true" slot="icon-only" icon={trashOutline} />
       </IonButton>
-    </IonButtons>
+    </>
   );
   return (
     <>

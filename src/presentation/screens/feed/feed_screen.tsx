@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonToolbar } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
@@ -11,6 +11,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
+import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { activeFilterCount, useFeedScreen } from './use_feed_screen';
@@ -171,23 +172,21 @@ export function FeedScreen() {
   const model = useFeedScreen();
   return (
     <UnfocusWrapper>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle style={{ ...themedTextStyles.titleLarge }}>{texts.feedScreen.title}</IonTitle>
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="kv-feed-text-button"
-              onClick={() => void Navigation.toTopCollectors()}
-              style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary'), paddingInline: dp(12) }}
-            >
-              {texts.feedScreen.actions.topThrifters}
-            </button>
-          </IonButtons>
-        </IonToolbar>
+      <PageHeader
+        className="ion-no-border"
+        title={texts.feedScreen.title}
+        titleStyle={{ ...themedTextStyles.titleLarge }}
+        end={
+          <button
+            type="button"
+            className="kv-feed-text-button"
+            onClick={() => void Navigation.toTopCollectors()}
+            style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary'), paddingInline: dp(12) }}
+          >
+            {texts.feedScreen.actions.topThrifters}
+          </button>
+        }
+      >
         <IonToolbar>
           <div className="kv-feed-search-row" style={{ height: dp(48), gap: dp(8), paddingInline: dp(16) }}>
             <div className="kv-feed-grow">
@@ -216,7 +215,7 @@ export function FeedScreen() {
             )}
           </div>
         </IonToolbar>
-      </IonHeader>
+      </PageHeader>
       <IonContent data-screen="FeedScreen" scrollEvents onIonScroll={model.onScroll}>
         <FeedBodyView model={model} />
       </IonContent>

@@ -161,11 +161,11 @@ describe('My Finds', () => {
     await history.load();
     const { result } = renderHook(() => useHistoryScreen('history'), { wrapper: wrapperOf(entries) });
 
-    act(() => result.current.onHistorySearchIconTap());
-    act(() => result.current.onHistorySearchQueryChanged('find'));
+    act(() => result.current.search.open());
+    act(() => result.current.search.change('find'));
     await waitFor(() => expect(stores.searches).toHaveLength(1), { timeout: 2000 });
-    await waitFor(() => expect(result.current.isHistorySearchOpen).toBe(true));
-    await act(async () => result.current.onNearEnd());
+    await waitFor(() => expect(result.current.mode.kind).toBe('searching'));
+    await act(async () => result.current.rows.onNearEnd());
     expect(stores.searches).toEqual([
       { collectionId: null, query: 'find' },
       { collectionId: null, query: 'find' },
@@ -173,10 +173,33 @@ describe('My Finds', () => {
     expect(stores.historyPages).toEqual([undefined]);
 
     // Closed again, the end of the list pages the history.
-    act(() => result.current.onCancelHistorySearchTap());
-    await act(async () => result.current.onNearEnd());
+    act(() => result.current.search.cancel());
+    await act(async () => result.current.rows.onNearEnd());
     expect(stores.historyPages).toHaveLength(2);
     expect(stores.searches).toHaveLength(2);
+  });
+
+  it('managing over the search lists and pages the search, and leaving it returns to the search', async () => {
+    const stores = new FakeStores();
+    stores.items = Array.from({ length: historyPageSize }, (_, n) => item(n));
+    stores.hits = Array.from({ length: searchPageSize }, (_, n) => hit(n));
+    const { entries, history } = stores.holders();
+    await history.load();
+    const { result } = renderHook(() => useHistoryScreen('history'), { wrapper: wrapperOf(entries) });
+
+    act(() => result.current.search.open());
+    act(() => result.current.search.change('find'));
+    await waitFor(() => expect(stores.searches).toHaveLength(1), { timeout: 2000 });
+    act(() => result.current.manage.start());
+    expect(result.current.mode).toEqual({ kind: 'managing', fromSearch: true });
+    expect(result.current.rows.isManageMode).toBe(true);
+    await act(async () => result.current.rows.onNearEnd());
+    expect(stores.searches).toHaveLength(2);
+    expect(stores.historyPages).toEqual([undefined]);
+
+    act(() => result.current.manage.cancel());
+    expect(result.current.mode).toEqual({ kind: 'searching', tab: 'history' });
+    expect(result.current.rows.isManageMode).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { IonContent, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitState } from '@internal/state/react';
@@ -15,11 +15,11 @@ import type { HistoryTab } from '../../route/route_arguments';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
+import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
-import type { HistoryScreenModel } from './use_history_screen';
-import { useHistoryScreen } from './use_history_screen';
+import { listsItemSearch, useHistoryScreen } from './use_history_screen';
 import { useTabScrollMemory } from './use_tab_scroll_memory';
 import { CollectionsTabBody } from './widgets/collections_tab';
 import { EmptyHistory, HistoryTabBody } from './widgets/history_tab';
@@ -31,6 +31,8 @@ export type HistoryScreenProps = { readonly initialTab: HistoryTab | null };
 
 const historyTabs: readonly HistoryTab[] = ['collections', 'history'];
 
+const barStyle = { '--background': schemeColor('surfaceContainer', 0.92) } as CSSProperties;
+
 function TextButton(props: { readonly label: string; readonly onTap: () => void }) {
   return (
     <button type="button" className="kv-history-toolbar-text" onClick={props.onTap}>
@@ -40,12 +42,16 @@ function TextButton(props: { readonly label: string; readonly onTap: () => void 
 }
 
 /** Select all or deselect all over the ids the history tab lists now. */
-function AppBarActionWidget(props: { readonly model: HistoryScreenModel; readonly allIds: readonly string[] }) {
-  const { model, allIds } = props;
+function SelectAllButton(props: {
+  readonly selected: ReadonlySet<string>;
+  readonly allIds: readonly string[];
+  readonly onSelectionChanged: (ids: ReadonlySet<string>) => void;
+}) {
+  const { selected, allIds, onSelectionChanged } = props;
   const texts = useTranslations().historyScreen.manageActions;
   if (allIds.length === 0) return null;
-  const all = isEveryListedSelected(model.selected, allIds);
-  return <TextButton label={all ? texts.deselectAll : texts.selectAll} onTap={() => model.setSelection(toggleAllListed(model.selected, allIds))} />;
+  const all = isEveryListedSelected(selected, allIds);
+  return <TextButton label={all ? texts.deselectAll : texts.selectAll} onTap={() => onSelectionChanged(toggleAllListed(selected, allIds))} />;
 }
 
 function AppBarTabsWidget(props: { readonly itemCount: number; readonly tab: HistoryTab; readonly onTabSelected: (tab: HistoryTab) => void }) {
@@ -65,10 +71,9 @@ function AppBarTabsWidget(props: { readonly itemCount: number; readonly tab: His
   );
 }
 
-function ManageBar(props: { readonly model: HistoryScreenModel }) {
-  const { model } = props;
+/** Delete and move, usable once something is selected. */
+function ManageBar(props: { readonly canAct: boolean; readonly onDelete: () => void; readonly onMove: () => void }) {
   const texts = useTranslations().historyScreen.manageActions;
-  const some = model.selected.size > 0;
   return (
     <div className="kv-history-manage-bar">
       <PillButton
@@ -76,14 +81,14 @@ function ManageBar(props: { readonly model: HistoryScreenModel }) {
         iconSrc={AppAssets.svg.trash}
         background={schemeColor('errorContainer')}
         foreground={schemeColor('onErrorContainer')}
-        onPressed={some ? () => void model.onDeleteSelected() : undefined}
+        onPressed={props.canAct ? props.onDelete : undefined}
       />
       <PillButton
         label={texts.move}
         iconSrc={AppAssets.svg.collection}
         background={schemeColor('primary')}
         foreground={schemeColor('onPrimary')}
-        onPressed={some ? () => void model.onMoveSelected() : undefined}
+        onPressed={props.canAct ? props.onMove : undefined}
       />
     </div>
   );
@@ -97,117 +102,112 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const history = useCubitState(useCubit(KovraSearchHistoryCubit));
   const collections = useCubitState(useCubit(KovraCollectionsCubit));
   const searchState = useCubitState(useCubit(HistoryItemsSearchCubit));
-  const { tab, isManageMode } = model;
+  const { mode, tab, selection, search, manage } = model;
   const scrollMemory = useTabScrollMemory(tab);
   const loaded = history.status === 'loaded' || history.items.length > 0;
   const count = loaded ? history.items.length : 0;
-  const onHistoryTab = tab === 'history';
-  const longList = isManageMode && onHistoryTab && count > 10;
+  const managing = mode.kind === 'managing';
+  const longList = managing && count > 10;
+  const searchHint = tab === 'history' ? texts.searchHistory.hint : texts.searchCollections.hint;
 
   const allIds = searchState.kind === 'loaded' ? idsOf(searchState.results) : idsOf(history.items);
 
-  const title = () => {
-    if (onHistoryTab && isManageMode) {
-      return (
-        <SelectedItemsTitleWidget
-          selectedIds={model.selected}
-          items={history.items}
-          onTap={() =>
-            ModalSheetUtil.showSelectedItemsSheet({
-              items: history.items,
-              selectedIds: model.selectedIds,
-              onToggle: (id) => model.setSelection(toggled(model.selectedIds.value, id)),
-            })
-          }
-        />
-      );
+  const customTitle = (): ReactNode => {
+    switch (mode.kind) {
+      case 'browsing':
+        return undefined;
+      case 'searching':
+        return <SearchFieldWidget hintText={searchHint} autofocus onChanged={search.change} onClear={search.clear} />;
+      case 'managing':
+        return (
+          <SelectedItemsTitleWidget
+            selectedIds={selection.selected}
+            items={history.items}
+            onTap={() =>
+              ModalSheetUtil.showSelectedItemsSheet({
+                items: history.items,
+                selectedIds: selection.ids,
+                onToggle: (id) => selection.set(toggled(selection.ids.value, id)),
+              })
+            }
+          />
+        );
     }
-    if (!onHistoryTab && model.isCollectionsSearchOpen) {
-      return <SearchFieldWidget hintText={texts.searchCollections.hint} autofocus onChanged={model.onSearchQueryChanged} onClear={model.onClearQueryTap} />;
-    }
-    if (onHistoryTab && model.isHistorySearchOpen) {
-      return (
-        <SearchFieldWidget hintText={texts.searchHistory.hint} autofocus onChanged={model.onHistorySearchQueryChanged} onClear={model.onClearHistoryQueryTap} />
-      );
-    }
-    return texts.titleKovra;
   };
 
-  const actions = () => {
-    if (onHistoryTab && isManageMode) return <AppBarActionWidget model={model} allIds={allIds} />;
-    if (onHistoryTab) {
-      if (model.isHistorySearchOpen) return <TextButton label={t.general.actions.cancel} onTap={model.onCancelHistorySearchTap} />;
-      if (!loaded || count < 5) return null;
-      return (
-        <SearchFieldWidget hintText={texts.searchHistory.hint} expanded={false} onSearchIconTap={model.onHistorySearchIconTap} onChanged={() => undefined} />
-      );
+  const actions = (): ReactNode => {
+    switch (mode.kind) {
+      case 'managing':
+        return <SelectAllButton selected={selection.selected} allIds={allIds} onSelectionChanged={selection.set} />;
+      case 'searching':
+        return <TextButton label={t.general.actions.cancel} onTap={search.cancel} />;
+      case 'browsing': {
+        const listed = tab === 'history' ? count : collections.status === 'loaded' ? (collections.collections?.length ?? 0) : 0;
+        if (listed < 5) return null;
+        return <SearchFieldWidget hintText={searchHint} expanded={false} onSearchIconTap={search.open} onChanged={() => undefined} />;
+      }
     }
-    if (model.isCollectionsSearchOpen) return <TextButton label={t.general.actions.cancel} onTap={model.onCancelSearchTap} />;
-    if (collections.status !== 'loaded' || (collections.collections?.length ?? 0) < 5) return null;
-    return <SearchFieldWidget hintText={texts.searchCollections.hint} expanded={false} onSearchIconTap={model.onSearchIconTap} onChanged={() => undefined} />;
   };
 
-  const searchOpen = onHistoryTab ? model.isHistorySearchOpen : model.isCollectionsSearchOpen;
-  const centred = !searchOpen || (onHistoryTab && isManageMode);
-  const titleContent = title();
-
+  const title = customTitle();
   const body = () => {
     if (!loaded) return null;
     if (count === 0) return <EmptyHistory onScanTap={model.onScanTap} />;
-    return onHistoryTab ? <HistoryTabBody model={model} /> : <CollectionsTabBody model={model} />;
+    if (tab === 'history') return <HistoryTabBody rows={model.rows} listsSearch={listsItemSearch(mode)} />;
+    return <CollectionsTabBody isSearchOpen={mode.kind === 'searching'} {...model.collections} />;
   };
 
   return (
     <UnfocusWrapper>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': schemeColor('surfaceContainer', 0.92) } as CSSProperties}>
-          <IonButtons slot="start">
-            {isManageMode ? (
-              <div style={{ width: dp(90) }}>
-                <TextButton label={t.general.actions.cancel} onTap={model.onCancelManageTap} />
-              </div>
-            ) : (
-              <IonBackButton defaultHref="/home" />
-            )}
-          </IonButtons>
-          {typeof titleContent === 'string' ? (
-            <IonTitle className={centred ? 'ion-text-center' : undefined} style={centred ? { textAlign: 'center' } : undefined}>
-              {titleContent}
-            </IonTitle>
-          ) : (
+      <PageHeader
+        className="ion-no-border"
+        toolbarStyle={barStyle}
+        leading={
+          managing ? (
+            <div style={{ width: dp(90) }}>
+              <TextButton label={t.general.actions.cancel} onTap={manage.cancel} />
+            </div>
+          ) : undefined
+        }
+        title={texts.titleKovra}
+        titleClassName="ion-text-center"
+        titleStyle={{ textAlign: 'center' }}
+        customTitle={
+          title === undefined ? undefined : (
             <div
               className="kv-history-title-slot"
-              style={{ display: 'flex', justifyContent: centred ? 'center' : 'flex-start', paddingInline: dp(8), minWidth: 0 }}
+              style={{ display: 'flex', justifyContent: managing ? 'center' : 'flex-start', paddingInline: dp(8), minWidth: 0 }}
             >
-              {titleContent}
+              {title}
             </div>
-          )}
-          <IonButtons slot="end">{actions()}</IonButtons>
-        </IonToolbar>
-        {!isManageMode || longList ? (
-          <IonToolbar style={{ '--background': schemeColor('surfaceContainer', 0.92), '--min-height': '0' } as CSSProperties}>
+          )
+        }
+        end={actions()}
+      >
+        {!managing || longList ? (
+          <IonToolbar style={{ ...barStyle, '--min-height': '0' } as CSSProperties}>
             {longList ? (
               <div style={{ paddingInline: dp(16), paddingBlock: dp(4) }}>
-                <SearchFieldWidget hintText={texts.searchHistory.hint} onChanged={model.onHistorySearchQueryChanged} onClear={model.onClearHistoryQueryTap} />
+                <SearchFieldWidget hintText={texts.searchHistory.hint} onChanged={search.change} onClear={search.clear} />
               </div>
             ) : null}
-            {!isManageMode && loaded ? <AppBarTabsWidget itemCount={count} tab={tab} onTabSelected={model.onTabSelected} /> : null}
+            {!managing && loaded ? <AppBarTabsWidget itemCount={count} tab={tab} onTabSelected={model.onTabSelected} /> : null}
           </IonToolbar>
         ) : null}
-      </IonHeader>
+      </PageHeader>
       <IonContent key={tab} ref={scrollMemory.content} scrollEvents onIonScroll={scrollMemory.onScroll} data-screen="HistoryScreen" data-tab={tab}>
         {body()}
-        {onHistoryTab && count > 0 ? (
+        {tab === 'history' && count > 0 ? (
           <div className="kv-history-floating" slot="fixed">
-            {isManageMode ? (
-              <ManageBar model={model} />
+            {managing ? (
+              <ManageBar canAct={selection.selected.size > 0} onDelete={() => void manage.deleteSelected()} onMove={() => void manage.moveSelected()} />
             ) : (
               <PillButton
                 label={texts.manageButton}
                 iconSrc={AppAssets.svg.person}
                 background={readableColor('secondaryFill')}
                 foreground={schemeColor('onSecondary')}
-                onPressed={model.onManageTap}
+                onPressed={manage.start}
               />
             )}
           </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import type { CollectionEntity } from '@domain/entities/collection_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
@@ -18,55 +18,69 @@ import type { ObservableValue } from '../../utils/selection/observable_value';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
 import { withSelection } from '../../utils/selection/selection';
 import { CollectionSheets } from '../select_collection/collection_sheets';
+import type { HistoryScreenMode } from './history_screen_mode';
+import { initialHistoryScreenMode, nextHistoryScreenMode, tabOfMode } from './history_screen_mode';
+import type { HistoryRowActions } from './widgets/history_tab';
 import { confirmDeleteItems, openFoundItem } from './widgets/item_dialogs';
 
 function logEvent(event: AnalyticsEventWrapper, parameters?: Readonly<Record<string, string>>): void {
   captureAnalytics().logEvent(event, parameters);
 }
 
-export interface HistoryScreenModel {
-  readonly tab: HistoryTab;
-  readonly isManageMode: boolean;
-  readonly selectedIds: ObservableValue<ReadonlySet<string>>;
-  readonly selected: ReadonlySet<string>;
-  readonly isCollectionsSearchOpen: boolean;
-  readonly isHistorySearchOpen: boolean;
-  readonly onTabSelected: (tab: HistoryTab) => void;
-  readonly onSearchIconTap: () => void;
-  readonly onSearchQueryChanged: (text: string) => void;
-  readonly onClearQueryTap: () => void;
-  readonly onCancelSearchTap: () => void;
-  readonly onHistorySearchIconTap: () => void;
-  readonly onHistorySearchQueryChanged: (text: string) => void;
-  readonly onClearHistoryQueryTap: () => void;
-  readonly onCancelHistorySearchTap: () => void;
-  readonly onManageTap: () => void;
-  readonly onCancelManageTap: () => void;
-  readonly onItemSelect: (selected: boolean, id: string) => void;
-  readonly setSelection: (ids: ReadonlySet<string>) => void;
-  readonly onMoveSelected: (item?: KovraDetailsEntity) => Promise<void>;
-  readonly onDeleteSelected: () => Promise<void>;
-  readonly onSwipeMove: (item: KovraDetailsEntity) => void;
-  readonly onSwipeDelete: (item: KovraDetailsEntity) => Promise<void>;
-  readonly onItemTap: (item: KovraDetailsEntity, isSearchResult: boolean) => void;
-  readonly onScanTap: () => void;
-  readonly onNewCollectionTap: () => void;
-  readonly onGroupTap: (collection: CollectionEntity) => void;
-  /** The list came within reach of its end: the next page of what it shows. */
-  readonly onNearEnd: () => void;
+/** The search of the tab shown: the collections' names or the items of the history. */
+export interface HistorySearchActions {
+  readonly open: () => void;
+  readonly change: (text: string) => void;
+  readonly clear: () => void;
+  readonly cancel: () => void;
 }
 
-/** The history screen's own state (tab, modes, selection, searches) and what its buttons do. */
+export interface HistorySelection {
+  /** Followed also by the sheet of the selected items, shown over the screen. */
+  readonly ids: ObservableValue<ReadonlySet<string>>;
+  readonly selected: ReadonlySet<string>;
+  readonly set: (ids: ReadonlySet<string>) => void;
+}
+
+export interface HistoryManageActions {
+  readonly start: () => void;
+  readonly cancel: () => void;
+  readonly moveSelected: () => Promise<void>;
+  readonly deleteSelected: () => Promise<void>;
+}
+
+export interface HistoryCollectionActions {
+  readonly onGroupTap: (collection: CollectionEntity) => void;
+  readonly onNewCollectionTap: () => void;
+}
+
+export interface HistoryScreenModel {
+  readonly mode: HistoryScreenMode;
+  readonly tab: HistoryTab;
+  readonly selection: HistorySelection;
+  readonly search: HistorySearchActions;
+  readonly manage: HistoryManageActions;
+  readonly rows: HistoryRowActions;
+  readonly collections: HistoryCollectionActions;
+  readonly onTabSelected: (tab: HistoryTab) => void;
+  readonly onScanTap: () => void;
+}
+
+/** Whether the history tab lists the item search's results rather than the plain history. */
+export function listsItemSearch(mode: HistoryScreenMode): boolean {
+  return mode.kind === 'managing' || (mode.kind === 'searching' && mode.tab === 'history');
+}
+
+/** The history screen's own state (mode, selection) and what its buttons do. */
 export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenModel {
   const t = useTranslations();
   const history = useCubit(KovraSearchHistoryCubit);
   const collections = useCubit(KovraCollectionsCubit);
   const itemSearch = useCubit(HistoryItemsSearchCubit);
   const collectionsSearch = useCubit(CollectionsSearchCubit);
-  const [tab, setTab] = useState<HistoryTab>(initialTab ?? 'collections');
-  const [isManageMode, setManageMode] = useState(false);
-  const [isCollectionsSearchOpen, setCollectionsSearchOpen] = useState(false);
-  const [isHistorySearchOpen, setHistorySearchOpen] = useState(false);
+  const [mode, dispatch] = useReducer(nextHistoryScreenMode, initialTab, initialHistoryScreenMode);
+  const tab = tabOfMode(mode);
+  const isManageMode = mode.kind === 'managing';
   const selectedIds = useObservableValue<ReadonlySet<string>>(() => new Set());
   const selected = useObserved(selectedIds);
   const mounted = useRef(true);
@@ -79,8 +93,12 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
 
   const clearSelection = () => selectedIds.set(new Set());
   const isShown = () => mounted.current;
+  const leaveManage = () => {
+    if (mounted.current) dispatch({ kind: 'leaveManage' });
+  };
+  const tabSearch = tab === 'collections' ? collectionsSearch : itemSearch;
 
-  const onMoveSelected = async (item?: KovraDetailsEntity) => {
+  const moveSelected = async (item?: KovraDetailsEntity) => {
     logEvent(AnalyticsEvents.collectionMoveTo, { location: 'history_screen' });
     const ids = [...selectedIds.value];
     if (ids.length === 0) return;
@@ -91,7 +109,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
       onSelected: (collection) => {
         void history.assignItemsToCollection(collection.id, ids);
         itemSearch.setCollectionOfItems(new Set(ids), collection.id);
-        if (mounted.current) setManageMode(false);
+        leaveManage();
         clearSelection();
       },
     });
@@ -104,87 +122,82 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
   };
 
   return {
+    mode,
     tab,
-    isManageMode,
-    selectedIds,
-    selected,
-    isCollectionsSearchOpen,
-    isHistorySearchOpen,
-    onTabSelected: (next) => {
-      logEvent(next === 'collections' ? AnalyticsEvents.collectionsSelector : AnalyticsEvents.snapHistorySelector);
-      setTab(next);
-      clearSelection();
-      setCollectionsSearchOpen(false);
-      setHistorySearchOpen(false);
-      collectionsSearch.clear();
-      itemSearch.clear();
-      setManageMode(false);
+    selection: { ids: selectedIds, selected, set: (ids) => selectedIds.set(ids) },
+    search: {
+      open: () => {
+        dispatch({ kind: 'openSearch' });
+        // The collections search lists every collection until the user types.
+        if (tab === 'collections') collectionsSearch.search('');
+      },
+      change: (text) => tabSearch.search(text),
+      clear: () => tabSearch.clear(),
+      cancel: () => {
+        tabSearch.clear();
+        dispatch({ kind: 'closeSearch' });
+      },
     },
-    onSearchIconTap: () => {
-      setCollectionsSearchOpen(true);
-      collectionsSearch.search('');
+    manage: {
+      start: () => dispatch({ kind: 'manage' }),
+      cancel: () => {
+        dispatch({ kind: 'leaveManage' });
+        clearSelection();
+      },
+      moveSelected: () => moveSelected(),
+      deleteSelected: async () => {
+        const ids = [...selectedIds.value];
+        if (ids.length === 0) return;
+        if (!(await confirmDeleteItems(t))) return;
+        void removeEverywhere(ids, () => history.deleteItems(ids));
+        leaveManage();
+        clearSelection();
+      },
     },
-    onSearchQueryChanged: (text) => collectionsSearch.search(text),
-    onClearQueryTap: () => collectionsSearch.clear(),
-    onCancelSearchTap: () => {
-      collectionsSearch.clear();
-      setCollectionsSearchOpen(false);
-    },
-    onHistorySearchIconTap: () => setHistorySearchOpen(true),
-    onHistorySearchQueryChanged: (text) => itemSearch.search(text),
-    onClearHistoryQueryTap: () => itemSearch.clear(),
-    onCancelHistorySearchTap: () => {
-      itemSearch.clear();
-      setHistorySearchOpen(false);
-    },
-    onManageTap: () => setManageMode(true),
-    onCancelManageTap: () => {
-      setManageMode(false);
-      clearSelection();
-    },
-    onItemSelect: (value, id) => selectedIds.set(withSelection(selectedIds.value, id, value)),
-    setSelection: (ids) => selectedIds.set(ids),
-    onMoveSelected,
-    onDeleteSelected: async () => {
-      const ids = [...selectedIds.value];
-      if (ids.length === 0) return;
-      if (!(await confirmDeleteItems(t))) return;
-      void removeEverywhere(ids, () => history.deleteItems(ids));
-      if (mounted.current) setManageMode(false);
-      clearSelection();
-    },
-    onSwipeMove: (item) => {
-      if (item.id === null) return;
-      selectedIds.set(new Set([item.id]));
-      void onMoveSelected(item);
-    },
-    onSwipeDelete: async (item) => {
-      const id = item.id;
-      if (id !== null) selectedIds.set(new Set([id]));
-      if (!(await confirmDeleteItems(t)) || id === null) return;
-      await removeEverywhere([id], () => history.deleteFromHistory(id));
-      clearSelection();
-    },
-    onItemTap: (item, isSearchResult) => {
-      if (isSearchResult && item.id === null) return;
-      if (isManageMode && item.id !== null) {
-        selectedIds.set(withSelection(selectedIds.value, item.id, !selectedIds.value.has(item.id)));
-        return;
-      }
-      if (isSearchResult && item.id !== null) void openFoundItem(history, item.id, isShown);
-      else void Navigation.toRecognizeItem(item);
-    },
-    onScanTap: () => void Navigation.toCamera(),
-    onNewCollectionTap: () => void CollectionSheets.showAddGroupSheet([]),
-    onGroupTap: (collection) => void Navigation.toManageCollection(collection.id),
-    onNearEnd: () => {
-      if (isHistorySearchOpen || isManageMode) {
-        if (itemSearch.state.kind === 'loaded') {
+    rows: {
+      selectedIds: selected,
+      isManageMode,
+      onItemTap: (item, isSearchResult) => {
+        if (isSearchResult && item.id === null) return;
+        if (isManageMode && item.id !== null) {
+          selectedIds.set(withSelection(selectedIds.value, item.id, !selectedIds.value.has(item.id)));
+          return;
+        }
+        if (isSearchResult && item.id !== null) void openFoundItem(history, item.id, isShown);
+        else void Navigation.toRecognizeItem(item);
+      },
+      onItemSelect: (value, id) => selectedIds.set(withSelection(selectedIds.value, id, value)),
+      onSwipeMove: (item) => {
+        if (item.id === null) return;
+        selectedIds.set(new Set([item.id]));
+        void moveSelected(item);
+      },
+      onSwipeDelete: async (item) => {
+        const id = item.id;
+        if (id !== null) selectedIds.set(new Set([id]));
+        if (!(await confirmDeleteItems(t)) || id === null) return;
+        await removeEverywhere([id], () => history.deleteFromHistory(id));
+        clearSelection();
+      },
+      onNearEnd: () => {
+        if (listsItemSearch(mode) && itemSearch.state.kind === 'loaded') {
           void itemSearch.loadMore();
           return;
         }
-      }
-      void history.loadMore();
+        void history.loadMore();
+      },
     },
+    collections: {
+      onGroupTap: (collection) => void Navigation.toManageCollection(collection.id),
+      onNewCollectionTap: () => void CollectionSheets.showAddGroupSheet([]),
+    },
+    onTabSelected: (next) => {
+      logEvent(next === 'collections' ? AnalyticsEvents.collectionsSelector : AnalyticsEvents.snapHistorySelector);
+      dispatch({ kind: 'selectTab', tab: next });
+      clearSelection();
+      collectionsSearch.clear();
+      itemSearch.clear();
+    },
+    onScanTap: () => void Navigation.toCamera(),
   };
 }

@@ -19,6 +19,7 @@ import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../ut
 import { CollapsableAppbar } from '../../widgets/collapsable_appbar';
 import { SetGridPreview } from '../../widgets/collection_tile/set_grid_preview';
 import { CustomTooltipWidget } from '../../widgets/custom_tooltip_widget';
+import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
@@ -127,13 +128,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   if (state.kind === 'initial' || state.kind === 'loading') {
     return (
       <>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="/home" />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <PageHeader className="ion-no-border" />
         <IonContent data-screen="ManageGroupScreen">
           <div className="kv-history-centre">
             <IonSpinner />
@@ -147,19 +142,15 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
     const texts = t.manageGroupScreen.empty;
     return (
       <>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="/home" />
-            </IonButtons>
+        <PageHeader
+          className="ion-no-border"
+          customTitle={
             <div className="kv-manage-toolbar-title" style={{ ...themedTextStyles.titleLarge }}>
               <bdi>{name}</bdi>
             </div>
-            <IonButtons slot="end">
-              <MoreMenu onSelected={model.onMoreAction} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+          }
+          end={<MoreMenu onSelected={model.onMoreAction} />}
+        />
         <IonContent data-screen="ManageGroupScreen">
           <div className="kv-history-centre" style={{ gap: dp(8) }}>
             <SetGridPreview images={[]} size={164} />
@@ -196,13 +187,14 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
       const listed = idsOf(model.shownList);
       const all = isEveryListedSelected(model.selected, listed);
       return (
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <div style={{ width: dp(90) }}>
-                <TextButton label={t.general.actions.cancel} onTap={model.onCancelManageTap} />
-              </div>
-            </IonButtons>
+        <PageHeader
+          className="ion-no-border"
+          leading={
+            <div style={{ width: dp(90) }}>
+              <TextButton label={t.general.actions.cancel} onTap={model.onCancelManageTap} />
+            </div>
+          }
+          customTitle={
             <div className="kv-manage-toolbar-title">
               <SelectedItemsTitleWidget
                 selectedIds={model.selected}
@@ -216,13 +208,14 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
                 }
               />
             </div>
-            <IonButtons slot="end">
-              <TextButton
-                label={all ? t.historyScreen.manageActions.deselectAll : t.historyScreen.manageActions.selectAll}
-                onTap={() => model.setSelection(toggleAllListed(model.selected, listed))}
-              />
-            </IonButtons>
-          </IonToolbar>
+          }
+          end={
+            <TextButton
+              label={all ? t.historyScreen.manageActions.deselectAll : t.historyScreen.manageActions.selectAll}
+              onTap={() => model.setSelection(toggleAllListed(model.selected, listed))}
+            />
+          }
+        >
           {loadedCount >= 11 ? (
             <IonToolbar>
               <div style={{ paddingInline: dp(16), paddingBlock: dp(12) }}>
@@ -230,7 +223,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
               </div>
             </IonToolbar>
           ) : null}
-        </IonHeader>
+        </PageHeader>
       );
     }
     return null;

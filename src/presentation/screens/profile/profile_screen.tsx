@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 
 import { currencyCode } from '@domain/entities/currency';
 import { useTranslations } from '@generated/translations';
@@ -14,6 +14,7 @@ import { Navigation } from '../../navigation/navigation';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
 import { isNotNullOrBlank } from '../../utils/string_extension';
 import { TrophiesWidget } from '../../widgets/achievements/trophies_widget';
+import { PageHeader } from '../../widgets/page_header';
 import { OwnProfileStatisticWidget } from '../../widgets/profile/own_profile_statistic_widget';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { readDeviceFacts } from '../deleted_account/support_mail';
@@ -95,15 +96,7 @@ export function ProfileScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle className="kv-settings-title">{texts.title}</IonTitle>
-          <DevModeButton />
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={texts.title} titleClassName="kv-settings-title" end={<DevModeButton />} />
       <IonContent data-screen="ProfileScreen">
         <div style={{ padding: dp(16) }}>
           {switches.profileAvailable ? (

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { close, ellipsisVertical, personAddOutline, personRemoveOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
@@ -20,6 +20,7 @@ import { AuthorAvatar } from '../../widgets/author_avatar';
 import type { PopUpMenuEntry } from '../../widgets/custom_pop_up_menu_widget';
 import { CustomPopUpMenuWidget } from '../../widgets/custom_pop_up_menu_widget';
 import { isFollowing } from '../../widgets/follow_button';
+import { PageHeader } from '../../widgets/page_header';
 import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { contactIcons } from '../feed/widgets/author_contact_sheet';
 import { FeedLoadingList, PostList, PullToRefresh, RetryErrorView } from '../feed/widgets/feed_lists';
@@ -136,45 +137,35 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
 
   return (
     <>
-      <IonHeader className={needToShowProfileInfo ? 'ion-no-border kv-public-profile-bar' : 'ion-no-border'}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            {needToShowProfileInfo ? (
-              <button
-                type="button"
-                className="kv-public-profile-round"
-                aria-label={texts.general.actions.close}
-                onClick={() => Navigation.pop()}
-                style={{ width: dp(32), height: dp(32), marginInline: dp(8) }}
-              >
-                <IonIcon icon={close} aria-hidden="true" style={{ fontSize: dp(20), color: '#FFFFFF' }} />
-              </button>
-            ) : (
-              <IonBackButton defaultHref="/home" />
-            )}
-          </IonButtons>
-          <IonTitle>
-            {needToShowProfileInfo ? (
-              <span className="kv-public-profile-title" style={{ opacity: model.opacity, gap: dp(6) }} aria-hidden={model.opacity === 0}>
-                <AuthorAvatar imageUrl={headerProfile?.imageUrl ?? null} radius={16} />
-                <span
-                  className="kv-feed-ellipsis"
-                  style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 600, color: schemeColor('onSurface') }}
-                >
-                  <bdi>{name}</bdi>
-                </span>
+      <PageHeader
+        className={needToShowProfileInfo ? 'ion-no-border kv-public-profile-bar' : 'ion-no-border'}
+        leading={
+          needToShowProfileInfo ? (
+            <button
+              type="button"
+              className="kv-public-profile-round"
+              aria-label={texts.general.actions.close}
+              onClick={() => Navigation.pop()}
+              style={{ width: dp(32), height: dp(32), marginInline: dp(8) }}
+            >
+              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: dp(20), color: '#FFFFFF' }} />
+            </button>
+          ) : undefined
+        }
+        title={
+          needToShowProfileInfo ? (
+            <span className="kv-public-profile-title" style={{ opacity: model.opacity, gap: dp(6) }} aria-hidden={model.opacity === 0}>
+              <AuthorAvatar imageUrl={headerProfile?.imageUrl ?? null} radius={16} />
+              <span className="kv-feed-ellipsis" style={{ ...themedTextStyles.labelLarge, fontSize: dp(16), fontWeight: 600, color: schemeColor('onSurface') }}>
+                <bdi>{name}</bdi>
               </span>
-            ) : (
-              <span style={{ ...themedTextStyles.titleLarge }}>{texts.profileScreen.postsLabel}</span>
-            )}
-          </IonTitle>
-          {needToShowProfileInfo && headerProfile !== null && !headerLoading ? (
-            <IonButtons slot="end" style={{ marginInlineEnd: dp(8) }}>
-              <ProfileMenu profile={headerProfile} isOwner={model.isOwner} />
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+            </span>
+          ) : (
+            <span style={{ ...themedTextStyles.titleLarge }}>{texts.profileScreen.postsLabel}</span>
+          )
+        }
+        end={needToShowProfileInfo && headerProfile !== null && !headerLoading ? <ProfileMenu profile={headerProfile} isOwner={model.isOwner} /> : undefined}
+      />
       <IonContent
         ref={content}
         data-screen="PublicProfileScreen"

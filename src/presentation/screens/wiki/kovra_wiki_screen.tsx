@@ -1,10 +1,11 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 
 import { useTranslations } from '@generated/translation_provider';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { Navigation } from '../../navigation/navigation';
+import { PageHeader } from '../../widgets/page_header';
 import { wikiCardPictures } from '../home/kovra_wiki_carousel_widget';
 
 import './kovra_wiki_screen.css';
@@ -31,14 +32,7 @@ export function KovraWikiScreen() {
   const texts = useTranslations().kovraWiki;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{texts.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={texts.title} />
       <IonContent data-screen="KovraWikiScreen">
         <ul className="kv-wiki-list" style={{ padding: `${dp(24)} ${dp(16)}` }}>
           {texts.articles.map((title, index) => (

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
 
 import { useTranslations } from '@generated/translations';
@@ -10,10 +10,8 @@ export function DevModeButton(props: { readonly isDev?: boolean }) {
   const title = useTranslations().devScreen.title;
   if (!(props.isDev ?? AppConstants.isDev)) return null;
   return (
-    <IonButtons slot="end">
-      <IonButton title={title} aria-label={title} onClick={() => void Navigation.toDev()}>
-        <IonIcon aria-hidden="true" slot="icon-only" icon={constructOutline} />
-      </IonButton>
-    </IonButtons>
+    <IonButton title={title} aria-label={title} onClick={() => void Navigation.toDev()}>
+      <IonIcon aria-hidden="true" slot="icon-only" icon={constructOutline} />
+    </IonButton>
   );
 }

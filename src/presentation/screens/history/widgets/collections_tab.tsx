@@ -18,7 +18,6 @@ import { CustomTooltipWidget } from '@presentation/widgets/custom_tooltip_widget
 import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
 import { Skeleton } from '@presentation/widgets/shimmer';
 
-import type { HistoryScreenModel } from '../use_history_screen';
 import { PillButton } from './pill_button';
 
 import './history_screen_parts.css';
@@ -90,8 +89,12 @@ function Invitation(props: { readonly onNewCollectionTap: () => void }) {
   );
 }
 
-function SearchGrid(props: { readonly model: HistoryScreenModel; readonly collections: readonly CollectionEntity[]; readonly isLoading?: boolean }) {
-  const { model, collections, isLoading = false } = props;
+function SearchGrid(props: {
+  readonly collections: readonly CollectionEntity[];
+  readonly isLoading?: boolean;
+  readonly onGroupTap: (collection: CollectionEntity) => void;
+}) {
+  const { collections, isLoading = false, onGroupTap } = props;
   const t = useTranslations();
   if (collections.length === 0)
     return <EmptySearchResultWidget title={t.emptySearchCollectionsResult.title} message={t.emptySearchCollectionsResult.description} />;
@@ -101,7 +104,7 @@ function SearchGrid(props: { readonly model: HistoryScreenModel; readonly collec
       <Skeleton enabled={isLoading} borderRadius={4}>
         <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `0 ${dp(12)}` }}>{t.general.itemsValueLabel({ n: items })}</p>
       </Skeleton>
-      <CollectionGrid collections={collections} isLoading={isLoading} onTap={model.onGroupTap} />
+      <CollectionGrid collections={collections} isLoading={isLoading} onTap={onGroupTap} />
     </div>
   );
 }
@@ -109,8 +112,12 @@ function SearchGrid(props: { readonly model: HistoryScreenModel; readonly collec
 const placeholders: readonly CollectionEntity[] = [mockedCollection, mockedCollection, mockedCollection, mockedCollection];
 
 /** The collections tab: summary, count and the grid whose first tile makes a new collection. */
-export function CollectionsTabBody(props: { readonly model: HistoryScreenModel }) {
-  const { model } = props;
+export function CollectionsTabBody(props: {
+  readonly isSearchOpen: boolean;
+  readonly onGroupTap: (collection: CollectionEntity) => void;
+  readonly onNewCollectionTap: () => void;
+}) {
+  const { isSearchOpen, onGroupTap, onNewCollectionTap } = props;
   const t = useTranslations();
   const collections = useCubit(KovraCollectionsCubit);
   const state = useCubitState(collections);
@@ -130,14 +137,14 @@ export function CollectionsTabBody(props: { readonly model: HistoryScreenModel }
       </div>
     );
   }
-  if (model.isCollectionsSearchOpen) {
+  if (isSearchOpen) {
     switch (searchState.kind) {
       case 'idle':
-        return <SearchGrid model={model} collections={list} />;
+        return <SearchGrid onGroupTap={onGroupTap} collections={list} />;
       case 'searching':
-        return <SearchGrid model={model} collections={placeholders} isLoading />;
+        return <SearchGrid onGroupTap={onGroupTap} collections={placeholders} isLoading />;
       case 'loaded':
-        return <SearchGrid model={model} collections={searchState.results} />;
+        return <SearchGrid onGroupTap={onGroupTap} collections={searchState.results} />;
     }
   }
   return (
@@ -146,7 +153,7 @@ export function CollectionsTabBody(props: { readonly model: HistoryScreenModel }
         <IonRefresherContent />
       </IonRefresher>
       {list.length === 0 ? (
-        <Invitation onNewCollectionTap={model.onNewCollectionTap} />
+        <Invitation onNewCollectionTap={onNewCollectionTap} />
       ) : (
         <div style={{ padding: dp(16), paddingBlockEnd: dp(100) }}>
           <CollectionsSummaryRow collections={list} />
@@ -155,8 +162,8 @@ export function CollectionsTabBody(props: { readonly model: HistoryScreenModel }
           </p>
           <CollectionGrid
             collections={list}
-            onTap={model.onGroupTap}
-            leading={<NewCollectionTile label={t.historyScreen.newCollection.title} onTap={model.onNewCollectionTap} />}
+            onTap={onGroupTap}
+            leading={<NewCollectionTile label={t.historyScreen.newCollection.title} onTap={onNewCollectionTap} />}
           />
         </div>
       )}

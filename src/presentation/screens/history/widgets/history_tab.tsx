@@ -16,7 +16,6 @@ import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_p
 import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
 
 import { AppAssets } from '../../../../assets';
-import type { HistoryScreenModel } from '../use_history_screen';
 import { groupItemsByDay, historyEntries } from './group_items_by_day';
 import { HistoryList } from './history_list';
 import { PillButton } from './pill_button';
@@ -31,14 +30,26 @@ function useCollectionNames(): ReadonlyMap<string, string> {
 
 const placeholderRows: readonly KovraDetailsEntity[] = [kovraDetailsPlaceholder(), kovraDetailsPlaceholder(), kovraDetailsPlaceholder()];
 
+/** What the rows show of the selection and what a tap, a tick or a swipe on one of them does. */
+export interface HistoryRowActions {
+  readonly selectedIds: ReadonlySet<string>;
+  readonly isManageMode: boolean;
+  readonly onItemTap: (item: KovraDetailsEntity, isSearchResult: boolean) => void;
+  readonly onItemSelect: (selected: boolean, id: string) => void;
+  readonly onSwipeMove: (item: KovraDetailsEntity) => void;
+  readonly onSwipeDelete: (item: KovraDetailsEntity) => Promise<void>;
+  /** The list came within reach of its end: the next page of what it shows. */
+  readonly onNearEnd: () => void;
+}
+
 function DayGroupedList(props: {
-  readonly model: HistoryScreenModel;
+  readonly rows: HistoryRowActions;
   readonly items: readonly KovraDetailsEntity[];
   readonly isSearchResult: boolean;
   readonly isLoading?: boolean;
   readonly isLoadingMore: boolean;
 }) {
-  const { model, items, isSearchResult, isLoading = false, isLoadingMore } = props;
+  const { rows, items, isSearchResult, isLoading = false, isLoadingMore } = props;
   const t = useTranslations();
   const { languageTag } = useCurrentLocale();
   const names = useCollectionNames();
@@ -47,15 +58,15 @@ function DayGroupedList(props: {
     <HistoryList
       entries={entries}
       collectionNames={names}
-      selectedIds={model.selected}
-      isManageMode={model.isManageMode}
+      selectedIds={rows.selectedIds}
+      isManageMode={rows.isManageMode}
       isLoading={isLoading}
       isLoadingMore={isLoadingMore}
-      onNearEnd={model.onNearEnd}
-      onItemTap={(item) => model.onItemTap(item, isSearchResult)}
-      onItemSelect={model.onItemSelect}
-      onSwipeMove={model.onSwipeMove}
-      onSwipeDelete={(item) => void model.onSwipeDelete(item)}
+      onNearEnd={rows.onNearEnd}
+      onItemTap={(item) => rows.onItemTap(item, isSearchResult)}
+      onItemSelect={rows.onItemSelect}
+      onSwipeMove={rows.onSwipeMove}
+      onSwipeDelete={(item) => void rows.onSwipeDelete(item)}
     />
   );
 }
@@ -74,8 +85,8 @@ function SearchError() {
 }
 
 /** The history tab: every item under its day, paged as the user scrolls, or the item search's results. */
-export function HistoryTabBody(props: { readonly model: HistoryScreenModel }) {
-  const { model } = props;
+export function HistoryTabBody(props: { readonly rows: HistoryRowActions; readonly listsSearch: boolean }) {
+  const { rows, listsSearch } = props;
   const t = useTranslations();
   const history = useCubit(KovraSearchHistoryCubit);
   const state = useCubitState(history);
@@ -85,7 +96,7 @@ export function HistoryTabBody(props: { readonly model: HistoryScreenModel }) {
       <IonRefresher slot="fixed" onIonRefresh={(event) => void history.load({ isUpdating: true }).finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      <DayGroupedList model={model} items={state.items} isSearchResult={false} isLoadingMore={state.isLoadingMore} />
+      <DayGroupedList rows={rows} items={state.items} isSearchResult={false} isLoadingMore={state.isLoadingMore} />
     </>
   );
   if (state.status === 'error' && state.items.length === 0) {
@@ -95,12 +106,12 @@ export function HistoryTabBody(props: { readonly model: HistoryScreenModel }) {
       </div>
     );
   }
-  if (!model.isHistorySearchOpen && !model.isManageMode) return plain;
+  if (!listsSearch) return plain;
   switch (searchState.kind) {
     case 'idle':
       return plain;
     case 'searching':
-      return <DayGroupedList model={model} items={placeholderRows} isSearchResult isLoading isLoadingMore={false} />;
+      return <DayGroupedList rows={rows} items={placeholderRows} isSearchResult isLoading isLoadingMore={false} />;
     case 'error':
       return <SearchError />;
     case 'loaded':
@@ -108,7 +119,7 @@ export function HistoryTabBody(props: { readonly model: HistoryScreenModel }) {
         return <EmptySearchResultWidget title={t.emptySearchItemsResult.title} message={t.emptySearchItemsResult.description} />;
       return (
         <DayGroupedList
-          model={model}
+          rows={rows}
           items={itemsOfSearchRows(searchState.results, history.loadedItems)}
           isSearchResult
           isLoadingMore={searchState.isLoadingMore}

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 
 import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
 import { useTranslations } from '@generated/translation_provider';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { PageHeader } from '@presentation/widgets/page_header';
 
 import type { MatchEventLogger } from './match_events';
 import { VisualMatchesGrid } from './visual_matches_grid';
@@ -17,16 +18,11 @@ export function VisualMatchesPage(props: VisualMatchesPageProps) {
   const texts = useTranslations();
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle style={{ ...themedTextStyles.titleLarge, fontWeight: 700, textAlign: 'center' }}>
-            {texts.recognizeAntiqueScreen.visualMathcesTitle}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        className="ion-no-border"
+        title={texts.recognizeAntiqueScreen.visualMathcesTitle}
+        titleStyle={{ ...themedTextStyles.titleLarge, fontWeight: 700, textAlign: 'center' }}
+      />
       <IonContent data-screen="VisualMatchesScreen">
         <VisualMatchesGrid matches={props.matches} logEvent={props.logEvent} />
       </IonContent>
