@@ -3,7 +3,7 @@ import { constructOutline } from 'ionicons/icons';
 
 import { useTranslations } from '@generated/translations';
 import { AppConstants } from '@internal/constants/app_constants';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 
 /** The settings app bar's way to the developer screen; nothing outside development builds. */
 export function DevModeButton(props: { readonly isDev?: boolean }) {
@@ -11,7 +11,7 @@ export function DevModeButton(props: { readonly isDev?: boolean }) {
   if (!(props.isDev ?? AppConstants.isDev)) return null;
   return (
     <IonButtons slot="end">
-      <IonButton title={title} aria-label={title} onClick={() => void Navigation.toDev()}>
+      <IonButton title={title} aria-label={title} onClick={() => void navigate('dev')}>
         <IonIcon aria-hidden="true" slot="icon-only" icon={constructOutline} />
       </IonButton>
     </IonButtons>
