@@ -188,7 +188,7 @@ function developerButtons(services: Services, texts: Translations, showToken: ()
               label: 'Critical',
               onPress: (version, sheet) => {
                 sheet.close();
-                void navigate('criticalUpdate', { version: version });
+                void navigate('criticalUpdate', { version });
               },
             },
           ],

@@ -174,7 +174,7 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
     onMoveSelected,
     onDeleteSelectedTap,
     onAddAction: (action) => {
-      if (action === 'takePhoto') void navigate('camera', { collectionId: collectionId });
+      if (action === 'takePhoto') void navigate('camera', { collectionId });
       else void navigate('selectItems', { collectionId });
     },
     onMoreAction: (action) => {

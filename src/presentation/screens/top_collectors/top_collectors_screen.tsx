@@ -61,7 +61,7 @@ export function TopCollectorsScreen() {
                   title={ownerDisplayName(profile, texts)}
                   subtitle={publishedCountText(screen.scansCount, profile.feedItems, languageTag)}
                   trailing={profile.id === ownId ? undefined : <FollowButton userId={profile.id} location="top_collectors" />}
-                  onOpen={() => void navigate('publicProfile', { userId: profile.id, profile: profile })}
+                  onOpen={() => void navigate('publicProfile', { userId: profile.id, profile })}
                 />
               ))}
             </ProfileRowList>
