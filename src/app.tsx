@@ -69,7 +69,7 @@ export function AppRootListeners() {
       loadHistory: () => searchHistory.load(),
       loadOwnProfile: () => ownProfile.loadProfile(),
       resetOwnProfile: () => ownProfile.reset(),
-      toSelectAccount: (accounts) => Navigation.toSelectAccount(accounts),
+      toSelectAccount: (accounts) => Navigation.go('selectAccount', { accounts }),
       refuseDeletedAccount: (account) =>
         refuseDeletedAccount(auth, account, () => true).then((signedIn) => {
           if (signedIn) Navigation.toHome();

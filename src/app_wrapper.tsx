@@ -15,11 +15,11 @@ import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 
 /** A trophy's screen, opened for the trophy engine; settles when it is closed. */
 async function presentTrophy(trophy: AchievementEntity): Promise<void> {
-  await Navigation.toAchievement(trophy);
+  await navigate('achievement', { achievement: trophy });
 }
 
 const AppHoldersContext = createContext<AppWideHolders | null>(null);

@@ -1,19 +1,11 @@
-import type { AccountEntity } from '@domain/entities/account_entity';
-import { accountToJson } from '@domain/entities/account_entity';
-import type { AchievementEntity } from '@domain/entities/achievement_entity';
-import { achievementToJson } from '@domain/entities/achievement_entity';
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import type { ProfileEntity } from '@domain/entities/profile_entity';
-import { profileToJson } from '@domain/entities/profile_entity';
-import { makeRecognizeKovraRoute, recognizeKovraRouteToJson } from '@domain/entities/recognize_kovra_route_entity';
-import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
-import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '@domain/entities/visual_matches_route_entity';
 import { analytics } from '@internal/analytics/analytics';
 import { hideKeyboard } from '@internal/device/hide_keyboard';
 import { errorText, logRed } from '@internal/logger';
 
-import type { RouteName } from '../route/route_names';
-import { instantRouteNames, routeLocation, unnamedPagePaths } from '../route/route_names';
+import type { ClosedWith, RouteEntry, RouteTarget, SentArguments } from '../route/route_entry';
+import { locationOf } from '../route/route_entry';
+import type { RouteName, RouteTable } from '../route/route_table';
+import { routeTable, unnamedPagePaths } from '../route/route_table';
 import { sheetStore } from '../widgets/sheet/sheet_store';
 import type { NavigationRouter } from './navigation_router';
 import type { PageChange } from './page_stack';
@@ -24,16 +16,25 @@ const pushTimeoutMs = 2000;
 /** A back that reported no page change within this time no longer holds the next move. */
 const backTimeoutMs = 1000;
 
-interface RouteTarget {
-  readonly pathParameters?: Readonly<Record<string, string>>;
-  readonly query?: Readonly<Record<string, string>>;
-  readonly extra?: unknown;
-}
+/** What `navigate` takes for a route: nothing, or its arguments (optional where every one is). */
+export type RouteArguments<N extends RouteName> = SentArguments<RouteTable[N]>;
+/** What the page of a route is closed with. */
+export type RouteResult<N extends RouteName> = ClosedWith<RouteTable[N]>;
+/** The routes `navigate` opens without arguments. */
+export type PlainRouteName = { [N in RouteName]: RouteArguments<N> extends [] ? N : never }[RouteName];
 
 interface PushDestination {
   readonly location: string;
   readonly extra?: unknown;
   readonly instant: boolean;
+}
+
+/** Where a route's arguments send the router. */
+function destination<N extends RouteName>(name: N, args: RouteArguments<N>): PushDestination {
+  // Every entry's `write` takes what its `RouteArguments` allow.
+  const entry = routeTable[name] as unknown as RouteEntry<unknown, unknown, unknown>;
+  const target: RouteTarget = entry.write(args[0]);
+  return { location: locationOf(entry.path, target), extra: target.extra, instant: entry.instant };
 }
 
 /**
@@ -99,25 +100,25 @@ export class Navigation {
   }
 
   /** Replaces the stack with a route. */
-  static async go(name: RouteName, target: RouteTarget = {}, options: { readonly waitForKeyboard?: boolean } = {}): Promise<void> {
-    const hidden = Navigation.hideKeyboard();
-    if (options.waitForKeyboard !== false) await hidden;
-    await Navigation.afterBack();
-    Navigation.goNow(routeLocation(name, target), target.extra, instantRouteNames.has(name));
+  static go<N extends RouteName>(name: N, ...args: RouteArguments<N>): Promise<void> {
+    return Navigation.replaceStack(destination(name, args), true);
   }
 
-  private static goNow(location: string, extra: unknown, instant: boolean): void {
+  private static async replaceStack(target: PushDestination, waitForKeyboard: boolean): Promise<void> {
+    const hidden = Navigation.hideKeyboard();
+    if (waitForKeyboard) await hidden;
+    await Navigation.afterBack();
     const router = Navigation.router;
     if (!router) {
-      logRed(`No router to go to ${location}`, 'Navigation');
+      logRed(`No router to go to ${target.location}`, 'Navigation');
       return;
     }
-    router.go(location, { extra, instant });
+    router.go(target.location, { extra: target.extra, instant: target.instant });
   }
 
-  /** Puts a route on top; settles with the page's result when it is closed. */
-  static push<T = unknown>(name: RouteName, target: RouteTarget = {}): Promise<T | undefined> {
-    return Navigation.guardedPush<T>(() => ({ location: routeLocation(name, target), extra: target.extra, instant: instantRouteNames.has(name) }));
+  /** Puts a route on top; settles with the page's result when it is closed. Features call it as `navigate`. */
+  static push<N extends RouteName>(name: N, ...args: RouteArguments<N>): Promise<RouteResult<N> | undefined> {
+    return Navigation.guardedPush<RouteResult<N>>(() => destination(name, args));
   }
 
   private static async guardedPush<T>(destination: () => PushDestination | Promise<PushDestination>): Promise<T | undefined> {
@@ -173,153 +174,33 @@ export class Navigation {
     router.back();
   }
 
+  /** Replaces the stack with home at once, without waiting for the keyboard to hide. */
   static toHome(options: { readonly fromOnboarding?: boolean } = {}): void {
-    void Navigation.go('home', { query: { fromOnboarding: options.fromOnboarding ? 'true' : 'false' } }, { waitForKeyboard: false });
-  }
-
-  static toOnboarding(): Promise<void> {
-    return Navigation.go('onboarding');
-  }
-
-  static toSelectAccount(accounts: readonly AccountEntity[]): Promise<void> {
-    return Navigation.go('selectAccount', { extra: accounts.map(accountToJson) });
-  }
-
-  static toProfile() {
-    return Navigation.push('settings');
-  }
-  static toLanguage() {
-    return Navigation.push('language');
-  }
-  static toCurrency() {
-    return Navigation.push('currency');
-  }
-  static toTheme() {
-    return Navigation.push('theme');
-  }
-  static toAccount() {
-    return Navigation.push('account');
-  }
-  static toLinkEmail() {
-    return Navigation.push('linkEmail');
-  }
-  static toEditProfile() {
-    return Navigation.push('editProfile');
-  }
-  static toDev() {
-    return Navigation.push('dev');
-  }
-  static toAnalyticsLog() {
-    return Navigation.push('analyticsLog');
-  }
-  static toLog() {
-    return Navigation.push('log');
-  }
-  static toFollowing() {
-    return Navigation.push('following');
-  }
-  static toFollowers() {
-    return Navigation.push('followers');
-  }
-  static toAchievementsList() {
-    return Navigation.push('achievementsList');
-  }
-  static toWiki() {
-    return Navigation.push('wiki');
+    void Navigation.replaceStack(destination('home', [options]), false);
   }
 
   /** Puts on top the route `choose` settles with; a second tap while it decides does not push twice. */
-  static pushChosen<T = unknown>(choose: () => Promise<RouteName>): Promise<T | undefined> {
-    return Navigation.guardedPush<T>(async () => {
-      const name = await choose();
-      return { location: routeLocation(name), instant: instantRouteNames.has(name) };
-    });
-  }
-
-  static toCamera(collectionId?: string | null) {
-    return Navigation.push('camera', collectionId ? { extra: { collectionId } } : {});
+  static pushChosen(choose: () => Promise<PlainRouteName>): Promise<unknown> {
+    return Navigation.guardedPush<unknown>(async () => destination(await choose(), []));
   }
 
   /** Takes the camera's place, so that closing the result returns to whatever opened the camera. */
   static async toRecognizeNew(fileNames: readonly string[], collectionId: string | null): Promise<void> {
     await Navigation.hideKeyboard();
     const router = Navigation.router;
-    const location = routeLocation('recognize', {});
-    const extra = recognizeKovraRouteToJson(makeRecognizeKovraRoute({ fileNames, collectionId }));
+    const { location, extra, instant } = destination('recognize', [{ fileNames, collectionId }]);
     if (!router) {
       logRed(`No router to open ${location}`, 'Navigation');
       return;
     }
-    if (router.replace) router.replace(location, { extra, instant: instantRouteNames.has('recognize') });
-    else router.push(location, { extra, instant: instantRouteNames.has('recognize') });
-  }
-
-  static toRecognizeItem(
-    item: KovraDetailsEntity,
-    options: { readonly fromHistory?: boolean; readonly fromProfile?: boolean; readonly profile?: ProfileEntity | null } = {},
-  ) {
-    return Navigation.push('recognize', {
-      extra: recognizeKovraRouteToJson(
-        makeRecognizeKovraRoute({
-          fileNames: item.fileNames,
-          historyEntity: item,
-          fromHistory: options.fromHistory ?? false,
-          fromProfile: options.fromProfile ?? false,
-          profile: options.profile ?? null,
-        }),
-      ),
-    });
-  }
-
-  static toVisualMatches(matches: readonly VisualMatchEntity[]) {
-    return Navigation.push('visualMatches', { extra: visualMatchesRouteToJson(makeVisualMatchesRoute(matches)) });
-  }
-
-  static toManageCollection(collectionId: string) {
-    return Navigation.push('manageCollection', { extra: { groupId: collectionId } });
-  }
-
-  static toSelectItems(collectionId: string) {
-    return Navigation.push('selectItems', { extra: { collectionId } });
-  }
-
-  static toPublicProfile(userId: string, profile?: ProfileEntity | null) {
-    return Navigation.push('publicProfile', {
-      query: { id: userId, needToShowProfileInfo: 'true' },
-      ...(profile ? { extra: profileToJson(profile) } : {}),
-    });
-  }
-
-  static toPosts(userId: string) {
-    return Navigation.push('posts', { query: { id: userId } });
+    if (router.replace) router.replace(location, { extra, instant });
+    else router.push(location, { extra, instant });
   }
 
   /** Never under a sheet: the sheet's backdrop would cover the screen's Close. */
   static toDeletedAccount(email: string | null, uid: string) {
     sheetStore.closeAll();
-    return Navigation.push('deletedAccount', { query: email === null ? { uid } : { uid, email } });
-  }
-
-  /** The trophy's screen; the route carries the trophy's JSON form and is named by its type. */
-  static toAchievement(achievement: AchievementEntity) {
-    return Navigation.push('achievement', { pathParameters: { name: achievement.type }, extra: achievementToJson(achievement) });
-  }
-
-  static toHistory(initialTab?: 'collections' | 'history') {
-    return Navigation.push('history', initialTab ? { query: { initialTab } } : {});
-  }
-
-  static toImagePreview(extra: Readonly<Record<string, unknown>>) {
-    return Navigation.push<number>('imagePreview', { extra });
-  }
-
-  static toAddPrice(item: KovraDetailsEntity) {
-    return Navigation.push<KovraDetailsEntity>('addPrice', { extra: { details: item } });
-  }
-
-  static toCriticalUpdate(version: string | null, kind: 'go' | 'push' = 'go'): Promise<unknown> {
-    const target = { extra: { version } };
-    return kind === 'go' ? Navigation.go('criticalUpdate', target) : Navigation.push('criticalUpdate', target);
+    return Navigation.push('deletedAccount', { uid, email });
   }
 
   // Pages without a route name.
@@ -345,4 +226,12 @@ export class Navigation {
     }
     return null;
   }
+}
+
+/**
+ * Puts a route on top, with the arguments its entry in the route table takes; settles with what
+ * its page was closed with. A wrong name or wrong arguments fail the type check.
+ */
+export function navigate<N extends RouteName>(name: N, ...args: RouteArguments<N>): Promise<RouteResult<N> | undefined> {
+  return Navigation.push(name, ...args);
 }

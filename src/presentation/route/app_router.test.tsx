@@ -10,10 +10,8 @@ import { registerTestPorts, registerTestServices } from '../blocs/testing_ports'
 import { testAppServices } from '../blocs/testing_services';
 import { Navigation } from '../navigation/navigation';
 import { AppRouter } from './app_router';
-import type { RouteName } from './route_names';
-import { developerRouteNames, settingsRouteNames, topLevelRouteNames } from './route_names';
 import type { RouteBuildContext } from './route_table';
-import { preloadFirstScreen, routeDefinitions } from './route_table';
+import { preloadFirstScreen, routeDefinitions, routeNames, routeTable } from './route_table';
 
 afterEach(() => {
   cleanup();
@@ -36,9 +34,14 @@ function open(pathname: string, extra?: unknown) {
 describe('the route table', () => {
   it('has one entry for every route name, in declaration order, the developer ones only in development builds', () => {
     const named = (developerRoutes: boolean) => routeDefinitions({ developerRoutes }).flatMap((d) => (d.name ? [d.name] : []));
-    const every: readonly RouteName[] = [...topLevelRouteNames, ...settingsRouteNames];
-    expect(named(true)).toEqual(every);
-    expect(named(false)).toEqual(every.filter((name) => !developerRouteNames.has(name)));
+    expect(named(true)).toEqual(routeNames);
+    expect(named(false)).toEqual(routeNames.filter((name) => !routeTable[name].developer));
+    expect(named(false)).not.toContain('dev');
+  });
+
+  it('gives every page a path of its own', () => {
+    const paths = routeDefinitions({ developerRoutes: true }).map((definition) => definition.path);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 
   it('a page whose required extra is malformed goes home instead of failing', async () => {

@@ -18,10 +18,9 @@ import { Navigation } from '../navigation/navigation';
 import type { PageChange } from '../navigation/page_stack';
 import { useAppContext } from '../theme/use_app_context';
 import { reopenableAddress, takeLoadedAddress } from './browser_address';
-import { routePath } from './route_names';
 import { appNavigatorObservers, routeObservers } from './route_observers';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
-import { routeDefinitions } from './route_table';
+import { routeDefinitions, routeTable } from './route_table';
 
 /** Routes marked instant appear and leave without a transition. */
 const instantAnimation: AnimationBuilder = () => createAnimation().duration(0);
@@ -163,9 +162,9 @@ function NavigationBridge(props: {
     shown.current = current;
     // Only a start that went straight to home is one the reloaded page belongs over.
     const address = reopen.current;
-    if (address !== null && pathname !== routePath('loadingApp')) {
+    if (address !== null && pathname !== routeTable.loadingApp.path) {
       reopen.current = null;
-      if (pathname === routePath('home')) routerRef.current.push(address, 'forward', 'push');
+      if (pathname === routeTable.home.path) routerRef.current.push(address, 'forward', 'push');
     }
   }, [id, routeAction, routeDirection, pathname, props.definitions, props.observers]);
 

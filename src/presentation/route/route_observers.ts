@@ -5,7 +5,7 @@ import { AppConstants } from '@internal/constants/app_constants';
 import { locator } from '@internal/state/locator';
 
 import { AnalyticsLoggerCubit } from '../blocs/analytics_logger/analytics_logger_cubit';
-import type { RouteName } from './route_names';
+import type { RouteName } from './route_table';
 
 /** Told the name of every named route that becomes the current page (screen views). */
 export type RouteObserver = (name: RouteName) => void;

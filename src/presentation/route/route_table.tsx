@@ -1,28 +1,31 @@
-import type { ComponentType, ReactNode } from 'react';
-import { lazy } from 'react';
-
+import type { AccountEntity } from '@domain/entities/account_entity';
+import { accountToJson } from '@domain/entities/account_entity';
+import type { AchievementEntity } from '@domain/entities/achievement_entity';
+import { achievementToJson } from '@domain/entities/achievement_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { profileToJson } from '@domain/entities/profile_entity';
+import { makeRecognizeKovraRoute, recognizeKovraRouteToJson } from '@domain/entities/recognize_kovra_route_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
-import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
+import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '@domain/entities/visual_matches_route_entity';
 import { AppConstants } from '@internal/constants/app_constants';
 import type { AnyCubit, CubitEntry } from '@internal/state/react';
 import { cubitEntry } from '@internal/state/react';
 
-import type { AccountItemsCounter } from '../blocs/account_items_count/account_items_count_cubit';
 import { AccountItemsCountCubit } from '../blocs/account_items_count/account_items_count_cubit';
 import { CollectionItemsCubit } from '../blocs/collection_items/collection_items_cubit';
 import { CollectionsSearchCubit } from '../blocs/collections_search/collections_search_cubit';
 import { FeedCubit } from '../blocs/feed/feed_cubit';
 import { FeedFollowingCubit } from '../blocs/feed_following/feed_following_cubit';
 import { FeedSearchCubit } from '../blocs/feed_search/feed_search_cubit';
-import type { FollowCubit } from '../blocs/follow/follow_cubit';
 import type { FollowCollectionType } from '../blocs/following_profiles/following_profiles_cubit';
 import { FollowingProfilesCubit } from '../blocs/following_profiles/following_profiles_cubit';
 import { HistoryItemsSearchCubit } from '../blocs/history_items_search/history_items_search_cubit';
-import type { KovraCollectionsCubit } from '../blocs/kovra_collections/kovra_collections_cubit';
-import type { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies_cubit';
 import { ProfileCubit } from '../blocs/profile/profile_cubit';
-import type { PublicProfileArguments, RouteInput } from './route_arguments';
+import { lazyScreen } from './lazy_screen';
+import type { HistoryTab, PublicProfileArguments, RouteInput } from './route_arguments';
 import {
   readAchievementArguments,
   readAddPriceArguments,
@@ -41,165 +44,24 @@ import {
   readVisualMatchesArguments,
   RouteArgumentFailure,
 } from './route_arguments';
-import type { RouteName } from './route_names';
-import { developerRouteNames, instantRouteNames, routePath, settingsRouteNames, topLevelRouteNames, unnamedPagePaths } from './route_names';
+import type { BuiltPage, RouteBuildContext, RouteEntry, RouteTarget } from './route_entry';
+import { closesWith, made, page, route } from './route_entry';
 
-/** What a page is built from besides its arguments: read from the view tree when it is built. */
-export interface RouteBuildContext {
-  readonly isTablet: boolean;
-  readonly follow: FollowCubit;
-  readonly collections: KovraCollectionsCubit;
-  readonly pendingTrophies: PendingTrophiesCubit;
-  readonly preferences: PreferencesRepository;
-  readonly accountItemsCounter: AccountItemsCounter;
-}
+export type { BuiltPage, RouteBuildContext } from './route_entry';
 
-export interface BuiltPage {
-  /** The page's own holders, outermost first; each is made on its first read. */
-  readonly holders: readonly CubitEntry<AnyCubit>[];
-  readonly element: ReactNode;
-}
+const loadFollowing = () => import('../screens/following/following_screen').then((m) => m.FollowingScreen);
+const loadPublicProfile = () => import('../screens/public_profile/public_profile_screen').then((m) => m.PublicProfileScreen);
 
-export interface RouteDefinition {
-  /** null for the pages pushed without a route name. */
-  readonly name: RouteName | null;
-  readonly path: string;
-  readonly instant: boolean;
-  build(input: RouteInput, context: RouteBuildContext): Result<BuiltPage>;
-}
-
-type Reader<A> = (input: RouteInput) => Result<A>;
-
-function always<A>(read: (input: RouteInput) => A): Reader<A> {
-  return (input) => success(read(input));
-}
-
-const none: Reader<Record<string, never>> = () => success({});
-
-function define<A>(
-  name: RouteName,
-  read: Reader<A>,
-  render: (args: A, context: RouteBuildContext) => ReactNode,
-  holders: (args: A, context: RouteBuildContext) => readonly CubitEntry<AnyCubit>[] = () => [],
-): RouteDefinition {
-  return {
-    name,
-    path: routePath(name),
-    instant: instantRouteNames.has(name),
-    build(input, context) {
-      const args = read(input);
-      if (!args.ok) return args;
-      return success({ holders: holders(args.value, context), element: render(args.value, context) });
-    },
-  };
-}
-
-function unnamed<A>(path: string, read: Reader<A>, render: (args: A) => ReactNode, instant = false): RouteDefinition {
-  return {
-    name: null,
-    path,
-    instant,
-    build(input) {
-      const args = read(input);
-      return args.ok ? success({ holders: [], element: render(args.value) }) : args;
-    },
-  };
-}
-
-/** A screen in its own chunk, loaded when its route is first shown or when preloaded. */
-interface LazyScreen<P> {
-  (props: P): ReactNode;
-  /** Starts loading the chunk; a failed load is reported when the screen is shown. */
-  preload(): Promise<void>;
-}
-
-function screen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  // A failed load is forgotten, so showing the screen later tries again.
-  const start = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  const Suspending = lazy(async () => ({ default: await start() }));
-  // A chunk already in memory draws at once: suspending would hold the page for React's
-  // reveal throttle although nothing is left to wait for.
-  const Screen = (props: P) => {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
-  };
-  Screen.preload = () => start().then(() => undefined);
-  return Screen;
-}
-
-/** Makes a holder and runs its first operation right after. */
-function made<C extends AnyCubit>(create: () => C, start: (holder: C) => unknown = () => undefined): () => C {
-  return () => {
-    const holder = create();
-    void start(holder);
-    return holder;
-  };
-}
-
-const SplashScreen = screen(() => import('../screens/splash/splash_screen').then((m) => m.SplashScreen));
-const ManageGroupScreen = screen(() => import('../screens/manage_group/manage_group_screen').then((m) => m.ManageGroupScreen));
-const KovraOnboardingMainScreen = screen(() => import('../screens/onboarding/kovra_onboarding_main_screen').then((m) => m.KovraOnboardingMainScreen));
-const KovraWikiScreen = screen(() => import('../screens/wiki/kovra_wiki_screen').then((m) => m.KovraWikiScreen));
-const CriticalUpdateScreen = screen(() => import('../screens/critical_update/critical_update_screen').then((m) => m.CriticalUpdateScreen));
-const KovraStartOnboardingScreen = screen(() => import('../screens/onboarding/kovra_start_onboarding_screen').then((m) => m.KovraStartOnboardingScreen));
-const SelectAccountScreen = screen(() => import('../screens/select_account/select_account_screen').then((m) => m.SelectAccountScreen));
-const DeletedAccountScreen = screen(() => import('../screens/deleted_account/deleted_account_screen').then((m) => m.DeletedAccountScreen));
-const AnalyticsLogScreen = screen(() => import('../screens/analytics_log/analytics_log_screen').then((m) => m.AnalyticsLogScreen));
-const FollowingScreen = screen(() => import('../screens/following/following_screen').then((m) => m.FollowingScreen));
-const HomeKovraScreen = screen(() => import('../screens/home/home_kovra_screen').then((m) => m.HomeKovraScreen));
-const KovraCameraScreen = screen(() => import('../screens/camera/kovra_camera_screen').then((m) => m.KovraCameraScreen));
-const RecognizePage = screen(() => import('./pages/recognize_page').then((m) => m.RecognizePage));
-const VisualMatchesScreen = screen(() => import('../screens/visual_matches/visual_matches_screen').then((m) => m.VisualMatchesScreen));
-const HistoryScreen = screen(() => import('../screens/history/history_screen').then((m) => m.HistoryScreen));
-const PublicProfileScreen = screen(() => import('../screens/public_profile/public_profile_screen').then((m) => m.PublicProfileScreen));
-const ProfileScreen = screen(() => import('../screens/profile/profile_screen').then((m) => m.ProfileScreen));
-const EditProfileScreen = screen(() => import('../screens/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen));
-const FeedScreen = screen(() => import('../screens/feed/feed_screen').then((m) => m.FeedScreen));
-const FeedHelpScreen = screen(() => import('../screens/feed_help/feed_help_screen').then((m) => m.FeedHelpScreen));
-const ImagePreviewScreen = screen(() => import('../screens/image_preview/image_preview_screen').then((m) => m.ImagePreviewScreen));
-const SelectItemsScreen = screen(() => import('../screens/select_items/select_items_screen').then((m) => m.SelectItemsScreen));
-const AddPriceScreen = screen(() => import('../screens/add_price/add_price_screen').then((m) => m.AddPriceScreen));
-const LinkEmailScreen = screen(() => import('../screens/link_email/link_email_screen').then((m) => m.LinkEmailScreen));
-const SignUpPage = screen(() => import('../screens/sign_up/sign_up_page').then((m) => m.SignUpPage));
-const AccountScreen = screen(() => import('../screens/account/account_screen').then((m) => m.AccountScreen));
-const AchievementScreen = screen(() => import('../screens/achievement/achievement_screen').then((m) => m.AchievementScreen));
-const AchievementsListScreen = screen(() => import('../screens/achievements_list/achievements_list_screen').then((m) => m.AchievementsListScreen));
-const DevScreen = screen(() => import('../screens/dev/dev_screen').then((m) => m.DevScreen));
-const LogScreen = screen(() => import('../screens/log/log_screen').then((m) => m.LogScreen));
-const ThemeScreen = screen(() => import('../screens/theme/theme_screen').then((m) => m.ThemeScreen));
-const LanguageScreen = screen(() => import('../screens/language/language_screen').then((m) => m.LanguageScreen));
-const CurrencySelectScreen = screen(() => import('../screens/currency/currency_select_screen').then((m) => m.CurrencySelectScreen));
-const TopCollectorsScreen = screen(() => import('../screens/top_collectors/top_collectors_screen').then((m) => m.TopCollectorsScreen));
-const KovraArticlePage = screen(() => import('../screens/wiki/kovra_article_page').then((m) => m.KovraArticlePage));
-const CropPhotoScreen = screen(() => import('../screens/crop_photo/crop_photo_screen').then((m) => m.CropPhotoScreen));
-
-function followingRoute(name: 'following' | 'followers', type: FollowCollectionType): RouteDefinition {
-  return define(
-    name,
-    none,
-    () => <FollowingScreen type={type} />,
-    () => [
-      cubitEntry(
-        FollowingProfilesCubit,
-        made(
-          () => new FollowingProfilesCubit(type),
-          (cubit) => cubit.load(),
-        ),
+function followingHolders(type: FollowCollectionType): () => readonly CubitEntry<AnyCubit>[] {
+  return () => [
+    cubitEntry(
+      FollowingProfilesCubit,
+      made(
+        () => new FollowingProfilesCubit(type),
+        (cubit) => cubit.load(),
       ),
-    ],
-  );
+    ),
+  ];
 }
 
 function profileHolders(args: PublicProfileArguments): readonly CubitEntry<AnyCubit>[] {
@@ -221,12 +83,38 @@ function profileHolders(args: PublicProfileArguments): readonly CubitEntry<AnyCu
   ];
 }
 
-const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
-  manageCollection: define(
-    'manageCollection',
-    readManageCollectionArguments,
-    (args) => <ManageGroupScreen collectionId={args.collectionId} />,
-    (args) => [
+/** An item opened from a list, or a new scan's photos. */
+export type RecognizeTarget =
+  | {
+      readonly item: KovraDetailsEntity;
+      readonly fromHistory?: boolean;
+      readonly fromProfile?: boolean;
+      readonly profile?: ProfileEntity | null;
+    }
+  | { readonly fileNames: readonly string[]; readonly collectionId: string | null };
+
+/** The photos the preview shows, and where it starts. */
+export interface ImagePreviewTarget {
+  readonly imagePath?: string | null;
+  readonly imageUrl?: string | null;
+  readonly heroTag?: string | null;
+  readonly imagePaths?: readonly string[] | null;
+  readonly imageUrls?: readonly string[] | null;
+  readonly heroTags?: readonly string[] | null;
+  readonly initialIndex?: number;
+}
+
+/**
+ * Every named route, one entry each, in declaration order: the top-level routes, then those under
+ * "/settings". A route's name is its key here; deep links and the browser's history know its path.
+ */
+export const routeTable = {
+  manageCollection: route('/manageCollection', {
+    write: (args: { readonly collectionId: string }) => ({ extra: { groupId: args.collectionId } }),
+    read: readManageCollectionArguments,
+    load: () => import('../screens/manage_group/manage_group_screen').then((m) => m.ManageGroupScreen),
+    props: (args) => ({ collectionId: args.collectionId }),
+    holders: (args) => [
       cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit({ collectionId: args.collectionId })),
       cubitEntry(
         CollectionItemsCubit,
@@ -236,17 +124,26 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
         ),
       ),
     ],
-  ),
-  loadingApp: define('loadingApp', none, () => <SplashScreen />),
-  onboardingQuestions: define('onboardingQuestions', none, () => <KovraOnboardingMainScreen />),
-  wiki: define('wiki', none, () => <KovraWikiScreen />),
-  criticalUpdate: define('criticalUpdate', always(readCriticalUpdateArguments), (args) => <CriticalUpdateScreen version={args.version} />),
-  onboarding: define('onboarding', none, () => <KovraStartOnboardingScreen />),
-  selectAccount: define(
-    'selectAccount',
-    always(readSelectAccountArguments),
-    (args) => <SelectAccountScreen accounts={args.accounts} />,
-    (args, context) => [
+  }),
+  loadingApp: page('/', { load: () => import('../screens/splash/splash_screen').then((m) => m.SplashScreen), instant: true }),
+  onboardingQuestions: page('/onboardingQuestions', {
+    load: () => import('../screens/onboarding/kovra_onboarding_main_screen').then((m) => m.KovraOnboardingMainScreen),
+    instant: true,
+  }),
+  wiki: page('/wiki', { load: () => import('../screens/wiki/kovra_wiki_screen').then((m) => m.KovraWikiScreen), reopenable: true }),
+  criticalUpdate: route('/criticalUpdate', {
+    write: (args: { readonly version: string | null }) => ({ extra: { version: args.version } }),
+    read: (input: RouteInput) => success(readCriticalUpdateArguments(input)),
+    load: () => import('../screens/critical_update/critical_update_screen').then((m) => m.CriticalUpdateScreen),
+    props: (args) => ({ version: args.version }),
+  }),
+  onboarding: page('/onboarding', { load: () => import('../screens/onboarding/kovra_start_onboarding_screen').then((m) => m.KovraStartOnboardingScreen) }),
+  selectAccount: route('/selectAccount', {
+    write: (args: { readonly accounts: readonly AccountEntity[] }) => ({ extra: args.accounts.map(accountToJson) }),
+    read: (input: RouteInput) => success(readSelectAccountArguments(input)),
+    load: () => import('../screens/select_account/select_account_screen').then((m) => m.SelectAccountScreen),
+    props: (args) => ({ accounts: args.accounts }),
+    holders: (args, context) => [
       cubitEntry(
         AccountItemsCountCubit,
         made(
@@ -255,16 +152,37 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
         ),
       ),
     ],
-  ),
-  deletedAccount: define('deletedAccount', always(readDeletedAccountArguments), (args) => <DeletedAccountScreen uid={args.uid} email={args.email} />),
-  analyticsLog: define('analyticsLog', none, () => <AnalyticsLogScreen />),
-  following: followingRoute('following', 'following'),
-  followers: followingRoute('followers', 'followers'),
-  home: define(
-    'home',
-    always(readHomeArguments),
-    (args) => <HomeKovraScreen fromOnboarding={args.fromOnboarding} />,
-    (_args, context) => [
+  }),
+  deletedAccount: route('/deletedAccount', {
+    write: (args: { readonly uid: string; readonly email: string | null }): RouteTarget => ({
+      query: args.email === null ? { uid: args.uid } : { uid: args.uid, email: args.email },
+    }),
+    read: (input: RouteInput) => success(readDeletedAccountArguments(input)),
+    load: () => import('../screens/deleted_account/deleted_account_screen').then((m) => m.DeletedAccountScreen),
+    props: (args) => ({ uid: args.uid, email: args.email }),
+  }),
+  analyticsLog: page('/analyticsLog', {
+    load: () => import('../screens/analytics_log/analytics_log_screen').then((m) => m.AnalyticsLogScreen),
+    developer: true,
+  }),
+  following: page('/following', {
+    load: loadFollowing,
+    props: () => ({ type: 'following' as const }),
+    holders: followingHolders('following'),
+    reopenable: true,
+  }),
+  followers: page('/followers', {
+    load: loadFollowing,
+    props: () => ({ type: 'followers' as const }),
+    holders: followingHolders('followers'),
+    reopenable: true,
+  }),
+  home: route('/home', {
+    write: (args: { readonly fromOnboarding?: boolean } = {}) => ({ query: { fromOnboarding: args.fromOnboarding ? 'true' : 'false' } }),
+    read: (input: RouteInput) => success(readHomeArguments(input)),
+    load: () => import('../screens/home/home_kovra_screen').then((m) => m.HomeKovraScreen),
+    props: (args) => ({ fromOnboarding: args.fromOnboarding }),
+    holders: (_args, context) => [
       cubitEntry(
         FeedCubit,
         made(
@@ -273,33 +191,80 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
         ),
       ),
     ],
-  ),
-  camera: define('camera', always(readCameraArguments), (args) => <KovraCameraScreen collectionId={args.collectionId} />),
-  recognize: define(
-    'recognize',
-    readRecognizeArguments,
+    instant: true,
+  }),
+  camera: route('/camera', {
+    write: (args: { readonly collectionId?: string | null } = {}) => (args.collectionId ? { extra: { collectionId: args.collectionId } } : {}),
+    read: (input: RouteInput) => success(readCameraArguments(input)),
+    load: () => import('../screens/camera/kovra_camera_screen').then((m) => m.KovraCameraScreen),
+    props: (args) => ({ collectionId: args.collectionId }),
+    instant: true,
+  }),
+  recognize: route('/recognize', {
+    write: (args: RecognizeTarget) => ({
+      extra: recognizeKovraRouteToJson(
+        makeRecognizeKovraRoute(
+          'item' in args
+            ? {
+                fileNames: args.item.fileNames,
+                historyEntity: args.item,
+                fromHistory: args.fromHistory ?? false,
+                fromProfile: args.fromProfile ?? false,
+                profile: args.profile ?? null,
+              }
+            : { fileNames: args.fileNames, collectionId: args.collectionId },
+        ),
+      ),
+    }),
+    read: readRecognizeArguments,
     // The page brings its own holder with it.
-    (args, context) => <RecognizePage {...args} pendingTrophies={context.pendingTrophies} />,
-  ),
-  visualMatches: define('visualMatches', readVisualMatchesArguments, (args) => <VisualMatchesScreen matches={args.visualMatches} />),
-  history: define(
-    'history',
-    always(readHistoryArguments),
-    (args) => <HistoryScreen initialTab={args.initialTab} />,
-    (_args, context) => [
+    load: () => import('./pages/recognize_page').then((m) => m.RecognizePage),
+    props: (args, context) => ({ ...args, pendingTrophies: context.pendingTrophies }),
+  }),
+  visualMatches: route('/visualMatches', {
+    write: (args: { readonly matches: readonly VisualMatchEntity[] }) => ({ extra: visualMatchesRouteToJson(makeVisualMatchesRoute(args.matches)) }),
+    read: readVisualMatchesArguments,
+    load: () => import('../screens/visual_matches/visual_matches_screen').then((m) => m.VisualMatchesScreen),
+    props: (args) => ({ matches: args.visualMatches }),
+  }),
+  history: route('/history', {
+    write: (args: { readonly initialTab?: HistoryTab } = {}) => (args.initialTab ? { query: { initialTab: args.initialTab } } : {}),
+    read: (input: RouteInput) => success(readHistoryArguments(input)),
+    load: () => import('../screens/history/history_screen').then((m) => m.HistoryScreen),
+    props: (args) => ({ initialTab: args.initialTab }),
+    holders: (_args, context) => [
       cubitEntry(CollectionsSearchCubit, () => new CollectionsSearchCubit(context.collections)),
       cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit()),
     ],
-  ),
-  publicProfile: define('publicProfile', readPublicProfileArguments, (args) => <PublicProfileScreen {...args} />, profileHolders),
-  posts: define('posts', readPostsArguments, (args) => <PublicProfileScreen {...args} />, profileHolders),
-  settings: define('settings', none, () => <ProfileScreen />),
-  editProfile: define('editProfile', none, () => <EditProfileScreen />),
-  feed: define(
-    'feed',
-    none,
-    () => <FeedScreen />,
-    (_args, context) => [
+    reopenable: true,
+  }),
+  publicProfile: route('/publicProfile', {
+    write: (args: { readonly userId: string; readonly profile?: ProfileEntity | null }) => ({
+      query: { id: args.userId, needToShowProfileInfo: 'true' },
+      ...(args.profile ? { extra: profileToJson(args.profile) } : {}),
+    }),
+    read: readPublicProfileArguments,
+    load: loadPublicProfile,
+    props: (args) => args,
+    holders: profileHolders,
+    reopenable: true,
+  }),
+  posts: route('/posts', {
+    write: (args: { readonly userId: string }) => ({ query: { id: args.userId } }),
+    read: readPostsArguments,
+    load: loadPublicProfile,
+    props: (args) => args,
+    holders: profileHolders,
+    reopenable: true,
+  }),
+  settings: page('/settings', { load: () => import('../screens/profile/profile_screen').then((m) => m.ProfileScreen), reopenable: true }),
+  editProfile: page('/editProfile', {
+    load: () => import('../screens/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+    reopenable: true,
+  }),
+  feed: page('/feed', {
+    load: () => import('../screens/feed/feed_screen').then((m) => m.FeedScreen),
+    holders: (_args, context) => [
       cubitEntry(
         FeedCubit,
         made(
@@ -316,35 +281,135 @@ const definitions: Readonly<Record<RouteName, RouteDefinition>> = {
         ),
       ),
     ],
-  ),
-  feedHelp: define('feedHelp', none, (_args, context) => <FeedHelpScreen preferences={context.preferences} />),
-  imagePreview: define('imagePreview', readImagePreviewArguments, (args) => <ImagePreviewScreen {...args} />),
-  selectItems: define(
-    'selectItems',
-    readSelectItemsArguments,
-    (args) => <SelectItemsScreen collectionId={args.collectionId} />,
-    () => [cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit())],
-  ),
-  addPrice: define('addPrice', readAddPriceArguments, (args) => <AddPriceScreen item={args.item} />),
-  linkEmail: define('linkEmail', none, () => <LinkEmailScreen />),
-  signUp: define('signUp', none, () => <SignUpPage />),
-  account: define('account', none, () => <AccountScreen />),
-  achievement: define('achievement', readAchievementArguments, (args) => <AchievementScreen achievement={args.achievement} />),
-  achievementsList: define('achievementsList', none, () => <AchievementsListScreen />),
-  dev: define('dev', none, () => <DevScreen />),
-  log: define('log', none, () => <LogScreen />),
-  theme: define('theme', none, () => <ThemeScreen />),
-  language: define('language', none, () => <LanguageScreen />),
-  currency: define('currency', none, () => <CurrencySelectScreen />),
+    reopenable: true,
+  }),
+  feedHelp: page('/feedHelp', {
+    load: () => import('../screens/feed_help/feed_help_screen').then((m) => m.FeedHelpScreen),
+    props: (_args, context) => ({ preferences: context.preferences }),
+    reopenable: true,
+  }),
+  imagePreview: route('/imagePreview', {
+    write: (args: ImagePreviewTarget) => ({ extra: args }),
+    read: readImagePreviewArguments,
+    load: () => import('../screens/image_preview/image_preview_screen').then((m) => m.ImagePreviewScreen),
+    props: (args) => args,
+    // The index of the photo it was closed on.
+    closed: closesWith<number>(),
+  }),
+  selectItems: route('/selectItems', {
+    write: (args: { readonly collectionId: string }) => ({ extra: { collectionId: args.collectionId } }),
+    read: readSelectItemsArguments,
+    load: () => import('../screens/select_items/select_items_screen').then((m) => m.SelectItemsScreen),
+    props: (args) => ({ collectionId: args.collectionId }),
+    holders: () => [cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit())],
+  }),
+  addPrice: route('/addPrice', {
+    write: (args: { readonly item: KovraDetailsEntity }) => ({ extra: { details: args.item } }),
+    read: readAddPriceArguments,
+    load: () => import('../screens/add_price/add_price_screen').then((m) => m.AddPriceScreen),
+    props: (args) => ({ item: args.item }),
+    // The item with its new price.
+    closed: closesWith<KovraDetailsEntity>(),
+  }),
+  linkEmail: page('/settings/linkEmail', {
+    load: () => import('../screens/link_email/link_email_screen').then((m) => m.LinkEmailScreen),
+    reopenable: true,
+  }),
+  signUp: page('/settings/signUp', { load: () => import('../screens/sign_up/sign_up_page').then((m) => m.SignUpPage) }),
+  account: page('/settings/account', { load: () => import('../screens/account/account_screen').then((m) => m.AccountScreen), reopenable: true }),
+  // Named by the trophy's type; the trophy itself travels as its JSON form.
+  achievement: route('/settings/achievement/:name', {
+    write: (args: { readonly achievement: AchievementEntity }) => ({
+      pathParameters: { name: args.achievement.type },
+      extra: achievementToJson(args.achievement),
+    }),
+    read: readAchievementArguments,
+    load: () => import('../screens/achievement/achievement_screen').then((m) => m.AchievementScreen),
+    props: (args) => ({ achievement: args.achievement }),
+  }),
+  achievementsList: page('/settings/achievementsList', {
+    load: () => import('../screens/achievements_list/achievements_list_screen').then((m) => m.AchievementsListScreen),
+    reopenable: true,
+  }),
+  dev: page('/settings/dev', { load: () => import('../screens/dev/dev_screen').then((m) => m.DevScreen), developer: true }),
+  log: page('/settings/log', { load: () => import('../screens/log/log_screen').then((m) => m.LogScreen), developer: true }),
+  theme: page('/settings/theme', { load: () => import('../screens/theme/theme_screen').then((m) => m.ThemeScreen), reopenable: true }),
+  language: page('/settings/language', { load: () => import('../screens/language/language_screen').then((m) => m.LanguageScreen), reopenable: true }),
+  currency: page('/settings/currency', {
+    load: () => import('../screens/currency/currency_select_screen').then((m) => m.CurrencySelectScreen),
+    reopenable: true,
+  }),
 };
+
+export type RouteTable = typeof routeTable;
+export type RouteName = keyof RouteTable;
+
+/** Every route name, in declaration order. */
+export const routeNames = Object.keys(routeTable) as readonly RouteName[];
+
+/** Pages pushed without a route name; analytics does not see them as routes. */
+export const unnamedPagePaths = {
+  topCollectors: '/_page/topCollectors',
+  article: '/_page/article',
+  cropPhoto: '/_page/cropPhoto',
+} as const;
+
+/** How the router sees a page: named ones by their route, the few others by their path alone. */
+export interface RouteDefinition {
+  /** null for the pages pushed without a route name. */
+  readonly name: RouteName | null;
+  readonly path: string;
+  readonly instant: boolean;
+  build(input: RouteInput, context: RouteBuildContext): Result<BuiltPage>;
+}
+
+type Reader<A> = (input: RouteInput) => Result<A>;
+
+function always<A>(read: (input: RouteInput) => A): Reader<A> {
+  return (input) => success(read(input));
+}
+
+function definitionOf(name: RouteName): RouteDefinition {
+  // Each entry reads the arguments its own build takes.
+  const entry = routeTable[name] as unknown as RouteEntry<unknown, unknown, unknown>;
+  return {
+    name,
+    path: entry.path,
+    instant: entry.instant,
+    build(input, context) {
+      const args = entry.read(input);
+      return args.ok ? success(entry.build(args.value, context)) : args;
+    },
+  };
+}
+
+function unnamed<A>(path: string, read: Reader<A>, render: (args: A) => BuiltPage['element'], instant = false): RouteDefinition {
+  return {
+    name: null,
+    path,
+    instant,
+    build(input) {
+      const args = read(input);
+      return args.ok ? success({ holders: [], element: render(args.value) }) : args;
+    },
+  };
+}
 
 function extraField(input: RouteInput, key: string): unknown {
   const extra = input.extra;
   return typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>)[key] : undefined;
 }
 
+const TopCollectorsScreen = lazyScreen(() => import('../screens/top_collectors/top_collectors_screen').then((m) => m.TopCollectorsScreen));
+const KovraArticlePage = lazyScreen(() => import('../screens/wiki/kovra_article_page').then((m) => m.KovraArticlePage));
+const CropPhotoScreen = lazyScreen(() => import('../screens/crop_photo/crop_photo_screen').then((m) => m.CropPhotoScreen));
+
 const unnamedPages: readonly RouteDefinition[] = [
-  unnamed(unnamedPagePaths.topCollectors, none, () => <TopCollectorsScreen />),
+  unnamed(
+    unnamedPagePaths.topCollectors,
+    always(() => null),
+    () => <TopCollectorsScreen />,
+  ),
   unnamed(
     unnamedPagePaths.article,
     always((input) => {
@@ -364,13 +429,9 @@ const unnamedPages: readonly RouteDefinition[] = [
   ),
 ];
 
-/**
- * Every page the router knows, in declaration order: the top-level routes, those under
- * `settings`, then the pages without a name. The developer routes exist only in development builds.
- */
 /** Loads the first screen of every start (the splash) while the services start. */
 export function preloadFirstScreen(): Promise<void> {
-  return SplashScreen.preload();
+  return routeTable.loadingApp.preload();
 }
 
 /**
@@ -378,11 +439,14 @@ export function preloadFirstScreen(): Promise<void> {
  * the next screen draws at once instead of waiting out React's reveal of a suspended page.
  */
 export function preloadScreensAfterSplash(): Promise<void> {
-  return Promise.all([HomeKovraScreen.preload(), KovraStartOnboardingScreen.preload()]).then(() => undefined);
+  return Promise.all([routeTable.home.preload(), routeTable.onboarding.preload()]).then(() => undefined);
 }
 
+/**
+ * Every page the router knows, in declaration order: the named routes, then the pages without a
+ * name. The developer routes exist only in development builds.
+ */
 export function routeDefinitions(options: { readonly developerRoutes?: boolean } = {}): readonly RouteDefinition[] {
   const developer = options.developerRoutes ?? AppConstants.isDev;
-  const names: readonly RouteName[] = [...topLevelRouteNames, ...settingsRouteNames];
-  return [...names.filter((name) => developer || !developerRouteNames.has(name)).map((name) => definitions[name]), ...unnamedPages];
+  return [...routeNames.filter((name) => developer || !routeTable[name].developer).map(definitionOf), ...unnamedPages];
 }

@@ -11,12 +11,12 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { PageHeader } from '@presentation/widgets/page_header';
 
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { AchievementItemWidget } from '../../widgets/achievements/achievement_item_widget';
 import { trophyColumns, useDesignWidth } from './use_design_width';
 
 function onAchievementTap(achievement: AchievementEntity): void {
-  void Navigation.toAchievement(achievement);
+  void navigate('achievement', { achievement });
 }
 
 function TrophyGrid(props: { readonly achievements: readonly AchievementEntity[] }) {

@@ -10,7 +10,7 @@ import { useCubit } from '@internal/state/react';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { NotificationCubit } from '../../blocs/notification/notification_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate, Navigation } from '../../navigation/navigation';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { PermissionsUtil } from '../../utils/shared_actions/permissions_util';
 import { ReviewUtil } from '../../utils/shared_actions/review_util';
@@ -86,7 +86,7 @@ function developerButtons(services: Services, texts: Translations, showToken: ()
       gapAfter: true,
       run: () =>
         buildSettings.devProfileId
-          ? void Navigation.toPublicProfile(buildSettings.devProfileId)
+          ? void navigate('publicProfile', { userId: buildSettings.devProfileId })
           : tell({ text: 'No profile set (VITE_KOVRA_DEV_PROFILE_ID)', tone: 'error' }),
     },
     { label: 'Show FCM Token', gapAfter: true, run: () => void showToken() },
@@ -98,10 +98,10 @@ function developerButtons(services: Services, texts: Translations, showToken: ()
       label: texts.devScreen.actions.restoreHasSeenOnboardingButton,
       run: write(PreferencesKey.hasSeenOnboarding, false, texts.devScreen.snacks.hasSeenOnboardingRestored),
     },
-    { label: 'Go to onboarding', run: () => void Navigation.toOnboarding() },
+    { label: 'Go to onboarding', run: () => void Navigation.go('onboarding') },
     { label: 'Show Review Request', run: run(async () => actions.reviewOutcome(await ReviewUtil.requestReview())) },
     { label: 'Reset hasSeenMainCameraHelp', run: write(PreferencesKey.hasSeenMainCameraHelp, false, 'hasSeenMainCameraHelp reset') },
-    { label: 'Show Log', run: () => void Navigation.toLog() },
+    { label: 'Show Log', run: () => void navigate('log') },
     { label: 'Set total scans', run: () => void countDialog(services, 'totalScans') },
     { label: 'Set share count', run: () => void countDialog(services, 'shareCount') },
     { label: 'Set scan streak', run: () => void countDialog(services, 'scanStreak') },
@@ -129,7 +129,7 @@ function developerButtons(services: Services, texts: Translations, showToken: ()
     },
     { label: 'Get firebase accounts from storage', run: run(() => actions.readSavedAccounts(services)) },
     { label: 'Clear firebase accounts from storage', run: write(PreferencesKey.firebaseAccounts, null, 'firebaseAccounts cleared') },
-    { label: 'Open Analytics Log', run: () => void Navigation.toAnalyticsLog() },
+    { label: 'Open Analytics Log', run: () => void navigate('analyticsLog') },
     ...cache('TempCacheManager', 'temp'),
     ...cache('PersistentStoreCacheManager', 'persistent'),
     { label: 'Get App Check debug token', run: run(() => actions.readAppCheckToken(services)) },
@@ -188,7 +188,7 @@ function developerButtons(services: Services, texts: Translations, showToken: ()
               label: 'Critical',
               onPress: (version, sheet) => {
                 sheet.close();
-                void Navigation.toCriticalUpdate(version, 'push');
+                void navigate('criticalUpdate', { version });
               },
             },
           ],

@@ -11,7 +11,7 @@ import { FeedFollowingCubit } from '../../blocs/feed_following/feed_following_cu
 import type { FeedSearchState } from '../../blocs/feed_search/feed_search_cubit';
 import { FeedSearchCubit } from '../../blocs/feed_search/feed_search_cubit';
 import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { FeedSheets } from './feed_sheets';
 import { CardVisibilityRegistry, ScrollStopTimer } from './widgets/card_visibility';
@@ -153,7 +153,7 @@ export function useFeedScreen() {
     const item = result.value;
     const profile = item.ownerId === null ? null : await feed.getOwnerProfile(item.ownerId);
     overlay.hide();
-    void Navigation.toRecognizeItem(item, { profile });
+    void navigate('recognize', { item, profile });
   };
 
   return {

@@ -7,7 +7,7 @@ import { PageHeader } from '@presentation/widgets/page_header';
 
 import type { FollowCollectionType } from '../../blocs/following_profiles/following_profiles_cubit';
 import { FollowingProfilesCubit } from '../../blocs/following_profiles/following_profiles_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { isNotNullOrBlank } from '../../utils/string_extension';
 import { FollowButton } from '../../widgets/follow_button';
 import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
@@ -48,7 +48,7 @@ export function FollowingScreen(props: FollowingScreenProps) {
                   title={isNotNullOrBlank(profile.name) ? profile.name : texts.general.anonymousLabel}
                   subtitle={isNotNullOrBlank(profile.username) ? profile.username : texts.general.anonymousLabel}
                   trailing={<FollowButton userId={profile.id} location={type} />}
-                  onOpen={() => void Navigation.toPublicProfile(profile.id)}
+                  onOpen={() => void navigate('publicProfile', { userId: profile.id })}
                 />
               ))}
               {state.kind === 'loadingMore' ? <ProfileRowPlaceholder buttonHeight={28} /> : null}

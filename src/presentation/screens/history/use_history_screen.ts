@@ -12,7 +12,7 @@ import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/histor
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import type { HistoryTab } from '../../route/route_arguments';
 import type { ObservableValue } from '../../utils/selection/observable_value';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
@@ -164,7 +164,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
           return;
         }
         if (isSearchResult && item.id !== null) void openFoundItem(history, item.id, isShown);
-        else void Navigation.toRecognizeItem(item);
+        else void navigate('recognize', { item });
       },
       onItemSelect: (value, id) => selectedIds.set(withSelection(selectedIds.value, id, value)),
       onSwipeMove: (item) => {
@@ -188,7 +188,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
       },
     },
     collections: {
-      onGroupTap: (collection) => void Navigation.toManageCollection(collection.id),
+      onGroupTap: (collection) => void navigate('manageCollection', { collectionId: collection.id }),
       onNewCollectionTap: () => void CollectionSheets.showAddGroupSheet([]),
     },
     onTabSelected: (next) => {
@@ -198,6 +198,6 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
       collectionsSearch.clear();
       itemSearch.clear();
     },
-    onScanTap: () => void Navigation.toCamera(),
+    onScanTap: () => void navigate('camera'),
   };
 }

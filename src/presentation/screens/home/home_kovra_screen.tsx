@@ -12,7 +12,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { SvgImage } from '../../widgets/svg_image';
 import { openFeed } from '../feed/open_feed';
@@ -59,7 +59,7 @@ function ScanButton() {
     <button
       type="button"
       className="kv-home-scan"
-      onClick={() => void Navigation.toCamera()}
+      onClick={() => void navigate('camera')}
       style={{ ...themedTextStyles.titleMedium, color: schemeColor('onPrimary'), paddingBlock: dp(20), gap: dp(8) }}
     >
       <SvgImage src={scan} width={24} color={schemeColor('onPrimary')} />
@@ -113,7 +113,7 @@ function BottomBar(props: { readonly feedAvailable: boolean }) {
           label={texts.collection}
           width={90}
           onTap={() => {
-            void Navigation.toHistory();
+            void navigate('history');
             haptic();
           }}
         />
@@ -168,7 +168,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
             slot="end"
             className="kv-home-settings"
             aria-label={allTexts.profileScreen.title}
-            onClick={() => void Navigation.toProfile()}
+            onClick={() => void navigate('settings')}
             style={{ padding: dp(12), marginInlineEnd: dp(4) }}
           >
             <SvgImage src={settings} width={20} color={colorScheme.onSurface} />

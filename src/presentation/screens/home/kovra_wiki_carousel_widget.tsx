@@ -3,7 +3,7 @@ import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
-import { Navigation } from '../../navigation/navigation';
+import { navigate, Navigation } from '../../navigation/navigation';
 import card1 from './assets/wiki_card_1.svg';
 import card2 from './assets/wiki_card_2.svg';
 import card3 from './assets/wiki_card_3.svg';
@@ -21,7 +21,7 @@ export function KovraWikiCarouselWidget() {
         <button
           type="button"
           className="kv-home-link"
-          onClick={() => void Navigation.toWiki()}
+          onClick={() => void navigate('wiki')}
           style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
         >
           {texts.kovraHome.allArticles}

@@ -9,7 +9,7 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { openFeed } from '../feed/open_feed';
@@ -49,7 +49,7 @@ export function NewItemsToday() {
   const gap = isTablet ? 12 : 6;
   const open = (item: KovraDetailsEntity) => {
     const ownerId = item.ownerId ?? '';
-    void Navigation.toRecognizeItem(item, { profile: page.profiles.get(ownerId) ?? makeProfile({ id: ownerId }) });
+    void navigate('recognize', { item, profile: page.profiles.get(ownerId) ?? makeProfile({ id: ownerId }) });
   };
   return (
     <section className="kv-home-section" style={{ maxWidth: dp(400), marginTop: dp(32) }} aria-label={texts.kovraHome.newItemsToday}>

@@ -8,7 +8,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { HistoryItemWidget } from '../../widgets/history_item/history_item_widget';
 import { HistoryItemShimmer } from './recent_item_shimmer';
 
@@ -27,7 +27,7 @@ function Header(props: { readonly showAll: boolean }) {
         <button
           type="button"
           className="kv-home-link"
-          onClick={() => Navigation.toHistory()}
+          onClick={() => navigate('history')}
           style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
         >
           {texts.general.actions.seeAll}
@@ -54,7 +54,7 @@ export function PhotoSearchHistoryWidget() {
     );
   }
   if (state.items.length === 0) return null;
-  const open = (item: KovraDetailsEntity) => void Navigation.toRecognizeItem(item, { fromHistory: false, fromProfile: false, profile: null });
+  const open = (item: KovraDetailsEntity) => void navigate('recognize', { item, fromHistory: false, fromProfile: false, profile: null });
   return (
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
       <Header showAll />

@@ -12,7 +12,7 @@ import { HistoryItemsSearchCubit, minimumQueryLength } from '../../blocs/history
 import { collectionById, KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate, Navigation } from '../../navigation/navigation';
 import { itemsOfSearchRows } from '../../utils/search_result_items';
 import type { ObservableValue } from '../../utils/selection/observable_value';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
@@ -159,7 +159,7 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
     setSelection: (ids) => selectedIds.set(ids),
     onItemTap: (item) => {
       if (isManageMode && item.id !== null) toggle(item);
-      else void Navigation.toRecognizeItem(item, { fromHistory: true });
+      else void navigate('recognize', { item, fromHistory: true });
     },
     onFoundItemTap: (item) => {
       if (item.id === null) return;
@@ -174,8 +174,8 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
     onMoveSelected,
     onDeleteSelectedTap,
     onAddAction: (action) => {
-      if (action === 'takePhoto') void Navigation.toCamera(collectionId);
-      else void Navigation.toSelectItems(collectionId);
+      if (action === 'takePhoto') void navigate('camera', { collectionId });
+      else void navigate('selectItems', { collectionId });
     },
     onMoreAction: (action) => {
       if (action === 'rename') {

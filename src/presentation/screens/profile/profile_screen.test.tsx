@@ -25,7 +25,7 @@ import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { MemoryProfiles } from '../../blocs/own_profile/testing_profiles';
 import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { testAuthCubit } from '../../blocs/testing_services';
-import { Navigation } from '../../navigation/navigation';
+import { spyOnRoutes } from '../../navigation/testing_routes';
 import { SignUpSheets } from '../sign_up/sign_up_sheets';
 import { ProfileScreen } from './profile_screen';
 import { settingsSupportMailBody, versionLine } from './support_mail_body';
@@ -107,19 +107,20 @@ async function show(user: SignInUser | null = googleUser) {
 
 describe('the account rows', () => {
   const guest: SignInUser = { uid: 'a1', email: null, isAnonymous: true, providerIds: [] };
-  it.each<[string, SignInUser | null, readonly ('showSignUpSheet' | 'toLinkEmail' | 'toAccount')[]]>([
-    ['a guest', guest, ['showSignUpSheet', 'toLinkEmail']],
-    ['a Google account', googleUser, ['toAccount']],
-    ['nobody signed in', null, ['toAccount']],
+  it.each<[string, SignInUser | null, readonly ('showSignUpSheet' | 'linkEmail' | 'account')[]]>([
+    ['a guest', guest, ['showSignUpSheet', 'linkEmail']],
+    ['a Google account', googleUser, ['account']],
+    ['nobody signed in', null, ['account']],
   ])('for %s lead to %j', async (_name, user, targets) => {
+    const route = spyOnRoutes();
     const opened = {
       showSignUpSheet: vi.spyOn(SignUpSheets, 'showSignUpSheet').mockResolvedValue(undefined),
-      toLinkEmail: vi.spyOn(Navigation, 'toLinkEmail').mockResolvedValue(undefined),
-      toAccount: vi.spyOn(Navigation, 'toAccount').mockResolvedValue(undefined),
+      linkEmail: route('linkEmail'),
+      account: route('account'),
     };
     await show(user);
     fireEvent.click(screen.getByRole('button', { name: /^Account/ }));
-    if (targets.includes('toLinkEmail')) fireEvent.click(screen.getByRole('button', { name: /^Link Email Account/ }));
+    if (targets.includes('linkEmail')) fireEvent.click(screen.getByRole('button', { name: /^Link Email Account/ }));
     else expect(screen.queryByRole('button', { name: /^Link Email Account/ })).toBeNull();
     for (const [name, spy] of Object.entries(opened)) expect(spy).toHaveBeenCalledTimes(targets.includes(name as never) ? 1 : 0);
   });
@@ -144,12 +145,12 @@ describe('the account row', () => {
 
 describe('settings rows', () => {
   it.each([
-    ['Profile', 'toEditProfile'],
-    ['Dark mode', 'toTheme'],
-    ['Currency', 'toCurrency'],
-    ['Language', 'toLanguage'],
-  ] as const)('the %s row opens its page', async (title, operation) => {
-    const open = vi.spyOn(Navigation, operation).mockResolvedValue(undefined);
+    ['Profile', 'editProfile'],
+    ['Dark mode', 'theme'],
+    ['Currency', 'currency'],
+    ['Language', 'language'],
+  ] as const)('the %s row opens its page', async (title, name) => {
+    const open = spyOnRoutes()(name);
     await show();
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
     expect(open).toHaveBeenCalledTimes(1);
@@ -180,9 +181,8 @@ describe('settings rows', () => {
 
 describe('the profile at the top', () => {
   it('shows the name and the counters; only counters above zero open their lists', async () => {
-    const posts = vi.spyOn(Navigation, 'toPosts').mockResolvedValue(undefined);
-    const followers = vi.spyOn(Navigation, 'toFollowers').mockResolvedValue(undefined);
-    const edit = vi.spyOn(Navigation, 'toEditProfile').mockResolvedValue(undefined);
+    const route = spyOnRoutes();
+    const [posts, followers, edit] = [route('posts'), route('followers'), route('editProfile')];
     await show();
     fireEvent.click(screen.getByTestId('own-profile-header'));
     expect(edit).toHaveBeenCalledTimes(1);

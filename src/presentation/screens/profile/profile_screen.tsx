@@ -10,7 +10,7 @@ import { AppAssets } from '../../../assets';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { LanguageCubit } from '../../blocs/language/language_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
 import { isNotNullOrBlank } from '../../utils/string_extension';
 import { TrophiesWidget } from '../../widgets/achievements/trophies_widget';
@@ -57,8 +57,8 @@ export function ProfileScreen() {
     if (state.kind === 'error') AppSnackBar.show(t.exceptions.unknown.description, 'error');
   });
 
-  const toEditProfile = () => void Navigation.toEditProfile();
-  const onAccountTap = () => void (auth.hasSignedInUser && auth.isGuest ? SignUpSheets.showSignUpSheet() : Navigation.toAccount());
+  const toEditProfile = () => void navigate('editProfile');
+  const onAccountTap = () => void (auth.hasSignedInUser && auth.isGuest ? SignUpSheets.showSignUpSheet() : navigate('account'));
   const onSupportTap = async () => {
     const facts = await readDeviceFacts();
     const body = settingsSupportMailBody({ ...facts, uid: currentUserId(), supportLine: texts.supportLabels.emailTitle });
@@ -78,20 +78,20 @@ export function ProfileScreen() {
       ...(showGuestHints ? { subtitle: t.authorization.menuButton.unauthorizedSubtitle, alert: true } : {}),
       onTap: onAccountTap,
     },
-    ...(isGuest ? [{ key: 'linkEmail', icon: AppAssets.svg.contact.email, title: texts.linkEmailButton, onTap: () => void Navigation.toLinkEmail() }] : []),
+    ...(isGuest ? [{ key: 'linkEmail', icon: AppAssets.svg.contact.email, title: texts.linkEmailButton, onTap: () => void navigate('linkEmail') }] : []),
     { key: 'support', icon: AppAssets.svg.profile.support, title: texts.supportButton, onTap: () => void onSupportTap() },
     ...(isNotNullOrBlank(tutorialUrl)
       ? [{ key: 'tutorial', icon: AppAssets.svg.profile.tutorial, title: texts.appTutorialButton, onTap: () => void CommonActions.openUrl(tutorialUrl) }]
       : []),
-    { key: 'theme', icon: AppAssets.svg.profile.theme, title: texts.themeButton, onTap: () => void Navigation.toTheme() },
+    { key: 'theme', icon: AppAssets.svg.profile.theme, title: texts.themeButton, onTap: () => void navigate('theme') },
     {
       key: 'currency',
       icon: AppAssets.svg.profile.currency,
       title: texts.currencyButton,
       trailing: currencyCode(currency),
-      onTap: () => void Navigation.toCurrency(),
+      onTap: () => void navigate('currency'),
     },
-    { key: 'language', icon: AppAssets.svg.profile.language, title: texts.languageButton, trailing: languageName, onTap: () => void Navigation.toLanguage() },
+    { key: 'language', icon: AppAssets.svg.profile.language, title: texts.languageButton, trailing: languageName, onTap: () => void navigate('language') },
   ];
 
   return (

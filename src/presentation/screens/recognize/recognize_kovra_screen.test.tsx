@@ -27,6 +27,7 @@ import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_troph
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
 import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { Navigation } from '../../navigation/navigation';
+import { spyOnRoutes } from '../../navigation/testing_routes';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { RecognizeKovraScreen } from './recognize_kovra_screen';
 
@@ -243,7 +244,7 @@ describe('RecognizeKovraScreen', () => {
     const sheet = vi.spyOn(DialogUtils, 'showAlert').mockResolvedValue(answer as never);
     const went: string[] = [];
     vi.spyOn(Navigation, 'toHome').mockImplementation(() => void went.push('home'));
-    vi.spyOn(Navigation, 'toCamera').mockImplementation(async () => void went.push('camera'));
+    spyOnRoutes()('camera').mockImplementation(() => void went.push('camera'));
     await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
     render(view());
     await waitFor(() => expect(went).toEqual(route));

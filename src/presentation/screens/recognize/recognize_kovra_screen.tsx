@@ -18,7 +18,7 @@ import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import type { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate, Navigation } from '../../navigation/navigation';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { ErrorUtil } from '../../utils/error_util';
 import { useScreenLifecycle } from '../camera/use_screen_lifecycle';
@@ -126,7 +126,7 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
   const onNoObjectFound = async () => {
     const again = await askTryAgain(texts);
     Navigation.toHome();
-    if (again) void Navigation.toCamera();
+    if (again) void navigate('camera');
   };
 
   useCubitListener(details, (state) => {

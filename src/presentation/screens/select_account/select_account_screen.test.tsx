@@ -13,6 +13,7 @@ import { AccountItemsCountCubit } from '../../blocs/account_items_count/account_
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
+import { spyOnRoutes } from '../../navigation/testing_routes';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { ScreenUnderTest } from '../testing_texts';
 import { SelectAccountScreen } from './select_account_screen';
@@ -109,7 +110,7 @@ describe('the account chooser', () => {
     let close!: () => void;
     vi.spyOn(Navigation, 'toDeletedAccount').mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
     // The preferences of this device say the onboarding was not seen.
-    const home = vi.spyOn(Navigation, 'toOnboarding').mockResolvedValue(undefined);
+    const home = spyOnRoutes('go')('onboarding');
     const { calls } = show([google], async () => success({}), { deleted: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'me@example.com' })));
     await waitFor(() => expect(calls).toEqual(['signInWithGoogle', 'signOut']));

@@ -39,7 +39,7 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
     switch (state.kind) {
       case 'authenticated':
         if (state.hasSeenOnboarding) Navigation.toHome();
-        else void Navigation.toOnboarding();
+        else void Navigation.go('onboarding');
         return;
       case 'accountDeleted': {
         // The refused account leaves the list; with none left, going on makes a new guest.

@@ -17,6 +17,7 @@ import { standInSignInService } from '../../blocs/auth/stand_in_sign_in';
 import { withTestServices } from '../../blocs/testing_ports';
 import { FakeConnectivityService, testAppServices } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
+import { spyOnRoutes } from '../../navigation/testing_routes';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { StoreVersionChecker } from '../critical_update/store_version';
 import { SplashScreen } from './splash_screen';
@@ -42,11 +43,12 @@ class FixedStoreVersion extends StoreVersionChecker {
 const neverSignedIn = { currentUserId: () => new Promise<string | null>(() => undefined), signInAnonymously: async () => 'x' };
 
 function spies() {
+  const gone = spyOnRoutes('go');
   return {
     checkAuth: vi.spyOn(AuthCubit.prototype, 'checkAuthStatus'),
-    critical: vi.spyOn(Navigation, 'toCriticalUpdate').mockResolvedValue(undefined),
+    critical: gone('criticalUpdate'),
     home: vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined),
-    onboarding: vi.spyOn(Navigation, 'toOnboarding').mockResolvedValue(undefined),
+    onboarding: gone('onboarding'),
     // "Maybe later": the later action, then the sheet is closed.
     sheet: vi.spyOn(ModalSheetUtil, 'showUpdateAvailable').mockImplementation(async (options) => options.onLater()),
   };
@@ -85,7 +87,7 @@ describe('the store-update check on the splash screen', () => {
         <SplashScreen />
       </AppWrapper>,
     );
-    if (expected === 'critical') await waitFor(() => expect(s.critical).toHaveBeenCalledWith(store));
+    if (expected === 'critical') await waitFor(() => expect(s.critical).toHaveBeenCalledWith({ version: store }));
     if (expected === 'sheet') await waitFor(() => expect(s.sheet).toHaveBeenCalledWith(expect.objectContaining({ version: store })));
     await settle();
     if (expected !== 'critical') expect(s.critical).not.toHaveBeenCalled();
@@ -202,7 +204,7 @@ describe('a restored account that was deleted', () => {
     locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
     const calls: string[] = [];
     const deleted = vi.spyOn(Navigation, 'toDeletedAccount').mockResolvedValue(undefined);
-    vi.spyOn(Navigation, 'toSelectAccount').mockResolvedValue(undefined);
+    spyOnRoutes('go');
     const store = {
       ...deletedStore(calls),
       getCurrentUser: async () => failure(new UserAccountsAvailableFailure([makeAccount('g1', 'google', 'me@example.com')])),

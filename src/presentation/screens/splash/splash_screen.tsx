@@ -49,7 +49,7 @@ export function SplashScreen() {
       case 'authenticated':
         navigatedRef.current = true;
         if (state.hasSeenOnboarding) Navigation.toHome();
-        else void Navigation.toOnboarding();
+        else void Navigation.go('onboarding');
         return;
       case 'userAccountsLoaded':
         // The app root takes the user to the account chooser; what follows is the chooser's.

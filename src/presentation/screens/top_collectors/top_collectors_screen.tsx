@@ -9,7 +9,7 @@ import { PageHeader } from '@presentation/widgets/page_header';
 
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
 import { TopCollectorsCubit } from '../../blocs/top_collectors/top_collectors_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { FollowButton } from '../../widgets/follow_button';
 import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
 import { PullToRefresh, RetryErrorView } from '../feed/widgets/feed_lists';
@@ -61,7 +61,7 @@ export function TopCollectorsScreen() {
                   title={ownerDisplayName(profile, texts)}
                   subtitle={publishedCountText(screen.scansCount, profile.feedItems, languageTag)}
                   trailing={profile.id === ownId ? undefined : <FollowButton userId={profile.id} location="top_collectors" />}
-                  onOpen={() => void Navigation.toPublicProfile(profile.id, profile)}
+                  onOpen={() => void navigate('publicProfile', { userId: profile.id, profile })}
                 />
               ))}
             </ProfileRowList>

@@ -11,7 +11,7 @@ import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { spyOnRoutes } from '../../navigation/testing_routes';
 import { latestEarned, TrophiesWidget } from './trophies_widget';
 
 afterEach(() => {
@@ -55,17 +55,17 @@ describe('TrophiesWidget', () => {
   });
 
   it('with none earned shows the invitation card, which opens the list', async () => {
-    const open = vi.spyOn(Navigation, 'toAchievementsList').mockResolvedValue(undefined);
+    const open = spyOnRoutes()('achievementsList');
     await show(list({}));
     fireEvent.click(screen.getByRole('button', { name: /Complete tasks and receive and collect trophies/ }));
     expect(open).toHaveBeenCalled();
   });
 
   it('with one earned shows it and two places for the next trophies; its tap opens it', async () => {
-    const openTrophy = vi.spyOn(Navigation, 'toAchievement').mockResolvedValue(undefined);
+    const openTrophy = spyOnRoutes()('achievement');
     await show(list({ firstFind: day(2) }));
     expect(screen.getAllByText('Next Trophy')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'First Find' }));
-    expect(openTrophy).toHaveBeenCalledWith(expect.objectContaining({ type: 'firstFind', isEarned: true }));
+    expect(openTrophy).toHaveBeenCalledWith({ achievement: expect.objectContaining({ type: 'firstFind', isEarned: true }) });
   });
 });

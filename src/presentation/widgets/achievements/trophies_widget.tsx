@@ -7,7 +7,7 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { SvgImage } from '../svg_image';
 import { AchievementItemWidget } from './achievement_item_widget';
 
@@ -24,8 +24,8 @@ export function latestEarned(achievements: readonly AchievementEntity[], now: Da
     .map(({ a }) => a);
 }
 
-const openTrophy = (achievement: AchievementEntity) => void Navigation.toAchievement(achievement);
-const openList = () => void Navigation.toAchievementsList();
+const openTrophy = (achievement: AchievementEntity) => void navigate('achievement', { achievement });
+const openList = () => void navigate('achievementsList');
 
 /** The profile's trophy section: nothing until the list is loaded, the empty card while none is earned. */
 export function TrophiesWidget() {

@@ -7,7 +7,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import type { OwnProfileCountsState } from '../../blocs/own_profile/own_profile_counts_cubit';
 import { OwnProfileCountsCubit } from '../../blocs/own_profile/own_profile_counts_cubit';
-import { Navigation } from '../../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { Skeleton } from '../shimmer';
 
 import './profile_widgets.css';
@@ -79,11 +79,11 @@ export function OwnProfileStatisticWidget() {
       data-testid="own-profile-statistics"
       style={{ background: schemeColor('surface'), borderRadius: dp(12), padding: dp(8), marginBottom: dp(16) }}
     >
-      <Counter count={posts} label={texts.postsLabel} loading={loading} onTap={posts >= 1 && id !== '' ? () => void Navigation.toPosts(id) : null} />
+      <Counter count={posts} label={texts.postsLabel} loading={loading} onTap={posts >= 1 && id !== '' ? () => void navigate('posts', { userId: id }) : null} />
       <span className="kv-profile-stats__divider" aria-hidden="true" style={{ marginBlock: dp(10) }} />
-      <Counter count={followers} label={texts.followersLabel} loading={loading} onTap={followers >= 1 ? () => void Navigation.toFollowers() : null} />
+      <Counter count={followers} label={texts.followersLabel} loading={loading} onTap={followers >= 1 ? () => void navigate('followers') : null} />
       <span className="kv-profile-stats__divider" aria-hidden="true" style={{ marginBlock: dp(10) }} />
-      <Counter count={following} label={texts.followingLabel} loading={loading} onTap={following >= 1 ? () => void Navigation.toFollowing() : null} />
+      <Counter count={following} label={texts.followingLabel} loading={loading} onTap={following >= 1 ? () => void navigate('following') : null} />
     </div>
   );
 }

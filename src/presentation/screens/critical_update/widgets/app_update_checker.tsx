@@ -77,7 +77,7 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       const decision = display ? decideUpdate(info) : { kind: 'none' as const };
       switch (decision.kind) {
         case 'critical':
-          nextFrame(() => void Navigation.toCriticalUpdate(decision.version));
+          nextFrame(() => void Navigation.go('criticalUpdate', { version: decision.version }));
           return;
         case 'optional':
           nextFrame(() => void showOptionalSheet(decision.version));

@@ -5,7 +5,7 @@ import type { FeedEventLogger } from '@presentation/blocs/feed/feed_analytics';
 import { feedEvents } from '@presentation/blocs/feed/feed_analytics';
 import { readFeedItem } from '@presentation/blocs/feed/feed_item_reader';
 import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 import { isValidEbayLink } from '@presentation/utils/marketplace_link';
 import { PdfUtil } from '@presentation/utils/pdf/pdf_util';
 import { AppActions } from '@presentation/utils/shared_actions';
@@ -46,7 +46,7 @@ export function feedCardActions(card: FeedCardTarget, deps: FeedCardActionDeps) 
     openItem(onTap?: () => void) {
       click('post');
       if (onTap) onTap();
-      else void Navigation.toRecognizeItem(card.item, { profile: card.profile, fromProfile: !card.feed });
+      else void navigate('recognize', { item: card.item, profile: card.profile, fromProfile: !card.feed });
     },
     openMarketplace() {
       click('ebay');
@@ -59,7 +59,7 @@ export function feedCardActions(card: FeedCardTarget, deps: FeedCardActionDeps) 
     },
     openAuthor() {
       click('profile');
-      void Navigation.toPublicProfile(card.profile.id, card.profile);
+      void navigate('publicProfile', { userId: card.profile.id, profile: card.profile });
     },
     async sharePdf() {
       const { item } = card;

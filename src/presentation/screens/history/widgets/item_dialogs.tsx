@@ -2,7 +2,7 @@ import type { Translations } from '@generated/translations';
 import { schemeColor } from '@internal/styles/color';
 import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 import { DialogUtils } from '@presentation/utils/dialog_utils';
 import { AppSnackBar } from '@presentation/widgets/snack/app_snack_bar';
 import { SvgImage } from '@presentation/widgets/svg_image';
@@ -41,5 +41,5 @@ export async function openFoundItem(history: KovraSearchHistoryCubit, itemId: st
     if (isShown()) AppSnackBar.show(result.failure.message, 'error');
     return;
   }
-  void Navigation.toRecognizeItem(result.value, { fromHistory: true });
+  void navigate('recognize', { item: result.value, fromHistory: true });
 }

@@ -3,7 +3,7 @@ import { useTranslations } from '@generated/translation_provider';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 
 /** The owner's own counters; each opens its list once it holds someone. */
 export function OwnCounters(props: { readonly profile: ProfileEntity }) {
@@ -23,8 +23,8 @@ export function OwnCounters(props: { readonly profile: ProfileEntity }) {
   );
   return (
     <div className="kv-feed-row" style={{ gap: dp(8) }}>
-      {counter(profile.followersCount, texts.profileScreen.followersLabel, () => Navigation.toFollowers())}
-      {counter(profile.followingCount, texts.profileScreen.followingLabel, () => Navigation.toFollowing())}
+      {counter(profile.followersCount, texts.profileScreen.followersLabel, () => navigate('followers'))}
+      {counter(profile.followingCount, texts.profileScreen.followingLabel, () => navigate('following'))}
     </div>
   );
 }

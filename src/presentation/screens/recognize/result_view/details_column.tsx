@@ -5,7 +5,7 @@ import { AppConstants } from '@internal/constants/app_constants';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 
 import { ExpandableText } from './detail_sections';
 import { ChipsRow, DetailsCard, EditButton, OwnerRow, PersonalNotesBlock } from './item_information';
@@ -61,7 +61,7 @@ export function DetailsColumn(props: {
         onEbayLinkTap={() => void page.editEbayLink()}
         onPriceTap={() => void page.setSellingPrice()}
         openUrl={(address) => void page.openUrl(address)}
-        onOwnerPhotoTap={(owner) => void Navigation.toPublicProfile(owner.id, owner)}
+        onOwnerPhotoTap={(owner) => void navigate('publicProfile', { userId: owner.id, profile: owner })}
       />
       <ValueCard
         item={item}

@@ -1,7 +1,7 @@
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { Translations } from '@generated/translations_en';
 import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate, Navigation } from '@presentation/navigation/navigation';
 import { ErrorUtil } from '@presentation/utils/error_util';
 
 import type { ResultPageEvent, ResultSnack } from './result_page_cubit';
@@ -51,7 +51,7 @@ export function handlePageOutcome(event: ResultPageEvent, callbacks: ResultPageC
       else Navigation.toHome();
       return;
     case 'openProfile':
-      void Navigation.toPublicProfile(event.profile.id, event.profile);
+      void navigate('publicProfile', { userId: event.profile.id, profile: event.profile });
       return;
   }
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useTranslations } from '@generated/translations';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 import { HelpEbaySheets } from '@presentation/screens/help_ebay/help_ebay_sheets';
 import { DialogUtils } from '@presentation/utils/dialog_utils';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
@@ -97,7 +97,7 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
       },
       thriftPrice: async (item) => (await showSetPriceBottomSheet({ currency: item.currency, thriftPrice: item.thriftPrice }))?.price,
       sellingPrice: async (item) => {
-        const priced = await Navigation.toAddPrice(item);
+        const priced = await navigate('addPrice', { item });
         return priced ? { price: priced.sellingPrice, currency: priced.sellingPriceCurrency } : undefined;
       },
       ebayHelp: async () => (await HelpEbaySheets.showEbayHelp()) === true,

@@ -5,7 +5,7 @@ import { useCurrentLocale, useTranslations } from '@generated/translation_provid
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 
 import type { MatchEventLogger } from './match_events';
 import { defaultMatchEventLogger, matchEvents } from './match_events';
@@ -27,7 +27,12 @@ export interface VisualMatchesSectionProps {
 
 /** The title with "Show all", then a horizontal strip of every match in the order received. */
 export function VisualMatchesSection(props: VisualMatchesSectionProps) {
-  const { matches, logEvent = defaultMatchEventLogger, onShowAll = (all) => void Navigation.toVisualMatches(all), openLink = openMatchLink } = props;
+  const {
+    matches,
+    logEvent = defaultMatchEventLogger,
+    onShowAll = (all) => void navigate('visualMatches', { matches: all }),
+    openLink = openMatchLink,
+  } = props;
   const texts = useTranslations();
   const keys = matchKeys(matches, 'recognize_visual_match_item_');
   const onTap = (match: VisualMatchEntity) => {

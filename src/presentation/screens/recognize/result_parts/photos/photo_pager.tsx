@@ -10,7 +10,7 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
-import { Navigation } from '@presentation/navigation/navigation';
+import { navigate } from '@presentation/navigation/navigation';
 import { isOwnPhotoFileName } from '@presentation/utils/photo_files';
 import { arrivePhoto } from '@presentation/utils/shared_photo_flight';
 import { CachedImageWidget } from '@presentation/widgets/cached_image/cached_image_widget';
@@ -38,7 +38,7 @@ export interface ResultPhotoPagerProps {
 
 /** Opens the preview route with the pager's photos, the keyboard hidden first. */
 export function openImagePreview(request: ImagePreviewRequest): Promise<number | undefined> {
-  return Navigation.toImagePreview({
+  return navigate('imagePreview', {
     imagePaths: request.imagePaths,
     imageUrls: request.imageUrls,
     heroTags: request.heroTags,
