@@ -153,7 +153,8 @@ afterEach(() => {
 });
 
 describe('My Finds', () => {
-  it('with the search open, the end of the list pages the search, not the history', async () => {
+  /** A full first page of history, with the search open and one page of hits for "find" read. */
+  async function searchingFullHistory() {
     const stores = new FakeStores();
     stores.items = Array.from({ length: historyPageSize }, (_, n) => item(n));
     stores.hits = Array.from({ length: searchPageSize }, (_, n) => hit(n));
@@ -164,6 +165,11 @@ describe('My Finds', () => {
     act(() => result.current.search.open());
     act(() => result.current.search.change('find'));
     await waitFor(() => expect(stores.searches).toHaveLength(1), { timeout: 2000 });
+    return { stores, result };
+  }
+
+  it('with the search open, the end of the list pages the search, not the history', async () => {
+    const { stores, result } = await searchingFullHistory();
     await waitFor(() => expect(result.current.mode.kind).toBe('searching'));
     await act(async () => result.current.rows.onNearEnd());
     expect(stores.searches).toEqual([
@@ -180,16 +186,7 @@ describe('My Finds', () => {
   });
 
   it('managing over the search lists and pages the search, and leaving it returns to the search', async () => {
-    const stores = new FakeStores();
-    stores.items = Array.from({ length: historyPageSize }, (_, n) => item(n));
-    stores.hits = Array.from({ length: searchPageSize }, (_, n) => hit(n));
-    const { entries, history } = stores.holders();
-    await history.load();
-    const { result } = renderHook(() => useHistoryScreen('history'), { wrapper: wrapperOf(entries) });
-
-    act(() => result.current.search.open());
-    act(() => result.current.search.change('find'));
-    await waitFor(() => expect(stores.searches).toHaveLength(1), { timeout: 2000 });
+    const { stores, result } = await searchingFullHistory();
     act(() => result.current.manage.start());
     expect(result.current.mode).toEqual({ kind: 'managing', fromSearch: true });
     expect(result.current.rows.isManageMode).toBe(true);
