@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { badRequest, HttpError, logInternalError } from '../http/errors';
 import type { DocumentPath } from './paths';
 import { matchPattern, parseCollectionPath, parseDocumentPath } from './paths';
+import { TurnSlices } from './turn_slices';
 import type { DocumentData, StoredValue, TimestampValue, WriteMap } from './values';
 import { applyMerge, applySet, applyUpdate, checkDocumentLimits, checkFieldPath, timestampFromMillis } from './values';
 
@@ -91,6 +92,8 @@ export const maxInValues = 10;
 const maxTriggerDepth = 8;
 /** Starts at which the follow-up work of a write is tried before it is given up. */
 const maxFollowUpAttempts = 3;
+/** How long queued commits run on in one turn of the event loop before other requests get theirs. */
+const commitSliceMillis = 5;
 
 interface CommitResult {
   /** The changes of the batch's own writes, in its order. */
@@ -220,8 +223,12 @@ export class DocumentStore {
   private readonly hooks: { pattern: string; hook: CommitHook }[] = [];
   private readonly commitListeners = new Set<(written: readonly WriteChange[]) => void>();
   private lastCommitMillis = 0;
-  /** Commits one at a time: each reads what it changes and writes it with no other commit between. */
+  /**
+   * Commits one at a time: each reads what it changes and writes it with no other commit
+   * between. Once a slice of a turn is spent, the next waits for the following turn.
+   */
   private commitQueue: Promise<unknown> = Promise.resolve();
+  private readonly commitTurns = new TurnSlices(commitSliceMillis);
 
   constructor(private readonly db: PGlite) {}
 
@@ -315,7 +322,7 @@ export class DocumentStore {
     if (ops.length === 0) return [];
     if (ops.length > maxBatchSize) throw badRequest(`A batch holds at most ${maxBatchSize} writes, got ${ops.length}`);
     const parsed = ops.map((op) => ({ op, doc: parseDocumentPath(op.path) }));
-    const run = this.commitQueue.then(() => this.applyCommit(parsed, guard));
+    const run = this.commitQueue.then(() => this.commitTurns.pause()).then(() => this.applyCommit(parsed, guard));
     this.commitQueue = run.catch(() => undefined);
     const { changes, written, followUps } = await run;
 
