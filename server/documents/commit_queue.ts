@@ -9,16 +9,19 @@ const sliceMillis = 5;
 /**
  * Commits wait here and are handed on in runs, in the order they came, one run at a time. A
  * run starts on the turn after its first commit came, so that every commit of the requests
- * read in that turn joins it; once a slice of a turn is spent, the next run waits for the
- * following turn.
+ * read in that turn joins it. Once a slice of a turn is spent, a run stops after the commit at
+ * hand, and what is left of it waits for the following turn, first in line.
  */
 export class CommitQueue<C extends { readonly writes: number }> {
   private readonly waiting: C[] = [];
   private draining = false;
   private readonly turns = new TurnSlices(sliceMillis);
 
-  /** `applyRun` settles every commit of the run itself, and never throws. */
-  constructor(private readonly applyRun: (run: readonly C[]) => Promise<void>) {}
+  /**
+   * `applyRun` settles the commits of the run that it takes on, in order, and never throws; it
+   * may stop before the next one once `sliceSpent` says so, and answers the ones it left.
+   */
+  constructor(private readonly applyRun: (run: readonly C[], sliceSpent: () => boolean) => Promise<readonly C[]>) {}
 
   add(commit: C): void {
     this.waiting.push(commit);
@@ -30,7 +33,8 @@ export class CommitQueue<C extends { readonly writes: number }> {
   private async drain(): Promise<void> {
     while (this.waiting.length > 0) {
       await this.turns.pause();
-      await this.applyRun(this.takeRun());
+      const left = await this.applyRun(this.takeRun(), () => this.turns.spent());
+      this.waiting.unshift(...left);
     }
     this.draining = false;
   }

@@ -250,7 +250,7 @@ export class DocumentStore {
   private readonly commitListeners = new Set<(written: readonly WriteChange[]) => void>();
   private lastCommitMillis = 0;
   /** Commits in their order: each reads what it changes and writes it with no other commit between. */
-  private readonly commitQueue = new CommitQueue<QueuedCommit>((run) => this.applyRun(run));
+  private readonly commitQueue = new CommitQueue<QueuedCommit>((run, sliceSpent) => this.applyRun(run, sliceSpent));
 
   constructor(private readonly db: PGlite) {}
 
@@ -365,19 +365,20 @@ export class DocumentStore {
    * few statements: the documents of the whole run are read at once, and the commits that
    * write only documents (no hook work, nothing noted) are written together in one statement,
    * before the next commit that needs a transaction of its own and at the end of the run.
-   * Each commit is answered once its writes are stored.
+   * Each commit is answered once its writes are stored. Once the slice is spent, the run ends
+   * before the next commit and answers the commits it left.
    */
-  private async applyRun(run: readonly QueuedCommit[]): Promise<void> {
+  private async applyRun(run: readonly QueuedCommit[], sliceSpent: () => boolean): Promise<readonly QueuedCommit[]> {
     if (run.length === 1) {
       await this.applyAlone(run[0]);
-      return;
+      return [];
     }
     let state: Map<string, DocumentData | null>;
     try {
       state = await this.readMany([...new Set(run.flatMap(({ parsed }) => parsed.map(({ doc }) => doc.path)))]);
     } catch {
       for (const commit of run) await this.applyAlone(commit);
-      return;
+      return [];
     }
     let group: { commit: QueuedCommit; plan: CommitPlan }[] = [];
     const flush = async () => {
@@ -396,7 +397,11 @@ export class DocumentStore {
       }
       for (const { commit, plan } of written) commit.done({ changes: plan.changes, written: plan.written, followUps: [] });
     };
-    for (const commit of run) {
+    for (const [index, commit] of run.entries()) {
+      if (index > 0 && sliceSpent()) {
+        await flush();
+        return run.slice(index);
+      }
       let plan: CommitPlan;
       try {
         plan = await this.plan(commit.parsed, commit.guard, { now: this.nextCommitTime() }, state);
@@ -418,6 +423,7 @@ export class DocumentStore {
       }
     }
     await flush();
+    return [];
   }
 
   /** One commit by itself; a lone set is tried as a creation first, which is one statement. */

@@ -10,8 +10,8 @@ export class TurnSlices {
 
   constructor(private readonly sliceMillis: number) {}
 
-  /** Nothing while the slice lasts, otherwise the next turn, where a new slice begins. */
-  pause(): Promise<void> | undefined {
+  /** Whether the work has used up its slice of this turn. */
+  spent(): boolean {
     const now = performance.now();
     if (this.sliceStart === null) {
       this.sliceStart = now;
@@ -19,7 +19,11 @@ export class TurnSlices {
         this.sliceStart = null;
       });
     }
-    if (now - this.sliceStart < this.sliceMillis) return undefined;
-    return new Promise((done) => setImmediate(done));
+    return now - this.sliceStart >= this.sliceMillis;
+  }
+
+  /** Nothing while the slice lasts, otherwise the next turn, where a new slice begins. */
+  pause(): Promise<void> | undefined {
+    return this.spent() ? new Promise((done) => setImmediate(done)) : undefined;
   }
 }
