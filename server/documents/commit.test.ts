@@ -2,8 +2,9 @@ import type { PGlite } from '@electric-sql/pglite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { openDatabase } from '../db/database';
-import type { TriggerEvent, WriteChange } from './store';
-import { DocumentStore } from './store';
+import { HttpError, permissionDenied } from '../http/errors';
+import type { TriggerEvent, WriteChange, WriteGuard, WriteOp } from './store';
+import { DocumentStore, increment, serverTimestamp, timestampToMillis } from './store';
 
 describe('commits', () => {
   let db: PGlite;
@@ -107,6 +108,112 @@ describe('commits', () => {
       await store.resumePendingTriggers();
       expect(resumed).toMatchObject([{ path: 'items/a', before: null, after: { v: 1 }, resumed: true, params: { id: 'a' } }]);
       expect(await pendingPaths()).toEqual([]);
+    });
+  });
+
+  describe('queued together', () => {
+    const refuseMarked: WriteGuard = (_op, change) => {
+      if (change.after?.refuse === true) throw permissionDenied();
+    };
+    const answerOf = (error: unknown): string => (error instanceof HttpError ? error.code : String(error));
+    /** Each batch committed at once (all queued in one turn), and what each was answered: "ok" or its error's code. */
+    const commitAtOnce = (target: DocumentStore, batches: readonly (readonly WriteOp[])[]) =>
+      Promise.all(batches.map((ops) => target.batch(ops, { guard: refuseMarked }).then(() => 'ok', answerOf)));
+    const stateOf = async (target: DocumentStore) => Object.fromEntries((await target.query('c')).map((doc) => [doc.id, doc.data]));
+
+    it.each<[string, WriteOp[][]]>([
+      [
+        'writes of one document building on each other',
+        [
+          [{ kind: 'set', path: 'c/a', data: { n: 1, tags: { x: true } } }],
+          [{ kind: 'update', path: 'c/a', data: { n: increment(2) } }],
+          [{ kind: 'set', path: 'c/a', data: { tags: { y: true } }, merge: true }],
+          [{ kind: 'delete', path: 'c/b' }],
+          [{ kind: 'set', path: 'c/b', data: { n: 5 } }],
+        ],
+      ],
+      [
+        'a refused or failing commit among others',
+        [
+          [{ kind: 'set', path: 'c/a', data: { n: 1 } }],
+          [
+            { kind: 'set', path: 'c/a', data: { n: 100 } },
+            { kind: 'set', path: 'c/b', data: { refuse: true } },
+          ],
+          [{ kind: 'update', path: 'c/missing', data: { n: 1 } }],
+          [{ kind: 'update', path: 'c/a', data: { n: increment(1) } }],
+          [{ kind: 'set', path: 'c/c', data: { n: 1 } }],
+        ],
+      ],
+      [
+        'a delete and a creation of the same document',
+        [
+          [{ kind: 'set', path: 'c/a', data: { n: 1 } }],
+          [{ kind: 'delete', path: 'c/a' }],
+          [{ kind: 'update', path: 'c/a', data: { n: 2 } }],
+          [{ kind: 'set', path: 'c/a', data: { n: 3 }, merge: true }],
+        ],
+      ],
+    ])('end as one after another would, each answered for itself: %s', async (_label, batches) => {
+      await store.set('c/b', { n: 0 });
+      const answers = await commitAtOnce(store, batches);
+
+      const apart = await openDatabase(':memory:');
+      try {
+        const oneByOne = new DocumentStore(apart);
+        await oneByOne.set('c/b', { n: 0 });
+        const expected: string[] = [];
+        for (const batch of batches) expected.push(...(await commitAtOnce(oneByOne, [batch])));
+        expect(answers).toEqual(expected);
+        expect(await stateOf(store)).toEqual(await stateOf(oneByOne));
+      } finally {
+        await apart.close();
+      }
+    });
+
+    it('give each commit a later server time than the one queued before it', async () => {
+      const batches = Array.from({ length: 20 }, (_, n): WriteOp[] => [{ kind: 'set', path: `c/t${n}`, data: { at: serverTimestamp() } }]);
+      expect(new Set(await commitAtOnce(store, batches))).toEqual(new Set(['ok']));
+      const times = [];
+      for (let n = 0; n < batches.length; n++) times.push(timestampToMillis((await store.get(`c/t${n}`))?.data.at as Parameters<typeof timestampToMillis>[0]));
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+      expect(new Set(times).size).toBe(times.length);
+    });
+
+    it('let a commit hook see the writes queued before it, stored or not yet', async () => {
+      store.onCommitWrite('items/{id}', async ({ before, after, params }, scope) => {
+        const delta = (after ? 1 : 0) - (before ? 1 : 0);
+        if (delta !== 0) await scope.increment('c/count', 'n', delta);
+        // One of them also works in the database, so it needs a transaction of its own.
+        if (params.id === 'b') scope.alsoRun((tx) => tx.query('select 1').then(() => undefined));
+      });
+      const answers = await commitAtOnce(store, [
+        [{ kind: 'set', path: 'items/a', data: {} }],
+        [{ kind: 'set', path: 'c/count', data: { n: 10 }, merge: true }],
+        [{ kind: 'set', path: 'items/b', data: {} }],
+        [{ kind: 'delete', path: 'items/a' }],
+        [{ kind: 'update', path: 'c/count', data: { seen: true } }],
+        [{ kind: 'set', path: 'items/c', data: {} }],
+      ]);
+      expect(new Set(answers)).toEqual(new Set(['ok']));
+      expect((await store.get('c/count'))?.data).toEqual({ n: 11, seen: true });
+    });
+
+    it('store each commit of a group whose shared write failed on its own', async () => {
+      const query = db.query.bind(db);
+      let failures = 0;
+      vi.spyOn(db, 'query').mockImplementation((async (sql: string, params?: unknown[]) => {
+        if (sql.includes('jsonb_to_recordset') && failures++ === 0) throw new Error('statement failed');
+        return query(sql, params);
+      }) as typeof db.query);
+      const answers = await commitAtOnce(store, [
+        [{ kind: 'set', path: 'c/a', data: { n: 1 } }],
+        [{ kind: 'set', path: 'c/b', data: { n: 2 } }],
+        [{ kind: 'update', path: 'c/a', data: { n: increment(1) } }],
+      ]);
+      expect(failures).toBeGreaterThan(0);
+      expect(answers).toEqual(['ok', 'ok', 'ok']);
+      expect(await stateOf(store)).toEqual({ a: { n: 2 }, b: { n: 2 } });
     });
   });
 

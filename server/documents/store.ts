@@ -2,6 +2,7 @@ import type { PGlite, Transaction } from '@electric-sql/pglite';
 
 import type { ServerContext } from '../context';
 import { badRequest, HttpError, logInternalError } from '../http/errors';
+import { CommitQueue } from './commit_queue';
 import type { DocumentPath } from './paths';
 import { matchPattern, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentData, StoredValue, TimestampValue, WriteMap } from './values';
@@ -99,6 +100,34 @@ interface CommitResult {
   readonly written: WriteChange[];
   /** Noted follow-up work the triggers are to do now. */
   readonly followUps: string[];
+}
+
+type ParsedWrite = { readonly op: WriteOp; readonly doc: DocumentPath };
+
+interface HookWork {
+  readonly change: WriteChange;
+  readonly tasks: ((tx: Transaction) => Promise<void>)[];
+}
+
+/** What a commit would do, worked out before anything of it is written. */
+interface CommitPlan extends Omit<CommitResult, 'followUps'> {
+  /** The final state of every document it writes; null for a removed one. */
+  readonly pending: ReadonlyMap<string, DocumentData | null>;
+  /** Writes that triggers react to, and those whose hook failed: noted in the commit's transaction. */
+  readonly noted: readonly WriteChange[];
+  readonly failed: readonly WriteChange[];
+  readonly work: readonly HookWork[];
+}
+
+/** A plan that only writes documents needs no transaction: one statement stores it whole. */
+const onlyDocuments = (plan: CommitPlan): boolean => plan.noted.length === 0 && plan.failed.length === 0 && plan.work.length === 0;
+
+interface QueuedCommit {
+  readonly parsed: readonly ParsedWrite[];
+  readonly guard: WriteGuard | undefined;
+  readonly writes: number;
+  readonly done: (result: CommitResult) => void;
+  readonly fail: (error: unknown) => void;
 }
 
 interface DocumentRow {
@@ -220,8 +249,8 @@ export class DocumentStore {
   private readonly hooks: { pattern: string; hook: CommitHook }[] = [];
   private readonly commitListeners = new Set<(written: readonly WriteChange[]) => void>();
   private lastCommitMillis = 0;
-  /** Commits one at a time: each reads what it changes and writes it with no other commit between. */
-  private commitQueue: Promise<unknown> = Promise.resolve();
+  /** Commits in their order: each reads what it changes and writes it with no other commit between. */
+  private readonly commitQueue = new CommitQueue<QueuedCommit>((run, sliceSpent) => this.applyRun(run, sliceSpent));
 
   constructor(private readonly db: PGlite) {}
 
@@ -315,9 +344,9 @@ export class DocumentStore {
     if (ops.length === 0) return [];
     if (ops.length > maxBatchSize) throw badRequest(`A batch holds at most ${maxBatchSize} writes, got ${ops.length}`);
     const parsed = ops.map((op) => ({ op, doc: parseDocumentPath(op.path) }));
-    const run = this.commitQueue.then(() => this.applyCommit(parsed, guard));
-    this.commitQueue = run.catch(() => undefined);
-    const { changes, written, followUps } = await run;
+    const { changes, written, followUps } = await new Promise<CommitResult>((done, fail) =>
+      this.commitQueue.add({ parsed, guard, writes: parsed.length, done, fail }),
+    );
 
     for (const listener of this.commitListeners) {
       try {
@@ -331,34 +360,106 @@ export class DocumentStore {
     return changes;
   }
 
-  /** Reads, checks and writes one batch with its hooks' work; called one commit at a time. */
-  private async applyCommit(parsed: readonly { op: WriteOp; doc: DocumentPath }[], guard: WriteGuard | undefined): Promise<CommitResult> {
+  /**
+   * Applies queued commits in their order, each as its own all-or-nothing change, but with
+   * few statements: the documents of the whole run are read at once, and the commits that
+   * write only documents (no hook work, nothing noted) are written together in one statement,
+   * before the next commit that needs a transaction of its own and at the end of the run.
+   * Each commit is answered once its writes are stored. Once the slice is spent, the run ends
+   * before the next commit and answers the commits it left.
+   */
+  private async applyRun(run: readonly QueuedCommit[], sliceSpent: () => boolean): Promise<readonly QueuedCommit[]> {
+    if (run.length === 1) {
+      await this.applyAlone(run[0]);
+      return [];
+    }
+    let state: Map<string, DocumentData | null>;
+    try {
+      state = await this.readMany([...new Set(run.flatMap(({ parsed }) => parsed.map(({ doc }) => doc.path)))]);
+    } catch {
+      for (const commit of run) await this.applyAlone(commit);
+      return [];
+    }
+    let group: { commit: QueuedCommit; plan: CommitPlan }[] = [];
+    const flush = async () => {
+      const written = group;
+      group = [];
+      if (written.length === 0) return;
+      const documents = new Map<string, DocumentData | null>();
+      for (const { plan } of written) for (const [path, data] of plan.pending) documents.set(path, data);
+      try {
+        await this.writeDocuments(this.db, documents);
+      } catch {
+        // Nothing of the group is stored: each is tried again on its own, from what is stored.
+        state.clear();
+        for (const { commit } of written) await this.applyAlone(commit);
+        return;
+      }
+      for (const { commit, plan } of written) commit.done({ changes: plan.changes, written: plan.written, followUps: [] });
+    };
+    for (const [index, commit] of run.entries()) {
+      if (index > 0 && sliceSpent()) {
+        await flush();
+        return run.slice(index);
+      }
+      let plan: CommitPlan;
+      try {
+        plan = await this.plan(commit.parsed, commit.guard, { now: this.nextCommitTime() }, state);
+      } catch (error) {
+        commit.fail(error);
+        continue;
+      }
+      if (onlyDocuments(plan)) {
+        group.push({ commit, plan });
+        for (const [path, data] of plan.pending) state.set(path, data);
+        continue;
+      }
+      await flush();
+      try {
+        commit.done(await this.write(plan));
+        for (const [path, data] of plan.pending) state.set(path, data);
+      } catch (error) {
+        commit.fail(error);
+      }
+    }
+    await flush();
+    return [];
+  }
+
+  /** One commit by itself; a lone set is tried as a creation first, which is one statement. */
+  private async applyAlone(commit: QueuedCommit): Promise<void> {
+    try {
+      commit.done(await this.applyCommit(commit.parsed, commit.guard));
+    } catch (error) {
+      commit.fail(error);
+    }
+  }
+
+  private async applyCommit(parsed: readonly ParsedWrite[], guard: WriteGuard | undefined): Promise<CommitResult> {
     const ctx = { now: this.nextCommitTime() };
     const [first] = parsed;
     if (parsed.length === 1 && first.op.kind === 'set') {
       // Most lone sets create their document: tried as a creation first, it is one statement.
       try {
-        const created = await this.applyWith(parsed, guard, ctx, new Map([[first.doc.path, null]]), true);
+        const created = await this.createAlone(await this.plan(parsed, guard, ctx, new Map([[first.doc.path, null]])));
         if (created) return created;
       } catch {
         // Decided again below from what is stored.
       }
     }
-    return (await this.applyWith(parsed, guard, ctx, await this.readMany([...new Set(parsed.map(({ doc }) => doc.path))]), false)) as CommitResult;
+    return this.write(await this.plan(parsed, guard, ctx, await this.readMany([...new Set(parsed.map(({ doc }) => doc.path))])));
   }
 
   /**
-   * Applies a batch to what `stored` says its documents hold. As a creation only, it writes
-   * nothing and answers null unless the batch is one document that did not exist and asks for
-   * nothing else.
+   * What a batch would do to what `stored` says its documents hold (documents it lacks are
+   * read and added to it); throws when a write is refused. Writes nothing.
    */
-  private async applyWith(
-    parsed: readonly { op: WriteOp; doc: DocumentPath }[],
+  private async plan(
+    parsed: readonly ParsedWrite[],
     guard: WriteGuard | undefined,
     ctx: { now: TimestampValue },
     stored: Map<string, DocumentData | null>,
-    creationOnly: boolean,
-  ): Promise<CommitResult | null> {
+  ): Promise<CommitPlan> {
     const pending = new Map<string, DocumentData | null>();
     const current = async (path: string): Promise<DocumentData | null> => {
       if (pending.has(path)) return pending.get(path) ?? null;
@@ -398,21 +499,26 @@ export class DocumentStore {
     // Writes that a trigger reacts to are noted in the same transaction, so that their
     // follow-up work survives a crash before it is done.
     const noted = written.filter((change) => this.triggers.some((t) => matchPattern(t.pattern, change.path) && (t.when?.(change) ?? true)));
+    return { changes, written, pending, noted, failed, work };
+  }
 
-    const alone = noted.length === 0 && failed.length === 0 && work.length === 0 && pending.size === 1;
-    if (creationOnly) {
-      const [[path, data]] = [...pending];
-      if (!alone || data === null) return null;
-      const doc = parseDocumentPath(path);
-      const { rows } = await this.db.query(
-        `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
-         on conflict (path) do nothing returning path`,
-        [path, doc.collection, doc.id, json(data)],
-      );
-      return rows.length === 1 ? { changes, written, followUps: [] } : null;
-    }
-    if (alone) {
-      // One document and nothing else: a single statement is already atomic.
+  /** Stores a plan of one document that did not exist; null, writing nothing, when it does now or the plan is more. */
+  private async createAlone(plan: CommitPlan): Promise<CommitResult | null> {
+    const [[path, data]] = [...plan.pending];
+    if (!onlyDocuments(plan) || plan.pending.size !== 1 || data === null) return null;
+    const doc = parseDocumentPath(path);
+    const { rows } = await this.db.query(
+      `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
+       on conflict (path) do nothing returning path`,
+      [path, doc.collection, doc.id, json(data)],
+    );
+    return rows.length === 1 ? { changes: plan.changes, written: plan.written, followUps: [] } : null;
+  }
+
+  /** Stores a plan: documents alone in one statement, which is atomic; with more, in a transaction. */
+  private async write(plan: CommitPlan): Promise<CommitResult> {
+    const { changes, written, pending, noted, failed, work } = plan;
+    if (onlyDocuments(plan)) {
       await this.writeDocuments(this.db, pending);
       return { changes, written, followUps: [] };
     }
@@ -442,9 +548,9 @@ export class DocumentStore {
     changes: readonly WriteChange[],
     pending: Map<string, DocumentData | null>,
     current: (path: string) => Promise<DocumentData | null>,
-  ): Promise<{ hookChanges: WriteChange[]; work: { change: WriteChange; tasks: ((tx: Transaction) => Promise<void>)[] }[]; failed: WriteChange[] }> {
+  ): Promise<{ hookChanges: WriteChange[]; work: HookWork[]; failed: WriteChange[] }> {
     const hookChanges: WriteChange[] = [];
-    const work: { change: WriteChange; tasks: ((tx: Transaction) => Promise<void>)[] }[] = [];
+    const work: HookWork[] = [];
     const failed: WriteChange[] = [];
     for (const change of changes) {
       for (const { pattern, hook } of this.hooks) {

@@ -25,7 +25,9 @@ export function crossOrigin(allowedOrigins: readonly string[]): MiddlewareHandle
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return preflight(c, next);
     await next();
-    const origin = allowOrigin(c.req.header('origin') ?? '');
+    // A call from outside a browser page has no origin: nothing to parse (a throw is costly) or allow.
+    const header = c.req.header('origin');
+    const origin = header ? allowOrigin(header) : null;
     if (origin) c.res.headers.set('Access-Control-Allow-Origin', origin);
     c.res.headers.set('Access-Control-Expose-Headers', exposeHeaders.join(','));
     c.res.headers.append('Vary', 'Origin');
