@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import type { Font } from 'fontkit';
+import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
 
 import { ar } from '@generated/ar';
@@ -11,12 +13,13 @@ import { ja } from '@generated/ja';
 import { ko } from '@generated/ko';
 import { flattenTexts } from '@generated/text_tree';
 
-import { fontStack, scriptFontFamily } from './font';
+import { colourEmojiFamilies, fontStack, scriptFontFamily } from './font';
 
 interface ScriptFace {
   readonly family: string;
   readonly weight: string;
   readonly source: string;
+  readonly localNames: readonly string[];
   readonly ranges: readonly (readonly [number, number])[];
 }
 
@@ -33,13 +36,22 @@ function parseFaces(css: string): ScriptFace[] {
       family: property('font-family').replace(/['"]/g, ''),
       weight: property('font-weight'),
       source: /url\('([^']+)'\)/.exec(property('src'))?.[1] ?? '',
+      localNames: [...property('src').matchAll(/local\('([^']+)'\)/g)].map(([, name]) => name),
       ranges,
     };
   });
 }
 
 const faces = parseFaces(readFileSync(fileURLToPath(new URL('./script_fonts.css', import.meta.url)), 'utf8'));
-const covered = (codePoint: number) => faces.some((face) => face.ranges.some(([from, to]) => codePoint >= from && codePoint <= to));
+const inFace = (face: ScriptFace, character: string) => {
+  const codePoint = character.codePointAt(0) ?? 0;
+  return face.ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
+};
+const isEmojiFace = (face: ScriptFace) => face.source.includes('noto-emoji');
+const emojiFaces = faces.filter(isEmojiFace);
+const letterFaces = faces.filter((face) => !isEmojiFace(face));
+const covered = (codePoint: number) => faces.some((face) => inFace(face, String.fromCodePoint(codePoint)));
+const isEmoji = (character: string) => /\p{Extended_Pictographic}/u.test(character) || character === '\uFE0F';
 
 /** Every character a language's texts write, builders included (their source holds their words). */
 function charactersOf(tree: object): Set<string> {
@@ -49,9 +61,10 @@ function charactersOf(tree: object): Set<string> {
 }
 
 describe('script faces', () => {
-  it('load only for texts that need them: no English character falls in any face', () => {
-    const fetching = [...charactersOf(en)].filter((character) => covered(character.codePointAt(0) ?? 0));
-    expect(fetching).toEqual([]);
+  it('load only for texts that need them: no English character but an emoji falls in any face, and an emoji only in the emoji face', () => {
+    const english = [...charactersOf(en)];
+    expect(english.filter((character) => !isEmoji(character) && covered(character.codePointAt(0) ?? 0))).toEqual([]);
+    expect(english.filter((character) => letterFaces.some((face) => inFace(face, character)))).toEqual([]);
   });
 
   it.each([
@@ -83,5 +96,64 @@ describe('script faces', () => {
       .map((family) => family.trim());
     expect(families.slice(-2)).toEqual([`"${scriptFontFamily}"`, 'sans-serif']);
     expect(families).toContain('system-ui');
+  });
+});
+
+const textTrees = import.meta.glob<Record<string, object>>('../../generated/*/index.ts', { eager: true });
+const treeOf = (path: string, module: Record<string, object>) => module[path.split('/').at(-2) ?? ''];
+
+describe('emoji face', () => {
+  const require = createRequire(import.meta.url);
+  const emojiFonts: readonly (readonly [string, Font])[] = emojiFaces.map((face) => [
+    face.weight,
+    fontkit.create(readFileSync(require.resolve(face.source))) as Font,
+  ]);
+
+  it('draws, at each weight, every emoji any language writes', () => {
+    expect(new Set(emojiFaces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
+    const emoji = new Set<string>();
+    for (const [path, module] of Object.entries(textTrees))
+      for (const character of charactersOf(treeOf(path, module))) if (isEmoji(character)) emoji.add(character);
+    expect([...emoji]).toEqual(expect.arrayContaining(['🏆', '❤']));
+    expect([...emoji].filter((character) => !emojiFaces.every((face) => inFace(face, character)))).toEqual([]);
+    for (const [weight, font] of emojiFonts) {
+      const missing = [...emoji].filter((character) => character !== '\uFE0F' && !font.hasGlyphForCodePoint(character.codePointAt(0) ?? 0));
+      expect(missing, weight).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['a keycap digit', '7'],
+    ['a keycap sign', '#'],
+    ['a keycap star', '*'],
+    ['the copyright sign', '©'],
+    ['the registered sign', '®'],
+    ['the trade mark sign', '™'],
+    ['the joiner Indic and Arabic texts use', '\u200D'],
+    ['the non-joiner', '\u200C'],
+    ['a text arrow', '→'],
+  ])('leaves %s to the text fonts', (_name, character) => {
+    expect(emojiFaces.filter((face) => inFace(face, character))).toEqual([]);
+  });
+
+  it('never contests a character with a script face of the same weight', () => {
+    const clashes = emojiFaces.flatMap((emojiFace) =>
+      letterFaces
+        .filter((face) => face.weight === emojiFace.weight)
+        .flatMap((face) => face.ranges.filter(([from, to]) => emojiFace.ranges.some(([emojiFrom, emojiTo]) => from <= emojiTo && emojiFrom <= to))),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it.each(['display', 'text'] as const)('comes after the colour emoji a system has, in the %s stack and in its own sources', (role) => {
+    const families = fontStack(role)
+      .split(',')
+      .map((family) => family.trim());
+    const shipped = families.indexOf(`"${scriptFontFamily}"`);
+    for (const family of colourEmojiFamilies) {
+      expect(families).toContain(`"${family}"`);
+      expect(families.indexOf(`"${family}"`)).toBeLessThan(shipped);
+    }
+    for (const face of emojiFaces) expect(face.localNames).toEqual(expect.arrayContaining([...colourEmojiFamilies]));
   });
 });
