@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
@@ -42,12 +42,16 @@ function parseFaces(css: string): ScriptFace[] {
   });
 }
 
-const faces = parseFaces(readFileSync(fileURLToPath(new URL('./script_fonts.css', import.meta.url)), 'utf8'));
+const stylesheet = new URL('./script_fonts.css', import.meta.url);
+const faces = parseFaces(readFileSync(fileURLToPath(stylesheet), 'utf8'));
+const require = createRequire(import.meta.url);
+/** The file of a face's url(): beside the stylesheet, or in a package. */
+const fileOf = (face: ScriptFace) => (face.source.startsWith('.') ? fileURLToPath(new URL(face.source, stylesheet)) : require.resolve(face.source));
 const inFace = (face: ScriptFace, character: string) => {
   const codePoint = character.codePointAt(0) ?? 0;
   return face.ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
 };
-const isEmojiFace = (face: ScriptFace) => face.source.includes('noto-emoji');
+const isEmojiFace = (face: ScriptFace) => /emoji/i.test(face.source);
 const emojiFaces = faces.filter(isEmojiFace);
 const letterFaces = faces.filter((face) => !isEmojiFace(face));
 const covered = (codePoint: number) => faces.some((face) => inFace(face, String.fromCodePoint(codePoint)));
@@ -84,10 +88,9 @@ describe('script faces', () => {
   });
 
   it('are one family, regular and bold, of files that ship', () => {
-    const require = createRequire(import.meta.url);
     expect(new Set(faces.map((face) => face.family))).toEqual(new Set([scriptFontFamily]));
     expect(new Set(faces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
-    for (const face of faces) expect(existsSync(require.resolve(face.source)), face.source).toBe(true);
+    for (const face of faces) expect(existsSync(fileOf(face)), face.source).toBe(true);
   });
 
   it.each(['display', 'text'] as const)('stand in the %s stack after the system faces, before the generic family', (role) => {
@@ -102,24 +105,28 @@ describe('script faces', () => {
 const textTrees = import.meta.glob<Record<string, object>>('../../generated/*/index.ts', { eager: true });
 const treeOf = (path: string, module: Record<string, object>) => module[path.split('/').at(-2) ?? ''];
 
-describe('emoji face', () => {
-  const require = createRequire(import.meta.url);
-  const emojiFonts: readonly (readonly [string, Font])[] = emojiFaces.map((face) => [
-    face.weight,
-    fontkit.create(readFileSync(require.resolve(face.source))) as Font,
-  ]);
+describe('emoji faces', () => {
+  const fonts = new Map(emojiFaces.map((face) => [face, fontkit.create(readFileSync(fileOf(face))) as Font]));
 
-  it('draws, at each weight, every emoji any language writes', () => {
+  it('draw, at each weight, every emoji any language writes, from the face that holds it', () => {
     expect(new Set(emojiFaces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
     const emoji = new Set<string>();
     for (const [path, module] of Object.entries(textTrees))
       for (const character of charactersOf(treeOf(path, module))) if (isEmoji(character)) emoji.add(character);
     expect([...emoji]).toEqual(expect.arrayContaining(['🏆', '❤']));
-    expect([...emoji].filter((character) => !emojiFaces.every((face) => inFace(face, character)))).toEqual([]);
-    for (const [weight, font] of emojiFonts) {
-      const missing = [...emoji].filter((character) => character !== '\uFE0F' && !font.hasGlyphForCodePoint(character.codePointAt(0) ?? 0));
-      expect(missing, weight).toEqual([]);
+    for (const weight of ['400', '700']) {
+      const undrawn = [...emoji].filter((character) => {
+        const face = emojiFaces.find((candidate) => candidate.weight === weight && inFace(candidate, character));
+        return face === undefined || !fonts.get(face)?.hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
+      });
+      expect(undrawn, weight).toEqual([]);
     }
+  });
+
+  it("keep the app's own emoji in a small face, so a screen showing one does not fetch the whole font", () => {
+    const sizes = emojiFaces.filter((face) => inFace(face, '🏆')).map((face) => statSync(fileOf(face)).size);
+    expect(sizes.length).toBeGreaterThan(0);
+    for (const size of sizes) expect(size).toBeLessThan(100_000);
   });
 
   it.each([
@@ -132,20 +139,25 @@ describe('emoji face', () => {
     ['the joiner Indic and Arabic texts use', '\u200D'],
     ['the non-joiner', '\u200C'],
     ['a text arrow', '→'],
-  ])('leaves %s to the text fonts', (_name, character) => {
+  ])('leave %s to the text fonts', (_name, character) => {
     expect(emojiFaces.filter((face) => inFace(face, character))).toEqual([]);
   });
 
-  it('never contests a character with a script face of the same weight', () => {
-    const clashes = emojiFaces.flatMap((emojiFace) =>
-      letterFaces
-        .filter((face) => face.weight === emojiFace.weight)
-        .flatMap((face) => face.ranges.filter(([from, to]) => emojiFace.ranges.some(([emojiFrom, emojiTo]) => from <= emojiTo && emojiFrom <= to))),
+  it('never contest a character with another face of the same weight', () => {
+    const clashes = faces.flatMap((face, index) =>
+      faces
+        .slice(index + 1)
+        .filter((other) => other.weight === face.weight)
+        .flatMap((other) =>
+          other.ranges
+            .filter(([from, to]) => face.ranges.some(([start, end]) => from <= end && start <= to))
+            .map(([from]) => `${face.source} / ${other.source}: U+${from.toString(16)}`),
+        ),
     );
     expect(clashes).toEqual([]);
   });
 
-  it.each(['display', 'text'] as const)('comes after the colour emoji a system has, in the %s stack and in its own sources', (role) => {
+  it.each(['display', 'text'] as const)('come after the colour emoji a system has, in the %s stack and in their own sources', (role) => {
     const families = fontStack(role)
       .split(',')
       .map((family) => family.trim());
