@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { RunningBackEnd } from '../app';
@@ -65,6 +67,55 @@ describe('sign-in routes', () => {
       const idToken = await backEnd.ctx.tokens.signProviderToken({ providerId: 'google.com', subject: 'g-1', email });
       const answer = await post('/auth/sign-in', { credential: { providerId: 'google.com', idToken } });
       expect(answer).toEqual({ status: 400, body: { error: { code: 'invalid-email', message: 'The email address is badly formatted.' } } });
+    });
+  });
+
+  describe('passwords a UTF-8 hash cannot keep as typed', () => {
+    const unfit = [
+      ['a lone high surrogate', 'secret-\ud800'],
+      ['another lone high surrogate', 'secret-\udbff'],
+      ['a lone low surrogate', '\udc00secret'],
+      ['a low surrogate before a high one', 'secret\udc00\ud800'],
+      ['a NUL character', 'secret\u0000-9'],
+    ];
+
+    it.each(unfit)('refuses a new password with %s as too weak, and links nothing', async (_label, password) => {
+      const guest = await post('/auth/anonymous', {});
+      const credential = { providerId: 'password', email: `fresh.${randomUUID()}@example.com`, password };
+      const refused = await post('/auth/link', { credential }, guest.body.idToken);
+      expect(refused).toEqual({ status: 400, body: { error: { code: 'weak-password', message: 'The password is too weak.' } } });
+      expect((await post('/auth/link', { credential: { ...credential, password: 'secret-9' } }, guest.body.idToken)).status).toBe(200);
+    });
+
+    it('keeps paired surrogates, an emoji password signing in with itself only', async () => {
+      const guest = await post('/auth/anonymous', {});
+      const credential = { providerId: 'password', email: 'emoji.key@example.com', password: 'secret-\u{1F511}' };
+      expect((await post('/auth/link', { credential }, guest.body.idToken)).status).toBe(200);
+      expect((await post('/auth/sign-in', { credential })).status).toBe(200);
+      expect((await post('/auth/sign-in', { credential: { ...credential, password: 'secret-\ud83d' } })).body.error?.code).toBe('wrong-password');
+    });
+
+    describe('on sign-in', () => {
+      // U+FFFD is what a lone surrogate turns into in UTF-8: this account's hash is the one such a password would have.
+      const account = { providerId: 'password', email: 'replacement.char@example.com', password: 'secret-\ufffd' };
+      beforeAll(async () => {
+        const guest = await post('/auth/anonymous', {});
+        expect((await post('/auth/link', { credential: account }, guest.body.idToken)).status).toBe(200);
+      });
+
+      it.each(unfit)('answers a password with %s as a wrong one', async (_label, password) => {
+        const answer = await post('/auth/sign-in', { credential: { ...account, password } });
+        expect(answer).toEqual({ status: 400, body: { error: { code: 'wrong-password', message: 'The password is invalid.' } } });
+      });
+
+      it('still opens the account with its own password', async () => {
+        expect((await post('/auth/sign-in', { credential: account })).status).toBe(200);
+      });
+
+      it('answers an unknown e-mail as for any password', async () => {
+        const answer = await post('/auth/sign-in', { credential: { ...account, email: 'nobody.here@example.com', password: 'secret-\ud800' } });
+        expect(answer.body.error?.code).toBe('user-not-found');
+      });
     });
   });
 

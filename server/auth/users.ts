@@ -54,6 +54,17 @@ export class AuthError extends HttpError {
 }
 
 const minPasswordLength = 6;
+
+// Passwords are hashed as UTF-8, where a lone surrogate has no form of its own: it would hash as
+// U+FFFD, so two passwords that differ there would open the same account. A new password is a
+// text the database could store (no NUL either); the words are the app's own for this code.
+const unfitPassword = () => new AuthError('weak-password', 'The password is too weak.');
+
+/** Whether the hash of a password is the hash of the password typed, not of a stand-in. */
+function hashesAsTyped(password: string): boolean {
+  return !/\p{Surrogate}/u.test(password);
+}
+
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** An address of the usual form that the database can store (no NUL, no lone surrogate). */
@@ -145,7 +156,7 @@ export class UserDirectory {
       const owner = await this.ownerOf(tx, identity);
       if (credential.providerId === 'password') {
         if (!owner) throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
-        if (!(await passwordMatches(credential.password, owner.passwordHash))) {
+        if (!hashesAsTyped(credential.password) || !(await passwordMatches(credential.password, owner.passwordHash))) {
           throw new AuthError('wrong-password', 'The password is invalid.');
         }
         return this.usable(await this.getUser(owner.uid, tx));
@@ -228,6 +239,7 @@ export class UserDirectory {
       if (forLink && credential.password.length < minPasswordLength) {
         throw new AuthError('weak-password', `The password must be at least ${minPasswordLength} characters long.`);
       }
+      if (forLink && !isStorableText(credential.password)) throw unfitPassword();
       return { providerId: 'password', subject: email, email };
     }
     const claims = await this.tokens.verifyProviderToken(credential.idToken);

@@ -22,9 +22,17 @@ export type TypefaceRole = keyof typeof CustomTypeface;
  */
 export const scriptFontFamily = 'Kovra Scripts';
 
-// The named faces are not shipped: where they are not installed the system fonts take over, and
-// after them the shipped script faces, before the generic family would draw missing glyphs.
-const systemFallbacks = `system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, "${scriptFontFamily}", sans-serif`;
+/** The systems' colour emoji fonts, asked for before the shipped monochrome emoji face. */
+export const colourEmojiFamilies = ['Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji'] as const;
+
+// The named faces are not shipped: where they are not installed the system fonts take over, then
+// a system's colour emoji, and after them the shipped script faces, before the generic family
+// would draw missing glyphs.
+const systemFallbacks = [
+  'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial',
+  ...colourEmojiFamilies.map((family) => `"${family}"`),
+  `"${scriptFontFamily}", sans-serif`,
+].join(', ');
 
 /** The CSS font stack of a family role, the named face first. */
 export function fontStack(role: TypefaceRole): string {

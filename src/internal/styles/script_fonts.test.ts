@@ -1,7 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import type { Font } from 'fontkit';
+import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
 
 import { ar } from '@generated/ar';
@@ -11,12 +13,13 @@ import { ja } from '@generated/ja';
 import { ko } from '@generated/ko';
 import { flattenTexts } from '@generated/text_tree';
 
-import { fontStack, scriptFontFamily } from './font';
+import { colourEmojiFamilies, fontStack, scriptFontFamily } from './font';
 
 interface ScriptFace {
   readonly family: string;
   readonly weight: string;
   readonly source: string;
+  readonly localNames: readonly string[];
   readonly ranges: readonly (readonly [number, number])[];
 }
 
@@ -33,13 +36,26 @@ function parseFaces(css: string): ScriptFace[] {
       family: property('font-family').replace(/['"]/g, ''),
       weight: property('font-weight'),
       source: /url\('([^']+)'\)/.exec(property('src'))?.[1] ?? '',
+      localNames: [...property('src').matchAll(/local\('([^']+)'\)/g)].map(([, name]) => name),
       ranges,
     };
   });
 }
 
-const faces = parseFaces(readFileSync(fileURLToPath(new URL('./script_fonts.css', import.meta.url)), 'utf8'));
-const covered = (codePoint: number) => faces.some((face) => face.ranges.some(([from, to]) => codePoint >= from && codePoint <= to));
+const stylesheet = new URL('./script_fonts.css', import.meta.url);
+const faces = parseFaces(readFileSync(fileURLToPath(stylesheet), 'utf8'));
+const require = createRequire(import.meta.url);
+/** The file of a face's url(): beside the stylesheet, or in a package. */
+const fileOf = (face: ScriptFace) => (face.source.startsWith('.') ? fileURLToPath(new URL(face.source, stylesheet)) : require.resolve(face.source));
+const inFace = (face: ScriptFace, character: string) => {
+  const codePoint = character.codePointAt(0) ?? 0;
+  return face.ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
+};
+const isEmojiFace = (face: ScriptFace) => /emoji/i.test(face.source);
+const emojiFaces = faces.filter(isEmojiFace);
+const letterFaces = faces.filter((face) => !isEmojiFace(face));
+const covered = (codePoint: number) => faces.some((face) => inFace(face, String.fromCodePoint(codePoint)));
+const isEmoji = (character: string) => /\p{Extended_Pictographic}/u.test(character) || character === '\uFE0F';
 
 /** Every character a language's texts write, builders included (their source holds their words). */
 function charactersOf(tree: object): Set<string> {
@@ -49,9 +65,10 @@ function charactersOf(tree: object): Set<string> {
 }
 
 describe('script faces', () => {
-  it('load only for texts that need them: no English character falls in any face', () => {
-    const fetching = [...charactersOf(en)].filter((character) => covered(character.codePointAt(0) ?? 0));
-    expect(fetching).toEqual([]);
+  it('load only for texts that need them: no English character but an emoji falls in any face, and an emoji only in the emoji face', () => {
+    const english = [...charactersOf(en)];
+    expect(english.filter((character) => !isEmoji(character) && covered(character.codePointAt(0) ?? 0))).toEqual([]);
+    expect(english.filter((character) => letterFaces.some((face) => inFace(face, character)))).toEqual([]);
   });
 
   it.each([
@@ -71,10 +88,9 @@ describe('script faces', () => {
   });
 
   it('are one family, regular and bold, of files that ship', () => {
-    const require = createRequire(import.meta.url);
     expect(new Set(faces.map((face) => face.family))).toEqual(new Set([scriptFontFamily]));
     expect(new Set(faces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
-    for (const face of faces) expect(existsSync(require.resolve(face.source)), face.source).toBe(true);
+    for (const face of faces) expect(existsSync(fileOf(face)), face.source).toBe(true);
   });
 
   it.each(['display', 'text'] as const)('stand in the %s stack after the system faces, before the generic family', (role) => {
@@ -83,5 +99,73 @@ describe('script faces', () => {
       .map((family) => family.trim());
     expect(families.slice(-2)).toEqual([`"${scriptFontFamily}"`, 'sans-serif']);
     expect(families).toContain('system-ui');
+  });
+});
+
+const textTrees = import.meta.glob<Record<string, object>>('../../generated/*/index.ts', { eager: true });
+const treeOf = (path: string, module: Record<string, object>) => module[path.split('/').at(-2) ?? ''];
+
+describe('emoji faces', () => {
+  const fonts = new Map(emojiFaces.map((face) => [face, fontkit.create(readFileSync(fileOf(face))) as Font]));
+
+  it('draw, at each weight, every emoji any language writes, from the face that holds it', () => {
+    expect(new Set(emojiFaces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
+    const emoji = new Set<string>();
+    for (const [path, module] of Object.entries(textTrees))
+      for (const character of charactersOf(treeOf(path, module))) if (isEmoji(character)) emoji.add(character);
+    expect([...emoji]).toEqual(expect.arrayContaining(['🏆', '❤']));
+    for (const weight of ['400', '700']) {
+      const undrawn = [...emoji].filter((character) => {
+        const face = emojiFaces.find((candidate) => candidate.weight === weight && inFace(candidate, character));
+        return face === undefined || !fonts.get(face)?.hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
+      });
+      expect(undrawn, weight).toEqual([]);
+    }
+  });
+
+  it("keep the app's own emoji in a small face, so a screen showing one does not fetch the whole font", () => {
+    const sizes = emojiFaces.filter((face) => inFace(face, '🏆')).map((face) => statSync(fileOf(face)).size);
+    expect(sizes.length).toBeGreaterThan(0);
+    for (const size of sizes) expect(size).toBeLessThan(100_000);
+  });
+
+  it.each([
+    ['a keycap digit', '7'],
+    ['a keycap sign', '#'],
+    ['a keycap star', '*'],
+    ['the copyright sign', '©'],
+    ['the registered sign', '®'],
+    ['the trade mark sign', '™'],
+    ['the joiner Indic and Arabic texts use', '\u200D'],
+    ['the non-joiner', '\u200C'],
+    ['a text arrow', '→'],
+  ])('leave %s to the text fonts', (_name, character) => {
+    expect(emojiFaces.filter((face) => inFace(face, character))).toEqual([]);
+  });
+
+  it('never contest a character with another face of the same weight', () => {
+    const clashes = faces.flatMap((face, index) =>
+      faces
+        .slice(index + 1)
+        .filter((other) => other.weight === face.weight)
+        .flatMap((other) =>
+          other.ranges
+            .filter(([from, to]) => face.ranges.some(([start, end]) => from <= end && start <= to))
+            .map(([from]) => `${face.source} / ${other.source}: U+${from.toString(16)}`),
+        ),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it.each(['display', 'text'] as const)('come after the colour emoji a system has, in the %s stack and in their own sources', (role) => {
+    const families = fontStack(role)
+      .split(',')
+      .map((family) => family.trim());
+    const shipped = families.indexOf(`"${scriptFontFamily}"`);
+    for (const family of colourEmojiFamilies) {
+      expect(families).toContain(`"${family}"`);
+      expect(families.indexOf(`"${family}"`)).toBeLessThan(shipped);
+    }
+    for (const face of emojiFaces) expect(face.localNames).toEqual(expect.arrayContaining([...colourEmojiFamilies]));
   });
 });
