@@ -43,9 +43,13 @@ const histogramMillis = 20_000;
 const workerScript = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
   .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.url)}); })`;
 
+// The app's own feed: public items of the released app's audience, newest published first.
 const feedQuery = {
-  where: [{ field: 'isPublic', op: '==', value: true }],
-  orderBy: { field: 'createdAt', direction: 'desc' },
+  where: [
+    { field: 'isPublic', op: '==', value: true },
+    { field: 'isTestflight', op: '==', value: false },
+  ],
+  orderBy: { field: 'publishedAt', direction: 'desc' },
   limit: 20,
 };
 const uidOf = (socket: number) => `live-${socket}`;
@@ -242,7 +246,15 @@ class Bench {
       {
         kind: 'set',
         path: `photo_search_history/pub-${serial < 0 ? `fill${-serial}` : serial}`,
-        data: { ownerId: uidOf(writer), isPublic: true, about: 'A stoneware jug with a chipped spout', serial, createdAt: { __type: 'serverTimestamp' } },
+        data: {
+          ownerId: uidOf(writer),
+          isPublic: true,
+          isTestflight: false,
+          about: 'A stoneware jug with a chipped spout',
+          serial,
+          createdAt: { __type: 'serverTimestamp' },
+          publishedAt: { __type: 'serverTimestamp' },
+        },
       },
     ]);
   }
