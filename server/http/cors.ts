@@ -25,7 +25,9 @@ export function crossOrigin(allowedOrigins: readonly string[]): MiddlewareHandle
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return preflight(c, next);
     await next();
-    const origin = allowOrigin(c.req.header('origin') ?? '');
+    // Most requests (the app's own, from the phone) carry no origin, which needs no parsing.
+    const requestOrigin = c.req.header('origin');
+    const origin = requestOrigin ? allowOrigin(requestOrigin) : null;
     if (origin) c.res.headers.set('Access-Control-Allow-Origin', origin);
     c.res.headers.set('Access-Control-Expose-Headers', exposeHeaders.join(','));
     c.res.headers.append('Vary', 'Origin');
