@@ -1,9 +1,9 @@
 import type { PGlite } from '@electric-sql/pglite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { DocumentStore } from '../documents/store';
+import { DocumentStore, timestampFromMillis } from '../documents/store';
 import { openDatabase } from './database';
-import { PreparedRead, textLiteral } from './prepared_read';
+import { PreparedRead } from './prepared_read';
 
 describe('prepared reads', () => {
   let db: PGlite;
@@ -29,6 +29,36 @@ describe('prepared reads', () => {
     expect((await store.get('c/neighbour'))?.data).toEqual({ kept: true });
   });
 
+  it('reads a document exactly as a query of its collection does', async () => {
+    const store = new DocumentStore(db);
+    await store.set('twins/one', { n: 1.5, nested: { list: ['a', null, true] }, at: timestampFromMillis(Date.UTC(2026, 0, 2, 3, 4, 5, 678)) });
+    const [queried] = await store.query('twins');
+    expect(await store.get('twins/one')).toEqual(queried);
+  });
+
+  it('waits for an open transaction, so it never sees what that transaction undoes', async () => {
+    const store = new DocumentStore(db);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let written = () => {};
+    const insideWritten = new Promise<void>((resolve) => (written = resolve));
+    const undone = db
+      .transaction(async (tx) => {
+        await tx.query(`insert into kovra_internal.documents (path, collection, id, data) values ('undone/d', 'undone', 'd', '{}')`);
+        written();
+        await held;
+        throw new Error('undo');
+      })
+      .catch(() => 'rolled back');
+    await insideWritten;
+    const read = store.get('undone/d');
+    // The read is given every chance to run before the transaction ends.
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    expect(await undone).toBe('rolled back');
+    expect(await read).toBeNull();
+  });
+
   it('is prepared once per database, however many stores read through it', async () => {
     await new DocumentStore(db).set('c/shared', { n: 1 });
     const [first, second] = [new DocumentStore(db), new DocumentStore(db)];
@@ -47,9 +77,5 @@ describe('prepared reads', () => {
     expect(await read.rows(['a'])).toEqual([{ v: 'one' }]);
     await db.exec(`drop table probe_table; create table probe_table (k text, v text); insert into probe_table values ('a', 'two')`);
     expect(await read.rows(['a'])).toEqual([{ v: 'two' }]);
-  });
-
-  it('writes no literal of a text with a NUL character', () => {
-    expect(() => textLiteral('a\0b')).toThrow(/NUL/);
   });
 });
