@@ -78,4 +78,12 @@ describe('prepared reads', () => {
     await db.exec(`drop table probe_table; create table probe_table (k text, v text); insert into probe_table values ('a', 'two')`);
     expect(await read.rows(['a'])).toEqual([{ v: 'two' }]);
   });
+
+  it('refuses to read from a closed database, as its queries do', async () => {
+    const closing = await openDatabase(':memory:');
+    const store = new DocumentStore(closing);
+    await store.set('c/d', { n: 1 });
+    await closing.close();
+    await expect(store.get('c/d')).rejects.toThrow(/closed/);
+  });
 });

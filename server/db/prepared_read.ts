@@ -48,8 +48,12 @@ export class PreparedRead<Row> {
     return rows;
   }
 
-  /** One statement at a time, after any open transaction, as the database's own queries run. */
-  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+  /**
+   * One statement at a time, after any open transaction, as the database's own queries run;
+   * a closed database refuses it as it refuses them.
+   */
+  private async exclusive<T>(work: () => Promise<T>): Promise<T> {
+    await this.db._checkReady();
     return this.db._runExclusiveTransaction(() => this.db._runExclusiveQuery(work));
   }
 
