@@ -1,6 +1,7 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
 import type { ServerContext } from '../context';
+import { PreparedRead } from '../db/prepared_read';
 import { badRequest, HttpError, logInternalError } from '../http/errors';
 import { CommitQueue } from './commit_queue';
 import type { DocumentPath } from './paths';
@@ -252,14 +253,22 @@ export class DocumentStore {
   /** Commits in their order: each reads what it changes and writes it with no other commit between. */
   private readonly commitQueue = new CommitQueue<QueuedCommit>((run, sliceSpent) => this.applyRun(run, sliceSpent));
 
-  constructor(private readonly db: PGlite) {}
+  /** The most frequent read of all, planned once. */
+  private readonly documentAt: PreparedRead<DocumentRow>;
+
+  constructor(private readonly db: PGlite) {
+    this.documentAt = new PreparedRead(
+      db,
+      'kovra_document_at',
+      'select path, id, data, create_time, update_time from kovra_internal.documents where path = $1',
+      1,
+    );
+  }
 
   async get(path: string): Promise<StoredDocument | null> {
     const doc = parseDocumentPath(path);
-    const { rows } = await this.db.query<DocumentRow>('select path, id, data, create_time, update_time from kovra_internal.documents where path = $1', [
-      doc.path,
-    ]);
-    return rows[0] ? toDocument(rows[0]) : null;
+    const [row] = await this.documentAt.rows([doc.path]);
+    return row ? toDocument(row) : null;
   }
 
   /** Several documents in one read; a missing one is null. */

@@ -30,9 +30,13 @@ describe('cross-origin access', () => {
     expect(headers.get('content-type')).toMatch(/^application\/json/);
   });
 
-  it('names no origin for one that is not allowed', async () => {
-    const { headers } = await headersOf('/health', { headers: { origin: 'https://elsewhere.test' } });
-    expect(headers.get('access-control-allow-origin')).toBeNull();
+  it.each([
+    ['one that is not allowed', { origin: 'https://elsewhere.test' }],
+    ['a request without one', {}],
+  ])('names no origin for %s', async (_label, headers: Record<string, string>) => {
+    const { headers: got } = await headersOf('/health', { headers });
+    expect(got.get('access-control-allow-origin')).toBeNull();
+    expect(got.get('access-control-expose-headers')).toBe('Content-Range');
   });
 
   it('answers a preflight with the allowed methods and headers', async () => {

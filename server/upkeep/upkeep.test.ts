@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { feedItemFields } from '../../src/domain/entities/feed_item_fields';
 import type { RunningBackEnd } from '../app';
 import type { DocumentStore } from '../documents/store';
 import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
@@ -166,6 +167,18 @@ describe('back-end upkeep', () => {
       await store.delete('photo_search_history/p2');
       expect(await profile('ann')).toMatchObject({ feed_items: 0 });
       expect((await backEnd.ctx.db.query('select 1 from public.feed_items')).rows).toHaveLength(0);
+    });
+
+    it("names in its list of copied fields every column of a feed row beside the id, each also a column of the items' table", async () => {
+      const columnsOf = async (table: string) =>
+        (
+          await backEnd.ctx.db.query<{ name: string }>(
+            `select column_name as name from information_schema.columns where table_schema = 'public' and table_name = $1`,
+            [table],
+          )
+        ).rows.map((r) => r.name);
+      expect((await columnsOf('feed_items')).sort()).toEqual(['id', ...feedItemFields].sort());
+      expect(await columnsOf('photo_search_history')).toEqual(expect.arrayContaining([...feedItemFields]));
     });
 
     it("counts publications one by one, without reading the owner's items", async () => {

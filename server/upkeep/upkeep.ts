@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { feedItemFields } from '../../src/domain/entities/feed_item_fields';
 import type { ServerContext } from '../context';
 import { parseDocumentPath } from '../documents/paths';
 import type { CommitScope, DocumentData, DocumentStore, StoredValue, TriggerEvent, WriteChange } from '../documents/store';
@@ -165,19 +166,8 @@ async function mirrorFeedItem(db: Parameters<typeof upsertFeedItem>[0], id: stri
 /** The owner whose published count an item adds to, if any. */
 const publishedBy = (data: DocumentData | null): string | null => (data?.isPublic === true ? segment(text(data.ownerId)) : null);
 
-const feedFields = [
-  'isPublic',
-  'ownerId',
-  'about',
-  'currency',
-  'sellingPrice',
-  'remoteImageUrls',
-  'publishedAt',
-  'photoAspectRatio',
-  'ebayLink',
-  'category',
-  'isTestflight',
-];
+/** What an item's feed row follows: whether the item is public, and the fields the row copies. */
+const feedFields = ['isPublic', ...feedItemFields];
 const collectionFields = ['collectionId', 'ownerId', 'remoteImageUrls', 'estimatedPriceValue', 'currency', 'estimatedPriceUsd', 'createdAt'];
 
 /**

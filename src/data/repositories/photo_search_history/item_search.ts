@@ -1,6 +1,7 @@
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
 import { feedFilterCategoryNames } from '@domain/entities/feed_filter_entity';
+import { feedItemFields } from '@domain/entities/feed_item_fields';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { isJsonObject } from '@domain/entities/json_reader';
 import type { Result } from '@domain/entities/result';
@@ -14,19 +15,7 @@ import type { PhotoSearchHistoryDeps, TestflightFlag } from './history_deps';
 import { currentUid, mapError, newestFirst, table } from './history_deps';
 
 /** The columns of a feed row (public.feed_items), as the item table names them too. */
-const feedRowColumns = [
-  'id',
-  'ownerId',
-  'about',
-  'currency',
-  'sellingPrice',
-  'remoteImageUrls',
-  'publishedAt',
-  'photoAspectRatio',
-  'ebayLink',
-  'category',
-  'isTestflight',
-];
+const feedRowColumns = ['id', ...feedItemFields];
 
 /** Searches by text: of the user's own items through the back end, and of the feeds. */
 export class ItemSearch {
