@@ -64,6 +64,20 @@ async function publishedItem(): Promise<{ readonly ownerId: string; readonly abo
   return { ownerId: String(ownerId), about: String(about), remoteImageUrls: Array.isArray(remoteImageUrls) ? remoteImageUrls.map(String) : [] };
 }
 
+test('before anybody publishes, the top collectors tell that nobody is ranked yet', async () => {
+  const b = await secondUser();
+  await b.page.goto(app.url);
+  await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  await openDiscover(b.page, false);
+  await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();
+  const top = screen(b.page, 'TopCollectorsScreen');
+  await top.getByRole('heading', { name: 'No top thrifters yet' }).waitFor({ timeout: 15000 });
+  await top.getByText('Publish your finds to the feed to appear here.').waitFor();
+  await checkScreen(b.page, 'the empty top collectors');
+  assert.deepEqual(b.errors, []);
+  await b.context.close();
+});
+
 test('one user publishes; another opens it from Hot Finds with the fresh name, finds it with a row item in Discover, follows from the top collectors, sees both in the following feed and its search and on the profile; the first sees the follower', async () => {
   const a = phone.page;
   const b = await secondUser();

@@ -228,6 +228,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 أفضل المدخّرين',
     scansCount: (p: { count: number }) => `منشور: ${p.count}`,
+    empty: {
+      title: 'لا يوجد متصدّرون بعد',
+      description: 'انشر اكتشافاتك في الخلاصة لتظهر هنا.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -217,6 +217,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top-Schnäppchenjäger',
     scansCount: (p: { count: number }) => `Veröffentlicht: ${p.count}`,
+    empty: {
+      title: 'Noch keine Top-Schnäppchenjäger',
+      description: 'Veröffentliche deine Funde im Feed, um hier zu erscheinen.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

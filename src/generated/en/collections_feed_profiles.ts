@@ -213,6 +213,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Published: ${p.count}`,
+    empty: {
+      title: 'No top thrifters yet',
+      description: 'Publish your finds to the feed to appear here.',
+    },
   },
 } as const;
 

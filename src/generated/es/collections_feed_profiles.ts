@@ -222,6 +222,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Los mejores cazadores de gangas',
     scansCount: (p: { count: number }) => `Publicado: ${p.count}`,
+    empty: {
+      title: 'Aún no hay cazadores de gangas destacados',
+      description: 'Publica tus hallazgos en el feed para aparecer aquí.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

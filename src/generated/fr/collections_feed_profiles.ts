@@ -219,6 +219,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Chineurs',
     scansCount: (p: { count: number }) => `Publié: ${p.count}`,
+    empty: {
+      title: "Aucun top chineur pour l'instant",
+      description: 'Publiez vos trouvailles dans le flux pour apparaître ici.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -214,6 +214,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 शीर्ष थ्रिफ्टर्स',
     scansCount: (p: { count: number }) => `प्रकाशित: ${p.count}`,
+    empty: {
+      title: 'अभी तक कोई शीर्ष थ्रिफ्टर नहीं',
+      description: 'यहां दिखने के लिए अपनी खोजें फ़ीड में प्रकाशित करें।',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -215,6 +215,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Thrifter Teratas',
     scansCount: (p: { count: number }) => `Dipublikasikan: ${p.count}`,
+    empty: {
+      title: 'Belum ada thrifter teratas',
+      description: 'Publikasikan temuan Anda ke feed untuk tampil di sini.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -216,6 +216,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Pubblicato: ${p.count}`,
+    empty: {
+      title: 'Ancora nessun top thrifter',
+      description: 'Pubblica i tuoi ritrovamenti nel feed per comparire qui.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -216,6 +216,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `公開済み: ${p.count}`,
+    empty: {
+      title: 'トップスリフターはまだいません',
+      description: 'フィードに発見を公開すると、ここに表示されます。',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -216,6 +216,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `게시됨: ${p.count}`,
+    empty: {
+      title: '아직 순위에 오른 사람이 없습니다',
+      description: '발견품을 피드에 게시하면 여기에 표시됩니다.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

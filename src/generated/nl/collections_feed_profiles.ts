@@ -216,6 +216,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Gepubliceerd: ${p.count}`,
+    empty: {
+      title: 'Nog geen top-thrifters',
+      description: 'Publiceer je vondsten in de feed om hier te verschijnen.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

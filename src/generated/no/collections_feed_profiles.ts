@@ -215,6 +215,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Publisert: ${p.count}`,
+    empty: {
+      title: 'Ingen på topplisten ennå',
+      description: 'Publiser funnene dine i feeden for å havne her.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -225,6 +225,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Opublikowano: ${p.count}`,
+    empty: {
+      title: 'Brak jeszcze czołowych łowców okazji',
+      description: 'Opublikuj swoje znaleziska w kanale, aby się tu pojawić.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

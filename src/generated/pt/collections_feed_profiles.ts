@@ -214,6 +214,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Publicado: ${p.count}`,
+    empty: {
+      title: 'Ainda não há top garimpeiros',
+      description: 'Publique seus achados no feed para aparecer aqui.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -218,6 +218,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Опубликовано: ${p.count}`,
+    empty: {
+      title: 'В топе пока никого нет',
+      description: 'Публикуйте свои находки в ленте, чтобы попасть сюда.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -215,6 +215,10 @@ export const topCollectors = {
   screen: {
     title: '🏆 Top Thrifters',
     scansCount: (p: { count: number }) => `Publicerat: ${p.count}`,
+    empty: {
+      title: 'Ingen på topplistan än',
+      description: 'Publicera dina fynd i flödet för att synas här.',
+    },
   },
 } as const satisfies TextTree['topCollectors'];
 

@@ -12,7 +12,7 @@ import { TopCollectorsCubit } from '../../blocs/top_collectors/top_collectors_cu
 import { navigate } from '../../navigation/navigation';
 import { FollowButton } from '../../widgets/follow_button';
 import { ProfileRow, ProfileRowList, ProfileRowPlaceholder } from '../../widgets/profile_row';
-import { PullToRefresh, RetryErrorView } from '../feed/widgets/feed_lists';
+import { EmptyFeedView, PullToRefresh, RetryErrorView } from '../feed/widgets/feed_lists';
 import { ownerDisplayName } from '../recognize/result_view/item_information';
 import { TopCollectorRankWidget } from './top_collector_rank_widget';
 
@@ -52,19 +52,23 @@ export function TopCollectorsScreen() {
         return (
           <>
             <PullToRefresh onRefresh={() => cubit.load({ force: true })} />
-            <ProfileRowList label={screen.title}>
-              {state.data.map((profile, index) => (
-                <ProfileRow
-                  key={profile.id}
-                  leading={<TopCollectorRankWidget rank={index + 1} textColor={index < 3 ? '#000000' : undefined} />}
-                  imageUrl={profile.imageUrl}
-                  title={ownerDisplayName(profile, texts)}
-                  subtitle={publishedCountText(screen.scansCount, profile.feedItems, languageTag)}
-                  trailing={profile.id === ownId ? undefined : <FollowButton userId={profile.id} location="top_collectors" />}
-                  onOpen={() => void navigate('publicProfile', { userId: profile.id, profile })}
-                />
-              ))}
-            </ProfileRowList>
+            {state.data.length === 0 ? (
+              <EmptyFeedView title={screen.empty.title} description={screen.empty.description} withPicture />
+            ) : (
+              <ProfileRowList label={screen.title}>
+                {state.data.map((profile, index) => (
+                  <ProfileRow
+                    key={profile.id}
+                    leading={<TopCollectorRankWidget rank={index + 1} textColor={index < 3 ? '#000000' : undefined} />}
+                    imageUrl={profile.imageUrl}
+                    title={ownerDisplayName(profile, texts)}
+                    subtitle={publishedCountText(screen.scansCount, profile.feedItems, languageTag)}
+                    trailing={profile.id === ownId ? undefined : <FollowButton userId={profile.id} location="top_collectors" />}
+                    onOpen={() => void navigate('publicProfile', { userId: profile.id, profile })}
+                  />
+                ))}
+              </ProfileRowList>
+            )}
           </>
         );
     }
