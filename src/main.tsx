@@ -15,7 +15,6 @@ import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
-import { loadSlidingRow } from '@presentation/widgets/custom_slide_action_widget';
 
 import { KovraApp } from './app';
 import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
@@ -37,8 +36,6 @@ function onFirstFrame(): void {
   releaseLaunchView();
   // A failed load is reported where the screen is shown.
   void preloadScreensAfterSplash().catch(() => undefined);
-  // The swipeable rows' code, so that the first list with them opens with its actions ready.
-  void loadSlidingRow().catch(() => undefined);
 }
 
 // Without a document store binding the purge reports failure, so its flag stays unset and the
