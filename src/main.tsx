@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 
 import { chooseStartupLocale } from '@generated/choose_locale';
 import { LocaleSettings } from '@generated/locale_settings';
+import { SignIn } from '@internal/cloud/sign_in';
 import { buildSettings } from '@internal/env';
 import { configureLogging } from '@internal/logger';
 import { createBoot } from '@internal/startup/boot';
@@ -14,6 +15,10 @@ import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
+import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
+import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
+import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
+import { runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { KovraApp } from './app';
@@ -53,6 +58,15 @@ void preloadFirstScreen().catch(() => undefined);
 void loadDataLayer().catch(() => undefined);
 
 const device = selectDeviceServices(isNativePlatform());
+
+const homeSnapshots = new HomeSnapshotStore(device.preferences);
+homeFirstFrame.configure({
+  store: homeSnapshots,
+  currentOwner: () => (locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? null) : null),
+  run: runSnapshotAction,
+});
+// A returning user's home, as last seen, is the first frame; the services start meanwhile.
+void drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView);
 const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
   onCaughtError: reportUiError,
@@ -80,7 +94,12 @@ const start = createBoot({
       throw error;
     }
   },
-  afterServices: () => installBlocObserver(),
+  afterServices: () => {
+    installBlocObserver();
+    locator.get(SignIn).onUserChanged((user) => {
+      if (user) void homeFirstFrame.signedIn(user.uid);
+    });
+  },
   rootView: () => (
     <StrictMode>
       {/* In a browser the address follows the page, so the browser's Back stays in the app. */}
@@ -91,6 +110,7 @@ const start = createBoot({
   // A retry starts from an empty service locator.
   beforeRetry: () => locator.reset(),
   errorView: (message, onRetry) => {
+    homeFirstFrame.giveWay();
     const texts = LocaleSettings.instance.currentTranslations;
     return <StartupErrorScreen title={texts.exceptions.unknown.title} message={message} retryLabel={texts.general.actions.retry} onRetry={onRetry} />;
   },

@@ -1,0 +1,32 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+import { KovraThemeProvider } from '../../theme';
+import type { HomeFirstFrame } from './home_first_frame';
+import type { HomeSnapshotStore } from './home_snapshot';
+import { HomeSnapshotScreen } from './home_snapshot_screen';
+
+/**
+ * Draws the kept snapshot of home over the app, in a layer of its own, as the first frame of a
+ * returning user's start; `onDrawn` follows the frame. Nothing is drawn without a snapshot.
+ */
+export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapshotStore, onDrawn: () => void): Promise<void> {
+  const snapshot = await store.read();
+  if (!snapshot) return;
+  const layer = document.createElement('div');
+  document.body.insertBefore(layer, document.body.firstChild);
+  const root = createRoot(layer);
+  const remove = () => {
+    root.unmount();
+    layer.remove();
+  };
+  if (!frame.drawn(snapshot, remove)) return;
+  flushSync(() =>
+    root.render(
+      <KovraThemeProvider mode={snapshot.themeMode}>
+        <HomeSnapshotScreen snapshot={snapshot} ask={(action) => frame.ask(action)} />
+      </KovraThemeProvider>,
+    ),
+  );
+  onDrawn();
+}
