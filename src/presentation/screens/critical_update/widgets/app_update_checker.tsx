@@ -12,7 +12,6 @@ import { decideUpdate, storeVersionChecker } from '../store_version';
 import { openStorePage } from '../update_actions';
 import type { UpgraderState } from './custom_upgrader';
 import { CustomUpgrader } from './custom_upgrader';
-import { optionalUpdateReleaseNotes } from './optional_update_intro';
 
 export interface AppUpdateCheckerProps {
   /** Start-up goes on: no update to show, or the optional sheet was closed. */
@@ -54,8 +53,11 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       if (sheetShowingRef.current || !mountedRef.current) return;
       sheetShowingRef.current = true;
       try {
-        // The sheet's code comes with the first optional update, not with every start.
-        const { ModalSheetUtil } = await import('@presentation/utils/modal_sheet_util');
+        // The sheet's code and its release notes come with the first optional update, not with every start.
+        const [{ ModalSheetUtil }, { optionalUpdateReleaseNotes }] = await Promise.all([
+          import('@presentation/utils/modal_sheet_util'),
+          import('./optional_update_intro'),
+        ]);
         if (!mountedRef.current) return;
         await ModalSheetUtil.showUpdateAvailable({
           texts: textsRef.current,
