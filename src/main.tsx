@@ -51,12 +51,6 @@ const noDocumentStoreYet: CacheControlledStore = {
   getQuery: () => Promise.reject(new Error('No document store registered')),
 };
 
-// The splash's chunk loads while the services start, so it is drawn with the first frame; the
-// data layer's chunk too, ready when the registration reaches it. A failed load is reported
-// where the chunk is used.
-void preloadFirstScreen().catch(() => undefined);
-void loadDataLayer().catch(() => undefined);
-
 const device = selectDeviceServices(isNativePlatform());
 
 const homeSnapshots = new HomeSnapshotStore(device.preferences);
@@ -65,8 +59,6 @@ homeFirstFrame.configure({
   currentOwner: () => (locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? null) : null),
   run: runSnapshotAction,
 });
-// A returning user's home, as last seen, is the first frame; the services start meanwhile.
-void drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView);
 const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
   onCaughtError: reportUiError,
@@ -116,4 +108,22 @@ const start = createBoot({
   },
 });
 
-void start();
+/** Settles once the frame drawn now is on the screen; a hidden page draws none, so it does not wait long for one. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
+}
+
+// A returning user's home, as last seen, is the first frame; the services, the splash's chunk
+// and the data layer's chunk follow it (each chunk ready when the start reaches it; a failed
+// load is reported where the chunk is used). Without a snapshot they start at once.
+void drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView)
+  .catch(() => false)
+  .then((drawn) => (drawn ? afterPaint() : undefined))
+  .then(() => {
+    void preloadFirstScreen().catch(() => undefined);
+    void loadDataLayer().catch(() => undefined);
+    void start();
+  });

@@ -9,10 +9,11 @@ import { HomeSnapshotScreen } from './home_snapshot_screen';
 /**
  * Draws the kept snapshot of home over the app, in a layer of its own, as the first frame of a
  * returning user's start; `onDrawn` follows the frame. Nothing is drawn without a snapshot.
+ * True when it was drawn.
  */
-export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapshotStore, onDrawn: () => void): Promise<void> {
+export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapshotStore, onDrawn: () => void): Promise<boolean> {
   const snapshot = await store.read();
-  if (!snapshot) return;
+  if (!snapshot) return false;
   const layer = document.createElement('div');
   document.body.insertBefore(layer, document.body.firstChild);
   const root = createRoot(layer);
@@ -20,7 +21,7 @@ export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapsho
     root.unmount();
     layer.remove();
   };
-  if (!frame.drawn(snapshot, remove)) return;
+  if (!frame.drawn(snapshot, remove)) return false;
   flushSync(() =>
     root.render(
       <KovraThemeProvider mode={snapshot.themeMode}>
@@ -29,4 +30,5 @@ export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapsho
     ),
   );
   onDrawn();
+  return true;
 }
