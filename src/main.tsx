@@ -124,6 +124,9 @@ void drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView)
   .then((drawn) => (drawn ? afterPaint() : undefined))
   .then(() => {
     void preloadFirstScreen().catch(() => undefined);
-    void loadDataLayer().catch(() => undefined);
+    // The HTTP client library too: a new user's sign-in asks the back end's functions early.
+    void loadDataLayer()
+      .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
+      .catch(() => undefined);
     void start();
   });
