@@ -24,6 +24,8 @@ import { testSettings } from '../server/settings';
 
 const cpuSlowdown = 4;
 const goalRatio = 1.3;
+// The live screen within a frame of the first usable one is the same screen: no snapshot came first.
+const frameMs = 20;
 // The design's own budgets for the returning user's start.
 const bytesBudget = 350 * 1000;
 const timeBudgetMs = 1500;
@@ -213,7 +215,10 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
   console.log('\nEach run (time ms / compressed KB / requests, and the time of the live screen where a snapshot came first):');
   const describe = (runs: readonly StartupRun[]) =>
     runs
-      .map((r) => `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}${r.liveMs > r.usableMs ? ` (live ${r.liveMs.toFixed(0)})` : ''}`)
+      .map(
+        (r) =>
+          `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}${r.liveMs - r.usableMs > frameMs ? ` (live ${r.liveMs.toFixed(0)})` : ''}`,
+      )
       .join('  ');
   for (const row of rows) {
     console.log(`  ${row.label.padEnd(30)} ${describe(row.app)}`);
