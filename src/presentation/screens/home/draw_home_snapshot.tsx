@@ -17,10 +17,14 @@ export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapsho
   const layer = document.createElement('div');
   document.body.insertBefore(layer, document.body.firstChild);
   const root = createRoot(layer);
+  // The app starting beneath is neither seen nor reachable until the snapshot goes.
+  const app = document.getElementById('root');
   const remove = () => {
     root.unmount();
     layer.remove();
+    app?.removeAttribute('inert');
   };
+  app?.setAttribute('inert', '');
   if (!frame.drawn(snapshot, remove)) return false;
   flushSync(() =>
     root.render(
