@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { drawHomeSnapshot } from './draw_home_snapshot';
 import { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
-import { homeSnapshotKey,HomeSnapshotStore } from './home_snapshot';
+import { homeSnapshotKey, HomeSnapshotStore } from './home_snapshot';
 
 const kept: HomeSnapshot = {
   owner: 'u1',
