@@ -24,6 +24,8 @@ import { testSettings } from '../server/settings';
 
 const cpuSlowdown = 4;
 const goalRatio = 1.3;
+// The live screen within a frame of the first usable one is the same screen: no snapshot came first.
+const frameMs = 20;
 // The design's own budgets for the returning user's start.
 const bytesBudget = 350 * 1000;
 const timeBudgetMs = 1500;
@@ -45,28 +47,37 @@ async function buildWithAppConfig(root: string, outDir: string): Promise<void> {
 // Runs before any script of the page. Marks, in the page's own clock, the first frame that
 // shows the named screen on a page Ionic has revealed with the launch view gone, and the app's
 // first frame (the launch view leaving). Attribute changes count: Ionic reveals a page by class.
+// A returning user's home is first drawn from the snapshot the last visit kept; `live` marks the
+// frame where the live home has taken its place (the same frame as `usable` without a snapshot).
 const usableScreenWatcher = (screenName: string) => `(() => {
   performance.setResourceTimingBufferSize(2000);
   const marks = (window.__startupMarks = {});
-  const usable = () => {
+  const shown = (live) => {
     if (document.getElementById('launch-view')) return false;
-    const screen = document.querySelector('[data-screen="${screenName}"]');
+    if (live && document.querySelector('[data-snapshot]')) return false;
+    const screen = document.querySelector('[data-screen="${screenName}"]' + (live ? ':not([data-snapshot])' : ''));
     if (!screen || !screen.isConnected) return false;
     const page = screen.closest('.ion-page');
     return !page || !page.matches('.ion-page-hidden, .ion-page-invisible');
+  };
+  const pending = {};
+  const markOnFrame = (name, live) => {
+    if (marks[name] !== undefined || pending[name] || !shown(live)) return;
+    pending[name] = true;
+    requestAnimationFrame(() => {
+      pending[name] = false;
+      if (!shown(live)) return;
+      marks[name] = performance.now();
+      marks[name + 'AtEpoch'] = performance.timeOrigin + marks[name];
+      if (marks.usable !== undefined && marks.live !== undefined) observer.disconnect();
+    });
   };
   let seenLaunchView = false;
   const observer = new MutationObserver(() => {
     if (document.getElementById('launch-view')) seenLaunchView = true;
     else if (seenLaunchView) marks.firstFrame ??= performance.now();
-    if (marks.pending || !usable()) return;
-    marks.pending = true;
-    requestAnimationFrame(() => {
-      if (!usable()) { marks.pending = false; return; }
-      marks.usable = performance.now();
-      marks.usableAtEpoch = performance.timeOrigin + marks.usable;
-      observer.disconnect();
-    });
+    markOnFrame('usable', false);
+    markOnFrame('live', true);
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 })();`;
@@ -74,6 +85,8 @@ const usableScreenWatcher = (screenName: string) => `(() => {
 interface StartupRun {
   /** Milliseconds from navigation to the first frame showing the usable screen. */
   readonly usableMs: number;
+  /** Milliseconds to the frame where the live screen has taken the place of a drawn snapshot. */
+  readonly liveMs: number;
   /** The launch view gone (the app's first frame); null where there is none. */
   readonly firstFrameMs: number | null;
   /** Compressed bytes of every response finished by then. */
@@ -125,13 +138,13 @@ async function measure(url: string, screenName: string, stored: Readonly<Record<
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => {
-        const marks = (window as { __startupMarks?: { usable?: number } }).__startupMarks;
-        return marks?.usable !== undefined ? marks : null;
+        const marks = (window as { __startupMarks?: { usable?: number; live?: number } }).__startupMarks;
+        return marks?.usable !== undefined && marks.live !== undefined ? marks : null;
       },
       undefined,
       { timeout: 60_000, polling: 100 },
     );
-    const marks = (await handle.jsonValue()) as { usable: number; usableAtEpoch: number; firstFrame?: number };
+    const marks = (await handle.jsonValue()) as { usable: number; usableAtEpoch: number; live: number; firstFrame?: number };
     const byKind: Record<string, number> = {};
     const files: { url: string; bytes: number }[] = [];
     let bytes = 0;
@@ -149,7 +162,7 @@ async function measure(url: string, screenName: string, stored: Readonly<Record<
       files.push({ url: request.url(), bytes: sent });
     }
     files.sort((a, b) => b.bytes - a.bytes);
-    return { usableMs: marks.usable, firstFrameMs: marks.firstFrame ?? null, bytes, requests, byKind, files };
+    return { usableMs: marks.usable, liveMs: marks.live, firstFrameMs: marks.firstFrame ?? null, bytes, requests, byKind, files };
   } finally {
     await phone.close();
   }
@@ -160,6 +173,10 @@ async function returningUserState(appUrl: string): Promise<Record<string, string
   const phone = await launchPhone({ device: 'phone' });
   try {
     await passOnboarding(phone.page, appUrl);
+    // A returning user has seen home, which keeps what it shows for the next start.
+    await phone.page
+      .waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('kovra_home_snapshot')), undefined, { timeout: 15_000 })
+      .catch(() => console.warn('Home kept no snapshot: the returning user starts without one.'));
     return await phone.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   } finally {
     await phone.close();
@@ -184,6 +201,9 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
     const ms = median(row.app.map((r) => r.usableMs));
     console.log(line(`compressed bytes downloaded before the first usable screen (${row.label})`, kb(bytes), kb(baseBytes), bytes / baseBytes));
     console.log(line(`time to the first usable screen (${row.label})`, seconds(ms), seconds(baseMs), ms / baseMs));
+    const liveMs = median(row.app.map((r) => r.liveMs));
+    if (liveMs > ms)
+      console.log(line(`time until the live screen replaces the kept snapshot (${row.label})`, seconds(liveMs), seconds(baseMs), liveMs / baseMs));
   }
   const home = rows[0].app;
   const homeBytes = median(home.map((r) => r.bytes));
@@ -192,8 +212,14 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
     `\nBudgets (${rows[0].label}): ${kb(homeBytes)} of ${kb(bytesBudget)}${homeBytes <= bytesBudget ? '' : ' (OVER)'}, ` +
       `${seconds(homeMs)} of ${seconds(timeBudgetMs)}${homeMs <= timeBudgetMs ? '' : ' (OVER)'}`,
   );
-  console.log('\nEach run (time ms / compressed KB / requests):');
-  const describe = (runs: readonly StartupRun[]) => runs.map((r) => `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}`).join('  ');
+  console.log('\nEach run (time ms / compressed KB / requests, and the time of the live screen where a snapshot came first):');
+  const describe = (runs: readonly StartupRun[]) =>
+    runs
+      .map(
+        (r) =>
+          `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}${r.liveMs - r.usableMs > frameMs ? ` (live ${r.liveMs.toFixed(0)})` : ''}`,
+      )
+      .join('  ');
   for (const row of rows) {
     console.log(`  ${row.label.padEnd(30)} ${describe(row.app)}`);
     const frames = row.app.map((r) => r.firstFrameMs).filter((ms): ms is number => ms !== null);

@@ -20,6 +20,8 @@ import { Navigation } from '@presentation/navigation/navigation';
 import type { AppRouterProps } from '@presentation/route/app_router';
 import { AppRouter } from '@presentation/route/app_router';
 import { refuseDeletedAccount } from '@presentation/screens/deleted_account/refuse_deleted_account';
+import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
+import { followSignIn } from '@presentation/screens/home/snapshot_actions';
 import { CommonUiDataWrapper } from '@presentation/theme/theme_provider';
 import { setLightHapticImpact } from '@presentation/utils/haptics';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
@@ -58,6 +60,8 @@ export function AppRootListeners() {
   const ownProfile = useCubit(OwnProfileCubit);
   useCubit(FollowCubit);
 
+  // Home's snapshot stays only while the start is on its way to this user's home.
+  useCubitListener(auth, (state) => followSignIn(homeFirstFrame, state));
   useCubitListener(auth, (state) =>
     reactToSignInInRoot(state, {
       showOverlay: () => {

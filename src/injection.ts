@@ -43,6 +43,7 @@ import { SqlSide } from '@internal/cloud/sql_side';
 import type { AppConstantsValues } from '@internal/constants/app_constants';
 import { AppConstants } from '@internal/constants/app_constants';
 import { LauncherBadge } from '@internal/device/badge';
+import { cameraServicesLoadedOnUse, registerCameraServices } from '@internal/device/camera/camera_registration';
 import { DeviceInfoCapacitor, PackageInfoCapacitor } from '@internal/device/capacitor/device_info_capacitor';
 import { FilesCapacitor } from '@internal/device/capacitor/files_capacitor';
 import { NetworkCapacitor } from '@internal/device/capacitor/network_capacitor';
@@ -357,10 +358,13 @@ export const registrationSteps: readonly RegistrationStep[] = [
   },
   {
     name: 'camera services',
-    run: async ({ locator }) => {
-      const { registerCameraServices, selectCameraServices } = await loadDataLayer();
-      registerCameraServices(locator, () => selectCameraServices(isNativePlatform(), locator.get(DeviceFiles)));
-    },
+    // The bindings' code loads when a screen first uses the camera or the gallery.
+    run: ({ locator }) =>
+      registerCameraServices(locator, () =>
+        cameraServicesLoadedOnUse(async () =>
+          (await import('@internal/device/camera/camera_services')).selectCameraServices(isNativePlatform(), locator.get(DeviceFiles)),
+        ),
+      ),
   },
   {
     name: 'UploadPhotoFiles',

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 
 import { chooseStartupLocale } from '@generated/choose_locale';
 import { LocaleSettings } from '@generated/locale_settings';
+import { SignIn } from '@internal/cloud/sign_in';
 import { buildSettings } from '@internal/env';
 import { configureLogging } from '@internal/logger';
 import { createBoot } from '@internal/startup/boot';
@@ -14,6 +15,10 @@ import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
+import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
+import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
+import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
+import { runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { KovraApp } from './app';
@@ -46,13 +51,14 @@ const noDocumentStoreYet: CacheControlledStore = {
   getQuery: () => Promise.reject(new Error('No document store registered')),
 };
 
-// The splash's chunk loads while the services start, so it is drawn with the first frame; the
-// data layer's chunk too, ready when the registration reaches it. A failed load is reported
-// where the chunk is used.
-void preloadFirstScreen().catch(() => undefined);
-void loadDataLayer().catch(() => undefined);
-
 const device = selectDeviceServices(isNativePlatform());
+
+const homeSnapshots = new HomeSnapshotStore(device.preferences);
+homeFirstFrame.configure({
+  store: homeSnapshots,
+  currentOwner: () => (locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? null) : null),
+  run: runSnapshotAction,
+});
 const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
   onCaughtError: reportUiError,
@@ -80,7 +86,12 @@ const start = createBoot({
       throw error;
     }
   },
-  afterServices: () => installBlocObserver(),
+  afterServices: () => {
+    installBlocObserver();
+    locator.get(SignIn).onUserChanged((user) => {
+      if (user) void homeFirstFrame.signedIn(user.uid);
+    });
+  },
   rootView: () => (
     <StrictMode>
       {/* In a browser the address follows the page, so the browser's Back stays in the app. */}
@@ -91,9 +102,31 @@ const start = createBoot({
   // A retry starts from an empty service locator.
   beforeRetry: () => locator.reset(),
   errorView: (message, onRetry) => {
+    homeFirstFrame.giveWay();
     const texts = LocaleSettings.instance.currentTranslations;
     return <StartupErrorScreen title={texts.exceptions.unknown.title} message={message} retryLabel={texts.general.actions.retry} onRetry={onRetry} />;
   },
 });
 
-void start();
+/** Settles once the frame drawn now is on the screen; a hidden page draws none, so it does not wait long for one. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
+}
+
+// A returning user's home, as last seen, is the first frame; the services, the splash's chunk
+// and the data layer's chunk follow it (each chunk ready when the start reaches it; a failed
+// load is reported where the chunk is used). Without a snapshot they start at once.
+void drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView)
+  .catch(() => false)
+  .then((drawn) => (drawn ? afterPaint() : undefined))
+  .then(() => {
+    void preloadFirstScreen().catch(() => undefined);
+    // The HTTP client library too: a new user's sign-in asks the back end's functions early.
+    void loadDataLayer()
+      .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
+      .catch(() => undefined);
+    void start();
+  });

@@ -1,5 +1,4 @@
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
-import axios from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
 /** Limits of the shared client, in milliseconds. */
 export const httpTimeouts = {
@@ -26,15 +25,41 @@ export function createHttpOptions(): CreateAxiosDefaults {
   };
 }
 
-/** A new client with the shared options and no interceptors. */
-export function createHttpClient(): AxiosInstance {
-  return axios.create(createHttpOptions());
+/** The requests the repositories make of the HTTP client. */
+export interface HttpRequests {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
 }
 
-/** The process's one HTTP client. */
-export const httpClient: AxiosInstance = createHttpClient();
+// No request is made before home for a returning user, so the client library loads with the
+// first request, or when start-up asks for it after its first frame, instead of with start-up.
+const loadClientLibrary = () => import('./axios_client');
+const loadSharedClient = async (): Promise<AxiosInstance> => (await loadClientLibrary()).createHttpClient();
 
-/** Service-locator key of the shared client: `locator.get(HttpClient).axios`. */
+/** Starts loading the client library, so that a first request early in the start need not wait for it. */
+export function preloadHttpClientLibrary(): Promise<void> {
+  return loadClientLibrary().then(() => undefined);
+}
+
+/**
+ * Service-locator key of the shared client: `locator.get(HttpClient).axios`. The client is made
+ * at the first request; a failed load is tried again by the next one.
+ */
 export class HttpClient {
-  constructor(readonly axios: AxiosInstance = httpClient) {}
+  private client: Promise<AxiosInstance> | null = null;
+
+  constructor(private readonly create: () => Promise<AxiosInstance> = loadSharedClient) {}
+
+  private instance(): Promise<AxiosInstance> {
+    this.client ??= this.create().catch((error: unknown) => {
+      this.client = null;
+      throw error;
+    });
+    return this.client;
+  }
+
+  readonly axios: HttpRequests = {
+    get: async <T>(url: string, config?: AxiosRequestConfig) => (await this.instance()).get<T>(url, config),
+    post: async <T>(url: string, data?: unknown, config?: AxiosRequestConfig) => (await this.instance()).post<T>(url, data, config),
+  };
 }

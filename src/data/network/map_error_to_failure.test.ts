@@ -9,7 +9,7 @@ import type { HttpFailure } from '@domain/entities/failures/failures';
 import { NoInternetConnectionFailure, RepositoryFailure, TimeoutFailure, UnknownFailure } from '@domain/entities/failures/failures';
 import { CrashReportsPort } from '@internal/cloud/crash_reports';
 
-import { createHttpClient } from './http_client';
+import { createHttpClient } from './axios_client';
 import { httpErrorKind, mapErrorToFailure } from './map_error_to_failure';
 import { TimeoutError } from './timeout_error';
 

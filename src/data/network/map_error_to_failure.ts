@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { HttpClientException, HttpErrorKind } from '@domain/entities/failures/failures';
@@ -34,6 +34,22 @@ const certificateCodes: ReadonlySet<string> = new Set([
 // What browsers' fetch throws when the network cannot be reached.
 const fetchNetworkMessages = ['Failed to fetch', 'NetworkError when attempting to fetch resource.', 'Load failed', 'fetch failed'];
 
+// The client library's error codes. Kept here, with its own error mark below, so that mapping an
+// error does not load the library: start-up maps errors long before its first request.
+const clientCodes = {
+  canceled: 'ERR_CANCELED',
+  timedOut: 'ETIMEDOUT',
+  aborted: 'ECONNABORTED',
+  badResponse: 'ERR_BAD_RESPONSE',
+  badRequest: 'ERR_BAD_REQUEST',
+  network: 'ERR_NETWORK',
+} as const;
+
+/** An error of the HTTP client, by the mark the client library sets on each of its errors. */
+export function isHttpClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 function codeOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const code = (error as { code?: unknown }).code;
@@ -49,7 +65,7 @@ function causeOf(error: unknown): unknown {
  * Errors of the HTTP client are not socket errors here: their kind decides.
  */
 export function isSocketError(error: unknown, depth = 0): boolean {
-  if (isAxiosError(error) || depth > 3) return false;
+  if (isHttpClientError(error) || depth > 3) return false;
   const code = codeOf(error);
   if (code !== undefined && socketCodes.has(code)) return true;
   if (error instanceof TypeError && fetchNetworkMessages.includes(error.message)) return true;
@@ -59,23 +75,23 @@ export function isSocketError(error: unknown, depth = 0): boolean {
 
 /** An awaited operation that exceeded its time limit (ours, or an abort signal's). */
 export function isTimeoutError(error: unknown): boolean {
-  if (isAxiosError(error)) return false;
+  if (isHttpClientError(error)) return false;
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 }
 
 /** The kind of an HTTP client error. */
 export function httpErrorKind(error: AxiosError): HttpErrorKind {
   const code = error.code;
-  if (code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))) {
+  if (code === clientCodes.canceled) return 'cancel';
+  if (code === clientCodes.timedOut || (code === clientCodes.aborted && /timeout/i.test(error.message))) {
     // The client's own limit says "timeout of … exceeded"; the system's says "connect ETIMEDOUT".
     return /\bconnect\b/i.test(error.message) ? 'connectionTimeout' : 'receiveTimeout';
   }
-  if (error.response !== undefined || code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) {
+  if (error.response !== undefined || code === clientCodes.badResponse || code === clientCodes.badRequest) {
     return 'badResponse';
   }
   if (code !== undefined && certificateCodes.has(code)) return 'badCertificate';
-  if (code === AxiosError.ERR_NETWORK || (code !== undefined && socketCodes.has(code))) return 'connectionError';
+  if (code === clientCodes.network || (code !== undefined && socketCodes.has(code))) return 'connectionError';
   return 'unknown';
 }
 
@@ -131,7 +147,7 @@ export function mapErrorToFailure(error: unknown, reports?: CrashReportsPort | n
   report(error, reports);
   if (isSocketError(error)) return NoInternetConnectionFailure.instance;
   if (isTimeoutError(error)) return TimeoutFailure.instance;
-  if (isAxiosError(error)) return mapHttpError(error);
+  if (isHttpClientError(error)) return mapHttpError(error);
   if (error instanceof BaseFailure) return error;
   const text = errorText(error);
   if (text.includes('SocketException')) return NoInternetConnectionFailure.instance;

@@ -17,7 +17,7 @@ import { InMemoryPreferences } from '@internal/device/preferences';
 import { InMemorySecureStorage } from '@internal/device/secure_storage';
 
 import type { RunningBackEnd } from '../../../server/app';
-import { createHttpClient } from '../network/http_client';
+import { createHttpClient } from '../network/axios_client';
 import type { AuthRepositoryDeps } from './auth_repository_impl';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 import { PreferencesRepositoryImpl } from './preferences_repository_impl';

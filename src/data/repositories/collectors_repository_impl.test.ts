@@ -8,7 +8,7 @@ import { AppCheckLocal } from '@internal/cloud/local/app_check_local';
 import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
 import { startTestBackEnd } from '../../../server/testing';
-import { createHttpClient } from '../network/http_client';
+import { createHttpClient } from '../network/axios_client';
 import { CollectorsRepositoryImpl } from './following_profiles_repository_impl';
 
 describe('CollectorsRepositoryImpl', () => {

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { NoInternetConnectionFailure, RepositoryFailure } from '@domain/entities/failures/failures';
 import type { FollowCollectionType } from '@domain/entities/follow_collection_type';
 import type { JsonObject } from '@domain/entities/json_reader';
@@ -13,6 +11,7 @@ import type { AppCheckClient } from '@internal/cloud/app_check';
 import type { DocumentSnapshot, DocumentStore, Query, QueryCursor } from '@internal/cloud/document_store';
 import { documentIdField, maxInValues, where } from '@internal/cloud/document_store';
 
+import type { HttpRequests } from '../network/http_client';
 import { mapErrorToFailure } from '../network/map_error_to_failure';
 import type { RetryOptions } from '../network/retry';
 import { retry } from '../network/retry';
@@ -88,7 +87,7 @@ export const topCollectorsRetry: Omit<RetryOptions, 'retryIf'> = { maxAttempts: 
 /** The ranking of top collectors from the back end's function, best first. */
 export class CollectorsRepositoryImpl extends CollectorsRepository {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpRequests,
     private readonly appCheck: AppCheckClient,
     private readonly url: string,
     private readonly retryOptions: Omit<RetryOptions, 'retryIf'> = topCollectorsRetry,

@@ -21,7 +21,7 @@ import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_f
 
 import type { RunningBackEnd } from '../../../server/app';
 import { idTokenFor } from '../../../server/testing';
-import { createHttpClient } from '../network/http_client';
+import { createHttpClient } from '../network/axios_client';
 import type { ItemAnalyticsEvent, ItemEventLogger } from './item_data_events';
 import { KovraRepositoryImpl } from './kovra_repository_impl';
 import { PhotoSearchHistoryRepositoryRemoteImpl } from './photo_search_history_repository_impl';

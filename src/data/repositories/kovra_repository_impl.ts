@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import type { AppLocale } from '@domain/entities/app_locale';
 import type { Currency } from '@domain/entities/currency';
 import { currencyCode, currencyFromCode } from '@domain/entities/currency';
@@ -19,6 +17,7 @@ import type { EdgeFunction, SqlSide } from '@internal/cloud/sql_side';
 import type { DeviceInfo } from '@internal/device/device_info';
 import { logBlue } from '@internal/logger';
 
+import type { HttpRequests } from '../network/http_client';
 import { mapErrorToFailure } from '../network/map_error_to_failure';
 import type { ItemEventLogger } from './item_data_events';
 import { itemEvents } from './item_data_events';
@@ -48,7 +47,7 @@ interface Reply {
 
 export interface KovraRepositoryDeps {
   /** The shared client: statuses below 500 are delivered, not thrown. */
-  readonly http: AxiosInstance;
+  readonly http: HttpRequests;
   readonly fullInfoUrl: string;
   readonly refineUrl: string;
   readonly analytics: () => ItemEventLogger;

@@ -1,10 +1,11 @@
-import { IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { isNotBlank } from '../utils/string_extension';
+import type * as SlidingParts from './sliding_row';
 import { SvgImage } from './svg_image';
 
 import './catalogue.css';
@@ -18,6 +19,40 @@ export interface CustomSlideActionWidgetProps {
   readonly onPressed: () => void;
   /** Accessible name when the label is blank. */
   readonly ariaLabel?: string;
+}
+
+// Swiping is never the first thing on a screen, so its code loads on first use (or when
+// start-up preloads it after the first frame) instead of with every list row.
+let slidingParts: typeof SlidingParts | null = null;
+let slidingLoad: Promise<typeof SlidingParts> | null = null;
+
+/** Loads the swipeable row's code once; a failed load is tried again by the next call. */
+export function loadSlidingRow(): Promise<typeof SlidingParts> {
+  slidingLoad ??= import('./sliding_row').then(
+    (parts) => (slidingParts = parts),
+    (error: unknown) => {
+      slidingLoad = null;
+      throw error;
+    },
+  );
+  return slidingLoad;
+}
+
+function useSlidingParts(): typeof SlidingParts | null {
+  const [parts, setParts] = useState(slidingParts);
+  useEffect(() => {
+    if (parts) return;
+    let live = true;
+    // Until it arrives the row reads as a plain row; a failed load leaves it so.
+    loadSlidingRow().then(
+      (loaded) => live && setParts(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [parts]);
+  return parts;
 }
 
 /** The icon, and the label when it is not blank. */
@@ -39,28 +74,27 @@ export function SlideActionContent(props: { readonly iconSrc: string; readonly l
 export function CustomSlideActionWidget(props: CustomSlideActionWidgetProps) {
   const { backgroundColor, foregroundColor, iconSrc, label, borderRadius = 0, onPressed, ariaLabel } = props;
   const showLabel = label !== undefined && isNotBlank(label);
-  const press = (event: MouseEvent<HTMLIonItemOptionElement>) => {
-    onPressed();
-    void event.currentTarget.closest('ion-item-sliding')?.close();
-  };
+  const parts = useSlidingParts();
+  if (!parts) return null;
   return (
-    <IonItemOption
+    <parts.SlideOption
       className="kv-slide-option"
-      aria-label={showLabel ? undefined : ariaLabel}
-      onClick={press}
+      ariaLabel={showLabel ? undefined : ariaLabel}
+      onPressed={onPressed}
       style={{ '--background': backgroundColor, '--color': foregroundColor, ...(borderRadius > 0 ? { borderRadius: dp(borderRadius) } : {}) }}
     >
       <SlideActionContent iconSrc={iconSrc} label={label} color={foregroundColor} />
-    </IonItemOption>
+    </parts.SlideOption>
   );
 }
 
 /** A list row whose actions appear when it is swiped towards the start. */
 export function CustomSlidableRow(props: { readonly children: ReactNode; readonly actions: ReactNode; readonly disabled?: boolean }) {
+  const parts = useSlidingParts();
+  if (!parts) return <>{props.children}</>;
   return (
-    <IonItemSliding disabled={props.disabled}>
+    <parts.SlidingRow disabled={props.disabled} actions={props.actions}>
       {props.children}
-      <IonItemOptions side="end">{props.actions}</IonItemOptions>
-    </IonItemSliding>
+    </parts.SlidingRow>
   );
 }

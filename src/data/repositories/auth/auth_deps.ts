@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import type { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
 import type { AccountPicker } from '@internal/cloud/account_picker';
@@ -10,6 +8,7 @@ import type { PushMessaging } from '@internal/cloud/push';
 import type { SignIn } from '@internal/cloud/sign_in';
 import type { DeviceInfo } from '@internal/device/device_info';
 
+import type { HttpRequests } from '../../network/http_client';
 import type { RetryOptions } from '../../network/retry';
 
 /** The console log name of the start-up steps. */
@@ -33,7 +32,7 @@ export interface AuthRepositoryDeps {
   readonly preferences: PreferencesRepository;
   readonly secureStorage: SecureStorageRepository;
   readonly store: DocumentStore;
-  readonly http: AxiosInstance;
+  readonly http: HttpRequests;
   readonly signIn: SignIn;
   readonly accountPicker: AccountPicker;
   readonly push: PushMessaging;

@@ -11,7 +11,7 @@ import type { RunningBackEnd } from '../../../../server/app';
 import type { StoredDocument } from '../../../../server/documents/store';
 import { documentStoreOf } from '../../../../server/documents/store';
 import { startTestBackEnd } from '../../../../server/testing';
-import { createHttpClient } from '../../network/http_client';
+import { createHttpClient } from '../../network/axios_client';
 import type { TestDevice } from '../account_data_testing';
 import { testDevice } from '../account_data_testing';
 import type { AuthRepositoryImpl } from '../auth_repository_impl';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
 
-import { createHttpClient } from '../../network/http_client';
+import { createHttpClient } from '../../network/axios_client';
 import { testDevice } from '../account_data_testing';
 import { endpointsOf } from '../account_data_testing';
 import type { AuthEndpoints } from './auth_deps';

@@ -1,10 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import { BaseFailure } from '@domain/entities/failures/base_failure';
 import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
 import { isJsonObject } from '@domain/entities/json_reader';
 
-import { httpErrorKind, isSocketError } from '../../network/map_error_to_failure';
+import { httpErrorKind, isHttpClientError, isSocketError } from '../../network/map_error_to_failure';
 import type { RetryOptions } from '../../network/retry';
 import { retry } from '../../network/retry';
 import type { AuthRepositoryDeps } from './auth_deps';
@@ -21,7 +19,7 @@ const unreachableKinds = new Set(['connectionError', 'connectionTimeout', 'sendT
 /** A restore request that found no server to answer it. */
 function restoreError(error: unknown): unknown {
   if (error instanceof BaseFailure) return error;
-  if (isAxiosError(error) && unreachableKinds.has(httpErrorKind(error))) return NoInternetConnectionFailure.instance;
+  if (isHttpClientError(error) && unreachableKinds.has(httpErrorKind(error))) return NoInternetConnectionFailure.instance;
   if (isSocketError(error)) return NoInternetConnectionFailure.instance;
   return error;
 }

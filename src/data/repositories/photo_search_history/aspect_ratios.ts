@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { joinPath } from '@internal/device/files';
 import { errorText, logRed } from '@internal/logger';
 
@@ -7,8 +5,8 @@ import type { ImageDownloader, PhotoSearchHistoryDeps } from './history_deps';
 import { logName } from './history_deps';
 
 const defaultImageDownloader: ImageDownloader = async (url) => {
-  const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
-  return { status: response.status, data: response.data ? new Uint8Array(response.data) : null };
+  const response = await fetch(url);
+  return { status: response.status, data: response.ok ? new Uint8Array(await response.arrayBuffer()) : null };
 };
 
 // The picture size reader is needed only when an item is saved, so it stays out of start-up.

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { CrashReportsPort } from '@internal/cloud/crash_reports';
 import type { DocumentStore } from '@internal/cloud/document_store';
@@ -7,6 +5,7 @@ import type { SignIn } from '@internal/cloud/sign_in';
 import type { SqlSide } from '@internal/cloud/sql_side';
 import type { DeviceFiles } from '@internal/device/files';
 
+import type { HttpRequests } from '../../network/http_client';
 import { mapErrorToFailure } from '../../network/map_error_to_failure';
 import { pathSegment } from '../account_data_support';
 import type { ItemEventLogger } from '../item_data_events';
@@ -26,7 +25,7 @@ export const itemPath = (id: string): string => `${items}/${pathSegment(id, 'ite
 export type ImageDownloader = (url: string) => Promise<{ readonly status: number; readonly data: Uint8Array | null }>;
 
 export interface PhotoSearchHistoryDeps {
-  readonly http: AxiosInstance;
+  readonly http: HttpRequests;
   /** Address of the back end's search of the user's items. */
   readonly searchUrl: string;
   readonly signIn: SignIn;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { CameraServices } from '@internal/device/camera/camera_services';
+import type { CameraServices } from '@internal/device/camera/camera_registration';
 import { setLogSink } from '@internal/logger';
 
 import { CameraCaptureCubit, cameraNoticeMs } from './camera_capture_cubit';

@@ -1,5 +1,5 @@
 import type { GalleryPick } from '@internal/device/camera/camera_permissions';
-import type { CameraServices } from '@internal/device/camera/camera_services';
+import type { CameraServices } from '@internal/device/camera/camera_registration';
 import { joinPath } from '@internal/device/files';
 import { errorText, logRed, logYellow } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';

@@ -1,10 +1,11 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 import { SettingsAppBar } from '@presentation/widgets/settings/settings_choice';
 
 import { AppAssets } from '../../../assets';

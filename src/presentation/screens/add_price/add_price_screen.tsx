@@ -1,4 +1,4 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
@@ -8,6 +8,7 @@ import { useTranslations } from '@generated/translation_provider';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 import { PageHeader } from '@presentation/widgets/page_header';
 
 import { Navigation } from '../../navigation/navigation';

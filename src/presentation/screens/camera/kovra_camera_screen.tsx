@@ -6,7 +6,7 @@ import { AppDataEntity } from '@domain/entities/app_data_entity';
 import { FileCopyRepository } from '@domain/repositories/file_copy_repository';
 import { useAccessibleNames } from '@generated/accessible_names';
 import { useTranslations } from '@generated/translations';
-import { cameraServicesFromLocator } from '@internal/device/camera/camera_services';
+import { cameraServicesFromLocator } from '@internal/device/camera/camera_registration';
 import { locator } from '@internal/state/locator';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { dp } from '@internal/styles/space';

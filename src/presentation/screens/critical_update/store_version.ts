@@ -1,5 +1,4 @@
-// The class alone: the package's root module brings every range helper with it.
-import SemVer from 'semver/classes/semver';
+import type SemVer from 'semver/classes/semver';
 
 import { PackageInfo } from '@internal/device/device_info';
 import { StoreVersionChecker } from '@internal/device/store_version';
@@ -20,15 +19,6 @@ export async function installedVersion(): Promise<string> {
 export interface VersionInfo {
   readonly installed: SemVer | null;
   readonly store: SemVer | null;
-}
-
-export function parseVersion(text: string | null | undefined): SemVer | null {
-  if (!text) return null;
-  try {
-    return new SemVer(text.trim().replace(/^v/i, ''));
-  } catch {
-    return null;
-  }
 }
 
 export type UpdateDecision =

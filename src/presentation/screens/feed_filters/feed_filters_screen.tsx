@@ -1,4 +1,4 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -9,6 +9,7 @@ import { useTranslations } from '@generated/translation_provider';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonToggle } from '@presentation/widgets/ionic/ion_toggle';
 
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomModalDragIndicator } from '../../widgets/drag_indicators';

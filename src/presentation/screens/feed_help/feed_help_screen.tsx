@@ -1,4 +1,4 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 
 import cardShare from '@assets/images/help/feed_card_1.svg';
 import cardConnect from '@assets/images/help/feed_card_2.svg';
@@ -10,6 +10,7 @@ import { useTranslations } from '@generated/translation_provider';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 import { PageHeader } from '@presentation/widgets/page_header';
 
 import { Navigation } from '../../navigation/navigation';

@@ -1,8 +1,9 @@
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 
 import { useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@presentation/widgets/ionic/ion_infinite_scroll';
 import { PageHeader } from '@presentation/widgets/page_header';
 
 import type { FollowCollectionType } from '../../blocs/following_profiles/following_profiles_cubit';

@@ -5,27 +5,22 @@ import { RemoteConfigRepository } from '@domain/repositories/remote_config_repos
 import { useTranslations } from '@generated/translations';
 import { locator } from '@internal/state/locator';
 import { useCubit, useEventListener } from '@internal/state/react';
-import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
 
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
 import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { navigate } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
-import { SvgImage } from '../../widgets/svg_image';
+import { loadSlidingRow } from '../../widgets/custom_slide_action_widget';
 import { openFeed } from '../feed/open_feed';
-import explore from './assets/explore.svg';
-import headline from './assets/headline.svg';
-import itemsIcon from './assets/items.svg';
-import scan from './assets/scan.svg';
-import settings from './assets/settings.svg';
+import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import { homeStartHooks } from './home_start_hooks';
 import { KovraWikiCarouselWidget } from './kovra_wiki_carousel_widget';
 import { NewItemsToday } from './new_items_today';
 import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 import { useAnalyticsSnack } from './use_analytics_snack';
+import { useHomeSnapshot } from './use_home_snapshot';
 
 import './home_kovra_screen.css';
 
@@ -53,75 +48,22 @@ function haptic(): void {
   void homeStartHooks.selectionClick();
 }
 
-function ScanButton() {
-  const texts = useTranslations().kovraHome.bottomNavigationBar;
-  return (
-    <button
-      type="button"
-      className="kv-home-scan"
-      onClick={() => void navigate('camera')}
-      style={{ ...themedTextStyles.titleMedium, color: schemeColor('onPrimary'), paddingBlock: dp(20), gap: dp(8) }}
-    >
-      <SvgImage src={scan} width={24} color={schemeColor('onPrimary')} />
-      <span>{texts.scan}</span>
-    </button>
-  );
-}
-
-function BarEntry(props: { readonly icon: string; readonly label: string; readonly width: number; readonly onTap: () => void }) {
-  const colour = secondaryText();
-  return (
-    <button type="button" className="kv-home-bar-entry" onClick={props.onTap} style={{ width: dp(props.width), gap: dp(2), paddingTop: dp(16) }}>
-      <SvgImage src={props.icon} width={24} color={colour} />
-      <span className="kv-home-bar-label" style={{ ...themedTextStyles.labelMedium, color: colour }}>
-        {props.label}
-      </span>
-    </button>
-  );
-}
-
 function BottomBar(props: { readonly feedAvailable: boolean }) {
   const texts = useTranslations().kovraHome.bottomNavigationBar;
-  if (!props.feedAvailable) {
-    return (
-      <nav
-        className="kv-home-bar kv-home-bar--scan-only"
-        style={{ borderTopLeftRadius: dp(40), borderTopRightRadius: dp(40), padding: `${dp(16)} ${dp(16)} calc(env(safe-area-inset-bottom) + ${dp(4)})` }}
-      >
-        <ScanButton />
-      </nav>
-    );
-  }
   return (
-    <nav className="kv-home-bar" style={{ height: `calc(env(safe-area-inset-bottom) * 0.8 + ${dp(86)})` }}>
-      <div
-        className="kv-home-bar-panel"
-        style={{ height: `calc(env(safe-area-inset-bottom) * 0.8 + ${dp(80)})`, borderTopLeftRadius: dp(40), borderTopRightRadius: dp(40) }}
-      >
-        <BarEntry
-          icon={explore}
-          label={texts.feed}
-          width={78}
-          onTap={() => {
-            void openFeed();
-            haptic();
-          }}
-        />
-        <span style={{ width: dp(148), flex: 'none' }} />
-        <BarEntry
-          icon={itemsIcon}
-          label={texts.collection}
-          width={90}
-          onTap={() => {
-            void navigate('history');
-            haptic();
-          }}
-        />
-      </div>
-      <div className="kv-home-bar-scan" style={{ width: dp(148), top: 0 }}>
-        <ScanButton />
-      </div>
-    </nav>
+    <HomeBottomBar
+      feedAvailable={props.feedAvailable}
+      labels={texts}
+      onScan={() => void navigate('camera')}
+      onFeed={() => {
+        void openFeed();
+        haptic();
+      }}
+      onHistory={() => {
+        void navigate('history');
+        haptic();
+      }}
+    />
   );
 }
 
@@ -137,6 +79,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
   const history = useCubit(KovraSearchHistoryCubit);
   const [feedAvailable, setFeedAvailable] = useState(readFeedAvailable);
   useAnalyticsSnack();
+  useHomeSnapshot(history, feed, feedAvailable);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -151,6 +94,12 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     // The feed holder of the route is read here so that it loads its first page.
   }, [props.fromOnboarding]);
 
+  useEffect(() => {
+    // The lists behind home swipe their rows; their code comes once home is drawn.
+    const frame = requestAnimationFrame(() => void loadSlidingRow().catch(() => undefined));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   useEventListener(history, (event) => {
     if (changesFeed(event)) void feed.loadFeed({ pageSize: feed.lastPageSize });
   });
@@ -159,20 +108,8 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     <>
       <IonHeader className="ion-no-border kv-home-header">
         <IonToolbar className="kv-home-toolbar">
-          <div className="kv-home-title" style={{ paddingInlineStart: dp(16) }}>
-            <SvgImage src={headline} width={96} height={24} color={colorScheme.onSurface} label="Kovra" />
-            <span style={{ ...themedTextStyles.labelSmall, fontSize: dp(10), fontWeight: 500 }}>{texts.title}</span>
-          </div>
-          <button
-            type="button"
-            slot="end"
-            className="kv-home-settings"
-            aria-label={allTexts.profileScreen.title}
-            onClick={() => void navigate('settings')}
-            style={{ padding: dp(12), marginInlineEnd: dp(4) }}
-          >
-            <SvgImage src={settings} width={20} color={colorScheme.onSurface} />
-          </button>
+          <HomeTitle subtitle={texts.title} color={colorScheme.onSurface} />
+          <HomeSettingsButton label={allTexts.profileScreen.title} color={colorScheme.onSurface} onTap={() => void navigate('settings')} />
         </IonToolbar>
       </IonHeader>
       <IonContent className="kv-home" data-screen="HomeKovraScreen" forceOverscroll={false}>

@@ -11,29 +11,30 @@ import card4 from './assets/wiki_card_4.svg';
 
 export const wikiCardPictures: readonly string[] = [card1, card2, card3, card4];
 
-/** "Must-Reads": the four built-in articles as cards. */
-export function KovraWikiCarouselWidget() {
-  const texts = useTranslations();
+export interface WikiCarouselTexts {
+  readonly guides: string;
+  readonly allArticles: string;
+  readonly articles: readonly string[];
+}
+
+/** "Must-Reads": the four built-in articles as cards, with the way to all of them. */
+export function WikiCarousel(props: { readonly texts: WikiCarouselTexts; readonly onAll: () => void; readonly onArticle: (index: number) => void }) {
+  const { texts } = props;
   return (
-    <section className="kv-home-section" aria-label={texts.kovraHome.guides}>
+    <section className="kv-home-section" aria-label={texts.guides}>
       <div className="kv-home-section-header" style={{ paddingInline: dp(16), marginBottom: dp(8) }}>
-        <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{texts.kovraHome.guides}</h2>
-        <button
-          type="button"
-          className="kv-home-link"
-          onClick={() => void navigate('wiki')}
-          style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
-        >
-          {texts.kovraHome.allArticles}
+        <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{texts.guides}</h2>
+        <button type="button" className="kv-home-link" onClick={props.onAll} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+          {texts.allArticles}
         </button>
       </div>
       <div className="kv-home-guides" style={{ height: dp(180), paddingInlineStart: dp(16) }}>
-        {texts.kovraWiki.articles.map((title, index) => (
+        {texts.articles.map((title, index) => (
           <button
             key={index}
             type="button"
             className="kv-home-guide"
-            onClick={() => void Navigation.openArticle(index)}
+            onClick={() => props.onArticle(index)}
             style={{ width: dp(260), marginInlineEnd: dp(8), borderRadius: dp(16), backgroundImage: `url("${wikiCardPictures[index]}")` }}
           >
             <span className="kv-home-guide-shade" />
@@ -44,5 +45,17 @@ export function KovraWikiCarouselWidget() {
         ))}
       </div>
     </section>
+  );
+}
+
+/** The carousel of the live home, in the interface language. */
+export function KovraWikiCarouselWidget() {
+  const texts = useTranslations();
+  return (
+    <WikiCarousel
+      texts={{ guides: texts.kovraHome.guides, allArticles: texts.kovraHome.allArticles, articles: texts.kovraWiki.articles }}
+      onAll={() => void navigate('wiki')}
+      onArticle={(index) => void Navigation.openArticle(index)}
+    />
   );
 }

@@ -29,7 +29,7 @@ function isItem(value: unknown): value is KovraDetailsEntity {
 }
 
 /** The loaded page of the feed holder, whichever of its shapes it has; null until it is loaded. */
-function loadedFeedPage(state: unknown): FeedPage | null {
+export function loadedFeedPage(state: unknown): FeedPage | null {
   if (typeof state !== 'object' || state === null || (state as { kind?: unknown }).kind !== 'loaded') return null;
   const loaded = state as { items?: unknown; data?: unknown; ownerIdToProfile?: unknown };
   const list = Array.isArray(loaded.items) ? loaded.items : Array.isArray(loaded.data) ? loaded.data : [];

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
@@ -8,6 +8,7 @@ import { useTranslations } from '@generated/translations';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 
 import { preferencesRepository } from '../../blocs/app_services';
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';

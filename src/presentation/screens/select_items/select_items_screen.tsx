@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
@@ -8,6 +8,7 @@ import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
+import { IonRefresher, IonRefresherContent } from '@presentation/widgets/ionic/ion_refresher';
 
 import { AppAssets } from '../../../assets';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';

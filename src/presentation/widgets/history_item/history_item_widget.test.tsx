@@ -15,16 +15,20 @@ import { displayPrice } from '../../utils/price/use_display_price';
 import type { HistoryItemWidgetProps } from './history_item_widget';
 import { HistoryItemWidget } from './history_item_widget';
 
+const { box } = vi.hoisted(() => ({ box: (props: { readonly children?: ReactNode }) => <div>{props.children}</div> }));
 vi.mock('@ionic/react', async () => {
   const { ionicTestDouble } = await import('@presentation/testing/ionic_test_double');
-  const box = (props: { readonly children?: ReactNode }) => <div>{props.children}</div>;
-  const option = (props: { readonly children?: ReactNode; readonly onClick?: () => void }) => (
+  return { ...ionicTestDouble, IonItem: box };
+});
+vi.mock('../ionic/ion_item_sliding', () => ({
+  IonItemSliding: box,
+  IonItemOptions: box,
+  IonItemOption: (props: { readonly children?: ReactNode; readonly onClick?: () => void }) => (
     <button type="button" onClick={props.onClick}>
       {props.children}
     </button>
-  );
-  return { ...ionicTestDouble, IonItem: box, IonItemSliding: box, IonItemOptions: box, IonItemOption: option };
-});
+  ),
+}));
 vi.mock('../cached_image', () => ({ CachedImageWidget: () => <span data-testid="photo" /> }));
 
 afterEach(cleanup);
@@ -99,11 +103,11 @@ describe('the item card', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('offers only the swipe actions it is given', () => {
+  it('offers only the swipe actions it is given', async () => {
     const onDelete = vi.fn();
     show({ item: row(), isSlidable: true, onDelete });
+    fireEvent.click(await screen.findByRole('button', { name: /Delete/ }));
     expect(screen.queryByRole('button', { name: /Move to/ })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: /Delete/ }));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
-import { IonButton, IonFooter, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Fragment } from 'react';
 
 import { schemeColor } from '@internal/styles/color';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { PageHeader } from '../page_header';

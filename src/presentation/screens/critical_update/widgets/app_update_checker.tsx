@@ -6,12 +6,12 @@ import { ConnectivityCubit } from '@presentation/blocs/connectivity/connectivity
 import type { ConnectivityState } from '@presentation/blocs/connectivity/connectivity_state';
 import { Navigation } from '@presentation/navigation/navigation';
 
+import { homeFirstFrame } from '../../home/home_first_frame';
 import type { StoreVersionChecker, VersionInfo } from '../store_version';
 import { decideUpdate, storeVersionChecker } from '../store_version';
 import { openStorePage } from '../update_actions';
 import type { UpgraderState } from './custom_upgrader';
 import { CustomUpgrader } from './custom_upgrader';
-import { optionalUpdateReleaseNotes } from './optional_update_intro';
 
 export interface AppUpdateCheckerProps {
   /** Start-up goes on: no update to show, or the optional sheet was closed. */
@@ -53,8 +53,11 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       if (sheetShowingRef.current || !mountedRef.current) return;
       sheetShowingRef.current = true;
       try {
-        // The sheet's code comes with the first optional update, not with every start.
-        const { ModalSheetUtil } = await import('@presentation/utils/modal_sheet_util');
+        // The sheet's code and its release notes come with the first optional update, not with every start.
+        const [{ ModalSheetUtil }, { optionalUpdateReleaseNotes }] = await Promise.all([
+          import('@presentation/utils/modal_sheet_util'),
+          import('./optional_update_intro'),
+        ]);
         if (!mountedRef.current) return;
         await ModalSheetUtil.showUpdateAvailable({
           texts: textsRef.current,
@@ -75,6 +78,8 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
     (display: boolean, _installedText: string, info: VersionInfo) => {
       if (propsRef.current.isActive && !propsRef.current.isActive()) return;
       const decision = display ? decideUpdate(info) : { kind: 'none' as const };
+      // An update to offer or require is shown over the start, not under home's first frame.
+      if (decision.kind !== 'none') homeFirstFrame.giveWay();
       switch (decision.kind) {
         case 'critical':
           nextFrame(() => void Navigation.go('criticalUpdate', { version: decision.version }));

@@ -1,7 +1,7 @@
 import { errorText, logYellow } from '@internal/logger';
 
 import type { StoreVersionChecker, VersionInfo } from '../store_version';
-import { installedVersion, parseVersion } from '../store_version';
+import { installedVersion } from '../store_version';
 
 export type UpgraderState = { readonly kind: 'idle' } | { readonly kind: 'checked'; readonly installedText: string; readonly info: VersionInfo };
 
@@ -33,6 +33,8 @@ export class CustomUpgrader {
     this.started = true;
     try {
       const [installedText, storeText] = await Promise.all([installedVersion(), this.checker().storeVersion()]);
+      if (!storeText) return;
+      const { parseVersion } = await import('../parse_version');
       const info: VersionInfo = { installed: parseVersion(installedText), store: parseVersion(storeText) };
       if (!info.store) return;
       this.current = { kind: 'checked', installedText, info };

@@ -1,5 +1,5 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
@@ -15,6 +15,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { stubProfile } from '@presentation/blocs/feed/feed_paging';
 import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { IonRefresher, IonRefresherContent } from '@presentation/widgets/ionic/ion_refresher';
 import { VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
 
 import type { CardVisibilityRegistry } from './card_visibility';

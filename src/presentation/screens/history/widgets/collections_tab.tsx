@@ -1,4 +1,4 @@
-import { IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { add, informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
@@ -16,6 +16,7 @@ import { CollectionGrid, NewCollectionTile } from '@presentation/widgets/collect
 import { CollectionGridItemWidget } from '@presentation/widgets/collection_tile/collection_grid_item_widget';
 import { CustomTooltipWidget } from '@presentation/widgets/custom_tooltip_widget';
 import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
+import { IonRefresher, IonRefresherContent } from '@presentation/widgets/ionic/ion_refresher';
 import { Skeleton } from '@presentation/widgets/shimmer';
 
 import { PillButton } from './pill_button';

@@ -1,4 +1,4 @@
-import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useMemo } from 'react';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
@@ -14,6 +14,7 @@ import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_histor
 import { itemsOfSearchRows } from '@presentation/utils/search_result_items';
 import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
+import { IonRefresher, IonRefresherContent } from '@presentation/widgets/ionic/ion_refresher';
 
 import { AppAssets } from '../../../../assets';
 import { groupItemsByDay, historyEntries } from './group_items_by_day';

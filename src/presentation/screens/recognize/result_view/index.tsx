@@ -1,4 +1,4 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useMemo, useState } from 'react';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
@@ -11,6 +11,7 @@ import { dp } from '@internal/styles/space';
 import { useWindowSize } from '@presentation/theme';
 import { ScrollOffsetController } from '@presentation/utils/scroll_offset_controller';
 import { CollapsableAppbar } from '@presentation/widgets/collapsable_appbar';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 
 import { DetailsColumn } from './details_column';
 import { useFullScreenDialogs } from './dialog_host';

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { PackageDetails } from '@internal/device/device_info';
+import { PackageInfo } from '@internal/device/device_info';
+import { StoreVersionChecker } from '@internal/device/store_version';
+import { locator } from '@internal/state/locator';
+
+import type { UpdateDecision } from '../store_version';
+import { decideUpdate } from '../store_version';
+import type { UpgraderState } from './custom_upgrader';
+import { CustomUpgrader } from './custom_upgrader';
+
+class Installed extends PackageInfo {
+  constructor(private readonly version: string) {
+    super();
+  }
+  async details(): Promise<PackageDetails> {
+    return { appName: 'Kovra', packageName: 'app.kovra', version: this.version, buildNumber: '1' };
+  }
+}
+
+class Store extends StoreVersionChecker {
+  constructor(private readonly version: string | null) {
+    super();
+  }
+  async storeVersion(): Promise<string | null> {
+    return this.version;
+  }
+}
+
+afterEach(() => locator.reset());
+
+/** One start's check: what the upgrader published, and what the splash would decide from it. */
+async function check(installed: string, store: string | null): Promise<{ published: UpgraderState | null; decision: UpdateDecision | null }> {
+  locator.registerSingleton(PackageInfo, new Installed(installed));
+  let published: UpgraderState | null = null;
+  const upgrader = new CustomUpgrader(
+    () => undefined,
+    () => new Store(store),
+  );
+  upgrader.subscribe((state) => (published = state));
+  await upgrader.initialize();
+  const state = published as UpgraderState | null;
+  return { published: state, decision: state?.kind === 'checked' ? decideUpdate(state.info) : null };
+}
+
+describe('the store-version check of a start', () => {
+  it.each<[string, string, string | null, UpdateDecision | null]>([
+    ['a newer minor version blocks the app', '1.2.0', '1.3.0', { kind: 'critical', version: '1.3.0' }],
+    ['a newer major version blocks the app', '1.9.9', 'v2.0.0', { kind: 'critical', version: '2.0.0' }],
+    ['a newer patch is offered', '1.2.0', ' 1.2.1 ', { kind: 'optional', version: '1.2.1' }],
+    ['the same version lets start-up go on', '1.2.0', 'V1.2.0', { kind: 'none' }],
+    ['an older store version lets start-up go on', '1.3.0', '1.2.9', { kind: 'none' }],
+    ['a store text that is no version publishes nothing', '1.2.0', 'latest', null],
+    ['no store answer publishes nothing', '1.2.0', null, null],
+  ])('%s', async (_case, installed, store, expected) => {
+    expect((await check(installed, store)).decision).toEqual(expected);
+  });
+
+  it('an installed version that is no version is never told to update', async () => {
+    const { published, decision } = await check('dev-build', '9.0.0');
+    expect(published?.kind).toBe('checked');
+    expect(decision).toEqual({ kind: 'none' });
+  });
+});

@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+
+import type { AuthState } from '../../blocs/auth/auth_state';
+import type { SnapshotAction } from './home_first_frame';
+import { HomeFirstFrame } from './home_first_frame';
+import type { HomeSnapshot } from './home_snapshot';
+import { homeSnapshotKey, HomeSnapshotStore, parseHomeSnapshot } from './home_snapshot';
+import { followSignIn } from './snapshot_actions';
+
+const texts = {
+  subtitle: 'Finds worth keeping',
+  settings: 'Settings',
+  recentItems: 'Recent items',
+  hotFinds: 'Hot Finds',
+  seeAll: 'See all',
+  feed: 'Discover',
+  collection: 'My Finds',
+  scan: 'Scan',
+  guides: 'Must-Reads',
+  allArticles: 'All articles',
+  articles: ['One', 'Two'],
+};
+
+const snapshotOf = (owner: string): HomeSnapshot => ({
+  owner,
+  themeMode: 'system',
+  languageTag: 'en',
+  direction: 'ltr',
+  texts,
+  feedAvailable: true,
+  recentItems: [{ title: 'Brass lamp', price: '$120', photoUrl: 'https://photos.test/lamp.jpg' }],
+  hotFinds: [{ title: 'Vase', photoUrl: null }],
+});
+
+/** Preferences in memory, as the device keeps them. */
+function memoryPreferences(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    getString: async (name: string) => values.get(name) ?? null,
+    setString: async (name: string, value: string) => void values.set(name, value),
+    remove: async (name: string) => void values.delete(name),
+  };
+}
+
+/** A start with `stored` kept from the last visit, `owner` signed in once the services are up. */
+function start(stored: HomeSnapshot | null) {
+  const preferences = memoryPreferences(stored ? { [homeSnapshotKey]: JSON.stringify(stored) } : {});
+  const store = new HomeSnapshotStore(preferences);
+  const frame = new HomeFirstFrame();
+  const done: SnapshotAction[] = [];
+  let owner: string | null = null;
+  frame.configure({ store, currentOwner: () => owner, run: (action) => done.push(action) });
+  let removed = 0;
+  const draw = async () => {
+    const snapshot = await store.read();
+    return snapshot ? frame.drawn(snapshot, () => removed++) : false;
+  };
+  return {
+    frame,
+    store,
+    preferences,
+    done,
+    draw,
+    removed: () => removed,
+    signIn: (uid: string | null) => (owner = uid),
+  };
+}
+
+describe('reading a kept snapshot', () => {
+  const valid = JSON.stringify(snapshotOf('u1'));
+  it.each<[string, string | null, boolean]>([
+    ['one this version wrote', valid, true],
+    ['none', null, false],
+    ['text that is no JSON', '{"owner":', false],
+    ['one without an owner', JSON.stringify({ ...snapshotOf('u1'), owner: '' }), false],
+    ['an unknown theme mode', JSON.stringify({ ...snapshotOf('u1'), themeMode: 'sepia' }), false],
+    ['a text missing', JSON.stringify({ ...snapshotOf('u1'), texts: { ...texts, scan: undefined } }), false],
+    ['an item without a title', JSON.stringify({ ...snapshotOf('u1'), recentItems: [{ price: null, photoUrl: null }] }), false],
+    ['finds that are no list', JSON.stringify({ ...snapshotOf('u1'), hotFinds: 'none' }), false],
+  ])('%s', (_case, text, readable) => {
+    const parsed = parseHomeSnapshot(text);
+    expect(parsed !== null).toBe(readable);
+    if (readable) expect(parsed).toEqual(snapshotOf('u1'));
+  });
+});
+
+describe('home drawn from the snapshot at a start', () => {
+  it('draws nothing without a kept snapshot', async () => {
+    const run = start(null);
+    expect(await run.draw()).toBe(false);
+    expect(run.frame.isShown).toBe(false);
+  });
+
+  it('gives way to the live home, which then does the last tap made on the snapshot', async () => {
+    const run = start(snapshotOf('u1'));
+    expect(await run.draw()).toBe(true);
+    run.frame.ask('history');
+    run.frame.ask('scan');
+    run.signIn('u1');
+    run.frame.liveHomeReady();
+    expect(run.removed()).toBe(1);
+    expect(run.done).toEqual(['scan']);
+    expect(await run.store.read()).toEqual(snapshotOf('u1'));
+  });
+
+  it('another user at the live home: the snapshot goes, nothing asked on it is done, and it is forgotten', async () => {
+    const run = start(snapshotOf('u1'));
+    await run.draw();
+    run.frame.ask('profile');
+    run.signIn('u2');
+    run.frame.liveHomeReady();
+    expect(run.removed()).toBe(1);
+    expect(run.done).toEqual([]);
+    expect(await run.store.read()).toBeNull();
+  });
+
+  it('a snapshot read after the start went elsewhere is not drawn', async () => {
+    const run = start(snapshotOf('u1'));
+    run.frame.giveWay();
+    expect(await run.draw()).toBe(false);
+    expect(run.removed()).toBe(1);
+    expect(run.frame.isShown).toBe(false);
+  });
+
+  it('a sign-in of anyone else forgets the kept snapshot; its own user keeps it', async () => {
+    const run = start(snapshotOf('u1'));
+    await run.frame.signedIn('u1');
+    expect(await run.store.read()).not.toBeNull();
+    await run.frame.signedIn('u2');
+    expect(await run.store.read()).toBeNull();
+  });
+});
+
+describe('keeping what the live home shows', () => {
+  const { owner: _owner, ...view } = snapshotOf('u1');
+  it('keeps it as the signed-in user’s', async () => {
+    const run = start(null);
+    run.signIn('u7');
+    run.frame.keep(view);
+    await Promise.resolve();
+    expect(await run.store.read()).toEqual(snapshotOf('u7'));
+  });
+
+  it('keeps nothing while no user is signed in', async () => {
+    const run = start(null);
+    run.frame.keep(view);
+    await Promise.resolve();
+    expect(run.preferences.values.size).toBe(0);
+  });
+});
+
+describe('the sign-in deciding where the start goes', () => {
+  it.each<[string, AuthState, 'stays' | 'gives way' | 'forgotten']>([
+    ['a returning user on the way home', { kind: 'authenticated', hasSeenOnboarding: true, isOffline: false }, 'stays'],
+    ['still checking', { kind: 'loading', showLoader: false }, 'stays'],
+    ['a user who has not seen the onboarding', { kind: 'authenticated', hasSeenOnboarding: false, isOffline: false }, 'gives way'],
+    ['accounts to choose from', { kind: 'userAccountsLoaded', accounts: [] }, 'gives way'],
+    ['signed out', { kind: 'signedOut' }, 'forgotten'],
+    ['a deleted account', { kind: 'accountDeleted', uid: 'u1', email: null, afterOfflineStart: false }, 'forgotten'],
+  ])('%s: the snapshot %s', async (_case, state, outcome) => {
+    const run = start(snapshotOf('u1'));
+    await run.draw();
+    followSignIn(run.frame, state);
+    await Promise.resolve();
+    expect(run.frame.isShown).toBe(outcome === 'stays');
+    expect((await run.store.read()) === null).toBe(outcome === 'forgotten');
+  });
+});

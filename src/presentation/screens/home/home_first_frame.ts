@@ -1,0 +1,90 @@
+import type { HomeSnapshot, HomeSnapshotStore } from './home_snapshot';
+
+/** What a tap on the drawn snapshot asks for; it is done once the live home is up. */
+export type SnapshotAction = 'scan' | 'feed' | 'history' | 'profile' | 'wiki' | { readonly article: number };
+
+export interface HomeFirstFrameHooks {
+  readonly store: HomeSnapshotStore;
+  /** The signed-in user's id; null while none is known. */
+  readonly currentOwner: () => string | null;
+  /** Does what a tap on the snapshot asked for, on the live home. */
+  readonly run: (action: SnapshotAction) => void;
+}
+
+/**
+ * Home's first frame at a start: a snapshot of the user's last visit, drawn from the device
+ * before the services start, until the live home has its own content. It is kept by the live
+ * home, belongs to one user, and gives way at once when the start goes anywhere else.
+ */
+export class HomeFirstFrame {
+  private hooks: HomeFirstFrameHooks | null = null;
+  private shown: { readonly owner: string; readonly remove: () => void } | null = null;
+  private pending: SnapshotAction | null = null;
+  // Once the start has gone past its first frame, a snapshot read too late is not drawn.
+  private over = false;
+
+  configure(hooks: HomeFirstFrameHooks): void {
+    this.hooks = hooks;
+  }
+
+  /** Start-up is drawing `snapshot`; `remove` takes it away. False, and removed, when it came too late. */
+  drawn(snapshot: HomeSnapshot, remove: () => void): boolean {
+    if (this.over) {
+      remove();
+      return false;
+    }
+    this.shown = { owner: snapshot.owner, remove };
+    return true;
+  }
+
+  get isShown(): boolean {
+    return this.shown !== null;
+  }
+
+  /** A tap on the snapshot; the last one wins. */
+  ask(action: SnapshotAction): void {
+    if (this.shown) this.pending = action;
+  }
+
+  /** Keeps what the live home shows now for the next start, as its signed-in user's. */
+  keep(view: Omit<HomeSnapshot, 'owner'>): void {
+    const owner = this.hooks?.currentOwner() ?? null;
+    if (owner) void this.hooks?.store.keep({ ...view, owner });
+  }
+
+  /** The live home has its content: the snapshot goes, and a tap made on it is done. */
+  liveHomeReady(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    const action = this.pending;
+    this.giveWay();
+    // Another user than the snapshot's: nothing it was asked for is theirs.
+    if (shown.owner !== (this.hooks?.currentOwner() ?? null)) {
+      void this.hooks?.store.forget();
+      return;
+    }
+    if (action) this.hooks?.run(action);
+  }
+
+  /** The start went elsewhere than home (the onboarding, an account choice, an error). */
+  giveWay(): void {
+    this.over = true;
+    this.shown?.remove();
+    this.shown = null;
+    this.pending = null;
+  }
+
+  /** The snapshot's user signed out, was deleted or was replaced by another. */
+  forget(): void {
+    this.giveWay();
+    void this.hooks?.store.forget();
+  }
+
+  /** `owner` signed in: a snapshot kept for anyone else is forgotten, drawn or not. */
+  async signedIn(owner: string): Promise<void> {
+    const stored = await this.hooks?.store.read();
+    if (stored && stored.owner !== owner) this.forget();
+  }
+}
+
+export const homeFirstFrame = new HomeFirstFrame();

@@ -1,0 +1,115 @@
+import { schemeColor, secondaryText } from '@internal/styles/color';
+import { dp } from '@internal/styles/space';
+import { themedTextStyles } from '@internal/styles/text_style';
+
+import { useAppContext } from '../../theme';
+import type { SnapshotAction } from './home_first_frame';
+import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
+import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
+import { WikiCarousel } from './kovra_wiki_carousel_widget';
+
+function SectionHeader(props: { readonly title: string; readonly seeAll: string; readonly onSeeAll: () => void; readonly inset: boolean }) {
+  return (
+    <div className="kv-home-section-header" style={{ marginBottom: dp(8), paddingInline: props.inset ? dp(16) : undefined }}>
+      <h2 style={{ ...themedTextStyles.titleMedium, margin: 0 }}>{props.title}</h2>
+      <button type="button" className="kv-home-link" onClick={props.onSeeAll} style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}>
+        {props.seeAll}
+      </button>
+    </div>
+  );
+}
+
+function Photo(props: { readonly url: string | null; readonly size?: number }) {
+  const box = props.size === undefined ? { width: '100%', height: '100%' } : { width: dp(props.size), height: dp(props.size), flex: 'none' };
+  return props.url ? (
+    <img src={props.url} alt="" draggable={false} style={{ ...box, objectFit: 'cover', borderRadius: dp(8) }} />
+  ) : (
+    <span style={{ ...box, display: 'block', borderRadius: dp(8), background: schemeColor('surfaceContainerHighest') }} />
+  );
+}
+
+function RecentRow(props: { readonly item: SnapshotItem; readonly onTap: () => void }) {
+  const { item } = props;
+  return (
+    <button
+      type="button"
+      className="kv-recent-card"
+      onClick={props.onTap}
+      style={{ gap: dp(12), padding: dp(12), borderRadius: dp(16), marginBlockEnd: dp(6) }}
+    >
+      <Photo url={item.photoUrl} size={80} />
+      <span className="kv-recent-texts" style={{ gap: dp(4) }}>
+        <span style={{ ...themedTextStyles.titleSmall }}>
+          <bdi>{item.title}</bdi>
+        </span>
+        {item.price ? (
+          <span style={{ ...themedTextStyles.labelMedium, color: secondaryText() }}>
+            <bdi>{item.price}</bdi>
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+function HotFinds(props: {
+  readonly finds: readonly SnapshotFind[];
+  readonly title: string;
+  readonly seeAll: string;
+  readonly ask: (action: SnapshotAction) => void;
+}) {
+  const { isTablet } = useAppContext();
+  return (
+    <section className="kv-home-section" style={{ maxWidth: dp(400), marginTop: dp(32) }} aria-label={props.title}>
+      <SectionHeader title={props.title} seeAll={props.seeAll} onSeeAll={() => props.ask('feed')} inset />
+      <div className="kv-home-hot-grid" style={{ height: dp(isTablet ? 840 : 384), gap: dp(isTablet ? 12 : 6), paddingInline: dp(16) }}>
+        {props.finds.map((find, index) => (
+          <button key={index} type="button" className="kv-home-hot-tile" onClick={() => props.ask('feed')} aria-label={find.title}>
+            <Photo url={find.photoUrl} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Home as the user last saw it, drawn from the device at a start while the services come up.
+ * A tap is remembered and done on the live home, which takes the snapshot's place.
+ */
+export function HomeSnapshotScreen(props: { readonly snapshot: HomeSnapshot; readonly ask: (action: SnapshotAction) => void }) {
+  const { snapshot, ask } = props;
+  const { texts } = snapshot;
+  const { colorScheme } = useAppContext();
+  return (
+    <div className="kv-home-snapshot" data-screen="HomeKovraScreen" data-snapshot="" lang={snapshot.languageTag} dir={snapshot.direction}>
+      <header className="kv-home-snapshot__header">
+        <HomeTitle subtitle={texts.subtitle} color={colorScheme.onSurface} />
+        <HomeSettingsButton label={texts.settings} color={colorScheme.onSurface} onTap={() => ask('profile')} />
+      </header>
+      <main className="kv-home-snapshot__content kv-home">
+        <div style={{ height: dp(24) }} />
+        {snapshot.recentItems.length > 0 ? (
+          <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={texts.recentItems}>
+            <SectionHeader title={texts.recentItems} seeAll={texts.seeAll} onSeeAll={() => ask('history')} inset={false} />
+            {snapshot.recentItems.map((item, index) => (
+              <RecentRow key={index} item={item} onTap={() => ask('history')} />
+            ))}
+          </section>
+        ) : null}
+        <WikiCarousel texts={texts} onAll={() => ask('wiki')} onArticle={(index) => ask({ article: index })} />
+        {snapshot.feedAvailable && snapshot.hotFinds.length > 0 ? (
+          <HotFinds finds={snapshot.hotFinds} title={texts.hotFinds} seeAll={texts.seeAll} ask={ask} />
+        ) : null}
+        <div style={{ height: dp(146) }} />
+      </main>
+      <HomeBottomBar
+        feedAvailable={snapshot.feedAvailable}
+        labels={texts}
+        onScan={() => ask('scan')}
+        onFeed={() => ask('feed')}
+        onHistory={() => ask('history')}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect, useMemo } from 'react';
+
+import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useCurrentLocale } from '@generated/translation_provider';
+import { useTranslations } from '@generated/translations';
+import { useCubit, useCubitState } from '@internal/state/react';
+
+import type { FeedCubit } from '../../blocs/feed/feed_cubit';
+import type { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { ThemeCubit } from '../../blocs/theme/theme_cubit';
+import { homeFirstFrame } from './home_first_frame';
+import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
+import { loadedFeedPage } from './new_items_today';
+
+/** As many as home shows of each. */
+const recentShown = 3;
+
+function snapshotItem(item: KovraDetailsEntity): SnapshotItem {
+  return { title: item.about, price: item.estimatedPrice, photoUrl: historyListFromDetails(item).remoteImageUrl || null };
+}
+
+function snapshotFind(item: KovraDetailsEntity): SnapshotFind {
+  return { title: item.about, photoUrl: historyListFromDetails(item).remoteImageUrl || null };
+}
+
+/**
+ * The live home's part in the first frame of the next start: once its recent items are read it
+ * takes the place of the snapshot drawn at this start, and it keeps what it shows for the next.
+ */
+export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubit, feedAvailable: boolean): void {
+  const historyState = useCubitState(history);
+  const feedState = useCubitState(feed);
+  const themeMode = useCubitState(useCubit(ThemeCubit));
+  const { languageTag, textDirection } = useCurrentLocale();
+  const allTexts = useTranslations();
+  const historyRead = historyState.status === 'loaded' || historyState.status === 'error';
+  const feedPage = loadedFeedPage(feedState);
+
+  const view = useMemo((): Omit<HomeSnapshot, 'owner'> | null => {
+    // Half-read content is not kept: the next start would draw less than home had.
+    if (historyState.status !== 'loaded' || (feedAvailable && !feedPage)) return null;
+    const home = allTexts.kovraHome;
+    return {
+      themeMode,
+      languageTag,
+      direction: textDirection === 'rtl' ? 'rtl' : 'ltr',
+      texts: {
+        subtitle: home.title,
+        settings: allTexts.profileScreen.title,
+        recentItems: home.history.title,
+        hotFinds: home.newItemsToday,
+        seeAll: allTexts.general.actions.seeAll,
+        feed: home.bottomNavigationBar.feed,
+        collection: home.bottomNavigationBar.collection,
+        scan: home.bottomNavigationBar.scan,
+        guides: home.guides,
+        allArticles: home.allArticles,
+        articles: allTexts.kovraWiki.articles,
+      },
+      feedAvailable,
+      recentItems: historyState.items.slice(0, recentShown).map(snapshotItem),
+      hotFinds: feedAvailable && feedPage ? feedPage.items.map(snapshotFind) : [],
+    };
+  }, [historyState, feedPage, feedAvailable, themeMode, languageTag, textDirection, allTexts]);
+
+  useEffect(() => {
+    if (historyRead) homeFirstFrame.liveHomeReady();
+  }, [historyRead]);
+
+  useEffect(() => {
+    if (view) homeFirstFrame.keep(view);
+  }, [view]);
+}
