@@ -79,8 +79,9 @@ async function countInDiscover(page: Page, item: string): Promise<number> {
   await Promise.race([help.waitFor({ timeout: 15000 }), feed.waitFor({ timeout: 15000 })]);
   if (await help.isVisible()) await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
   await feed.waitFor({ timeout: 15000 });
-  // Either some post or the empty feed, once the first page is in.
-  await feed.getByRole('article').or(feed.getByText('No posts yet')).first().waitFor({ timeout: 15000 });
+  // Either some post or the empty feed, once the first page is in: the placeholder cards shown
+  // while it loads are articles too, busy ones.
+  await feed.locator('article[aria-busy="false"]').or(feed.getByText('No posts yet')).first().waitFor({ timeout: 15000 });
   return feed.getByRole('article', { name: item }).count();
 }
 

@@ -133,7 +133,7 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await posts.waitFor({ timeout: 20000 });
       await posts.click();
       // The posts page lists the published item; the profile itself shows from an author's name.
-      await screen(page, 'PublicProfileScreen').getByRole('article').first().waitFor({ timeout: 15000 });
+      await screen(page, 'PublicProfileScreen').locator('article[aria-busy="false"]').first().waitFor({ timeout: 15000 });
       await page.goto(running.app.url);
       await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
       await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
