@@ -1,13 +1,13 @@
-import { IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import type { MouseEvent, ReactNode } from 'react';
-
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { isNotBlank } from '../utils/string_extension';
+import { useCloseSlidableRow } from './slidable_row/slidable_row';
 import { SvgImage } from './svg_image';
 
 import './catalogue.css';
+
+export { CustomSlidableRow } from './slidable_row/slidable_row';
 
 export interface CustomSlideActionWidgetProps {
   readonly backgroundColor: string;
@@ -38,29 +38,20 @@ export function SlideActionContent(props: { readonly iconSrc: string; readonly l
 /** One action revealed by swiping a list row; pressing it runs the action and closes the row. */
 export function CustomSlideActionWidget(props: CustomSlideActionWidgetProps) {
   const { backgroundColor, foregroundColor, iconSrc, label, borderRadius = 0, onPressed, ariaLabel } = props;
+  const closeRow = useCloseSlidableRow();
   const showLabel = label !== undefined && isNotBlank(label);
-  const press = (event: MouseEvent<HTMLIonItemOptionElement>) => {
-    onPressed();
-    void event.currentTarget.closest('ion-item-sliding')?.close();
-  };
   return (
-    <IonItemOption
+    <button
+      type="button"
       className="kv-slide-option"
       aria-label={showLabel ? undefined : ariaLabel}
-      onClick={press}
-      style={{ '--background': backgroundColor, '--color': foregroundColor, ...(borderRadius > 0 ? { borderRadius: dp(borderRadius) } : {}) }}
+      onClick={() => {
+        onPressed();
+        closeRow();
+      }}
+      style={{ background: backgroundColor, color: foregroundColor, ...(borderRadius > 0 ? { borderRadius: dp(borderRadius) } : {}) }}
     >
       <SlideActionContent iconSrc={iconSrc} label={label} color={foregroundColor} />
-    </IonItemOption>
-  );
-}
-
-/** A list row whose actions appear when it is swiped towards the start. */
-export function CustomSlidableRow(props: { readonly children: ReactNode; readonly actions: ReactNode; readonly disabled?: boolean }) {
-  return (
-    <IonItemSliding disabled={props.disabled}>
-      {props.children}
-      <IonItemOptions side="end">{props.actions}</IonItemOptions>
-    </IonItemSliding>
+    </button>
   );
 }

@@ -1,13 +1,9 @@
-import { IonIcon, IonItem } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useTranslations } from '@generated/translations';
 import { schemeColor, secondaryText } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
 
 import { AppAssets } from '../../../assets';
 import { isolateAmount } from '../../utils/bidi/isolate';
@@ -37,16 +33,9 @@ export interface HistoryItemWidgetProps {
   readonly isLoading?: boolean;
 }
 
-/** The small price pill of a card. */
-function Tag(props: { readonly children: ReactNode; readonly background: string; readonly color: string }) {
-  return (
-    <span
-      className="kv-history-tag"
-      style={{ ...themedTextStyles.labelSmall, background: props.background, color: props.color, paddingInline: dp(8), paddingBlock: dp(2) }}
-    >
-      {props.children}
-    </span>
-  );
+/** The small price pill of a card: the estimate, or the price it sells for. */
+function Tag(props: { readonly children: ReactNode; readonly kind: 'estimate' | 'selling' }) {
+  return <span className={`kv-history-tag kv-history-tag--${props.kind}`}>{props.children}</span>;
 }
 
 function Checkbox(props: {
@@ -65,7 +54,6 @@ function Checkbox(props: {
       onChange={(event) => {
         if (item.id !== null) onSelect(event.target.checked, item.id);
       }}
-      style={{ width: dp(20), height: dp(20) }}
     />
   );
 }
@@ -75,7 +63,7 @@ function Trailing(props: HistoryItemWidgetProps) {
   const checkbox = selectedIds && onSelect ? <Checkbox item={item} selectedIds={selectedIds} onSelect={onSelect} /> : null;
   if (isManageMode === undefined) return checkbox;
   if (isManageMode) return checkbox;
-  return <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: dp(16), color: secondaryText() }} />;
+  return <SvgImage src={AppAssets.svg.chevronForward} width={16} color={secondaryText()} className="kv-history-chevron" />;
 }
 
 function Tags(props: { readonly item: HistoryListEntity }) {
@@ -86,16 +74,14 @@ function Tags(props: { readonly item: HistoryListEntity }) {
   const estimate = hasEstimate ? (displayPrice(item.estimatedPriceValue, item.currency, target, readExchangeRates(), item.estimatedPrice) ?? '') : null;
   if (estimate === null && item.sellingPrice === null) return null;
   return (
-    <span className="kv-history-tags" style={{ gap: dp(6) }}>
+    <span className="kv-history-tags">
       {estimate !== null ? (
-        <Tag background={schemeColor('errorContainer')} color={schemeColor('onErrorContainer')}>
+        <Tag kind="estimate">
           <bdi dir="ltr">{estimate}</bdi>
         </Tag>
       ) : null}
       {item.sellingPrice !== null ? (
-        <Tag background={schemeColor('primary')} color={schemeColor('onPrimary')}>
-          {texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatPrice(item.sellingPriceCurrency, item.sellingPrice)) })}
-        </Tag>
+        <Tag kind="selling">{texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatPrice(item.sellingPriceCurrency, item.sellingPrice)) })}</Tag>
       ) : null}
     </span>
   );
@@ -106,9 +92,9 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
   const texts = useTranslations().historyScreen.visibility;
   const muted = secondaryText();
   return (
-    <span className="kv-history-texts" style={{ gap: dp(4) }}>
+    <span className="kv-history-texts">
       <Skeleton enabled={isLoading} borderRadius={4}>
-        <span className="kv-history-visibility" style={{ ...themedTextStyles.labelSmall, color: muted, gap: dp(4) }}>
+        <span className="kv-history-visibility">
           <SvgImage src={item.isPublic ? AppAssets.svg.world : AppAssets.svg.lock} width={16} height={16} color={muted} />
           <span className="kv-history-clamp2">{item.isPublic ? texts.public : texts.private}</span>
           {collectionName ? (
@@ -120,7 +106,7 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={4}>
-        <span className="kv-history-title" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
+        <span className="kv-history-title">
           <bdi>{item.about}</bdi>
         </span>
       </Skeleton>
@@ -136,12 +122,12 @@ function Card(props: HistoryItemWidgetProps) {
   const photoRef = useRef<HTMLSpanElement>(null);
   const heroTag = `history_list_item_${item.id ?? 'null'}`;
   const photo = (
-    <span ref={photoRef} className="kv-history-photo" data-hero-tag={heroTag} style={{ width: dp(80), height: dp(80), borderRadius: dp(8) }}>
+    <span ref={photoRef} className="kv-history-photo" data-hero-tag={heroTag}>
       <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />
     </span>
   );
   return (
-    <div className="kv-history-card" style={{ borderRadius: dp(16), gap: dp(8), paddingInlineEnd: dp(12) }} aria-hidden={isLoading || undefined}>
+    <div className="kv-history-card" aria-hidden={isLoading || undefined}>
       <button
         type="button"
         className="kv-history-card-main"
@@ -151,20 +137,17 @@ function Card(props: HistoryItemWidgetProps) {
           departPhoto(heroTag, photoRef.current);
           onTap();
         }}
-        style={{ gap: dp(12), padding: dp(12), paddingInlineEnd: 0, borderRadius: dp(16) }}
       >
         {isLoading ? (
           <Skeleton borderRadius={8}>
-            <span style={{ display: 'block', width: dp(80), height: dp(80) }} />
+            <span className="kv-history-photo-box" />
           </Skeleton>
         ) : (
           photo
         )}
         <Texts item={item} collectionName={collectionName} isLoading={isLoading} />
       </button>
-      <span className="kv-history-trailing" style={{ width: dp(20) }}>
-        {isLoading ? null : <Trailing {...props} />}
-      </span>
+      <span className="kv-history-trailing">{isLoading ? null : <Trailing {...props} />}</span>
     </div>
   );
 }
@@ -178,14 +161,9 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
   const { isSlidable = false, onMove, onDelete, isManageMode } = props;
   const t = useTranslations();
   const card = <Card {...props} />;
-  if (!isSlidable)
-    return (
-      <div className="kv-history-item" style={{ marginBlockEnd: dp(6) }}>
-        {card}
-      </div>
-    );
+  if (!isSlidable) return <div className="kv-history-item">{card}</div>;
   return (
-    <div className="kv-history-item kv-history-item--slidable" style={{ marginBlockEnd: dp(6), borderRadius: dp(16) }}>
+    <div className="kv-history-item kv-history-item--slidable">
       <CustomSlidableRow
         disabled={isManageMode === true}
         actions={
@@ -211,9 +189,7 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
           </>
         }
       >
-        <IonItem lines="none" className="kv-history-ion-item">
-          {card}
-        </IonItem>
+        {card}
       </CustomSlidableRow>
     </div>
   );
