@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useTranslations } from '@generated/translations';
-import { schemeColor, secondaryText } from '@internal/styles/color';
+import { schemeColor } from '@internal/styles/color';
 
 import { AppAssets } from '../../../assets';
 import { isolateAmount } from '../../utils/bidi/isolate';
@@ -13,7 +13,6 @@ import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
 import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
 import { Skeleton } from '../shimmer';
-import { SvgImage } from '../svg_image';
 
 import './history_item_widget.css';
 
@@ -31,6 +30,14 @@ export interface HistoryItemWidgetProps {
   readonly collectionName?: string | null;
   /** A placeholder row while its list loads. */
   readonly isLoading?: boolean;
+}
+
+/**
+ * A small tinted picture of the card. Drawn from the style sheet: an inline mask with the
+ * picture's address costs every row that comes into the page a parse of it.
+ */
+function RowIcon(props: { readonly name: 'world' | 'lock' | 'collection' | 'chevron' }) {
+  return <span className={`kv-history-icon kv-history-icon--${props.name}`} aria-hidden="true" />;
 }
 
 /** The small price pill of a card: the estimate, or the price it sells for. */
@@ -63,7 +70,7 @@ function Trailing(props: HistoryItemWidgetProps) {
   const checkbox = selectedIds && onSelect ? <Checkbox item={item} selectedIds={selectedIds} onSelect={onSelect} /> : null;
   if (isManageMode === undefined) return checkbox;
   if (isManageMode) return checkbox;
-  return <SvgImage src={AppAssets.svg.chevronForward} width={16} color={secondaryText()} className="kv-history-chevron" />;
+  return <RowIcon name="chevron" />;
 }
 
 function Tags(props: { readonly item: HistoryListEntity }) {
@@ -90,16 +97,15 @@ function Tags(props: { readonly item: HistoryListEntity }) {
 function Texts(props: { readonly item: HistoryListEntity; readonly collectionName?: string | null; readonly isLoading: boolean }) {
   const { item, collectionName, isLoading } = props;
   const texts = useTranslations().historyScreen.visibility;
-  const muted = secondaryText();
   return (
     <span className="kv-history-texts">
       <Skeleton enabled={isLoading} borderRadius={4}>
         <span className="kv-history-visibility">
-          <SvgImage src={item.isPublic ? AppAssets.svg.world : AppAssets.svg.lock} width={16} height={16} color={muted} />
+          <RowIcon name={item.isPublic ? 'world' : 'lock'} />
           <span className="kv-history-clamp2">{item.isPublic ? texts.public : texts.private}</span>
           {collectionName ? (
             <>
-              <SvgImage src={AppAssets.svg.collection} width={16} height={16} color={muted} />
+              <RowIcon name="collection" />
               <bdi className="kv-history-clamp2 kv-history-collection">{collectionName}</bdi>
             </>
           ) : null}
