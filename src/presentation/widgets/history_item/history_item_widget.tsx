@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useTranslations } from '@generated/translations';
-import { schemeColor } from '@internal/styles/color';
+import { readableColor, schemeColor } from '@internal/styles/color';
 
 import { AppAssets } from '../../../assets';
 import { isolateAmount } from '../../utils/bidi/isolate';
@@ -185,7 +185,7 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
             ) : null}
             {onDelete ? (
               <CustomSlideActionWidget
-                backgroundColor={schemeColor('error')}
+                backgroundColor={readableColor('errorFill')}
                 foregroundColor={schemeColor('onError')}
                 iconSrc={AppAssets.svg.trash}
                 label={t.historyScreen.deleteItemDialog.deleteButton}
