@@ -51,7 +51,7 @@ const slidable = (name: string) => screen.getByRole('button', { name }).closest<
 const actions = () => screen.queryAllByRole('button', { name: 'Delete' });
 
 describe('a row slid open', () => {
-  it('has no actions until it is swiped, then keeps them open past half their width', () => {
+  it('has no actions until it is swiped, then keeps them open past half their width, after the card', () => {
     const onTap = vi.fn();
     render(<Row name="Lamp" onTap={onTap} />);
     expect(actions()).toEqual([]);
@@ -59,6 +59,8 @@ describe('a row slid open', () => {
     expect(slidable('Lamp').dataset.phase).toBe('open');
     expect(actions()).toHaveLength(1);
     expect(onTap).not.toHaveBeenCalled();
+    // Read and tabbed to after the card they act on.
+    expect(screen.getByRole('button', { name: 'Lamp' }).compareDocumentPosition(actions()[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it.each<[string, number, number, boolean]>([

@@ -145,14 +145,15 @@ export function CustomSlidableRow(props: { readonly children: ReactNode; readonl
       onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
     >
+      <div ref={content} className="kv-slidable-content" onTransitionEnd={onTransitionEnd}>
+        {children}
+      </div>
+      {/* After the content, so that a screen reader and the tab key reach the actions after the card. */}
       {phase === 'closed' ? null : (
         <div ref={options} className="kv-slidable-options" aria-hidden={phase === 'closing' || undefined}>
           <CloseRowContext.Provider value={close}>{actions}</CloseRowContext.Provider>
         </div>
       )}
-      <div ref={content} className="kv-slidable-content" onTransitionEnd={onTransitionEnd}>
-        {children}
-      </div>
     </div>
   );
 }
