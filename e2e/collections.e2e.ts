@@ -81,7 +81,7 @@ async function dragOpen(page: Page, card: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(startX - box.width * 0.8, y, { steps: 16 });
   await page.mouse.up();
-  const slid = await settledBox(page, card.locator('ion-item'));
+  const slid = await settledBox(page, card.locator('.kv-slidable-content'));
   for (const name of ['Move to', 'Delete']) {
     const action = await card.getByRole('button', { name, exact: true }).boundingBox();
     assert.ok(action, `${name} shows`);

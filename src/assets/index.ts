@@ -6,6 +6,7 @@ import unknownErrorImage from './images/error/unknown_error.svg';
 import avatarKovraImage from './images/profile/avatar_kovra.svg';
 import alertIcon from './svg/alert.svg';
 import cameraIcon from './svg/camera.svg';
+import chevronForwardIcon from './svg/chevron_forward.svg';
 import collectionIcon from './svg/collection.svg';
 import emailIcon from './svg/contact/email.svg';
 import facebookIcon from './svg/contact/facebook.svg';
@@ -47,6 +48,7 @@ export const AppAssets = {
     search: searchIcon,
     trash: trashIcon,
     camera: cameraIcon,
+    chevronForward: chevronForwardIcon,
     contact: {
       email: emailIcon,
       facebook: facebookIcon,

@@ -4,7 +4,6 @@ import { useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
 
 import type { FeedEventLogger } from '../blocs/feed/feed_analytics';
 import { feedAnalytics, feedEvents } from '../blocs/feed/feed_analytics';
@@ -34,7 +33,6 @@ export function FollowButton(props: FollowButtonProps) {
   const texts = useTranslations();
   const follow = useCubit(FollowCubit);
   const state = useCubitState(follow);
-  const style = { ...themedTextStyles.labelSmall, paddingInline: dp(14), paddingBlock: dp(4), borderRadius: dp(8) };
 
   switch (state.kind) {
     case 'loading':
@@ -44,7 +42,7 @@ export function FollowButton(props: FollowButtonProps) {
           className="kv-follow-button"
           disabled
           aria-label={texts.general.actions.follow}
-          style={{ ...style, borderColor: schemeColor('onSurface', 0.12) }}
+          style={{ borderColor: schemeColor('onSurface', 0.12) }}
         >
           <IonSpinner name="circular" style={{ width: dp(20), height: dp(20), color: schemeColor('primary') }} />
         </button>
@@ -55,7 +53,7 @@ export function FollowButton(props: FollowButtonProps) {
           type="button"
           className="kv-follow-button"
           onClick={stop(() => void follow.listenFollowing())}
-          style={{ ...style, color: schemeColor('primary'), borderColor: schemeColor('primary') }}
+          style={{ color: schemeColor('primary'), borderColor: schemeColor('primary') }}
         >
           {texts.general.actions.retry}
         </button>
@@ -76,7 +74,6 @@ export function FollowButton(props: FollowButtonProps) {
           aria-pressed={following}
           onClick={stop(onPressed)}
           style={{
-            ...style,
             color: following ? schemeColor('onSurfaceVariant') : schemeColor('primary'),
             background,
             borderColor: following ? background : schemeColor('primary'),

@@ -12,7 +12,6 @@ import type { KovraSearchHistoryEvent } from '../../blocs/kovra_search_history/k
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { navigate } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
-import { loadSlidingRow } from '../../widgets/custom_slide_action_widget';
 import { openFeed } from '../feed/open_feed';
 import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import { homeStartHooks } from './home_start_hooks';
@@ -93,12 +92,6 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
     // Runs once per screen: the flag is the route's and does not change.
     // The feed holder of the route is read here so that it loads its first page.
   }, [props.fromOnboarding]);
-
-  useEffect(() => {
-    // The lists behind home swipe their rows; their code comes once home is drawn.
-    const frame = requestAnimationFrame(() => void loadSlidingRow().catch(() => undefined));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   useEventListener(history, (event) => {
     if (changesFeed(event)) void feed.loadFeed({ pageSize: feed.lastPageSize });

@@ -1,3 +1,5 @@
+import { numberFormatOf } from '../intl_formats';
+
 const symbols: Readonly<Record<string, string>> = {
   USD: '$',
   EUR: '€',
@@ -42,23 +44,13 @@ export function formatPrice(currencyCode: string, amount: number, _context?: unk
   return symbolAfter.has(currencyCode) ? `${number} ${symbol}` : `${symbol}${number}`;
 }
 
-function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
-  const options: Intl.NumberFormatOptions = { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true };
-  try {
-    return new Intl.NumberFormat(locale.replace(/_/g, '-'), options);
-  } catch {
-    // A locale text the formatter cannot read falls back to its own default.
-    return new Intl.NumberFormat(undefined, options);
-  }
-}
-
 /**
  * A price with the locale's separators, symbol first: "$1,234", "$1,234.50", "£12.50". Two
  * decimals only when the amount has a fraction.
  */
 export function formatCurrencyAmount(currencyCode: string, locale: string, amount: number): string {
   const decimals = amount !== roundHalfAwayFromZero(amount) ? 2 : 0;
-  const number = numberFormat(locale, decimals).format(Math.abs(amount));
+  const number = numberFormatOf(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true }).format(Math.abs(amount));
   const sign = amount < 0 ? '-' : '';
   return `${sign}${getCurrencySymbol(currencyCode)}${number}`;
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import noPhotoIcon from '@assets/svg/no_photo.svg';
@@ -33,16 +32,6 @@ export interface CachedImageWidgetProps {
   /** What the picture shows, for screen readers; decorative when absent. */
   readonly alt?: string;
 }
-
-const objectFit: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  fitWidth: undefined,
-  fitHeight: undefined,
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 let missingCachesLogged = false;
 
@@ -92,17 +81,7 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   let content;
   if (state.file !== null && state.image !== null) {
     const image = state.image;
-    content = (
-      <img
-        src={image.src}
-        alt={alt}
-        data-fit={fit}
-        decoding="async"
-        draggable={false}
-        style={{ objectFit: objectFit[fit] }}
-        onError={() => controller.renderFailed(image)}
-      />
-    );
+    content = <img src={image.src} alt={alt} data-fit={fit} decoding="async" draggable={false} onError={() => controller.renderFailed(image)} />;
   } else if (state.file === null && !state.loading && state.error) {
     content = <ErrorBox alt={alt} />;
   } else {

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
@@ -15,20 +14,6 @@ import { displayPrice } from '../../utils/price/use_display_price';
 import type { HistoryItemWidgetProps } from './history_item_widget';
 import { HistoryItemWidget } from './history_item_widget';
 
-const { box } = vi.hoisted(() => ({ box: (props: { readonly children?: ReactNode }) => <div>{props.children}</div> }));
-vi.mock('@ionic/react', async () => {
-  const { ionicTestDouble } = await import('@presentation/testing/ionic_test_double');
-  return { ...ionicTestDouble, IonItem: box };
-});
-vi.mock('../ionic/ion_item_sliding', () => ({
-  IonItemSliding: box,
-  IonItemOptions: box,
-  IonItemOption: (props: { readonly children?: ReactNode; readonly onClick?: () => void }) => (
-    <button type="button" onClick={props.onClick}>
-      {props.children}
-    </button>
-  ),
-}));
 vi.mock('../cached_image', () => ({ CachedImageWidget: () => <span data-testid="photo" /> }));
 
 afterEach(cleanup);
@@ -103,11 +88,16 @@ describe('the item card', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('offers only the swipe actions it is given', async () => {
+  it('offers only the swipe actions it is given, once swiped', () => {
     const onDelete = vi.fn();
     show({ item: row(), isSlidable: true, onDelete });
-    fireEvent.click(await screen.findByRole('button', { name: /Delete/ }));
+    expect(screen.queryByRole('button', { name: /Delete/ })).toBeNull();
+    const card = screen.getByRole('button', { name: /Brass lamp/ });
+    const at = (clientX: number) => ({ pointerId: 1, isPrimary: true, pointerType: 'touch', clientX, clientY: 50 });
+    fireEvent.pointerDown(card, at(300));
+    fireEvent.pointerMove(card, at(260));
     expect(screen.queryByRole('button', { name: /Move to/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Delete/ }));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });

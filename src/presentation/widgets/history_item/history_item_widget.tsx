@@ -1,13 +1,9 @@
-import { IonIcon, IonItem } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useTranslations } from '@generated/translations';
-import { schemeColor, secondaryText } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
+import { readableColor, schemeColor } from '@internal/styles/color';
 
 import { AppAssets } from '../../../assets';
 import { isolateAmount } from '../../utils/bidi/isolate';
@@ -17,7 +13,6 @@ import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
 import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
 import { Skeleton } from '../shimmer';
-import { SvgImage } from '../svg_image';
 
 import './history_item_widget.css';
 
@@ -37,16 +32,17 @@ export interface HistoryItemWidgetProps {
   readonly isLoading?: boolean;
 }
 
-/** The small price pill of a card. */
-function Tag(props: { readonly children: ReactNode; readonly background: string; readonly color: string }) {
-  return (
-    <span
-      className="kv-history-tag"
-      style={{ ...themedTextStyles.labelSmall, background: props.background, color: props.color, paddingInline: dp(8), paddingBlock: dp(2) }}
-    >
-      {props.children}
-    </span>
-  );
+/**
+ * A small tinted picture of the card. Drawn from the style sheet: an inline mask with the
+ * picture's address costs every row that comes into the page a parse of it.
+ */
+function RowIcon(props: { readonly name: 'world' | 'lock' | 'collection' | 'chevron' }) {
+  return <span className={`kv-history-icon kv-history-icon--${props.name}`} aria-hidden="true" />;
+}
+
+/** The small price pill of a card: the estimate, or the price it sells for. */
+function Tag(props: { readonly children: ReactNode; readonly kind: 'estimate' | 'selling' }) {
+  return <span className={`kv-history-tag kv-history-tag--${props.kind}`}>{props.children}</span>;
 }
 
 function Checkbox(props: {
@@ -65,7 +61,6 @@ function Checkbox(props: {
       onChange={(event) => {
         if (item.id !== null) onSelect(event.target.checked, item.id);
       }}
-      style={{ width: dp(20), height: dp(20) }}
     />
   );
 }
@@ -75,7 +70,7 @@ function Trailing(props: HistoryItemWidgetProps) {
   const checkbox = selectedIds && onSelect ? <Checkbox item={item} selectedIds={selectedIds} onSelect={onSelect} /> : null;
   if (isManageMode === undefined) return checkbox;
   if (isManageMode) return checkbox;
-  return <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: dp(16), color: secondaryText() }} />;
+  return <RowIcon name="chevron" />;
 }
 
 function Tags(props: { readonly item: HistoryListEntity }) {
@@ -86,16 +81,14 @@ function Tags(props: { readonly item: HistoryListEntity }) {
   const estimate = hasEstimate ? (displayPrice(item.estimatedPriceValue, item.currency, target, readExchangeRates(), item.estimatedPrice) ?? '') : null;
   if (estimate === null && item.sellingPrice === null) return null;
   return (
-    <span className="kv-history-tags" style={{ gap: dp(6) }}>
+    <span className="kv-history-tags">
       {estimate !== null ? (
-        <Tag background={schemeColor('errorContainer')} color={schemeColor('onErrorContainer')}>
+        <Tag kind="estimate">
           <bdi dir="ltr">{estimate}</bdi>
         </Tag>
       ) : null}
       {item.sellingPrice !== null ? (
-        <Tag background={schemeColor('primary')} color={schemeColor('onPrimary')}>
-          {texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatPrice(item.sellingPriceCurrency, item.sellingPrice)) })}
-        </Tag>
+        <Tag kind="selling">{texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatPrice(item.sellingPriceCurrency, item.sellingPrice)) })}</Tag>
       ) : null}
     </span>
   );
@@ -104,23 +97,22 @@ function Tags(props: { readonly item: HistoryListEntity }) {
 function Texts(props: { readonly item: HistoryListEntity; readonly collectionName?: string | null; readonly isLoading: boolean }) {
   const { item, collectionName, isLoading } = props;
   const texts = useTranslations().historyScreen.visibility;
-  const muted = secondaryText();
   return (
-    <span className="kv-history-texts" style={{ gap: dp(4) }}>
+    <span className="kv-history-texts">
       <Skeleton enabled={isLoading} borderRadius={4}>
-        <span className="kv-history-visibility" style={{ ...themedTextStyles.labelSmall, color: muted, gap: dp(4) }}>
-          <SvgImage src={item.isPublic ? AppAssets.svg.world : AppAssets.svg.lock} width={16} height={16} color={muted} />
+        <span className="kv-history-visibility">
+          <RowIcon name={item.isPublic ? 'world' : 'lock'} />
           <span className="kv-history-clamp2">{item.isPublic ? texts.public : texts.private}</span>
           {collectionName ? (
             <>
-              <SvgImage src={AppAssets.svg.collection} width={16} height={16} color={muted} />
+              <RowIcon name="collection" />
               <bdi className="kv-history-clamp2 kv-history-collection">{collectionName}</bdi>
             </>
           ) : null}
         </span>
       </Skeleton>
       <Skeleton enabled={isLoading} borderRadius={4}>
-        <span className="kv-history-title" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
+        <span className="kv-history-title">
           <bdi>{item.about}</bdi>
         </span>
       </Skeleton>
@@ -136,12 +128,12 @@ function Card(props: HistoryItemWidgetProps) {
   const photoRef = useRef<HTMLSpanElement>(null);
   const heroTag = `history_list_item_${item.id ?? 'null'}`;
   const photo = (
-    <span ref={photoRef} className="kv-history-photo" data-hero-tag={heroTag} style={{ width: dp(80), height: dp(80), borderRadius: dp(8) }}>
+    <span ref={photoRef} className="kv-history-photo" data-hero-tag={heroTag}>
       <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />
     </span>
   );
   return (
-    <div className="kv-history-card" style={{ borderRadius: dp(16), gap: dp(8), paddingInlineEnd: dp(12) }} aria-hidden={isLoading || undefined}>
+    <div className="kv-history-card" aria-hidden={isLoading || undefined}>
       <button
         type="button"
         className="kv-history-card-main"
@@ -151,20 +143,17 @@ function Card(props: HistoryItemWidgetProps) {
           departPhoto(heroTag, photoRef.current);
           onTap();
         }}
-        style={{ gap: dp(12), padding: dp(12), paddingInlineEnd: 0, borderRadius: dp(16) }}
       >
         {isLoading ? (
           <Skeleton borderRadius={8}>
-            <span style={{ display: 'block', width: dp(80), height: dp(80) }} />
+            <span className="kv-history-photo-box" />
           </Skeleton>
         ) : (
           photo
         )}
         <Texts item={item} collectionName={collectionName} isLoading={isLoading} />
       </button>
-      <span className="kv-history-trailing" style={{ width: dp(20) }}>
-        {isLoading ? null : <Trailing {...props} />}
-      </span>
+      <span className="kv-history-trailing">{isLoading ? null : <Trailing {...props} />}</span>
     </div>
   );
 }
@@ -178,14 +167,9 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
   const { isSlidable = false, onMove, onDelete, isManageMode } = props;
   const t = useTranslations();
   const card = <Card {...props} />;
-  if (!isSlidable)
-    return (
-      <div className="kv-history-item" style={{ marginBlockEnd: dp(6) }}>
-        {card}
-      </div>
-    );
+  if (!isSlidable) return <div className="kv-history-item">{card}</div>;
   return (
-    <div className="kv-history-item kv-history-item--slidable" style={{ marginBlockEnd: dp(6), borderRadius: dp(16) }}>
+    <div className="kv-history-item kv-history-item--slidable">
       <CustomSlidableRow
         disabled={isManageMode === true}
         actions={
@@ -201,7 +185,7 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
             ) : null}
             {onDelete ? (
               <CustomSlideActionWidget
-                backgroundColor={schemeColor('error')}
+                backgroundColor={readableColor('errorFill')}
                 foregroundColor={schemeColor('onError')}
                 iconSrc={AppAssets.svg.trash}
                 label={t.historyScreen.deleteItemDialog.deleteButton}
@@ -211,9 +195,7 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
           </>
         }
       >
-        <IonItem lines="none" className="kv-history-ion-item">
-          {card}
-        </IonItem>
+        {card}
       </CustomSlidableRow>
     </div>
   );

@@ -64,6 +64,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    // A scroll that moves the range renders with the next task, not inside the scroll event.
+    useFlushSync: false,
   });
   const containerRef = virtualizer.containerRef;
   const setContainer = useCallback(

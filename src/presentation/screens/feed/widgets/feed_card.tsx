@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { shareOutline } from 'ionicons/icons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
@@ -7,9 +5,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { useCurrentLocale, useTranslations } from '@generated/translation_provider';
 import { useCubit } from '@internal/state/react';
-import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
+import { readableColor, schemeColor } from '@internal/styles/color';
 import { signedInUserId } from '@presentation/blocs/auth/signed_in_user';
 import type { FeedEventLogger } from '@presentation/blocs/feed/feed_analytics';
 import { feedAnalytics, feedEvents } from '@presentation/blocs/feed/feed_analytics';
@@ -66,12 +62,12 @@ function Header(props: { readonly profile: ProfileEntity; readonly publishedAt: 
       </Skeleton>
       <span className="kv-feed-column" style={{ minWidth: 0 }}>
         <Skeleton enabled={loading} borderRadius={4}>
-          <span className="kv-feed-ellipsis" style={{ ...themedTextStyles.labelMedium, color: schemeColor('onSurface') }}>
+          <span className="kv-feed-ellipsis kv-feed-card-name">
             <bdi>{name}</bdi>
           </span>
         </Skeleton>
         <Skeleton enabled={loading} borderRadius={4}>
-          <span style={{ ...themedTextStyles.labelSmall, color: secondaryText() }}>{age === '' && loading ? '0s' : age}</span>
+          <span className="kv-feed-card-age">{age === '' && loading ? '0s' : age}</span>
         </Skeleton>
       </span>
     </>
@@ -79,13 +75,13 @@ function Header(props: { readonly profile: ProfileEntity; readonly publishedAt: 
   // A placeholder's author is only a shape: nothing to press, nothing for a screen reader to name.
   if (loading) {
     return (
-      <div className="kv-feed-plain kv-feed-card-author" aria-hidden="true" style={{ gap: dp(8) }}>
+      <div className="kv-feed-plain kv-feed-card-author" aria-hidden="true">
         {content}
       </div>
     );
   }
   return (
-    <button type="button" className="kv-feed-plain kv-feed-card-author" onClick={onTap} style={{ gap: dp(8) }}>
+    <button type="button" className="kv-feed-plain kv-feed-card-author" onClick={onTap}>
       {content}
     </button>
   );
@@ -134,12 +130,12 @@ function FeedCardView(props: FeedCardProps) {
       aria-label={loading ? undefined : row.about || ownerDisplayName(profile, texts)}
     >
       {feed ? (
-        <div className="kv-feed-row" style={{ gap: dp(8), marginBottom: dp(8) }}>
+        <div className="kv-feed-row kv-feed-card-head">
           <Header profile={profile} publishedAt={row.publishedAt} loading={loading} onTap={actions.openAuthor} />
           {!loading && !isOwnPost && profile.id !== '' ? <FollowButton userId={profile.id} location="feed" analytics={analytics} /> : null}
         </div>
       ) : null}
-      <div className="kv-feed-card-body" style={{ padding: dp(12), borderRadius: dp(12), background: schemeColor('surface') }}>
+      <div className="kv-feed-card-body">
         <button
           type="button"
           className="kv-feed-plain kv-feed-card-open"
@@ -149,14 +145,14 @@ function FeedCardView(props: FeedCardProps) {
         >
           {row.about !== '' ? (
             <Skeleton enabled={loading} borderRadius={4} block>
-              <span className="kv-feed-card-about" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
+              <span className="kv-feed-card-about">
                 <bdi>{row.about}</bdi>
               </span>
             </Skeleton>
           ) : null}
-          <span style={{ display: 'block', height: dp(8) }} />
+          <span className="kv-feed-card-gap" />
           {hasPhoto || loading ? (
-            <span className="kv-feed-card-photo" style={{ aspectRatio: String(photoAspect(row.photoAspectRatio, loading)), borderRadius: dp(8) }}>
+            <span className="kv-feed-card-photo" style={{ aspectRatio: String(photoAspect(row.photoAspectRatio, loading)) }}>
               <Shimmer enabled={loading}>
                 {loading ? (
                   <span className="kv-shimmer-fill kv-feed-card-photo-fill" />
@@ -168,22 +164,15 @@ function FeedCardView(props: FeedCardProps) {
           ) : null}
         </button>
         {!loading ? (
-          <div className="kv-feed-row kv-feed-card-bar" style={{ gap: dp(6), marginTop: dp(12) }}>
+          <div className="kv-feed-row kv-feed-card-bar">
             {row.sellingPrice !== null ? (
-              <span className="kv-feed-grow" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}>
-                {formatCurrencyAmount(row.sellingPriceCurrency, languageTag, row.sellingPrice)}
-              </span>
+              <span className="kv-feed-grow kv-feed-card-price">{formatCurrencyAmount(row.sellingPriceCurrency, languageTag, row.sellingPrice)}</span>
             ) : (
               <span className="kv-feed-grow" />
             )}
-            <span className="kv-feed-row" style={{ gap: dp(12) }}>
-              <button
-                type="button"
-                className="kv-feed-plain kv-feed-row kv-feed-card-share"
-                onClick={() => void actions.sharePdf()}
-                style={{ height: dp(32), paddingInline: dp(6), gap: dp(4), ...themedTextStyles.labelSmall, color: secondaryText() }}
-              >
-                <IonIcon icon={shareOutline} aria-hidden="true" style={{ fontSize: dp(16), padding: dp(4) }} />
+            <span className="kv-feed-row kv-feed-card-actions">
+              <button type="button" className="kv-feed-plain kv-feed-row kv-feed-card-share" onClick={() => void actions.sharePdf()}>
+                <span className="kv-feed-card-share-icon" aria-hidden="true" />
                 {texts.feedScreen.actions.share}
               </button>
               {showMarketplace ? (
@@ -191,15 +180,7 @@ function FeedCardView(props: FeedCardProps) {
                   type="button"
                   className="kv-feed-card-marketplace"
                   onClick={actions.openMarketplace}
-                  style={{
-                    ...themedTextStyles.labelLarge,
-                    height: dp(32),
-                    paddingInline: dp(12),
-                    gap: dp(4),
-                    borderRadius: dp(12),
-                    background: readableColor('secondaryFill'),
-                    color: schemeColor('onSecondary'),
-                  }}
+                  style={{ background: readableColor('secondaryFill'), color: schemeColor('onSecondary') }}
                 >
                   {texts.ebayLink.actions.view}
                   <MarketplaceWordmark height={14} />
@@ -212,14 +193,6 @@ function FeedCardView(props: FeedCardProps) {
                   onClick={() => {
                     void showAuthorContactSheet(profile, ownerDisplayName(profile, texts), actions.openAuthor);
                     actions.contactOpened();
-                  }}
-                  style={{
-                    ...themedTextStyles.labelMedium,
-                    minHeight: dp(24),
-                    paddingInline: dp(14),
-                    borderRadius: dp(100),
-                    border: `1px solid ${schemeColor('outlineVariant')}`,
-                    color: schemeColor('onSurface'),
                   }}
                 >
                   {texts.feedScreen.actions.contact}

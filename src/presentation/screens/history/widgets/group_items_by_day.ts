@@ -1,4 +1,5 @@
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { dateFormatOf } from '@presentation/utils/intl_formats';
 
 export interface DayGroup {
   /** The local calendar day, "yyyy-mm-dd". */
@@ -20,11 +21,7 @@ function dayKey(date: Date): string {
 
 function formatDay(date: Date, withYear: boolean, languageTag: string): string {
   const options: Intl.DateTimeFormatOptions = withYear ? { day: 'numeric', month: 'long', year: 'numeric' } : { day: 'numeric', month: 'long' };
-  try {
-    return new Intl.DateTimeFormat(languageTag, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
-  }
+  return dateFormatOf(languageTag, options).format(date);
 }
 
 /**

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+
+import { dateFormatOf, numberFormatOf } from './intl_formats';
+
+describe('formatters are made once per locale and options', () => {
+  it('gives the same formatter again for the same locale and options, another for others', () => {
+    const twoDecimals = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+    expect(numberFormatOf('de', twoDecimals)).toBe(numberFormatOf('de', { ...twoDecimals }));
+    expect(numberFormatOf('de', twoDecimals)).not.toBe(numberFormatOf('en', twoDecimals));
+    expect(dateFormatOf('fr', { month: 'long' })).not.toBe(dateFormatOf('fr', { month: 'short' }));
+  });
+
+  it.each<[string, string]>([
+    ['pt_BR', '1.234,5'],
+    ['not a locale!', new Intl.NumberFormat(undefined).format(1234.5)],
+  ])('reads %j as the locale it names, or the default', (locale, text) => {
+    expect(numberFormatOf(locale, {}).format(1234.5)).toBe(text);
+  });
+});
