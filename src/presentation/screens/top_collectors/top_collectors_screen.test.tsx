@@ -20,6 +20,8 @@ import { TopCollectorsScreen } from './top_collectors_screen';
 vi.mock('@ionic/react', async () => ({
   ...(await import('@presentation/testing/ionic_test_double')).ionicTestDouble,
   IonSpinner: () => <span />,
+}));
+vi.mock('@presentation/widgets/ionic/ion_refresher', () => ({
   IonRefresherContent: () => null,
   IonRefresher: (props: { readonly onIonRefresh: (event: { detail: { complete: () => void } }) => void; readonly children?: ReactNode }) => (
     <button type="button" onClick={() => props.onIonRefresh({ detail: { complete: () => undefined } })}>
