@@ -1,8 +1,14 @@
 import type { IonContentCustomEvent, ScrollDetail } from '@ionic/core';
 import { useCallback, useEffect, useRef } from 'react';
 
-/** How many frames a restore waits for the list to grow tall enough to reach its old place. */
-const restoreFrames = 60;
+/**
+ * How long a restore waits for the list to grow tall enough to reach its old place: a busy
+ * device hydrates the new content and hands out its scroller late, so a count of frames ran out
+ * before the rows were there and left the list at its top.
+ */
+const restoreMillis = 5000;
+/** Input that means the user scrolls on their own, which a late restore must not undo. */
+const userInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
  * Each tab's content is drawn afresh when the user switches to it; this keeps where each tab
@@ -23,25 +29,28 @@ export function useTabScrollMemory<T extends string>(tab: T) {
     const target = positions.current.get(tab) ?? 0;
     const element = content.current;
     if (target <= 0 || element === null) return undefined;
-    let frame = 0;
+    const until = performance.now() + restoreMillis;
     let handle = 0;
     let stopped = false;
+    const stop = () => {
+      stopped = true;
+      cancelAnimationFrame(handle);
+      for (const type of userInput) element.removeEventListener(type, stop);
+    };
+    for (const type of userInput) element.addEventListener(type, stop, { passive: true });
     const attempt = async () => {
       const scroller = await element.getScrollElement();
       if (stopped) return;
       const reachable = scroller.scrollHeight - scroller.clientHeight;
-      if (reachable >= target || frame >= restoreFrames) {
+      if (reachable >= target || performance.now() >= until) {
+        stop();
         await element.scrollToPoint(0, Math.min(target, reachable), 0);
         return;
       }
-      frame += 1;
       handle = requestAnimationFrame(() => void attempt());
     };
     void attempt();
-    return () => {
-      stopped = true;
-      cancelAnimationFrame(handle);
-    };
+    return stop;
   }, [tab]);
 
   return { content, onScroll };

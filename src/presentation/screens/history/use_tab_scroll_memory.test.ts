@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { useTabScrollMemory } from './use_tab_scroll_memory';
+
+/** A content element whose scroller grows tall only after `lateFrames` frames, as a busy device hydrates it. */
+function lateContent(lateFrames: number) {
+  let frames = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames += 1;
+    return setTimeout(() => callback(performance.now()), 0) as unknown as number;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (handle: number) => clearTimeout(handle));
+  const scroller = {
+    clientHeight: 800,
+    get scrollHeight() {
+      return frames >= lateFrames ? 5000 : 1000;
+    },
+  };
+  const listeners = new Map<string, () => void>();
+  const element = {
+    scrolledTo: [] as number[],
+    getScrollElement: () => Promise.resolve(scroller),
+    scrollToPoint(_x: number, y: number) {
+      this.scrolledTo.push(y);
+      return Promise.resolve();
+    },
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    removeEventListener: (type: string) => listeners.delete(type),
+    userTouches: () => listeners.get('touchstart')?.(),
+  };
+  return element;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the scroll place of each tab', () => {
+  it('takes a tab back to where it was left even when its rows come late', async () => {
+    const element = lateContent(120);
+    const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
+    result.current.content.current = element as unknown as HTMLIonContentElement;
+    act(() => result.current.onScroll({ detail: { scrollTop: 3000 } } as never));
+    rerender({ tab: 'collections' });
+    rerender({ tab: 'history' });
+    await waitFor(() => expect(element.scrolledTo).toEqual([3000]));
+  });
+
+  it('leaves the list where the user scrolls it meanwhile', async () => {
+    const element = lateContent(Number.POSITIVE_INFINITY);
+    const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
+    result.current.content.current = element as unknown as HTMLIonContentElement;
+    act(() => result.current.onScroll({ detail: { scrollTop: 3000 } } as never));
+    rerender({ tab: 'collections' });
+    rerender({ tab: 'history' });
+    await new Promise((done) => setTimeout(done, 20));
+    element.userTouches();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(element.scrolledTo).toEqual([]);
+  });
+});
