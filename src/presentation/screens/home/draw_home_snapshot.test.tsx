@@ -5,29 +5,13 @@ import { drawHomeSnapshot } from './draw_home_snapshot';
 import { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
 import { homeSnapshotKey, HomeSnapshotStore } from './home_snapshot';
+import { keptHome, keptHomeTexts } from './home_snapshot.testing';
 
-const kept: HomeSnapshot = {
-  owner: 'u1',
-  themeMode: 'system',
-  languageTag: 'en',
-  direction: 'ltr',
-  texts: {
-    subtitle: 'Finds worth keeping',
-    settings: 'Settings',
-    recentItems: 'Recent items',
-    hotFinds: 'Hot Finds',
-    seeAll: 'See all',
-    feed: 'Discover',
-    collection: 'My Finds',
-    scan: 'Scan',
-    guides: 'Must-Reads',
-    allArticles: 'All articles',
-    articles: ['Spotting value'],
-  },
+const kept = keptHome({
+  texts: { ...keptHomeTexts, articles: ['Spotting value'] },
   feedAvailable: false,
   recentItems: [{ title: 'Brass lamp', price: '$120', photoUrl: null }],
-  hotFinds: [],
-};
+});
 
 function startWith(snapshot: HomeSnapshot | null) {
   document.body.innerHTML = '<div id="launch-view"></div><div id="root"></div>';

@@ -5,32 +5,12 @@ import type { SnapshotAction } from './home_first_frame';
 import { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
 import { homeSnapshotKey, HomeSnapshotStore, parseHomeSnapshot } from './home_snapshot';
+import { keptHome, keptHomeTexts } from './home_snapshot.testing';
 import { followSignIn } from './snapshot_actions';
 
-const texts = {
-  subtitle: 'Finds worth keeping',
-  settings: 'Settings',
-  recentItems: 'Recent items',
-  hotFinds: 'Hot Finds',
-  seeAll: 'See all',
-  feed: 'Discover',
-  collection: 'My Finds',
-  scan: 'Scan',
-  guides: 'Must-Reads',
-  allArticles: 'All articles',
-  articles: ['One', 'Two'],
-};
+const texts = { ...keptHomeTexts, articles: ['One', 'Two'] };
 
-const snapshotOf = (owner: string): HomeSnapshot => ({
-  owner,
-  themeMode: 'system',
-  languageTag: 'en',
-  direction: 'ltr',
-  texts,
-  feedAvailable: true,
-  recentItems: [{ title: 'Brass lamp', price: '$120', photoUrl: 'https://photos.test/lamp.jpg' }],
-  hotFinds: [{ title: 'Vase', photoUrl: null }],
-});
+const snapshotOf = (owner: string): HomeSnapshot => keptHome({ owner, texts, hotFinds: [{ title: 'Vase', photoUrl: null }] });
 
 /** Preferences in memory, as the device keeps them. */
 function memoryPreferences(initial: Record<string, string> = {}) {

@@ -5,35 +5,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KovraThemeProvider } from '../../theme';
 import type { SnapshotAction } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
+import { keptHome } from './home_snapshot.testing';
 import { HomeSnapshotScreen } from './home_snapshot_screen';
 
 afterEach(cleanup);
 
-const snapshot: HomeSnapshot = {
-  owner: 'u1',
-  themeMode: 'system',
-  languageTag: 'en',
-  direction: 'ltr',
-  texts: {
-    subtitle: 'Finds worth keeping',
-    settings: 'Settings',
-    recentItems: 'Recent items',
-    hotFinds: 'Hot Finds',
-    seeAll: 'See all',
-    feed: 'Discover',
-    collection: 'My Finds',
-    scan: 'Scan',
-    guides: 'Must-Reads',
-    allArticles: 'All articles',
-    articles: ['Spotting value', 'Thrift flips'],
-  },
-  feedAvailable: true,
+const snapshot = keptHome({
   recentItems: [
     { title: 'Brass lamp', price: '$120', photoUrl: 'https://photos.test/lamp.jpg' },
     { title: 'Blue vase', price: null, photoUrl: null },
   ],
   hotFinds: [{ title: 'Teak chair', photoUrl: null }],
-};
+});
 
 function show(changes: Partial<HomeSnapshot> = {}) {
   const asked: SnapshotAction[] = [];

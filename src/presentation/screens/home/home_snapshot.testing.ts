@@ -1,0 +1,31 @@
+import type { HomeSnapshot } from './home_snapshot';
+
+/** English texts of a kept home, as the last visit stored them. */
+export const keptHomeTexts: HomeSnapshot['texts'] = {
+  subtitle: 'Finds worth keeping',
+  settings: 'Settings',
+  recentItems: 'Recent items',
+  hotFinds: 'Hot Finds',
+  seeAll: 'See all',
+  feed: 'Discover',
+  collection: 'My Finds',
+  scan: 'Scan',
+  guides: 'Must-Reads',
+  allArticles: 'All articles',
+  articles: ['Spotting value', 'Thrift flips'],
+};
+
+/** A kept home of user u1 in English with one recent item; `changes` set what a test is about. */
+export function keptHome(changes: Partial<HomeSnapshot> = {}): HomeSnapshot {
+  return {
+    owner: 'u1',
+    themeMode: 'system',
+    languageTag: 'en',
+    direction: 'ltr',
+    texts: keptHomeTexts,
+    feedAvailable: true,
+    recentItems: [{ title: 'Brass lamp', price: '$120', photoUrl: 'https://photos.test/lamp.jpg' }],
+    hotFinds: [],
+    ...changes,
+  };
+}
