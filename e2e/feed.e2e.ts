@@ -7,7 +7,7 @@ import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, devices, journeyTimeZone, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy } from './steps';
 
@@ -31,7 +31,14 @@ const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-sc
 
 /** A second user in its own context of the same browser, at the same size, failing on page errors. */
 async function secondUser(): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly errors: string[] }> {
-  const context = await phone.browser.newContext({ viewport: devices[phone.device], deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'en-US' });
+  const context = await phone.browser.newContext({
+    viewport: devices[phone.device],
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    timezoneId: journeyTimeZone,
+  });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
     if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
