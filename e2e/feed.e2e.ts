@@ -7,7 +7,7 @@ import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, devices, journeyTimeZone, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy } from './steps';
 
@@ -31,14 +31,7 @@ const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-sc
 
 /** A second user in its own context of the same browser, at the same size, failing on page errors. */
 async function secondUser(): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly errors: string[] }> {
-  const context = await phone.browser.newContext({
-    viewport: devices[phone.device],
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    timezoneId: journeyTimeZone,
-  });
+  const context = await phone.browser.newContext({ viewport: devices[phone.device], deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'en-US' });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
     if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
@@ -176,6 +169,8 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     // The search over the following-only feed finds the row item.
     await visiblePage(b.page).getByRole('searchbox', { name: 'Search items' }).click();
     await visiblePage(b.page).getByRole('searchbox', { name: 'Search items' }).fill('row lamp');
+    // The row item was in the feed already: the search has answered once the other post is gone.
+    await feed.getByRole('article', { name: item.about }).waitFor({ state: 'detached', timeout: 15000 });
     await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
     await checkScreen(b.page, 'the feed search');
     await visiblePage(b.page).getByRole('button', { name: 'Cancel' }).click();

@@ -118,13 +118,6 @@ export const devices: { readonly [D in DeviceName]: { readonly width: number; re
   tablet: { width: 820, height: 1180 },
 };
 
-/**
- * The browser's time zone. A scan on a holiday or in the year's first week also earns that day's
- * trophy, which the trophy steps do not expect yet; this zone is ten hours behind UTC, so a run
- * in the first hours of 1 January UTC still sees 31 December.
- */
-export const journeyTimeZone = 'Pacific/Honolulu';
-
 /** The device of this run: `KOVRA_E2E_DEVICE=tablet` runs every journey at tablet size. */
 export function deviceOfRun(): DeviceName {
   return process.env.KOVRA_E2E_DEVICE === 'tablet' ? 'tablet' : 'phone';
@@ -178,7 +171,6 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
     isMobile: true,
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
-    timezoneId: journeyTimeZone,
     permissions: ['camera'],
     // A service worker's calls would pass the context's routes by.
     serviceWorkers: 'block',

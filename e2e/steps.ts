@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { dateTrophiesOn } from '../src/domain/entities/trophy_calendar';
+import { achievements } from '../src/generated/en/achievements';
 import { checkScreen, visiblePage } from './harness';
 
 // Steps that several journeys take the same way.
@@ -38,10 +40,22 @@ export async function scanTwoPhotos(page: Page, options: { readonly firstTime: b
   await camera.getByRole('button', { name: 'Take photo' }).click();
 }
 
-/** A new user's first scan earns First Find, which opens once the result is closed: closes it. */
+/** The trophies a new user's first scan earns today: First Find, then those of the date. */
+export function firstScanTrophies(now = new Date()): string[] {
+  return ['First Find', ...dateTrophiesOn(now).map((type) => achievements.items[type].title)];
+}
+
+/**
+ * A new user's first scan earns First Find and the trophies of the day, which open one after the
+ * other once the result is closed: closes them all.
+ */
 export async function closeFirstFindTrophy(page: Page): Promise<void> {
   const trophy = screen(page, 'AchievementScreen');
-  await trophy.getByRole('heading', { name: 'First Find' }).waitFor({ timeout: 15000 });
-  await trophy.getByRole('button', { name: 'Close' }).click();
+  for (const title of firstScanTrophies()) {
+    const heading = trophy.getByRole('heading', { name: title });
+    await heading.waitFor({ timeout: 15000 });
+    await trophy.getByRole('button', { name: 'Close' }).click();
+    await heading.waitFor({ state: 'detached' });
+  }
   await trophy.waitFor({ state: 'detached' });
 }

@@ -10,7 +10,7 @@ import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import type { PhoneBrowser, RunningServer } from './harness';
 import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
-import { passOnboarding, scanTwoPhotos } from './steps';
+import { firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti when the result is
 // closed, the trophy list shows it earned, and sharing it hands over the card as a picture, or
@@ -56,12 +56,18 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
       });
       await checkScreen(page, 'a trophy just earned');
       await trophy.getByRole('button', { name: 'Close' }).click();
+      // A first scan on a holiday or in the year's first week earns that day's trophy next.
+      const earned = firstScanTrophies();
+      for (const title of earned.slice(1)) {
+        await trophy.getByRole('heading', { name: title }).waitFor({ timeout: 15000 });
+        await trophy.getByRole('button', { name: 'Close' }).click();
+      }
 
       await screen(page, 'HomeKovraScreen').waitFor();
       await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
       const section = screen(page, 'ProfileScreen').getByRole('region', { name: 'Trophies' });
       await section.getByRole('button', { name: 'First Find' }).waitFor({ timeout: 15000 });
-      assert.equal(await section.getByText('Next Trophy').count(), 2);
+      assert.equal(await section.getByText('Next Trophy').count(), 3 - Math.min(3, earned.length));
       await section.getByRole('button', { name: 'Show all' }).click();
 
       const list = screen(page, 'AchievementsListScreen');
@@ -69,8 +75,7 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
       const tiles = list.getByRole('listitem');
       await tiles.first().waitFor();
       assert.equal(await tiles.count(), 20);
-      assert.equal(await list.locator('[data-earned="true"]').count(), 1);
-      assert.equal(await list.locator('[data-earned="true"]').innerText(), 'First Find');
+      assert.deepEqual((await list.locator('[data-earned="true"]').allInnerTexts()).sort(), [...earned].sort());
       await checkScreen(page, 'the trophy list');
 
       await list.getByRole('button', { name: 'First Find' }).click();

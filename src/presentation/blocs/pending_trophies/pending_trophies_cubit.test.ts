@@ -4,9 +4,10 @@ import type { AchievementEntity, AchievementType } from '@domain/entities/achiev
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import { isInRange } from '@domain/entities/trophy_calendar';
 import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
 
-import { isInRange, PendingTrophiesCubit } from './pending_trophies_cubit';
+import { PendingTrophiesCubit } from './pending_trophies_cubit';
 
 function setUp(
   options: {

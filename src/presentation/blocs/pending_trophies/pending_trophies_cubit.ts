@@ -1,4 +1,5 @@
 import type { AchievementEntity, AchievementType } from '@domain/entities/achievement_entity';
+import { dateTrophiesOn, seasonTrophyOf } from '@domain/entities/trophy_calendar';
 import { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { Cubit } from '@internal/state/cubit';
@@ -33,30 +34,6 @@ const shareThresholds: ReadonlyMap<number, AchievementType> = new Map([
   [30, 'resalePromoter'],
   [50, 'influencer'],
 ]);
-
-const easterDates: ReadonlySet<string> = new Set(['2026-04-05', '2027-03-28', '2028-04-16', '2029-04-01', '2030-04-21']);
-const luckyDates: ReadonlySet<string> = new Set(['2025-06-13', '2026-02-13', '2027-08-13', '2028-10-13', '2029-04-13', '2030-09-13']);
-
-function dateText(date: Date): string {
-  const two = (n: number) => n.toString().padStart(2, '0');
-  return `${date.getFullYear().toString().padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** Month and day windows in the year of `date`, inclusive; a window over the new year wraps. */
-export function isInRange(date: Date, start: readonly [number, number], end: readonly [number, number]): boolean {
-  const key = (month: number, day: number) => month * 100 + day;
-  const today = key(date.getMonth() + 1, date.getDate());
-  const from = key(...start);
-  const to = key(...end);
-  return to < from ? today >= from || today <= to : today >= from && today <= to;
-}
-
-function seasonOf(date: Date): AchievementType {
-  if (isInRange(date, [3, 1], [5, 31])) return 'spring';
-  if (isInRange(date, [6, 1], [8, 31])) return 'summer';
-  if (isInRange(date, [9, 1], [11, 30])) return 'autumn';
-  return 'winter';
-}
 
 function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): PendingTrophiesDeps {
   return {
@@ -145,15 +122,8 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
 
   async checkDateTrophies(): Promise<AchievementEntity[]> {
     const now = (this.deps.now ?? (() => new Date()))();
-    const today = dateText(now);
-    const candidates: AchievementType[] = [];
-    if (easterDates.has(today)) candidates.push('easter');
-    if (luckyDates.has(today)) candidates.push('luckyDeal');
-    if (isInRange(now, [10, 24], [10, 31])) candidates.push('halloween');
-    if (isInRange(now, [12, 18], [12, 24])) candidates.push('festiveFinder');
-    if (isInRange(now, [1, 1], [1, 7])) candidates.push('newYear');
     const found: AchievementEntity[] = [];
-    for (const type of candidates) {
+    for (const type of dateTrophiesOn(now)) {
       const trophy = await this.award(type);
       if (trophy) found.push(trophy);
     }
@@ -161,7 +131,7 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     if (!(hasSeason.ok && hasSeason.value)) {
       const seasonal = await this.deps.achievements.addSeasonalScan();
       if (seasonal.ok && seasonal.value === 5) {
-        const trophy = await this.award(seasonOf(now));
+        const trophy = await this.award(seasonTrophyOf(now));
         if (trophy) found.push(trophy);
       }
     }

@@ -50,10 +50,10 @@ export function PullToRefresh(props: { readonly onRefresh: () => Promise<unknown
   );
 }
 
-function ListFrame(props: { readonly children: ReactNode; readonly gap: number; readonly bottom: number }) {
+function ListFrame(props: { readonly children: ReactNode; readonly gap: number; readonly bottom: number; readonly className?: string }) {
   return (
     <div
-      className="kv-feed-list"
+      className={props.className ?? 'kv-feed-list'}
       style={{ display: 'flex', flexDirection: 'column', gap: dp(props.gap), paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(props.bottom) }}
     >
       {props.children}
@@ -127,12 +127,15 @@ export function PostList(props: PostListProps) {
 
 const emptyAuthor = makeProfile({ id: '', username: '' });
 
-/** Three placeholder cards under a shimmer, while a list loads. */
+/**
+ * Three placeholder cards under a shimmer, while a list loads. They are clipped to the screen:
+ * a region that scrolls must hold something focusable, and placeholders hold nothing to reach.
+ */
 export function FeedLoadingList(props: { readonly feed: boolean; readonly author?: ProfileEntity; readonly gap?: number }) {
   const placeholder = kovraDetailsPlaceholder();
   const row = historyListFromDetails(placeholder);
   return (
-    <ListFrame gap={props.gap ?? 24} bottom={40}>
+    <ListFrame className="kv-feed-list kv-feed-loading" gap={props.gap ?? 24} bottom={40}>
       {[0, 1, 2].map((position) => (
         <FeedCard key={position} row={row} item={placeholder} profile={props.author ?? emptyAuthor} position={position} feed={props.feed} loading />
       ))}
