@@ -28,7 +28,8 @@ import type { PGlite } from '@electric-sql/pglite';
 import { TokenService } from '../server/auth/tokens';
 import { openDatabase } from '../server/db/database';
 import { DocumentStore, timestampFromMillis } from '../server/documents/store';
-import { freePort, median, memoryOf, repoRoot, resetPeakOf, startServer, stopped, waitFor } from './server_process';
+import { median } from './median';
+import { freePort, memoryOf, repoRoot, resetPeakOf, startServer, stopped, waitFor } from './server_process';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const clients = 20;
