@@ -145,7 +145,8 @@ async function main(): Promise<void> {
     await closeFirstFindTrophy(page);
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
     await page.goto(`${app.url}/settings/achievementsList`);
-    await visiblePage(page).locator('[data-screen="AchievementsListScreen"] [data-earned="true"]').click({ timeout: 30_000 });
+    // The first scan may earn the day's trophies too: First Find is the one measured.
+    await visiblePage(page).locator('[data-screen="AchievementsListScreen"]').getByRole('button', { name: 'First Find' }).click({ timeout: 30_000 });
     const trophy = visiblePage(page).locator('[data-screen="AchievementScreen"]');
     await trophy.getByRole('heading').waitFor();
     // The entry animation is over before the first press.
