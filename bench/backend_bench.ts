@@ -28,7 +28,8 @@ import type { PGlite } from '@electric-sql/pglite';
 import { TokenService } from '../server/auth/tokens';
 import { openDatabase } from '../server/db/database';
 import { DocumentStore, timestampFromMillis } from '../server/documents/store';
-import { freePort, median, memoryOf, repoRoot, resetPeakOf, startServer, stopped, waitFor } from './server_process';
+import { median } from './median';
+import { freePort, memoryOf, repoRoot, resetPeakOf, startServer, stopped, waitFor } from './server_process';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const clients = 20;
@@ -264,33 +265,12 @@ async function main(): Promise<void> {
   console.log(`back end, ${clients} clients, ${requestsPerClient} calls each, median of ${runs} runs`);
   console.log(row('figure', 'back end', 'baseline', 'ratio', 'goal'));
   console.log(row('---', '---', '---', '---', '---'));
-  console.log(
-    row(
-      'document reads per second',
-      per(docs.reads),
-      `raw PGlite select ${per(docs.rawReads)}`,
-      `${(median(docs.reads) / median(docs.rawReads)).toFixed(2)}x`,
-      'at least 0.7x',
-    ),
-  );
-  console.log(
-    row(
-      'document writes per second',
-      per(docs.writes),
-      `raw PGlite upsert ${per(docs.rawWrites)}`,
-      `${(median(docs.writes) / median(docs.rawWrites)).toFixed(2)}x`,
-      'at least 0.5x',
-    ),
-  );
-  console.log(
-    row(
-      "home's newest-20 query at 40,000 item documents",
-      ms(scaling.large),
-      `at 500: ${ms(scaling.small)}`,
-      `${(median(scaling.large) / median(scaling.small)).toFixed(2)}x`,
-      'at most 2x',
-    ),
-  );
+  /** A figure's median beside its baseline's, and their ratio. */
+  const beside = (figure: string, values: number[], baseline: string, baseValues: number[], format: (values: number[]) => string, goal: string) =>
+    row(figure, format(values), `${baseline} ${format(baseValues)}`, `${(median(values) / median(baseValues)).toFixed(2)}x`, goal);
+  console.log(beside('document reads per second', docs.reads, 'raw PGlite select', docs.rawReads, per, 'at least 0.7x'));
+  console.log(beside('document writes per second', docs.writes, 'raw PGlite upsert', docs.rawWrites, per, 'at least 0.5x'));
+  console.log(beside("home's newest-20 query at 40,000 item documents", scaling.large, 'at 500:', scaling.small, ms, 'at most 2x'));
   const memory = docs.memory;
   const versus = (value: number, baseline: number) => [mb(value), `default PGlite: ${mb(baseline)}`, `${(value / baseline).toFixed(2)}x`] as const;
   console.log(row('memory peak, first start on a fresh folder', ...versus(memory.firstStartPeak, plain.firstStartPeak), ''));

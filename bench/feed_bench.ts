@@ -9,11 +9,8 @@
 //   --items N   published posts (default 500)
 //   --runs N    scrolls of each kind (default 5), alternated so both see the same machine
 //   --cpu N     slows the CPU N times in both pages (default 4)
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -22,6 +19,7 @@ import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
 import { testSettings } from '../server/settings';
+import { appBuild, benchOptions, runBench } from './bench_command';
 import type { ScrollFigures } from './scroll_figures';
 import { figuresLine, measureScroll, scrollToEndScript, watcherScript } from './scroll_figures';
 
@@ -122,19 +120,11 @@ async function serveBaseline(html: string): Promise<{ readonly url: string; clos
 }
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const option = (name: string) => {
-    const at = args.indexOf(name);
-    return at >= 0 ? args[at + 1] : undefined;
-  };
-  const runs = Math.max(1, Number(option('--runs') ?? 5) || 5);
-  cpuSlowdown = Math.max(1, Number(option('--cpu') ?? 4) || 4);
-  postCount = Math.max(1, Number(option('--items') ?? 500) || 500);
-  const givenDist = option('--dist');
-  const distDir = resolve(givenDist ?? 'dist');
-  if (!givenDist && (!args.includes('--no-build') || !existsSync(join(distDir, 'index.html')))) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  }
+  const options = benchOptions();
+  const runs = options.count('--runs', 5);
+  cpuSlowdown = options.count('--cpu', 4);
+  postCount = options.count('--items', 500);
+  const distDir = appBuild(options);
   const backEnd = await startBackEnd(testSettings({ seed: true }));
   const photos = await seedPosts(backEnd);
   const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
@@ -159,7 +149,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

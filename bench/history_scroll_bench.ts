@@ -6,9 +6,6 @@
 //   --dist DIR  the build to serve (default dist/; implies --no-build)
 //   --items N   items in the history (default 500)
 //   --runs N    scrolls of each kind (default 5)
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from '../e2e/fixtures/seed_items';
@@ -18,17 +15,14 @@ import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { testSettings } from '../server/settings';
+import { appBuild, benchOptions, runBench } from './bench_command';
 import type { ScrollFigures } from './scroll_figures';
 import { figuresLine, measureScroll, scrollToEndScript, watcherScript } from './scroll_figures';
 
 const cpuSlowdown = 4;
-const args = process.argv.slice(2);
-const option = (name: string) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : undefined;
-};
-const itemCount = Number(option('--items')) || 500;
-const runs = Math.max(1, Number(option('--runs')) || 5);
+const options = benchOptions();
+const itemCount = options.count('--items', 500);
+const runs = options.count('--runs', 5);
 const scrollStep = 'element.clientHeight / 8';
 const historyScroller = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="HistoryScreen"]';
 
@@ -101,10 +95,9 @@ async function scrollPlain(context: BrowserContext, html: string): Promise<Scrol
 }
 
 async function main(): Promise<void> {
-  const givenDist = option('--dist');
-  if (!givenDist && !args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const distDir = appBuild(options);
   const backEnd = await startBackEnd(testSettings());
-  const app = await serveBuiltApp({ distDir: resolve(givenDist ?? 'dist'), localUrl: backEnd.url });
+  const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
   const phone = await launchPhone();
   try {
     await passOnboarding(phone.page, app.url);
@@ -128,7 +121,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

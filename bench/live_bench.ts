@@ -25,7 +25,8 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 import WebSocket from 'ws';
 
 import { TokenService } from '../server/auth/tokens';
-import { freePort, median, startServer, stopped } from './server_process';
+import { median } from './median';
+import { freePort, startServer, stopped } from './server_process';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const socketCount = 200;

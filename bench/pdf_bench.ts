@@ -8,6 +8,7 @@ import { makeKovraDetails } from '../src/domain/entities/kovra_details_entity';
 import { Translations } from '../src/generated/translations_en';
 import { packageFonts, testSheetServices } from '../src/presentation/utils/pdf/pdf_fonts.testing';
 import { buildItemPdf } from '../src/presentation/utils/pdf/pdf_item_sheet';
+import { median } from './median';
 
 const paragraph =
   'The lamp came from an estate sale in Leeds together with a matching pair of candlesticks. Its brass shows honest wear around the burner, and the glass shade carries a faint acid-etched mark from the maker. ';
@@ -38,7 +39,8 @@ async function plain(): Promise<number> {
   return (await doc.save()).length;
 }
 
-async function median(run: () => Promise<number>, rounds = 7): Promise<number> {
+/** Milliseconds of one call, the median of `rounds` after one unmeasured call. */
+async function medianMs(run: () => Promise<number>, rounds = 7): Promise<number> {
   await run();
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
@@ -46,11 +48,11 @@ async function median(run: () => Promise<number>, rounds = 7): Promise<number> {
     await run();
     times.push(performance.now() - start);
   }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
+  return median(times);
 }
 
-const sheetMs = await median(sheet);
-const plainMs = await median(plain);
+const sheetMs = await medianMs(sheet);
+const plainMs = await medianMs(plain);
 console.log(`item sheet, 3 pages: ${sheetMs.toFixed(1)} ms (median of 7)`);
 console.log(`plain 3-page document: ${plainMs.toFixed(1)} ms`);
 console.log(`ratio: ${(sheetMs / plainMs).toFixed(2)}`);

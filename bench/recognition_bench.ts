@@ -19,7 +19,8 @@ import { performance } from 'node:perf_hooks';
 import { deflateSync } from 'node:zlib';
 
 import { decodePhoto } from '../server/functions/photo_measure';
-import { freePort, median, memoryOf, startServer, stopped } from './server_process';
+import { median } from './median';
+import { freePort, memoryOf, startServer, stopped } from './server_process';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const copies = 8;

@@ -6,18 +6,13 @@ import { createServer } from 'vite';
 
 import { findChromium } from '../e2e/harness';
 import type { ImageResizer } from '../src/internal/workers/image_resizer';
+import { median } from './median';
 
 interface Timings {
   readonly bytes: number;
   readonly decodeMs: number[];
   readonly resizeMs: number[];
   readonly resized: string;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {

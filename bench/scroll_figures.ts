@@ -2,6 +2,8 @@
 // intervals, and the page's memory once the scroll is over.
 import type { CDPSession, Page } from 'playwright-core';
 
+import { median } from './median';
+
 /** The frame budget at 60 Hz; an interval counts as late above it with a margin, as the page's clock is rounded. */
 export const frameBudgetMs = 1000 / 60;
 export const lateFrameMs = frameBudgetMs * 1.05;
@@ -87,12 +89,6 @@ export async function measureScroll(
     nodes: metric('Nodes'),
     rows: await rows(),
   };
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** One line of medians over runs. */

@@ -7,12 +7,6 @@ import { resolve } from 'node:path';
 
 export const repoRoot = resolve(import.meta.dirname, '..');
 
-export const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const server = createServer();

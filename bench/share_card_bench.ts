@@ -13,9 +13,8 @@
 //   --locale CODE  the interface language of the trophy (default en)
 //   --save DIR  keeps the last shared picture as DIR/share_card_CODE.png, to look at
 //   --profile   profiles one more press and lists where its time went
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -24,12 +23,8 @@ import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from '../e2e/steps';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+import { appBuild, benchOptions, runBench } from './bench_command';
+import { median } from './median';
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
@@ -130,20 +125,12 @@ async function profilePress(page: Page, cdp: CDPSession): Promise<string[]> {
 }
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const option = (name: string) => {
-    const at = args.indexOf(name);
-    return at >= 0 ? args[at + 1] : undefined;
-  };
-  const runs = Math.max(5, Number(option('--runs') ?? 7) || 7);
-  const cpuSlowdown = Math.max(1, Number(option('--cpu') ?? 4) || 4);
-  const saveDir = option('--save');
-  const locale = option('--locale') ?? 'en';
-  const givenDist = option('--dist');
-  const distDir = resolve(givenDist ?? 'dist');
-  if (!givenDist && (!args.includes('--no-build') || !existsSync(join(distDir, 'index.html')))) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  }
+  const options = benchOptions();
+  const runs = options.count('--runs', 7, 5);
+  const cpuSlowdown = options.count('--cpu', 4);
+  const saveDir = options.text('--save');
+  const locale = options.text('--locale') ?? 'en';
+  const distDir = appBuild(options);
   const backEnd = await startBackEnd(testSettings());
   const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
   const phone = await launchPhone({ device: 'phone' });
@@ -158,7 +145,8 @@ async function main(): Promise<void> {
     await closeFirstFindTrophy(page);
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
     await page.goto(`${app.url}/settings/achievementsList`);
-    await visiblePage(page).locator('[data-screen="AchievementsListScreen"] [data-earned="true"]').click({ timeout: 30_000 });
+    // The first scan may earn the day's trophies too: First Find is the one measured.
+    await visiblePage(page).locator('[data-screen="AchievementsListScreen"]').getByRole('button', { name: 'First Find' }).click({ timeout: 30_000 });
     const trophy = visiblePage(page).locator('[data-screen="AchievementScreen"]');
     await trophy.getByRole('heading').waitFor();
     // The entry animation is over before the first press.
@@ -172,7 +160,7 @@ async function main(): Promise<void> {
       plain.push((await page.evaluate(plainCardScript)) as number);
       shares.push(await pressShare(page));
     }
-    const profileLines = args.includes('--profile') ? await profilePress(page, cdp) : [];
+    const profileLines = options.has('--profile') ? await profilePress(page, cdp) : [];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // The picture of one more press, checked for its size and kept when asked.
@@ -198,7 +186,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -21,6 +21,8 @@ import { launchPhone, serveBuiltApp } from '../e2e/harness';
 import { passOnboarding } from '../e2e/steps';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
+import { benchOptions, runBench } from './bench_command';
+import { median } from './median';
 
 const cpuSlowdown = 4;
 const goalRatio = 1.3;
@@ -29,12 +31,6 @@ const frameMs = 20;
 // The design's own budgets for the returning user's start.
 const bytesBudget = 350 * 1000;
 const timeBudgetMs = 1500;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -232,14 +228,10 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
 }
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const option = (name: string) => {
-    const at = args.indexOf(name);
-    return at >= 0 ? args[at + 1] : undefined;
-  };
-  const runs = Math.max(5, Number(option('--runs') ?? 5) || 5);
+  const options = benchOptions();
+  const runs = options.count('--runs', 5, 5);
   const workDir = mkdtempSync(join(tmpdir(), 'kovra-startup-'));
-  const givenDist = option('--dist');
+  const givenDist = options.text('--dist');
   const appDist = givenDist ? resolve(givenDist) : join(workDir, 'app');
   const emptyDist = join(workDir, 'empty_ionic');
   const servers: RunningServer[] = [];
@@ -269,7 +261,7 @@ async function main(): Promise<void> {
         { label: 'new user: onboarding', app: newUser },
       ],
       baseline,
-      args.includes('--list'),
+      options.has('--list'),
     );
   } finally {
     for (const server of servers) await server.close();
@@ -278,7 +270,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -3,20 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SignJWT } from 'jose';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import type { RunningBackEnd } from './app';
 import { TokenService } from './auth/tokens';
-import { startTestBackEnd } from './testing';
+import { backEndForTests } from './test_back_end';
 
 describe('back end basics', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests();
 
   it('answers the health check', async () => {
     const response = await fetch(`${backEnd.url}/health`);

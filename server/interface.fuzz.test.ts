@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 
-import type { RunningBackEnd } from './app';
-import { idTokenFor, startTestBackEnd } from './testing';
+import { backEndForTests } from './test_back_end';
+import { idTokenFor } from './testing';
 
 // Random requests against every kind of route, from a fixed seed and a fixed number of cases,
 // so a run is the same each time and stays within the test time.
@@ -219,10 +219,9 @@ const request: fc.Arbitrary<FuzzRequest> = fc.oneof(
 );
 
 describe('the HTTP and WebSocket interface under random input', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let tokens: Record<TokenKind, string | null>;
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     tokens = {
       none: null,
       valid: await idTokenFor(backEnd, 'fuzzer'),
@@ -230,9 +229,6 @@ describe('the HTTP and WebSocket interface under random input', () => {
       garbage: 'not-a-token',
       forged: 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJmdXp6ZXIiLCJhdWQiOiJrb3ZyYS1hcHAiLCJpc3MiOiJrb3ZyYS1sb2NhbCJ9.',
     };
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
 
   async function send(req: FuzzRequest, token: string | null): Promise<number> {

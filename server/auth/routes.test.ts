@@ -1,18 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
-import { startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
 
 describe('sign-in routes', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests();
 
   async function post(path: string, body: unknown, idToken?: string) {
     const response = await fetch(`${backEnd.url}${path}`, {

@@ -1,19 +1,12 @@
 import { get } from 'node:http';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
-import { startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
 import { documentStoreOf } from './store';
 
 describe('a long queue of commits', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests();
 
   /** How many commits had been answered when the health check was. */
   const healthAnsweredAfter = (answered: () => number): Promise<number> =>

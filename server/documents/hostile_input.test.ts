@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
-import { idTokenFor, startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
+import { idTokenFor } from '../testing';
 import { documentStoreOf } from './store';
 
 interface Answer {
@@ -10,16 +10,12 @@ interface Answer {
 }
 
 describe('document routes under hostile input', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let alice: string;
   let bob: string;
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     alice = await idTokenFor(backEnd, 'alice');
     bob = await idTokenFor(backEnd, 'bob');
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   beforeEach(async () => {
     const store = documentStoreOf(backEnd.ctx);

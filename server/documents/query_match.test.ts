@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
-import { startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
 import { mayMatchQuery } from './query_match';
 import type { DocumentData, DocumentStore, QuerySpec } from './store';
 import { documentIdField, documentStoreOf } from './store';
@@ -46,15 +45,11 @@ const queries: [string, QuerySpec][] = [
 ];
 
 describe('telling from a document whether it could be among a query’s results', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let store: DocumentStore;
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     store = documentStoreOf(backEnd.ctx);
     await store.batch(Object.entries(fixture).map(([id, data]) => ({ kind: 'set', path: `items/${id}`, data })));
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
 
   it.each(queries)('agrees with the database for %s', async (_label, spec) => {

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import type { RunningBackEnd } from '../app';
-import { idTokenFor, startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
+import { idTokenFor } from '../testing';
 import { documentStoreOf } from './store';
 
 interface Answer {
@@ -11,14 +11,10 @@ interface Answer {
 }
 
 describe('read rules decided before the data is read', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   const tokens: Record<string, string> = {};
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     for (const uid of ['alice', 'bob']) tokens[uid] = await idTokenFor(backEnd, uid);
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   beforeEach(async () => {
     await documentStoreOf(backEnd.ctx).clear();

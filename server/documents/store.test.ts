@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
-import { startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
 import type { DocumentStore } from './store';
 import { deleteField, documentIdField, documentStoreOf, increment, serverTimestamp } from './store';
 
 describe('document store (internal API)', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let store: DocumentStore;
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     store = documentStoreOf(backEnd.ctx);
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   beforeEach(async () => {
     await store.clear();

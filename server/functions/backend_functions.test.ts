@@ -1,22 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
 import type { DocumentStore } from '../documents/store';
 import { documentStoreOf, timestampFromMillis } from '../documents/store';
-import { idTokenFor, startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
+import { idTokenFor } from '../testing';
 
 const appCheck = { 'X-Firebase-AppCheck': 'kovra-local-app-check' };
 
 describe('backend functions', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let store: DocumentStore;
 
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     store = documentStoreOf(backEnd.ctx);
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   beforeEach(async () => {
     await store.clear();

@@ -1,15 +1,15 @@
 import { PNG } from 'pngjs';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { kovraDetailsFromJson } from '../../src/domain/entities/kovra_details_entity';
 import { appLocales } from '../../src/generated/app_locale';
 import { isValidEbayLink } from '../../src/presentation/utils/marketplace_link';
 import { convertPrice } from '../../src/presentation/utils/price/convert_price';
-import type { RunningBackEnd } from '../app';
 import { catalogue, colourNames } from '../catalogue/catalogue';
 import type { Rgb } from '../seed/raster';
 import { Raster } from '../seed/raster';
-import { idTokenFor, startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
+import { idTokenFor } from '../testing';
 import { colourOf, decodePhoto, measurePhoto } from './photo_measure';
 import { pointsAtThisBackEnd } from './photo_source';
 import { chooseByColours, hintsOf } from './recognition';
@@ -30,16 +30,12 @@ interface Reply {
 }
 
 describe('recognition stand-in', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let token: string;
   let counter = 0;
 
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     token = await idTokenFor(backEnd, 'scanner');
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   afterEach(() => {
     delete process.env.KOVRA_RECOGNITION_FAIL;

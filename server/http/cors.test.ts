@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
-import { startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
 
 describe('cross-origin access', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd({ allowedOrigins: ['https://app.kovra.test'] });
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests({ allowedOrigins: ['https://app.kovra.test'] });
 
   const headersOf = async (path: string, init: RequestInit) => {
     const response = await fetch(`${backEnd.url}${path}`, init);

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../app';
-import { idTokenFor, startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
+import { idTokenFor } from '../testing';
 
 describe('object storage routes', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   const tokens: Record<string, string> = {};
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     for (const uid of ['alice', 'bob']) tokens[uid] = await idTokenFor(backEnd, uid);
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
 
   const address = (path: string) => `${backEnd.url}/storage/o/${encodeURIComponent(path)}`;

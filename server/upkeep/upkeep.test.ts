@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { feedItemFields } from '../../src/domain/entities/feed_item_fields';
-import type { RunningBackEnd } from '../app';
 import type { DocumentStore } from '../documents/store';
 import { documentStoreOf, serverTimestamp, timestampFromMillis } from '../documents/store';
-import { idTokenFor, startTestBackEnd } from '../testing';
+import { backEndForTests } from '../test_back_end';
+import { idTokenFor } from '../testing';
 
 describe('back-end upkeep', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let store: DocumentStore;
 
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     store = documentStoreOf(backEnd.ctx);
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   beforeEach(async () => {
     await store.clear();

@@ -9,9 +9,8 @@ import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
 import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
 import { setLogSink } from '@internal/logger';
 
-import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
-import { startTestBackEnd } from '../../../server/testing';
+import { backEndForTests } from '../../../server/test_back_end';
 import type { AccountAnalyticsEvent } from './account_data_support';
 import { storeFor, SwitchableUser } from './account_data_testing';
 import { CollectionsRepositoryImpl } from './collections_repository_impl';
@@ -31,16 +30,12 @@ function failureOf<T>(result: Result<T>) {
 }
 
 describe('account stores over the local back end', () => {
-  let backEnd: RunningBackEnd;
-  let restoreLog: () => void;
-  beforeAll(async () => {
+  let restoreLog: () => void = () => undefined;
+  beforeAll(() => {
     restoreLog = setLogSink(() => undefined);
-    backEnd = await startTestBackEnd();
   });
-  afterAll(async () => {
-    await backEnd.close();
-    restoreLog();
-  });
+  afterAll(() => restoreLog());
+  const backEnd = backEndForTests();
   beforeEach(async () => {
     await documentStoreOf(backEnd.ctx).clear();
   });

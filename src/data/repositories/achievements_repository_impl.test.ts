@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { achievementTypes } from '@domain/entities/achievement_entity';
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 
-import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
-import { startTestBackEnd } from '../../../server/testing';
+import { backEndForTests } from '../../../server/test_back_end';
 import { storeFor, SwitchableUser } from './account_data_testing';
 import { AchievementsRepositoryImpl, localDateText, previousLocalDay, seasonId } from './achievements_repository_impl';
 
@@ -21,12 +20,8 @@ const previousZone = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
 describe('AchievementsRepositoryImpl', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
+  const backEnd = backEndForTests();
   afterAll(async () => {
-    await backEnd.close();
     process.env.TZ = previousZone;
   });
   beforeEach(async () => {

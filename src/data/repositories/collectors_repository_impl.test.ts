@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { RepositoryFailure } from '@domain/entities/failures/failures';
 import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 import { AppCheckLocal } from '@internal/cloud/local/app_check_local';
 
-import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
-import { startTestBackEnd } from '../../../server/testing';
+import { backEndForTests } from '../../../server/test_back_end';
 import { createHttpClient } from '../network/axios_client';
 import { CollectorsRepositoryImpl } from './following_profiles_repository_impl';
 
 describe('CollectorsRepositoryImpl', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests();
 
   function collectors(path: string, token = 'kovra-local-app-check') {
     const waits: number[] = [];

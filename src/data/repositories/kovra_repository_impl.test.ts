@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
 
-import type { RunningBackEnd } from '../../../server/app';
 import { Raster } from '../../../server/seed/raster';
-import { startTestBackEnd } from '../../../server/testing';
+import { backEndForTests } from '../../../server/test_back_end';
 import type { ItemDataHarness } from './item_data_testing';
 import { itemDataHarness, ScriptedAppCheck, testAppCheckToken, vendorError } from './item_data_testing';
 import { normalizeRegion } from './kovra_repository_impl';
@@ -23,12 +22,11 @@ function failureOf<T>(result: Result<T>) {
 }
 
 describe('recognition and refine against the local back end', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let h: ItemDataHarness;
   let photos: string[];
 
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     h = itemDataHarness(backEnd, 'scanner');
     const storage = new LocalObjectStorage(h.connection);
     const brown = new Raster(120, 160, [236, 236, 232]).fillRect(12, 16, 96, 128, [122, 74, 38]).toJpeg(90);
@@ -36,9 +34,6 @@ describe('recognition and refine against the local back end', () => {
       await storage.upload('rack/whole.jpg', brown, { contentType: 'image/jpeg' }),
       await storage.upload('rack/label.jpg', brown, { contentType: 'image/jpeg' }),
     ];
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   afterEach(async () => {
     delete process.env.KOVRA_RECOGNITION_FAIL;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NotificationFailure } from '@domain/entities/failures/failures';
 import { LocalNotificationsLocal, PushMessagingLocal } from '@internal/cloud/local/push_local';
@@ -6,9 +6,8 @@ import type { LocalNotificationsSetup, NotificationChannel } from '@internal/clo
 import { LocalNotifications } from '@internal/cloud/local_notifications';
 import type { PushMessage } from '@internal/cloud/push';
 
-import type { RunningBackEnd } from '../../../server/app';
 import { documentStoreOf } from '../../../server/documents/store';
-import { startTestBackEnd } from '../../../server/testing';
+import { backEndForTests } from '../../../server/test_back_end';
 import { ScriptedPush, storeFor, SwitchableUser } from './account_data_testing';
 import type { NotificationTapHandler } from './notification_repository_impl';
 import { highImportanceChannel, NotificationRepositoryImpl } from './notification_repository_impl';
@@ -29,13 +28,7 @@ class RecordingLocalNotifications extends LocalNotifications {
 }
 
 describe('NotificationRepositoryImpl', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests();
   beforeEach(async () => {
     await documentStoreOf(backEnd.ctx).clear();
   });

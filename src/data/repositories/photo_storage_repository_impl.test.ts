@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { Result } from '@domain/entities/result';
 import type { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
@@ -8,8 +8,8 @@ import { LocalSqlSide } from '@internal/cloud/local/sql_side_local';
 import { ObjectStorage, ObjectStorageError } from '@internal/cloud/object_storage';
 import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
 
-import type { RunningBackEnd } from '../../../server/app';
-import { idTokenFor, startTestBackEnd } from '../../../server/testing';
+import { backEndForTests } from '../../../server/test_back_end';
+import { idTokenFor } from '../../../server/testing';
 import { bucketObjectName, extensionOf, StorageRepositoryImpl } from './photo_storage_repository_impl';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6]);
@@ -36,14 +36,13 @@ class FailingObjectStorage extends ObjectStorage {
 }
 
 describe('photo storage over the local back end', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let files: MemoryDeviceFiles;
   const config = { useAlternativeStorage: false };
   let repository: StorageRepositoryImpl;
   let connection: LocalBackEnd;
 
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     connection = new LocalBackEnd(backEnd.url);
     connection.setIdTokenSource(() => idTokenFor(backEnd, 'uploader'));
     files = new MemoryDeviceFiles();
@@ -55,9 +54,6 @@ describe('photo storage over the local back end', () => {
       files,
       remoteConfig: () => config as unknown as RemoteConfigRepository,
     });
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
 
   describe('switch off: object storage', () => {

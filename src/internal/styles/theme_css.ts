@@ -131,6 +131,9 @@ export function sharedVariables(): CssVariables {
     vars[`${prefix}-weight`] = String(style.weight);
     vars[`${prefix}-letter-spacing`] = `calc(${style.letterSpacing} * var(--kv-px))`;
     vars[`${prefix}-line-height`] = `calc(${style.lineHeight} * var(--kv-px))`;
+    // The `font` shorthand of the style, for rules that keep their own colour; letter spacing
+    // is not part of it.
+    vars[`${prefix}-font`] = `var(${prefix}-weight) var(${prefix}-size) / var(${prefix}-line-height) var(${prefix}-family)`;
   }
   return vars;
 }

@@ -10,7 +10,7 @@ import { setLogSink } from '@internal/logger';
 import type { RunningBackEnd } from '../../../../server/app';
 import type { StoredDocument } from '../../../../server/documents/store';
 import { documentStoreOf } from '../../../../server/documents/store';
-import { startTestBackEnd } from '../../../../server/testing';
+import { backEndForTests } from '../../../../server/test_back_end';
 import { createHttpClient } from '../../network/axios_client';
 import type { TestDevice } from '../account_data_testing';
 import { testDevice } from '../account_data_testing';
@@ -54,29 +54,19 @@ export interface AuthTestBackEnd {
 
 /** Starts a local back end for the file (console lines silenced) and stops it afterwards. */
 export function useAuthTestBackEnd(): AuthTestBackEnd {
-  let running: RunningBackEnd | null = null;
   let restoreLog: () => void = () => undefined;
-  beforeAll(async () => {
+  beforeAll(() => {
     restoreLog = setLogSink(() => undefined);
-    running = await startTestBackEnd();
   });
-  afterAll(async () => {
-    await running?.close();
-    restoreLog();
-  });
-  const backEnd = (): RunningBackEnd => {
-    if (!running) throw new Error('the back end starts before the tests');
-    return running;
-  };
-  const serverDoc = (path: string) => documentStoreOf(backEnd().ctx).get(path);
+  afterAll(() => restoreLog());
+  const backEnd = backEndForTests();
+  const serverDoc = (path: string) => documentStoreOf(backEnd.ctx).get(path);
   return {
-    get backEnd() {
-      return backEnd();
-    },
+    backEnd,
     serverDoc,
     deviceIdDoc: async (device) => serverDoc(`app_auth_device_id/${await device.auth().getDeviceId()}`),
     startedPhone: async () => {
-      const phone = testDevice(backEnd());
+      const phone = testDevice(backEnd);
       const auth = phone.auth();
       const user = valueOf(await auth.getCurrentUser());
       return { phone, auth, user };

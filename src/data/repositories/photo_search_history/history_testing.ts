@@ -1,13 +1,11 @@
 /** What the tests of the item store's parts share: one local back end per file, fresh users of it, items and readers. */
-import { afterAll, beforeAll } from 'vitest';
-
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { where } from '@internal/cloud/document_store';
 
 import type { RunningBackEnd } from '../../../../server/app';
-import { startTestBackEnd } from '../../../../server/testing';
+import { backEndForTests } from '../../../../server/test_back_end';
 import type { ItemDataHarness } from '../item_data_testing';
 import { itemDataHarness } from '../item_data_testing';
 
@@ -43,25 +41,13 @@ export interface HistoryTestBackEnd {
 
 /** Starts a local back end for the file and stops it afterwards. */
 export function historyTestBackEnd(): HistoryTestBackEnd {
-  let running: RunningBackEnd | null = null;
+  const backEnd = backEndForTests();
   let users = 0;
-  beforeAll(async () => {
-    running = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await running?.close();
-  });
-  const backEnd = (): RunningBackEnd => {
-    if (!running) throw new Error('the back end starts before the tests');
-    return running;
-  };
   return {
-    get backEnd() {
-      return backEnd();
-    },
+    backEnd,
     freshUser: () => {
       users += 1;
-      return itemDataHarness(backEnd(), `user-${users}`);
+      return itemDataHarness(backEnd, `user-${users}`);
     },
   };
 }

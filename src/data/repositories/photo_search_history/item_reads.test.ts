@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Timestamp } from '@internal/cloud/document_store';
 
+import type { ItemDataHarness } from '../item_data_testing';
 import { itemDataHarness } from '../item_data_testing';
 import { failureOf, historyTestBackEnd, item, valueOf } from './history_testing';
 import { mergeItems } from './item_reads';
@@ -89,21 +90,19 @@ describe('following a collection', () => {
 });
 
 describe('items by ids', () => {
-  it('reads 25 ids in chunks and sorts them by publication, newest first', async () => {
-    const h = freshUser();
+  /** Stores `count` public items of the user's, "Item 0" on, each with the fields `fieldsOf` gives it; answers their ids. */
+  async function storePublicItems(h: ItemDataHarness, count: number, fieldsOf: (n: number) => Record<string, unknown>): Promise<string[]> {
     const uid = h.signIn.uid ?? '';
     const batch = h.documents.batch();
-    const ids = Array.from({ length: 25 }, (_, i) => `pub-${uid}-${i}`);
-    ids.forEach((id, i) =>
-      batch.set(`photo_search_history/${id}`, {
-        about: `Item ${i}`,
-        quality: 'good',
-        ownerId: uid,
-        isPublic: true,
-        publishedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 1) + i * 1000),
-      }),
-    );
+    const ids = Array.from({ length: count }, (_, i) => `public-${uid}-${i}`);
+    ids.forEach((id, i) => batch.set(`photo_search_history/${id}`, { about: `Item ${i}`, ownerId: uid, isPublic: true, ...fieldsOf(i) }));
     await batch.commit();
+    return ids;
+  }
+
+  it('reads 25 ids in chunks and sorts them by publication, newest first', async () => {
+    const h = freshUser();
+    const ids = await storePublicItems(h, 25, (i) => ({ quality: 'good', publishedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 1) + i * 1000) }));
     const found = valueOf(await h.history.getItemsByIds([...ids, 'missing']));
     expect(found).toHaveLength(25);
     expect(found[0]?.about).toBe('Item 24');
@@ -112,13 +111,7 @@ describe('items by ids', () => {
 
   it('fails the read when one chunk fails instead of leaving its items out', async () => {
     const h = freshUser();
-    const uid = h.signIn.uid ?? '';
-    const batch = h.documents.batch();
-    const ids = Array.from({ length: 12 }, (_, i) => `bad-${uid}-${i}`);
-    ids.forEach((id, i) =>
-      batch.set(`photo_search_history/${id}`, { about: `Item ${i}`, ownerId: uid, isPublic: true, ...(i === 11 ? {} : { quality: 'good' }) }),
-    );
-    await batch.commit();
+    const ids = await storePublicItems(h, 12, (i) => (i === 11 ? {} : { quality: 'good' }));
     expect(failureOf(await h.history.getItemsByIds(ids)).message).toMatch(/^Failed to get antiques by ids: /);
   });
 });

@@ -1,28 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import type { RunningBackEnd } from '../../../../server/app';
 import { documentStoreOf } from '../../../../server/documents/store';
-import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
+import { backEndForTests } from '../../../../server/test_back_end';
+import { idTokenFor } from '../../../../server/testing';
 import type { DocumentStore, QuerySnapshot } from '../document_store';
 import { documentIdField, DocumentStoreError, FieldValue, Timestamp, where } from '../document_store';
 import { LocalDocumentStore } from '../local/document_store_local';
 import { LocalBackEnd } from '../local/local_back_end';
 
 describe('document store (local binding)', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let storeAs: (uid: string | null, token?: (forceRefresh?: boolean) => Promise<string>) => DocumentStore;
 
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     storeAs = (uid, token) => {
       const connection = new LocalBackEnd(backEnd.url);
       connection.setIdTokenSource(token ?? (async () => (uid ? idTokenFor(backEnd, uid) : null)));
       return new LocalDocumentStore(connection, (url) => new WebSocket(url));
     };
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
   beforeEach(async () => {
     await documentStoreOf(backEnd.ctx).clear();

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../../../../server/app';
-import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
+import { backEndForTests } from '../../../../server/test_back_end';
+import { idTokenFor } from '../../../../server/testing';
 import { LocalBackEnd } from '../local/local_back_end';
 import { LocalObjectStorage } from '../local/object_storage_local';
 import type { ObjectStorage } from '../object_storage';
@@ -15,19 +15,15 @@ const photoMetadata = {
 };
 
 describe('object storage (local binding)', () => {
-  let backEnd: RunningBackEnd;
+  const backEnd = backEndForTests();
   let storageOf: (uid: string | null) => ObjectStorage;
 
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
     storageOf = (uid) => {
       const connection = new LocalBackEnd(backEnd.url);
       connection.setIdTokenSource(async () => (uid ? idTokenFor(backEnd, uid) : null));
       return new LocalObjectStorage(connection);
     };
-  });
-  afterAll(async () => {
-    await backEnd.close();
   });
 
   async function rejection(promise: Promise<unknown>): Promise<ObjectStorageError> {

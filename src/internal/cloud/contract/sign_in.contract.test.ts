@@ -1,10 +1,9 @@
 import { inspect } from 'node:util';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../../../../server/app';
 import { userDirectoryOf } from '../../../../server/auth/users';
-import { startTestBackEnd } from '../../../../server/testing';
+import { backEndForTests } from '../../../../server/test_back_end';
 import type { SampleAccount } from '../local/account_picker_local';
 import { LocalAccountPicker } from '../local/account_picker_local';
 import { LocalDocumentStore } from '../local/document_store_local';
@@ -14,13 +13,7 @@ import type { SignInUser } from '../sign_in';
 import { emailCredential, SignInError } from '../sign_in';
 
 describe('sign-in (local binding)', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests();
 
   /** One device: its connection, its sign-in and what its picker answers next. */
   function device() {

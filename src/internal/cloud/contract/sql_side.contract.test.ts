@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { RunningBackEnd } from '../../../../server/app';
 import type { FeedItemRow } from '../../../../server/sql/feed_mirror';
 import { setFollow, upsertFeedItem } from '../../../../server/sql/feed_mirror';
-import { idTokenFor, startTestBackEnd } from '../../../../server/testing';
+import { backEndForTests } from '../../../../server/test_back_end';
+import { idTokenFor } from '../../../../server/testing';
 import { LocalBackEnd } from '../local/local_back_end';
 import { LocalSqlSide } from '../local/sql_side_local';
 import type { SqlRow, SqlSide } from '../sql_side';
@@ -28,13 +28,7 @@ const bindings: readonly [string, (url: string, token: TokenSource) => SqlSide][
   ['hosted client library', (url, token) => SupabaseSqlSide.create(url, 'local-public-api-key', token)],
 ];
 
-let backEnd: RunningBackEnd;
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-});
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = backEndForTests();
 beforeEach(async () => {
   await backEnd.ctx.db.exec('truncate public.photo_search_history, public.feed_items, public.user_follows restart identity; delete from storage.objects');
 });

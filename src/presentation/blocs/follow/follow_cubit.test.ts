@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { storeFor, SwitchableUser } from '@data/repositories/account_data_testing';
 import { FollowingProfilesRepositoryImpl } from '@data/repositories/following_profiles_repository_impl';
 import type { QuerySnapshot, SnapshotObserver } from '@internal/cloud/document_store';
 import { DocumentStoreError, FieldValue } from '@internal/cloud/document_store';
 
-import type { RunningBackEnd } from '../../../../server/app';
-import { startTestBackEnd } from '../../../../server/testing';
+import { backEndForTests } from '../../../../server/test_back_end';
 import { FollowingProfilesCubit } from '../following_profiles/following_profiles_cubit';
 import type { FollowDeps } from './follow_cubit';
 import { FollowCubit } from './follow_cubit';
@@ -122,13 +121,7 @@ describe('FollowCubit', () => {
 });
 
 describe('follow and the follow lists over the local back end', () => {
-  let backEnd: RunningBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await backEnd.close();
-  });
+  const backEnd = backEndForTests();
 
   it('pages on after unfollowing the last row of a page, with no row twice', async () => {
     const user = new SwitchableUser('reader');

@@ -8,6 +8,7 @@ import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
+import type { FeedLoaded } from '../../blocs/feed/feed_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
@@ -21,6 +22,29 @@ import { EmptyFeedView, FeedErrorView, FeedLoadingList, PostList, PullToRefresh,
 import './feed_screen.css';
 
 type FeedScreenModel = ReturnType<typeof useFeedScreen>;
+
+/** A loaded list's posts under its pull-to-refresh. */
+function LoadedPosts(props: {
+  readonly model: FeedScreenModel;
+  readonly state: FeedLoaded;
+  readonly list: 'public' | 'following';
+  readonly onRefresh: () => Promise<void>;
+}) {
+  const { model, state } = props;
+  return (
+    <>
+      <PullToRefresh onRefresh={props.onRefresh} />
+      <PostList
+        items={state.items}
+        owners={state.ownerIdToProfile}
+        isLoadingMore={state.isLoadingMore}
+        feed
+        registry={model.registries[props.list]}
+        onNearEnd={model.onNearEnd}
+      />
+    </>
+  );
+}
 
 function PublicList(props: { readonly model: FeedScreenModel }) {
   const { model } = props;
@@ -37,19 +61,7 @@ function PublicList(props: { readonly model: FeedScreenModel }) {
         const empty = narrowed ? texts.feedScreen.noPostsFound : texts.feedScreen.noPosts;
         return <EmptyFeedView title={empty.title} description={empty.description} withPicture={narrowed} />;
       }
-      return (
-        <>
-          <PullToRefresh onRefresh={() => model.feed.refresh()} />
-          <PostList
-            items={state.items}
-            owners={state.ownerIdToProfile}
-            isLoadingMore={state.isLoadingMore}
-            feed
-            registry={model.registries.public}
-            onNearEnd={model.onNearEnd}
-          />
-        </>
-      );
+      return <LoadedPosts model={model} state={state} list="public" onRefresh={() => model.feed.refresh()} />;
     }
   }
 }
@@ -75,19 +87,7 @@ function FollowingList(props: { readonly model: FeedScreenModel }) {
           </>
         );
       }
-      return (
-        <>
-          <PullToRefresh onRefresh={() => model.following.refresh()} />
-          <PostList
-            items={state.items}
-            owners={state.ownerIdToProfile}
-            isLoadingMore={state.isLoadingMore}
-            feed
-            registry={model.registries.following}
-            onNearEnd={model.onNearEnd}
-          />
-        </>
-      );
+      return <LoadedPosts model={model} state={state} list="following" onRefresh={() => model.following.refresh()} />;
     }
   }
 }

@@ -12,12 +12,11 @@ import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/histor
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import type { HistoryTab } from '../../route/route_arguments';
-import { ModalSheetUtil } from '../../utils/modal_sheet_util';
-import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
+import { idsOf, isEveryListedSelected, toggleAllListed } from '../../utils/selection/selection';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
-import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
+import { SelectionTitle } from '../../widgets/selected_items/selection_title';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { listsItemSearch, useHistoryScreen } from './use_history_screen';
 import { useTabScrollMemory } from './use_tab_scroll_memory';
@@ -119,19 +118,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
       case 'searching':
         return <SearchFieldWidget hintText={searchHint} autofocus onChanged={search.change} onClear={search.clear} />;
       case 'managing':
-        return (
-          <SelectedItemsTitleWidget
-            selectedIds={selection.selected}
-            items={history.items}
-            onTap={() =>
-              ModalSheetUtil.showSelectedItemsSheet({
-                items: history.items,
-                selectedIds: selection.ids,
-                onToggle: (id) => selection.set(toggled(selection.ids.value, id)),
-              })
-            }
-          />
-        );
+        return <SelectionTitle selected={selection.selected} selectedIds={selection.ids} items={history.items} onSelectionChange={selection.set} />;
     }
   };
 

@@ -12,16 +12,15 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { AppAssets } from '../../../assets';
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
-import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { ScrollOffsetController } from '../../utils/scroll_offset_controller';
-import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../utils/selection/selection';
+import { idsOf, isEveryListedSelected, toggleAllListed } from '../../utils/selection/selection';
 import { CollapsableAppbar } from '../../widgets/collapsable_appbar';
 import { SetGridPreview } from '../../widgets/collection_tile/set_grid_preview';
 import { CustomTooltipWidget } from '../../widgets/custom_tooltip_widget';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
-import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
+import { SelectionTitle } from '../../widgets/selected_items/selection_title';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { PillButton } from '../history/widgets/pill_button';
 import type { ManageGroupModel } from './use_manage_group_screen';
@@ -196,17 +195,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
           }
           customTitle={
             <div className="kv-manage-toolbar-title">
-              <SelectedItemsTitleWidget
-                selectedIds={model.selected}
-                items={model.shownList}
-                onTap={() =>
-                  ModalSheetUtil.showSelectedItemsSheet({
-                    items: model.shownList,
-                    selectedIds: model.selectedIds,
-                    onToggle: (id) => model.setSelection(toggled(model.selectedIds.value, id)),
-                  })
-                }
-              />
+              <SelectionTitle selected={model.selected} selectedIds={model.selectedIds} items={model.shownList} onSelectionChange={model.setSelection} />
             </div>
           }
           end={

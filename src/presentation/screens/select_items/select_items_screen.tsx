@@ -15,13 +15,12 @@ import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/histor
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { Navigation } from '../../navigation/navigation';
-import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
-import { idsOf, isEveryListedSelected, toggleAllListed, toggled, withSelection } from '../../utils/selection/selection';
+import { idsOf, isEveryListedSelected, toggleAllListed, withSelection } from '../../utils/selection/selection';
 import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
 import { HistoryItemWidget } from '../../widgets/history_item/history_item_widget';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
-import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
+import { SelectionTitle } from '../../widgets/selected_items/selection_title';
 import { itemRowHeight, VirtualList } from '../../widgets/virtual_list/virtual_list';
 import { PillButton } from '../history/widgets/pill_button';
 
@@ -170,13 +169,7 @@ export function SelectItemsScreen(props: SelectItemsScreenProps) {
             </div>
           </IonButtons>
           <div className="kv-manage-toolbar-title">
-            <SelectedItemsTitleWidget
-              selectedIds={selected}
-              items={picker}
-              onTap={() =>
-                ModalSheetUtil.showSelectedItemsSheet({ items: picker, selectedIds, onToggle: (id) => selectedIds.set(toggled(selectedIds.value, id)) })
-              }
-            />
+            <SelectionTitle selected={selected} selectedIds={selectedIds} items={picker} onSelectionChange={(ids) => selectedIds.set(ids)} />
           </div>
           <IonButtons slot="end">
             <button type="button" className="kv-history-toolbar-text" onClick={() => selectedIds.set(toggleAllListed(selected, listed))}>

@@ -6,8 +6,8 @@ import { makeAccount } from '@domain/entities/account_entity';
 import { UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import { failure, success } from '@domain/entities/result';
-import type { PackageDetails } from '@internal/device/device_info';
 import { PackageInfo } from '@internal/device/device_info';
+import { FixedPackageInfo, FixedStoreVersion } from '@internal/device/versions_testing';
 import { locator } from '@internal/state/locator';
 import { useCubit } from '@internal/state/react';
 
@@ -21,24 +21,6 @@ import { spyOnRoutes } from '../../navigation/testing_routes';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { StoreVersionChecker } from '../critical_update/store_version';
 import { SplashScreen } from './splash_screen';
-
-class FixedPackageInfo extends PackageInfo {
-  constructor(private readonly version: string) {
-    super();
-  }
-  async details(): Promise<PackageDetails> {
-    return { appName: 'Kovra', packageName: 'app.kovra.mobile', version: this.version, buildNumber: '1' };
-  }
-}
-
-class FixedStoreVersion extends StoreVersionChecker {
-  constructor(private readonly version: string | null) {
-    super();
-  }
-  async storeVersion() {
-    return this.version;
-  }
-}
 
 const neverSignedIn = { currentUserId: () => new Promise<string | null>(() => undefined), signInAnonymously: async () => 'x' };
 

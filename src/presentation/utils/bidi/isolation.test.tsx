@@ -16,7 +16,7 @@ import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 import { withTestServices } from '@presentation/blocs/testing_ports';
 import { fakeServices } from '@presentation/screens/recognize/result_view/fake_services';
 import { ResultView } from '@presentation/screens/recognize/result_view/index';
-import { renderWithTexts } from '@presentation/screens/recognize/result_view/test_support';
+import { renderWithTexts, storedResultProps } from '@presentation/screens/recognize/result_view/test_support';
 import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 
@@ -64,20 +64,7 @@ function showResult(settings: LocaleSettings, profile: ReturnType<typeof makePro
   const stored = makeKovraDetails(fields);
   return renderWithTexts(
     <div dir="rtl">
-      <ResultView
-        fileNames={stored.fileNames}
-        details={stored}
-        recognition={{ kind: 'none' }}
-        historyEntity={stored}
-        fromHistory
-        fromProfile={false}
-        profile={profile}
-        onRefine={() => undefined}
-        onPublished={() => undefined}
-        onStoredItemChanged={() => undefined}
-        services={fakeServices().services}
-        notes={{ byItemId: {}, loaded: true, failed: false }}
-      />
+      <ResultView {...storedResultProps(stored, fakeServices().services)} fromHistory profile={profile} />
     </div>,
     settings,
   );

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { PackageDetails } from '@internal/device/device_info';
 import { PackageInfo } from '@internal/device/device_info';
-import { StoreVersionChecker } from '@internal/device/store_version';
+import { FixedPackageInfo, FixedStoreVersion } from '@internal/device/versions_testing';
 import { locator } from '@internal/state/locator';
 
 import type { UpdateDecision } from '../store_version';
@@ -10,33 +9,15 @@ import { decideUpdate } from '../store_version';
 import type { UpgraderState } from './custom_upgrader';
 import { CustomUpgrader } from './custom_upgrader';
 
-class Installed extends PackageInfo {
-  constructor(private readonly version: string) {
-    super();
-  }
-  async details(): Promise<PackageDetails> {
-    return { appName: 'Kovra', packageName: 'app.kovra', version: this.version, buildNumber: '1' };
-  }
-}
-
-class Store extends StoreVersionChecker {
-  constructor(private readonly version: string | null) {
-    super();
-  }
-  async storeVersion(): Promise<string | null> {
-    return this.version;
-  }
-}
-
 afterEach(() => locator.reset());
 
 /** One start's check: what the upgrader published, and what the splash would decide from it. */
 async function check(installed: string, store: string | null): Promise<{ published: UpgraderState | null; decision: UpdateDecision | null }> {
-  locator.registerSingleton(PackageInfo, new Installed(installed));
+  locator.registerSingleton(PackageInfo, new FixedPackageInfo(installed));
   let published: UpgraderState | null = null;
   const upgrader = new CustomUpgrader(
     () => undefined,
-    () => new Store(store),
+    () => new FixedStoreVersion(store),
   );
   upgrader.subscribe((state) => (published = state));
   await upgrader.initialize();

@@ -42,7 +42,7 @@ export function Avatar(props: { readonly imageUrl: string | null; readonly size:
 export function OwnerRow(props: { readonly profile: ProfileEntity; readonly onTap: () => void }) {
   const t = useTranslations();
   return (
-    <button type="button" className="kv-rv-owner-row" onClick={props.onTap} style={{ gap: dp(8) }}>
+    <button type="button" className="kv-rv-plain kv-rv-tap-row" onClick={props.onTap} style={{ gap: dp(8) }}>
       <Avatar imageUrl={props.profile.imageUrl} size={22} />
       <span className="kv-rv-grow kv-rv-ellipsis" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface') }}>
         <bdi>{ownerDisplayName(props.profile, t)}</bdi>

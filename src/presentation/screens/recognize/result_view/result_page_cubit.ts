@@ -283,29 +283,40 @@ export class ResultPageCubit extends Cubit<ResultPageState> {
   }
 
   setSellingPrice(): Promise<void> {
-    return this.run('Setting the selling price', async () => {
-      const item = this.state.stored;
-      if (item === null) return;
-      const priced = await this.prompts.sellingPrice(item);
-      if (priced !== undefined) this.services.updateSellingPrice(item, priced.price, priced.currency);
-    });
+    return this.editStored(
+      'Setting the selling price',
+      (item) => this.prompts.sellingPrice(item),
+      (item, priced) => this.services.updateSellingPrice(item, priced.price, priced.currency),
+    );
   }
 
   setThriftPrice(): Promise<void> {
-    return this.run('Setting the thrift price', async () => {
-      const item = this.state.stored;
-      if (item === null) return;
-      const price = await this.prompts.thriftPrice(item);
-      if (price !== undefined) this.services.updateThriftPrice(item, price);
-    });
+    return this.editStored(
+      'Setting the thrift price',
+      (item) => this.prompts.thriftPrice(item),
+      (item, price) => this.services.updateThriftPrice(item, price),
+    );
   }
 
   editDetails(): Promise<void> {
-    return this.run('Editing the details', async () => {
+    return this.editStored(
+      'Editing the details',
+      (item) => this.prompts.editDetails(item),
+      (item, values) => this.services.updateDetails(item, values),
+    );
+  }
+
+  /** Asks the user about the stored item, if there is one, and saves the answer unless it was dismissed. */
+  private editStored<T>(
+    action: string,
+    ask: (item: KovraDetailsEntity) => Promise<T | undefined>,
+    save: (item: KovraDetailsEntity, answer: T) => void,
+  ): Promise<void> {
+    return this.run(action, async () => {
       const item = this.state.stored;
       if (item === null) return;
-      const values = await this.prompts.editDetails(item);
-      if (values !== undefined) this.services.updateDetails(item, values);
+      const answer = await ask(item);
+      if (answer !== undefined) save(item, answer);
     });
   }
 

@@ -12,7 +12,7 @@ import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 import { fakeServices } from './fake_services';
 import type { ResultViewProps } from './index';
 import { ResultView } from './index';
-import { renderWithTexts } from './test_support';
+import { renderWithTexts, storedResultProps } from './test_support';
 
 withTestServices();
 afterEach(async () => {
@@ -32,21 +32,7 @@ function renderView(props: Partial<ResultViewProps> = {}, fake = fakeServices())
   const onRefine = vi.fn();
   const stored = props.historyEntity === undefined ? item() : props.historyEntity;
   const view = renderWithTexts(
-    <ResultView
-      fileNames={scan}
-      details={stored}
-      recognition={{ kind: 'none' }}
-      historyEntity={stored}
-      fromHistory={false}
-      fromProfile={false}
-      profile={null}
-      onRefine={onRefine}
-      onPublished={onPublished}
-      onStoredItemChanged={() => undefined}
-      services={fake.services}
-      notes={{ byItemId: {}, loaded: true, failed: false }}
-      {...props}
-    />,
+    <ResultView {...storedResultProps(stored, fake.services)} fileNames={scan} onRefine={onRefine} onPublished={onPublished} {...props} />,
   );
   return { ...view, ...fake, onPublished, onRefine };
 }

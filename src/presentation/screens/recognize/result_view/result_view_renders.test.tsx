@@ -9,7 +9,7 @@ import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 
 import { fakeServices } from './fake_services';
 import { ResultView } from './index';
-import { renderWithTexts } from './test_support';
+import { renderWithTexts, storedResultProps } from './test_support';
 
 withTestServices();
 afterEach(async () => {
@@ -24,20 +24,7 @@ describe('rendering the result view', () => {
     let commits = 0;
     renderWithTexts(
       <Profiler id="result" onRender={() => (commits += 1)}>
-        <ResultView
-          fileNames={item.fileNames}
-          details={item}
-          recognition={{ kind: 'none' }}
-          historyEntity={item}
-          fromHistory={false}
-          fromProfile={false}
-          profile={null}
-          onRefine={() => undefined}
-          onPublished={() => undefined}
-          onStoredItemChanged={() => undefined}
-          services={fakeServices().services}
-          notes={{ byItemId: {}, loaded: true, failed: false }}
-        />
+        <ResultView {...storedResultProps(item, fakeServices().services)} />
       </Profiler>,
     );
     await screen.findByRole('button', { name: 'Add Thrift Price' });

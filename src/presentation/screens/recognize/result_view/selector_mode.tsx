@@ -37,7 +37,7 @@ export function showPrivacyModeSelect(details: KovraDetailsEntity): Promise<bool
 /** A row named by what it shows: its label, then its value (two blocks, so the name has a space between them). */
 function Row(props: { readonly label: ReactNode; readonly value: ReactNode; readonly onTap: () => void }) {
   return (
-    <button type="button" className="kv-rv-offer-row" onClick={props.onTap} style={{ gap: dp(8) }}>
+    <button type="button" className="kv-rv-plain kv-rv-tap-row kv-rv-offer-row" onClick={props.onTap} style={{ gap: dp(8) }}>
       <span className="kv-rv-row kv-rv-grow" style={{ ...themedTextStyles.bodyLarge, display: 'flex', color: schemeColor('onSurface'), gap: dp(6) }}>
         {props.label}
       </span>

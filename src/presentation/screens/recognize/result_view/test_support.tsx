@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
@@ -9,6 +10,8 @@ import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_histor
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
+
+import type { ResultViewProps, ResultViewServices } from './index';
 
 const holders = [
   cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit()))),
@@ -31,4 +34,22 @@ function Texts(props: { readonly children?: ReactNode; readonly settings?: Local
  */
 export function renderWithTexts(ui: ReactNode, settings?: LocaleSettings) {
   return render(ui, { wrapper: (props: { readonly children?: ReactNode }) => <Texts settings={settings}>{props.children}</Texts> });
+}
+
+/** A result view of `item` as stored, opened from a scan, with no owner, no notes and callbacks that do nothing. */
+export function storedResultProps(item: KovraDetailsEntity | null, services: ResultViewServices): ResultViewProps {
+  return {
+    fileNames: item?.fileNames ?? [],
+    details: item,
+    recognition: { kind: 'none' },
+    historyEntity: item,
+    fromHistory: false,
+    fromProfile: false,
+    profile: null,
+    onRefine: () => undefined,
+    onPublished: () => undefined,
+    onStoredItemChanged: () => undefined,
+    services,
+    notes: { byItemId: {}, loaded: true, failed: false },
+  };
 }
