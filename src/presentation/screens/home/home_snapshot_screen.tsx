@@ -6,7 +6,7 @@ import { useAppContext } from '../../theme';
 import type { SnapshotAction } from './home_first_frame';
 import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
-import { WikiCarousel } from './kovra_wiki_carousel_widget';
+import { WikiCarousel } from './wiki_carousel';
 
 function SectionHeader(props: { readonly title: string; readonly seeAll: string; readonly onSeeAll: () => void; readonly inset: boolean }) {
   return (
