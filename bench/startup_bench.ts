@@ -202,7 +202,7 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
     console.log(line(`compressed bytes downloaded before the first usable screen (${row.label})`, kb(bytes), kb(baseBytes), bytes / baseBytes));
     console.log(line(`time to the first usable screen (${row.label})`, seconds(ms), seconds(baseMs), ms / baseMs));
     const liveMs = median(row.app.map((r) => r.liveMs));
-    if (liveMs > ms)
+    if (liveMs - ms > frameMs)
       console.log(line(`time until the live screen replaces the kept snapshot (${row.label})`, seconds(liveMs), seconds(baseMs), liveMs / baseMs));
   }
   const home = rows[0].app;
