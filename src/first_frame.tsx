@@ -14,7 +14,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
 // The page's entry: it holds only what a returning user's kept home draws. The app itself
-// (main.tsx: Ionic, the router, the texts, the services) loads after that frame.
+// (main.tsx: Ionic, the router, the texts, the services) loads after that frame. Ionic's base
+// styles stay here: the frame's layout uses them, and they come first in the cascade.
 const homeSnapshots = new HomeSnapshotStore(selectPreferences(Capacitor.isNativePlatform()));
 void keptHomeThenApp({
   drawKeptHome: () => drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView),
