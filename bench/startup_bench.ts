@@ -4,8 +4,10 @@
 // with the CPU slowed four times: every byte the page downloads (compressed as a web server
 // would send it) until its first usable screen, and the time to that screen. The app's first
 // usable screen is home for a returning user and the onboarding for a new one.
-// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--runs N]
+// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N]
 //   --dist DIR  the app build to serve instead of building one into a temporary folder
+//   --against DIR  another build of the app (an earlier version, say), measured in turn with
+//               the others so that both see the same machine
 //   --runs N    cold loads of each kind (default 5), alternated so all see the same machine
 //   --list      lists each download of the app's first run
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -250,24 +252,36 @@ async function main(): Promise<void> {
     const app = await serveBuiltApp({ distDir: appDist, localUrl: backEnd.url });
     const empty = await serveBuiltApp({ distDir: emptyDist });
     servers.push(app, empty);
+    const againstDist = option('--against');
+    const against = againstDist ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: backEnd.url }) : null;
+    if (against) servers.push(against);
     const stored = await returningUserState(app.url);
 
     // One unmeasured load of each, so the first measured one does not pay for a cold disk.
     await measure(empty.url, 'EmptyIonicPage');
     await measure(app.url, 'KovraStartOnboardingScreen');
+    if (against) await measure(against.url, 'KovraStartOnboardingScreen');
     const baseline: StartupRun[] = [];
     const returning: StartupRun[] = [];
     const newUser: StartupRun[] = [];
+    const againstReturning: StartupRun[] = [];
+    const againstNewUser: StartupRun[] = [];
     for (let i = 0; i < runs; i++) {
       baseline.push(await measure(empty.url, 'EmptyIonicPage'));
       returning.push(await measure(app.url, 'HomeKovraScreen', stored));
       newUser.push(await measure(app.url, 'KovraStartOnboardingScreen'));
+      if (!against) continue;
+      againstReturning.push(await measure(against.url, 'HomeKovraScreen', stored));
+      againstNewUser.push(await measure(against.url, 'KovraStartOnboardingScreen'));
     }
+    const againstRows = against
+      ? [
+          { label: 'returning user: home, --against build', app: againstReturning },
+          { label: 'new user: onboarding, --against build', app: againstNewUser },
+        ]
+      : [];
     printTable(
-      [
-        { label: 'returning user: home', app: returning },
-        { label: 'new user: onboarding', app: newUser },
-      ],
+      [{ label: 'returning user: home', app: returning }, { label: 'new user: onboarding', app: newUser }, ...againstRows],
       baseline,
       args.includes('--list'),
     );
