@@ -222,15 +222,16 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
           `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}${r.liveMs - r.usableMs > frameMs ? ` (live ${r.liveMs.toFixed(0)})` : ''}`,
       )
       .join('  ');
+  const width = Math.max(30, ...rows.map((row) => row.label.length));
   for (const row of rows) {
-    console.log(`  ${row.label.padEnd(30)} ${describe(row.app)}`);
+    console.log(`  ${row.label.padEnd(width)} ${describe(row.app)}`);
     const frames = row.app.map((r) => r.firstFrameMs).filter((ms): ms is number => ms !== null);
-    if (frames.length > 0) console.log(`  ${''.padEnd(30)} first app frame (launch view gone): median ${median(frames).toFixed(0)} ms`);
+    if (frames.length > 0) console.log(`  ${''.padEnd(width)} first app frame (launch view gone): median ${median(frames).toFixed(0)} ms`);
     const kinds = Object.entries(row.app[0].byKind).sort((a, b) => b[1] - a[1]);
-    console.log(`  ${''.padEnd(30)} by kind, first run: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
+    console.log(`  ${''.padEnd(width)} by kind, first run: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
     if (listFiles) for (const file of row.app[0].files) console.log(`    ${kb(file.bytes).padStart(10)}  ${new URL(file.url).pathname}`);
   }
-  console.log(`  ${'empty Ionic app'.padEnd(30)} ${describe(baseline)}`);
+  console.log(`  ${'empty Ionic app'.padEnd(width)} ${describe(baseline)}`);
 }
 
 async function main(): Promise<void> {
