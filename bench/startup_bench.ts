@@ -4,8 +4,10 @@
 // with the CPU slowed four times: every byte the page downloads (compressed as a web server
 // would send it) until its first usable screen, and the time to that screen. The app's first
 // usable screen is home for a returning user and the onboarding for a new one.
-// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--runs N]
+// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N]
 //   --dist DIR  the app build to serve instead of building one into a temporary folder
+//   --against DIR  another build of the app (an earlier version, say), measured in turn with
+//               the others so that both see the same machine
 //   --runs N    cold loads of each kind (default 5), alternated so all see the same machine
 //   --list      lists each download of the app's first run
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -198,7 +200,7 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
     console.log(line(`compressed bytes downloaded before the first usable screen (${row.label})`, kb(bytes), kb(baseBytes), bytes / baseBytes));
     console.log(line(`time to the first usable screen (${row.label})`, seconds(ms), seconds(baseMs), ms / baseMs));
     const liveMs = median(row.app.map((r) => r.liveMs));
-    if (liveMs > ms)
+    if (liveMs - ms > frameMs)
       console.log(line(`time until the live screen replaces the kept snapshot (${row.label})`, seconds(liveMs), seconds(baseMs), liveMs / baseMs));
   }
   const home = rows[0].app;
@@ -216,15 +218,16 @@ function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listF
           `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}${r.liveMs - r.usableMs > frameMs ? ` (live ${r.liveMs.toFixed(0)})` : ''}`,
       )
       .join('  ');
+  const width = Math.max(30, ...rows.map((row) => row.label.length));
   for (const row of rows) {
-    console.log(`  ${row.label.padEnd(30)} ${describe(row.app)}`);
+    console.log(`  ${row.label.padEnd(width)} ${describe(row.app)}`);
     const frames = row.app.map((r) => r.firstFrameMs).filter((ms): ms is number => ms !== null);
-    if (frames.length > 0) console.log(`  ${''.padEnd(30)} first app frame (launch view gone): median ${median(frames).toFixed(0)} ms`);
+    if (frames.length > 0) console.log(`  ${''.padEnd(width)} first app frame (launch view gone): median ${median(frames).toFixed(0)} ms`);
     const kinds = Object.entries(row.app[0].byKind).sort((a, b) => b[1] - a[1]);
-    console.log(`  ${''.padEnd(30)} by kind, first run: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
+    console.log(`  ${''.padEnd(width)} by kind, first run: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
     if (listFiles) for (const file of row.app[0].files) console.log(`    ${kb(file.bytes).padStart(10)}  ${new URL(file.url).pathname}`);
   }
-  console.log(`  ${'empty Ionic app'.padEnd(30)} ${describe(baseline)}`);
+  console.log(`  ${'empty Ionic app'.padEnd(width)} ${describe(baseline)}`);
 }
 
 async function main(): Promise<void> {
@@ -242,24 +245,36 @@ async function main(): Promise<void> {
     const app = await serveBuiltApp({ distDir: appDist, localUrl: backEnd.url });
     const empty = await serveBuiltApp({ distDir: emptyDist });
     servers.push(app, empty);
+    const againstDist = option('--against');
+    const against = againstDist ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: backEnd.url }) : null;
+    if (against) servers.push(against);
     const stored = await returningUserState(app.url);
 
     // One unmeasured load of each, so the first measured one does not pay for a cold disk.
     await measure(empty.url, 'EmptyIonicPage');
     await measure(app.url, 'KovraStartOnboardingScreen');
+    if (against) await measure(against.url, 'KovraStartOnboardingScreen');
     const baseline: StartupRun[] = [];
     const returning: StartupRun[] = [];
     const newUser: StartupRun[] = [];
+    const againstReturning: StartupRun[] = [];
+    const againstNewUser: StartupRun[] = [];
     for (let i = 0; i < runs; i++) {
       baseline.push(await measure(empty.url, 'EmptyIonicPage'));
       returning.push(await measure(app.url, 'HomeKovraScreen', stored));
       newUser.push(await measure(app.url, 'KovraStartOnboardingScreen'));
+      if (!against) continue;
+      againstReturning.push(await measure(against.url, 'HomeKovraScreen', stored));
+      againstNewUser.push(await measure(against.url, 'KovraStartOnboardingScreen'));
     }
+    const againstRows = against
+      ? [
+          { label: 'returning user: home, --against build', app: againstReturning },
+          { label: 'new user: onboarding, --against build', app: againstNewUser },
+        ]
+      : [];
     printTable(
-      [
-        { label: 'returning user: home', app: returning },
-        { label: 'new user: onboarding', app: newUser },
-      ],
+      [{ label: 'returning user: home', app: returning }, { label: 'new user: onboarding', app: newUser }, ...againstRows],
       baseline,
       options.has('--list'),
     );

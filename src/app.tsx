@@ -22,7 +22,7 @@ import { AppRouter } from '@presentation/route/app_router';
 import { refuseDeletedAccount } from '@presentation/screens/deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { followSignIn } from '@presentation/screens/home/snapshot_actions';
-import { CommonUiDataWrapper } from '@presentation/theme/theme_provider';
+import { CommonUiDataWrapper } from '@presentation/theme/common_ui_data_wrapper';
 import { setLightHapticImpact } from '@presentation/utils/haptics';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
 import { AppSnackBarHost } from '@presentation/widgets/snack/app_snack_bar';

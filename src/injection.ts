@@ -47,7 +47,6 @@ import { cameraServicesLoadedOnUse, registerCameraServices } from '@internal/dev
 import { DeviceInfoCapacitor, PackageInfoCapacitor } from '@internal/device/capacitor/device_info_capacitor';
 import { FilesCapacitor } from '@internal/device/capacitor/files_capacitor';
 import { NetworkCapacitor } from '@internal/device/capacitor/network_capacitor';
-import { PreferencesCapacitor } from '@internal/device/capacitor/preferences_capacitor';
 import { SecureStorageCapacitor } from '@internal/device/capacitor/secure_storage_capacitor';
 import { ShareCapacitor } from '@internal/device/capacitor/share_capacitor';
 import {
@@ -68,6 +67,7 @@ import { DeviceNetwork } from '@internal/device/network';
 import { DeviceOrientation } from '@internal/device/orientation';
 import { DevicePreferences } from '@internal/device/preferences';
 import { SecureStorage } from '@internal/device/secure_storage';
+import { selectPreferences } from '@internal/device/select_preferences';
 import { DeviceShare } from '@internal/device/share';
 import { NoStoreVersionChecker, StoreVersionChecker } from '@internal/device/store_version';
 import { registerSystemServices, selectSystemServices } from '@internal/device/system_services';
@@ -75,7 +75,6 @@ import { UrlOpener } from '@internal/device/url_opener';
 import { DeviceInfoWeb, PackageInfoWeb } from '@internal/device/web/device_info_web';
 import { FilesWeb } from '@internal/device/web/files_web';
 import { NetworkWeb } from '@internal/device/web/network_web';
-import { PreferencesWeb } from '@internal/device/web/preferences_web';
 import { SecureStorageWeb } from '@internal/device/web/secure_storage_web';
 import { ShareWeb } from '@internal/device/web/share_web';
 import { BadgeWeb, ClipboardWeb, HapticsWeb, KeyboardWeb, OrientationWeb } from '@internal/device/web/small_services_web';
@@ -112,7 +111,7 @@ export interface DeviceServices {
 export function selectDeviceServices(native: boolean, settings: BuildSettings = buildSettings): DeviceServices {
   if (native) {
     return {
-      preferences: new PreferencesCapacitor(),
+      preferences: selectPreferences(true),
       secureStorage: new SecureStorageCapacitor(),
       files: new FilesCapacitor(true),
       network: new NetworkCapacitor(),
@@ -129,7 +128,7 @@ export function selectDeviceServices(native: boolean, settings: BuildSettings = 
   }
   const secureStorage = new SecureStorageWeb();
   return {
-    preferences: new PreferencesWeb(),
+    preferences: selectPreferences(false),
     secureStorage,
     files: new FilesWeb(),
     network: new NetworkWeb(),

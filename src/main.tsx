@@ -15,7 +15,6 @@ import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
-import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
@@ -23,19 +22,10 @@ import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_
 
 import { KovraApp } from './app';
 import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
-
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import { releaseLaunchView } from './launch_view';
 
 configureLogging(buildSettings);
 setupIonicReact({ mode: 'md' });
-
-/** The launch view of index.html stays up (the first frame is held) until the root view renders. */
-function releaseLaunchView(): void {
-  document.getElementById('launch-view')?.remove();
-}
 
 function onFirstFrame(): void {
   releaseLaunchView();
@@ -108,25 +98,12 @@ const start = createBoot({
   },
 });
 
-/** Settles once the frame drawn now is on the screen; a hidden page draws none, so it does not wait long for one. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 100);
-  });
-}
-
-// A returning user's home, as last seen, is the first frame; the services, the splash's chunk
-// and the data layer's chunk follow it (each chunk ready when the start reaches it; a failed
-// load is reported where the chunk is used). Without a snapshot they start at once.
-void drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView)
-  .catch(() => false)
-  .then((drawn) => (drawn ? afterPaint() : undefined))
-  .then(() => {
-    void preloadFirstScreen().catch(() => undefined);
-    // The HTTP client library too: a new user's sign-in asks the back end's functions early.
-    void loadDataLayer()
-      .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
-      .catch(() => undefined);
-    void start();
-  });
+// Loaded by first_frame.tsx once a returning user's kept home is on the screen (at once without
+// one): the splash's chunk and the data layer's chunk follow (each ready when the start reaches
+// it; a failed load is reported where the chunk is used), and the services start.
+void preloadFirstScreen().catch(() => undefined);
+// The HTTP client library too: a new user's sign-in asks the back end's functions early.
+void loadDataLayer()
+  .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
+  .catch(() => undefined);
+void start();

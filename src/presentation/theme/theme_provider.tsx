@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
 
 import type { ThemeMode } from '@domain/entities/theme_mode';
-import { locator } from '@internal/state/locator';
 import type { Brightness } from '@internal/styles/color_scheme';
-import { refreshCommonUiData } from '@internal/styles/common_ui_data';
 import { designScale } from '@internal/styles/screen_scale';
 import { darkClass, lightClass, themeStylesheet } from '@internal/styles/theme_css';
 
@@ -64,10 +62,4 @@ export function KovraThemeProvider(props: { readonly mode: ThemeMode; readonly c
 
   const value = useMemo(() => ({ mode, brightness }), [mode, brightness]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
-}
-
-/** Keeps the locator's `CommonUiData` fresh for code that has no view, then renders the theme root. */
-export function CommonUiDataWrapper(props: { readonly mode: ThemeMode; readonly children?: ReactNode }) {
-  useMemo(() => refreshCommonUiData(locator), []);
-  return <KovraThemeProvider mode={props.mode}>{props.children}</KovraThemeProvider>;
 }

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { KovraThemeProvider } from '../../theme';
+import { KovraThemeProvider } from '../../theme/theme_provider';
 import type { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshotStore } from './home_snapshot';
 import { HomeSnapshotScreen } from './home_snapshot_screen';

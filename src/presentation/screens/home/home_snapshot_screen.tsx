@@ -2,11 +2,11 @@ import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
-import { useAppContext } from '../../theme';
+import { useAppContext } from '../../theme/use_app_context';
 import type { SnapshotAction } from './home_first_frame';
 import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
-import { WikiCarousel } from './kovra_wiki_carousel_widget';
+import { WikiCarousel } from './wiki_carousel';
 
 function SectionHeader(props: { readonly title: string; readonly seeAll: string; readonly onSeeAll: () => void; readonly inset: boolean }) {
   return (

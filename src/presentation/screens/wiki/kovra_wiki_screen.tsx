@@ -6,7 +6,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { Navigation } from '../../navigation/navigation';
 import { PageHeader } from '../../widgets/page_header';
-import { wikiCardPictures } from '../home/kovra_wiki_carousel_widget';
+import { wikiCardPictures } from '../home/wiki_carousel';
 
 import './kovra_wiki_screen.css';
 

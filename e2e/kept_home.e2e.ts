@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { RunningBackEnd } from '../server/app';
+import { startTestBackEnd } from '../server/testing';
+import type { BackEndRouting, PhoneBrowser, RunningServer } from './harness';
+import { builtBackEndUrl, checkScreen, launchPhone, routeAppToBackEnd, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { passOnboarding } from './steps';
+
+let app: RunningServer;
+let backEnd: RunningBackEnd;
+let phone: PhoneBrowser;
+
+before(async () => {
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST });
+  backEnd = await startTestBackEnd();
+});
+
+after(async () => {
+  await backEnd?.close();
+  await app?.close();
+});
+
+beforeEach(async () => {
+  phone = await launchPhone();
+});
+
+afterEach(async () => {
+  await phone?.close();
+});
+
+const keptHome = (page: Page) => page.locator('[data-screen="HomeKovraScreen"][data-snapshot]');
+
+/** A user who has seen home once; the page is left on the live home, which has kept what it shows. */
+async function returningUser(page: Page): Promise<BackEndRouting> {
+  const routing = await routeAppToBackEnd(page, backEnd.url);
+  await passOnboarding(page, app.url);
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('kovra_home_snapshot')), undefined, { timeout: 15000 });
+  return routing;
+}
+
+test('a returning user starts on home as last seen; the live home takes its place and does the tap made on it', async () => {
+  const { page } = phone;
+  await showingConsoleOnFailure(phone, async () => {
+    const routing = await returningUser(page);
+    const gate = routing.change({ holdSignIn: true });
+    await page.reload();
+    await keptHome(page).waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('#launch-view').count(), 0);
+    // Until the live home is up, the app starting beneath is out of reach.
+    assert.equal(await page.locator('#root[inert]').count(), 1);
+    await checkScreen(page, 'the kept home');
+    await keptHome(page).getByRole('button', { name: 'My Finds' }).click();
+    gate.open();
+    await visiblePage(page).locator('[data-screen="HistoryScreen"]').waitFor({ timeout: 20000 });
+    assert.equal(await keptHome(page).count(), 0);
+    assert.equal(await page.locator('#root[inert]').count(), 0);
+  });
+});
+
+test('a start that ends in the start-up error removes the kept home at once', async () => {
+  const { page } = phone;
+  await showingConsoleOnFailure(phone, async () => {
+    await returningUser(page);
+    // The back end is gone (the page's route comes before the context's): every call to it fails.
+    await page.route(`${builtBackEndUrl}/**`, (route) => route.abort('connectionrefused'));
+    phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);
+    await page.reload();
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 20000 });
+    assert.equal(await keptHome(page).count(), 0);
+    assert.equal(await page.locator('#root[inert]').count(), 0);
+  });
+});
