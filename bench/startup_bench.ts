@@ -245,7 +245,7 @@ async function main(): Promise<void> {
     const app = await serveBuiltApp({ distDir: appDist, localUrl: backEnd.url });
     const empty = await serveBuiltApp({ distDir: emptyDist });
     servers.push(app, empty);
-    const againstDist = option('--against');
+    const againstDist = options.text('--against');
     const against = againstDist ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: backEnd.url }) : null;
     if (against) servers.push(against);
     const stored = await returningUserState(app.url);
