@@ -172,7 +172,8 @@ export interface CloudBindings {
   readonly sqlSide: (signIn: SignIn) => SqlSide;
 }
 
-const sessionKey = 'kovra_local_session';
+/** Where the local sign-in keeps its session in secure storage. */
+export const sessionKey = 'kovra_local_session';
 
 /** The local sign-in session in secure storage (on the web that is the browser's own storage). */
 export function secureSessionPersistence(secureStorage: SecureStorage): SessionPersistence {

@@ -15,7 +15,7 @@ import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
-import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
+import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
@@ -23,6 +23,7 @@ import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_
 
 import { KovraApp } from './app';
 import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
+import { drawStartFirstFrame } from './start_first_frame';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -102,7 +103,7 @@ const start = createBoot({
   // A retry starts from an empty service locator.
   beforeRetry: () => locator.reset(),
   errorView: (message, onRetry) => {
-    homeFirstFrame.giveWay();
+    giveWayToStart();
     const texts = LocaleSettings.instance.currentTranslations;
     return <StartupErrorScreen title={texts.exceptions.unknown.title} message={message} retryLabel={texts.general.actions.retry} onRetry={onRetry} />;
   },
@@ -116,10 +117,11 @@ function afterPaint(): Promise<void> {
   });
 }
 
-// A returning user's home, as last seen, is the first frame; the services, the splash's chunk
-// and the data layer's chunk follow it (each chunk ready when the start reaches it; a failed
-// load is reported where the chunk is used). Without a snapshot they start at once.
-void drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView)
+// A returning user's home, as last seen, or a new user's onboarding is the first frame; the
+// services, the splash's chunk and the data layer's chunk follow it (each chunk ready when the
+// start reaches it; a failed load is reported where the chunk is used). Without either they
+// start at once.
+void drawStartFirstFrame(device, homeSnapshots, releaseLaunchView)
   .catch(() => false)
   .then((drawn) => (drawn ? afterPaint() : undefined))
   .then(() => {

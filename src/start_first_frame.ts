@@ -1,0 +1,49 @@
+import { readPreference } from '@data/repositories/preferences_repository_impl';
+import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { ThemeMode } from '@domain/entities/theme_mode';
+import { chooseStartupLocale } from '@generated/choose_locale';
+import type { TraceRead } from '@internal/startup/start_kind';
+import { decideStartKind } from '@internal/startup/start_kind';
+import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
+import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
+import type { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
+import { homeSnapshotKey } from '@presentation/screens/home/home_snapshot';
+import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboarding_first_frame';
+
+import type { DeviceServices } from './injection';
+import { sessionKey } from './injection';
+
+/**
+ * What an earlier start leaves on the device: the onboarding seen, a kept home, remembered
+ * accounts, the device's hash (and where older installs kept it), the local sign-in's session.
+ */
+export function startTraces(device: Pick<DeviceServices, 'preferences' | 'secureStorage'>): TraceRead[] {
+  const preferences = [PreferencesKey.hasSeenOnboarding, PreferencesKey.firebaseAccounts, PreferencesKey.firebaseAuthHash].map((key) => key.name);
+  const secure = [PreferencesKey.firebaseAuthHash.name, sessionKey];
+  return [
+    ...[...preferences, homeSnapshotKey].map((name) => () => device.preferences.getString(name)),
+    ...secure.map((key) => () => device.secureStorage.read(key)),
+  ];
+}
+
+/**
+ * The start's first frame, drawn before the services: a returning user's home as last kept,
+ * else, on a device that holds nothing of an earlier start, the onboarding's start screen (its
+ * code loaded, the device's language applied and the theme read first). True when one was drawn; otherwise the
+ * splash is the first frame.
+ */
+export async function drawStartFirstFrame(
+  device: Pick<DeviceServices, 'preferences' | 'secureStorage' | 'deviceInfo'>,
+  homeSnapshots: HomeSnapshotStore,
+  onDrawn: () => void,
+): Promise<boolean> {
+  const kind = decideStartKind(startTraces(device));
+  if (await drawHomeSnapshot(homeFirstFrame, homeSnapshots, onDrawn).catch(() => false)) return true;
+  if ((await kind) !== 'new') return false;
+  const [{ drawOnboardingStart }, themeMode] = await Promise.all([
+    import('@presentation/screens/onboarding/draw_onboarding_start'),
+    readPreference(device.preferences, PreferencesKey.themeMode).catch((): ThemeMode | undefined => undefined),
+    chooseStartupLocale(device.preferences, () => device.deviceInfo.languageTags()),
+  ]);
+  return drawOnboardingStart(onboardingFirstFrame, themeMode ?? 'light', onDrawn);
+}
