@@ -4,13 +4,16 @@ import { useEffect, useRef } from 'react';
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
 import { whenPageShown } from '../../utils/when_page_shown';
+import type { FirstFrame } from '../first_frame/first_frame';
+import type { OnboardingStartAction } from './onboarding_first_frame';
 import { onboardingFirstFrame } from './onboarding_first_frame';
 import { OnboardingStartView } from './onboarding_start_view';
 
 const startQuestions = () => void Navigation.go('onboardingQuestions');
 
 /** The first screen of a new user: sample finds under the scanner frame and the way in. */
-export function KovraStartOnboardingScreen() {
+export function KovraStartOnboardingScreen(props: { readonly firstFrame?: FirstFrame<OnboardingStartAction> }) {
+  const firstFrame = props.firstFrame ?? onboardingFirstFrame;
   const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
@@ -21,9 +24,9 @@ export function KovraStartOnboardingScreen() {
   useEffect(
     () =>
       whenPageShown(content.current, () => {
-        if (onboardingFirstFrame.handOver() === 'start') startQuestions();
+        if (firstFrame.handOver() === 'start') startQuestions();
       }),
-    [],
+    [firstFrame],
   );
 
   return (
