@@ -2,6 +2,8 @@ import { readPreference } from '@data/repositories/preferences_repository_impl';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { ThemeMode } from '@domain/entities/theme_mode';
 import { chooseStartupLocale } from '@generated/choose_locale';
+import type { DevicePreferences } from '@internal/device/preferences';
+import { PreferencesWeb } from '@internal/device/web/preferences_web';
 import type { TraceRead } from '@internal/startup/start_kind';
 import { decideStartKind } from '@internal/startup/start_kind';
 import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
@@ -13,24 +15,28 @@ import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboardin
 import type { DeviceServices } from './injection';
 import { sessionKey } from './injection';
 
+/** Reads a preference's text; in a browser at once, without waiting for the plugin's code. */
+function preferenceReader(preferences: DevicePreferences): (name: string) => Promise<string | null> {
+  if (preferences instanceof PreferencesWeb) return async (name) => preferences.readNow(name);
+  return (name) => preferences.getString(name);
+}
+
 /**
  * What an earlier start leaves on the device: the onboarding seen, a kept home, remembered
  * accounts, the device's hash (and where older installs kept it), the local sign-in's session.
  */
 export function startTraces(device: Pick<DeviceServices, 'preferences' | 'secureStorage'>): TraceRead[] {
+  const readPreference = preferenceReader(device.preferences);
   const preferences = [PreferencesKey.hasSeenOnboarding, PreferencesKey.firebaseAccounts, PreferencesKey.firebaseAuthHash].map((key) => key.name);
   const secure = [PreferencesKey.firebaseAuthHash.name, sessionKey];
-  return [
-    ...[...preferences, homeSnapshotKey].map((name) => () => device.preferences.getString(name)),
-    ...secure.map((key) => () => device.secureStorage.read(key)),
-  ];
+  return [...[...preferences, homeSnapshotKey].map((name) => () => readPreference(name)), ...secure.map((key) => () => device.secureStorage.read(key))];
 }
 
 /**
  * The start's first frame, drawn before the services: a returning user's home as last kept,
  * else, on a device that holds nothing of an earlier start, the onboarding's start screen (its
- * code loaded, the device's language applied and the theme read first). True when one was drawn; otherwise the
- * splash is the first frame.
+ * code loaded, the device's language applied and the theme read first). True when one was drawn;
+ * otherwise the splash is the first frame.
  */
 export async function drawStartFirstFrame(
   device: Pick<DeviceServices, 'preferences' | 'secureStorage' | 'deviceInfo'>,
@@ -38,8 +44,9 @@ export async function drawStartFirstFrame(
   onDrawn: () => void,
 ): Promise<boolean> {
   const kind = decideStartKind(startTraces(device));
-  if (await drawHomeSnapshot(homeFirstFrame, homeSnapshots, onDrawn).catch(() => false)) return true;
-  if ((await kind) !== 'new') return false;
+  const home = drawHomeSnapshot(homeFirstFrame, homeSnapshots, onDrawn).catch(() => false);
+  // A new user's device keeps no home, so the onboarding's code need not wait for that read.
+  if ((await kind) !== 'new') return home;
   const [{ drawOnboardingStart }, themeMode] = await Promise.all([
     import('@presentation/screens/onboarding/draw_onboarding_start'),
     readPreference(device.preferences, PreferencesKey.themeMode).catch((): ThemeMode | undefined => undefined),
