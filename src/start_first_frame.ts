@@ -43,10 +43,11 @@ export async function drawStartFirstFrame(
   homeSnapshots: HomeSnapshotStore,
   onDrawn: () => void,
 ): Promise<boolean> {
-  const kind = decideStartKind(startTraces(device));
+  const newUser = decideStartKind(startTraces(device)).then((kind) => kind === 'new');
   const home = drawHomeSnapshot(homeFirstFrame, homeSnapshots, onDrawn).catch(() => false);
-  // A new user's device keeps no home, so the onboarding's code need not wait for that read.
-  if ((await kind) !== 'new') return home;
+  // A drawn home needs no decision, and a new user's device keeps no home to wait for.
+  if (await Promise.race([home, newUser.then((isNew) => (isNew ? false : home))])) return true;
+  if (!(await newUser)) return false;
   const [{ drawOnboardingStart }, themeMode] = await Promise.all([
     import('@presentation/screens/onboarding/draw_onboarding_start'),
     readPreference(device.preferences, PreferencesKey.themeMode).catch((): ThemeMode | undefined => undefined),
