@@ -26,10 +26,10 @@ function preferenceReader(preferences: DevicePreferences): (name: string) => Pro
  * accounts, the device's hash (and where older installs kept it), the local sign-in's session.
  */
 export function startTraces(device: Pick<DeviceServices, 'preferences' | 'secureStorage'>): TraceRead[] {
-  const readPreference = preferenceReader(device.preferences);
-  const preferences = [PreferencesKey.hasSeenOnboarding, PreferencesKey.firebaseAccounts, PreferencesKey.firebaseAuthHash].map((key) => key.name);
-  const secure = [PreferencesKey.firebaseAuthHash.name, sessionKey];
-  return [...[...preferences, homeSnapshotKey].map((name) => () => readPreference(name)), ...secure.map((key) => () => device.secureStorage.read(key))];
+  const readText = preferenceReader(device.preferences);
+  const preferenceNames = [PreferencesKey.hasSeenOnboarding, PreferencesKey.firebaseAccounts, PreferencesKey.firebaseAuthHash].map((key) => key.name);
+  const secureKeys = [PreferencesKey.firebaseAuthHash.name, sessionKey];
+  return [...[...preferenceNames, homeSnapshotKey].map((name) => () => readText(name)), ...secureKeys.map((key) => () => device.secureStorage.read(key))];
 }
 
 /**
