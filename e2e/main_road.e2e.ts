@@ -34,7 +34,7 @@ async function passOnboarding(page: Page, options: { readonly check: boolean }):
   await page.goto(app.url);
   await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
   await check('the onboarding start');
-  await page.getByRole('button', { name: 'Start scanning' }).click();
+  await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click();
   const questions = screen(page, 'KovraOnboardingMainScreen');
   await questions.waitFor();
   await questions.getByText('Ever left something behind only to find out later it was worth hundreds?').waitFor();

@@ -42,14 +42,36 @@ function screenOf(page: Page, name: string) {
   return visiblePage(page).locator(`[data-screen="${name}"]`);
 }
 
-test('a fresh start shows the splash, then the onboarding', async () => {
+test('a fresh start shows the onboarding before the sign-in is through, and "Start scanning" tapped there goes on once it is', async () => {
   const gate = await routeBackEnd(phone.page, { holdSignIn: true });
   await phone.page.goto(app.url);
+  const early = phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
+  await early.waitFor({ timeout: 15000 });
+  assert.equal(await phone.page.locator('#launch-view').count(), 0);
+  await checkScreen(phone.page, 'the onboarding start drawn before the services');
+  await early.getByRole('button', { name: 'Start scanning' }).click();
+  // The tap waits for the sign-in.
+  await phone.page.waitForTimeout(500);
+  assert.equal(await early.count(), 1);
+  assert.equal(await phone.page.locator('[data-screen="KovraOnboardingMainScreen"]').count(), 0);
+  gate.open();
+  await screenOf(phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 15000 });
+  assert.equal(await early.count(), 0);
+});
+
+test('a device that signed in before shows the splash until the sign-in is through, then the onboarding not yet finished', async () => {
+  const routing = await routeBackEnd(phone.page);
+  await phone.page.goto(app.url);
+  await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await phone.page.locator('[data-snapshot]').waitFor({ state: 'detached' });
+  const gate = routing.change({ holdSignIn: true });
+  await phone.page.reload();
   await screenOf(phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
   assert.equal(await phone.page.locator('#launch-view').count(), 0);
   // The splash stays until the sign-in is through.
   await phone.page.waitForTimeout(500);
   assert.equal(await screenOf(phone.page, 'SplashScreen').count(), 1);
+  assert.equal(await phone.page.locator('[data-snapshot]').count(), 0);
   await checkScreen(phone.page, 'the splash');
   gate.open();
   await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });

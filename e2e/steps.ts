@@ -11,8 +11,8 @@ const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-sc
 /** Opens the app as a new user and passes the onboarding without answers, to home. */
 export async function passOnboarding(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Start scanning' }).click();
+  // The live start screen's button: the one drawn before the services may still cover it.
+  await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click({ timeout: 30000 });
   await screen(page, 'KovraOnboardingMainScreen').waitFor();
   for (let step = 0; step < 5; step++) await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Next Time' }).click();

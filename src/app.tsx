@@ -22,6 +22,7 @@ import { AppRouter } from '@presentation/route/app_router';
 import { refuseDeletedAccount } from '@presentation/screens/deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { followSignIn } from '@presentation/screens/home/snapshot_actions';
+import { onboardingFirstFrame, onboardingFollowsSignIn } from '@presentation/screens/onboarding/onboarding_first_frame';
 import { CommonUiDataWrapper } from '@presentation/theme/common_ui_data_wrapper';
 import { setLightHapticImpact } from '@presentation/utils/haptics';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
@@ -60,8 +61,9 @@ export function AppRootListeners() {
   const ownProfile = useCubit(OwnProfileCubit);
   useCubit(FollowCubit);
 
-  // Home's snapshot stays only while the start is on its way to this user's home.
+  // A first frame stays only while the start is on its way to its screen: this user's home, or the onboarding.
   useCubitListener(auth, (state) => followSignIn(homeFirstFrame, state));
+  useCubitListener(auth, (state) => onboardingFollowsSignIn(onboardingFirstFrame, state));
   useCubitListener(auth, (state) =>
     reactToSignInInRoot(state, {
       showOverlay: () => {

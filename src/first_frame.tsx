@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import { selectPreferences } from '@internal/device/select_preferences';
+import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
@@ -14,12 +15,19 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
 // The page's entry: it holds only what a returning user's kept home draws. The app itself
-// (main.tsx: Ionic, the router, the texts, the services) loads after that frame. Ionic's base
-// styles stay here: the frame's layout uses them, and they come first in the cascade.
-const homeSnapshots = new HomeSnapshotStore(selectPreferences(Capacitor.isNativePlatform()));
+// (main.tsx: Ionic, the router, the texts, the services) loads after that frame. Without a kept
+// home, a device that holds nothing of an earlier start gets the onboarding's start screen as its
+// first frame, from a chunk of its own. Ionic's base styles stay here: the frame's layout uses
+// them, and they come first in the cascade.
+const native = Capacitor.isNativePlatform();
+const homeSnapshots = new HomeSnapshotStore(selectPreferences(native));
 void keptHomeThenApp({
-  drawKeptHome: () => drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView),
+  drawKeptHome: async () =>
+    (await drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView).catch(() => false)) ||
+    import('./start_first_frame').then(({ drawStartFirstFrame, firstFrameDevice }) =>
+      drawStartFirstFrame(firstFrameDevice(native), homeSnapshots, releaseLaunchView),
+    ),
   afterPaint,
   loadApp: () => import('./main'),
-  giveWay: () => homeFirstFrame.giveWay(),
+  giveWay: () => giveWayToStart(),
 });

@@ -83,6 +83,7 @@ import { UrlOpenerWeb } from '@internal/device/web/url_opener_web';
 import type { BuildSettings } from '@internal/env';
 import { buildSettings } from '@internal/env';
 import { errorText, logGreen, logRed } from '@internal/logger';
+import { sessionKey } from '@internal/startup/local_session_key';
 import type { ServiceLocator } from '@internal/state/locator';
 import { locator as appLocator } from '@internal/state/locator';
 import { AnalyticsLoggerCubit } from '@presentation/blocs/analytics_logger/analytics_logger_cubit';
@@ -171,7 +172,7 @@ export interface CloudBindings {
   readonly sqlSide: (signIn: SignIn) => SqlSide;
 }
 
-const sessionKey = 'kovra_local_session';
+/** Where the local sign-in keeps its session in secure storage. */
 
 /** The local sign-in session in secure storage (on the web that is the browser's own storage). */
 export function secureSessionPersistence(secureStorage: SecureStorage): SessionPersistence {

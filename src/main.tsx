@@ -15,6 +15,7 @@ import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
+import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
@@ -92,7 +93,7 @@ const start = createBoot({
   // A retry starts from an empty service locator.
   beforeRetry: () => locator.reset(),
   errorView: (message, onRetry) => {
-    homeFirstFrame.giveWay();
+    giveWayToStart();
     const texts = LocaleSettings.instance.currentTranslations;
     return <StartupErrorScreen title={texts.exceptions.unknown.title} message={message} retryLabel={texts.general.actions.retry} onRetry={onRetry} />;
   },

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { PreferencesWeb } from './preferences_web';
 import { ShareWeb } from './share_web';
 import { KeyboardWeb } from './small_services_web';
 import { UrlOpenerWeb } from './url_opener_web';
@@ -9,6 +10,16 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   document.body.innerHTML = '';
+});
+
+describe('PreferencesWeb', () => {
+  it('reads at once what the preferences plugin stored, and nothing where it stored nothing', async () => {
+    const preferences = new PreferencesWeb();
+    await preferences.setBool('hasSeenOnboarding', true);
+    expect(preferences.readNow('hasSeenOnboarding')).toBe('true');
+    await preferences.remove('hasSeenOnboarding');
+    expect(preferences.readNow('hasSeenOnboarding')).toBeNull();
+  });
 });
 
 function stubShare(share: ((data: ShareData) => Promise<void>) | undefined) {

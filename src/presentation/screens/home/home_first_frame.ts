@@ -1,3 +1,4 @@
+import { FirstFrame } from '../first_frame/first_frame';
 import type { HomeSnapshot, HomeSnapshotStore } from './home_snapshot';
 
 /** What a tap on the drawn snapshot asks for; it is done once the live home is up. */
@@ -18,10 +19,9 @@ export interface HomeFirstFrameHooks {
  */
 export class HomeFirstFrame {
   private hooks: HomeFirstFrameHooks | null = null;
-  private shown: { readonly owner: string; readonly remove: () => void } | null = null;
-  private pending: SnapshotAction | null = null;
-  // Once the start has gone past its first frame, a snapshot read too late is not drawn.
-  private over = false;
+  private readonly frame = new FirstFrame<SnapshotAction>();
+  // The user whose snapshot is drawn.
+  private owner: string | null = null;
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
@@ -29,21 +29,18 @@ export class HomeFirstFrame {
 
   /** Start-up is drawing `snapshot`; `remove` takes it away. False, and removed, when it came too late. */
   drawn(snapshot: HomeSnapshot, remove: () => void): boolean {
-    if (this.over) {
-      remove();
-      return false;
-    }
-    this.shown = { owner: snapshot.owner, remove };
+    if (!this.frame.drawn(remove)) return false;
+    this.owner = snapshot.owner;
     return true;
   }
 
   get isShown(): boolean {
-    return this.shown !== null;
+    return this.frame.isShown;
   }
 
   /** A tap on the snapshot; the last one wins. */
   ask(action: SnapshotAction): void {
-    if (this.shown) this.pending = action;
+    this.frame.ask(action);
   }
 
   /** Keeps what the live home shows now for the next start, as its signed-in user's. */
@@ -54,12 +51,12 @@ export class HomeFirstFrame {
 
   /** The live home has its content: the snapshot goes, and a tap made on it is done. */
   liveHomeReady(): void {
-    const shown = this.shown;
-    if (!shown) return;
-    const action = this.pending;
-    this.giveWay();
+    if (!this.frame.isShown) return;
+    const owner = this.owner;
+    const action = this.frame.handOver();
+    this.owner = null;
     // Another user than the snapshot's: nothing it was asked for is theirs.
-    if (shown.owner !== (this.hooks?.currentOwner() ?? null)) {
+    if (owner !== (this.hooks?.currentOwner() ?? null)) {
       void this.hooks?.store.forget();
       return;
     }
@@ -68,10 +65,8 @@ export class HomeFirstFrame {
 
   /** The start went elsewhere than home (the onboarding, an account choice, an error). */
   giveWay(): void {
-    this.over = true;
-    this.shown?.remove();
-    this.shown = null;
-    this.pending = null;
+    this.frame.giveWay();
+    this.owner = null;
   }
 
   /** The snapshot's user signed out, was deleted or was replaced by another. */

@@ -1,46 +1,37 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
-import { useTranslations } from '@generated/translations';
-import { schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
-
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import type { HomeSliderWidgetState } from '../home/home_slider_widget';
-import { HomeSliderWidget } from '../home/home_slider_widget';
-import bag from './assets/bag.svg';
-import jacket from './assets/jacket.svg';
-import shoes from './assets/shoes.svg';
+import { whenPageShown } from '../../utils/when_page_shown';
+import type { FirstFrame } from '../first_frame/first_frame';
+import type { OnboardingStartAction } from './onboarding_first_frame';
+import { onboardingFirstFrame } from './onboarding_first_frame';
+import { OnboardingStartView } from './onboarding_start_view';
 
-import './onboarding.css';
-
-const sliderImages = [jacket, bag, shoes];
+const startQuestions = () => void Navigation.go('onboardingQuestions');
 
 /** The first screen of a new user: sample finds under the scanner frame and the way in. */
-export function KovraStartOnboardingScreen() {
-  const texts = useTranslations().kovraOnboarding.startOnboardingScreen;
-  const slider = useRef<HomeSliderWidgetState>(null);
+export function KovraStartOnboardingScreen(props: { readonly firstFrame?: FirstFrame<OnboardingStartAction> }) {
+  const firstFrame = props.firstFrame ?? onboardingFirstFrame;
+  const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
     captureAnalytics().logEvent(captureEvents.onboarding, { step: 'main' });
-    const timer = setInterval(() => slider.current?.showNextSlide(), 3000);
-    return () => clearInterval(timer);
   }, []);
 
+  // Once on the screen it takes the place of the start screen drawn before the services, and does the tap made there.
+  useEffect(
+    () =>
+      whenPageShown(content.current, () => {
+        if (firstFrame.handOver() === 'start') startQuestions();
+      }),
+    [firstFrame],
+  );
+
   return (
-    <IonContent className="kv-onboarding-start" fullscreen scrollY={false} data-screen="KovraStartOnboardingScreen">
-      <div className="kv-onboarding-start-column" style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <HomeSliderWidget ref={slider} images={sliderImages} inactiveOpacity={0.6} borderColor={schemeColor('onSecondary')} />
-        <div className="kv-onboarding-start-texts" style={{ maxWidth: dp(480), paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(56) }}>
-          <p style={{ ...themedTextStyles.headlineLarge, color: '#ffffff', margin: 0 }}>Kovra✨</p>
-          <h1 style={{ ...themedTextStyles.headlineMedium, color: '#ffffff', margin: `${dp(2)} 0 0` }}>{texts.title}</h1>
-          <p style={{ ...themedTextStyles.bodyLarge, color: '#ffffff', textAlign: 'center', margin: `${dp(12)} 0 ${dp(32)}` }}>{texts.subtitle}</p>
-          <CustomElevatedButton onPressed={() => void Navigation.go('onboardingQuestions')}>{texts.actionButton}</CustomElevatedButton>
-        </div>
-      </div>
+    <IonContent ref={content} className="kv-onboarding-start" fullscreen scrollY={false} data-screen="KovraStartOnboardingScreen">
+      <OnboardingStartView onStart={startQuestions} />
     </IonContent>
   );
 }

@@ -6,7 +6,7 @@ import { ConnectivityCubit } from '@presentation/blocs/connectivity/connectivity
 import type { ConnectivityState } from '@presentation/blocs/connectivity/connectivity_state';
 import { Navigation } from '@presentation/navigation/navigation';
 
-import { homeFirstFrame } from '../../home/home_first_frame';
+import { giveWayToStart } from '../../first_frame/start_first_frames';
 import type { StoreVersionChecker, VersionInfo } from '../store_version';
 import { decideUpdate, storeVersionChecker } from '../store_version';
 import { openStorePage } from '../update_actions';
@@ -78,8 +78,8 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
     (display: boolean, _installedText: string, info: VersionInfo) => {
       if (propsRef.current.isActive && !propsRef.current.isActive()) return;
       const decision = display ? decideUpdate(info) : { kind: 'none' as const };
-      // An update to offer or require is shown over the start, not under home's first frame.
-      if (decision.kind !== 'none') homeFirstFrame.giveWay();
+      // An update to offer or require is shown over the start, not under its first frame.
+      if (decision.kind !== 'none') giveWayToStart();
       switch (decision.kind) {
         case 'critical':
           nextFrame(() => void Navigation.go('criticalUpdate', { version: decision.version }));
