@@ -17,7 +17,7 @@ after(async () => {
   await running?.close();
 });
 
-test('the app opens on its splash, then takes a new user past it', async () => {
+test('the app opens and takes a new user past the splash', async () => {
   const { page } = phone;
   await page.goto(running.app.url);
   await page.locator('#launch-view').waitFor({ state: 'detached', timeout: 15000 });
