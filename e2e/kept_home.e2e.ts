@@ -1,49 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningBackEnd } from '../server/app';
-import { startTestBackEnd } from '../server/testing';
-import type { BackEndRouting, PhoneBrowser, RunningServer } from './harness';
-import { builtBackEndUrl, checkScreen, launchPhone, routeAppToBackEnd, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import type { BackEndRouting } from './harness';
+import { builtBackEndUrl, checkScreen, routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
+import { routedJourneys } from './routed_journeys';
 import { passOnboarding } from './steps';
 
-let app: RunningServer;
-let backEnd: RunningBackEnd;
-let phone: PhoneBrowser;
-
-before(async () => {
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST });
-  backEnd = await startTestBackEnd();
-});
-
-after(async () => {
-  await backEnd?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+const run = routedJourneys();
 
 const keptHome = (page: Page) => page.locator('[data-screen="HomeKovraScreen"][data-snapshot]');
 
 /** A user who has seen home once; the page is left on the live home, which has kept what it shows. */
 async function returningUser(page: Page): Promise<BackEndRouting> {
-  const routing = await routeAppToBackEnd(page, backEnd.url);
-  await passOnboarding(page, app.url);
+  const routing = await routeAppToBackEnd(page, run.backEnd.url);
+  await passOnboarding(page, run.app.url);
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('kovra_home_snapshot')), undefined, { timeout: 15000 });
   return routing;
 }
 
 test('a returning user starts on home as last seen; the live home takes its place and does the tap made on it', async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
     const routing = await returningUser(page);
     const gate = routing.change({ holdSignIn: true });
     await page.reload();
@@ -61,12 +40,12 @@ test('a returning user starts on home as last seen; the live home takes its plac
 });
 
 test('a start that ends in the start-up error removes the kept home at once', async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
     await returningUser(page);
     // The back end is gone (the page's route comes before the context's): every call to it fails.
     await page.route(`${builtBackEndUrl}/**`, (route) => route.abort('connectionrefused'));
-    phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);
+    run.phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);
     await page.reload();
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 20000 });
     assert.equal(await keptHome(page).count(), 0);

@@ -1,36 +1,20 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-import type { RunningBackEnd } from '../server/app';
-import { startTestBackEnd } from '../server/testing';
-import type { PhoneBrowser, RunningServer } from './harness';
-import { launchPhone, routeAppToBackEnd, serveBuiltApp } from './harness';
+import { routeAppToBackEnd } from './harness';
 import { resultPage, scanAnItem } from './journeys';
+import { routedJourneys } from './routed_journeys';
 
-let app: RunningServer;
-let backEnd: RunningBackEnd;
-let phone: PhoneBrowser;
-
-before(async () => {
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST });
-  backEnd = await startTestBackEnd();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.close();
-  await backEnd?.close();
-  await app?.close();
-});
+const run = routedJourneys({ phonePer: 'file' });
 
 test('Share on a result hands over the item sheet as a PDF, here a download the user sees', async () => {
-  const page = phone.page;
-  await routeAppToBackEnd(page, backEnd.url);
-  await phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
-  await page.goto(app.url);
+  const page = run.phone.page;
+  await routeAppToBackEnd(page, run.backEnd.url);
+  await run.phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
+  await page.goto(run.app.url);
   await scanAnItem(page);
   const title = (await resultPage(page).locator('h1.kv-rv-title').innerText()).trim();
 

@@ -1,39 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { RunningBackEnd } from '../server/app';
-import { startTestBackEnd } from '../server/testing';
-import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
+import { checkScreen, routeAppToBackEnd, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
+import { routedJourneys } from './routed_journeys';
 import { closeFirstFindTrophy } from './steps';
 
-let app: RunningServer;
-let backEnd: RunningBackEnd;
-let phone: PhoneBrowser;
-
-before(async () => {
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST });
-  backEnd = await startTestBackEnd();
-});
-
-after(async () => {
-  await backEnd?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+const run = routedJourneys();
 
 async function routeBackEnd(page: Page): Promise<void> {
-  await routeAppToBackEnd(page, backEnd.url);
+  await routeAppToBackEnd(page, run.backEnd.url);
 }
 
 function title(page: Page): Locator {
@@ -55,11 +33,11 @@ async function saveDialog(page: Page, name: string, fields: Readonly<Record<stri
 }
 
 test('a recognised item keeps every edit, its price, note and publication when opened again from the history', async () => {
-  const page = phone.page;
+  const page = run.phone.page;
   await routeBackEnd(page);
   // Straight to the home screen: the onboarding is not what this test is about.
-  await phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
-  await page.goto(app.url);
+  await run.phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
+  await page.goto(run.app.url);
   await scanAnItem(page);
   const recognised = (await title(page).innerText()).trim();
   assert.ok(recognised.length > 0);
@@ -179,7 +157,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
     ['de', 'German', 'Kleidung'],
   ] as const) {
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
-    await page.goto(`${app.url}/home`);
+    await page.goto(`${run.app.url}/home`);
     await visiblePage(page).locator('.kv-history-item').filter({ hasText: 'My weekend jacket' }).click({ timeout: 30000 });
     await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
     assert.equal(await detailValue(page, 'category').innerText(), category);

@@ -1,41 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { inc } from 'semver';
 
-import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
-import { startTestBackEnd } from '../server/testing';
-import type { BackEndAnswers, BackEndRouting, PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, installedVersion, launchPhone, routeAppToBackEnd, serveBuiltApp, visiblePage } from './harness';
+import type { BackEndAnswers, BackEndRouting } from './harness';
+import { checkScreen, installedVersion, routeAppToBackEnd, visiblePage } from './harness';
+import { routedJourneys } from './routed_journeys';
 import { passOnboarding } from './steps';
 
-let app: RunningServer;
-let backEnd: RunningBackEnd;
-let phone: PhoneBrowser;
-
-before(async () => {
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST });
-  backEnd = await startTestBackEnd();
-});
-
-after(async () => {
-  await backEnd?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+const run = routedJourneys();
 
 /** Sends the app's back-end calls to the test's back end. */
 function routeBackEnd(page: Page, answers: BackEndAnswers = {}): Promise<BackEndRouting> {
-  return routeAppToBackEnd(page, backEnd.url, answers);
+  return routeAppToBackEnd(page, run.backEnd.url, answers);
 }
 
 function screenOf(page: Page, name: string) {
@@ -43,53 +22,53 @@ function screenOf(page: Page, name: string) {
 }
 
 test('a fresh start shows the onboarding before the sign-in is through, and "Start scanning" tapped there goes on once it is', async () => {
-  const gate = await routeBackEnd(phone.page, { holdSignIn: true });
-  await phone.page.goto(app.url);
-  const early = phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
+  const gate = await routeBackEnd(run.phone.page, { holdSignIn: true });
+  await run.phone.page.goto(run.app.url);
+  const early = run.phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
   await early.waitFor({ timeout: 15000 });
-  assert.equal(await phone.page.locator('#launch-view').count(), 0);
-  await checkScreen(phone.page, 'the onboarding start drawn before the services');
+  assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
+  await checkScreen(run.phone.page, 'the onboarding start drawn before the services');
   await early.getByRole('button', { name: 'Start scanning' }).click();
   // The tap waits for the sign-in.
-  await phone.page.waitForTimeout(500);
+  await run.phone.page.waitForTimeout(500);
   assert.equal(await early.count(), 1);
-  assert.equal(await phone.page.locator('[data-screen="KovraOnboardingMainScreen"]').count(), 0);
+  assert.equal(await run.phone.page.locator('[data-screen="KovraOnboardingMainScreen"]').count(), 0);
   gate.open();
-  await screenOf(phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 15000 });
+  await screenOf(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 15000 });
   assert.equal(await early.count(), 0);
 });
 
 test('a device that signed in before shows the splash until the sign-in is through, then the onboarding not yet finished', async () => {
-  const routing = await routeBackEnd(phone.page);
-  await phone.page.goto(app.url);
-  await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
-  await phone.page.locator('[data-snapshot]').waitFor({ state: 'detached' });
+  const routing = await routeBackEnd(run.phone.page);
+  await run.phone.page.goto(run.app.url);
+  await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await run.phone.page.locator('[data-snapshot]').waitFor({ state: 'detached' });
   const gate = routing.change({ holdSignIn: true });
-  await phone.page.reload();
-  await screenOf(phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
-  assert.equal(await phone.page.locator('#launch-view').count(), 0);
+  await run.phone.page.reload();
+  await screenOf(run.phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
+  assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
   // The splash stays until the sign-in is through.
-  await phone.page.waitForTimeout(500);
-  assert.equal(await screenOf(phone.page, 'SplashScreen').count(), 1);
-  assert.equal(await phone.page.locator('[data-snapshot]').count(), 0);
-  await checkScreen(phone.page, 'the splash');
+  await run.phone.page.waitForTimeout(500);
+  assert.equal(await screenOf(run.phone.page, 'SplashScreen').count(), 1);
+  assert.equal(await run.phone.page.locator('[data-snapshot]').count(), 0);
+  await checkScreen(run.phone.page, 'the splash');
   gate.open();
-  await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
-  await visiblePage(phone.page).getByRole('button', { name: 'Start scanning' }).click();
-  await screenOf(phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 10000 });
+  await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await visiblePage(run.phone.page).getByRole('button', { name: 'Start scanning' }).click();
+  await screenOf(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 10000 });
 });
 
 test('a store version a minor step ahead blocks the app with the update screen', async () => {
-  const gate = await routeBackEnd(phone.page, { storeVersion: inc(installedVersion, 'minor') ?? '', holdSignIn: true });
-  await phone.page.goto(app.url);
-  const page = visiblePage(phone.page);
+  const gate = await routeBackEnd(run.phone.page, { storeVersion: inc(installedVersion, 'minor') ?? '', holdSignIn: true });
+  await run.phone.page.goto(run.app.url);
+  const page = visiblePage(run.phone.page);
   await page.getByText('Update your application to the latest version').waitFor({ timeout: 15000 });
   gate.open();
   await page.getByRole('button', { name: 'Update now' }).waitFor();
-  await checkScreen(phone.page, 'the update screen');
-  await phone.page.waitForTimeout(1000);
-  assert.equal(await screenOf(phone.page, 'CriticalUpdateScreen').count(), 1);
-  assert.equal(await phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
+  await checkScreen(run.phone.page, 'the update screen');
+  await run.phone.page.waitForTimeout(1000);
+  assert.equal(await screenOf(run.phone.page, 'CriticalUpdateScreen').count(), 1);
+  assert.equal(await run.phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
 });
 
 test('release notes of the store version in the interface language show on the update screen and in the update sheet', async () => {
@@ -102,56 +81,56 @@ test('release notes of the store version in the interface language show on the u
   };
   const minor = inc(installedVersion, 'minor') ?? '';
   const patch = inc(installedVersion, 'patch') ?? '';
-  const store = documentStoreOf(backEnd.ctx);
+  const store = documentStoreOf(run.backEnd.ctx);
   const records = [`release_notes/${minor}/langs/en`, `release_notes/${patch}/langs/en`, `release_notes/${patch}/langs/de`];
   await store.set(records[0], notes);
   await store.set(records[1], notes);
   // Notes in another language only are not shown.
   await store.set(records[2], { notes: [{ title: 'Nur Deutsch', description: 'x' }] });
   try {
-    const routing = await routeBackEnd(phone.page, { storeVersion: minor });
-    await phone.page.goto(app.url);
-    const critical = screenOf(phone.page, 'CriticalUpdateScreen');
+    const routing = await routeBackEnd(run.phone.page, { storeVersion: minor });
+    await run.phone.page.goto(run.app.url);
+    const critical = screenOf(run.phone.page, 'CriticalUpdateScreen');
     await critical.getByText(`Version ${minor} Available now`).waitFor({ timeout: 15000 });
     await critical.getByText('Faster scans').waitFor();
     await critical.getByText('Thanks for thrifting with us.').waitFor();
     assert.equal(await critical.getByText('Update your application to the latest version').count(), 0);
-    await checkScreen(phone.page, 'the update screen with release notes');
+    await checkScreen(run.phone.page, 'the update screen with release notes');
 
     // The page still runs while the answers change: its late calls must stay routed.
     const gate = routing.change({ storeVersion: patch, holdSignIn: true });
-    await phone.page.goto(app.url);
-    const sheet = phone.page.getByRole('dialog').filter({ hasText: `Version ${patch} Available now` });
+    await run.phone.page.goto(run.app.url);
+    const sheet = run.phone.page.getByRole('dialog').filter({ hasText: `Version ${patch} Available now` });
     await sheet.waitFor({ timeout: 15000 });
     await sheet.getByText('Collect twenty trophies as you thrift.').waitFor();
     assert.equal(await sheet.getByText('Nur Deutsch').count(), 0);
-    await checkScreen(phone.page, 'the update sheet with release notes');
+    await checkScreen(run.phone.page, 'the update sheet with release notes');
     await sheet.getByRole('button', { name: 'Maybe later' }).click();
     gate.open();
-    await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+    await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
   } finally {
     for (const record of records) await store.delete(record);
   }
 });
 
 test('a patch in the store offers the optional sheet, and "Maybe later" goes on', async () => {
-  const gate = await routeBackEnd(phone.page, { storeVersion: inc(installedVersion, 'patch') ?? '', holdSignIn: true });
-  await phone.page.goto(app.url);
-  const sheet = phone.page.getByRole('dialog', { name: 'New version is available' });
+  const gate = await routeBackEnd(run.phone.page, { storeVersion: inc(installedVersion, 'patch') ?? '', holdSignIn: true });
+  await run.phone.page.goto(run.app.url);
+  const sheet = run.phone.page.getByRole('dialog', { name: 'New version is available' });
   await sheet.waitFor({ timeout: 15000 });
   await sheet.getByText('Update the app to the latest version').waitFor();
-  await checkScreen(phone.page, 'the optional update sheet');
+  await checkScreen(run.phone.page, 'the optional update sheet');
   await sheet.getByRole('button', { name: 'Maybe later' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
   gate.open();
-  await screenOf(phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
 });
 
 test('in a browser the address follows the page, Back goes to the page before, and a reload reopens the page or lands on home', async () => {
-  const { page } = phone;
+  const { page } = run.phone;
   const path = () => new URL(page.url()).pathname;
   await routeBackEnd(page);
-  await passOnboarding(page, app.url);
+  await passOnboarding(page, run.app.url);
   assert.equal(path(), '/home');
   await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
   await screenOf(page, 'ProfileScreen').waitFor();
@@ -174,7 +153,7 @@ test('in a browser the address follows the page, Back goes to the page before, a
   assert.equal(path(), '/home');
 
   // A page made from what its opener handed over cannot be made from its address: home instead.
-  await page.goto(`${app.url}/addPrice`);
+  await page.goto(`${run.app.url}/addPrice`);
   await screenOf(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   assert.equal(path(), '/home');
@@ -182,9 +161,9 @@ test('in a browser the address follows the page, Back goes to the page before, a
 });
 
 test('the four articles open from the list of all articles and scroll by keyboard', async () => {
-  const { page } = phone;
+  const { page } = run.phone;
   await routeBackEnd(page);
-  await passOnboarding(page, app.url);
+  await passOnboarding(page, run.app.url);
   await visiblePage(page).getByRole('button', { name: 'All articles' }).click();
   const list = screenOf(page, 'KovraWikiScreen');
   await list.waitFor();
