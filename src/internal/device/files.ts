@@ -17,6 +17,13 @@ export abstract class DeviceFiles {
   abstract temporaryDirectory(): Promise<string>;
   abstract exists(path: string): Promise<boolean>;
   abstract readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * The file as a `Blob`, for handing on (to a worker, an upload) without reading it here.
+   * Where the files are no blobs already, their bytes are read and wrapped.
+   */
+  async readBlob(path: string): Promise<Blob> {
+    return new Blob([(await this.readBytes(path)).slice().buffer]);
+  }
   /** Creates or replaces the file, making missing parent folders. */
   abstract writeBytes(path: string, data: Uint8Array | Blob): Promise<void>;
   /** Copies a file, replacing the destination; the source is left as it is. */

@@ -5,6 +5,10 @@ import type { CacheFileSystem } from './cache_file_system';
 import type { CacheEntry } from './cache_index';
 import type { FileFetcher } from './file_fetcher';
 
+/** How long a new entry, and a note that an entry was used, wait for others before the index is written. */
+const newEntrySaveDelayMs = 300;
+const useSaveDelayMs = 2000;
+
 /** How long a download counts as fresh when its reply sets no max-age. */
 const defaultValidityMs = 7 * 24 * 3600 * 1000;
 
@@ -81,6 +85,8 @@ export class CacheManager {
   private readonly waiting: (() => void)[] = [];
   private saveChain: Promise<void> = Promise.resolve();
   private saveQueued = false;
+  private pendingSave: ReturnType<typeof setTimeout> | null = null;
+  private pendingSaveDue = 0;
 
   constructor(readonly config: CacheConfig) {
     this.now = config.now ?? Date.now;
@@ -90,7 +96,7 @@ export class CacheManager {
     return this.config.cacheKey;
   }
 
-  /** The cached file of a key without downloading, stale or not; null when none is kept. */
+  /** The cached file of a key without downloading, stale or not; null when none is kept. The note of its use is written later, with others. */
   async getFileFromCache(key: string): Promise<CachedFile | null> {
     const entries = await this.index();
     const entry = entries.get(key);
@@ -103,7 +109,7 @@ export class CacheManager {
       return null;
     }
     entry.touched = this.now();
-    void this.scheduleSave();
+    this.saveSoon(useSaveDelayMs);
     return { path, originalUrl: entry.url, validTill: new Date(entry.validTill) };
   }
 
@@ -149,8 +155,9 @@ export class CacheManager {
     return { entries: entries.length, bytes: entries.reduce((sum, e) => sum + e.length, 0) };
   }
 
-  /** Resolves once every pending index write has reached the disk. */
+  /** Resolves once every pending index write, notes of use included, has reached the disk. */
   async flush(): Promise<void> {
+    if (this.pendingSave !== null) void this.scheduleSave();
     await this.saveChain;
   }
 
@@ -167,9 +174,10 @@ export class CacheManager {
       if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);
       const now = this.now();
       const validTill = now + (fetched.maxAgeSeconds === null ? defaultValidityMs : fetched.maxAgeSeconds * 1000);
-      entries.set(key, { key, url, fileName, validTill, touched: now, length: fetched.bytes.length, eTag: fetched.eTag });
+      const length = fetched.bytes instanceof Blob ? fetched.bytes.size : fetched.bytes.length;
+      entries.set(key, { key, url, fileName, validTill, touched: now, length, eTag: fetched.eTag });
       await this.cleanUp(entries, key);
-      void this.scheduleSave();
+      this.saveSoon(newEntrySaveDelayMs);
       return { path, originalUrl: url, validTill: new Date(validTill) };
     } finally {
       this.release();
@@ -248,15 +256,32 @@ export class CacheManager {
     return entries;
   }
 
+  /**
+   * Writes the index a little later, with whatever else changes by then: a scroll past many
+   * pictures writes it a few times a second at most, not once per picture. Notes of use only
+   * order the clean-up, so they wait longer than new entries.
+   */
+  private saveSoon(delayMs: number): void {
+    if (this.saveQueued) return;
+    const due = Date.now() + delayMs;
+    if (this.pendingSave !== null && this.pendingSaveDue <= due) return;
+    if (this.pendingSave !== null) clearTimeout(this.pendingSave);
+    this.pendingSaveDue = due;
+    this.pendingSave = setTimeout(() => void this.scheduleSave(), delayMs);
+  }
+
   private scheduleSave(): Promise<void> {
+    if (this.pendingSave !== null) clearTimeout(this.pendingSave);
+    this.pendingSave = null;
     if (this.saveQueued) return this.saveChain;
     this.saveQueued = true;
     this.saveChain = this.saveChain.then(async () => {
       this.saveQueued = false;
       try {
         const entries = this.entries ? [...this.entries.values()] : [];
-        const bytes = new TextEncoder().encode(JSON.stringify({ version: 1, entries }));
-        await this.config.files.writeBytes(await this.indexPath(), bytes);
+        // The store takes the text as it is; no copy of it as bytes in this thread.
+        const index = new Blob([JSON.stringify({ version: 1, entries })], { type: 'application/json' });
+        await this.config.files.writeBytes(await this.indexPath(), index);
       } catch (error) {
         logRed(`Failed to write the cache index: ${errorText(error)}`, this.cacheKey);
       }

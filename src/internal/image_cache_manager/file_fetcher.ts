@@ -1,6 +1,7 @@
 /** What a download of one picture gives the cache. */
 export interface FetchedFile {
-  readonly bytes: Uint8Array;
+  /** The body: bytes, or a `Blob` that the cache stores without reading it into this thread. */
+  readonly bytes: Uint8Array | Blob;
   readonly contentType: string | null;
   /** From the reply's `Cache-Control: max-age`; null when the reply sets none. */
   readonly maxAgeSeconds: number | null;
@@ -36,14 +37,28 @@ export function maxAgeOf(cacheControl: string | null): number | null {
   return null;
 }
 
-/** The default fetcher: a plain GET over the platform's HTTP stack. */
-export const httpFileFetcher: FileFetcher = async (url, headers = {}) => {
+async function get(url: string, headers: Readonly<Record<string, string>>): Promise<Response> {
   const response = await fetch(url, { headers });
   if (response.status !== 200) throw new HttpFileError(url, response.status);
+  return response;
+}
+
+function described(response: Response): Omit<FetchedFile, 'bytes'> {
   return {
-    bytes: new Uint8Array(await response.arrayBuffer()),
     contentType: response.headers.get('content-type'),
     maxAgeSeconds: maxAgeOf(response.headers.get('cache-control')),
     eTag: response.headers.get('etag'),
   };
+}
+
+/** A plain GET over the platform's HTTP stack, its body as bytes (for those that read them). */
+export const httpFileFetcher = async (url: string, headers: Readonly<Record<string, string>> = {}): Promise<FetchedFile & { readonly bytes: Uint8Array }> => {
+  const response = await get(url, headers);
+  return { ...described(response), bytes: new Uint8Array(await response.arrayBuffer()) };
+};
+
+/** The caches' fetcher: the body stays a `Blob`, so storing it copies nothing through this thread. */
+export const httpBlobFetcher: FileFetcher = async (url, headers = {}) => {
+  const response = await get(url, headers);
+  return { ...described(response), bytes: await response.blob() };
 };

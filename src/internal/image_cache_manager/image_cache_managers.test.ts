@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApplicationFileSystem } from './cache_file_system';
 import type { FetchedFile, FileFetcher } from './file_fetcher';
@@ -71,6 +71,16 @@ describe('where the caches keep their files', () => {
     expect(state.calls).toBe(1);
   });
 
+  it('stores a downloaded Blob as it is', async () => {
+    const files = new MemoryDeviceFiles();
+    const written = vi.spyOn(files, 'writeBytes');
+    const body = new Blob(['picture as a blob']);
+    const cache = new TempCacheManager({ files, fetcher: async () => ({ bytes: body, contentType: 'image/jpeg', maxAgeSeconds: null, eTag: null }) });
+    const stored = await cache.getSingleFile('https://cdn.test/blob.jpg');
+    expect(written).toHaveBeenCalledWith(stored.path, body);
+    expect(await cache.statistics()).toEqual({ entries: 1, bytes: body.size });
+  });
+
   it('starts empty over an unreadable index instead of failing', async () => {
     const files = new MemoryDeviceFiles();
     await files.writeBytes('/data/tempStoreCache.json', new TextEncoder().encode('{"version":1,"entries":[{"key":1}]}'));
@@ -84,6 +94,45 @@ describe('where the caches keep their files', () => {
     await files.writeBytes('/data/tempStoreCache.json', new TextEncoder().encode(JSON.stringify({ version: 1, entries: [entry] })));
     const cache = new TempCacheManager({ files, fetcher: countingFetcher().fetcher });
     expect(await cache.getFileFromCache('k')).toBeNull();
+  });
+});
+
+describe('writing the index', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const indexWrites = (files: MemoryDeviceFiles) => {
+    const written = vi.spyOn(files, 'writeBytes');
+    return () => written.mock.calls.filter(([path]) => path.endsWith('.json')).length;
+  };
+
+  it('writes many downloads and look-ups of a scroll once, when they have settled, and keeps what they noted', async () => {
+    vi.useFakeTimers();
+    const files = new MemoryDeviceFiles();
+    const writes = indexWrites(files);
+    const cache = new PersistentStoreCacheManager({ files, fetcher: async (url) => picture(url) });
+    const urls = Array.from({ length: 12 }, (_, n) => `https://cdn.test/${n}.jpg`);
+    for (const url of urls) await cache.getSingleFile(url);
+    for (const url of urls) await cache.getFileFromCache(url);
+    expect(writes()).toBe(0);
+    await vi.advanceTimersByTimeAsync(2000);
+    await cache.flush();
+    expect(writes()).toBe(1);
+
+    const reopened = new PersistentStoreCacheManager({ files, fetcher: async () => Promise.reject(new Error('offline')) });
+    expect((await Promise.all(urls.map((url) => reopened.getFileFromCache(url)))).every((file) => file !== null)).toBe(true);
+  });
+
+  it('writes a note of use that is still waiting when asked to flush', async () => {
+    const files = new MemoryDeviceFiles();
+    const time = clock();
+    const cache = new TempCacheManager({ files, fetcher: async (url) => picture(url), now: time.now });
+    await cache.getSingleFile('https://cdn.test/a.jpg');
+    await cache.flush();
+    time.time += day;
+    await cache.getFileFromCache('https://cdn.test/a.jpg');
+    await cache.flush();
+    const index = JSON.parse(new TextDecoder().decode(await files.readBytes('/data/tempStoreCache.json'))) as { entries: { touched: number }[] };
+    expect(index.entries.map((entry) => entry.touched)).toEqual([time.time]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { DeviceFiles } from '../device/files';
 import { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system';
 import { CacheManager } from './cache_manager';
 import type { FileFetcher } from './file_fetcher';
-import { httpFileFetcher } from './file_fetcher';
+import { httpBlobFetcher } from './file_fetcher';
 
 /** What a cache needs of its surroundings; tests pass their own fetcher and clock. */
 export interface CacheManagerDeps {
@@ -24,7 +24,7 @@ export class PersistentStoreCacheManager extends CacheManager {
       maxConcurrentDownloads: 4,
       fileSystem: new ApplicationFileSystem(deps.files, PersistentStoreCacheManager.key),
       files: deps.files,
-      fetcher: deps.fetcher ?? httpFileFetcher,
+      fetcher: deps.fetcher ?? httpBlobFetcher,
       now: deps.now,
     });
   }
@@ -49,7 +49,7 @@ export class TempCacheManager extends CacheManager {
       maxConcurrentDownloads: 4,
       fileSystem: new TemporaryFileSystem(deps.files, TempCacheManager.key),
       files: deps.files,
-      fetcher: deps.fetcher ?? httpFileFetcher,
+      fetcher: deps.fetcher ?? httpBlobFetcher,
       now: deps.now,
     });
   }

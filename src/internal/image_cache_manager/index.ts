@@ -3,6 +3,6 @@ export { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system'
 export type { CacheConfig, CachedFile, CacheStatistics, GetFileOptions } from './cache_manager';
 export { CacheManager } from './cache_manager';
 export type { FetchedFile, FileFetcher } from './file_fetcher';
-export { HttpFileError, httpFileFetcher, maxAgeOf } from './file_fetcher';
+export { httpBlobFetcher, HttpFileError, httpFileFetcher, maxAgeOf } from './file_fetcher';
 export type { CacheManagerDeps } from './image_cache_managers';
 export { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';

@@ -14,34 +14,40 @@ class HeldWorker implements ThumbnailWorkerHandle {
     this.requests.push(message as ThumbnailRequest);
     this.transfers.push(transfer);
   }
-  answer(request: ThumbnailRequest): void {
-    this.onmessage?.({ data: { id: request.id, kind: 'picture', picture: new Blob([request.type]) } } as MessageEvent<ThumbnailReply>);
+  answer(request: ThumbnailRequest, src: string): void {
+    const reply: ThumbnailReply = { id: request.id, kind: 'picture', src };
+    this.onmessage?.({ data: reply } as MessageEvent<ThumbnailReply>);
   }
 }
 
 describe('the list pictures worker', () => {
-  it('starts one worker, hands the bytes over and gives each answer to its own request', async () => {
+  it('starts one worker, hands a file over by reference and bytes without a copy, and gives each answer to its own request', async () => {
     const workers: HeldWorker[] = [];
     const client = new ThumbnailClient(() => {
       const worker = new HeldWorker();
       workers.push(worker);
       return worker;
     });
-    const first = client.thumbnail(new Uint8Array([1, 2]), 'image/jpeg', 160);
-    const second = client.thumbnail(new Uint8Array([3]).subarray(0, 1), 'image/png', null);
+    const file = new Blob(['jpeg']);
+    const bytes = new Uint8Array([1, 2]);
+    const first = client.thumbnail(file, 160);
+    const second = client.thumbnail(bytes, null);
+    const third = client.thumbnail(new Uint8Array([3, 4]).subarray(0, 1), null);
     const [worker] = workers;
     expect(workers).toHaveLength(1);
-    expect(worker.requests.map((r) => [r.type, r.targetWidth])).toEqual([
-      ['image/jpeg', 160],
-      ['image/png', null],
+    expect(worker.requests.map((r) => r.targetWidth)).toEqual([160, null, null]);
+    expect(worker.requests[0].picture).toBe(file);
+    expect(worker.requests[1].picture).toBe(bytes.buffer);
+    expect((worker.requests[2].picture as ArrayBuffer).byteLength).toBe(1);
+    expect(worker.transfers).toEqual([[], [bytes.buffer], [worker.requests[2].picture]]);
+    worker.answer(worker.requests[2], 'blob:third');
+    worker.answer(worker.requests[0], 'blob:first');
+    worker.answer(worker.requests[1], 'blob:second');
+    expect(await Promise.all([first, second, third])).toEqual([
+      expect.objectContaining({ src: 'blob:first' }),
+      expect.objectContaining({ src: 'blob:second' }),
+      expect.objectContaining({ src: 'blob:third' }),
     ]);
-    expect(worker.transfers.map((t) => t.length)).toEqual([1, 1]);
-    worker.answer(worker.requests[1]);
-    worker.answer(worker.requests[0]);
-    const texts = await Promise.all(
-      [first, second].map(async (reply) => ((await reply).kind === 'picture' ? await ((await reply) as { picture: Blob }).picture.text() : '')),
-    );
-    expect(texts).toEqual(['image/jpeg', 'image/png']);
   });
 
   it('rejects what a failed worker held and starts a new one for the next picture', async () => {
@@ -52,10 +58,10 @@ describe('the list pictures worker', () => {
       current = new HeldWorker();
       return current;
     });
-    const held = client.thumbnail(new Uint8Array([1]), 'image/jpeg', 160);
+    const held = client.thumbnail(new Uint8Array([1]), 160);
     (current as HeldWorker | null)?.onerror?.({ message: 'worker crashed' } as ErrorEvent);
     await expect(held).rejects.toThrow('worker crashed');
-    void client.thumbnail(new Uint8Array([1]), 'image/jpeg', 160);
+    void client.thumbnail(new Uint8Array([1]), 160);
     expect(started).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import type { ThumbnailReply } from './thumbnail_messages';
+import type { ThumbnailReply, ThumbnailRequest } from './thumbnail_messages';
 
 /** The part of a `Worker` the client uses, so tests can hand in a fake. */
 export interface ThumbnailWorkerHandle {
@@ -17,14 +17,15 @@ export class ThumbnailClient {
 
   constructor(private readonly createWorker: () => ThumbnailWorkerHandle = browserThumbnailWorker) {}
 
-  /** The bytes are handed over to the worker, not copied. */
-  thumbnail(bytes: Uint8Array, type: string, targetWidth: number | null): Promise<ThumbnailReply> {
+  /** A file's picture goes over as a reference, bytes are handed over: neither is copied here. */
+  thumbnail(picture: Uint8Array | Blob, targetWidth: number | null): Promise<ThumbnailReply> {
     const worker = this.started();
     const id = this.nextId++;
-    const buffer = (bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
+    const sent = picture instanceof Blob ? picture : wholeBuffer(picture);
     return new Promise<ThumbnailReply>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      worker.postMessage({ id, bytes: buffer, type, targetWidth }, [buffer]);
+      const request: ThumbnailRequest = { id, picture: sent, targetWidth };
+      worker.postMessage(request, sent instanceof Blob ? [] : [sent]);
     });
   }
 
@@ -45,4 +46,9 @@ export class ThumbnailClient {
     this.worker = worker;
     return worker;
   }
+}
+
+/** The bytes' own buffer when they fill it (handed over as it is), else a copy of just them. */
+function wholeBuffer(bytes: Uint8Array): ArrayBuffer {
+  return (bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
 }

@@ -1,12 +1,18 @@
-/** A picture to decode and shrink to `targetWidth` pixels (null: keep its size); the bytes are handed over. */
+/**
+ * A picture to decode and shrink to `targetWidth` pixels (null: keep its size). A `Blob` is
+ * handed over as a reference to its data, an `ArrayBuffer` is transferred: neither is copied.
+ */
 export interface ThumbnailRequest {
   readonly id: number;
-  readonly bytes: ArrayBuffer;
-  readonly type: string;
+  readonly picture: Blob | ArrayBuffer;
   readonly targetWidth: number | null;
 }
 
-/** `picture`: what to show (the original when it was no wider); `undecodable`: the bitmap decoder could not read it. */
+/**
+ * `picture`: a `blob:` address the worker made for what to show (the original when it was no
+ * wider), valid while the worker lives and until revoked; `element`: a picture only an element
+ * decodes (vector pictures, animations, or what the bitmap decoder could not read, `message` saying why).
+ */
 export type ThumbnailReply =
-  | { readonly id: number; readonly kind: 'picture'; readonly picture: Blob }
-  | { readonly id: number; readonly kind: 'undecodable'; readonly original: Blob; readonly message: string };
+  | { readonly id: number; readonly kind: 'picture'; readonly src: string }
+  | { readonly id: number; readonly kind: 'element'; readonly original: Blob; readonly message: string };

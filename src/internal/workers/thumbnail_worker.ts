@@ -1,5 +1,7 @@
-// The long-lived worker that decodes the pictures of lists and shrinks them to their box, so
-// that scrolling never waits for a decode on the main thread.
+// The long-lived worker that decodes the pictures of lists, shrinks them to their box and makes
+// their addresses, so that a row coming into the page costs the main thread no decode, no copy
+// of the bytes and no address registration.
+import { sniffImageType } from '../device/picture_type';
 import type { ThumbnailReply, ThumbnailRequest } from './thumbnail_messages';
 
 interface WorkerScope {
@@ -9,30 +11,49 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+/** Enough of the start of a file to tell its type. */
+const sniffLength = 256;
+
+async function originalOf(picture: Blob | ArrayBuffer): Promise<Blob> {
+  const head =
+    picture instanceof Blob
+      ? new Uint8Array(await picture.slice(0, sniffLength).arrayBuffer())
+      : new Uint8Array(picture, 0, Math.min(sniffLength, picture.byteLength));
+  const type = sniffImageType(head);
+  if (picture instanceof Blob && (type === '' || picture.type === type)) return picture;
+  return new Blob([picture], { type });
+}
+
 async function thumbnail(request: ThumbnailRequest): Promise<ThumbnailReply> {
-  const original = new Blob([request.bytes], { type: request.type });
+  const { id, targetWidth } = request;
+  const original = await originalOf(request.picture);
+  // Vector pictures and animations keep their own form.
+  if (original.type === 'image/svg+xml' || original.type === 'image/gif') return { id, kind: 'element', original, message: '' };
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(original);
   } catch (error) {
-    return { id: request.id, kind: 'undecodable', original, message: error instanceof Error ? error.message : String(error) };
+    return { id, kind: 'element', original, message: error instanceof Error ? error.message : String(error) };
   }
   try {
-    const { targetWidth } = request;
-    if (targetWidth === null || bitmap.width <= targetWidth) return { id: request.id, kind: 'picture', picture: original };
+    if (targetWidth === null || bitmap.width <= targetWidth) return { id, kind: 'picture', src: URL.createObjectURL(original) };
     const height = Math.max(1, Math.round((bitmap.height * targetWidth) / bitmap.width));
     const canvas = new OffscreenCanvas(targetWidth, height);
     const context = canvas.getContext('2d');
-    if (!context) return { id: request.id, kind: 'picture', picture: original };
+    if (!context) return { id, kind: 'picture', src: URL.createObjectURL(original) };
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, targetWidth, height);
-    const picture = await canvas.convertToBlob({ type: request.type === 'image/png' ? 'image/png' : 'image/webp', quality: 0.92 });
-    return { id: request.id, kind: 'picture', picture };
+    const picture = await canvas.convertToBlob({ type: original.type === 'image/png' ? 'image/png' : 'image/webp', quality: 0.92 });
+    return { id, kind: 'picture', src: URL.createObjectURL(picture) };
   } finally {
     bitmap.close();
   }
 }
 
 scope.onmessage = (event) => {
-  void thumbnail(event.data).then((reply) => scope.postMessage(reply));
+  const { id } = event.data;
+  void thumbnail(event.data).then(
+    (reply) => scope.postMessage(reply),
+    (error: unknown) => scope.postMessage({ id, kind: 'element', original: new Blob(), message: error instanceof Error ? error.message : String(error) }),
+  );
 };

@@ -62,6 +62,12 @@ export class FilesCapacitor extends DeviceFiles {
     return toBytes(result.data);
   }
 
+  /** The browser store hands out the blob it keeps; the native bridge only carries base64 text. */
+  override async readBlob(path: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile(this.locate(path));
+    return data instanceof Blob ? data : new Blob([(await toBytes(data)).slice().buffer]);
+  }
+
   async writeBytes(path: string, data: Uint8Array | Blob): Promise<void> {
     const located = this.locate(path);
     // The browser store keeps a Blob as it is; the native bridge only carries base64 text.

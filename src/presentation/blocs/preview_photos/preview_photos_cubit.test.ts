@@ -15,7 +15,7 @@ const depsFor = (options: { readonly brokenUrl?: string } = {}) => downloadingPr
 function useDecoder(options: { readonly failOn?: number; readonly heldOn?: number; readonly gate?: Promise<void> } = {}) {
   const released: string[] = [];
   restore = imageDecoding.use({
-    decode: async (bytes): Promise<DecodedImage> => {
+    decode: async (bytes: Uint8Array): Promise<DecodedImage> => {
       if (bytes[0] === options.heldOn) await options.gate;
       if (bytes[0] === options.failOn) throw new Error('not a picture');
       const src = `blob:${bytes[0]}`;

@@ -11,7 +11,7 @@ import { controlsHideMs, ImagePreviewScreen } from './image_preview_screen';
 
 let restoreDecoder = () => {};
 beforeEach(() => {
-  restoreDecoder = imageDecoding.use({ decode: async (bytes) => ({ src: `blob:${bytes[0]}`, release: () => undefined }) });
+  restoreDecoder = imageDecoding.use({ decode: async (bytes: Uint8Array) => ({ src: `blob:${bytes[0]}`, release: () => undefined }) });
 });
 afterEach(() => {
   cleanup();

@@ -3,6 +3,8 @@ import { errorText, logGreen, logRed } from '@internal/logger';
 
 import type { CacheDeps } from './cache_deps';
 import { withoutQueries } from './cache_deps';
+import type { StartWait } from './frame_wait';
+import { afterTwoFrames } from './frame_wait';
 import { isValidImageUrl } from './image_address';
 import type { DecodedImage } from './image_decoder';
 import { imageDecoding } from './image_decoder';
@@ -29,7 +31,9 @@ const renderRetries = 1;
 /**
  * The work behind one cached picture: resolve the address to a file (memory, the item's own
  * photo, the disk cache, last a download), decode it, and start over once when it will not
- * decode. Results that arrive for an address the view no longer shows are dropped.
+ * decode. A picture already decoded is shown at once; anything else starts only once the view
+ * has stayed a moment, and not at all when it leaves before. Results that arrive for an
+ * address the view no longer shows are dropped.
  */
 export class CachedImageController {
   private state: CachedImageViewState = initialState;
@@ -44,11 +48,15 @@ export class CachedImageController {
   private pendingRemoval: Promise<void> = Promise.resolve();
   private disposed = false;
   private disposeTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelStart: (() => void) | null = null;
+  /** The view left before its work was done: a return starts it again. */
+  private restartOnAttach = false;
 
   constructor(
     private readonly deps: CacheDeps | null,
     private readonly useTempCache: boolean,
     public decodeWidth: number,
+    private readonly waitToStart: StartWait = afterTwoFrames,
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -63,11 +71,28 @@ export class CachedImageController {
     if (this.disposeTimer !== null) clearTimeout(this.disposeTimer);
     this.disposeTimer = null;
     this.disposed = false;
+    if (this.restartOnAttach && this.generation > 0) this.begin();
+    this.restartOnAttach = false;
   }
 
-  /** The view left the screen; its decoded picture is let go unless it comes straight back. */
+  /** The view left the screen; what has not started never does, and its decoded picture is let go unless it comes straight back. */
   detach(): void {
+    if (this.cancelStart !== null) {
+      this.cancelStart();
+      this.cancelStart = null;
+      this.restartOnAttach = true;
+    }
     this.disposeTimer = setTimeout(() => this.dispose(), 0);
+  }
+
+  /**
+   * The address of a picture already decoded for this view's width, for its first drawing,
+   * before any effect ran; null when there is none. Changes nothing.
+   */
+  preview(url: string): string | null {
+    if (this.deps === null || url.trim() === '') return null;
+    const file = ResolvedImageBridge.peek(url);
+    return file === undefined ? null : imageDecoding.shared.peek(file, this.decodeWidth);
   }
 
   /** The first address, or a different one: the shown picture stays until the new one is ready. */
@@ -75,14 +100,41 @@ export class CachedImageController {
     if (this.generation > 0 && url === this.url) return;
     this.url = url;
     this.fileName = fileName;
+    this.retries = 0;
+    this.begin();
+  }
+
+  /** Starts over for the current address: at once when its picture is decoded, else after the wait. */
+  private begin(): void {
     this.generation++;
     this.downloading = false;
-    this.retries = 0;
-    if (this.deps === null) {
+    this.cancelStart?.();
+    this.cancelStart = null;
+    const deps = this.deps;
+    if (deps === null) {
       this.set({ error: true });
       return;
     }
-    void this.resolve(this.deps, this.generation);
+    if (this.showDecoded()) return;
+    const generation = this.generation;
+    this.cancelStart = this.waitToStart(() => {
+      this.cancelStart = null;
+      if (this.isCurrent(generation)) void this.resolve(deps, generation);
+    });
+  }
+
+  /** Shows the address's picture when one is decoded already: no look-up, no read, no wait. */
+  private showDecoded(): boolean {
+    const url = this.url;
+    if (url.trim() === '') return false;
+    const file = ResolvedImageBridge.get(url);
+    const image = file === undefined ? null : imageDecoding.shared.acquireNow(file, this.decodeWidth);
+    if (file === undefined || image === null) return false;
+    this.decodeToken++;
+    const previous = this.state.image;
+    this.set({ file, image, loading: false, error: false });
+    if (previous !== null) setTimeout(() => previous.release(), 0);
+    return true;
   }
 
   /** The browser could not draw the decoded picture after all. */
@@ -166,7 +218,7 @@ export class CachedImageController {
     const token = ++this.decodeToken;
     let image: DecodedImage;
     try {
-      image = await imageDecoding.shared.acquire(file, this.decodeWidth, () => deps.files.readBytes(file));
+      image = await imageDecoding.shared.acquire(file, this.decodeWidth, () => deps.files.readBlob(file));
     } catch (error) {
       if (!this.disposed && token === this.decodeToken) this.renderError(error);
       return;
@@ -209,6 +261,7 @@ export class CachedImageController {
   private dispose(): void {
     this.disposed = true;
     this.disposeTimer = null;
+    this.restartOnAttach = true;
     this.state.image?.release();
     this.state = { ...this.state, image: null };
   }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppDataEntity } from '@domain/entities/app_data_entity';
@@ -19,12 +20,12 @@ import { ResolvedImageBridge } from './resolved_image_bridge';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
-/** "Decodes" any bytes that do not start with BAD into a src naming their text. */
+/** "Decodes" any file that does not start with BAD into a src naming its text. */
 class TextDecoderFake extends ImageDecoder {
   readonly widths: (number | null)[] = [];
-  async decode(bytes: Uint8Array, targetWidth: number | null): Promise<DecodedImage> {
+  async decode(picture: Uint8Array | Blob, targetWidth: number | null): Promise<DecodedImage> {
     this.widths.push(targetWidth);
-    const content = text(bytes);
+    const content = picture instanceof Blob ? await picture.text() : text(picture);
     if (content.startsWith('BAD')) throw new Error('not an image');
     return { src: `decoded:${content}`, release: () => undefined };
   }
@@ -137,6 +138,44 @@ describe('one picture for many cards', () => {
       expect([...document.querySelectorAll('.kv-cached-image > img')].map((img) => img.getAttribute('src'))).toEqual(Array(5).fill('decoded:vase')),
     );
     expect(decoder.widths).toEqual([160]);
+  });
+});
+
+describe('rows of a scrolling list', () => {
+  const url = 'https://cdn.test/vase.jpg';
+  const row = () => <CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} alt="A blue vase" />;
+
+  it('draws a picture decoded before in its first frame, with no look-up, read or decode', async () => {
+    server.pictures.set(url, 'vase');
+    render(row());
+    await waitForSrc('decoded:vase');
+    cleanup();
+    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'getFileFromCache');
+    const reads = vi.spyOn(files, 'readBlob');
+
+    render(row());
+    expect(shownSrc()).toBe('decoded:vase');
+    expect(screen.getByRole('img', { name: 'A blue vase' })).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    await settle();
+    expect(shownSrc()).toBe('decoded:vase');
+    expect([lookUp.mock.calls.length, reads.mock.calls.length, decoder.widths]).toEqual([0, 0, [160]]);
+  });
+
+  it('starts nothing for a row that leaves before it has stayed a moment', async () => {
+    server.pictures.set(url, 'vase');
+    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'getFileFromCache');
+    const { unmount } = render(row());
+    unmount();
+    await settle();
+    expect([lookUp.mock.calls.length, server.calls, decoder.widths]).toEqual([0, [], []]);
+  });
+
+  it("shows its picture through React's development checks, which unmount and mount it again at once", async () => {
+    server.pictures.set(url, 'vase');
+    render(<StrictMode>{row()}</StrictMode>);
+    await waitForSrc('decoded:vase');
+    expect(server.calls).toEqual([url]);
   });
 });
 

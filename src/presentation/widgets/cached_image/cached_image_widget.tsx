@@ -78,10 +78,14 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   }, [controller, imageUrl, fileName]);
 
   const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : dp(width);
+  // Before its effects run, a view whose picture is decoded already draws it, not the shimmer.
+  const early = state.image === null && state.file === null && !state.error ? controller.preview(imageUrl) : null;
   let content;
   if (state.file !== null && state.image !== null) {
     const image = state.image;
     content = <img src={image.src} alt={alt} data-fit={fit} decoding="async" draggable={false} onError={() => controller.renderFailed(image)} />;
+  } else if (early !== null) {
+    content = <img src={early} alt={alt} data-fit={fit} decoding="async" draggable={false} />;
   } else if (state.file === null && !state.loading && state.error) {
     content = <ErrorBox alt={alt} />;
   } else {

@@ -11,14 +11,17 @@ export interface DecodedImage {
   release(): void;
 }
 
-/** Turns a file's bytes into a displayable picture; rejects when the bytes are no picture. */
+/** Turns a file's bytes or its picture into a displayable one; rejects when they are no picture. */
 export abstract class ImageDecoder {
   /** `targetWidth`: decode no wider than this many pixels; null keeps the full size. */
-  abstract decode(bytes: Uint8Array, targetWidth: number | null): Promise<DecodedImage>;
+  abstract decode(picture: Uint8Array | Blob, targetWidth: number | null): Promise<DecodedImage>;
 }
 
 function objectUrl(blob: Blob): DecodedImage {
-  const src = URL.createObjectURL(blob);
+  return revocable(URL.createObjectURL(blob));
+}
+
+function revocable(src: string): DecodedImage {
   return { src, release: () => URL.revokeObjectURL(src) };
 }
 
@@ -62,26 +65,32 @@ async function decodeHere(blob: Blob, type: string, targetWidth: number | null):
   }
 }
 
+/** The picture with its type read from its first bytes, for the decoders of the main thread. */
+async function typedBlob(picture: Uint8Array | Blob): Promise<{ readonly blob: Blob; readonly type: string }> {
+  const head = picture instanceof Blob ? new Uint8Array(await picture.slice(0, 256).arrayBuffer()) : picture;
+  const type = sniffImageType(head);
+  return { blob: new Blob([picture instanceof Blob ? picture : picture.slice().buffer], { type }), type };
+}
+
 /**
  * The browser's decoders. A picture wider than the target is scaled down once and kept in
- * that size, so that a list of large photos holds small bitmaps; the work runs in a worker
- * where one can draw. Animations and vector pictures keep their own form.
+ * that size, so that a list of large photos holds small bitmaps. Where a worker can draw, the
+ * worker does it all (reads the picture, decodes, shrinks, makes its address); animations and
+ * vector pictures keep their own form.
  */
 export class BrowserImageDecoder extends ImageDecoder {
   private thumbnails: ThumbnailClient | null = null;
 
-  async decode(bytes: Uint8Array, targetWidth: number | null): Promise<DecodedImage> {
-    const type = sniffImageType(bytes);
-    if (typeof createImageBitmap !== 'function' || type === 'image/svg+xml' || type === 'image/gif') {
-      return decodeWithElement(new Blob([bytes.slice().buffer], { type }));
-    }
-    if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') {
-      return decodeHere(new Blob([bytes.slice().buffer], { type }), type, targetWidth);
+  async decode(picture: Uint8Array | Blob, targetWidth: number | null): Promise<DecodedImage> {
+    if (typeof createImageBitmap !== 'function' || typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') {
+      const { blob, type } = await typedBlob(picture);
+      if (typeof createImageBitmap !== 'function' || type === 'image/svg+xml' || type === 'image/gif') return decodeWithElement(blob);
+      return decodeHere(blob, type, targetWidth);
     }
     this.thumbnails ??= new ThumbnailClient();
-    const reply = await this.thumbnails.thumbnail(bytes, type, targetWidth);
-    if (reply.kind === 'picture') return objectUrl(reply.picture);
-    return decodeWithElement(reply.original).catch(() => Promise.reject(new Error(reply.message)));
+    const reply = await this.thumbnails.thumbnail(picture, targetWidth);
+    if (reply.kind === 'picture') return revocable(reply.src);
+    return decodeWithElement(reply.original).catch(() => Promise.reject(new Error(reply.message || 'The picture could not be decoded')));
   }
 }
 

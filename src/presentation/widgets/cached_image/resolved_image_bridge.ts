@@ -16,6 +16,11 @@ export class ResolvedImageBridge {
     return file;
   }
 
+  /** The file path kept for the address, leaving the order as it is (for a view's first drawing). */
+  static peek(url: string): string | undefined {
+    return ResolvedImageBridge.urlToFile.get(url);
+  }
+
   static put(url: string, file: string): void {
     const bridge = ResolvedImageBridge;
     if (bridge.urlToFile.has(url)) {

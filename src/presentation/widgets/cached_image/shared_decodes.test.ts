@@ -75,6 +75,22 @@ describe('one decoded picture per file and width', () => {
     expect(decoder.released).toEqual([shown.src]);
   });
 
+  it('hands out a decoded picture at once, none while it is still decoding, and lets go of both alike', async () => {
+    const decoder = new CountingDecoder();
+    const shared = new SharedDecodes(decoder, 0);
+    const decoding = shared.acquire('/a', 160, reader('a').read);
+    expect([shared.acquireNow('/a', 160), shared.peek('/a', 160)]).toEqual([null, null]);
+    const first = await decoding;
+    const now = shared.acquireNow('/a', 160);
+    expect([now?.src, shared.peek('/a', 160), shared.acquireNow('/a', 400)]).toEqual([first.src, first.src, null]);
+    first.release();
+    await Promise.resolve();
+    expect(decoder.released).toEqual([]);
+    now?.release();
+    await Promise.resolve();
+    expect([decoder.released, shared.peek('/a', 160)]).toEqual([[first.src], null]);
+  });
+
   it('does not keep a failed decode', async () => {
     const shared = new SharedDecodes(new CountingDecoder());
     await expect(shared.acquire('/a', 160, reader('BAD').read)).rejects.toThrow('not an image');

@@ -3,6 +3,8 @@ import type { DecodedImage, ImageDecoder } from './image_decoder';
 interface Entry {
   readonly file: string;
   readonly image: Promise<DecodedImage>;
+  /** The picture once decoded, for views that show it at once. */
+  decoded: DecodedImage | null;
   users: number;
 }
 
@@ -22,17 +24,22 @@ export class SharedDecodes {
   ) {}
 
   /** The decoded picture of `file` at `width`, read through `read` only when none is kept. */
-  async acquire(file: string, width: number | null, read: () => Promise<Uint8Array>): Promise<DecodedImage> {
+  async acquire(file: string, width: number | null, read: () => Promise<Uint8Array | Blob>): Promise<DecodedImage> {
     const key = keyOf(file, width);
     let entry = this.entries.get(key);
     if (entry === undefined) {
-      const image = read().then((bytes) => this.decoder.decode(bytes, width));
-      const created: Entry = { file, image, users: 0 };
+      const image = read().then((picture) => this.decoder.decode(picture, width));
+      const created: Entry = { file, image, decoded: null, users: 0 };
       entry = created;
       this.entries.set(key, created);
-      image.catch(() => {
-        if (this.entries.get(key) === created) this.entries.delete(key);
-      });
+      image.then(
+        (decoded) => {
+          created.decoded = decoded;
+        },
+        () => {
+          if (this.entries.get(key) === created) this.entries.delete(key);
+        },
+      );
     }
     entry.users++;
     this.unused.delete(key);
@@ -44,20 +51,39 @@ export class SharedDecodes {
       shared.users--;
       throw error;
     }
+    return this.handle(key, shared, image);
+  }
+
+  /** The decoded picture of `file` at `width` at once, when one is kept decoded; null otherwise. */
+  acquireNow(file: string, width: number | null): DecodedImage | null {
+    const key = keyOf(file, width);
+    const entry = this.entries.get(key);
+    if (entry?.decoded == null) return null;
+    entry.users++;
+    this.unused.delete(key);
+    return this.handle(key, entry, entry.decoded);
+  }
+
+  /** The address of a kept decoded picture, for a view to draw before it acquires it; changes nothing. */
+  peek(file: string, width: number | null): string | null {
+    return this.entries.get(keyOf(file, width))?.decoded?.src ?? null;
+  }
+
+  /** True when a decoded picture of `file` at `width` is kept or under way, so no look-up is needed. */
+  holds(file: string, width: number | null): boolean {
+    return this.entries.has(keyOf(file, width));
+  }
+
+  private handle(key: string, entry: Entry, image: DecodedImage): DecodedImage {
     let released = false;
     return {
       src: image.src,
       release: () => {
         if (released) return;
         released = true;
-        this.letGo(key, shared);
+        this.letGo(key, entry);
       },
     };
-  }
-
-  /** True when a decoded picture of `file` at `width` is kept, so no look-up is needed. */
-  holds(file: string, width: number | null): boolean {
-    return this.entries.has(keyOf(file, width));
   }
 
   /** The file's copy went bad or changed: the next view decodes it afresh. */

@@ -1,0 +1,17 @@
+/** Runs `callback` once the view has stayed on screen for a while; answers a function that cancels it. */
+export type StartWait = (callback: () => void) => () => void;
+
+/**
+ * Two frames: a row that only flies past during a fast scroll leaves the page before its
+ * picture costs anything. Without frames (a hidden page) a short timer stands in.
+ */
+export const afterTwoFrames: StartWait = (callback) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(callback, 32);
+    return () => clearTimeout(timer);
+  }
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(callback);
+  });
+  return () => cancelAnimationFrame(frame);
+};
