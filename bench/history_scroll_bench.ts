@@ -45,12 +45,13 @@ async function photosOf(backEnd: RunningBackEnd, uid: string): Promise<readonly 
 /**
  * A plain page of as many rows of about the same size and text, each with its item's photo, without
  * the app. The photos come in at the size the rows show them (`shrinkPicturesScript`), as the app
- * shows its own: a full photo decoded in every row that enters held the plain page's frames back.
+ * shows its own, and load at once: a full photo decoded in every row that entered, and the lazy
+ * loading's checks over 500 pictures each frame, held the plain page's own frames back.
  */
 function plainListHtml(photos: readonly string[]): string {
   const rows = photos.map(
     (photo, n) =>
-      `<div style="display:flex;gap:12px;padding:12px;margin:0 16px 6px;border-radius:16px;background:#fafafa"><img data-photo="${photo}" alt="" loading="lazy" decoding="async" style="width:80px;height:80px;border-radius:8px;object-fit:cover;flex:none"><div><div>Only me</div><div style="font-weight:600">Sample item no. ${n + 1}</div><span style="background:#fdd;border-radius:99px;padding:2px 8px">$${n}</span></div></div>`,
+      `<div style="display:flex;gap:12px;padding:12px;margin:0 16px 6px;border-radius:16px;background:#fafafa"><img data-photo="${photo}" alt="" decoding="async" style="width:80px;height:80px;border-radius:8px;object-fit:cover;flex:none"><div><div>Only me</div><div style="font-weight:600">Sample item no. ${n + 1}</div><span style="background:#fdd;border-radius:99px;padding:2px 8px">$${n}</span></div></div>`,
   );
   return `<!doctype html><html><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto;font:14px sans-serif">${rows.join('')}</div></body></html>`;
 }
@@ -96,9 +97,11 @@ async function scrollHistory(context: BrowserContext, appUrl: string, lastName: 
   }
 }
 
-async function scrollPlain(context: BrowserContext, html: string): Promise<ScrollFigures> {
+async function scrollPlain(context: BrowserContext, html: string, photoOrigin: string): Promise<ScrollFigures> {
   const page: Page = await context.newPage();
   try {
+    // On the photos' origin, so that the page may read their bytes to shrink them.
+    await page.goto(`${photoOrigin}/`);
     await page.setContent(html);
     await page.evaluate(shrinkPicturesScript);
     await page.evaluate(watcherScript);
@@ -126,12 +129,13 @@ async function main(): Promise<void> {
     await passOnboarding(phone.page, app.url);
     const uid = await onlyUserUid(backEnd);
     const names = await seedScannedItems(backEnd, uid, itemCount);
-    const html = plainListHtml(await photosOf(backEnd, uid));
+    const photos = await photosOf(backEnd, uid);
+    const html = plainListHtml(photos);
     await phone.page.close();
     const history: ScrollFigures[] = [];
     const plain: ScrollFigures[] = [];
     for (let run = 0; run < runs; run++) {
-      plain.push(await scrollPlain(phone.context, html));
+      plain.push(await scrollPlain(phone.context, html, new URL(photos[0]).origin));
       history.push(await scrollHistory(phone.context, app.url, names[names.length - 1]));
     }
     console.log(`My Finds' history tab with ${itemCount} items scrolled end to end, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
