@@ -19,6 +19,7 @@ import { idsOf, isEveryListedSelected, toggleAllListed, toggled } from '../../ut
 import { CollapsableAppbar } from '../../widgets/collapsable_appbar';
 import { SetGridPreview } from '../../widgets/collection_tile/set_grid_preview';
 import { CustomTooltipWidget } from '../../widgets/custom_tooltip_widget';
+import { useContentScroll } from '../../widgets/ionic/content_scroll';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '../../widgets/selected_items/selected_items_title_widget';
@@ -122,6 +123,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   const model = useManageGroupScreen(props.collectionId);
   const state = useCubitState(useCubit(CollectionItemsCubit));
   const [scroll] = useState(() => new ScrollOffsetController());
+  const content = useContentScroll((scroller) => scroll.update(scroller.scrollTop));
   const name = model.collection?.name ?? '';
   const loadedCount = model.loadedItems.length;
 
@@ -233,7 +235,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   return (
     <UnfocusWrapper>
       {appBar()}
-      <IonContent data-screen="ManageGroupScreen" scrollEvents onIonScroll={(event) => scroll.update(event.detail.scrollTop)}>
+      <IonContent data-screen="ManageGroupScreen" ref={content}>
         {normal ? (
           <CollapsableAppbar
             title={name}
