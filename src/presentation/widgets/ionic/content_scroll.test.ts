@@ -27,6 +27,17 @@ describe('a content tells its screen of each scroll through a passive listener o
     expect(onScroll).toHaveBeenCalledTimes(1);
   });
 
+  it('stops listening when handed null, as the Ionic wrappers hand it on unmount', async () => {
+    const onScroll = vi.fn();
+    const { result } = renderHook(() => useContentScroll(onScroll));
+    const { scroller, content } = fakeContent();
+    result.current(content);
+    await Promise.resolve();
+    result.current(null);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(onScroll).not.toHaveBeenCalled();
+  });
+
   it('listens not at all when the content leaves before its scroll element is known', async () => {
     const { result } = renderHook(() => useContentScroll(vi.fn()));
     const { content, added } = fakeContent();
