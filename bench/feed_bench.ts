@@ -20,11 +20,10 @@ import { startBackEnd } from '../server/app';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
 import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench } from './bench_command';
-import type { ScrollFigures } from './scroll_figures';
+import type { ScrollFigures, ScrollTick } from './scroll_figures';
 import { figuresLine, measureScroll, scrollToEndScript, watcherScript } from './scroll_figures';
 
 let postCount = 500;
-const stepPixels = 120;
 
 /** Publishes `postCount` items of sample owners, a minute apart, with the seed's photos. */
 async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
@@ -57,7 +56,13 @@ interface FeedFigures extends ScrollFigures {
 
 async function measure(page: Page, elementExpression: string, rows: () => Promise<number>): Promise<FeedFigures> {
   const cdp = await page.context().newCDPSession(page);
-  const figures = await measureScroll(page, cdp, cpuSlowdown, () => page.evaluate(scrollToEndScript(elementExpression, String(stepPixels), 600_000)), rows);
+  const figures = await measureScroll(
+    page,
+    cdp,
+    cpuSlowdown,
+    () => page.evaluate(scrollToEndScript(elementExpression, 600_000)) as Promise<ScrollTick[]>,
+    rows,
+  );
   const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
   return { ...figures, pictures: new Set(blobs).size, shownPhotos: blobs.length };
 }

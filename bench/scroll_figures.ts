@@ -1,5 +1,5 @@
 // What the scroll benches measure in the page and how they print it: every long task, the frame
-// intervals, and the page's memory once the scroll is over.
+// intervals while the list moves, and the page's memory once the scroll is over.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { median } from './median';
@@ -7,6 +7,31 @@ import { median } from './median';
 /** The frame budget at 60 Hz; an interval counts as late above it with a margin, as the page's clock is rounded. */
 export const frameBudgetMs = 1000 / 60;
 export const lateFrameMs = frameBudgetMs * 1.05;
+
+/** Pixels each frame moves a list: a fast fling, the same for every page measured whatever its height. */
+export const scrollStepPixels = 120;
+
+/** One frame of a bench's scroll: the frame's time and whether that frame's step moved the list. */
+export interface ScrollTick {
+  readonly at: number;
+  readonly moved: boolean;
+}
+
+/**
+ * The intervals of the frames that drew a moved list: from each tick that moved it to the next
+ * tick. The rest at the end, and a wait at the end for the next page, draw nothing new and count
+ * not at all, so that a short scroll is not diluted by idle frames.
+ */
+export function scrollingFrameIntervals(ticks: readonly ScrollTick[]): number[] {
+  const intervals: number[] = [];
+  for (let i = 1; i < ticks.length; i++) if (ticks[i - 1].moved) intervals.push(ticks[i].at - ticks[i - 1].at);
+  return intervals;
+}
+
+/** The intervals longer than one frame, with the margin of `lateFrameMs`. */
+export function lateFrameCount(intervals: readonly number[]): number {
+  return intervals.filter((ms) => ms > lateFrameMs).length;
+}
 
 export interface ScrollFigures {
   readonly longestTaskMs: number;
@@ -24,38 +49,38 @@ export interface ScrollFigures {
 }
 
 // Runs in the page before any of its scripts; kept as text so that the compiler adds no
-// helpers the page lacks. `__benchStart()` starts recording, `__benchStop()` answers.
+// helpers the page lacks. `__benchStart()` starts recording the long tasks, `__benchStop()` answers.
 export const watcherScript = `(() => {
-  const figures = { tasks: [], frames: [], running: false };
+  const figures = { tasks: [], running: false };
   new PerformanceObserver((list) => {
     if (!figures.running) return;
     for (const entry of list.getEntries()) figures.tasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
-  let last = 0;
-  const frame = (now) => {
-    if (!figures.running) return;
-    if (last > 0) figures.frames.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  window.__benchStart = () => { figures.tasks = []; figures.frames = []; figures.running = true; last = 0; requestAnimationFrame(frame); };
-  window.__benchStop = () => { figures.running = false; return { tasks: figures.tasks, frames: figures.frames }; };
+  window.__benchStart = () => { figures.tasks = []; figures.running = true; };
+  window.__benchStop = () => { figures.running = false; return figures.tasks; };
 })();`;
 
-/** Steps the scroller one step per frame until it has rested at its end for 1.5 s (no page came) or `maxMs` passed. */
-export function scrollToEndScript(scrollerExpression: string, step: string, maxMs: number): string {
+/**
+ * Steps the scroller `scrollStepPixels` each frame until it has rested at its end for 1.5 s (no
+ * page came) or `maxMs` passed; answers the ticks (`ScrollTick`), one a frame.
+ */
+export function scrollToEndScript(scrollerExpression: string, maxMs: number): string {
   return `new Promise((done) => {
-    const started = performance.now();
+    const ticks = [];
+    let started = 0;
     let restingSince = 0;
-    const tick = () => {
+    const tick = (now) => {
       const element = ${scrollerExpression};
-      if (!element) return done();
-      element.scrollTop = element.scrollTop + (${step});
+      if (!element) return done(ticks);
+      started ||= now;
+      const before = element.scrollTop;
+      element.scrollTop = before + ${scrollStepPixels};
+      const moved = element.scrollTop !== before;
+      ticks.push({ at: now, moved });
       const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const now = performance.now();
       if (atEnd) restingSince ||= now;
       else restingSince = 0;
-      if ((restingSince && now - restingSince > 1500) || now - started > ${maxMs}) return done();
+      if ((restingSince && now - restingSince > 1500) || now - started > ${maxMs}) return done(ticks);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -67,13 +92,13 @@ export async function measureScroll(
   page: Page,
   cdp: CDPSession,
   cpu: number,
-  scroll: () => Promise<void>,
+  scroll: () => Promise<readonly ScrollTick[]>,
   rows: () => Promise<number>,
 ): Promise<ScrollFigures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.evaluate('window.__benchStart()');
-  await scroll();
-  const { tasks, frames } = (await page.evaluate('window.__benchStop()')) as { tasks: number[]; frames: number[] };
+  const frames = scrollingFrameIntervals(await scroll());
+  const tasks = (await page.evaluate('window.__benchStop()')) as number[];
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
@@ -84,7 +109,7 @@ export async function measureScroll(
     longTasks: tasks.length,
     blockingMs: tasks.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0),
     frames: frames.length,
-    lateFrames: frames.filter((ms) => ms > lateFrameMs).length,
+    lateFrames: lateFrameCount(frames),
     heapMb: metric('JSHeapUsedSize') / 1024 / 1024,
     nodes: metric('Nodes'),
     rows: await rows(),

@@ -160,6 +160,19 @@ describe('exchange rates', () => {
     const repo = await started(client);
     expect(repo.getExchangeRates()).toEqual(expected);
   });
+
+  it('parses the table once for as long as its text stays, and again when an update changes it', async () => {
+    const client = new FakeClient();
+    client.remote = { app_exchange_rate: '{"usd_gbp":0.8}' };
+    const repo = await started(client);
+    const parse = vi.spyOn(JSON, 'parse');
+    const first = repo.getExchangeRates();
+    expect(repo.getExchangeRates()).toBe(first);
+    expect(parse).toHaveBeenCalledTimes(1);
+    client.push({ app_exchange_rate: '{"usd_gbp":0.9}' });
+    await vi.waitFor(() => expect(repo.getExchangeRates()).toEqual({ usd_gbp: 0.9 }));
+    parse.mockRestore();
+  });
 });
 
 describe('live updates', () => {

@@ -11,6 +11,8 @@ export const remoteConfigMinimumFetchIntervalMillis = 21_600_000;
 export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
   private updateSubscription: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
+  /** The last exchange-rate text read and its table: every price tag in a list asks for it. */
+  private exchangeRatesOf: { readonly text: string; readonly rates: Readonly<Record<string, number>> | null } | null = null;
 
   /** `client` is null when the service could not be reached at start-up: every getter then gives its fallback. */
   constructor(
@@ -125,22 +127,17 @@ export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
     return this.flag(this.env === 'dev' ? RemoteConfigKeys.feedCategoryDisplayDev : RemoteConfigKeys.feedCategoryDisplay, true);
   }
 
+  /** The table, parsed once for each text the configuration holds (an update brings a new text). */
   getExchangeRates(): Readonly<Record<string, number>> | null {
     if (!this.client) return null;
+    let text: string;
     try {
-      const text = this.client.getString(RemoteConfigKeys.exchangeRate);
-      if (text.length === 0) return null;
-      const decoded: unknown = JSON.parse(text);
-      if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) return null;
-      const rates: Record<string, number> = {};
-      for (const [name, value] of Object.entries(decoded)) {
-        if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-        rates[name] = value;
-      }
-      return rates;
+      text = this.client.getString(RemoteConfigKeys.exchangeRate);
     } catch {
       return null;
     }
+    if (this.exchangeRatesOf?.text !== text) this.exchangeRatesOf = { text, rates: parseExchangeRates(text) };
+    return this.exchangeRatesOf.rates;
   }
 
   getTutorialUrl(): string | null {
@@ -157,5 +154,22 @@ export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
     } catch {
       return null;
     }
+  }
+}
+
+/** Rates keyed "from_to"; none when the text is empty, no JSON object, or holds a value that is no finite number. */
+function parseExchangeRates(text: string): Readonly<Record<string, number>> | null {
+  if (text.length === 0) return null;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) return null;
+    const rates: Record<string, number> = {};
+    for (const [name, value] of Object.entries(decoded)) {
+      if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+      rates[name] = value;
+    }
+    return Object.freeze(rates);
+  } catch {
+    return null;
   }
 }

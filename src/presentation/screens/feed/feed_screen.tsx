@@ -12,6 +12,7 @@ import type { FeedLoaded } from '../../blocs/feed/feed_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { EmptySearchResultWidget } from '../../widgets/empty_search_result_widget';
+import { useContentScroll } from '../../widgets/ionic/content_scroll';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
@@ -170,6 +171,7 @@ function FilterButton(props: { readonly model: FeedScreenModel }) {
 export function FeedScreen() {
   const texts = useTranslations();
   const model = useFeedScreen();
+  const content = useContentScroll(model.onScroll);
   return (
     <UnfocusWrapper>
       <PageHeader
@@ -216,7 +218,7 @@ export function FeedScreen() {
           </div>
         </IonToolbar>
       </PageHeader>
-      <IonContent data-screen="FeedScreen" scrollEvents onIonScroll={model.onScroll}>
+      <IonContent data-screen="FeedScreen" ref={content}>
         <FeedBodyView model={model} />
       </IonContent>
     </UnfocusWrapper>

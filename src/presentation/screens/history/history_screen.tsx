@@ -182,7 +182,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
           </IonToolbar>
         ) : null}
       </PageHeader>
-      <IonContent key={tab} ref={scrollMemory.content} scrollEvents onIonScroll={scrollMemory.onScroll} data-screen="HistoryScreen" data-tab={tab}>
+      <IonContent key={tab} ref={scrollMemory.content} data-screen="HistoryScreen" data-tab={tab}>
         {body()}
         {tab === 'history' && count > 0 ? (
           <div className="kv-history-floating" slot="fixed">

@@ -12,11 +12,15 @@ function lateContent(lateFrames: number) {
     return setTimeout(() => callback(performance.now()), 0) as unknown as number;
   });
   vi.stubGlobal('cancelAnimationFrame', (handle: number) => clearTimeout(handle));
+  const scrollListeners = new Set<() => void>();
   const scroller = {
     clientHeight: 800,
+    scrollTop: 0,
     get scrollHeight() {
       return frames >= lateFrames ? 5000 : 1000;
     },
+    addEventListener: (_type: string, listener: () => void) => scrollListeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => scrollListeners.delete(listener),
   };
   const listeners = new Map<string, () => void>();
   const element = {
@@ -29,6 +33,11 @@ function lateContent(lateFrames: number) {
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     removeEventListener: (type: string) => listeners.delete(type),
     userTouches: () => listeners.get('touchstart')?.(),
+    /** The user scrolled the content to `y`. */
+    userScrolls(y: number) {
+      scroller.scrollTop = y;
+      for (const listener of scrollListeners) listener();
+    },
   };
   return element;
 }
@@ -39,8 +48,11 @@ describe('the scroll place of each tab', () => {
   it('takes a tab back to where it was left even when its rows come late', async () => {
     const element = lateContent(120);
     const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
-    result.current.content.current = element as unknown as HTMLIonContentElement;
-    act(() => result.current.onScroll({ detail: { scrollTop: 3000 } } as never));
+    await act(async () => {
+      result.current.content(element as unknown as HTMLIonContentElement);
+      await Promise.resolve();
+    });
+    element.userScrolls(3000);
     rerender({ tab: 'collections' });
     rerender({ tab: 'history' });
     await waitFor(() => expect(element.scrolledTo).toEqual([3000]));
@@ -49,8 +61,11 @@ describe('the scroll place of each tab', () => {
   it('leaves the list where the user scrolls it meanwhile', async () => {
     const element = lateContent(Number.POSITIVE_INFINITY);
     const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
-    result.current.content.current = element as unknown as HTMLIonContentElement;
-    act(() => result.current.onScroll({ detail: { scrollTop: 3000 } } as never));
+    await act(async () => {
+      result.current.content(element as unknown as HTMLIonContentElement);
+      await Promise.resolve();
+    });
+    element.userScrolls(3000);
     rerender({ tab: 'collections' });
     rerender({ tab: 'history' });
     await new Promise((done) => setTimeout(done, 20));

@@ -1,5 +1,6 @@
-import type { IonContentCustomEvent, ScrollDetail } from '@ionic/core';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { useContentScroll } from '../../widgets/ionic/content_scroll';
 
 /**
  * How long a restore waits for the list to grow tall enough to reach its old place: a busy
@@ -17,12 +18,18 @@ const userInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 export function useTabScrollMemory<T extends string>(tab: T) {
   const positions = useRef(new Map<T, number>());
   const content = useRef<HTMLIonContentElement | null>(null);
-
-  const onScroll = useCallback(
-    (event: IonContentCustomEvent<ScrollDetail>) => {
-      positions.current.set(tab, event.detail.scrollTop);
+  const listen = useContentScroll((scroller) => positions.current.set(tab, scroller.scrollTop));
+  // The ref for the tab's content: kept for the restore, and listened to for where it is.
+  const contentRef = useCallback(
+    (element: HTMLIonContentElement | null) => {
+      content.current = element;
+      const stop = listen(element);
+      return () => {
+        content.current = null;
+        stop?.();
+      };
     },
-    [tab],
+    [listen],
   );
 
   useEffect(() => {
@@ -53,5 +60,5 @@ export function useTabScrollMemory<T extends string>(tab: T) {
     return stop;
   }, [tab]);
 
-  return { content, onScroll };
+  return { content: contentRef };
 }

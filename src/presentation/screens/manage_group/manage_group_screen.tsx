@@ -18,6 +18,7 @@ import { idsOf, isEveryListedSelected, toggleAllListed } from '../../utils/selec
 import { CollapsableAppbar } from '../../widgets/collapsable_appbar';
 import { SetGridPreview } from '../../widgets/collection_tile/set_grid_preview';
 import { CustomTooltipWidget } from '../../widgets/custom_tooltip_widget';
+import { useContentScroll } from '../../widgets/ionic/content_scroll';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectionTitle } from '../../widgets/selected_items/selection_title';
@@ -121,6 +122,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   const model = useManageGroupScreen(props.collectionId);
   const state = useCubitState(useCubit(CollectionItemsCubit));
   const [scroll] = useState(() => new ScrollOffsetController());
+  const content = useContentScroll((scroller) => scroll.update(scroller.scrollTop));
   const name = model.collection?.name ?? '';
   const loadedCount = model.loadedItems.length;
 
@@ -222,7 +224,7 @@ export function ManageGroupScreen(props: ManageGroupScreenProps) {
   return (
     <UnfocusWrapper>
       {appBar()}
-      <IonContent data-screen="ManageGroupScreen" scrollEvents onIonScroll={(event) => scroll.update(event.detail.scrollTop)}>
+      <IonContent data-screen="ManageGroupScreen" ref={content}>
         {normal ? (
           <CollapsableAppbar
             title={name}

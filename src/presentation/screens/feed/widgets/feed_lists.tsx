@@ -13,6 +13,7 @@ import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { stubProfile } from '@presentation/blocs/feed/feed_paging';
+import { rowOf } from '@presentation/utils/list_rows/row_of';
 import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
 import { IonRefresher, IonRefresherContent } from '@presentation/widgets/ionic/ion_refresher';
@@ -20,18 +21,6 @@ import { VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
 
 import type { CardVisibilityRegistry } from './card_visibility';
 import { FeedCard, photoAspect } from './feed_card';
-
-const rows = new WeakMap<KovraDetailsEntity, HistoryListEntity>();
-
-/** The row of an item, made once per item so unchanged cards are not drawn again. */
-export function rowOf(item: KovraDetailsEntity): HistoryListEntity {
-  let row = rows.get(item);
-  if (!row) {
-    row = historyListFromDetails(item);
-    rows.set(item, row);
-  }
-  return row;
-}
 
 /** The author a card shows: the loaded profile, else a stub of the owner. */
 export function authorOf(owners: ReadonlyMap<string, ProfileEntity | null>, ownerId: string | null): ProfileEntity {

@@ -54,7 +54,13 @@ function DayGroupedList(props: {
   const t = useTranslations();
   const { languageTag } = useCurrentLocale();
   const names = useCollectionNames();
-  const entries = historyEntries(groupItemsByDay(items, { today: t.historyScreen.todayLabel, yesterday: t.historyScreen.yesterdayLabel, languageTag }));
+  const { todayLabel: today, yesterdayLabel: yesterday } = t.historyScreen;
+  // Grouped again when the items, the language or the day change; the rows keep their entries otherwise.
+  const dayStart = new Date().setHours(0, 0, 0, 0);
+  const entries = useMemo(
+    () => historyEntries(groupItemsByDay(items, { today, yesterday, languageTag }, new Date(dayStart))),
+    [items, today, yesterday, languageTag, dayStart],
+  );
   return (
     <HistoryList
       entries={entries}
