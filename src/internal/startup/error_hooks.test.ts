@@ -13,7 +13,7 @@ class RecordingReports extends CrashReportsPort {
 }
 
 describe('error hooks', () => {
-  it('record uncaught errors, unhandled rejections and UI errors once installed, with a stack', () => {
+  it('record uncaught errors, unhandled rejections and UI errors once installed, with a stack, and not the resize observer notice', () => {
     const reports = new RecordingReports();
     const listeners = new Map<string, (event: unknown) => void>();
     const target = { addEventListener: (type: string, fn: (event: unknown) => void) => listeners.set(type, fn) };
@@ -26,6 +26,7 @@ describe('error hooks', () => {
     installErrorHooks(reports, target as unknown as Window);
     const thrown = new Error('uncaught');
     listeners.get('error')?.({ error: thrown, message: 'uncaught' });
+    listeners.get('error')?.({ error: null, message: 'ResizeObserver loop completed with undelivered notifications.' });
     listeners.get('unhandledrejection')?.({ reason: 'rejected' });
     reportUiError(new TypeError('render failed'));
 
