@@ -42,32 +42,30 @@ function lateContent(lateFrames: number) {
   return element;
 }
 
+/** Opens the history tab on `element`, scrolls it to 3000, switches to collections and back. */
+async function leaveHistoryAt3000AndComeBack(element: ReturnType<typeof lateContent>): Promise<void> {
+  const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
+  await act(async () => {
+    result.current.content(element as unknown as HTMLIonContentElement);
+    await Promise.resolve();
+  });
+  element.userScrolls(3000);
+  rerender({ tab: 'collections' });
+  rerender({ tab: 'history' });
+}
+
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the scroll place of each tab', () => {
   it('takes a tab back to where it was left even when its rows come late', async () => {
     const element = lateContent(120);
-    const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
-    await act(async () => {
-      result.current.content(element as unknown as HTMLIonContentElement);
-      await Promise.resolve();
-    });
-    element.userScrolls(3000);
-    rerender({ tab: 'collections' });
-    rerender({ tab: 'history' });
+    await leaveHistoryAt3000AndComeBack(element);
     await waitFor(() => expect(element.scrolledTo).toEqual([3000]));
   });
 
   it('leaves the list where the user scrolls it meanwhile', async () => {
     const element = lateContent(Number.POSITIVE_INFINITY);
-    const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
-    await act(async () => {
-      result.current.content(element as unknown as HTMLIonContentElement);
-      await Promise.resolve();
-    });
-    element.userScrolls(3000);
-    rerender({ tab: 'collections' });
-    rerender({ tab: 'history' });
+    await leaveHistoryAt3000AndComeBack(element);
     await new Promise((done) => setTimeout(done, 20));
     element.userTouches();
     await new Promise((done) => setTimeout(done, 50));
