@@ -12,11 +12,13 @@ export interface SkeletonProps {
   readonly isCircle?: boolean;
   /** Take the full width like a block (cards, rows) instead of the content's own width. */
   readonly block?: boolean;
+  /** The placeholder's colour without the sweep: a shape that waits rather than loads. */
+  readonly still?: boolean;
 }
 
 /** While enabled, the content's box drawn as a shimmering placeholder of its own shape. */
 export function Skeleton(props: SkeletonProps) {
-  const { children, enabled = true, borderRadius = 8, isCircle = false, block = false } = props;
+  const { children, enabled = true, borderRadius = 8, isCircle = false, block = false, still = false } = props;
   if (!enabled) return <>{children}</>;
   return (
     <span
@@ -24,6 +26,7 @@ export function Skeleton(props: SkeletonProps) {
       aria-hidden="true"
       data-testid="skeleton"
       data-block={block}
+      data-still={still || undefined}
       style={{ borderRadius: isCircle ? '50%' : dp(borderRadius) }}
     >
       <span className="kv-skeleton-content">{children}</span>

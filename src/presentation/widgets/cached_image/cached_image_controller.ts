@@ -19,9 +19,18 @@ export interface CachedImageViewState {
   readonly loading: boolean;
   /** The last download failed (or its copy would not decode even once more). */
   readonly error: boolean;
+  /** The work for the picture began: until then the view is only waiting to be seen. */
+  readonly started: boolean;
 }
 
-const initialState: CachedImageViewState = { file: null, image: null, loading: false, error: false };
+const initialState: CachedImageViewState = { file: null, image: null, loading: false, error: false, started: false };
+
+/** Whether a view draws both states alike: a change that draws nothing new is not handed to it. */
+function drawnAlike(a: CachedImageViewState, b: CachedImageViewState): boolean {
+  return (
+    a.image === b.image && (a.file === null) === (b.file === null) && a.error === b.error && (!a.error || a.loading === b.loading) && a.started === b.started
+  );
+}
 
 const logName = 'CachedImageWidget';
 
@@ -37,6 +46,8 @@ const renderRetries = 1;
  */
 export class CachedImageController {
   private state: CachedImageViewState = initialState;
+  /** The state the view last drew from. */
+  private shown: CachedImageViewState = initialState;
   private readonly listeners = new Set<() => void>();
   private url = '';
   private fileName = '';
@@ -64,7 +75,7 @@ export class CachedImageController {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): CachedImageViewState => this.state;
+  readonly getSnapshot = (): CachedImageViewState => this.shown;
 
   /** The view is on screen (again: a remount within one commit keeps everything). */
   attach(): void {
@@ -119,7 +130,9 @@ export class CachedImageController {
     const generation = this.generation;
     this.cancelStart = this.waitToStart(() => {
       this.cancelStart = null;
-      if (this.isCurrent(generation)) void this.resolve(deps, generation);
+      if (!this.isCurrent(generation)) return;
+      if (!this.state.started) this.set({ started: true });
+      void this.resolve(deps, generation);
     });
   }
 
@@ -132,7 +145,7 @@ export class CachedImageController {
     if (file === undefined || image === null) return false;
     this.decodeToken++;
     const previous = this.state.image;
-    this.set({ file, image, loading: false, error: false });
+    this.set({ file, image, loading: false, error: false, started: true });
     if (previous !== null) setTimeout(() => previous.release(), 0);
     return true;
   }
@@ -264,10 +277,15 @@ export class CachedImageController {
     this.restartOnAttach = true;
     this.state.image?.release();
     this.state = { ...this.state, image: null };
+    this.shown = this.state;
   }
 
   private set(change: Partial<CachedImageViewState>): void {
     this.state = { ...this.state, ...change };
+    // Each drawing of a row in a scrolling list costs a frame's time: a picture draws its row
+    // when it starts, when it shows and when it fails, not for every step between.
+    if (drawnAlike(this.state, this.shown)) return;
+    this.shown = this.state;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -17,6 +17,7 @@ import type { DecodedImage } from './image_decoder';
 import { ImageDecoder } from './image_decoder';
 import { imageDecoding } from './image_decoder';
 import { ResolvedImageBridge } from './resolved_image_bridge';
+import { PictureStartContext } from './start_wait_context';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
@@ -169,6 +170,24 @@ describe('rows of a scrolling list', () => {
     unmount();
     await settle();
     expect([lookUp.mock.calls.length, server.calls, decoder.widths]).toEqual([0, [], []]);
+  });
+
+  it('waits under a still placeholder while its list holds it back, then shimmers, downloads and shows it', async () => {
+    server.pictures.set(url, 'vase');
+    let start: (() => void) | null = null;
+    const held = (callback: () => void) => {
+      start = callback;
+      return () => undefined;
+    };
+    render(<PictureStartContext.Provider value={held}>{row()}</PictureStartContext.Provider>);
+    await settle();
+    expect(server.calls).toEqual([]);
+    expect(screen.getByTestId('skeleton').dataset.still).toBe('true');
+    server.gate = new Promise(() => undefined);
+    act(() => start?.());
+    await waitFor(() => expect(server.calls).toEqual([url]));
+    expect(screen.getByTestId('skeleton').dataset.still).toBeUndefined();
+    server.gate = null;
   });
 
   it("shows its picture through React's development checks, which unmount and mount it again at once", async () => {

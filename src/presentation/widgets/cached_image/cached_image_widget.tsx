@@ -11,6 +11,7 @@ import type { CacheDeps } from './cache_deps';
 import { cacheDepsFor } from './cache_deps';
 import { CachedImageController } from './cached_image_controller';
 import { decodeWidthFor } from './image_address';
+import { usePictureStart } from './start_wait_context';
 
 import './cached_image_widget.css';
 
@@ -63,7 +64,8 @@ function ErrorBox(props: { readonly alt: string }) {
 export function CachedImageWidget(props: CachedImageWidgetProps) {
   const { imageUrl, fileName, width, fit = 'cover', useTempCache, alt = '' } = props;
   const decodeWidth = decodeWidthFor(props.decodeWidth ?? width);
-  const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth));
+  const startWait = usePictureStart();
+  const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth, startWait));
   controller.decodeWidth = decodeWidth;
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 
@@ -89,8 +91,9 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   } else if (state.file === null && !state.loading && state.error) {
     content = <ErrorBox alt={alt} />;
   } else {
+    // Still until the work starts: a row flung past shows the placeholder's colour and no sweep.
     content = (
-      <Skeleton block>
+      <Skeleton block still={!state.started}>
         <span className="kv-cached-image-box" />
       </Skeleton>
     );

@@ -2,6 +2,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { PictureStartContext } from '../cached_image/start_wait_context';
+import { FlingGate } from './fling_gate';
 import { reachesNearEnd } from './near_end';
 import { offsetWithin, useScrollHost } from './scroll_host';
 
@@ -53,6 +55,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const getItemKey = useCallback((index: number) => latest.current.rowKey(rows[index], index), [rows]);
   const estimateSize = useCallback((index: number) => latest.current.estimateHeight(rows[index], index), [rows]);
   const getScrollElement = useCallback(() => host, [host]);
+  const [flingGate] = useState(() => new FlingGate());
+  useEffect(() => () => flingGate.dispose(), [flingGate]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement,
@@ -66,6 +70,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     directDomUpdatesMode: 'position',
     // A scroll that moves the range renders with the next task, not inside the scroll event.
     useFlushSync: false,
+    onChange: (instance) => flingGate.note(instance.scrollOffset ?? 0),
   });
   const containerRef = virtualizer.containerRef;
   const setContainer = useCallback(
@@ -105,11 +110,13 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
 
   return (
     <div ref={setContainer} className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'} aria-busy={busy || undefined}>
-      {items.map((item) => (
-        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="kv-virtual-row">
-          <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
-        </div>
-      ))}
+      <PictureStartContext.Provider value={flingGate.wait}>
+        {items.map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="kv-virtual-row">
+            <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
+          </div>
+        ))}
+      </PictureStartContext.Provider>
     </div>
   );
 }

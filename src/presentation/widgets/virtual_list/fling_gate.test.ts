@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+
+import type { FlingClock } from './fling_gate';
+import { FlingGate } from './fling_gate';
+
+/** A clock moved by hand, with the timers it was given. */
+function fakeClock() {
+  let now = 0;
+  let timers: { at: number; callback: () => void; handle: number }[] = [];
+  let next = 1;
+  const clock: FlingClock = {
+    now: () => now,
+    setTimeout: (callback, ms) => {
+      timers.push({ at: now + ms, callback, handle: next });
+      return next++;
+    },
+    clearTimeout: (handle) => {
+      timers = timers.filter((timer) => timer.handle !== handle);
+    },
+  };
+  const advance = (ms: number) => {
+    now += ms;
+    for (const timer of timers.filter((t) => t.at <= now)) {
+      timers = timers.filter((t) => t !== timer);
+      timer.callback();
+    }
+  };
+  return { clock, advance };
+}
+
+/** A gate whose first wait is over at once, and a row's picture waiting on it. */
+function gateWithPicture() {
+  const { clock, advance } = fakeClock();
+  const gate = new FlingGate(clock, (callback) => {
+    callback();
+    return () => undefined;
+  });
+  const started: string[] = [];
+  const picture = (name: string) => gate.wait(() => started.push(name));
+  return { gate, advance, started, picture };
+}
+
+/** Scrolls `pixelsPerFrame` a frame for `frames` frames of 16 ms. */
+function scroll(gate: FlingGate, advance: (ms: number) => void, from: number, pixelsPerFrame: number, frames: number): number {
+  let offset = from;
+  for (let frame = 0; frame < frames; frame++) {
+    advance(16);
+    offset += pixelsPerFrame;
+    gate.note(offset);
+  }
+  return offset;
+}
+
+describe('pictures of a list that is scrolled', () => {
+  it.each([
+    { case: 'a list at rest', pixelsPerFrame: 0, held: false },
+    { case: 'a reading scroll of 20 px a frame', pixelsPerFrame: 20, held: false },
+    { case: 'a fling of 120 px a frame', pixelsPerFrame: 120, held: true },
+    { case: 'a fling upwards', pixelsPerFrame: -120, held: true },
+  ])('$case: held back $held', ({ pixelsPerFrame, held }) => {
+    const { gate, advance, started, picture } = gateWithPicture();
+    scroll(gate, advance, 5000, pixelsPerFrame, 10);
+    picture('vase');
+    expect(started).toEqual(held ? [] : ['vase']);
+  });
+
+  it('starts what it held once the fling slows to a reading pace, in the order they came', () => {
+    const { gate, advance, started, picture } = gateWithPicture();
+    let offset = scroll(gate, advance, 0, 120, 10);
+    picture('vase');
+    picture('lamp');
+    offset = scroll(gate, advance, offset, 120, 3);
+    expect(started).toEqual([]);
+    scroll(gate, advance, offset, 10, 12);
+    expect(started).toEqual(['vase', 'lamp']);
+    expect(gate.isFlinging).toBe(false);
+  });
+
+  it('starts what it held once a fling stops sending scrolls', () => {
+    const { gate, advance, started, picture } = gateWithPicture();
+    scroll(gate, advance, 0, 120, 10);
+    picture('vase');
+    advance(100);
+    expect(started).toEqual([]);
+    advance(30);
+    expect(started).toEqual(['vase']);
+  });
+
+  it('never starts a picture whose row left while it was held, nor any after the list went away', () => {
+    const { gate, advance, started, picture } = gateWithPicture();
+    scroll(gate, advance, 0, 120, 10);
+    const cancelVase = picture('vase');
+    picture('lamp');
+    cancelVase();
+    gate.dispose();
+    advance(500);
+    expect(started).toEqual([]);
+  });
+
+  it('takes one jump after a rest, as a restored position is, for no fling', () => {
+    const { gate, advance, started, picture } = gateWithPicture();
+    gate.note(0);
+    advance(1000);
+    gate.note(40_000);
+    picture('vase');
+    expect(started).toEqual(['vase']);
+  });
+
+  it('waits the first wait before anything, even at rest', () => {
+    const { clock } = fakeClock();
+    let firstOver: (() => void) | null = null;
+    const gate = new FlingGate(clock, (callback) => {
+      firstOver = callback;
+      return () => undefined;
+    });
+    const started: string[] = [];
+    gate.wait(() => started.push('vase'));
+    expect(started).toEqual([]);
+    (firstOver as (() => void) | null)?.();
+    expect(started).toEqual(['vase']);
+  });
+});
