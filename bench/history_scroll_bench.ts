@@ -50,14 +50,24 @@ function plainListHtml(photos: readonly string[]): string {
   return `<!doctype html><html><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto;font:14px sans-serif">${rows.join('')}</div></body></html>`;
 }
 
-/** Gives every picture of the page its photo shrunk to `pictureWidth`, before the measure. */
-const shrinkPicturesScript = `Promise.all([...document.querySelectorAll('img[data-photo]')].map(async (img) => {
-  const bitmap = await createImageBitmap(await (await fetch(img.dataset.photo)).blob(), { resizeWidth: ${pictureWidth}, resizeQuality: 'high' });
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  canvas.getContext('2d').drawImage(bitmap, 0, 0);
-  bitmap.close();
-  img.src = URL.createObjectURL(await canvas.convertToBlob({ type: 'image/webp', quality: 0.92 }));
-}))`;
+/**
+ * Gives every picture of the page its photo shrunk to `pictureWidth`, before the measure; eight at
+ * a time, as thousands of fetches at once fail.
+ */
+const shrinkPicturesScript = `(async () => {
+  const pending = [...document.querySelectorAll('img[data-photo]')];
+  const shrink = async (img) => {
+    const bitmap = await createImageBitmap(await (await fetch(img.dataset.photo)).blob(), { resizeWidth: ${pictureWidth}, resizeQuality: 'high' });
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    canvas.getContext('2d').drawImage(bitmap, 0, 0);
+    bitmap.close();
+    img.src = URL.createObjectURL(await canvas.convertToBlob({ type: 'image/webp', quality: 0.92 }));
+  };
+  const worker = async () => {
+    for (let img = pending.shift(); img; img = pending.shift()) await shrink(img);
+  };
+  await Promise.all(Array.from({ length: 8 }, worker));
+})()`;
 
 async function scrollHistory(context: BrowserContext, appUrl: string, lastName: string): Promise<ScrollFigures> {
   const page = await context.newPage();

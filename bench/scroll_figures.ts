@@ -49,15 +49,23 @@ export interface ScrollFigures {
 }
 
 // Runs in the page before any of its scripts; kept as text so that the compiler adds no
-// helpers the page lacks. `__benchStart()` starts recording the long tasks, `__benchStop()` answers.
+// helpers the page lacks. `__benchStart()` starts recording the long tasks, `__benchEnd()` marks
+// the end of the scroll, and `__benchStop()` answers the durations of those that began before it.
+// Handing the frames back to the bench is itself a long task of a long scroll (the tool
+// serialises them in the page), and it is not the page's.
 export const watcherScript = `(() => {
-  const figures = { tasks: [], running: false };
+  const figures = { tasks: [], running: false, endAt: Infinity };
   new PerformanceObserver((list) => {
     if (!figures.running) return;
-    for (const entry of list.getEntries()) figures.tasks.push(entry.duration);
+    for (const entry of list.getEntries()) figures.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: false });
-  window.__benchStart = () => { figures.tasks = []; figures.running = true; };
-  window.__benchStop = () => { figures.running = false; return figures.tasks; };
+  window.__benchStart = () => { figures.tasks = []; figures.endAt = Infinity; figures.running = true; };
+  window.__benchEnd = () => { figures.endAt = performance.now(); };
+  window.__benchStop = async () => {
+    await new Promise((wait) => setTimeout(wait, 200));
+    figures.running = false;
+    return figures.tasks.filter((task) => task.start < figures.endAt).map((task) => task.duration);
+  };
 })();`;
 
 /**
@@ -80,7 +88,10 @@ export function scrollToEndScript(scrollerExpression: string, maxMs: number): st
       const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
       if (atEnd) restingSince ||= now;
       else restingSince = 0;
-      if ((restingSince && now - restingSince > 1500) || now - started > ${maxMs}) return done(ticks);
+      if ((restingSince && now - restingSince > 1500) || now - started > ${maxMs}) {
+        window.__benchEnd?.();
+        return done(ticks);
+      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
