@@ -28,6 +28,8 @@ describe('rendering the result view', () => {
       </Profiler>,
     );
     await screen.findByRole('button', { name: 'Add Thrift Price' });
+    // The photo's placeholder starts its sweep on its own once it has stayed two frames.
+    await waitFor(() => expect(document.querySelector('[data-still]')).toBeNull());
     commits = 0;
     fireEvent.click(screen.getByRole('button', { name: 'Add Thrift Price' }));
     await waitFor(() => expect(sheetStore.getSnapshot()).toHaveLength(1));
