@@ -77,7 +77,8 @@ async function scrollFeed(appUrl: string): Promise<FeedFigures> {
     });
     await page.addInitScript(watcherScript);
     await page.goto(appUrl);
-    await visiblePage(page).getByRole('button', { name: 'Discover' }).click({ timeout: 30_000 });
+    // Touch, as on a phone: a mouse left over the page would restyle what passes under it.
+    await visiblePage(page).getByRole('button', { name: 'Discover' }).tap({ timeout: 30_000 });
     const feed = visiblePage(page).locator('[data-screen="FeedScreen"]');
     await feed.locator('article.kv-feed-card[data-loading="false"]').first().waitFor({ timeout: 30_000 });
     // Ionic's scroll area lives in the content's shadow root: the page keeps it for the scroll.

@@ -89,8 +89,9 @@ export function scrollToEndScript(scrollerExpression: string, maxMs: number): st
       if (atEnd) restingSince ||= now;
       else restingSince = 0;
       if ((restingSince && now - restingSince > 1500) || now - started > ${maxMs}) {
+        // Handed over in a task of its own, after the end is marked: that task is the tool's.
         window.__benchEnd?.();
-        return done(ticks);
+        return setTimeout(() => done(ticks), 0);
       }
       requestAnimationFrame(tick);
     };
