@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { PictureStartContext } from '../cached_image/start_wait_context';
 import { FlingGate } from './fling_gate';
@@ -97,7 +97,20 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // The rows that come into the page are drawn in the background, in slices between frames,
   // so that a scroll never waits for them; the overscan keeps them ready before they show.
   // Until then the rows drawn are the previous range's, of which a shorter list may have lost some.
-  const items = useDeferredValue(virtualizer.getVirtualItems()).filter((item) => item.index < rows.length);
+  const deferredItems = useDeferredValue(virtualizer.getVirtualItems());
+  const items = useMemo(() => deferredItems.filter((item) => item.index < rows.length), [deferredItems, rows.length]);
+  const measureElement = virtualizer.measureElement;
+  // The same elements while the drawn range stays: the render a scroll asks for at once, before
+  // the background one, then costs nothing and leaves nothing to collect.
+  const drawnRows = useMemo(
+    () =>
+      items.map((item) => (
+        <div key={item.key} data-index={item.index} ref={measureElement} className="kv-virtual-row">
+          <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
+        </div>
+      )),
+    [items, rows, renderRow, measureElement],
+  );
   const nearEnd = reachesNearEnd(items.at(-1)?.index, rows.length);
   const isScrolling = virtualizer.isScrolling;
   const latestOnNearEnd = useRef(onNearEnd);
@@ -110,13 +123,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
 
   return (
     <div ref={setContainer} className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'} aria-busy={busy || undefined}>
-      <PictureStartContext.Provider value={flingGate.wait}>
-        {items.map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="kv-virtual-row">
-            <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
-          </div>
-        ))}
-      </PictureStartContext.Provider>
+      <PictureStartContext.Provider value={flingGate.wait}>{drawnRows}</PictureStartContext.Provider>
     </div>
   );
 }
