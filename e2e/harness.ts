@@ -226,12 +226,30 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
 const failingImpacts = new Set(['serious', 'critical']);
 const failingRules = new Set(['meta-viewport']);
 
-/** Waits until nothing on the page moves, so colours are read at their final opacity. */
+/**
+ * Waits until nothing on the page moves, so colours are read at their final opacity. A page the
+ * router is bringing in stays invisible, without an animation, until its transition starts (and
+ * takes no pointer events until it ends), so those count as moving too; quiet must hold for three
+ * frames in a row.
+ */
 async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as { __quietFrames?: number }).__quietFrames = 0;
+  });
   await page.waitForFunction(
-    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    () => {
+      const frames = window as { __quietFrames?: number };
+      const animating = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const transitioning = [...document.querySelectorAll<HTMLElement>('.ion-page')].some(
+        (page) => (page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden')) || page.style.pointerEvents === 'none',
+      );
+      frames.__quietFrames = animating || transitioning ? 0 : (frames.__quietFrames ?? 0) + 1;
+      return frames.__quietFrames >= 3;
+    },
     undefined,
-    { timeout: 5000 },
+    { timeout: 5000, polling: 'raf' },
   );
 }
 
