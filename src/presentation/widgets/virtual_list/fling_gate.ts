@@ -2,7 +2,7 @@ import type { StartWait } from '../cached_image/frame_wait';
 import { afterTwoFrames } from '../cached_image/frame_wait';
 
 /** Faster than this, in pixels a second, a list flies past too quickly for its pictures to be seen. */
-export const flingPixelsPerSecond = 3000;
+const flingPixelsPerSecond = 3000;
 /** How far back the speed is taken, so that one uneven frame neither starts nor stops a fling. */
 const speedWindowMs = 100;
 /** A fling that sends no scroll for this long has stopped. */
@@ -55,7 +55,7 @@ export class FlingGate {
     const first = this.samples[0];
     const span = at - first.at;
     // A single sample says nothing of speed; a jump with no time between counts as a fling.
-    const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : last === undefined ? 0 : Number.POSITIVE_INFINITY;
+    const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : Number.POSITIVE_INFINITY;
     this.flinging = this.samples.length > 1 && speed > flingPixelsPerSecond;
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
