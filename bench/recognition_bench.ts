@@ -8,7 +8,9 @@
  * - how long the server's own thread would stop per photo if it decoded the photos itself
  *   (the same photo decoded on this bench's thread), beside the longest `/health` answer;
  * - one request of eight copies, and the back end's peak memory after the runs, beside its
- *   peak after its start.
+ *   peak after its start;
+ * - the back end's resident memory once it has been idle a few seconds after the runs, beside
+ *   its resident memory after its start: what decoding leaves held.
  *
  *   node --import tsx bench/recognition_bench.ts [runs]
  */
@@ -25,6 +27,8 @@ import { freePort, memoryOf, startServer, stopped } from './server_process';
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const copies = 8;
 const appCheck = 'kovra-local-app-check';
+/** How long the back end idles after the runs before its resident memory is read. */
+const settleMillis = 5000;
 
 function crc32(bytes: Uint8Array): number {
   let crc = ~0;
@@ -72,7 +76,7 @@ async function main(): Promise<void> {
   const server = await startServer(dataDir, port);
   const url = `http://127.0.0.1:${port}`;
   try {
-    const startPeak = memoryOf(server.pid ?? 0).peak;
+    const { peak: startPeak, rss: startRss } = memoryOf(server.pid ?? 0);
     const session = (await (await fetch(`${url}/auth/anonymous`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } })).json()) as {
       idToken: string;
       user: { uid: string };
@@ -116,6 +120,8 @@ async function main(): Promise<void> {
       longest.push(Math.max(...during));
     }
     const peak = memoryOf(server.pid ?? 0).peak;
+    await new Promise((done) => setTimeout(done, settleMillis));
+    const settled = memoryOf(server.pid ?? 0).rss;
 
     const inline: number[] = [];
     for (let run = 0; run < runs; run++) {
@@ -133,6 +139,9 @@ async function main(): Promise<void> {
     console.log(`the server's thread stopped per photo if it decoded it itself: ${ms(median(inline))}  (longest /health above: ${ms(median(longest))})`);
     console.log(`one request of ${copies} copies: ${ms(median(requests))}`);
     console.log(`back end peak memory: ${Math.round(peak)} MB after the runs  (after its start: ${Math.round(startPeak)} MB)`);
+    console.log(
+      `back end resident memory ${settleMillis / 1000} s after the runs: ${Math.round(settled)} MB  (after its start: ${Math.round(startRss)} MB)`,
+    );
   } finally {
     await stopped(server);
     rmSync(dataDir, { recursive: true, force: true });

@@ -114,6 +114,8 @@ interface HookWork {
 interface CommitPlan extends Omit<CommitResult, 'followUps'> {
   /** The final state of every document it writes; null for a removed one. */
   readonly pending: ReadonlyMap<string, DocumentData | null>;
+  /** Documents it removed on the way: written again after that, they are new documents. */
+  readonly removed: ReadonlySet<string>;
   /** Writes that triggers react to, and those whose hook failed: noted in the commit's transaction. */
   readonly noted: readonly WriteChange[];
   readonly failed: readonly WriteChange[];
@@ -395,9 +397,13 @@ export class DocumentStore {
       group = [];
       if (written.length === 0) return;
       const documents = new Map<string, DocumentData | null>();
-      for (const { plan } of written) for (const [path, data] of plan.pending) documents.set(path, data);
+      const removed = new Set<string>();
+      for (const { plan } of written) {
+        for (const [path, data] of plan.pending) documents.set(path, data);
+        for (const path of plan.removed) removed.add(path);
+      }
       try {
-        await this.writeDocuments(this.db, documents);
+        await this.writeDocuments(this.db, documents, removed);
       } catch {
         // Nothing of the group is stored: each is tried again on its own, from what is stored.
         state.clear();
@@ -476,6 +482,7 @@ export class DocumentStore {
       return stored.get(path) ?? null;
     };
     const changes: WriteChange[] = [];
+    const removed = new Set<string>();
     for (const { op, doc } of parsed) {
       const before = await current(doc.path);
       let after: DocumentData | null;
@@ -500,6 +507,7 @@ export class DocumentStore {
       const change = { path: doc.path, before, after };
       guard?.(op, change);
       pending.set(doc.path, after);
+      if (before !== null && after === null) removed.add(doc.path);
       changes.push(change);
     }
 
@@ -508,7 +516,7 @@ export class DocumentStore {
     // Writes that a trigger reacts to are noted in the same transaction, so that their
     // follow-up work survives a crash before it is done.
     const noted = written.filter((change) => this.triggers.some((t) => matchPattern(t.pattern, change.path) && (t.when?.(change) ?? true)));
-    return { changes, written, pending, noted, failed, work };
+    return { changes, written, pending, removed, noted, failed, work };
   }
 
   /** Stores a plan of one document that did not exist; null, writing nothing, when it does now or the plan is more. */
@@ -526,13 +534,13 @@ export class DocumentStore {
 
   /** Stores a plan: documents alone in one statement, which is atomic; with more, in a transaction. */
   private async write(plan: CommitPlan): Promise<CommitResult> {
-    const { changes, written, pending, noted, failed, work } = plan;
+    const { changes, written, pending, removed, noted, failed, work } = plan;
     if (onlyDocuments(plan)) {
-      await this.writeDocuments(this.db, pending);
+      await this.writeDocuments(this.db, pending, removed);
       return { changes, written, followUps: [] };
     }
     const followUps = await this.db.transaction(async (tx) => {
-      await this.writeDocuments(tx, pending);
+      await this.writeDocuments(tx, pending, removed);
       const seqs = await this.noteFollowUps(tx, noted);
       // Work of a failed hook stays noted until the next start hands it to the triggers.
       await this.noteFollowUps(tx, failed);
@@ -612,32 +620,46 @@ export class DocumentStore {
     return found;
   }
 
-  /** Writes the final state of every document a commit touched, in one statement. */
-  private async writeDocuments(db: Pick<PGlite | Transaction, 'query'>, documents: ReadonlyMap<string, DocumentData | null>): Promise<void> {
+  /**
+   * Writes the final state of every document a commit touched, in one statement. A document
+   * that `removedOnTheWay` names and that is written again is a new document: its create time
+   * starts anew, as if the delete and the creation had been stored one after the other.
+   */
+  private async writeDocuments(
+    db: Pick<PGlite | Transaction, 'query'>,
+    documents: ReadonlyMap<string, DocumentData | null>,
+    removedOnTheWay: ReadonlySet<string>,
+  ): Promise<void> {
     const removed: string[] = [];
     const kept: { path: string; collection: string; id: string; data: DocumentData }[] = [];
+    const created: typeof kept = [];
     for (const [path, data] of documents) {
       if (data === null) removed.push(path);
       else {
         const doc = parseDocumentPath(path);
-        kept.push({ path, collection: doc.collection, id: doc.id, data });
+        (removedOnTheWay.has(path) ? created : kept).push({ path, collection: doc.collection, id: doc.id, data });
       }
     }
-    if (removed.length === 0 && kept.length === 1) {
-      const [{ path, collection, id, data }] = kept;
+    if (removed.length === 0 && kept.length + created.length === 1) {
+      const [{ path, collection, id, data }] = [...kept, ...created];
       await db.query(
         `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
-         on conflict (path) do update set data = excluded.data, update_time = now()`,
-        [path, collection, id, json(data)],
+         on conflict (path) do update set data = excluded.data, update_time = now(),
+           create_time = case when $5::boolean then now() else kovra_internal.documents.create_time end`,
+        [path, collection, id, json(data), created.length === 1],
       );
       return;
     }
     await db.query(
-      `with removed as (delete from kovra_internal.documents where path = any($1::text[]))
+      `with removed as (delete from kovra_internal.documents where path = any($1::text[])),
+       created as (
+         insert into kovra_internal.documents (path, collection, id, data)
+         select path, collection, id, data from jsonb_to_recordset($3::jsonb) as w(path text, collection text, id text, data jsonb)
+         on conflict (path) do update set data = excluded.data, update_time = now(), create_time = now())
        insert into kovra_internal.documents (path, collection, id, data)
        select path, collection, id, data from jsonb_to_recordset($2::jsonb) as w(path text, collection text, id text, data jsonb)
        on conflict (path) do update set data = excluded.data, update_time = now()`,
-      [removed, json(kept)],
+      [removed, json(kept), json(created)],
     );
   }
 
