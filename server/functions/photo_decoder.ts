@@ -8,6 +8,14 @@ import type { PhotoMeasurement } from './photo_measure';
 const workerEntry = new URL('./photo_decoding_worker.mjs', import.meta.url);
 
 /**
+ * How long the thread waits for the next photo before it ends. A thread keeps the memory its
+ * decoded pictures took (hundreds of MB after a large photo) until it ends, as an idle thread
+ * collects no garbage; the photos of one request, and of requests that follow close on each
+ * other, still share one thread.
+ */
+export const decoderIdleMillis = 1000;
+
+/**
  * Decodes and measures photos on a thread of its own, so the server keeps answering while a
  * large picture decodes. Photos go one at a time, from every request in turn: the memory of
  * one decoded picture is all that decoding ever holds.
@@ -17,16 +25,48 @@ export class PhotoDecoder {
   private queue: Promise<unknown> = Promise.resolve();
   private lastJob = 0;
   private closed = false;
+  private waiting = 0;
+  private idleTimer: NodeJS.Timeout | null = null;
+
+  constructor(private readonly idleMillis = decoderIdleMillis) {}
 
   /** The size and colours of a photo; null when it does not decode (or the decoder is closed). */
   measure(bytes: Uint8Array): Promise<PhotoMeasurement | null> {
+    this.waiting += 1;
+    this.stopIdleTimer();
     const run = this.queue.then(() => this.decode(bytes));
     this.queue = run.catch(() => undefined);
+    void this.queue.then(() => {
+      this.waiting -= 1;
+      if (this.waiting === 0 && this.worker) this.startIdleTimer();
+    });
     return run;
+  }
+
+  /** Whether a decoding thread runs now (it ends once idle). */
+  get running(): boolean {
+    return this.worker !== null;
   }
 
   async close(): Promise<void> {
     this.closed = true;
+    this.stopIdleTimer();
+    await this.retire();
+  }
+
+  private startIdleTimer(): void {
+    this.idleTimer = setTimeout(() => void this.retire(), this.idleMillis);
+    this.idleTimer.unref();
+  }
+
+  private stopIdleTimer(): void {
+    if (this.idleTimer) clearTimeout(this.idleTimer);
+    this.idleTimer = null;
+  }
+
+  /** Ends the thread, and with it all the memory it took. */
+  private async retire(): Promise<void> {
+    this.idleTimer = null;
     const worker = this.worker;
     this.worker = null;
     await worker?.terminate();
