@@ -236,15 +236,28 @@ describe('recognition stand-in', () => {
       });
       expect(response.status).toBeLessThan(300);
       const url = `${backEnd.url}/storage/v1/object/public/rack/1717171717171_4821_.jpg`;
-      const { body } = await post('/functions/v1/getFullInfo', fullInfo([url]), {});
+      const { body } = await post('/functions/v1/getFullInfo', fullInfo([url]), { authorization: `Bearer ${token}` });
       expect(body.data?.category).toBe('clothing');
     });
 
-    it('is also the edge function of the SQL side, without App Check', async () => {
+    it('is also the edge function of the SQL side, for a signed-in caller without App Check', async () => {
       const urls = [await upload(photo(brown))];
-      const { status, body } = await post('/functions/v1/getFullInfo', fullInfo(urls), {});
+      const { status, body } = await post('/functions/v1/getFullInfo', fullInfo(urls), { authorization: `Bearer ${token}` });
       expect(status).toBe(200);
       expect(body.data?.category).toBe('bags');
+    });
+
+    it.each([
+      ['getFullInfo', 'no token', {}],
+      ['getFullInfo', 'a forged token', { authorization: 'Bearer not.a.token' }],
+      ['getFullInfo', 'only an App Check token', { 'X-Firebase-AppCheck': appCheck }],
+      ['refineDetails', 'no token', {}],
+    ])('refuses the edge function %s to a caller with %s, before it reads a photo', async (fn, _label, headers: Record<string, string>) => {
+      const urls = [await upload(photo(brown))];
+      const body = fn === 'getFullInfo' ? fullInfo(urls) : { imageUrls: urls, languageCode: 'en', refineText: '', data: { about: 'x', quality: 'good' }, currency: 'USD' };
+      const response = await post(`/functions/v1/${fn}`, body, headers);
+      expect(response.status).toBe(401);
+      expect(response.body.error?.code).toBe('unauthenticated');
     });
 
     it.each([

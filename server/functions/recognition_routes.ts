@@ -6,6 +6,7 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { unauthenticated } from '../http/errors';
+import { storableTexts } from '../http/schemas';
 import { usdRatesFromFile } from '../remote_config/exchange_rates';
 import { photoDecoderOf } from './photo_decoder';
 import type { PhotoMeasurement } from './photo_measure';
@@ -21,20 +22,24 @@ const currency = z
   .refine((code) => code in currencies, 'a currency of USD, EUR or GBP');
 const imageUrls = z.array(z.string().max(4096)).max(8);
 
-const fullInfoBody = z.object({
-  imageUrls: imageUrls.min(1),
-  languageCode,
-  currency,
-  country: z.string().max(8).nullable().optional(),
-});
+const fullInfoBody = storableTexts(
+  z.object({
+    imageUrls: imageUrls.min(1),
+    languageCode,
+    currency,
+    country: z.string().max(8).nullable().optional(),
+  }),
+);
 
-const refineBody = z.object({
-  imageUrls,
-  languageCode,
-  refineText: z.string().max(2000),
-  data: z.record(z.string(), z.unknown()).refine((d) => typeof d.about === 'string' && d.quality != null, 'an item with about and quality'),
-  currency,
-});
+const refineBody = storableTexts(
+  z.object({
+    imageUrls,
+    languageCode,
+    refineText: z.string().max(2000),
+    data: z.record(z.string(), z.unknown()).refine((d) => typeof d.about === 'string' && d.quality != null, 'an item with about and quality'),
+    currency,
+  }),
+);
 
 type Reply = { data: ItemJson; error: null } | { data: null; error: { code: string; message: string } };
 
@@ -133,7 +138,7 @@ export async function refine(ctx: ServerContext, app: Hono, c: Context): Promise
 
 /**
  * Recognition and refine: the HTTPS functions (App Check required) and the edge functions of
- * the SQL side, which take the same bodies and give the same replies.
+ * the SQL side (an ID token required), which take the same bodies and give the same replies.
  */
 export function registerRecognition(app: Hono, ctx: ServerContext): void {
   // The development builds call their own addresses of the same two functions.
@@ -149,6 +154,14 @@ export function registerRecognition(app: Hono, ctx: ServerContext): void {
       return c.json(await refine(ctx, app, c));
     });
   }
-  app.post('/functions/v1/getFullInfo', async (c) => c.json(await recognise(ctx, app, c)));
-  app.post('/functions/v1/refineDetails', async (c) => c.json(await refine(ctx, app, c)));
+  // The SQL side's edge functions take the caller's ID token instead, as the hosted ones take
+  // only a signed-in caller's.
+  app.post('/functions/v1/getFullInfo', async (c) => {
+    await ctx.requireUser(c);
+    return c.json(await recognise(ctx, app, c));
+  });
+  app.post('/functions/v1/refineDetails', async (c) => {
+    await ctx.requireUser(c);
+    return c.json(await refine(ctx, app, c));
+  });
 }

@@ -4,16 +4,19 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { badRequest } from '../http/errors';
+import { storableTexts } from '../http/schemas';
 import { itemCounts, itemsOfOwner } from './item_records';
 
-const searchBody = z.object({
-  data: z.object({
-    query: z.string().max(500),
-    collectionId: z.string().min(1).max(1500).optional(),
-    startAfter: z.iso.datetime({ offset: true }).optional(),
-    limit: z.number().int().min(1).max(100).default(20),
+const searchBody = storableTexts(
+  z.object({
+    data: z.object({
+      query: z.string().max(500),
+      collectionId: z.string().min(1).max(1500).optional(),
+      startAfter: z.iso.datetime({ offset: true }).optional(),
+      limit: z.number().int().min(1).max(100).default(20),
+    }),
   }),
-});
+);
 
 const uidPattern = /^[A-Za-z0-9_-]{1,128}$/;
 const maxUids = 50;

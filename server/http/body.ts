@@ -5,7 +5,7 @@ import { bodyLimit } from 'hono/body-limit';
 import type { z } from 'zod';
 
 import { badRequest, HttpError } from './errors';
-import { nestsDeeperThan } from './texts';
+import { nestsDeeperThan, prototypeKeyAt } from './texts';
 
 /** Deeper JSON than any request needs; PostgreSQL would fail on it with an internal error. */
 export const maxJsonDepth = 64;
@@ -76,6 +76,8 @@ export async function readJson<T>(c: Context, schema: z.ZodType<T>): Promise<T> 
     throw badRequest('Malformed JSON body');
   }
   if (nestsDeeperThan(raw, maxJsonDepth)) throw badRequest(`JSON body nests more than ${maxJsonDepth} levels deep`);
+  const prototypeKey = prototypeKeyAt(raw);
+  if (prototypeKey !== null) throw badRequest(`JSON body holds the reserved key "__proto__" (at ${prototypeKey})`);
   const parsed = schema.safeParse(raw);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];

@@ -17,3 +17,36 @@ export function nestsDeeperThan(value: unknown, limit: number): boolean {
   }
   return false;
 }
+
+/**
+ * The place of the first key named `__proto__` in parsed JSON ("a.b.__proto__"), or null.
+ * JSON.parse keeps such a key as data, but copying it into another object (as schema
+ * validation does) sets that object's prototype instead, so the key would vanish unseen.
+ */
+export function prototypeKeyAt(value: unknown): string | null {
+  return firstAt(value, (key) => key === '__proto__', () => false);
+}
+
+/** The place of the first text (key or value) of parsed JSON that the database cannot store, or null. */
+export function unstorableTextAt(value: unknown): string | null {
+  return firstAt(value, (key) => !isStorableText(key), (text) => !isStorableText(text));
+}
+
+function firstAt(value: unknown, badKey: (key: string) => boolean, badText: (text: string) => boolean): string | null {
+  const stack: { value: unknown; where: string }[] = [{ value, where: '' }];
+  while (stack.length > 0) {
+    const next = stack.pop();
+    if (!next) break;
+    if (typeof next.value === 'string') {
+      if (badText(next.value)) return next.where;
+      continue;
+    }
+    if (typeof next.value !== 'object' || next.value === null) continue;
+    for (const [key, child] of Object.entries(next.value)) {
+      const where = next.where ? `${next.where}.${key}` : key;
+      if (badKey(key)) return where;
+      stack.push({ value: child, where });
+    }
+  }
+  return null;
+}
