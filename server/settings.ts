@@ -15,6 +15,10 @@ export interface ServerSettings {
   readonly storeVersion: string;
   /** App Check tokens the back end accepts (development stand-in for attestation). */
   readonly appCheckTokens: readonly string[];
+  /** How long a pattern search of the SQL side's REST interface may run before it is stopped. */
+  readonly sqlStatementTimeLimitMillis: number;
+  /** Accounts one network address may create in an hour. */
+  readonly accountCreationsPerHour: number;
 }
 
 function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -35,6 +39,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     remoteConfigFile: env.KOVRA_REMOTE_CONFIG_FILE ?? 'server/remote_config.json',
     storeVersion: env.KOVRA_STORE_VERSION ?? '1.0.0',
     appCheckTokens: list(env.KOVRA_APP_CHECK_TOKENS, ['kovra-local-app-check']),
+    sqlStatementTimeLimitMillis: Number(env.KOVRA_SQL_STATEMENT_TIME_LIMIT_MS ?? 2000),
+    accountCreationsPerHour: Number(env.KOVRA_ACCOUNT_CREATIONS_PER_HOUR ?? 100),
   };
 }
 

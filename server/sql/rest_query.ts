@@ -110,13 +110,20 @@ export class Params {
 
 const operators: Readonly<Record<FilterOp, string>> = { eq: '=', lt: '<', ilike: 'ilike' };
 
-/** `where ...` for the filters, on columns of the alias `t`; empty text without filters. */
-export function whereClause(filters: readonly Filter[], params: Params): string {
+/**
+ * `where ...` for the filters, on columns of the alias `t`; empty text without filters. A
+ * pattern match, the one filter whose cost grows with the texts it reads, checks the time
+ * limit on every row: past `timeLimitMs` since the statement began, the statement stops with
+ * 57014 as a timed-out statement does (the embedded database has no timer that could stop it).
+ */
+export function whereClause(filters: readonly Filter[], params: Params, timeLimitMs: number): string {
   if (filters.length === 0) return '';
   const terms = filters.map(({ column, op, value }) => {
     const bound = params.add(value);
-    const right = op === 'ilike' ? `${bound}::text` : `cast(${bound}::text as ${column.type})`;
-    return `t.${ident(column.name)} ${operators[op]} ${right}`;
+    if (op !== 'ilike') return `t.${ident(column.name)} ${operators[op]} cast(${bound}::text as ${column.type})`;
+    const limit = params.add(timeLimitMs);
+    return `case when clock_timestamp() < statement_timestamp() + make_interval(secs => ${limit}::int / 1000.0)
+      then t.${ident(column.name)} ilike ${bound}::text else kovra_limits.statement_timed_out(${limit}::int) end`;
   });
   return `where ${terms.join(' and ')}`;
 }
@@ -131,7 +138,25 @@ export function orderClause(order: readonly Order[]): string {
   return `order by ${terms.join(', ')}`;
 }
 
-/** Checks a written row's keys against the table and gives its columns. */
+/** Whether a parsed JSON value holds a number JSON cannot carry (1e400 parses as Infinity). */
+function holdsNonFiniteNumber(value: unknown): boolean {
+  const stack = [value];
+  while (stack.length > 0) {
+    const next = stack.pop();
+    if (typeof next === 'number' && !Number.isFinite(next)) return true;
+    if (typeof next === 'object' && next !== null) stack.push(...Object.values(next));
+  }
+  return false;
+}
+
+/**
+ * Checks a written row's keys against the table and gives its columns. A number too large for
+ * JSON is refused: passed on, it would be written as null.
+ */
 export function rowColumns(table: TableInfo, row: Readonly<Record<string, unknown>>): ColumnInfo[] {
-  return Object.keys(row).map((name) => columnOf(table, name));
+  return Object.entries(row).map(([name, value]) => {
+    const column = columnOf(table, name);
+    if (holdsNonFiniteNumber(value)) throw badRequest(`Column "${name}" of "${table.name}" must be a finite number`, '22003');
+    return column;
+  });
 }

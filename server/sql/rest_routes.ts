@@ -6,6 +6,7 @@ import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { badRequest, HttpError, notFound, permissionDenied } from '../http/errors';
 import { callerOf, withSqlSideErrors } from './answers';
+import type { ErrorContext } from './caller';
 import { asCaller } from './caller';
 import type { RowQuery } from './rest_query';
 import { maxRows, orderClause, Params, parseRowQuery, rowColumns, selectList, whereClause } from './rest_query';
@@ -66,9 +67,9 @@ function requireFilters(query: RowQuery, verb: string): void {
   if (query.filters.length === 0) throw badRequest(`${verb} needs at least one filter`, 'PGRST100');
 }
 
-async function readRows(ctx: ServerContext, c: Context, table: TableInfo, query: RowQuery, single: boolean) {
+async function readRows(ctx: ServerContext, c: Context, table: TableInfo, query: RowQuery, single: boolean, errors: ErrorContext) {
   const params = new Params();
-  const where = whereClause(query.filters, params);
+  const where = whereClause(query.filters, params, ctx.settings.sqlStatementTimeLimitMillis);
   const limit = params.add(Math.min(query.limit ?? maxRows, maxRows));
   const sql = `select coalesce(json_agg(x), '[]'::json) as rows from (
       select ${selectList(query.columns)} from public.${ident(table.name)} as t
@@ -78,7 +79,7 @@ async function readRows(ctx: ServerContext, c: Context, table: TableInfo, query:
     const rows = await jsonRows(tx, sql, params);
     checkSingle(single, rows);
     return rows;
-  });
+  }, errors);
 }
 
 function insertSql(table: TableInfo, row: Row, conflict: readonly string[] | null, returning: string, params: Params): string {
@@ -104,7 +105,7 @@ function returningList(query: RowQuery): string {
 }
 
 /** Insert, or with `resolution=merge-duplicates` upsert on the conflict target (default: the primary key). */
-async function writeRows(ctx: ServerContext, c: Context, table: TableInfo) {
+async function writeRows(ctx: ServerContext, c: Context, table: TableInfo, errors: ErrorContext) {
   const query = parseRowQuery(table, new URL(c.req.url).searchParams);
   const prefer = preferOf(c);
   const single = wantsSingle(c);
@@ -127,7 +128,7 @@ async function writeRows(ctx: ServerContext, c: Context, table: TableInfo) {
     for (const { sql, params } of statements) all.push(...(await jsonRows(tx, sql, params)));
     if (prefer.representation) checkSingle(single, all);
     return all;
-  });
+  }, errors);
   return answer(c, written, single, prefer.representation, 201);
 }
 
@@ -137,7 +138,8 @@ async function writeRows(ctx: ServerContext, c: Context, table: TableInfo) {
  * refused write as done. Rows are counted as the caller, so rows hidden from the caller count
  * as no match and a refusal never tells that a hidden row matches the filter.
  */
-async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind: 'update' | 'delete') {
+async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind: 'update' | 'delete', errors: ErrorContext) {
+  const timeLimit = ctx.settings.sqlStatementTimeLimitMillis;
   const query = parseRowQuery(table, new URL(c.req.url).searchParams);
   requireFilters(query, kind === 'update' ? 'An update' : 'A delete');
   const prefer = preferOf(c);
@@ -145,7 +147,7 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
   const target = `public.${ident(table.name)}`;
 
   const countParams = new Params();
-  const countSql = `select count(*)::int as n from ${target} as t ${whereClause(query.filters, countParams)}`;
+  const countSql = `select count(*)::int as n from ${target} as t ${whereClause(query.filters, countParams, timeLimit)}`;
 
   const params = new Params();
   let sql: string;
@@ -156,9 +158,9 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
     const record = params.add(JSON.stringify(values));
     const assignments = columns.map((col) => `${ident(col.name)} = r.${ident(col.name)}`).join(', ');
     sql = `update ${target} as t set ${assignments} from jsonb_populate_record(null::${target}, ${record}::jsonb) as r
-      ${whereClause(query.filters, params)} returning ${selectList(query.columns)}`;
+      ${whereClause(query.filters, params, timeLimit)} returning ${selectList(query.columns)}`;
   } else {
-    sql = `delete from ${target} as t ${whereClause(query.filters, params)} returning ${selectList(query.columns)}`;
+    sql = `delete from ${target} as t ${whereClause(query.filters, params, timeLimit)} returning ${selectList(query.columns)}`;
   }
   const statement = `with w as (${sql}) select coalesce(json_agg(w), '[]'::json) as rows from w`;
 
@@ -171,7 +173,7 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
     }
     if (prefer.representation) checkSingle(single, rows);
     return rows;
-  });
+  }, errors);
   return answer(c, changed, single, prefer.representation, 200);
 }
 
@@ -214,6 +216,7 @@ async function callFunction(ctx: ServerContext, c: Context, fn: FunctionInfo) {
  */
 export function registerRestRoutes(app: Hono, ctx: ServerContext, schema: SqlSchema): void {
   const table = (c: Context) => tableOf(schema, c.req.param('table') ?? '');
+  const errors: ErrorContext = { checks: schema.checks };
   app.post(
     '/rest/v1/rpc/:fn',
     withSqlSideErrors(async (c) => {
@@ -225,20 +228,20 @@ export function registerRestRoutes(app: Hono, ctx: ServerContext, schema: SqlSch
   app.get(
     '/rest/v1/:table',
     withSqlSideErrors(async (c) => {
-      const rows = await readRows(ctx, c, table(c), parseRowQuery(table(c), new URL(c.req.url).searchParams), wantsSingle(c));
+      const rows = await readRows(ctx, c, table(c), parseRowQuery(table(c), new URL(c.req.url).searchParams), wantsSingle(c), errors);
       return c.json(wantsSingle(c) ? rows[0] : rows, 200);
     }),
   );
   app.post(
     '/rest/v1/:table',
-    withSqlSideErrors((c) => writeRows(ctx, c, table(c))),
+    withSqlSideErrors((c) => writeRows(ctx, c, table(c), errors)),
   );
   app.patch(
     '/rest/v1/:table',
-    withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'update')),
+    withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'update', errors)),
   );
   app.delete(
     '/rest/v1/:table',
-    withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'delete')),
+    withSqlSideErrors((c) => changeRows(ctx, c, table(c), 'delete', errors)),
   );
 }

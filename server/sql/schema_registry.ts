@@ -28,9 +28,18 @@ export interface FunctionInfo {
   readonly params: readonly FunctionParam[];
 }
 
+/** A check of one column of an exposed table, with its rule as the check's comment states it. */
+export interface CheckInfo {
+  readonly table: string;
+  readonly column: string;
+  readonly rule: string;
+}
+
 export interface SqlSchema {
   readonly tables: ReadonlyMap<string, TableInfo>;
   readonly functions: ReadonlyMap<string, FunctionInfo>;
+  /** The one-column checks of the exposed tables, by their names. */
+  readonly checks: ReadonlyMap<string, CheckInfo>;
 }
 
 /** Reads the exposed tables' columns and the exposed functions' parameters from the catalog. */
@@ -89,7 +98,21 @@ export async function loadSqlSchema(db: PGlite): Promise<SqlSchema> {
       params: argTypes.map((type, i) => ({ name: names?.[i] ?? '', type, hasDefault: i >= firstDefault })),
     });
   }
-  return { tables, functions };
+  return { tables, functions, checks: await loadChecks(db) };
+}
+
+async function loadChecks(db: PGlite): Promise<Map<string, CheckInfo>> {
+  const { rows } = await db.query<{ name: string; table_name: string; column_name: string; rule: string | null }>(
+    `select con.conname as name, c.relname as table_name, a.attname as column_name,
+            obj_description(con.oid, 'pg_constraint') as rule
+       from pg_constraint con
+       join pg_class c on c.oid = con.conrelid
+       join pg_namespace n on n.oid = c.relnamespace
+       join pg_attribute a on a.attrelid = c.oid and a.attnum = con.conkey[1]
+      where con.contype = 'c' and n.nspname = 'public' and c.relname = any($1::text[]) and cardinality(con.conkey) = 1`,
+    [exposedTables],
+  );
+  return new Map(rows.map((r) => [r.name, { table: r.table_name, column: r.column_name, rule: r.rule ?? 'a value its check allows' }]));
 }
 
 /** A catalog name as an SQL identifier. */
