@@ -7,6 +7,7 @@ import { serve } from '@hono/node-server';
 import { createNodeWebSocket } from '@hono/node-ws';
 import { Hono } from 'hono';
 
+import { enabledCaller } from './auth/enabled_caller';
 import { bearerToken, TokenService } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
@@ -71,10 +72,10 @@ export async function startBackEnd(settings: ServerSettings): Promise<RunningBac
     tokens,
     filesDir,
     upgradeWebSocket,
-    requireUser: async (c) => tokens.verify(bearerToken(c.req.header('Authorization'))),
+    requireUser: async (c) => enabledCaller(ctx, await tokens.verify(bearerToken(c.req.header('Authorization')))),
     optionalUser: async (c) => {
       const token = bearerToken(c.req.header('Authorization'));
-      return token ? tokens.verify(token) : null;
+      return token ? enabledCaller(ctx, await tokens.verify(token)) : null;
     },
     onClose: (fn) => {
       closers.push(fn);

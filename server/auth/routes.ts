@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
+import { AccountCreationLimit, AccountCreationRefused, addressOf } from './creation_limit';
 import { sampleAccounts } from './sample_accounts';
 import type { Credential, Session, UserRecord } from './users';
 import { AuthError, isEmailAddress, normaliseEmail, standInSubject, userDirectoryOf } from './users';
@@ -38,6 +39,10 @@ async function answer(c: Context, work: () => Promise<Session>): Promise<Respons
   try {
     return c.json(sessionJson(await work()));
   } catch (error) {
+    if (error instanceof AccountCreationRefused) {
+      c.header('retry-after', String(error.retryAfterSeconds));
+      return c.json({ error: { code: error.code, message: error.message } }, error.status);
+    }
     if (!(error instanceof AuthError)) throw error;
     return c.json(
       {
@@ -59,8 +64,10 @@ async function answer(c: Context, work: () => Promise<Session>): Promise<Respons
  */
 export function registerAuth(app: Hono, ctx: ServerContext): void {
   const users = userDirectoryOf(ctx);
+  const creations = new AccountCreationLimit(ctx.settings.accountCreationsPerHour);
+  const creationFrom = (c: Context) => () => creations.take(addressOf(c));
 
-  app.post('/auth/anonymous', (c) => answer(c, async () => users.startSession(await users.createAnonymous())));
+  app.post('/auth/anonymous', (c) => answer(c, async () => users.startSession(await users.createAnonymous(creationFrom(c)))));
 
   app.post('/auth/custom-token', async (c) => {
     const body = await readJson(c, customTokenBody);
@@ -69,7 +76,7 @@ export function registerAuth(app: Hono, ctx: ServerContext): void {
 
   app.post('/auth/sign-in', async (c) => {
     const body = await readJson(c, credentialBody);
-    return answer(c, async () => users.startSession(await users.signInWithCredential(body.credential as Credential)));
+    return answer(c, async () => users.startSession(await users.signInWithCredential(body.credential as Credential, creationFrom(c))));
   });
 
   app.post('/auth/link', async (c) => {

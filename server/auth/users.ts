@@ -6,6 +6,7 @@ import type { PGlite, Transaction } from '@electric-sql/pglite';
 import type { ServerContext } from '../context';
 import { HttpError } from '../http/errors';
 import { isStorableText } from '../http/texts';
+import { DisabledAccounts } from './disabled_accounts';
 import type { TokenService } from './tokens';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
@@ -120,11 +121,15 @@ interface Identity {
 /** The accounts of the sign-in service, their linked identities and sessions. */
 export class UserDirectory {
   private readonly disabledListeners = new Set<(uid: string) => void>();
+  /** Whether an account is disabled, cheap enough to ask for every request. */
+  readonly disabledAccounts: DisabledAccounts;
 
   constructor(
     private readonly db: PGlite,
     private readonly tokens: TokenService,
-  ) {}
+  ) {
+    this.disabledAccounts = new DisabledAccounts(db);
+  }
 
   async getUser(uid: string, db: Db = this.db): Promise<UserRecord | null> {
     const { rows } = await db.query<UserRow>('select uid, email, anonymous, disabled from kovra_internal.users where uid = $1', [uid]);
@@ -137,7 +142,9 @@ export class UserDirectory {
     return { ...row, providers: identities.rows.map((r) => ({ providerId: r.provider, email: r.email })) };
   }
 
-  async createAnonymous(): Promise<UserRecord> {
+  /** `beforeCreate` may refuse the creation by throwing (a rate limit, say). */
+  async createAnonymous(beforeCreate: () => void = () => undefined): Promise<UserRecord> {
+    beforeCreate();
     const uid = newUid();
     await this.db.query('insert into kovra_internal.users (uid, anonymous) values ($1, true)', [uid]);
     return (await this.getUser(uid)) as UserRecord;
@@ -150,7 +157,8 @@ export class UserDirectory {
     return this.usable(await this.getUser(uid));
   }
 
-  async signInWithCredential(credential: Credential): Promise<UserRecord> {
+  /** `beforeCreate` is called before an identity seen for the first time becomes a new account, and may refuse it. */
+  async signInWithCredential(credential: Credential, beforeCreate: () => void = () => undefined): Promise<UserRecord> {
     const identity = await this.identityOf(credential);
     return this.db.transaction(async (tx) => {
       const owner = await this.ownerOf(tx, identity);
@@ -162,6 +170,7 @@ export class UserDirectory {
         return this.usable(await this.getUser(owner.uid, tx));
       }
       if (owner) return this.usable(await this.getUser(owner.uid, tx));
+      beforeCreate();
       const uid = newUid();
       await tx.query('insert into kovra_internal.users (uid, email, anonymous) values ($1, $2, false)', [uid, identity.email]);
       await this.insertIdentity(tx, uid, identity, null);
@@ -192,6 +201,7 @@ export class UserDirectory {
 
   async setDisabled(uid: string, disabled: boolean): Promise<void> {
     await this.db.query('update kovra_internal.users set disabled = $2 where uid = $1', [uid, disabled]);
+    this.disabledAccounts.changed(uid, disabled);
     if (disabled) for (const listener of this.disabledListeners) listener(uid);
   }
 
