@@ -139,9 +139,7 @@ async function main(): Promise<void> {
     console.log(`the server's thread stopped per photo if it decoded it itself: ${ms(median(inline))}  (longest /health above: ${ms(median(longest))})`);
     console.log(`one request of ${copies} copies: ${ms(median(requests))}`);
     console.log(`back end peak memory: ${Math.round(peak)} MB after the runs  (after its start: ${Math.round(startPeak)} MB)`);
-    console.log(
-      `back end resident memory ${settleMillis / 1000} s after the runs: ${Math.round(settled)} MB  (after its start: ${Math.round(startRss)} MB)`,
-    );
+    console.log(`back end resident memory ${settleMillis / 1000} s after the runs: ${Math.round(settled)} MB  (after its start: ${Math.round(startRss)} MB)`);
   } finally {
     await stopped(server);
     rmSync(dataDir, { recursive: true, force: true });

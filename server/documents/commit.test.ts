@@ -172,9 +172,31 @@ describe('commits', () => {
     });
 
     it.each<[string, WriteOp[][]]>([
-      ['in one batch', [[{ kind: 'delete', path: 'c/a' }, { kind: 'set', path: 'c/a', data: { n: 2 } }, { kind: 'update', path: 'c/b', data: { n: 1 } }]]],
-      ['in commits queued together', [[{ kind: 'delete', path: 'c/a' }], [{ kind: 'update', path: 'c/b', data: { n: 1 } }], [{ kind: 'set', path: 'c/a', data: { n: 2 } }]]],
-      ['and changed again', [[{ kind: 'delete', path: 'c/a' }], [{ kind: 'set', path: 'c/a', data: { n: 2 } }], [{ kind: 'update', path: 'c/a', data: { m: 1 } }, { kind: 'update', path: 'c/b', data: { n: 1 } }]]],
+      [
+        'in one batch',
+        [
+          [
+            { kind: 'delete', path: 'c/a' },
+            { kind: 'set', path: 'c/a', data: { n: 2 } },
+            { kind: 'update', path: 'c/b', data: { n: 1 } },
+          ],
+        ],
+      ],
+      [
+        'in commits queued together',
+        [[{ kind: 'delete', path: 'c/a' }], [{ kind: 'update', path: 'c/b', data: { n: 1 } }], [{ kind: 'set', path: 'c/a', data: { n: 2 } }]],
+      ],
+      [
+        'and changed again',
+        [
+          [{ kind: 'delete', path: 'c/a' }],
+          [{ kind: 'set', path: 'c/a', data: { n: 2 } }],
+          [
+            { kind: 'update', path: 'c/a', data: { m: 1 } },
+            { kind: 'update', path: 'c/b', data: { n: 1 } },
+          ],
+        ],
+      ],
     ])('give a document deleted and created again a new create time, and keep that of the others: %s', async (_label, batches) => {
       await store.batch([
         { kind: 'set', path: 'c/a', data: { n: 1 } },
@@ -185,7 +207,9 @@ describe('commits', () => {
       expect(new Set(await commitAtOnce(store, batches))).toEqual(new Set(['ok']));
       const recreated = await store.get('c/a');
       expect(recreated?.createTime).not.toBe(long);
-      expect(recreated?.createTime).toBe((await db.query<{ t: Date }>(`select create_time as t from kovra_internal.documents where path = 'c/a'`)).rows[0]?.t.toISOString());
+      expect(recreated?.createTime).toBe(
+        (await db.query<{ t: Date }>(`select create_time as t from kovra_internal.documents where path = 'c/a'`)).rows[0]?.t.toISOString(),
+      );
       expect(Date.parse(recreated?.createTime ?? '')).toBeLessThanOrEqual(Date.parse(recreated?.updateTime ?? ''));
       expect((await store.get('c/b'))?.createTime).toBe(long);
     });

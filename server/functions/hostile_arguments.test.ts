@@ -63,7 +63,11 @@ describe('backend functions under hostile arguments', () => {
   it.each([
     ['searchuseritems', '/fn/searchuseritems', '{"data":{"query":"","__proto__":{"collectionId":"x"}}}'],
     ['getfullinfo', '/fn/getfullinfo', `{"imageUrls":["x"],"languageCode":"en","currency":"USD","__proto__":{"country":"US"}}`],
-    ['refinedetails', '/fn/refinedetails', `{"imageUrls":[],"languageCode":"en","refineText":"","currency":"USD","data":{"about":"x","quality":"good","__proto__":{}}}`],
+    [
+      'refinedetails',
+      '/fn/refinedetails',
+      `{"imageUrls":[],"languageCode":"en","refineText":"","currency":"USD","data":{"about":"x","quality":"good","__proto__":{}}}`,
+    ],
   ])('%s refuses a __proto__ key, which validation would otherwise drop unseen', async (_label, path, body) => {
     const answer = await post(path, body);
     expect(answer.status).toBe(400);

@@ -254,7 +254,8 @@ describe('recognition stand-in', () => {
       ['refineDetails', 'no token', {}],
     ])('refuses the edge function %s to a caller with %s, before it reads a photo', async (fn, _label, headers: Record<string, string>) => {
       const urls = [await upload(photo(brown))];
-      const body = fn === 'getFullInfo' ? fullInfo(urls) : { imageUrls: urls, languageCode: 'en', refineText: '', data: { about: 'x', quality: 'good' }, currency: 'USD' };
+      const body =
+        fn === 'getFullInfo' ? fullInfo(urls) : { imageUrls: urls, languageCode: 'en', refineText: '', data: { about: 'x', quality: 'good' }, currency: 'USD' };
       const response = await post(`/functions/v1/${fn}`, body, headers);
       expect(response.status).toBe(401);
       expect(response.body.error?.code).toBe('unauthenticated');

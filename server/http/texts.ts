@@ -24,12 +24,20 @@ export function nestsDeeperThan(value: unknown, limit: number): boolean {
  * validation does) sets that object's prototype instead, so the key would vanish unseen.
  */
 export function prototypeKeyAt(value: unknown): string | null {
-  return firstAt(value, (key) => key === '__proto__', () => false);
+  return firstAt(
+    value,
+    (key) => key === '__proto__',
+    () => false,
+  );
 }
 
 /** The place of the first text (key or value) of parsed JSON that the database cannot store, or null. */
 export function unstorableTextAt(value: unknown): string | null {
-  return firstAt(value, (key) => !isStorableText(key), (text) => !isStorableText(text));
+  return firstAt(
+    value,
+    (key) => !isStorableText(key),
+    (text) => !isStorableText(text),
+  );
 }
 
 function firstAt(value: unknown, badKey: (key: string) => boolean, badText: (text: string) => boolean): string | null {

@@ -75,11 +75,16 @@ async function readRows(ctx: ServerContext, c: Context, table: TableInfo, query:
       select ${selectList(query.columns)} from public.${ident(table.name)} as t
       ${where} ${orderClause(query.order)} limit ${limit}::int) x`;
   const caller = await callerOf(ctx, c);
-  return asCaller(ctx.db, caller, async (tx) => {
-    const rows = await jsonRows(tx, sql, params);
-    checkSingle(single, rows);
-    return rows;
-  }, errors);
+  return asCaller(
+    ctx.db,
+    caller,
+    async (tx) => {
+      const rows = await jsonRows(tx, sql, params);
+      checkSingle(single, rows);
+      return rows;
+    },
+    errors,
+  );
 }
 
 function insertSql(table: TableInfo, row: Row, conflict: readonly string[] | null, returning: string, params: Params): string {
@@ -123,12 +128,17 @@ async function writeRows(ctx: ServerContext, c: Context, table: TableInfo, error
     return { sql: insertSql(table, row, conflict, returningList(query), params), params };
   });
   const caller = await callerOf(ctx, c);
-  const written = await asCaller(ctx.db, caller, async (tx) => {
-    const all: Row[] = [];
-    for (const { sql, params } of statements) all.push(...(await jsonRows(tx, sql, params)));
-    if (prefer.representation) checkSingle(single, all);
-    return all;
-  }, errors);
+  const written = await asCaller(
+    ctx.db,
+    caller,
+    async (tx) => {
+      const all: Row[] = [];
+      for (const { sql, params } of statements) all.push(...(await jsonRows(tx, sql, params)));
+      if (prefer.representation) checkSingle(single, all);
+      return all;
+    },
+    errors,
+  );
   return answer(c, written, single, prefer.representation, 201);
 }
 
@@ -165,15 +175,20 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
   const statement = `with w as (${sql}) select coalesce(json_agg(w), '[]'::json) as rows from w`;
 
   const caller = await callerOf(ctx, c);
-  const changed = await asCaller(ctx.db, caller, async (tx) => {
-    const matched = (await tx.query<{ n: number }>(countSql, countParams.values)).rows[0]?.n ?? 0;
-    const rows = await jsonRows(tx, statement, params);
-    if (rows.length < matched) {
-      throw permissionDenied(`Not allowed to ${kind} ${matched - rows.length} of the ${matched} matching rows of "${table.name}"`, '42501');
-    }
-    if (prefer.representation) checkSingle(single, rows);
-    return rows;
-  }, errors);
+  const changed = await asCaller(
+    ctx.db,
+    caller,
+    async (tx) => {
+      const matched = (await tx.query<{ n: number }>(countSql, countParams.values)).rows[0]?.n ?? 0;
+      const rows = await jsonRows(tx, statement, params);
+      if (rows.length < matched) {
+        throw permissionDenied(`Not allowed to ${kind} ${matched - rows.length} of the ${matched} matching rows of "${table.name}"`, '42501');
+      }
+      if (prefer.representation) checkSingle(single, rows);
+      return rows;
+    },
+    errors,
+  );
   return answer(c, changed, single, prefer.representation, 200);
 }
 
