@@ -114,8 +114,9 @@ describe('recognition and refine against the local back end', () => {
     });
 
     it('a signed-out user gets USD', async () => {
+      // The edge functions take only a signed-in caller; the HTTPS function takes App Check.
       const other = itemDataHarness(backEnd, null);
-      other.config.useAlternativeStorage = true;
+      other.config.useAlternativeStorage = false;
       expect(valueOf(await other.kovra().getFullInfo(photos, 'en')).currency).toBe('USD');
     });
   });
