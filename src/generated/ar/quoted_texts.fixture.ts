@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The texts quoted for this language, key path by key path, as they were given.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'التقط صورة لعنصرك باستخدام Kovra.',
   'feedHelpScreenKovra.bullets.2': 'عنصرك، مع معلومات الاتصال الخاصة بك، يصبح مرئياً لأعضاء Kovra الآخرين.',
@@ -272,4 +275,25 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article4.title': 'أساسيات التحقق من الأصالة للفئات الشائعة',
   'general.contactHint.email': '',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  // The counted texts were quoted with a singular and a plural only; Arabic also has a dual and
+  // forms for 0, 3 to 10 and 11 to 99, and the app writes each.
+  'general.itemsValueLabel': {
+    quoted: '2 عنصر',
+    params: { n: 2 },
+    why: 'Two items are the dual "عنصران"; 0 and 3 to 10 take the plural, 11 to 99 the accusative singular.',
+  },
+  'general.itemsLabel': { quoted: 'عناصر', params: { n: 2 }, why: 'The label under a count of 2 is the dual; under 0 the plural.' },
+  'general.collectionsLabel': { quoted: 'مجموعات', params: { n: 2 }, why: 'The label under a count of 2 is the dual; 11 and more take the singular.' },
+  'general.collectionsValueLabel': { quoted: '2 مجموعات', params: { n: 2 }, why: 'Two collections are the dual "مجموعتان"; 11 and more take the singular.' },
+  'selectCollectionScreen.itemLabel': { quoted: '2 عنصر', params: { n: 2 }, why: 'Two items are the dual "عنصران"; 3 to 10 take the plural.' },
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: 'تم نقل العناصر إلى أحذية',
+    params: { n: 2, name: 'أحذية' },
+    why: 'Two items moved are the dual "العنصرين".',
+  },
+  'general.timePastLabel.d': { quoted: 'منذ 2 أيام', params: { n: 2 }, why: 'Two days are the dual "يومين", one day "يوم"; 11 and more take "يوماً".' },
 };

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The texts quoted for this language, key path by key path, as they were given.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'Fotografieren Sie Ihren Artikel mit Kovra.',
   'feedHelpScreenKovra.bullets.2': 'Ihr Artikel wird zusammen mit Ihren Kontaktdaten für andere Kovra-Mitglieder sichtbar.',
@@ -369,4 +372,13 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'devScreen.actions.restoreHasSeenOnboardingButton': 'hasSeenOnboarding wiederherstellen',
   'devScreen.snacks.hasSeenOnboardingRestored': 'hasSeenOnboarding wiederhergestellt',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: 'Artikel zu Küche verschoben',
+    params: { n: 1, name: 'Küche' },
+    why: 'Something is moved "nach" a place, not "zu".',
+  },
 };

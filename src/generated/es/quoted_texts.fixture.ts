@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The texts quoted for this language, key path by key path, as they were given.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'Fotografía tu artículo con Kovra.',
   'feedHelpScreenKovra.bullets.2': 'Tu artículo, junto con tu información de contacto, se vuelve visible para otros miembros de Kovra.',
@@ -374,3 +377,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'selectCollectionScreen.emptyKovra.item.title': 'Mis favoritos ❤️',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
 };
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {};

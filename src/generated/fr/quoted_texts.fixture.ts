@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The texts quoted for this language, key path by key path, as they were given.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'Photographiez votre article avec Kovra.',
   'feedHelpScreenKovra.bullets.2': 'Votre article, ainsi que vos informations de contact, devient visible aux autres membres Kovra.',
@@ -378,3 +381,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraOnboarding.kovraOnboarding3.reviews.third.title': 'Lena S.',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
 };
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {};

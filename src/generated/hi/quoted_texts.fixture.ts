@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Hindi texts quoted word for word in the description of the language, by key path.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'accountScreen.subtitle': 'आप अब इस अकाउंट से अपने सभी डिवाइस पर Kovra उपयोग कर सकते हैं। आपके आइटम सुरक्षित रूप से सहेजे गए हैं।',
   'achievements.general.shareButton': 'शेयर करें',
@@ -125,3 +128,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'selectCollectionScreen.emptyKovra.item.title': 'मेरे पसंदीदा ❤️',
   'topCollectors.screen.title': '🏆 शीर्ष थ्रिफ्टर्स',
 };
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {};

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Indonesian texts quoted word for word in the description of the language, by key path.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'accountScreen.subtitle': 'Anda sekarang dapat menggunakan Kovra di semua perangkat Anda dengan akun ini. Item Anda tersimpan dengan aman.',
   'achievements.items.autumn.title': 'Pencari Penawaran Musim Gugur',
@@ -131,4 +134,14 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'selectCollectionScreen.emptyKovra.description': 'Atur temuan Anda dengan mudah ke dalam koleksi. ',
   'selectCollectionScreen.emptyKovra.item.title': 'Favorit saya ❤️',
   'topCollectors.screen.title': '🏆 Thrifter Teratas',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'achievements.share.content': {
+    quoted:
+      'Saya mengidentifikasi dan menjual item dengan Pellix, dan mendapatkan hasil yang luar biasa.\nGabungkan Perburuan Thrift hari ini!\n\nUnduh aplikasinya:\nhttps://example.test/get',
+    params: { link: 'https://example.test/get' },
+    why: '"Gabungkan" means merge; an invitation to join says "Bergabunglah dengan".',
+  },
 };

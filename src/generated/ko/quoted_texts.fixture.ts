@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Korean texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': '모두 보기',
   'general.actions.search': '검색',
@@ -296,4 +299,13 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'ebayLink.modal.invalidUrlError': '잘못된 URL',
   'ebayLink.help.title': 'eBay 링크',
   'ebayLink.actions.view': '에서 보기',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: '항목이 신발로 이동되었습니다',
+    params: { n: 1, name: '신발' },
+    why: 'After a name ending in a consonant the particle is 으로: it is written for both endings, "(으)로".',
+  },
 };

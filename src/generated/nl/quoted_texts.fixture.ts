@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Dutch texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Alles tonen',
   'general.actions.search': 'Zoeken',
@@ -225,6 +228,13 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'emptySearchFeedResult.title': 'Geen berichten gevonden',
   'emptySearchFeedResult.description': 'Probeer een andere zoekopdracht.',
   'ebayLink.modal.invalidUrlError': 'Ongeldige URL',
-  // Quoted as the English text with a closing full stop; kept as the English text, like its sibling bullets.
   'kovraArticles.article3.sections.sneakersLimitedEdition.bullets.1': 'Adidas Yeezy releases',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'kovraArticles.article3.sections.sneakersLimitedEdition.bullets.1': {
+    quoted: 'Adidas Yeezy releases.',
+    why: 'Its sibling bullets and the English text end without a full stop.',
+  },
 };

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Norwegian texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.ok': 'OK',
   'general.unfollowDialog.cancelButton': 'Avbryt',
@@ -49,7 +52,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article3.sections.sneakersLimitedEdition.tip': 'Sjekk alltid boksmerker og serienumre for å oppdage falske.',
   'kovraArticles.article3.sections.retroElectronics.title': 'Retro elektronikk',
   'kovraArticles.article3.sections.retroElectronics.bullets.0': 'Polaroid og filmkameraer.',
-  // Quoted with other consoles and a two-digit decade than the English bullet; rendered from the English.
   'kovraArticles.article3.sections.retroElectronics.bullets.1': 'Spillkonsoller fra 1990-tallet som Super Nintendo, Sega Genesis og den originale PlayStation.',
   'kovraArticles.article3.sections.retroElectronics.bullets.2': 'Vintage stereoer eller Walkmans.',
   'kovraArticles.article3.sections.homeDecor.title': 'Hjemmedekor',
@@ -109,4 +111,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.ultraScanner.title': 'Ultra Scanner',
   'achievements.items.ultraScanner.earned': 'Ustoppelig! 90 dager på rad. Ultra Scanner oppnådd!',
   'topCollectors.screen.title': '🏆 Top Thrifters',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'kovraArticles.article3.sections.retroElectronics.bullets.1': {
+    quoted: '90-talls spillkonsoller (Nintendo 64, Sega Genesis, Game Boy).',
+    why: 'Quoted with other consoles and a two-digit decade than the English bullet and every other language; it names the same consoles and the year 1990.',
+  },
 };

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Polish texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.ok': 'OK',
   'general.actions.cancel': 'Anuluj',
@@ -180,3 +183,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'topCollectors.screen.title': '🏆 Top Thrifters',
   'ebayLink.help.title': 'Link do eBay',
 };
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {};

@@ -1,5 +1,8 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Portuguese texts as our wording decisions fix them, written out by hand: every key path below
 // must read exactly so, and every fragment must stand in its text.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Mostrar tudo',
@@ -338,3 +341,6 @@ export const quotedFragments: readonly (readonly [path: string, fragment: string
   ['historyScreen.emptyThriftsHistory.description', 'Escaneie seu primeiro achado de brechó'],
   ['authorization.signUpScreen.description', 'celular'],
 ];
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {};

@@ -1,5 +1,4 @@
 // Russian texts of the history and collections, the public feed and other users' profiles.
-import { plural } from '../plural';
 import type { TextTree } from '../text_tree';
 import { counted } from './counted';
 
@@ -135,8 +134,8 @@ export const selectCollectionScreen = {
   itemLabel: (p: { n: number }) =>
     counted(p.n, { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` }, 'Нет предметов'),
   snackbar: {
-    collectionSelected: (p: { n: number; name: string }) =>
-      plural('ru', p.n, { one: `Предмет перемещен в ${p.name}`, other: `Предметы перемещены в ${p.name}` }),
+    // The message shows no count, so only a single item is singular: 21 items are "Предметы".
+    collectionSelected: (p: { n: number; name: string }) => (p.n === 1 ? `Предмет перемещен в ${p.name}` : `Предметы перемещены в ${p.name}`),
   },
 } as const satisfies TextTree['selectCollectionScreen'];
 

@@ -1,5 +1,4 @@
 import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
-import { plural } from '../plural';
 import type { TextTree } from '../text_tree';
 import { counted } from './counted';
 
@@ -96,8 +95,9 @@ export const general = {
     phone: 'добавить номер телефона',
   },
   itemsValueLabel: (p: { n: number }) => counted(p.n, { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` }),
-  itemsLabel: (p: { n: number }) => plural('ru', p.n, { one: 'Предмет', other: 'Предметы' }),
-  collectionsLabel: (p: { n: number }) => plural('ru', p.n, { one: 'Коллекция', other: 'Коллекции' }),
+  // The labels stand under their count and agree with it, as "21 предмет" and "5 предметов" do.
+  itemsLabel: (p: { n: number }) => counted(p.n, { one: 'Предмет', few: 'Предмета', many: 'Предметов', other: 'Предмета' }),
+  collectionsLabel: (p: { n: number }) => counted(p.n, { one: 'Коллекция', few: 'Коллекции', many: 'Коллекций', other: 'Коллекции' }),
   collectionsValueLabel: (p: { n: number }) =>
     counted(p.n, {
       one: `${p.n} коллекция`,

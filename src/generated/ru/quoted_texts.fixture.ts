@@ -1,5 +1,8 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Russian texts as our wording decisions fix them, written out by hand: every key path below
 // must read exactly so, and every fragment must stand in its text.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Показать все',
@@ -403,3 +406,18 @@ export const quotedFragments: readonly (readonly [path: string, fragment: string
   ['kovraArticles.article4.sections.electronics.bullets.2', '**Функциональность:**'],
   ['accountScreen.subtitle', 'использовать Kovra'],
 ];
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'general.itemsLabel': {
+    quoted: 'Предметы',
+    params: { n: 5 },
+    why: 'The label under its count agrees with it, as it already did for 1 and 21: "5 предметов", "2 предмета".',
+  },
+  'general.collectionsLabel': { quoted: 'Коллекции', params: { n: 5 }, why: 'The label under its count agrees with it: "5 коллекций".' },
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: 'Предмет перемещен в Обувь',
+    params: { n: 21, name: 'Обувь' },
+    why: 'The message shows no count, so 21 items read as one; every count but 1 takes the plural.',
+  },
+};

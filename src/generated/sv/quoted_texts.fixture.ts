@@ -1,7 +1,9 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Swedish texts as our wording decisions fix them, written out by hand: every key path below
 // must read exactly so, and every fragment must stand in its text.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 
-// Mended spellings: "Nästa trofé" (next trophy) and the four "…-fyndjägare" titles (find hunter).
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Visa alla',
   'general.actions.search': 'Sök',
@@ -301,3 +303,12 @@ export const quotedFragments: readonly (readonly [path: string, fragment: string
   ['kovraArticles.article1.sections.lookFor.tip', 'Kovra-appen'],
   ['feedHelpScreenKovra.bullets.2', 'Kovra-medlemmar'],
 ];
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'achievements.nextTrophy': { quoted: 'Nästa troféuttag', why: 'Misspelt: "troféuttag" is no word; the text says next trophy.' },
+  'achievements.items.spring.title': { quoted: 'Vår-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+  'achievements.items.autumn.title': { quoted: 'Höst-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+  'achievements.items.winter.title': { quoted: 'Vinter-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+  'achievements.items.easter.title': { quoted: 'Påsk-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+};
