@@ -4,7 +4,7 @@ import type { TextTree } from '../text_tree';
 // Russian texts of the user's own profile and settings, of signing in and of the update prompts.
 
 export const editProfileScreen = {
-  title: 'Редактировать профиль',
+  title: 'Изменить профиль',
   fileds: {
     name: 'Имя',
     username: 'Имя пользователя',
@@ -73,7 +73,7 @@ export const profileScreen = {
     const terms = p.terms('Условия использования');
     return { children: [privacy, ' и ', terms] };
   },
-  editProfileButton: 'Редактировать профиль',
+  editProfileButton: 'Изменить профиль',
 } as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {

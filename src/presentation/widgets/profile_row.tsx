@@ -25,13 +25,13 @@ export function ProfileRow(props: {
   return (
     <li
       className="kv-profile-row"
-      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12), gap: dp(12) }}
+      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingBlock: dp(12) }}
     >
       <button type="button" className="kv-profile-row-open" onClick={onOpen} aria-label={title} />
       {leading}
       <AuthorAvatar imageUrl={imageUrl} />
       <span className="kv-profile-row-text" style={{ gap: dp(4) }}>
-        <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
+        <span className="kv-profile-row-title" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
           <bdi>{title}</bdi>
         </span>
         <span className="kv-profile-row-subtitle" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
@@ -52,7 +52,7 @@ export function ProfileRowPlaceholder(props: { readonly badge?: boolean; readonl
     <li
       className="kv-profile-row"
       aria-hidden="true"
-      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12) }}
+      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingBlock: dp(12) }}
     >
       <Shimmer>
         <span className="kv-profile-row-placeholder" style={{ gap: dp(12) }}>
