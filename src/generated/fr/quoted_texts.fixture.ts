@@ -346,8 +346,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'devScreen.actions.restoreHasSeenOnboardingButton': 'Restaurer hasSeenOnboarding',
   'devScreen.snacks.hasSeenOnboardingRestored': 'hasSeenOnboarding restauré',
   'selectCollectionScreen.emptyKovra.description': 'Organisez facilement vos trouvailles en collections. ',
-  'historyScreen.deleteGroupDialog.title': 'Voulez-vous supprimer?',
-  'historyScreen.deleteItemDialog.title': 'Voulez-vous supprimer?',
+  'historyScreen.deleteGroupDialog.title': 'Voulez-vous supprimer ?',
+  'historyScreen.deleteItemDialog.title': 'Voulez-vous supprimer ?',
   'historyScreen.deleteItemFromSetDialog.title': 'Voulez-vous supprimer ?',
   'kovraWiki.articles.0': 'Comment repérer les articles de valeur',
   'kovraWiki.articles.1': 'Top 7 des trouvailles de seconde main que vous pouvez revendre avec profit',
@@ -383,4 +383,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
 };
 
 /** Quoted texts the app words otherwise, and why. */
-export const textMends: TextMends = {};
+export const textMends: TextMends = {
+  'historyScreen.deleteGroupDialog.title': { quoted: 'Voulez-vous supprimer?', why: 'French sets a space before "?", as every other French text does.' },
+  'historyScreen.deleteItemDialog.title': { quoted: 'Voulez-vous supprimer?', why: 'French sets a space before "?", as every other French text does.' },
+  'topCollectors.screen.scansCount': {
+    quoted: 'Publié: 12',
+    params: { count: 12 },
+    why: 'French sets a space before ":", as "Vente : " and every other French text does.',
+  },
+};
