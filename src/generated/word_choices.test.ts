@@ -27,9 +27,9 @@ describe('the words of our own texts', () => {
   it('Korean writes the particle after a name for both endings', () => {
     const moved = new TranslationsKo().selectCollectionScreen.snackbar.collectionSelected;
     expect(['가방', '신발', '모자'].map((name) => moved({ n: 2, name }))).toEqual([
-      '항목이 가방(으)로 이동되었습니다',
-      '항목이 신발(으)로 이동되었습니다',
-      '항목이 모자(으)로 이동되었습니다',
+      '아이템이 가방(으)로 이동되었습니다',
+      '아이템이 신발(으)로 이동되었습니다',
+      '아이템이 모자(으)로 이동되었습니다',
     ]);
   });
 

@@ -31,11 +31,10 @@ import { TranslationsPl } from '../translations_pl';
 import { TranslationsPt } from '../translations_pt';
 import { TranslationsRu } from '../translations_ru';
 import { TranslationsSv } from '../translations_sv';
-import type { TextMends } from './text_mends';
+import type { QuotedTable, TextMends } from './text_mends';
 import { textMendProblems } from './text_mends';
 
-interface LanguageFixture {
-  readonly quotedTexts: Readonly<Record<string, string>>;
+interface LanguageFixture extends QuotedTable {
   readonly textMends: TextMends;
 }
 
@@ -59,13 +58,13 @@ const languages: readonly (readonly [string, Translations, LanguageFixture])[] =
 
 describe('mended quoted texts', () => {
   it.each(languages)('%s: every mend departs from its quote for a reason, and its quoted table holds the mended text', (_code, root, fixture) => {
-    expect(textMendProblems(root, fixture.textMends, fixture.quotedTexts)).toEqual([]);
+    expect(textMendProblems(root, fixture.textMends, fixture)).toEqual([]);
   });
 });
 
 describe('the mend check', () => {
   const root = new TranslationsSv();
-  it.each<[string, TextMends, Readonly<Record<string, string>>, string[]]>([
+  it.each<[string, TextMends, QuotedTable['quotedTexts'], string[]]>([
     ['a path with no text', { 'achievements.nope': { quoted: 'x', why: 'y' } }, {}, ['achievements.nope: no text for this mend']],
     [
       'a text still as quoted',
@@ -86,7 +85,25 @@ describe('the mend check', () => {
       ['achievements.nextTrophy: mend without a reason'],
     ],
     ['a builder quoted for its parameters', { 'general.itemsValueLabel': { quoted: '2 föremåls', params: { n: 2 }, why: 'y' } }, {}, []],
-  ])('finds %s', (_name, mends, quoted, problems) => {
-    expect(textMendProblems(root, mends, quoted)).toEqual(problems);
+  ])('finds %s', (_name, mends, quotedTexts, problems) => {
+    expect(textMendProblems(root, mends, { quotedTexts })).toEqual(problems);
+  });
+
+  it.each<[string, TextMends, QuotedTable['quotedFragments'], string[]]>([
+    ['a phrase mended', { 'achievements.nextTrophy': { quoted: 'troféuttag', fragment: true, why: 'y' } }, [['achievements.nextTrophy', 'Nästa']], []],
+    [
+      'a phrase still in the text',
+      { 'achievements.nextTrophy': { quoted: 'Nästa', fragment: true, why: 'y' } },
+      [['achievements.nextTrophy', 'trofé']],
+      ['achievements.nextTrophy: still holds the quoted phrase, so it is no mend'],
+    ],
+    [
+      'a table phrase the text lacks',
+      { 'achievements.nextTrophy': { quoted: 'troféuttag', fragment: true, why: 'y' } },
+      [['achievements.nextTrophy', 'Nästa troféuttag']],
+      ['achievements.nextTrophy: the quoted table\'s phrase "Nästa troféuttag" is not in the text'],
+    ],
+  ])('finds %s', (_name, mends, quotedFragments, problems) => {
+    expect(textMendProblems(root, mends, { quotedTexts: {}, quotedFragments })).toEqual(problems);
   });
 });
