@@ -28,7 +28,7 @@ export const general = {
     remove: 'إزالة',
     edit: 'تعديل',
     rename: 'إعادة تسمية',
-    following: 'متابَعون',
+    following: 'تتابعهم',
     follow: 'متابعة',
     unfollow: 'إلغاء المتابعة',
     submit: 'إرسال',
@@ -36,7 +36,7 @@ export const general = {
   },
   unfollowDialog: {
     title: 'إلغاء متابعة الجامع؟',
-    message: 'لن تظهر منشوراتهم بعد الآن في خلاصة المتابَعين.',
+    message: 'لن تظهر منشوراتهم بعد الآن في خلاصة من تتابعهم.',
     unfollowButton: 'إلغاء المتابعة',
     cancelButton: 'إلغاء',
   },

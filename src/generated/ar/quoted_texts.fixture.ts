@@ -69,7 +69,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.contactHint.phone': 'إضافة رقم الهاتف',
   'feedScreen.filterSheet.title': 'الفلاتر',
   'feedScreen.filterSheet.onlyPriced': 'عرض العناصر ذات الأسعار فقط',
-  'feedScreen.filterSheet.onlyFollowing': 'المتابَعون فقط',
+  'feedScreen.filterSheet.onlyFollowing': 'ممن تتابعهم فقط',
   'feedScreen.filterSheet.category': 'الفئة',
   'feedScreen.filterSheet.clearAll': 'مسح الكل',
   'feedScreen.filterSheet.apply': 'تطبيق',
@@ -230,10 +230,10 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'emptySearchFeedResult.title': 'لم يتم العثور على منشورات',
   'emptySearchFeedResult.description': 'جرب بحثاً مختلفاً.',
   'general.actions.follow': 'متابعة',
-  'general.actions.following': 'متابَعون',
+  'general.actions.following': 'تتابعهم',
   'general.actions.unfollow': 'إلغاء المتابعة',
   'general.unfollowDialog.title': 'إلغاء متابعة الجامع؟',
-  'general.unfollowDialog.message': 'لن تظهر منشوراتهم بعد الآن في خلاصة المتابَعين.',
+  'general.unfollowDialog.message': 'لن تظهر منشوراتهم بعد الآن في خلاصة من تتابعهم.',
   'general.unfollowDialog.unfollowButton': 'إلغاء المتابعة',
   'general.unfollowDialog.cancelButton': 'إلغاء',
   'topCollectors.screen.title': '🏆 أفضل المدخّرين',
@@ -275,6 +275,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article4.title': 'أساسيات التحقق من الأصالة للفئات الشائعة',
   'general.contactHint.email': '',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
+  'profileScreen.followingLabel': 'تتابعهم',
 };
 
 /** Quoted texts the app words otherwise, and why. */
@@ -296,4 +297,20 @@ export const textMends: TextMends = {
     why: 'Two items moved are the dual "العنصرين".',
   },
   'general.timePastLabel.d': { quoted: 'منذ 2 أيام', params: { n: 2 }, why: 'Two days are the dual "يومين", one day "يوم"; 11 and more take "يوماً".' },
+  'profileScreen.followingLabel': {
+    quoted: 'المتابَعون',
+    why: '"المتابَعون" differs from Followers "المتابعون" only by a vowel mark that is rarely shown; "تتابعهم" (those you follow) cannot be mistaken for it.',
+  },
+  'general.actions.following': {
+    quoted: 'متابَعون',
+    why: 'As the button of a followed collector and the title of the list of those the user follows, "تتابعهم" (you follow them) reads right in both and differs from Followers "المتابعون".',
+  },
+  'feedScreen.filterSheet.onlyFollowing': {
+    quoted: 'المتابَعون فقط',
+    why: '"المتابَعون" differs from Followers "المتابعون" only by a vowel mark; "ممن تتابعهم" says those you follow.',
+  },
+  'general.unfollowDialog.message': {
+    quoted: 'لن تظهر منشوراتهم بعد الآن في خلاصة المتابَعين.',
+    why: '"المتابَعين" differs from the followers "المتابعين" only by a vowel mark; the feed is that of those you follow.',
+  },
 };

@@ -27,7 +27,7 @@ export const profileScreen = {
   title: 'الإعدادات',
   postsLabel: 'المنشورات',
   followersLabel: 'المتابعون',
-  followingLabel: 'المتابَعون',
+  followingLabel: 'تتابعهم',
   email: 'البريد الإلكتروني',
   anonymous: 'مستخدم مجهول',
   userId: 'معرّف المستخدم',

@@ -44,7 +44,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.risingThrifter.unearned': '10回のスキャンを完了してお買い得品を見つける力を磨きましょう。',
   'achievements.items.sideHustleStarter.earned': '素晴らしい！あなたは公式にSide-Hustle Starterです。',
   'achievements.items.sideHustleStarter.title': 'Side-Hustle Starter',
-  'achievements.items.sideHustleStarter.unearned': '10件の発見品をシェアして転売プレゼンスの構築を始めましょう。',
+  'achievements.items.sideHustleStarter.unearned': '10件の発見品をシェアして、リセラーとしての存在感を築き始めましょう。',
   'achievements.items.spring.earned': '新鮮な発見！Spring Bargain Hunterが解除されました。',
   'achievements.items.spring.title': 'Spring Bargain Hunter',
   'achievements.items.spring.unearned': '今春5アイテムをスキャンしてこの季節限定トロフィーを解除しましょう。',
@@ -154,5 +154,9 @@ export const textMends: TextMends = {
   'reviewModal.message': {
     quoted: 'ダニを防ぐためにあなたのお手伝いをお願いします 🙏',
     why: 'Quoted as a copy of the title; the message asks for a little support, as its English text does.',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: '10件の発見品をシェアして転売プレゼンスの構築を始めましょう。',
+    why: '"転売プレゼンス" is a word-for-word "reseller presence"; Japanese says "リセラーとしての存在感".',
   },
 };

@@ -31,21 +31,21 @@ export const profileScreen = {
   followersLabel: 'Volgers',
   followingLabel: 'Volgend',
   email: 'E-mail',
-  anonymous: 'Anonieme Gebruiker',
+  anonymous: 'Anonieme gebruiker',
   userId: 'Gebruikers-ID',
-  linkEmailButton: 'E-mail Account Koppelen',
-  linkEmailTitle: 'Koppel Uw Account',
-  linkEmailDescription: 'Zet uw anonieme account om in een volledig account door uw e-mail en wachtwoord toe te voegen',
+  linkEmailButton: 'E-mailaccount koppelen',
+  linkEmailTitle: 'Koppel je account',
+  linkEmailDescription: 'Zet je anonieme account om in een volledig account door je e-mailadres en wachtwoord toe te voegen',
   emailField: {
     label: 'E-mail',
     errors: {
-      mandatory: 'Voer uw e-mail in',
+      mandatory: 'Voer je e-mailadres in',
     },
   },
   passwordField: {
     label: 'Wachtwoord',
     errors: {
-      mandatory: 'Voer uw wachtwoord in',
+      mandatory: 'Voer je wachtwoord in',
     },
   },
   trophiesSection: {
@@ -57,7 +57,7 @@ export const profileScreen = {
       action: 'Alles tonen',
     },
   },
-  confirmButton: 'Account Koppelen',
+  confirmButton: 'Account koppelen',
   successMessage: 'E-mail succesvol gekoppeld',
   errorMessage: 'Kon e-mail niet koppelen',
   profileButton: 'Profiel',
@@ -115,8 +115,8 @@ export const cropPhotoScreen = {
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NIEUWE UPDATE BESCHIKBAAR',
-  title: 'Update uw applicatie naar de nieuwste versie',
-  subtitle: (p: { appName: string }) => `Om ${p.appName} te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.`,
+  title: 'Update je app naar de nieuwste versie',
+  subtitle: (p: { appName: string }) => `Om ${p.appName} te blijven gebruiken en de best mogelijke ervaring te krijgen, moet je je app updaten.`,
   action: 'Nu updaten',
 } as const satisfies TextTree['criticalUpdateScreen'];
 

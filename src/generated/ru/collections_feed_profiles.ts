@@ -5,7 +5,7 @@ import { counted } from './counted';
 export const publicProfileScreen = {
   listTitle: 'Опубликовано',
   contactButton: 'Связаться',
-  noItems: 'Пока нет элементов',
+  noItems: 'Пока нет предметов',
   emptyPosts: {
     title: 'Пока нет публикаций',
     description: 'Подпишитесь, чтобы увидеть публикации, когда они начнут делиться находками.',
@@ -70,14 +70,14 @@ export const feedScreen = {
   },
   filterSheet: {
     title: 'Фильтры',
-    onlyPriced: 'Только элементы с ценой',
+    onlyPriced: 'Только предметы с ценой',
     onlyFollowing: 'Только подписки',
     category: 'Категория',
     clearAll: 'Очистить всё',
     apply: 'Применить',
   },
   searchFeed: {
-    hint: 'Поиск элементов',
+    hint: 'Поиск предметов',
   },
   emptyFollowing: {
     noPosts: {
@@ -113,7 +113,7 @@ export const feedHelpScreenKovra = {
 } as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
-  title: 'Элементы не найдены',
+  title: 'Предметы не найдены',
   description: 'Попробуйте другой запрос.',
 } as const satisfies TextTree['emptySearchItemsResult'];
 
@@ -201,7 +201,7 @@ export const historyScreen = {
     hint: 'Поиск коллекций',
   },
   searchHistory: {
-    hint: 'Поиск элементов',
+    hint: 'Поиск предметов',
   },
   searchError: {
     title: 'Не удалось выполнить поиск',

@@ -53,7 +53,7 @@ export const general = {
   },
   unknownLabel: 'Неизвестно',
   anonymousLabel: 'Анонимный',
-  noItemsSelectedMessage: 'Ни один элемент не выбран',
+  noItemsSelectedMessage: 'Ни один предмет не выбран',
   timePastLabel: {
     s: (p: { n: number }) => `${p.n}с назад`,
     m: (p: { n: number }) => `${p.n}м назад`,
@@ -105,7 +105,7 @@ export const general = {
       many: `${p.n} коллекций`,
       other: `${p.n} коллекции`,
     }),
-  selectItemsButton: 'Выбрать элементы',
+  selectItemsButton: 'Выбрать предметы',
   selectedItemsLabel: (p: { n: number }) => `Выбрано (${p.n})`,
   totalLabel: 'Всего',
   cancelButton: 'Отмена',
