@@ -90,11 +90,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Nebenverdienst-Starter',
       earned: 'Super! Du bist offiziell ein Nebenverdienst-Starter.',
-      unearned: 'Teile 10 Funde, um deine Präsenz als Wiederverkäufer aufzubauen.',
+      unearned: 'Teile 10 Funde, um dir als Wiederverkäufer einen Namen zu machen.',
     },
     resalePromoter: {
       title: 'Resale-Promoter',
-      earned: 'Gut gemacht! Deine Wiederverkäufer-Präsenz wächst.',
+      earned: 'Gut gemacht! Du wirst als Wiederverkäufer immer sichtbarer.',
       unearned: 'Teile 30 Funde, um deinen Einfluss beim Weiterverkauf zu steigern.',
     },
     influencer: {

@@ -144,9 +144,9 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.luckyDeal.unearned': 'Scanne am Freitag den 13., um dieses Glücks-Abzeichen freizuschalten.',
   'achievements.items.sideHustleStarter.title': 'Nebenverdienst-Starter',
   'achievements.items.sideHustleStarter.earned': 'Super! Du bist offiziell ein Nebenverdienst-Starter.',
-  'achievements.items.sideHustleStarter.unearned': 'Teile 10 Funde, um deine Präsenz als Wiederverkäufer aufzubauen.',
+  'achievements.items.sideHustleStarter.unearned': 'Teile 10 Funde, um dir als Wiederverkäufer einen Namen zu machen.',
   'achievements.items.resalePromoter.title': 'Resale-Promoter',
-  'achievements.items.resalePromoter.earned': 'Gut gemacht! Deine Wiederverkäufer-Präsenz wächst.',
+  'achievements.items.resalePromoter.earned': 'Gut gemacht! Du wirst als Wiederverkäufer immer sichtbarer.',
   'achievements.items.resalePromoter.unearned': 'Teile 30 Funde, um deinen Einfluss beim Weiterverkauf zu steigern.',
   'achievements.items.influencer.title': 'Thrift-Influencer',
   'achievements.items.influencer.earned': 'Du hast es geschafft! Thrift-Influencer freigeschaltet.',
@@ -380,5 +380,13 @@ export const textMends: TextMends = {
     quoted: 'Artikel zu Küche verschoben',
     params: { n: 1, name: 'Küche' },
     why: 'Something is moved "nach" a place, not "zu".',
+  },
+  'achievements.items.resalePromoter.earned': {
+    quoted: 'Gut gemacht! Deine Wiederverkäufer-Präsenz wächst.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'Teile 10 Funde, um deine Präsenz als Wiederverkäufer aufzubauen.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
   },
 };

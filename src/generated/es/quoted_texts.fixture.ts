@@ -364,7 +364,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'profileScreen.linkEmailButton': 'Vincular Cuenta de Email',
   'profileScreen.linkEmailTitle': 'Vincular tu Cuenta',
   'profileScreen.confirmButton': 'Vincular Cuenta',
-  'devScreen.title': 'Menú de Desarrollador',
+  'devScreen.title': 'Menú de desarrollador',
   'devScreen.actions.logoutButton': 'Cerrar Sesión',
   'devScreen.sections.accountManagement': 'Gestión de Cuenta',
   'devScreen.sections.developerOptions': 'Opciones de Desarrollador',
@@ -379,4 +379,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
 };
 
 /** Quoted texts the app words otherwise, and why. */
-export const textMends: TextMends = {};
+export const textMends: TextMends = {
+  'devScreen.title': { quoted: 'Menú de Desarrollador', why: 'Spanish capitalises only the first word of a title.' },
+};

@@ -92,7 +92,7 @@ export const languageScreen = {
 } as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
-  title: 'Menú de Desarrollador',
+  title: 'Menú de desarrollador',
   actions: {
     logoutButton: 'Cerrar Sesión',
     restoreHasSeenOnboardingButton: 'Restaurar hasSeenOnboarding',

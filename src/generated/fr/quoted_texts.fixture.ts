@@ -143,9 +143,9 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.luckyDeal.unearned': 'Scannez un vendredi 13 pour débloquer ce badge chanceux.',
   'achievements.items.sideHustleStarter.title': 'Débutant en activité secondaire',
   'achievements.items.sideHustleStarter.earned': 'Super ! Vous êtes officiellement un Débutant en activité secondaire.',
-  'achievements.items.sideHustleStarter.unearned': 'Partagez 10 trouvailles pour commencer à construire votre présence de revendeur.',
+  'achievements.items.sideHustleStarter.unearned': 'Partagez 10 trouvailles pour commencer à vous faire connaître comme revendeur.',
   'achievements.items.resalePromoter.title': 'Promoteur de revente',
-  'achievements.items.resalePromoter.earned': 'Bien joué ! Votre présence de revendeur grandit.',
+  'achievements.items.resalePromoter.earned': 'Bien joué ! Vous gagnez en visibilité comme revendeur.',
   'achievements.items.resalePromoter.unearned': 'Partagez 30 trouvailles pour développer votre influence de revendeur.',
   'achievements.items.influencer.title': 'Influenceur du chinage',
   'achievements.items.influencer.earned': "Vous l'avez fait ! Influenceur du chinage débloqué.",
@@ -390,5 +390,13 @@ export const textMends: TextMends = {
     quoted: 'Publié: 12',
     params: { count: 12 },
     why: 'French sets a space before ":", as "Vente : " and every other French text does.',
+  },
+  'achievements.items.resalePromoter.earned': {
+    quoted: 'Bien joué ! Votre présence de revendeur grandit.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'Partagez 10 trouvailles pour commencer à construire votre présence de revendeur.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
   },
 };

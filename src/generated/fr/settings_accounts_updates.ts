@@ -92,7 +92,7 @@ export const languageScreen = {
 } as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
-  title: 'Menu Développeur',
+  title: 'Menu développeur',
   actions: {
     logoutButton: 'Se déconnecter',
     restoreHasSeenOnboardingButton: 'Restaurer hasSeenOnboarding',

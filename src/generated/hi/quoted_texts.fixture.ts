@@ -31,7 +31,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.risingThrifter.title': 'उभरता थ्रिफ्टर',
   'achievements.items.risingThrifter.unearned': 'डील पहचानने की क्षमता तेज करने के लिए 10 स्कैन पूरे करें।',
   'achievements.items.sideHustleStarter.title': 'साइड-हस्टल स्टार्टर',
-  'achievements.items.sideHustleStarter.unearned': 'अपनी रिसेलर उपस्थिति बनाना शुरू करने के लिए 10 खोजें शेयर करें।',
+  'achievements.items.sideHustleStarter.unearned': 'रिसेलर के रूप में अपनी पहचान बनाना शुरू करने के लिए 10 खोजें शेयर करें।',
   'achievements.items.spring.title': 'वसंत बारगेन हंटर',
   'achievements.items.spring.unearned': 'इस मौसमी ट्रॉफ़ी को अनलॉक करने के लिए इस वसंत में 5 आइटम स्कैन करें।',
   'achievements.items.sprinterScanner.earned': 'गति अनलॉक! 10-दिन की स्कैनिंग स्ट्रीक हासिल की।',
@@ -130,4 +130,9 @@ export const quotedTexts: Readonly<Record<string, string>> = {
 };
 
 /** Quoted texts the app words otherwise, and why. */
-export const textMends: TextMends = {};
+export const textMends: TextMends = {
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'अपनी रिसेलर उपस्थिति बनाना शुरू करने के लिए 10 खोजें शेयर करें।',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+};

@@ -30,7 +30,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.risingThrifter.title': 'Thrifter Berkembang',
   'achievements.items.risingThrifter.unearned': 'Selesaikan 10 pemindaian untuk mempertajam kemampuan menemukan penawaran.',
   'achievements.items.sideHustleStarter.title': 'Pemula Side Hustle',
-  'achievements.items.sideHustleStarter.unearned': 'Bagikan 10 temuan untuk mulai membangun kehadiran penjual Anda.',
+  'achievements.items.sideHustleStarter.unearned': 'Bagikan 10 temuan untuk mulai membangun nama Anda sebagai penjual.',
   'achievements.items.spring.title': 'Pemburu Penawaran Musim Semi',
   'achievements.items.spring.unearned': 'Pindai 5 item musim semi ini untuk membuka trofi musiman ini.',
   'achievements.items.sprinterScanner.earned': 'Momentum terbuka! Streak pemindaian 10 hari tercapai.',
@@ -45,7 +45,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.winter.unearned': 'Pindai 5 item musim dingin ini untuk membuka hadiah beku ini.',
   'achievements.share.bottomSheet.description': '#1 AI Resale Price Checker',
   'achievements.share.title': 'TROPHY',
-  'authorization.alreadyLogIn.action': 'Ya, masukkan saya',
+  'authorization.alreadyLogIn.action': 'Ya, masuk',
   'authorization.deleteAccountModal.action': 'Hapus akun saya',
   'authorization.signUpScreen.apple': 'Lanjutkan dengan Apple',
   'authorization.signUpScreen.email': 'Lanjutkan dengan Email',
@@ -144,4 +144,9 @@ export const textMends: TextMends = {
     params: { link: 'https://example.test/get' },
     why: '"Gabungkan" means merge; an invitation to join says "Bergabunglah dengan".',
   },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'Bagikan 10 temuan untuk mulai membangun kehadiran penjual Anda.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'authorization.alreadyLogIn.action': { quoted: 'Ya, masukkan saya', why: 'A confirmation button names the action, not "log me out/in" word for word.' },
 };

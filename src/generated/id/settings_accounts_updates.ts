@@ -166,12 +166,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Anda sudah punya akun, ingin masuk?',
     description: 'Pemindaian yang Anda lakukan saat tidak masuk tidak akan disimpan ke akun Anda.',
-    action: 'Ya, masukkan saya',
+    action: 'Ya, masuk',
   },
   logOutModal: {
     title: 'Ingin keluar?',
     description: 'Item yang dipindai dalam Mode Tamu akan hilang saat Anda masuk ke akun berikutnya.',
-    action: 'Ya, keluarkan saya',
+    action: 'Ya, keluar',
   },
   deleteAccountModal: {
     title: 'Ingin menghapus akun?',

@@ -167,12 +167,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Je hebt al een account, wil je inloggen?',
     description: 'De scans die je hebt gemaakt terwijl je was uitgelogd, worden niet in je account opgeslagen.',
-    action: 'Ja, log me in',
+    action: 'Ja, inloggen',
   },
   logOutModal: {
     title: 'Wil je uitloggen?',
     description: 'Items die in de gastmodus zijn gescand, gaan verloren wanneer je de volgende keer inlogt op je account.',
-    action: 'Ja, log me uit',
+    action: 'Ja, uitloggen',
   },
   deleteAccountModal: {
     title: 'Wil je je account verwijderen?',

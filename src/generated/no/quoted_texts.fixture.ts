@@ -99,7 +99,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.luckyDeal.earned': 'Heldig funn! Fredag den 13. tilbud låst opp.',
   'achievements.items.luckyDeal.unearned': 'Skann på fredag den 13. for å låse opp dette heldige merket.',
   'achievements.items.sideHustleStarter.title': 'Side-Hustle Starter',
-  'achievements.items.sideHustleStarter.unearned': 'Del 10 funn for å begynne å bygge din videreselger-tilstedeværelse.',
+  'achievements.items.sideHustleStarter.unearned': 'Del 10 funn for å begynne å gjøre deg synlig som selger.',
   'achievements.items.resalePromoter.title': 'Resale Promoter',
   'achievements.items.resalePromoter.unearned': 'Del 30 funn for å vokse din flip-innflytelse.',
   'achievements.items.influencer.title': 'Thrift Influencer',
@@ -118,5 +118,9 @@ export const textMends: TextMends = {
   'kovraArticles.article3.sections.retroElectronics.bullets.1': {
     quoted: '90-talls spillkonsoller (Nintendo 64, Sega Genesis, Game Boy).',
     why: 'Quoted with other consoles and a two-digit decade than the English bullet and every other language; it names the same consoles and the year 1990.',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'Del 10 funn for å begynne å bygge din videreselger-tilstedeværelse.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
   },
 };

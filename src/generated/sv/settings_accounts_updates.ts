@@ -166,12 +166,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Du har redan ett konto, vill du logga in?',
     description: 'Skanningarna du gjorde när du var utloggad sparas inte på ditt konto.',
-    action: 'Ja, logga in mig',
+    action: 'Ja, logga in',
   },
   logOutModal: {
     title: 'Vill du logga ut?',
     description: 'Objekt skannade i gästläget går förlorade vid nästa inloggning.',
-    action: 'Ja, logga ut mig',
+    action: 'Ja, logga ut',
   },
   deleteAccountModal: {
     title: 'Vill du ta bort kontot?',
