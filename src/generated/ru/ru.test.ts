@@ -93,7 +93,11 @@ describe('Russian builders', () => {
       (n) => t.selectCollectionScreen.itemLabel({ n }),
       ['Нет предметов', '1 предмет', '2 предмета', '5 предметов', '11 предметов', '21 предмет', '22 предмета', '1.5 предмета'],
     ],
-    ['general.itemsLabel', (n) => t.general.itemsLabel({ n }), ['Предметов', 'Предмет', 'Предмета', 'Предметов', 'Предметов', 'Предмет', 'Предмета', 'Предмета']],
+    [
+      'general.itemsLabel',
+      (n) => t.general.itemsLabel({ n }),
+      ['Предметов', 'Предмет', 'Предмета', 'Предметов', 'Предметов', 'Предмет', 'Предмета', 'Предмета'],
+    ],
     [
       'general.collectionsLabel',
       (n) => t.general.collectionsLabel({ n }),
