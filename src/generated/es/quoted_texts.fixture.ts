@@ -21,7 +21,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article5.sections.checkCondition.bullets.2': 'Herramientas como Kovra pueden ayudarte a evaluar el estado y ver cómo impacta el valor.',
   'kovraArticles.article5.sections.conclusion.content':
     'La paciencia y observación son clave. No todo artículo de tienda de segunda mano es valioso, pero buscando marca, calidad, estado y rareza — y usando herramientas como Kovra — puedes separar rápidamente tesoros de artículos comunes.',
-  'accountScreen.subtitle': 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
+  'accountScreen.subtitle': 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus artículos están guardados de forma segura.',
   'general.filterCategory.name.clothing': 'Ropa',
   'general.filterCategory.name.shoes': 'Zapatos',
   'general.filterCategory.name.bags': 'Bolsos',
@@ -194,8 +194,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraHome.bottomNavigationBar.collection': 'Mis hallazgos',
   'general.unknownLabel': 'Desconocido',
   'general.anonymousLabel': 'Anónimo',
-  'general.noItemsSelectedMessage': 'Ningún elemento seleccionado',
-  'general.selectItemsButton': 'Seleccionar elementos',
+  'general.noItemsSelectedMessage': 'Ningún artículo seleccionado',
+  'general.selectItemsButton': 'Seleccionar artículos',
   'general.totalLabel': 'Total',
   'general.cancelButton': 'Cancelar',
   'general.units.mm': 'mm',
@@ -302,12 +302,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'feedScreen.actions.contact': 'Contactar',
   'feedScreen.actions.topThrifters': '🏆 Top',
   'feedScreen.filterSheet.title': 'Filtros',
-  'feedScreen.filterSheet.onlyPriced': 'Mostrar solo elementos con precio',
+  'feedScreen.filterSheet.onlyPriced': 'Mostrar solo artículos con precio',
   'feedScreen.filterSheet.onlyFollowing': 'Solo siguiendo',
   'feedScreen.filterSheet.category': 'Categoría',
   'feedScreen.filterSheet.clearAll': 'Borrar todo',
   'feedScreen.filterSheet.apply': 'Aplicar',
-  'feedScreen.searchFeed.hint': 'Buscar elementos',
+  'feedScreen.searchFeed.hint': 'Buscar artículos',
   'feedScreen.emptyFollowing.noPosts.title': 'Aún no hay publicaciones',
   'feedScreen.emptyFollowing.noPosts.description': 'Sigue a más coleccionistas para ver sus hallazgos aquí.',
   'feedScreen.emptyFollowing.noFollowings.title': 'Aún no hay publicaciones',
@@ -318,7 +318,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'feedScreen.noPosts.description': 'Empieza a seguir coleccionistas para ver sus hallazgos aquí.',
   'publicProfileScreen.listTitle': 'Publicado',
   'publicProfileScreen.contactButton': 'Contactar',
-  'publicProfileScreen.noItems': 'Aún no hay elementos',
+  'publicProfileScreen.noItems': 'Aún no hay artículos',
   'publicProfileScreen.emptyPosts.title': 'Aún no hay publicaciones',
   'publicProfileScreen.emptyPosts.description': 'Síguelo para ver sus publicaciones cuando empiecen a compartir.',
   'topCollectors.screen.title': '🏆 Los mejores cazadores de gangas',
@@ -381,4 +381,19 @@ export const quotedTexts: Readonly<Record<string, string>> = {
 /** Quoted texts the app words otherwise, and why. */
 export const textMends: TextMends = {
   'devScreen.title': { quoted: 'Menú de Desarrollador', why: 'Spanish capitalises only the first word of a title.' },
+  'feedScreen.filterSheet.onlyPriced': {
+    quoted: 'Mostrar solo elementos con precio',
+    why: `One word for the user's items throughout: "artículo", not also "elemento".`,
+  },
+  'feedScreen.searchFeed.hint': { quoted: 'Buscar elementos', why: `One word for the user's items throughout: "artículo", not also "elemento".` },
+  'publicProfileScreen.noItems': { quoted: 'Aún no hay elementos', why: `One word for the user's items throughout: "artículo", not also "elemento".` },
+  'general.noItemsSelectedMessage': {
+    quoted: 'Ningún elemento seleccionado',
+    why: `One word for the user's items throughout: "artículo", not also "elemento".`,
+  },
+  'general.selectItemsButton': { quoted: 'Seleccionar elementos', why: `One word for the user's items throughout: "artículo", not also "elemento".` },
+  'accountScreen.subtitle': {
+    quoted: 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
+    why: `One word for the user's items throughout: "artículo", not also "elemento".`,
+  },
 };

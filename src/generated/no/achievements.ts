@@ -20,7 +20,7 @@ export const achievements = {
     firstFind: {
       title: 'Første funn',
       earned: 'Fin start! Den første skanningen din er gjort — la kuppene begynne.',
-      unearned: 'Skann ditt første element for å starte bruktreisen din.',
+      unearned: 'Skann din første gjenstand for å starte bruktreisen din.',
     },
     risingThrifter: {
       title: 'Rising Thrifter',

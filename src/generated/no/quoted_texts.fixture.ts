@@ -21,7 +21,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'manageGroupScreen.actions.delete': 'Slett',
   'feedScreen.actions.topThrifters': '🏆 Topp',
   'feedScreen.filterSheet.category': 'Kategori',
-  'feedScreen.searchFeed.hint': 'Søk etter elementer',
+  'feedScreen.searchFeed.hint': 'Søk etter gjenstander',
   'feedHelpScreenKovra.bullets.0': 'Ta bilde av gjenstanden din med Kovra.',
   'editProfileScreen.contactField.errors.invalidInstagram': 'Vennligst oppgi et gyldig Instagram-brukernavn eller URL',
   'editProfileScreen.contactField.errors.invalidFacebook': 'Vennligst oppgi et gyldig Facebook-brukernavn eller URL',
@@ -111,6 +111,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.ultraScanner.title': 'Ultra Scanner',
   'achievements.items.ultraScanner.earned': 'Ustoppelig! 90 dager på rad. Ultra Scanner oppnådd!',
   'topCollectors.screen.title': '🏆 Top Thrifters',
+  'historyScreen.searchHistory.hint': 'Søk etter gjenstander',
 };
 
 /** Quoted texts the app words otherwise, and why. */
@@ -123,4 +124,18 @@ export const textMends: TextMends = {
     quoted: 'Del 10 funn for å begynne å bygge din videreselger-tilstedeværelse.',
     why: '"Your reseller presence" said word for word; this says it as the language does.',
   },
+  'feedScreen.searchFeed.hint': { quoted: 'Søk etter elementer', why: `One word for the user's items throughout: "gjenstand", not also "element".` },
+  'general.itemsValueLabel': { quoted: '2 elementer', params: { n: 2 }, why: 'One word for the user\'s items throughout: "gjenstand", not also "element".' },
+  'general.itemsLabel': { quoted: 'Elementer', params: { n: 2 }, why: 'One word for the user\'s items throughout: "gjenstand", not also "element".' },
+  'selectCollectionScreen.itemLabel': {
+    quoted: '2 elementer',
+    params: { n: 2 },
+    why: 'One word for the user\'s items throughout: "gjenstand", not also "element".',
+  },
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: 'Elementer flyttet til Sko',
+    params: { n: 2, name: 'Sko' },
+    why: 'One word for the user\'s items throughout: "gjenstand", not also "element".',
+  },
+  'historyScreen.searchHistory.hint': { quoted: 'Søk etter elementer', why: 'One word for the user\'s items throughout: "gjenstand", not also "element".' },
 };

@@ -146,10 +146,10 @@ export const whatsNew = {
 export const authorization = {
   menuButton: {
     title: 'Konto',
-    unauthorizedSubtitle: 'Skapa ett konto för att hålla dina objekt säkra och nå dem på vilken enhet som helst.',
+    unauthorizedSubtitle: 'Skapa ett konto för att hålla dina föremål säkra och nå dem på vilken enhet som helst.',
   },
   signUpScreen: {
-    title: 'Håll dina objekt säkra med ett konto.',
+    title: 'Håll dina föremål säkra med ett konto.',
     description: 'Dina fynd stannar hos dig, även om du byter eller tappar bort telefonen.',
     apple: 'Fortsätt med Apple',
     google: 'Fortsätt med Google',
@@ -170,12 +170,12 @@ export const authorization = {
   },
   logOutModal: {
     title: 'Vill du logga ut?',
-    description: 'Objekt skannade i gästläget går förlorade vid nästa inloggning.',
+    description: 'Föremål som skannats i gästläget går förlorade vid nästa inloggning.',
     action: 'Ja, logga ut',
   },
   deleteAccountModal: {
     title: 'Vill du ta bort kontot?',
-    description: 'Alla dina objekt, skanningsresultat och samlingar raderas permanent.',
+    description: 'Alla dina föremål, skanningsresultat och samlingar raderas permanent.',
     action: 'Ta bort mitt konto',
   },
   changeAccountModal: {
@@ -188,7 +188,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Konto',
   emailTitle: 'Du är inloggad som',
-  subtitle: 'Nu kan du använda Kovra på alla dina enheter med det här kontot. Dina objekt är säkert sparade.',
+  subtitle: 'Nu kan du använda Kovra på alla dina enheter med det här kontot. Dina föremål är säkert sparade.',
   actions: {
     changeAccount: 'Byt konto',
     delete: 'Ta bort mitt konto',
