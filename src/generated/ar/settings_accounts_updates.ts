@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'يرجى مساعدتنا لتطوير 🙏',
-  message: 'هل يمكنك أن تُظهر لنا بعض الحب؟',
+  message: 'هل يمكنك دعمنا قليلاً؟',
   nextTimeText: 'في المرة القادمة',
   sureText: 'بالتأكيد!',
 } as const satisfies TextTree['reviewModal'];

@@ -360,7 +360,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'profileScreen.emailField.errors.mandatory': 'Veuillez saisir votre email',
   'authorization.logOutModal.title': 'Souhaitez-vous vous déconnecter ?',
   'authorization.signUpScreen.email': "Continuer avec l'e-mail",
-  'reviewModal.message': "Peux-tu nous donner un peu d'amour ?",
+  'reviewModal.message': 'Pouvez-vous nous soutenir un peu ?',
   'profileScreen.linkEmailButton': 'Lier un Compte Email',
   'profileScreen.anonymous': 'Utilisateur Anonyme',
   'devScreen.sections.accountManagement': 'Gestion de Compte',
@@ -398,5 +398,9 @@ export const textMends: TextMends = {
   'achievements.items.sideHustleStarter.unearned': {
     quoted: 'Partagez 10 trouvailles pour commencer à construire votre présence de revendeur.',
     why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'reviewModal.message': {
+    quoted: "Peux-tu nous donner un peu d'amour ?",
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review. It also said "tu" where every other text says "vous".',
   },
 };

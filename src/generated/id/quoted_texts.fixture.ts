@@ -129,7 +129,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.rarity.descriptions.veryRare': '💎 Harta karun sangat langka!',
   'recognizeAntiqueScreen.rarity.legend.veryCommon': 'Sangat Umum',
   'recognizeAntiqueScreen.rarity.veryCommon': 'Sangat Umum',
-  'reviewModal.message': 'Bolehkah kamu memberikan kami sebagian cinta?',
+  'reviewModal.message': 'Maukah Anda mendukung kami?',
   'reviewModal.title': 'Tolong bantu kami berkembang 🙏',
   'selectCollectionScreen.emptyKovra.description': 'Atur temuan Anda dengan mudah ke dalam koleksi. ',
   'selectCollectionScreen.emptyKovra.item.title': 'Favorit saya ❤️',
@@ -149,4 +149,8 @@ export const textMends: TextMends = {
     why: '"Your reseller presence" said word for word; this says it as the language does.',
   },
   'authorization.alreadyLogIn.action': { quoted: 'Ya, masukkan saya', why: 'A confirmation button names the action, not "log me out/in" word for word.' },
+  'reviewModal.message': {
+    quoted: 'Bolehkah kamu memberikan kami sebagian cinta?',
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review. It also said "kamu" where every other text says "Anda".',
+  },
 };

@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Tolong bantu kami berkembang 🙏',
-  message: 'Bolehkah kamu memberikan kami sebagian cinta?',
+  message: 'Maukah Anda mendukung kami?',
   nextTimeText: 'Lain kali',
   sureText: 'Tentu!',
 } as const satisfies TextTree['reviewModal'];

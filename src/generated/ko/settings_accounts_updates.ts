@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: '저희가 성장할 수 있도록 도와주세요 🙏',
-  message: '저희에게 사랑을 보여주시겠어요?',
+  message: '저희를 응원해 주시겠어요?',
   nextTimeText: '다음에',
   sureText: '예!',
 } as const satisfies TextTree['reviewModal'];

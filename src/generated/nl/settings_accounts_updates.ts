@@ -129,7 +129,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Help ons groeien 🙏',
-  message: 'Wil je ons een beetje liefde geven?',
+  message: 'Wil je ons een beetje steunen?',
   nextTimeText: 'Volgende keer',
   sureText: 'Zeker!',
 } as const satisfies TextTree['reviewModal'];

@@ -127,7 +127,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Hjelp oss å vokse 🙏',
-  message: 'Vil du vise oss litt kjærlighet?',
+  message: 'Vil du støtte oss litt?',
   nextTimeText: 'Neste gang',
   sureText: 'Gjerne!',
 } as const satisfies TextTree['reviewModal'];

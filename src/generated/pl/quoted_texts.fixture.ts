@@ -91,7 +91,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article4.sections.electronics.title': 'Elektronika',
   'kovraArticles.article4.sections.conclusion.title': 'Ostatnia wskazówka',
   'reviewModal.title': 'Pomóż nam rozwijać się 🙏',
-  'reviewModal.message': 'Czy możesz nam dać trochę miłości?',
+  'reviewModal.message': 'Czy możesz nas wesprzeć?',
   'reviewModal.nextTimeText': 'Później',
   'reviewModal.sureText': 'Tak!',
   'kovraOnboarding.kovraOnboarding1.options.first': 'Tak, więcej niż raz 🥲',
@@ -185,4 +185,9 @@ export const quotedTexts: Readonly<Record<string, string>> = {
 };
 
 /** Quoted texts the app words otherwise, and why. */
-export const textMends: TextMends = {};
+export const textMends: TextMends = {
+  'reviewModal.message': {
+    quoted: 'Czy możesz nam dać trochę miłości?',
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review.',
+  },
+};

@@ -127,7 +127,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Pomóż nam rozwijać się 🙏',
-  message: 'Czy możesz nam dać trochę miłości?',
+  message: 'Czy możesz nas wesprzeć?',
   nextTimeText: 'Później',
   sureText: 'Tak!',
 } as const satisfies TextTree['reviewModal'];

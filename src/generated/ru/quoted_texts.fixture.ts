@@ -237,7 +237,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraWiki.articles.2': 'Горячие категории секонд-хендов, на которые стоит обратить внимание в 2025 году',
   'kovraWiki.articles.3': 'Основы аутентификации для популярных категорий',
   'reviewModal.title': 'Помогите нам расти 🙏',
-  'reviewModal.message': 'Можете ли вы дать нам немного любви?',
+  'reviewModal.message': 'Не могли бы вы нас поддержать?',
   'reviewModal.nextTimeText': 'Позже',
   'reviewModal.sureText': 'Да!',
   'kovraOnboarding.startOnboardingScreen.title': 'Поиск прибыльных находок',
@@ -452,5 +452,9 @@ export const textMends: TextMends = {
   'historyScreen.searchHistory.hint': {
     quoted: 'Поиск элементов',
     why: 'One word for the user\'s items throughout: "предмет", not also "элемент", which reads as a part of an interface.',
+  },
+  'reviewModal.message': {
+    quoted: 'Можете ли вы дать нам немного любви?',
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review.',
   },
 };

@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Помогите нам расти 🙏',
-  message: 'Можете ли вы дать нам немного любви?',
+  message: 'Не могли бы вы нас поддержать?',
   nextTimeText: 'Позже',
   sureText: 'Да!',
 } as const satisfies TextTree['reviewModal'];

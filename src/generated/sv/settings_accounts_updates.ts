@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Hjälp oss att växa 🙏',
-  message: 'Kan du visa oss lite kärlek?',
+  message: 'Vill du stötta oss lite?',
   nextTimeText: 'Nästa gång',
   sureText: 'Absolut!',
 } as const satisfies TextTree['reviewModal'];
