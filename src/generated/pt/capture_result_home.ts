@@ -68,7 +68,7 @@ export const recognizeAntiqueScreen = {
       positive: 'Este item mostra potencial de lucro.',
       negative: 'O potencial de lucro parece baixo por este preço.',
     },
-    thriftPriceLabel: 'Preço de Brechó',
+    thriftPriceLabel: 'Preço de brechó',
     estimatedPriceLabel: 'Preço Est. de Revenda',
     profitLabel: {
       positive: 'Lucro Potencial',

@@ -160,7 +160,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.addPrice.removeModal.title': 'Deseja remover o preço de venda?',
   'recognizeAntiqueScreen.thriftPrice.title.positive': 'Boa Descoberta!',
   'recognizeAntiqueScreen.thriftPrice.title.negative': 'Não Recomendado',
-  'recognizeAntiqueScreen.thriftPrice.thriftPriceLabel': 'Preço de Brechó',
+  'recognizeAntiqueScreen.thriftPrice.thriftPriceLabel': 'Preço de brechó',
   'recognizeAntiqueScreen.thriftPrice.estimatedPriceLabel': 'Preço Est. de Revenda',
   'recognizeAntiqueScreen.thriftPrice.profitLabel.positive': 'Lucro Potencial',
   'recognizeAntiqueScreen.thriftPrice.profitLabel.negative': 'Perda Potencial',
@@ -450,5 +450,9 @@ export const textMends: TextMends = {
   'manageGroupScreen.stats.averagePrice': {
     quoted: 'Valor Estimado da Coleção',
     why: 'Portuguese writes titles and buttons in sentence case; the capitals of every word were English title case.',
+  },
+  'recognizeAntiqueScreen.thriftPrice.thriftPriceLabel': {
+    quoted: 'Preço de Brechó',
+    why: 'Portuguese writes titles and labels in sentence case; the capitals of every word were English title case.',
   },
 };
