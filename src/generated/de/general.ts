@@ -35,7 +35,7 @@ export const general = {
   },
   unfollowDialog: {
     title: 'Sammler entfolgen?',
-    message: 'Ihre Beiträge werden nicht mehr im Following-Feed angezeigt.',
+    message: 'Ihre Beiträge werden nicht mehr im Feed „Gefolgt“ angezeigt.',
     unfollowButton: 'Entfolgen',
     cancelButton: 'Abbrechen',
   },

@@ -187,7 +187,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.submit': 'Absenden',
   'general.actions.close': 'Schließen',
   'general.unfollowDialog.title': 'Sammler entfolgen?',
-  'general.unfollowDialog.message': 'Ihre Beiträge werden nicht mehr im Following-Feed angezeigt.',
+  'general.unfollowDialog.message': 'Ihre Beiträge werden nicht mehr im Feed „Gefolgt“ angezeigt.',
   'general.unfollowDialog.unfollowButton': 'Entfolgen',
   'general.unfollowDialog.cancelButton': 'Abbrechen',
   'general.navigation.home': 'Startseite',
@@ -452,5 +452,9 @@ export const textMends: TextMends = {
   'accountScreen.subtitle': {
     quoted: 'Du kannst Kovra jetzt auf allen deinen Geräten mit diesem Konto nutzen. Deine Elemente sind sicher gespeichert.',
     why: `One word for the user's items throughout: "Artikel", not also "Element".`,
+  },
+  'general.unfollowDialog.message': {
+    quoted: 'Ihre Beiträge werden nicht mehr im Following-Feed angezeigt.',
+    why: 'The feed is named as its German label "Gefolgt", not with the English "Following".',
   },
 };
