@@ -28,7 +28,7 @@ export function ProfileRow(props: {
       {leading}
       <AuthorAvatar imageUrl={imageUrl} />
       <span className="kv-profile-row-text" style={{ gap: dp(4) }}>
-        <span className="kv-profile-row-title" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
+        <span className="kv-profile-row-title" dir="auto" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
           <bdi>{title}</bdi>
         </span>
         <span className="kv-profile-row-subtitle" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
