@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
+import { ar } from './ar';
+import { de } from './de';
+import { es } from './es';
 import { fr } from './fr';
 import { hi } from './hi';
+import { id } from './id';
 import { ja } from './ja';
 import { quotedTexts as quotedJa } from './ja/quoted_texts.fixture';
+import { ko } from './ko';
+import { nl } from './nl';
 import { no } from './no';
+import { pt } from './pt';
+import { ru } from './ru';
+import { sv } from './sv';
 import { flattenTexts } from './text_tree';
 import { TranslationsDe } from './translations_de';
 import { TranslationsKo } from './translations_ko';
@@ -20,6 +29,24 @@ describe('the words of our own texts', () => {
     ['Japanese, "thrift" not as used clothing', textsOf(ja, quotedJa), /古着/],
     ['Norwegian, the side hustle spelt right', textsOf(no), /sidegeskjeft/],
     ['French, one apostrophe throughout', textsOf(fr), /’/],
+    // One word for one thing: the user's items and collections, the collectors.
+    ['Korean, an item is 아이템 (항목 only for the list of visual matches)', textsOf(ko, { 'kovraResult.loadingStub.steps.step2': '' }), /항목/],
+    ['Korean, a collector is 수집가', textsOf(ko), /콜렉터|컬렉터/],
+    ['Russian, an item is "предмет"', textsOf(ru), /[Ээ]лемент/],
+    ['Dutch, a collection is a "verzameling"', textsOf(nl), /[Cc]ollectie/],
+    ['Swedish, an item is a "föremål"', textsOf(sv), /(^|[^\p{L}])[Oo]bjekt/u],
+    ['Norwegian, an item is a "gjenstand"', textsOf(no), /[Ee]lement/],
+    ['German, an item is an "Artikel"', textsOf(de), /Element/],
+    ['Spanish, an item is an "artículo"', textsOf(es), /[Ee]lemento/],
+    // One form of address: the polite one in Russian, French and Indonesian, the familiar je in Dutch.
+    ['Russian, never ты', textsOf(ru), /(^|[^а-яё])([Тт]ы|[Тт]ебя|[Тт]ебе|[Тт]во[йяеию]|Молодец)(?![а-яё])/],
+    ['French, never tu', textsOf(fr), /(^|[^\p{L}])(tu|Peux-tu|ton|ta|tes)(?!\p{L})/u],
+    ['Indonesian, never kamu', textsOf(id), /(^|[^\p{L}])[Kk]amu(?!\p{L})/u],
+    ['Dutch, never u ("u" stands only for hours)', textsOf(nl, { 'general.timePastLabel.h': '' }), /(^|[^\p{L}])([Uu]|[Uu]w)(?!\p{L})/u],
+    // Words said as the language says them.
+    ['Japanese, no "プレゼンス" calque', textsOf(ja), /プレゼンス/],
+    ['Arabic, Following is not Followers with a vowel mark', textsOf(ar), /متابَع/],
+    ['Portuguese, headings in sentence case', textsOf(pt), /Por Que|Preço de Brechó|Itens Falsificados/],
   ])('%s', (_case, texts, wrong) => {
     expect(texts.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
   });
@@ -27,9 +54,9 @@ describe('the words of our own texts', () => {
   it('Korean writes the particle after a name for both endings', () => {
     const moved = new TranslationsKo().selectCollectionScreen.snackbar.collectionSelected;
     expect(['가방', '신발', '모자'].map((name) => moved({ n: 2, name }))).toEqual([
-      '항목이 가방(으)로 이동되었습니다',
-      '항목이 신발(으)로 이동되었습니다',
-      '항목이 모자(으)로 이동되었습니다',
+      '아이템이 가방(으)로 이동되었습니다',
+      '아이템이 신발(으)로 이동되었습니다',
+      '아이템이 모자(으)로 이동되었습니다',
     ]);
   });
 

@@ -106,13 +106,13 @@ describe('Arabic parameterised rows', () => {
 describe('Arabic counts', () => {
   const counts = [0, 1, 2, 5, 11, 21, 100, 1.5];
   it.each<[string, (n: number) => string, readonly string[]]>([
-    ['itemsValueLabel', (n) => root.general.itemsValueLabel({ n }), ['0 عنصر', '1 عنصر', 'عنصران', '5 عناصر', '11 عنصراً', '21 عنصراً', '100 عنصر', '1.5 عنصر']],
-    ['itemsLabel', (n) => root.general.itemsLabel({ n }), ['عنصر', 'عنصر', 'عنصر', 'عناصر', 'عنصراً', 'عنصراً', 'عنصر', 'عنصر']],
-    ['collectionsLabel', (n) => root.general.collectionsLabel({ n }), ['مجموعة', 'مجموعة', 'مجموعة', 'مجموعات', 'مجموعة', 'مجموعة', 'مجموعة', 'مجموعة']],
+    ['itemsValueLabel', (n) => root.general.itemsValueLabel({ n }), ['0 عناصر', '1 عنصر', 'عنصران', '5 عناصر', '11 عنصراً', '21 عنصراً', '100 عنصر', '1.5 عنصر']],
+    ['itemsLabel', (n) => root.general.itemsLabel({ n }), ['عناصر', 'عنصر', 'عنصران', 'عناصر', 'عنصراً', 'عنصراً', 'عنصر', 'عنصر']],
+    ['collectionsLabel', (n) => root.general.collectionsLabel({ n }), ['مجموعات', 'مجموعة', 'مجموعتان', 'مجموعات', 'مجموعة', 'مجموعة', 'مجموعة', 'مجموعة']],
     [
       'collectionsValueLabel',
       (n) => root.general.collectionsValueLabel({ n }),
-      ['0 مجموعة', '1 مجموعة', 'مجموعتان', '5 مجموعات', '11 مجموعة', '21 مجموعة', '100 مجموعة', '1.5 مجموعة'],
+      ['0 مجموعات', '1 مجموعة', 'مجموعتان', '5 مجموعات', '11 مجموعة', '21 مجموعة', '100 مجموعة', '1.5 مجموعة'],
     ],
     [
       'itemLabel',

@@ -72,7 +72,7 @@ export const feedScreen = {
   filterSheet: {
     title: 'الفلاتر',
     onlyPriced: 'عرض العناصر ذات الأسعار فقط',
-    onlyFollowing: 'المتابَعون فقط',
+    onlyFollowing: 'ممن تتابعهم فقط',
     category: 'الفئة',
     clearAll: 'مسح الكل',
     apply: 'تطبيق',

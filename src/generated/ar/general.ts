@@ -28,7 +28,7 @@ export const general = {
     remove: 'إزالة',
     edit: 'تعديل',
     rename: 'إعادة تسمية',
-    following: 'متابَعون',
+    following: 'تتابعهم',
     follow: 'متابعة',
     unfollow: 'إلغاء المتابعة',
     submit: 'إرسال',
@@ -36,7 +36,7 @@ export const general = {
   },
   unfollowDialog: {
     title: 'إلغاء متابعة الجامع؟',
-    message: 'لن تظهر منشوراتهم بعد الآن في خلاصة المتابَعين.',
+    message: 'لن تظهر منشوراتهم بعد الآن في خلاصة من تتابعهم.',
     unfollowButton: 'إلغاء المتابعة',
     cancelButton: 'إلغاء',
   },
@@ -98,6 +98,7 @@ export const general = {
   },
   itemsValueLabel: (p: { n: number }) =>
     plural('ar', p.n, {
+      zero: `${p.n} عناصر`,
       one: `${p.n} عنصر`,
       // The dual says two on its own; a digit before it would say it twice.
       two: 'عنصران',
@@ -105,12 +106,14 @@ export const general = {
       many: `${p.n} عنصراً`,
       other: `${p.n} عنصر`,
     }),
-  itemsLabel: (p: { n: number }) =>
-    // Shown under its count: the digit takes the singular, as a dual would say two again.
-    plural('ar', p.n, { one: 'عنصر', two: 'عنصر', few: 'عناصر', many: 'عنصراً', other: 'عنصر' }),
-  collectionsLabel: (p: { n: number }) => plural('ar', p.n, { one: 'مجموعة', two: 'مجموعة', few: 'مجموعات', other: 'مجموعة' }),
+  // The labels stand under their count and take the form that count asks for: the dual under 2,
+  // the plural under 0 and 3 to 10.
+  itemsLabel: (p: { n: number }) => plural('ar', p.n, { zero: 'عناصر', one: 'عنصر', two: 'عنصران', few: 'عناصر', many: 'عنصراً', other: 'عنصر' }),
+  collectionsLabel: (p: { n: number }) =>
+    plural('ar', p.n, { zero: 'مجموعات', one: 'مجموعة', two: 'مجموعتان', few: 'مجموعات', many: 'مجموعة', other: 'مجموعة' }),
   collectionsValueLabel: (p: { n: number }) =>
     plural('ar', p.n, {
+      zero: `${p.n} مجموعات`,
       one: `${p.n} مجموعة`,
       two: 'مجموعتان',
       few: `${p.n} مجموعات`,

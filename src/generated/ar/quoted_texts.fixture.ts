@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The texts quoted for this language, key path by key path, as they were given.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'التقط صورة لعنصرك باستخدام Kovra.',
   'feedHelpScreenKovra.bullets.2': 'عنصرك، مع معلومات الاتصال الخاصة بك، يصبح مرئياً لأعضاء Kovra الآخرين.',
@@ -66,7 +69,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.contactHint.phone': 'إضافة رقم الهاتف',
   'feedScreen.filterSheet.title': 'الفلاتر',
   'feedScreen.filterSheet.onlyPriced': 'عرض العناصر ذات الأسعار فقط',
-  'feedScreen.filterSheet.onlyFollowing': 'المتابَعون فقط',
+  'feedScreen.filterSheet.onlyFollowing': 'ممن تتابعهم فقط',
   'feedScreen.filterSheet.category': 'الفئة',
   'feedScreen.filterSheet.clearAll': 'مسح الكل',
   'feedScreen.filterSheet.apply': 'تطبيق',
@@ -227,10 +230,10 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'emptySearchFeedResult.title': 'لم يتم العثور على منشورات',
   'emptySearchFeedResult.description': 'جرب بحثاً مختلفاً.',
   'general.actions.follow': 'متابعة',
-  'general.actions.following': 'متابَعون',
+  'general.actions.following': 'تتابعهم',
   'general.actions.unfollow': 'إلغاء المتابعة',
   'general.unfollowDialog.title': 'إلغاء متابعة الجامع؟',
-  'general.unfollowDialog.message': 'لن تظهر منشوراتهم بعد الآن في خلاصة المتابَعين.',
+  'general.unfollowDialog.message': 'لن تظهر منشوراتهم بعد الآن في خلاصة من تتابعهم.',
   'general.unfollowDialog.unfollowButton': 'إلغاء المتابعة',
   'general.unfollowDialog.cancelButton': 'إلغاء',
   'topCollectors.screen.title': '🏆 أفضل المدخّرين',
@@ -272,4 +275,42 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article4.title': 'أساسيات التحقق من الأصالة للفئات الشائعة',
   'general.contactHint.email': '',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
+  'profileScreen.followingLabel': 'تتابعهم',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  // The counted texts were quoted with a singular and a plural only; Arabic also has a dual and
+  // forms for 0, 3 to 10 and 11 to 99, and the app writes each.
+  'general.itemsValueLabel': {
+    quoted: '2 عنصر',
+    params: { n: 2 },
+    why: 'Two items are the dual "عنصران"; 0 and 3 to 10 take the plural, 11 to 99 the accusative singular.',
+  },
+  'general.itemsLabel': { quoted: 'عناصر', params: { n: 2 }, why: 'The label under a count of 2 is the dual; under 0 the plural.' },
+  'general.collectionsLabel': { quoted: 'مجموعات', params: { n: 2 }, why: 'The label under a count of 2 is the dual; 11 and more take the singular.' },
+  'general.collectionsValueLabel': { quoted: '2 مجموعات', params: { n: 2 }, why: 'Two collections are the dual "مجموعتان"; 11 and more take the singular.' },
+  'selectCollectionScreen.itemLabel': { quoted: '2 عنصر', params: { n: 2 }, why: 'Two items are the dual "عنصران"; 3 to 10 take the plural.' },
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: 'تم نقل العناصر إلى أحذية',
+    params: { n: 2, name: 'أحذية' },
+    why: 'Two items moved are the dual "العنصرين".',
+  },
+  'general.timePastLabel.d': { quoted: 'منذ 2 أيام', params: { n: 2 }, why: 'Two days are the dual "يومين", one day "يوم"; 11 and more take "يوماً".' },
+  'profileScreen.followingLabel': {
+    quoted: 'المتابَعون',
+    why: '"المتابَعون" differs from Followers "المتابعون" only by a vowel mark that is rarely shown; "تتابعهم" (those you follow) cannot be mistaken for it.',
+  },
+  'general.actions.following': {
+    quoted: 'متابَعون',
+    why: 'As the button of a followed collector and the title of the list of those the user follows, "تتابعهم" (you follow them) reads right in both and differs from Followers "المتابعون".',
+  },
+  'feedScreen.filterSheet.onlyFollowing': {
+    quoted: 'المتابَعون فقط',
+    why: '"المتابَعون" differs from Followers "المتابعون" only by a vowel mark; "ممن تتابعهم" says those you follow.',
+  },
+  'general.unfollowDialog.message': {
+    quoted: 'لن تظهر منشوراتهم بعد الآن في خلاصة المتابَعين.',
+    why: '"المتابَعين" differs from the followers "المتابعين" only by a vowel mark; the feed is that of those you follow.',
+  },
 };

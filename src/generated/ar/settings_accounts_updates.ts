@@ -27,7 +27,7 @@ export const profileScreen = {
   title: 'الإعدادات',
   postsLabel: 'المنشورات',
   followersLabel: 'المتابعون',
-  followingLabel: 'المتابَعون',
+  followingLabel: 'تتابعهم',
   email: 'البريد الإلكتروني',
   anonymous: 'مستخدم مجهول',
   userId: 'معرّف المستخدم',
@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'يرجى مساعدتنا لتطوير 🙏',
-  message: 'هل يمكنك أن تُظهر لنا بعض الحب؟',
+  message: 'هل يمكنك دعمنا قليلاً؟',
   nextTimeText: 'في المرة القادمة',
   sureText: 'بالتأكيد!',
 } as const satisfies TextTree['reviewModal'];

@@ -20,7 +20,7 @@ export const achievements = {
     firstFind: {
       title: 'Erster Fund',
       earned: 'Guter Start! Dein erster Scan ist drin — lass die Deals beginnen.',
-      unearned: 'Scanne dein erstes Element, um deine Schnäppchenjagd zu starten.',
+      unearned: 'Scanne deinen ersten Artikel, um deine Schnäppchenjagd zu starten.',
     },
     risingThrifter: {
       title: 'Aufsteigender Schnäppchenjäger',
@@ -29,13 +29,13 @@ export const achievements = {
     },
     dealSpotter: {
       title: 'Deal Spotter',
-      earned: 'Beeindruckend! Du hast 100 Elemente gescannt — deine Schnäppchen-Instinkte sind stark.',
-      unearned: 'Scanne 100 Elemente, um die Deal-Spotter-Trophäe zu verdienen.',
+      earned: 'Beeindruckend! Du hast 100 Artikel gescannt — deine Schnäppchen-Instinkte sind stark.',
+      unearned: 'Scanne 100 Artikel, um die Deal-Spotter-Trophäe zu verdienen.',
     },
     resalePro: {
       title: 'Resale Pro',
       earned: 'Fantastisch! Du bist jetzt ein Resale Pro — echte Schnäppchenjäger-Energie.',
-      unearned: 'Scanne 500 Elemente, um diesen professionellen Meilenstein freizuschalten.',
+      unearned: 'Scanne 500 Artikel, um diesen professionellen Meilenstein freizuschalten.',
     },
     legendaryFlipper: {
       title: 'Legendary Flipper',
@@ -45,7 +45,7 @@ export const achievements = {
     spring: {
       title: 'Frühlings-Schnäppchenjäger',
       earned: 'Frische Funde! Frühlings-Schnäppchenjäger freigeschaltet.',
-      unearned: 'Scanne 5 Elemente in diesem Frühling, um diese saisonale Trophäe freizuschalten.',
+      unearned: 'Scanne 5 Artikel in diesem Frühling, um diese saisonale Trophäe freizuschalten.',
     },
     summer: {
       title: 'Sommer-Thrift-Entdecker',
@@ -55,22 +55,22 @@ export const achievements = {
     autumn: {
       title: 'Herbst-Deal-Sucher',
       earned: 'Herbstfunde freigeschaltet! Herbst-Deal-Sucher erreicht.',
-      unearned: 'Scanne 5 Elemente in diesem Herbst, um diese gemütliche Trophäe zu verdienen.',
+      unearned: 'Scanne 5 Artikel in diesem Herbst, um diese gemütliche Trophäe zu verdienen.',
     },
     winter: {
       title: 'Winter-Deal-Spotter',
       earned: 'Kalte Jahreszeit, heiße Deals! Winter-Deal-Spotter freigeschaltet.',
-      unearned: 'Scanne 5 Elemente in diesem Winter, um diese frostige Belohnung freizuschalten.',
+      unearned: 'Scanne 5 Artikel in diesem Winter, um diese frostige Belohnung freizuschalten.',
     },
     easter: {
       title: 'Oster-Deal-Jäger',
       earned: 'Ei-genartiger Fund! Oster-Deal-Jäger freigeschaltet.',
-      unearned: 'Scanne an Ostern ein Element, um diese festliche Trophäe freizuschalten.',
+      unearned: 'Scanne an Ostern einen Artikel, um diese festliche Trophäe freizuschalten.',
     },
     halloween: {
       title: 'Halloween-Hustler',
       earned: 'Gruselige Schnäppchen! Halloween-Hustler freigeschaltet.',
-      unearned: 'Scanne ein Element in der Halloween-Woche, um dieses gruselige Abzeichen zu verdienen.',
+      unearned: 'Scanne einen Artikel in der Halloween-Woche, um dieses gruselige Abzeichen zu verdienen.',
     },
     festiveFinder: {
       title: 'Holiday Flipper',
@@ -90,11 +90,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Nebenverdienst-Starter',
       earned: 'Super! Du bist offiziell ein Nebenverdienst-Starter.',
-      unearned: 'Teile 10 Funde, um deine Präsenz als Wiederverkäufer aufzubauen.',
+      unearned: 'Teile 10 Funde, um dir als Wiederverkäufer einen Namen zu machen.',
     },
     resalePromoter: {
       title: 'Resale-Promoter',
-      earned: 'Gut gemacht! Deine Wiederverkäufer-Präsenz wächst.',
+      earned: 'Gut gemacht! Du wirst als Wiederverkäufer immer sichtbarer.',
       unearned: 'Teile 30 Funde, um deinen Einfluss beim Weiterverkauf zu steigern.',
     },
     influencer: {

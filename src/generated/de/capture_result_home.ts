@@ -65,7 +65,7 @@ export const recognizeAntiqueScreen = {
       negative: 'Nicht empfohlen',
     },
     subtitle: {
-      positive: 'Dieses Element zeigt Gewinnpotenzial.',
+      positive: 'Dieser Artikel zeigt Gewinnpotenzial.',
       negative: 'Das Gewinnpotenzial scheint bei diesem Preis gering.',
     },
     thriftPriceLabel: 'Einkaufspreis',
@@ -85,7 +85,7 @@ export const recognizeAntiqueScreen = {
     },
   },
   categorySheet: {
-    subtitle: 'Wähle die Kategorie für dieses Element.',
+    subtitle: 'Wähle die Kategorie für diesen Artikel.',
   },
 } as const satisfies TextTree['recognizeAntiqueScreen'];
 
@@ -198,8 +198,8 @@ export const kovraResult = {
       edit: 'Einkaufspreis bearbeiten',
     },
     description: {
-      add: 'Gib den Preis ein, den du für dieses Element im Secondhand-Shop bezahlt hast oder zu zahlen planst.',
-      edit: 'Bearbeite den Preis, den du für dieses Element im Secondhand-Shop bezahlt hast oder zu zahlen planst.',
+      add: 'Gib den Preis ein, den du für diesen Artikel im Secondhand-Shop bezahlt hast oder zu zahlen planst.',
+      edit: 'Bearbeite den Preis, den du für diesen Artikel im Secondhand-Shop bezahlt hast oder zu zahlen planst.',
     },
   },
   characters: {

@@ -6,7 +6,7 @@ import type { TextTree } from '../text_tree';
 export const publicProfileScreen = {
   listTitle: 'Veröffentlicht',
   contactButton: 'Kontakt',
-  noItems: 'Noch keine Elemente',
+  noItems: 'Noch keine Artikel',
   emptyPosts: {
     title: 'Noch keine Beiträge',
     description: 'Folge, um ihre Beiträge zu sehen, wenn sie anfangen zu teilen.',
@@ -71,14 +71,14 @@ export const feedScreen = {
   },
   filterSheet: {
     title: 'Filter',
-    onlyPriced: 'Nur Elemente mit Preis anzeigen',
+    onlyPriced: 'Nur Artikel mit Preis anzeigen',
     onlyFollowing: 'Nur Gefolgte',
     category: 'Kategorie',
     clearAll: 'Alle löschen',
     apply: 'Anwenden',
   },
   searchFeed: {
-    hint: 'Elemente suchen',
+    hint: 'Artikel suchen',
   },
   emptyFollowing: {
     noPosts: {
@@ -114,7 +114,7 @@ export const feedHelpScreenKovra = {
 } as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
-  title: 'Keine Elemente gefunden',
+  title: 'Keine Artikel gefunden',
   description: 'Versuche eine andere Suche.',
 } as const satisfies TextTree['emptySearchItemsResult'];
 

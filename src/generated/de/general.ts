@@ -35,7 +35,7 @@ export const general = {
   },
   unfollowDialog: {
     title: 'Sammler entfolgen?',
-    message: 'Ihre Beiträge werden nicht mehr im Following-Feed angezeigt.',
+    message: 'Ihre Beiträge werden nicht mehr im Feed „Gefolgt“ angezeigt.',
     unfollowButton: 'Entfolgen',
     cancelButton: 'Abbrechen',
   },
@@ -52,7 +52,7 @@ export const general = {
   },
   unknownLabel: 'Unbekannt',
   anonymousLabel: 'Anonym',
-  noItemsSelectedMessage: 'Keine Elemente ausgewählt',
+  noItemsSelectedMessage: 'Keine Artikel ausgewählt',
   timePastLabel: {
     s: (p: { n: number }) => `vor ${p.n}s`,
     m: (p: { n: number }) => `vor ${p.n}m`,
@@ -97,7 +97,7 @@ export const general = {
   itemsLabel: (p: { n: number }) => plural('de', p.n, { one: 'Artikel', other: 'Artikel' }),
   collectionsLabel: (p: { n: number }) => plural('de', p.n, { one: 'Sammlung', other: 'Sammlungen' }),
   collectionsValueLabel: (p: { n: number }) => plural('de', p.n, { one: `${p.n} Sammlung`, other: `${p.n} Sammlungen` }),
-  selectItemsButton: 'Elemente auswählen',
+  selectItemsButton: 'Artikel auswählen',
   selectedItemsLabel: (p: { n: number }) => `Ausgewählt (${p.n})`,
   totalLabel: 'Gesamt',
   cancelButton: 'Abbrechen',

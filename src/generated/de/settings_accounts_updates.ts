@@ -149,10 +149,10 @@ export const whatsNew = {
 export const authorization = {
   menuButton: {
     title: 'Konto',
-    unauthorizedSubtitle: 'Erstelle ein Konto, um deine Elemente sicher aufzubewahren und auf jedem Gerät darauf zuzugreifen.',
+    unauthorizedSubtitle: 'Erstelle ein Konto, um deine Artikel sicher aufzubewahren und auf jedem Gerät darauf zuzugreifen.',
   },
   signUpScreen: {
-    title: 'Bewahre deine Elemente mit einem Konto sicher auf.',
+    title: 'Bewahre deine Artikel mit einem Konto sicher auf.',
     description: 'Deine Funde bleiben bei dir, auch wenn du dein Handy wechselst oder verlierst.',
     apple: 'Weiter mit Apple',
     google: 'Weiter mit Google',
@@ -173,12 +173,12 @@ export const authorization = {
   },
   logOutModal: {
     title: 'Möchtest du dich abmelden?',
-    description: 'Im Gastmodus gescannte Elemente gehen bei deiner nächsten Anmeldung verloren.',
+    description: 'Im Gastmodus gescannte Artikel gehen bei deiner nächsten Anmeldung verloren.',
     action: 'Ja, abmelden',
   },
   deleteAccountModal: {
     title: 'Möchtest du dein Konto löschen?',
-    description: 'Alle deine Elemente, Scan-Ergebnisse und Sammlungen werden dauerhaft gelöscht.',
+    description: 'Alle deine Artikel, Scan-Ergebnisse und Sammlungen werden dauerhaft gelöscht.',
     action: 'Mein Konto löschen',
   },
   changeAccountModal: {
@@ -191,7 +191,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Konto',
   emailTitle: 'Du bist angemeldet als',
-  subtitle: 'Du kannst Kovra jetzt auf allen deinen Geräten mit diesem Konto nutzen. Deine Elemente sind sicher gespeichert.',
+  subtitle: 'Du kannst Kovra jetzt auf allen deinen Geräten mit diesem Konto nutzen. Deine Artikel sind sicher gespeichert.',
   actions: {
     changeAccount: 'Konto wechseln',
     delete: 'Mein Konto löschen',

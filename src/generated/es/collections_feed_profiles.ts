@@ -6,7 +6,7 @@ import type { TextTree } from '../text_tree';
 export const publicProfileScreen = {
   listTitle: 'Publicado',
   contactButton: 'Contactar',
-  noItems: 'Aún no hay elementos',
+  noItems: 'Aún no hay artículos',
   emptyPosts: {
     title: 'Aún no hay publicaciones',
     description: 'Síguelo para ver sus publicaciones cuando empiecen a compartir.',
@@ -71,14 +71,14 @@ export const feedScreen = {
   },
   filterSheet: {
     title: 'Filtros',
-    onlyPriced: 'Mostrar solo elementos con precio',
+    onlyPriced: 'Mostrar solo artículos con precio',
     onlyFollowing: 'Solo siguiendo',
     category: 'Categoría',
     clearAll: 'Borrar todo',
     apply: 'Aplicar',
   },
   searchFeed: {
-    hint: 'Buscar elementos',
+    hint: 'Buscar artículos',
   },
   emptyFollowing: {
     noPosts: {

@@ -52,7 +52,7 @@ export const general = {
   },
   unknownLabel: 'Desconocido',
   anonymousLabel: 'Anónimo',
-  noItemsSelectedMessage: 'Ningún elemento seleccionado',
+  noItemsSelectedMessage: 'Ningún artículo seleccionado',
   timePastLabel: {
     s: (p: { n: number }) => `hace ${p.n}s`,
     m: (p: { n: number }) => `hace ${p.n}m`,
@@ -98,7 +98,7 @@ export const general = {
   itemsLabel: (p: { n: number }) => plural('es', p.n, { one: 'Artículo', other: 'Artículos' }),
   collectionsLabel: (p: { n: number }) => plural('es', p.n, { one: 'Colección', other: 'Colecciones' }),
   collectionsValueLabel: (p: { n: number }) => plural('es', p.n, { one: `${p.n} colección`, many: `${p.n} de colecciones`, other: `${p.n} colecciones` }),
-  selectItemsButton: 'Seleccionar elementos',
+  selectItemsButton: 'Seleccionar artículos',
   selectedItemsLabel: (p: { n: number }) => `Seleccionados (${p.n})`,
   totalLabel: 'Total',
   cancelButton: 'Cancelar',

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The texts quoted for this language, key path by key path, as they were given.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'Fotografía tu artículo con Kovra.',
   'feedHelpScreenKovra.bullets.2': 'Tu artículo, junto con tu información de contacto, se vuelve visible para otros miembros de Kovra.',
@@ -18,7 +21,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article5.sections.checkCondition.bullets.2': 'Herramientas como Kovra pueden ayudarte a evaluar el estado y ver cómo impacta el valor.',
   'kovraArticles.article5.sections.conclusion.content':
     'La paciencia y observación son clave. No todo artículo de tienda de segunda mano es valioso, pero buscando marca, calidad, estado y rareza — y usando herramientas como Kovra — puedes separar rápidamente tesoros de artículos comunes.',
-  'accountScreen.subtitle': 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
+  'accountScreen.subtitle': 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus artículos están guardados de forma segura.',
   'general.filterCategory.name.clothing': 'Ropa',
   'general.filterCategory.name.shoes': 'Zapatos',
   'general.filterCategory.name.bags': 'Bolsos',
@@ -191,8 +194,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraHome.bottomNavigationBar.collection': 'Mis hallazgos',
   'general.unknownLabel': 'Desconocido',
   'general.anonymousLabel': 'Anónimo',
-  'general.noItemsSelectedMessage': 'Ningún elemento seleccionado',
-  'general.selectItemsButton': 'Seleccionar elementos',
+  'general.noItemsSelectedMessage': 'Ningún artículo seleccionado',
+  'general.selectItemsButton': 'Seleccionar artículos',
   'general.totalLabel': 'Total',
   'general.cancelButton': 'Cancelar',
   'general.units.mm': 'mm',
@@ -299,12 +302,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'feedScreen.actions.contact': 'Contactar',
   'feedScreen.actions.topThrifters': '🏆 Top',
   'feedScreen.filterSheet.title': 'Filtros',
-  'feedScreen.filterSheet.onlyPriced': 'Mostrar solo elementos con precio',
+  'feedScreen.filterSheet.onlyPriced': 'Mostrar solo artículos con precio',
   'feedScreen.filterSheet.onlyFollowing': 'Solo siguiendo',
   'feedScreen.filterSheet.category': 'Categoría',
   'feedScreen.filterSheet.clearAll': 'Borrar todo',
   'feedScreen.filterSheet.apply': 'Aplicar',
-  'feedScreen.searchFeed.hint': 'Buscar elementos',
+  'feedScreen.searchFeed.hint': 'Buscar artículos',
   'feedScreen.emptyFollowing.noPosts.title': 'Aún no hay publicaciones',
   'feedScreen.emptyFollowing.noPosts.description': 'Sigue a más coleccionistas para ver sus hallazgos aquí.',
   'feedScreen.emptyFollowing.noFollowings.title': 'Aún no hay publicaciones',
@@ -315,7 +318,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'feedScreen.noPosts.description': 'Empieza a seguir coleccionistas para ver sus hallazgos aquí.',
   'publicProfileScreen.listTitle': 'Publicado',
   'publicProfileScreen.contactButton': 'Contactar',
-  'publicProfileScreen.noItems': 'Aún no hay elementos',
+  'publicProfileScreen.noItems': 'Aún no hay artículos',
   'publicProfileScreen.emptyPosts.title': 'Aún no hay publicaciones',
   'publicProfileScreen.emptyPosts.description': 'Síguelo para ver sus publicaciones cuando empiecen a compartir.',
   'topCollectors.screen.title': '🏆 Los mejores cazadores de gangas',
@@ -361,7 +364,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'profileScreen.linkEmailButton': 'Vincular Cuenta de Email',
   'profileScreen.linkEmailTitle': 'Vincular tu Cuenta',
   'profileScreen.confirmButton': 'Vincular Cuenta',
-  'devScreen.title': 'Menú de Desarrollador',
+  'devScreen.title': 'Menú de desarrollador',
   'devScreen.actions.logoutButton': 'Cerrar Sesión',
   'devScreen.sections.accountManagement': 'Gestión de Cuenta',
   'devScreen.sections.developerOptions': 'Opciones de Desarrollador',
@@ -373,4 +376,24 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraOnboarding.kovraOnboarding3.reviews.third.title': 'Lena S.',
   'selectCollectionScreen.emptyKovra.item.title': 'Mis favoritos ❤️',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'devScreen.title': { quoted: 'Menú de Desarrollador', why: 'Spanish capitalises only the first word of a title.' },
+  'feedScreen.filterSheet.onlyPriced': {
+    quoted: 'Mostrar solo elementos con precio',
+    why: `One word for the user's items throughout: "artículo", not also "elemento".`,
+  },
+  'feedScreen.searchFeed.hint': { quoted: 'Buscar elementos', why: `One word for the user's items throughout: "artículo", not also "elemento".` },
+  'publicProfileScreen.noItems': { quoted: 'Aún no hay elementos', why: `One word for the user's items throughout: "artículo", not also "elemento".` },
+  'general.noItemsSelectedMessage': {
+    quoted: 'Ningún elemento seleccionado',
+    why: `One word for the user's items throughout: "artículo", not also "elemento".`,
+  },
+  'general.selectItemsButton': { quoted: 'Seleccionar elementos', why: `One word for the user's items throughout: "artículo", not also "elemento".` },
+  'accountScreen.subtitle': {
+    quoted: 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
+    why: `One word for the user's items throughout: "artículo", not also "elemento".`,
+  },
 };

@@ -92,7 +92,7 @@ export const languageScreen = {
 } as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
-  title: 'Menú de Desarrollador',
+  title: 'Menú de desarrollador',
   actions: {
     logoutButton: 'Cerrar Sesión',
     restoreHasSeenOnboardingButton: 'Restaurar hasSeenOnboarding',
@@ -188,7 +188,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Cuenta',
   emailTitle: 'Has iniciado sesión como',
-  subtitle: 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus elementos están guardados de forma segura.',
+  subtitle: 'Ya puedes usar Kovra en todos tus dispositivos con esta cuenta. Tus artículos están guardados de forma segura.',
   actions: {
     changeAccount: 'Cambiar de cuenta',
     delete: 'Eliminar mi cuenta',

@@ -89,11 +89,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Débutant en activité secondaire',
       earned: 'Super ! Vous êtes officiellement un Débutant en activité secondaire.',
-      unearned: 'Partagez 10 trouvailles pour commencer à construire votre présence de revendeur.',
+      unearned: 'Partagez 10 trouvailles pour commencer à vous faire connaître comme revendeur.',
     },
     resalePromoter: {
       title: 'Promoteur de revente',
-      earned: 'Bien joué ! Votre présence de revendeur grandit.',
+      earned: 'Bien joué ! Vous gagnez en visibilité comme revendeur.',
       unearned: 'Partagez 30 trouvailles pour développer votre influence de revendeur.',
     },
     influencer: {

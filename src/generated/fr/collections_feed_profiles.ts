@@ -172,7 +172,7 @@ export const historyScreen = {
     createButton: 'Enregistrer',
   },
   deleteGroupDialog: {
-    title: 'Voulez-vous supprimer?',
+    title: 'Voulez-vous supprimer ?',
     message: 'Cette collection sera supprimée. Toutes les antiquités incluses seront conservées.',
     messageKovra: 'Cette collection sera supprimée. Tous les articles inclus seront conservés.',
     deleteButton: 'Supprimer',
@@ -186,7 +186,7 @@ export const historyScreen = {
     cancelButton: 'Annuler',
   },
   deleteItemDialog: {
-    title: 'Voulez-vous supprimer?',
+    title: 'Voulez-vous supprimer ?',
     message: "Cette antiquité sera définitivement supprimée de l'application.",
     messageKovra: 'Cet article sera définitivement supprimé de votre collection.',
     deleteButton: 'Supprimer',
@@ -218,7 +218,7 @@ export const historyScreen = {
 export const topCollectors = {
   screen: {
     title: '🏆 Top Chineurs',
-    scansCount: (p: { count: number }) => `Publié: ${p.count}`,
+    scansCount: (p: { count: number }) => `Publié : ${p.count}`,
     empty: {
       title: "Aucun top chineur pour l'instant",
       description: 'Publiez vos trouvailles dans le flux pour apparaître ici.',

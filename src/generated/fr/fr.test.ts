@@ -103,7 +103,7 @@ const quotedBuilders: readonly QuotedBuilderCase[] = [
     { link: '' },
     "J'identifie et revends des articles avec Pellix, avec d'excellents résultats.\nRejoignez la Chasse aux Bonnes Affaires aujourd'hui !\n\nTéléchargez l'application :\n",
   ],
-  ['topCollectors.screen.scansCount', { count: 12 }, 'Publié: 12'],
+  ['topCollectors.screen.scansCount', { count: 12 }, 'Publié : 12'],
 ];
 
 describe('French parameterised rows', () => {

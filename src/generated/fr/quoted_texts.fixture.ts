@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The texts quoted for this language, key path by key path, as they were given.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'feedHelpScreenKovra.bullets.0': 'Photographiez votre article avec Kovra.',
   'feedHelpScreenKovra.bullets.2': 'Votre article, ainsi que vos informations de contact, devient visible aux autres membres Kovra.',
@@ -140,9 +143,9 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.luckyDeal.unearned': 'Scannez un vendredi 13 pour débloquer ce badge chanceux.',
   'achievements.items.sideHustleStarter.title': 'Débutant en activité secondaire',
   'achievements.items.sideHustleStarter.earned': 'Super ! Vous êtes officiellement un Débutant en activité secondaire.',
-  'achievements.items.sideHustleStarter.unearned': 'Partagez 10 trouvailles pour commencer à construire votre présence de revendeur.',
+  'achievements.items.sideHustleStarter.unearned': 'Partagez 10 trouvailles pour commencer à vous faire connaître comme revendeur.',
   'achievements.items.resalePromoter.title': 'Promoteur de revente',
-  'achievements.items.resalePromoter.earned': 'Bien joué ! Votre présence de revendeur grandit.',
+  'achievements.items.resalePromoter.earned': 'Bien joué ! Vous gagnez en visibilité comme revendeur.',
   'achievements.items.resalePromoter.unearned': 'Partagez 30 trouvailles pour développer votre influence de revendeur.',
   'achievements.items.influencer.title': 'Influenceur du chinage',
   'achievements.items.influencer.earned': "Vous l'avez fait ! Influenceur du chinage débloqué.",
@@ -343,8 +346,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'devScreen.actions.restoreHasSeenOnboardingButton': 'Restaurer hasSeenOnboarding',
   'devScreen.snacks.hasSeenOnboardingRestored': 'hasSeenOnboarding restauré',
   'selectCollectionScreen.emptyKovra.description': 'Organisez facilement vos trouvailles en collections. ',
-  'historyScreen.deleteGroupDialog.title': 'Voulez-vous supprimer?',
-  'historyScreen.deleteItemDialog.title': 'Voulez-vous supprimer?',
+  'historyScreen.deleteGroupDialog.title': 'Voulez-vous supprimer ?',
+  'historyScreen.deleteItemDialog.title': 'Voulez-vous supprimer ?',
   'historyScreen.deleteItemFromSetDialog.title': 'Voulez-vous supprimer ?',
   'kovraWiki.articles.0': 'Comment repérer les articles de valeur',
   'kovraWiki.articles.1': 'Top 7 des trouvailles de seconde main que vous pouvez revendre avec profit',
@@ -357,7 +360,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'profileScreen.emailField.errors.mandatory': 'Veuillez saisir votre email',
   'authorization.logOutModal.title': 'Souhaitez-vous vous déconnecter ?',
   'authorization.signUpScreen.email': "Continuer avec l'e-mail",
-  'reviewModal.message': "Peux-tu nous donner un peu d'amour ?",
+  'reviewModal.message': 'Pouvez-vous nous soutenir un peu ?',
   'profileScreen.linkEmailButton': 'Lier un Compte Email',
   'profileScreen.anonymous': 'Utilisateur Anonyme',
   'devScreen.sections.accountManagement': 'Gestion de Compte',
@@ -377,4 +380,27 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraOnboarding.kovraOnboarding3.reviews.second.title': 'Tom K.',
   'kovraOnboarding.kovraOnboarding3.reviews.third.title': 'Lena S.',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/325187640912',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'historyScreen.deleteGroupDialog.title': { quoted: 'Voulez-vous supprimer?', why: 'French sets a space before "?", as every other French text does.' },
+  'historyScreen.deleteItemDialog.title': { quoted: 'Voulez-vous supprimer?', why: 'French sets a space before "?", as every other French text does.' },
+  'topCollectors.screen.scansCount': {
+    quoted: 'Publié: 12',
+    params: { count: 12 },
+    why: 'French sets a space before ":", as "Vente : " and every other French text does.',
+  },
+  'achievements.items.resalePromoter.earned': {
+    quoted: 'Bien joué ! Votre présence de revendeur grandit.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'Partagez 10 trouvailles pour commencer à construire votre présence de revendeur.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'reviewModal.message': {
+    quoted: "Peux-tu nous donner un peu d'amour ?",
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review. It also said "tu" where every other text says "vous".',
+  },
 };

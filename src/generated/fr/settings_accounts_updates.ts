@@ -92,7 +92,7 @@ export const languageScreen = {
 } as const satisfies TextTree['languageScreen'];
 
 export const devScreen = {
-  title: 'Menu Développeur',
+  title: 'Menu développeur',
   actions: {
     logoutButton: 'Se déconnecter',
     restoreHasSeenOnboardingButton: 'Restaurer hasSeenOnboarding',
@@ -129,7 +129,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Aidez-nous à grandir 🙏',
-  message: "Peux-tu nous donner un peu d'amour ?",
+  message: 'Pouvez-vous nous soutenir un peu ?',
   nextTimeText: 'La prochaine fois',
   sureText: 'Avec plaisir !',
 } as const satisfies TextTree['reviewModal'];

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Hindi texts quoted word for word in the description of the language, by key path.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'accountScreen.subtitle': 'आप अब इस अकाउंट से अपने सभी डिवाइस पर Kovra उपयोग कर सकते हैं। आपके आइटम सुरक्षित रूप से सहेजे गए हैं।',
   'achievements.general.shareButton': 'शेयर करें',
@@ -28,7 +31,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.risingThrifter.title': 'उभरता थ्रिफ्टर',
   'achievements.items.risingThrifter.unearned': 'डील पहचानने की क्षमता तेज करने के लिए 10 स्कैन पूरे करें।',
   'achievements.items.sideHustleStarter.title': 'साइड-हस्टल स्टार्टर',
-  'achievements.items.sideHustleStarter.unearned': 'अपनी रिसेलर उपस्थिति बनाना शुरू करने के लिए 10 खोजें शेयर करें।',
+  'achievements.items.sideHustleStarter.unearned': 'रिसेलर के रूप में अपनी पहचान बनाना शुरू करने के लिए 10 खोजें शेयर करें।',
   'achievements.items.spring.title': 'वसंत बारगेन हंटर',
   'achievements.items.spring.unearned': 'इस मौसमी ट्रॉफ़ी को अनलॉक करने के लिए इस वसंत में 5 आइटम स्कैन करें।',
   'achievements.items.sprinterScanner.earned': 'गति अनलॉक! 10-दिन की स्कैनिंग स्ट्रीक हासिल की।',
@@ -124,4 +127,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'selectCollectionScreen.emptyKovra.description': 'अपनी खोजों को आसानी से संग्रह में व्यवस्थित करें। ',
   'selectCollectionScreen.emptyKovra.item.title': 'मेरे पसंदीदा ❤️',
   'topCollectors.screen.title': '🏆 शीर्ष थ्रिफ्टर्स',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'अपनी रिसेलर उपस्थिति बनाना शुरू करने के लिए 10 खोजें शेयर करें।',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
 };

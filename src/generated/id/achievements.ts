@@ -89,11 +89,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Pemula Side Hustle',
       earned: 'Mantap! Anda resmi menjadi Pemula Side Hustle.',
-      unearned: 'Bagikan 10 temuan untuk mulai membangun kehadiran penjual Anda.',
+      unearned: 'Bagikan 10 temuan untuk mulai membangun nama Anda sebagai penjual.',
     },
     resalePromoter: {
       title: 'Promotor Jual Kembali',
-      earned: 'Bagus sekali! Kehadiran penjual Anda terus berkembang.',
+      earned: 'Bagus sekali! Nama Anda sebagai penjual makin dikenal.',
       unearned: 'Bagikan 30 temuan untuk menumbuhkan pengaruh flipping Anda.',
     },
     influencer: {

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Indonesian texts quoted word for word in the description of the language, by key path.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'accountScreen.subtitle': 'Anda sekarang dapat menggunakan Kovra di semua perangkat Anda dengan akun ini. Item Anda tersimpan dengan aman.',
   'achievements.items.autumn.title': 'Pencari Penawaran Musim Gugur',
@@ -27,7 +30,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.risingThrifter.title': 'Thrifter Berkembang',
   'achievements.items.risingThrifter.unearned': 'Selesaikan 10 pemindaian untuk mempertajam kemampuan menemukan penawaran.',
   'achievements.items.sideHustleStarter.title': 'Pemula Side Hustle',
-  'achievements.items.sideHustleStarter.unearned': 'Bagikan 10 temuan untuk mulai membangun kehadiran penjual Anda.',
+  'achievements.items.sideHustleStarter.unearned': 'Bagikan 10 temuan untuk mulai membangun nama Anda sebagai penjual.',
   'achievements.items.spring.title': 'Pemburu Penawaran Musim Semi',
   'achievements.items.spring.unearned': 'Pindai 5 item musim semi ini untuk membuka trofi musiman ini.',
   'achievements.items.sprinterScanner.earned': 'Momentum terbuka! Streak pemindaian 10 hari tercapai.',
@@ -42,7 +45,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.winter.unearned': 'Pindai 5 item musim dingin ini untuk membuka hadiah beku ini.',
   'achievements.share.bottomSheet.description': '#1 AI Resale Price Checker',
   'achievements.share.title': 'TROPHY',
-  'authorization.alreadyLogIn.action': 'Ya, masukkan saya',
+  'authorization.alreadyLogIn.action': 'Ya, masuk',
   'authorization.deleteAccountModal.action': 'Hapus akun saya',
   'authorization.signUpScreen.apple': 'Lanjutkan dengan Apple',
   'authorization.signUpScreen.email': 'Lanjutkan dengan Email',
@@ -126,9 +129,28 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.rarity.descriptions.veryRare': '💎 Harta karun sangat langka!',
   'recognizeAntiqueScreen.rarity.legend.veryCommon': 'Sangat Umum',
   'recognizeAntiqueScreen.rarity.veryCommon': 'Sangat Umum',
-  'reviewModal.message': 'Bolehkah kamu memberikan kami sebagian cinta?',
+  'reviewModal.message': 'Maukah Anda mendukung kami?',
   'reviewModal.title': 'Tolong bantu kami berkembang 🙏',
   'selectCollectionScreen.emptyKovra.description': 'Atur temuan Anda dengan mudah ke dalam koleksi. ',
   'selectCollectionScreen.emptyKovra.item.title': 'Favorit saya ❤️',
   'topCollectors.screen.title': '🏆 Thrifter Teratas',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'achievements.share.content': {
+    quoted:
+      'Saya mengidentifikasi dan menjual item dengan Pellix, dan mendapatkan hasil yang luar biasa.\nGabungkan Perburuan Thrift hari ini!\n\nUnduh aplikasinya:\nhttps://example.test/get',
+    params: { link: 'https://example.test/get' },
+    why: '"Gabungkan" means merge; an invitation to join says "Bergabunglah dengan".',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'Bagikan 10 temuan untuk mulai membangun kehadiran penjual Anda.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'authorization.alreadyLogIn.action': { quoted: 'Ya, masukkan saya', why: 'A confirmation button names the action, not "log me out/in" word for word.' },
+  'reviewModal.message': {
+    quoted: 'Bolehkah kamu memberikan kami sebagian cinta?',
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review. It also said "kamu" where every other text says "Anda".',
+  },
 };

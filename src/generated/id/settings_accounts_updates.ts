@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Tolong bantu kami berkembang 🙏',
-  message: 'Bolehkah kamu memberikan kami sebagian cinta?',
+  message: 'Maukah Anda mendukung kami?',
   nextTimeText: 'Lain kali',
   sureText: 'Tentu!',
 } as const satisfies TextTree['reviewModal'];
@@ -166,12 +166,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Anda sudah punya akun, ingin masuk?',
     description: 'Pemindaian yang Anda lakukan saat tidak masuk tidak akan disimpan ke akun Anda.',
-    action: 'Ya, masukkan saya',
+    action: 'Ya, masuk',
   },
   logOutModal: {
     title: 'Ingin keluar?',
     description: 'Item yang dipindai dalam Mode Tamu akan hilang saat Anda masuk ke akun berikutnya.',
-    action: 'Ya, keluarkan saya',
+    action: 'Ya, keluar',
   },
   deleteAccountModal: {
     title: 'Ingin menghapus akun?',

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Italian texts quoted word for word in the description of the language, by key path.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'accountScreen.subtitle': 'Ora puoi usare Kovra su tutti i tuoi dispositivi con questo account. I tuoi articoli sono salvati in modo sicuro.',
   'accountScreen.title': 'Account',
@@ -140,3 +143,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'selectCollectionScreen.emptyKovra.item.title': 'I miei preferiti ❤️',
   'topCollectors.screen.title': '🏆 Top Thrifters',
 };
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {};

@@ -166,12 +166,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Hai già un account, vuoi accedere?',
     description: "Le scansioni fatte senza aver effettuato l'accesso non verranno salvate nel tuo account.",
-    action: 'Sì, fammi accedere',
+    action: 'Sì, accedi',
   },
   logOutModal: {
     title: 'Vuoi uscire?',
     description: "Gli articoli scansionati in modalità ospite andranno persi al prossimo accesso all'account.",
-    action: 'Sì, fammi uscire',
+    action: 'Sì, esci',
   },
   deleteAccountModal: {
     title: "Vuoi eliminare l'account?",

@@ -89,11 +89,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Side-Hustle Starter',
       earned: '素晴らしい！あなたは公式にSide-Hustle Starterです。',
-      unearned: '10件の発見品をシェアして転売プレゼンスの構築を始めましょう。',
+      unearned: '10件の発見品をシェアして、リセラーとしての存在感を築き始めましょう。',
     },
     resalePromoter: {
       title: 'Resale Promoter',
-      earned: 'よくできました！あなたの転売プレゼンスは成長しています。',
+      earned: 'よくできました！リセラーとしての存在感が高まっています。',
       unearned: '30件の発見品をシェアしてフリッピングの影響力を高めましょう。',
     },
     influencer: {

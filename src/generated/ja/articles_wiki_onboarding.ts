@@ -339,7 +339,7 @@ export const kovraOnboarding = {
   },
   kovraOnboarding6: {
     title: '価値ある中古品を数秒で見分ける',
-    profit: '中古品で利益を',
+    profit: '中古品で利益を出そう',
     optionsOthers: {
       first: '推測して運に任せる',
       second: '何時間もかけて調べる',

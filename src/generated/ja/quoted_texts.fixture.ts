@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Japanese texts quoted word for word in the description of the language, by key path.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'accountScreen.subtitle': 'このアカウントですべてのデバイスでKovraを使用できます。アイテムは安全に保存されています。',
   'accountScreen.title': 'アカウント',
@@ -41,7 +44,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.risingThrifter.unearned': '10回のスキャンを完了してお買い得品を見つける力を磨きましょう。',
   'achievements.items.sideHustleStarter.earned': '素晴らしい！あなたは公式にSide-Hustle Starterです。',
   'achievements.items.sideHustleStarter.title': 'Side-Hustle Starter',
-  'achievements.items.sideHustleStarter.unearned': '10件の発見品をシェアして転売プレゼンスの構築を始めましょう。',
+  'achievements.items.sideHustleStarter.unearned': '10件の発見品をシェアして、リセラーとしての存在感を築き始めましょう。',
   'achievements.items.spring.earned': '新鮮な発見！Spring Bargain Hunterが解除されました。',
   'achievements.items.spring.title': 'Spring Bargain Hunter',
   'achievements.items.spring.unearned': '今春5アイテムをスキャンしてこの季節限定トロフィーを解除しましょう。',
@@ -128,6 +131,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraResult.loadingStub.description': 'アイテムを識別中...',
   'kovraResult.whoCanSee.everyone': '全員',
   'kovraResult.whoCanSee.onlyMe': '自分のみ',
+  'reviewModal.title': '私たちの成長にご協力ください 🙏',
+  'reviewModal.message': '少し応援していただけますか？',
   'kovraWiki.articles.1': '利益で転売できる古着発見トップ7',
   'kovraWiki.articles.2': '2025年に注目すべきホットな古着カテゴリー',
   'manageGroupScreen.actions.delete': '削除',
@@ -138,4 +143,20 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.thriftPrice.emptyState.title': '利益を確認しましょう',
   'selectCollectionScreen.emptyKovra.description': '発見を簡単にコレクションに整理しましょう。 ',
   'topCollectors.screen.title': '🏆 Top Thrifters',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'reviewModal.title': {
+    quoted: 'ダニを防ぐためにあなたのお手伝いをお願いします 🙏',
+    why: 'The quoted text asks for help against mites; the title asks for help to grow, as every other language does.',
+  },
+  'reviewModal.message': {
+    quoted: 'ダニを防ぐためにあなたのお手伝いをお願いします 🙏',
+    why: 'Quoted as a copy of the title; the message asks for a little support, as its English text does.',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: '10件の発見品をシェアして転売プレゼンスの構築を始めましょう。',
+    why: '"転売プレゼンス" is a word-for-word "reseller presence"; Japanese says "リセラーとしての存在感".',
+  },
 };

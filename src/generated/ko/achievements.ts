@@ -29,13 +29,13 @@ export const achievements = {
     },
     dealSpotter: {
       title: 'Deal Spotter',
-      earned: '인상적입니다! 100개의 항목을 스캔했습니다 — 절약 본능이 뛰어납니다.',
-      unearned: '100개의 항목을 스캔하여 Deal Spotter 트로피를 획득하세요.',
+      earned: '인상적입니다! 100개의 아이템을 스캔했습니다 — 절약 본능이 뛰어납니다.',
+      unearned: '100개의 아이템을 스캔하여 Deal Spotter 트로피를 획득하세요.',
     },
     resalePro: {
       title: 'Resale Pro',
       earned: '놀랍습니다! 이제 Resale Pro입니다 — 진지한 절약 에너지.',
-      unearned: '500개의 항목을 스캔하여 이 전문가 이정표를 달성하세요.',
+      unearned: '500개의 아이템을 스캔하여 이 전문가 이정표를 달성하세요.',
     },
     legendaryFlipper: {
       title: 'Legendary Flipper',

@@ -33,8 +33,8 @@ export const recognizeAntiqueScreen = {
     move: '이동',
   },
   publishSnack: {
-    published: '항목이 이제 게시되었습니다',
-    unpublished: '항목이 이제 게시 취소되었습니다',
+    published: '아이템이 게시되었습니다',
+    unpublished: '아이템 게시가 취소되었습니다',
   },
   refineModal: {
     title: '결과 정제',

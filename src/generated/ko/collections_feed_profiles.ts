@@ -5,7 +5,7 @@ import type { TextTree } from '../text_tree';
 export const publicProfileScreen = {
   listTitle: '게시됨',
   contactButton: '연락하기',
-  noItems: '아직 항목이 없습니다',
+  noItems: '아직 아이템이 없습니다',
   emptyPosts: {
     title: '아직 게시물이 없습니다',
     description: '팔로우하면 이 사용자가 공유를 시작할 때 게시물을 볼 수 있습니다.',
@@ -34,14 +34,14 @@ export const kovraPdf = {
 export const manageGroupScreen = {
   actions: {
     goToHistory: '촬영 기록',
-    addItem: '항목 추가',
+    addItem: '아이템 추가',
     takePhoto: '사진 촬영',
     rename: '이름 변경',
     delete: '삭제',
     more: '추가 작업',
   },
   empty: {
-    title: '아직 항목이 없습니다',
+    title: '아직 아이템이 없습니다',
     description: '사진을 촬영하거나 스냅 기록을 사용하여 컬렉션에 골동품을 추가하세요.',
     descriptionKovra: '사진을 촬영하거나 스냅 기록을 사용하여 컬렉션에 아이템을 추가하세요.',
   },
@@ -82,11 +82,11 @@ export const feedScreen = {
   emptyFollowing: {
     noPosts: {
       title: '아직 게시물이 없습니다',
-      description: '더 많은 콜렉터를 팔로우하고 그들의 발견품을 여기에서 확인하세요.',
+      description: '더 많은 수집가를 팔로우하고 그들의 발견품을 여기에서 확인하세요.',
     },
     noFollowings: {
       title: '아직 게시물이 없습니다',
-      description: '콜렉터를 팔로우하고 그들의 발견품을 여기에서 확인하세요.',
+      description: '수집가를 팔로우하고 그들의 발견품을 여기에서 확인하세요.',
     },
   },
   noPostsFound: {
@@ -95,7 +95,7 @@ export const feedScreen = {
   },
   noPosts: {
     title: '아직 게시물이 없습니다',
-    description: '콜렉터를 팔로우하고 그들의 발견품을 여기에서 확인하세요.',
+    description: '수집가를 팔로우하고 그들의 발견품을 여기에서 확인하세요.',
   },
 } as const satisfies TextTree['feedScreen'];
 
@@ -112,7 +112,7 @@ export const feedHelpScreenKovra = {
 } as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
-  title: '항목을 찾을 수 없습니다',
+  title: '아이템을 찾을 수 없습니다',
   description: '다른 검색어를 시도해 보세요.',
 } as const satisfies TextTree['emptySearchItemsResult'];
 
@@ -130,11 +130,11 @@ export const selectCollectionScreen = {
     },
   },
   createButton: '새 컬렉션',
-  itemLabel: (p: { n: number }) => plural('ko', p.n, { zero: '항목 없음', one: `${p.n}개 항목`, other: `${p.n}개 항목` }),
+  itemLabel: (p: { n: number }) => plural('ko', p.n, { zero: '아이템 없음', one: `아이템 ${p.n}개`, other: `아이템 ${p.n}개` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
       // The particle after a name is written for both endings: 로 after a vowel, 으로 after a consonant.
-      plural('ko', p.n, { one: `항목이 ${p.name}(으)로 이동되었습니다`, other: `항목이 ${p.name}(으)로 이동되었습니다` }),
+      plural('ko', p.n, { one: `아이템이 ${p.name}(으)로 이동되었습니다`, other: `아이템이 ${p.name}(으)로 이동되었습니다` }),
   },
 } as const satisfies TextTree['selectCollectionScreen'];
 
@@ -190,7 +190,7 @@ export const historyScreen = {
     cancelButton: '취소',
   },
   emptyAntiqueHistory: {
-    title: '아직 항목이 없습니다',
+    title: '아직 아이템이 없습니다',
     actionButton: '스캔',
   },
   emptyThriftsHistory: {

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Korean texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': '모두 보기',
   'general.actions.search': '검색',
@@ -26,13 +29,13 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.unfollow': '팔로우 취소',
   'general.actions.submit': '제출',
   'general.actions.close': '닫기',
-  'general.unfollowDialog.title': '콜렉터 팔로우를 취소하시겠습니까?',
+  'general.unfollowDialog.title': '수집가 팔로우를 취소하시겠습니까?',
   'general.currency.name.usd': '미국 달러',
   'general.currency.name.eur': '유로',
   'general.currency.name.gbp': '영국 파운드',
   'general.units.mm': 'mm',
   'general.units.gramm': 'g',
-  'general.noItemsSelectedMessage': '선택된 항목 없음',
+  'general.noItemsSelectedMessage': '선택된 아이템 없음',
   'general.kovraScore.name.excellent': '우수',
   'general.kovraScore.name.veryGood': '매우 좋음',
   'general.kovraScore.name.good': '좋음',
@@ -53,7 +56,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.contactHint.whatsapp': 'WhatsApp 번호 추가',
   'general.contactHint.facebook': '사용자명',
   'general.contactHint.phone': '전화번호 추가',
-  'general.selectItemsButton': '항목 선택',
+  'general.selectItemsButton': '아이템 선택',
   'general.filterCategory.name.clothing': '의류',
   'general.filterCategory.name.shoes': '신발',
   'general.filterCategory.name.bags': '가방',
@@ -118,14 +121,14 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.rarity.descriptions.rare': '✨ 희귀한 발견!',
   'recognizeAntiqueScreen.rarity.descriptions.veryRare': '💎 매우 희귀한 보물!',
   'recognizeAntiqueScreen.rarity.descriptions.ultraRare': '💎 보석을 찾았습니다!',
-  'recognizeAntiqueScreen.publishSnack.published': '항목이 이제 게시되었습니다',
-  'recognizeAntiqueScreen.publishSnack.unpublished': '항목이 이제 게시 취소되었습니다',
+  'recognizeAntiqueScreen.publishSnack.published': '아이템이 게시되었습니다',
+  'recognizeAntiqueScreen.publishSnack.unpublished': '아이템 게시가 취소되었습니다',
   'recognizeAntiqueScreen.refineConfirmationModal.title': '결과를 개선하시겠습니까?',
   'recognizeAntiqueScreen.refineConfirmationModal.action': '예, 개선하기',
   'recognizeAntiqueScreen.addPrice.removeModal.title': '판매 가격을 제거하시겠습니까?',
   'recognizeAntiqueScreen.addPrice.removeModal.action': '가격 제거',
   'recognizeAntiqueScreen.thriftPrice.thriftPriceLabel': '구매 가격',
-  'emptySearchItemsResult.title': '항목을 찾을 수 없습니다',
+  'emptySearchItemsResult.title': '아이템을 찾을 수 없습니다',
   'selectCollectionScreen.emptyKovra.description': '발견한 것들을 쉽게 컬렉션으로 정리하세요. ',
   'selectCollectionScreen.createButton': '새 컬렉션',
   'historyScreen.title': '기록',
@@ -253,14 +256,14 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'authorization.changeAccountModal.action': '계정 변경',
   'accountScreen.title': '계정',
   'accountScreen.emailTitle': '다음으로 로그인됨',
-  'accountScreen.subtitle': '이 계정으로 모든 기기에서 Kovra를 사용할 수 있습니다. 항목이 안전하게 저장되어 있습니다.',
+  'accountScreen.subtitle': '이 계정으로 모든 기기에서 Kovra를 사용할 수 있습니다. 아이템이 안전하게 저장되어 있습니다.',
   'achievements.share.title': 'TROPHY',
   'achievements.share.bottomSheet.description': '#1 AI Resale Price Checker',
   'achievements.nextTrophy': '다음 트로피',
   'achievements.items.firstFind.title': '첫 번째 발견',
   'achievements.items.risingThrifter.title': 'Rising Thrifter',
   'achievements.items.dealSpotter.title': 'Deal Spotter',
-  'achievements.items.dealSpotter.unearned': '100개의 항목을 스캔하여 Deal Spotter 트로피를 획득하세요.',
+  'achievements.items.dealSpotter.unearned': '100개의 아이템을 스캔하여 Deal Spotter 트로피를 획득하세요.',
   'achievements.items.resalePro.title': 'Resale Pro',
   'achievements.items.resalePro.earned': '놀랍습니다! 이제 Resale Pro입니다 — 진지한 절약 에너지.',
   'achievements.items.legendaryFlipper.title': 'Legendary Flipper',
@@ -296,4 +299,50 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'ebayLink.modal.invalidUrlError': '잘못된 URL',
   'ebayLink.help.title': 'eBay 링크',
   'ebayLink.actions.view': '에서 보기',
+  'historyScreen.emptyAntiqueHistory.title': '아직 아이템이 없습니다',
+  'manageGroupScreen.empty.title': '아직 아이템이 없습니다',
+  'publicProfileScreen.noItems': '아직 아이템이 없습니다',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: '항목이 신발로 이동되었습니다',
+    params: { n: 1, name: '신발' },
+    why: 'After a name ending in a consonant the particle is 으로: it is written for both endings, "(으)로"; an item is "아이템" throughout.',
+  },
+  'general.itemsValueLabel': {
+    quoted: '7개 항목',
+    params: { n: 7 },
+    why: 'An item is "아이템" throughout, counted after the noun as collections are: "아이템 7개".',
+  },
+  'general.itemsLabel': { quoted: '항목', params: { n: 7 }, why: 'An item is "아이템" throughout.' },
+  'selectCollectionScreen.itemLabel': {
+    quoted: '7개 항목',
+    params: { n: 7 },
+    why: 'An item is "아이템" throughout, counted after the noun as collections are: "아이템 7개".',
+  },
+  'achievements.items.dealSpotter.unearned': {
+    quoted: '100개의 항목을 스캔하여 Deal Spotter 트로피를 획득하세요.',
+    why: 'One word for an item throughout: "아이템", not also "항목".',
+  },
+  'recognizeAntiqueScreen.publishSnack.published': {
+    quoted: '항목이 이제 게시되었습니다',
+    why: 'One word for an item throughout: "아이템", not also "항목"; "이제" was a word-for-word "now".',
+  },
+  'recognizeAntiqueScreen.publishSnack.unpublished': {
+    quoted: '항목이 이제 게시 취소되었습니다',
+    why: 'One word for an item throughout: "아이템", not also "항목"; "이제" was a word-for-word "now".',
+  },
+  'emptySearchItemsResult.title': { quoted: '항목을 찾을 수 없습니다', why: 'One word for an item throughout: "아이템", not also "항목".' },
+  'historyScreen.emptyAntiqueHistory.title': { quoted: '아직 항목이 없습니다', why: 'One word for an item throughout: "아이템", not also "항목".' },
+  'general.noItemsSelectedMessage': { quoted: '선택된 항목 없음', why: 'One word for an item throughout: "아이템", not also "항목".' },
+  'general.selectItemsButton': { quoted: '항목 선택', why: 'One word for an item throughout: "아이템", not also "항목".' },
+  'accountScreen.subtitle': {
+    quoted: '이 계정으로 모든 기기에서 Kovra를 사용할 수 있습니다. 항목이 안전하게 저장되어 있습니다.',
+    why: 'One word for an item throughout: "아이템", not also "항목".',
+  },
+  'general.unfollowDialog.title': { quoted: '콜렉터 팔로우를 취소하시겠습니까?', why: 'One word for a collector throughout: "수집가", not also "콜렉터".' },
+  'manageGroupScreen.empty.title': { quoted: '아직 항목이 없습니다', why: 'One word for an item throughout: "아이템", not also "항목".' },
+  'publicProfileScreen.noItems': { quoted: '아직 항목이 없습니다', why: 'One word for an item throughout: "아이템", not also "항목".' },
 };

@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: '저희가 성장할 수 있도록 도와주세요 🙏',
-  message: '저희에게 사랑을 보여주시겠어요?',
+  message: '저희를 응원해 주시겠어요?',
   nextTimeText: '다음에',
   sureText: '예!',
 } as const satisfies TextTree['reviewModal'];
@@ -189,7 +189,7 @@ export const authorization = {
 export const accountScreen = {
   title: '계정',
   emailTitle: '다음으로 로그인됨',
-  subtitle: '이 계정으로 모든 기기에서 Kovra를 사용할 수 있습니다. 항목이 안전하게 저장되어 있습니다.',
+  subtitle: '이 계정으로 모든 기기에서 Kovra를 사용할 수 있습니다. 아이템이 안전하게 저장되어 있습니다.',
   actions: {
     changeAccount: '계정 변경',
     delete: '계정 삭제하기',

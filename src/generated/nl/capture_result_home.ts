@@ -5,7 +5,7 @@ import type { TextTree } from '../text_tree';
 
 export const recognizeAntiqueScreen = {
   showAllButton: 'Alles tonen',
-  visualMathcesTitle: 'Visuele Overeenkomsten',
+  visualMathcesTitle: 'Visuele overeenkomsten',
   rarity: {
     ultraRare: 'Ultra zeldzaam',
     veryRare: 'Zeer zeldzaam',
@@ -74,7 +74,7 @@ export const recognizeAntiqueScreen = {
       positive: 'Potentiële winst',
       negative: 'Potentieel verlies',
     },
-    description: 'De opbrengst is een schatting. Houd rekening met kosten, verzending en uw tijd.',
+    description: 'De opbrengst is een schatting. Houd rekening met kosten, verzending en je tijd.',
     action: {
       add: 'Thriftprijs toevoegen',
       edit: 'Thriftprijs bewerken',
@@ -109,7 +109,7 @@ export const exceptions = {
   },
   connection: {
     title: 'Hmm…',
-    description: 'Geen verbinding op dit moment. Laten we het opnieuw proberen wanneer u weer online bent.',
+    description: 'Geen verbinding op dit moment. Laten we het opnieuw proberen wanneer je weer online bent.',
   },
   unknown: {
     title: 'Oeps! Dat werkte niet',
@@ -118,8 +118,8 @@ export const exceptions = {
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
-  title: 'Toegang tot Camera',
-  description: 'Sta toegang tot de camera toe door in uw apparaatinstellingen op Camera te tikken.',
+  title: 'Toegang tot camera',
+  description: 'Sta toegang tot de camera toe door in je apparaatinstellingen op Camera te tikken.',
   primaryButton: 'Instellingen',
   secondaryButton: 'Annuleren',
 } as const satisfies TextTree['cameraPermissionModal'];

@@ -57,8 +57,8 @@ export const selectItemsScreenKovra = {
 } as const satisfies TextTree['selectItemsScreenKovra'];
 
 export const emptySearchCollectionsResult = {
-  title: 'Geen collecties gevonden',
-  description: 'Probeer een andere zoekopdracht of maak een nieuwe collectie aan.',
+  title: 'Geen verzamelingen gevonden',
+  description: 'Probeer een andere zoekopdracht of maak een nieuwe verzameling aan.',
 } as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
@@ -118,14 +118,14 @@ export const emptySearchItemsResult = {
 } as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
-  title: 'Collectie selecteren',
-  searchHint: 'Collecties zoeken',
-  currentLabel: 'Huidige collectie',
+  title: 'Verzameling selecteren',
+  searchHint: 'Verzamelingen zoeken',
+  currentLabel: 'Huidige verzameling',
   empty: {
-    title: 'Nog geen collecties',
+    title: 'Nog geen verzamelingen',
   },
   emptyKovra: {
-    description: 'Organiseer je vondsten eenvoudig in collecties. ',
+    description: 'Organiseer je vondsten eenvoudig in verzamelingen. ',
     item: {
       title: 'Mijn favorieten \u2764\uFE0F',
     },
@@ -169,7 +169,7 @@ export const historyScreen = {
     createButton: 'Opslaan',
   },
   deleteGroupDialog: {
-    title: 'Wilt u verwijderen?',
+    title: 'Wil je verwijderen?',
     message: 'Deze verzameling wordt verwijderd. Alle antiek erin blijft bewaard.',
     messageKovra: 'Deze verzameling wordt verwijderd. Alle items erin blijven bewaard.',
     deleteButton: 'Verwijderen',
@@ -183,7 +183,7 @@ export const historyScreen = {
     cancelButton: 'Annuleren',
   },
   deleteItemDialog: {
-    title: 'Wilt u verwijderen?',
+    title: 'Wil je verwijderen?',
     message: 'Dit antiek wordt permanent verwijderd uit de app.',
     messageKovra: 'Dit item wordt permanent verwijderd uit je verzameling.',
     deleteButton: 'Verwijderen',
@@ -197,7 +197,7 @@ export const historyScreen = {
     description: 'Scan je eerste tweedehands vondst om je eigen verzameling te beginnen.',
   },
   searchCollections: {
-    hint: 'Collecties zoeken',
+    hint: 'Verzamelingen zoeken',
   },
   searchHistory: {
     hint: 'Items zoeken',

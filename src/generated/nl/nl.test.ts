@@ -102,7 +102,7 @@ describe('Dutch builders', () => {
     ['general.timePastLabel.d', { n: 2 }, '2d geleden'],
     ['general.selectedItemsLabel', { n: 3 }, 'Geselecteerd (3)'],
     ['selectItemsScreenKovra.action', { n: 2 }, 'Items toevoegen (2)'],
-    ['criticalUpdateScreen.subtitle', { appName: 'Kovra' }, 'Om Kovra te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.'],
+    ['criticalUpdateScreen.subtitle', { appName: 'Kovra' }, 'Om Kovra te blijven gebruiken en de best mogelijke ervaring te krijgen, moet je je app updaten.'],
     ['kovraArticles.article3.title', { year: 2031 }, 'Hete kringloop categorieën om in de gaten te houden in 2031'],
     ['kovraResult.chips.match', { per: 87 }, '87% overeenkomst'],
     ['kovraHome.history.sellingPrice', { n: '$25' }, 'Verkoop: $25'],
@@ -143,13 +143,13 @@ describe('Dutch builders', () => {
   });
 
   it.each<[number, string[]]>([
-    [0, ['Geen items', '0 items', 'Items', 'Collecties', '0 collecties', 'Items verplaatst naar Schoenen']],
-    [1, ['1 item', '1 item', 'Item', 'Collectie', '1 collectie', 'Item verplaatst naar Schoenen']],
-    [2, ['2 items', '2 items', 'Items', 'Collecties', '2 collecties', 'Items verplaatst naar Schoenen']],
-    [5, ['5 items', '5 items', 'Items', 'Collecties', '5 collecties', 'Items verplaatst naar Schoenen']],
-    [11, ['11 items', '11 items', 'Items', 'Collecties', '11 collecties', 'Items verplaatst naar Schoenen']],
-    [21, ['21 items', '21 items', 'Items', 'Collecties', '21 collecties', 'Items verplaatst naar Schoenen']],
-    [1.5, ['1.5 items', '1.5 items', 'Items', 'Collecties', '1.5 collecties', 'Items verplaatst naar Schoenen']],
+    [0, ['Geen items', '0 items', 'Items', 'Verzamelingen', '0 verzamelingen', 'Items verplaatst naar Schoenen']],
+    [1, ['1 item', '1 item', 'Item', 'Verzameling', '1 verzameling', 'Item verplaatst naar Schoenen']],
+    [2, ['2 items', '2 items', 'Items', 'Verzamelingen', '2 verzamelingen', 'Items verplaatst naar Schoenen']],
+    [5, ['5 items', '5 items', 'Items', 'Verzamelingen', '5 verzamelingen', 'Items verplaatst naar Schoenen']],
+    [11, ['11 items', '11 items', 'Items', 'Verzamelingen', '11 verzamelingen', 'Items verplaatst naar Schoenen']],
+    [21, ['21 items', '21 items', 'Items', 'Verzamelingen', '21 verzamelingen', 'Items verplaatst naar Schoenen']],
+    [1.5, ['1.5 items', '1.5 items', 'Items', 'Verzamelingen', '1.5 verzamelingen', 'Items verplaatst naar Schoenen']],
   ])('counts %d', (n, texts) => {
     expect(countedTexts(root, n, 'Schoenen')).toEqual(texts);
   });

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Dutch texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Alles tonen',
   'general.actions.search': 'Zoeken',
@@ -79,8 +82,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraPdf.sections.origin.gender': 'Geslacht',
   'kovraPdf.sections.origin.era': 'Tijdperk',
   'kovraPdf.sections.about': 'Beschrijving',
-  'emptySearchCollectionsResult.title': 'Geen collecties gevonden',
-  'emptySearchCollectionsResult.description': 'Probeer een andere zoekopdracht of maak een nieuwe collectie aan.',
+  'emptySearchCollectionsResult.title': 'Geen verzamelingen gevonden',
+  'emptySearchCollectionsResult.description': 'Probeer een andere zoekopdracht of maak een nieuwe verzameling aan.',
   'feedScreen.actions.contact': 'Contact',
   'feedScreen.actions.topThrifters': '🏆 Top',
   'feedScreen.filterSheet.title': 'Filters',
@@ -96,9 +99,9 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'editProfileScreen.contactField.errors.invalidWhatsapp': 'Voer een geldig WhatsApp nummer in',
   'editProfileScreen.contactField.errors.invalidFacebook': 'Voer een geldige Facebook gebruikersnaam of URL in',
   'editProfileScreen.contactField.errors.invalidPhone': 'Voer een geldig telefoonnummer in',
-  'profileScreen.linkEmailTitle': 'Koppel Uw Account',
-  'profileScreen.emailField.errors.mandatory': 'Voer uw e-mail in',
-  'profileScreen.passwordField.errors.mandatory': 'Voer uw wachtwoord in',
+  'profileScreen.linkEmailTitle': 'Koppel je account',
+  'profileScreen.emailField.errors.mandatory': 'Voer je e-mailadres in',
+  'profileScreen.passwordField.errors.mandatory': 'Voer je wachtwoord in',
   'profileScreen.successMessage': 'E-mail succesvol gekoppeld',
   'profileScreen.errorMessage': 'Kon e-mail niet koppelen',
   'profileScreen.appTutorialButton': 'App tutorial',
@@ -129,8 +132,8 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.thriftPrice.action.edit': 'Thriftprijs bewerken',
   'emptySearchItemsResult.title': 'Geen items gevonden',
   'emptySearchItemsResult.description': 'Probeer een andere zoekopdracht.',
-  'selectCollectionScreen.currentLabel': 'Huidige collectie',
-  'selectCollectionScreen.emptyKovra.description': 'Organiseer je vondsten eenvoudig in collecties. ',
+  'selectCollectionScreen.currentLabel': 'Huidige verzameling',
+  'selectCollectionScreen.emptyKovra.description': 'Organiseer je vondsten eenvoudig in verzamelingen. ',
   'selectCollectionScreen.emptyKovra.item.title': 'Mijn favorieten ❤️',
   'selectCollectionScreen.createButton': 'Nieuwe verzameling',
   'historyScreen.visibility.public': 'Iedereen',
@@ -143,12 +146,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'historyScreen.deleteItemDialog.message': 'Dit antiek wordt permanent verwijderd uit de app.',
   'cropPhotoScreen.resetButton': 'Reset',
   'criticalUpdateScreen.updateAvailableLabel': 'NIEUWE UPDATE BESCHIKBAAR',
-  'criticalUpdateScreen.title': 'Update uw applicatie naar de nieuwste versie',
+  'criticalUpdateScreen.title': 'Update je app naar de nieuwste versie',
   'exceptions.nickNameUsed.title': 'Deze gebruikersnaam is al in gebruik.',
   'exceptions.thriftNotFound.title': 'Oeps! Geen item gevonden',
   'exceptions.thriftNotFound.description': 'We konden geen tweedehands vondst detecteren op deze foto. Laten we het opnieuw proberen.',
   'exceptions.connection.title': 'Hmm…',
-  'exceptions.connection.description': 'Geen verbinding op dit moment. Laten we het opnieuw proberen wanneer u weer online bent.',
+  'exceptions.connection.description': 'Geen verbinding op dit moment. Laten we het opnieuw proberen wanneer je weer online bent.',
   'exceptions.unknown.title': 'Oeps! Dat werkte niet',
   'exceptions.unknown.description': 'Iets ging niet zoals gepland. Probeer het binnenkort opnieuw.',
   'kovraArticles.general.tip': 'Tip:',
@@ -225,6 +228,74 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'emptySearchFeedResult.title': 'Geen berichten gevonden',
   'emptySearchFeedResult.description': 'Probeer een andere zoekopdracht.',
   'ebayLink.modal.invalidUrlError': 'Ongeldige URL',
-  // Quoted as the English text with a closing full stop; kept as the English text, like its sibling bullets.
   'kovraArticles.article3.sections.sneakersLimitedEdition.bullets.1': 'Adidas Yeezy releases',
+  'cameraPermissionModal.title': 'Toegang tot camera',
+  'recognizeAntiqueScreen.visualMathcesTitle': 'Visuele overeenkomsten',
+  'profileScreen.anonymous': 'Anonieme gebruiker',
+  'profileScreen.linkEmailButton': 'E-mailaccount koppelen',
+  'profileScreen.confirmButton': 'Account koppelen',
+  'historyScreen.deleteGroupDialog.title': 'Wil je verwijderen?',
+  'historyScreen.deleteItemDialog.title': 'Wil je verwijderen?',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'kovraArticles.article3.sections.sneakersLimitedEdition.bullets.1': {
+    quoted: 'Adidas Yeezy releases.',
+    why: 'Its sibling bullets and the English text end without a full stop.',
+  },
+  'emptySearchCollectionsResult.title': {
+    quoted: 'Geen collecties gevonden',
+    why: 'One word for a collection throughout: "verzameling", not also "collectie".',
+  },
+  'emptySearchCollectionsResult.description': {
+    quoted: 'Probeer een andere zoekopdracht of maak een nieuwe collectie aan.',
+    why: 'One word for a collection throughout: "verzameling", not also "collectie".',
+  },
+  'selectCollectionScreen.currentLabel': { quoted: 'Huidige collectie', why: 'One word for a collection throughout: "verzameling", not also "collectie".' },
+  'selectCollectionScreen.emptyKovra.description': {
+    quoted: 'Organiseer je vondsten eenvoudig in collecties. ',
+    why: 'One word for a collection throughout: "verzameling", not also "collectie".',
+  },
+  'general.collectionsLabel': { quoted: 'Collecties', params: { n: 2 }, why: 'One word for a collection throughout: "verzameling", not also "collectie".' },
+  'general.collectionsValueLabel': {
+    quoted: '2 collecties',
+    params: { n: 2 },
+    why: 'One word for a collection throughout: "verzameling", not also "collectie".',
+  },
+  'cameraPermissionModal.title': { quoted: 'Toegang tot Camera', why: 'Dutch writes titles and buttons in sentence case, as the other Dutch texts are.' },
+  'recognizeAntiqueScreen.visualMathcesTitle': {
+    quoted: 'Visuele Overeenkomsten',
+    why: 'Dutch writes titles and buttons in sentence case, as the other Dutch texts are. Now equal to kovraResult.visualMatches.title.',
+  },
+  'profileScreen.anonymous': { quoted: 'Anonieme Gebruiker', why: 'Dutch writes titles and buttons in sentence case, as the other Dutch texts are.' },
+  'profileScreen.linkEmailButton': {
+    quoted: 'E-mail Account Koppelen',
+    why: 'Dutch writes titles and buttons in sentence case, as the other Dutch texts are. "E-mailaccount" is one word.',
+  },
+  'profileScreen.linkEmailTitle': {
+    quoted: 'Koppel Uw Account',
+    why: 'Dutch writes titles and buttons in sentence case, as the other Dutch texts are. And the app says je to the user everywhere else.',
+  },
+  'profileScreen.confirmButton': { quoted: 'Account Koppelen', why: 'Dutch writes titles and buttons in sentence case, as the other Dutch texts are.' },
+  'exceptions.connection.description': {
+    quoted: 'Geen verbinding op dit moment. Laten we het opnieuw proberen wanneer u weer online bent.',
+    why: 'The app says je to the user everywhere else; this text alone said u.',
+  },
+  'historyScreen.deleteGroupDialog.title': { quoted: 'Wilt u verwijderen?', why: 'The app says je to the user everywhere else; this text alone said u.' },
+  'criticalUpdateScreen.title': {
+    quoted: 'Update uw applicatie naar de nieuwste versie',
+    why: 'The app says je to the user everywhere else; this text alone said u.',
+  },
+  'profileScreen.emailField.errors.mandatory': { quoted: 'Voer uw e-mail in', why: 'The app says je to the user everywhere else; this text alone said u.' },
+  'profileScreen.passwordField.errors.mandatory': {
+    quoted: 'Voer uw wachtwoord in',
+    why: 'The app says je to the user everywhere else; this text alone said u.',
+  },
+  'criticalUpdateScreen.subtitle': {
+    quoted: 'Om Kovra te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.',
+    params: { appName: 'Kovra' },
+    why: 'The app says je to the user everywhere else; this text alone said u.',
+  },
+  'historyScreen.deleteItemDialog.title': { quoted: 'Wilt u verwijderen?', why: 'The app says je to the user everywhere else; this text alone said u.' },
 };

@@ -31,21 +31,21 @@ export const profileScreen = {
   followersLabel: 'Volgers',
   followingLabel: 'Volgend',
   email: 'E-mail',
-  anonymous: 'Anonieme Gebruiker',
+  anonymous: 'Anonieme gebruiker',
   userId: 'Gebruikers-ID',
-  linkEmailButton: 'E-mail Account Koppelen',
-  linkEmailTitle: 'Koppel Uw Account',
-  linkEmailDescription: 'Zet uw anonieme account om in een volledig account door uw e-mail en wachtwoord toe te voegen',
+  linkEmailButton: 'E-mailaccount koppelen',
+  linkEmailTitle: 'Koppel je account',
+  linkEmailDescription: 'Zet je anonieme account om in een volledig account door je e-mailadres en wachtwoord toe te voegen',
   emailField: {
     label: 'E-mail',
     errors: {
-      mandatory: 'Voer uw e-mail in',
+      mandatory: 'Voer je e-mailadres in',
     },
   },
   passwordField: {
     label: 'Wachtwoord',
     errors: {
-      mandatory: 'Voer uw wachtwoord in',
+      mandatory: 'Voer je wachtwoord in',
     },
   },
   trophiesSection: {
@@ -57,7 +57,7 @@ export const profileScreen = {
       action: 'Alles tonen',
     },
   },
-  confirmButton: 'Account Koppelen',
+  confirmButton: 'Account koppelen',
   successMessage: 'E-mail succesvol gekoppeld',
   errorMessage: 'Kon e-mail niet koppelen',
   profileButton: 'Profiel',
@@ -115,8 +115,8 @@ export const cropPhotoScreen = {
 
 export const criticalUpdateScreen = {
   updateAvailableLabel: 'NIEUWE UPDATE BESCHIKBAAR',
-  title: 'Update uw applicatie naar de nieuwste versie',
-  subtitle: (p: { appName: string }) => `Om ${p.appName} te blijven gebruiken en de best mogelijke ervaring te krijgen, moet u uw app updaten.`,
+  title: 'Update je app naar de nieuwste versie',
+  subtitle: (p: { appName: string }) => `Om ${p.appName} te blijven gebruiken en de best mogelijke ervaring te krijgen, moet je je app updaten.`,
   action: 'Nu updaten',
 } as const satisfies TextTree['criticalUpdateScreen'];
 
@@ -129,7 +129,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Help ons groeien 🙏',
-  message: 'Wil je ons een beetje liefde geven?',
+  message: 'Wil je ons een beetje steunen?',
   nextTimeText: 'Volgende keer',
   sureText: 'Zeker!',
 } as const satisfies TextTree['reviewModal'];
@@ -167,12 +167,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Je hebt al een account, wil je inloggen?',
     description: 'De scans die je hebt gemaakt terwijl je was uitgelogd, worden niet in je account opgeslagen.',
-    action: 'Ja, log me in',
+    action: 'Ja, inloggen',
   },
   logOutModal: {
     title: 'Wil je uitloggen?',
     description: 'Items die in de gastmodus zijn gescand, gaan verloren wanneer je de volgende keer inlogt op je account.',
-    action: 'Ja, log me uit',
+    action: 'Ja, uitloggen',
   },
   deleteAccountModal: {
     title: 'Wil je je account verwijderen?',

@@ -20,7 +20,7 @@ export const achievements = {
     firstFind: {
       title: 'Første funn',
       earned: 'Fin start! Den første skanningen din er gjort — la kuppene begynne.',
-      unearned: 'Skann ditt første element for å starte bruktreisen din.',
+      unearned: 'Skann din første gjenstand for å starte bruktreisen din.',
     },
     risingThrifter: {
       title: 'Rising Thrifter',
@@ -90,11 +90,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Side-Hustle Starter',
       earned: 'Flott! Du er offisielt en Side-Hustle Starter.',
-      unearned: 'Del 10 funn for å begynne å bygge din videreselger-tilstedeværelse.',
+      unearned: 'Del 10 funn for å begynne å gjøre deg synlig som selger.',
     },
     resalePromoter: {
       title: 'Resale Promoter',
-      earned: 'Bra jobbet! Din videreselger-tilstedeværelse vokser.',
+      earned: 'Bra jobbet! Du blir stadig mer synlig som selger.',
       unearned: 'Del 30 funn for å vokse din flip-innflytelse.',
     },
     influencer: {

@@ -5,7 +5,7 @@ import type { TextTree } from '../text_tree';
 export const publicProfileScreen = {
   listTitle: 'Publisert',
   contactButton: 'Kontakt',
-  noItems: 'Ingen elementer ennå',
+  noItems: 'Ingen gjenstander ennå',
   emptyPosts: {
     title: 'Ingen innlegg ennå',
     description: 'Følg for å se innleggene deres når de begynner å dele.',
@@ -41,7 +41,7 @@ export const manageGroupScreen = {
     more: 'Flere handlinger',
   },
   empty: {
-    title: 'Ingen elementer ennå',
+    title: 'Ingen gjenstander ennå',
     description: 'Ta et bilde eller bruk bildehistorikken din for å legge antikviteter til samlingen din.',
     descriptionKovra: 'Ta et bilde eller bruk bildehistorikken din for å legge gjenstander til samlingen din.',
   },
@@ -77,7 +77,7 @@ export const feedScreen = {
     apply: 'Bruk',
   },
   searchFeed: {
-    hint: 'Søk etter elementer',
+    hint: 'Søk etter gjenstander',
   },
   emptyFollowing: {
     noPosts: {
@@ -112,7 +112,7 @@ export const feedHelpScreenKovra = {
 } as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
-  title: 'Fant ingen elementer',
+  title: 'Fant ingen gjenstander',
   description: 'Prøv et annet søk.',
 } as const satisfies TextTree['emptySearchItemsResult'];
 
@@ -130,10 +130,10 @@ export const selectCollectionScreen = {
     },
   },
   createButton: 'Ny samling',
-  itemLabel: (p: { n: number }) => plural('no', p.n, { zero: 'Ingen elementer', one: `${p.n} element`, other: `${p.n} elementer` }),
+  itemLabel: (p: { n: number }) => plural('no', p.n, { zero: 'Ingen gjenstander', one: `${p.n} gjenstand`, other: `${p.n} gjenstander` }),
   snackbar: {
     collectionSelected: (p: { n: number; name: string }) =>
-      plural('no', p.n, { one: `Element flyttet til ${p.name}`, other: `Elementer flyttet til ${p.name}` }),
+      plural('no', p.n, { one: `Gjenstand flyttet til ${p.name}`, other: `Gjenstander flyttet til ${p.name}` }),
   },
 } as const satisfies TextTree['selectCollectionScreen'];
 
@@ -189,7 +189,7 @@ export const historyScreen = {
     cancelButton: 'Avbryt',
   },
   emptyAntiqueHistory: {
-    title: 'Ingen elementer ennå',
+    title: 'Ingen gjenstander ennå',
     actionButton: 'Skann',
   },
   emptyThriftsHistory: {
@@ -199,7 +199,7 @@ export const historyScreen = {
     hint: 'Søk i samlinger',
   },
   searchHistory: {
-    hint: 'Søk etter elementer',
+    hint: 'Søk etter gjenstander',
   },
   searchError: {
     title: 'Søket mislyktes',

@@ -115,13 +115,13 @@ describe('Norwegian builders', () => {
   });
 
   it.each<[number, string[]]>([
-    [0, ['Ingen elementer', '0 elementer', 'Elementer', 'Samlinger', '0 samlinger', 'Elementer flyttet til Sko']],
-    [1, ['1 element', '1 element', 'Element', 'Samling', '1 samling', 'Element flyttet til Sko']],
-    [2, ['2 elementer', '2 elementer', 'Elementer', 'Samlinger', '2 samlinger', 'Elementer flyttet til Sko']],
-    [5, ['5 elementer', '5 elementer', 'Elementer', 'Samlinger', '5 samlinger', 'Elementer flyttet til Sko']],
-    [11, ['11 elementer', '11 elementer', 'Elementer', 'Samlinger', '11 samlinger', 'Elementer flyttet til Sko']],
-    [21, ['21 elementer', '21 elementer', 'Elementer', 'Samlinger', '21 samlinger', 'Elementer flyttet til Sko']],
-    [1.5, ['1.5 elementer', '1.5 elementer', 'Elementer', 'Samlinger', '1.5 samlinger', 'Elementer flyttet til Sko']],
+    [0, ['Ingen gjenstander', '0 gjenstander', 'Gjenstander', 'Samlinger', '0 samlinger', 'Gjenstander flyttet til Sko']],
+    [1, ['1 gjenstand', '1 gjenstand', 'Gjenstand', 'Samling', '1 samling', 'Gjenstand flyttet til Sko']],
+    [2, ['2 gjenstander', '2 gjenstander', 'Gjenstander', 'Samlinger', '2 samlinger', 'Gjenstander flyttet til Sko']],
+    [5, ['5 gjenstander', '5 gjenstander', 'Gjenstander', 'Samlinger', '5 samlinger', 'Gjenstander flyttet til Sko']],
+    [11, ['11 gjenstander', '11 gjenstander', 'Gjenstander', 'Samlinger', '11 samlinger', 'Gjenstander flyttet til Sko']],
+    [21, ['21 gjenstander', '21 gjenstander', 'Gjenstander', 'Samlinger', '21 samlinger', 'Gjenstander flyttet til Sko']],
+    [1.5, ['1.5 gjenstander', '1.5 gjenstander', 'Gjenstander', 'Samlinger', '1.5 samlinger', 'Gjenstander flyttet til Sko']],
   ])('counts %d', (n, texts) => {
     expect(countedTexts(root, n, 'Sko')).toEqual(texts);
   });

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Norwegian texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.ok': 'OK',
   'general.unfollowDialog.cancelButton': 'Avbryt',
@@ -18,7 +21,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'manageGroupScreen.actions.delete': 'Slett',
   'feedScreen.actions.topThrifters': '🏆 Topp',
   'feedScreen.filterSheet.category': 'Kategori',
-  'feedScreen.searchFeed.hint': 'Søk etter elementer',
+  'feedScreen.searchFeed.hint': 'Søk etter gjenstander',
   'feedHelpScreenKovra.bullets.0': 'Ta bilde av gjenstanden din med Kovra.',
   'editProfileScreen.contactField.errors.invalidInstagram': 'Vennligst oppgi et gyldig Instagram-brukernavn eller URL',
   'editProfileScreen.contactField.errors.invalidFacebook': 'Vennligst oppgi et gyldig Facebook-brukernavn eller URL',
@@ -49,7 +52,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article3.sections.sneakersLimitedEdition.tip': 'Sjekk alltid boksmerker og serienumre for å oppdage falske.',
   'kovraArticles.article3.sections.retroElectronics.title': 'Retro elektronikk',
   'kovraArticles.article3.sections.retroElectronics.bullets.0': 'Polaroid og filmkameraer.',
-  // Quoted with other consoles and a two-digit decade than the English bullet; rendered from the English.
   'kovraArticles.article3.sections.retroElectronics.bullets.1': 'Spillkonsoller fra 1990-tallet som Super Nintendo, Sega Genesis og den originale PlayStation.',
   'kovraArticles.article3.sections.retroElectronics.bullets.2': 'Vintage stereoer eller Walkmans.',
   'kovraArticles.article3.sections.homeDecor.title': 'Hjemmedekor',
@@ -97,7 +99,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.luckyDeal.earned': 'Heldig funn! Fredag den 13. tilbud låst opp.',
   'achievements.items.luckyDeal.unearned': 'Skann på fredag den 13. for å låse opp dette heldige merket.',
   'achievements.items.sideHustleStarter.title': 'Side-Hustle Starter',
-  'achievements.items.sideHustleStarter.unearned': 'Del 10 funn for å begynne å bygge din videreselger-tilstedeværelse.',
+  'achievements.items.sideHustleStarter.unearned': 'Del 10 funn for å begynne å gjøre deg synlig som selger.',
   'achievements.items.resalePromoter.title': 'Resale Promoter',
   'achievements.items.resalePromoter.unearned': 'Del 30 funn for å vokse din flip-innflytelse.',
   'achievements.items.influencer.title': 'Thrift Influencer',
@@ -109,4 +111,31 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.ultraScanner.title': 'Ultra Scanner',
   'achievements.items.ultraScanner.earned': 'Ustoppelig! 90 dager på rad. Ultra Scanner oppnådd!',
   'topCollectors.screen.title': '🏆 Top Thrifters',
+  'historyScreen.searchHistory.hint': 'Søk etter gjenstander',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'kovraArticles.article3.sections.retroElectronics.bullets.1': {
+    quoted: '90-talls spillkonsoller (Nintendo 64, Sega Genesis, Game Boy).',
+    why: 'Quoted with other consoles and a two-digit decade than the English bullet and every other language; it names the same consoles and the year 1990.',
+  },
+  'achievements.items.sideHustleStarter.unearned': {
+    quoted: 'Del 10 funn for å begynne å bygge din videreselger-tilstedeværelse.',
+    why: '"Your reseller presence" said word for word; this says it as the language does.',
+  },
+  'feedScreen.searchFeed.hint': { quoted: 'Søk etter elementer', why: `One word for the user's items throughout: "gjenstand", not also "element".` },
+  'general.itemsValueLabel': { quoted: '2 elementer', params: { n: 2 }, why: 'One word for the user\'s items throughout: "gjenstand", not also "element".' },
+  'general.itemsLabel': { quoted: 'Elementer', params: { n: 2 }, why: 'One word for the user\'s items throughout: "gjenstand", not also "element".' },
+  'selectCollectionScreen.itemLabel': {
+    quoted: '2 elementer',
+    params: { n: 2 },
+    why: 'One word for the user\'s items throughout: "gjenstand", not also "element".',
+  },
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: 'Elementer flyttet til Sko',
+    params: { n: 2, name: 'Sko' },
+    why: 'One word for the user\'s items throughout: "gjenstand", not also "element".',
+  },
+  'historyScreen.searchHistory.hint': { quoted: 'Søk etter elementer', why: 'One word for the user\'s items throughout: "gjenstand", not also "element".' },
 };

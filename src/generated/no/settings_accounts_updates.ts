@@ -127,7 +127,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Hjelp oss å vokse 🙏',
-  message: 'Vil du vise oss litt kjærlighet?',
+  message: 'Vil du støtte oss litt?',
   nextTimeText: 'Neste gang',
   sureText: 'Gjerne!',
 } as const satisfies TextTree['reviewModal'];
@@ -165,12 +165,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Du har allerede en konto, vil du logge inn?',
     description: 'Skanningene du gjorde mens du var logget ut, blir ikke lagret på kontoen din.',
-    action: 'Ja, logg meg inn',
+    action: 'Ja, logg inn',
   },
   logOutModal: {
     title: 'Vil du logge ut?',
     description: 'Gjenstander som er skannet i gjestemodus, går tapt neste gang du logger inn på kontoen.',
-    action: 'Ja, logg meg ut',
+    action: 'Ja, logg ut',
   },
   deleteAccountModal: {
     title: 'Vil du slette kontoen?',

@@ -90,11 +90,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Side-Hustle Starter',
       earned: 'Świetnie! Jesteś oficjalnie Side-Hustle Starter.',
-      unearned: 'Udostępnij 10 znalezisk, aby zacząć budować swoją obecność jako odsprzedawca.',
+      unearned: 'Udostępnij 10 znalezisk, aby zacząć budować swoją rozpoznawalność jako sprzedawca.',
     },
     resalePromoter: {
       title: 'Resale Promoter',
-      earned: 'Dobra robota! Twoja obecność jako odsprzedawcy rośnie.',
+      earned: 'Dobra robota! Rośnie Twoja rozpoznawalność jako sprzedawcy.',
       unearned: 'Udostępnij 30 znalezisk, aby zwiększyć swój wpływ w flipowaniu.',
     },
     influencer: {

@@ -1,4 +1,7 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Polish texts as they are quoted for this language, by key path: the table the texts must match.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.ok': 'OK',
   'general.actions.cancel': 'Anuluj',
@@ -88,7 +91,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraArticles.article4.sections.electronics.title': 'Elektronika',
   'kovraArticles.article4.sections.conclusion.title': 'Ostatnia wskazówka',
   'reviewModal.title': 'Pomóż nam rozwijać się 🙏',
-  'reviewModal.message': 'Czy możesz nam dać trochę miłości?',
+  'reviewModal.message': 'Czy możesz nas wesprzeć?',
   'reviewModal.nextTimeText': 'Później',
   'reviewModal.sureText': 'Tak!',
   'kovraOnboarding.kovraOnboarding1.options.first': 'Tak, więcej niż raz 🥲',
@@ -179,4 +182,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'achievements.items.ultraScanner.earned': 'Nie do zatrzymania! 90 dni z rzędu. Ultra Scanner osiągnięty!',
   'topCollectors.screen.title': '🏆 Top Thrifters',
   'ebayLink.help.title': 'Link do eBay',
+};
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'reviewModal.message': {
+    quoted: 'Czy możesz nam dać trochę miłości?',
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review.',
+  },
 };

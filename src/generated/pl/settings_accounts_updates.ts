@@ -127,7 +127,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Pomóż nam rozwijać się 🙏',
-  message: 'Czy możesz nam dać trochę miłości?',
+  message: 'Czy możesz nas wesprzeć?',
   nextTimeText: 'Później',
   sureText: 'Tak!',
 } as const satisfies TextTree['reviewModal'];
@@ -166,12 +166,12 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Masz już konto, chcesz się zalogować?',
     description: 'Skany wykonane po wylogowaniu nie zostaną zapisane na Twoim koncie.',
-    action: 'Tak, zaloguj mnie',
+    action: 'Tak, zaloguj',
   },
   logOutModal: {
     title: 'Chcesz się wylogować?',
     description: 'Przedmioty zeskanowane w trybie gościa zostaną utracone przy następnym logowaniu do konta.',
-    action: 'Tak, wyloguj mnie',
+    action: 'Tak, wyloguj',
   },
   deleteAccountModal: {
     title: 'Chcesz usunąć konto?',

@@ -4,16 +4,16 @@ import type { TextTree } from '../text_tree';
 // Portuguese texts of the built-in articles, the reading list and the first-run pages.
 
 const article1 = {
-  title: 'Como Identificar Itens Valiosos',
+  title: 'Como identificar itens valiosos',
   subtitle: 'Aprenda a identificar tesouros de brechó e evitar erros caros.',
   sections: {
     whatIsKovra: {
-      title: 'Por Que Identificar o Valor Importa',
+      title: 'Por que identificar o valor importa',
       content:
         'Nem todo item na prateleira de um brechó vale o seu dinheiro. Aprender a identificar o valor cedo significa menos tempo perdido em becos sem saída, menos dinheiro preso em peças que não vão vender e menos esforço carregando para casa coisas que ninguém quer. Isso também te dá uma vantagem real sobre os compradores que chegam à mesma arara depois de você.',
     },
     lookFor: {
-      title: 'Procure Marcas Conhecidas',
+      title: 'Procure marcas conhecidas',
       bullets: [
         'Marcas de grife e marcas conhecidas mantêm um valor de revenda muito maior do que etiquetas genéricas, então aprenda os nomes que vendem bem e procure-os primeiro nas araras.',
         'Confira etiquetas, rótulos e carimbos: uma etiqueta de cuidados, a marca do fabricante ou um selo de garantia mostram de onde o item vem e ajudam a confirmar que ele é autêntico.',
@@ -21,14 +21,14 @@ const article1 = {
       tip: 'O app Kovra pode escanear o item para detectar a marca e o modelo na hora, mesmo quando a etiqueta está desbotada ou ausente.',
     },
     examine: {
-      title: 'Examine os Materiais e o Acabamento',
+      title: 'Examine os materiais e o acabamento',
       bullets: [
         'Materiais de qualidade, como couro, seda, prata de lei e madeira maciça, mantêm o valor por décadas. Sinta o peso e a textura e procure o carimbo "925" na prata.',
         'Observe de perto as costuras, as emendas, os acabamentos e os pequenos detalhes: pontos retos e firmes, junções sólidas e bordas limpas indicam um item bem-feito, e itens bem-feitos vendem por mais.',
       ],
     },
     checkCondition: {
-      title: 'Verifique o Estado com Cuidado',
+      title: 'Verifique o estado com cuidado',
       bullets: [
         'Manchas, arranhões, lascas e bordas gastas diminuem o preço de revenda, então examine os itens com boa luz e confira pontos escondidos, como punhos, cantos e a parte de baixo.',
         'Até danos pequenos diminuem o interesse dos colecionadores: um botão faltando, uma rachadura fina ou uma peça trocada costumam importar mais para colecionadores do que para compradores comuns.',
@@ -36,7 +36,7 @@ const article1 = {
       ],
     },
     recognizeFakes: {
-      title: 'Identifique Itens Falsificados ou Falsos',
+      title: 'Identifique itens falsificados ou falsos',
       bullets: [
         'Fique atento aos sinais comuns de falsificação: etiquetas estranhas ou mal costuradas, nomes de marca com erros de grafia, ferragens leves e acabamentos descuidados.',
         'Compare logotipos, números de série e etiquetas com referências verificadas, como as fotos do próprio fabricante ou anúncios de vendedores confiáveis.',
@@ -44,7 +44,7 @@ const article1 = {
       tip: 'Apps como o Kovra podem avisar você quando um item mostra sinais de falsificação, para que você dê uma segunda olhada antes de pagar.',
     },
     considerRarity: {
-      title: 'Considere a Raridade e a Demanda',
+      title: 'Considere a raridade e a demanda',
       bullets: [
         'Edições limitadas, linhas descontinuadas e peças vintage de verdade alcançam preços mais altos, porque os compradores não podem simplesmente encomendar uma nova.',
         'Pesquise anúncios vendidos, e não preços pedidos, de itens semelhantes em marketplaces online para ver quanto os compradores realmente pagam.',
@@ -68,18 +68,18 @@ export const kovraArticles = {
   },
   article1,
   article2: {
-    title: 'Top 7 Achados de Brechó Que Você Pode Revender com Lucro',
+    title: 'Top 7 achados de brechó que você pode revender com lucro',
     subtitle: 'Descubra tesouros esquecidos em brechós, feiras de usados e lojas online de segunda mão.',
     sections: {
       whyItMatters: {
-        title: 'Por Que Isso Importa',
+        title: 'Por que isso importa',
         content:
           'Colecionadores e revendedores pagam bem por itens que ficam bem à vista nas prateleiras de brechós, em feiras de usados e em lojas online de segunda mão. Saber quais categorias procurar transforma uma ida comum ao brechó em uma ida lucrativa.',
       },
       designerHandbags: {
         title: 'Bolsas de Grife',
         bullets: [
-          '**Por Que Vendem:** Marcas de luxo como Chanel, Louis Vuitton e Gucci mantêm o valor de revenda, e peças limitadas ou vintage alcançam preços especiais.',
+          '**Por que vendem:** Marcas de luxo como Chanel, Louis Vuitton e Gucci mantêm o valor de revenda, e peças limitadas ou vintage alcançam preços especiais.',
           '**Dicas:** Examine as costuras, a posição do logotipo e as ferragens, e procure números de série, códigos de data ou cartões de autenticidade.',
         ],
         example: 'Uma Louis Vuitton Speedy vintage comprada por **$80** pode ser revendida por **$400–$600**.',
@@ -87,39 +87,39 @@ export const kovraArticles = {
       vintageElectronics: {
         title: 'Eletrônicos Vintage',
         bullets: [
-          '**Por Que Vendem:** Tecnologia retrô, como câmeras instantâneas, toca-discos, consoles de videogame e calculadoras, é colecionável, e a nostalgia mantém a demanda alta.',
+          '**Por que vendem:** Tecnologia retrô, como câmeras instantâneas, toca-discos, consoles de videogame e calculadoras, é colecionável, e a nostalgia mantém a demanda alta.',
           '**Dicas:** Teste se o item liga e funciona antes de comprar, e procure modelos raros e edições limitadas.',
         ],
         example: 'Um Game Boy dos anos 1990 funcionando é vendido por **$100–$150**, e por mais na caixa original.',
       },
       rareSneakers: {
-        title: 'Tênis Raros ou de Edição Limitada',
+        title: 'Tênis raros ou de edição limitada',
         bullets: [
-          '**Por Que Vendem:** Colecionadores correm atrás de lançamentos limitados e modelos descontinuados da Nike, Adidas e New Balance.',
+          '**Por que vendem:** Colecionadores correm atrás de lançamentos limitados e modelos descontinuados da Nike, Adidas e New Balance.',
           '**Dicas:** Verifique as etiquetas da caixa, as costuras e os códigos de série; um desgaste leve é aceitável em modelos raros.',
         ],
         example: 'Air Jordan 1 originais do primeiro lançamento em bom estado podem chegar a **$500–$1,000**.',
       },
       collectibleCoins: {
-        title: 'Moedas e Medalhas Colecionáveis',
+        title: 'Moedas e medalhas colecionáveis',
         bullets: [
-          '**Por Que Vendem:** Moedas históricas, moedas de prova, erros de cunhagem, medalhas e fichas comemorativas são procurados por colecionadores.',
+          '**Por que vendem:** Moedas históricas, moedas de prova, erros de cunhagem, medalhas e fichas comemorativas são procurados por colecionadores.',
           '**Dicas:** Procure datas, marcas de casa da moeda e acabamentos incomuns, e use uma lupa para verificar erros e desgaste.',
         ],
         example: 'Um meio dólar Kennedy de 1964 sem circulação vale **$15–$20** só pela prata, e mais se for uma variedade rara.',
       },
       brandedClothing: {
-        title: 'Roupas de Marca e Agasalhos',
+        title: 'Roupas de marca e agasalhos',
         bullets: [
-          '**Por Que Vendem:** Marcas icônicas como Patagonia, The North Face e etiquetas vintage de roupa esportiva continuam em alta, assim como lã, couro e caxemira.',
+          '**Por que vendem:** Marcas icônicas como Patagonia, The North Face e etiquetas vintage de roupa esportiva continuam em alta, assim como lã, couro e caxemira.',
           '**Dicas:** Examine as costuras, as etiquetas e o tecido, e deixe de lado peças com manchas grandes ou furos.',
         ],
         example: 'Uma jaqueta de couro dos anos 1980 em bom estado pode alcançar **$150–$300**.',
       },
       homeDecor: {
-        title: 'Decoração e Utensílios de Cozinha',
+        title: 'Decoração e utensílios de cozinha',
         bullets: [
-          '**Por Que Vendem:** Móveis mid-century, Pyrex, panelas de ferro fundido e cerâmicas de designer são colecionáveis e vendem rápido.',
+          '**Por que vendem:** Móveis mid-century, Pyrex, panelas de ferro fundido e cerâmicas de designer são colecionáveis e vendem rápido.',
           '**Dicas:** Procure lascas, rachaduras e marcas do fabricante; cores raras e edições limitadas valem mais.',
         ],
         example: 'Tigelas Pyrex vintage com uma estampa procurada como "Butterprint" são vendidas por **$60–$100** cada.',
@@ -127,7 +127,7 @@ export const kovraArticles = {
       booksMedia: {
         title: 'Livros e Mídia',
         bullets: [
-          '**Por Que Vendem:** Primeiras edições, exemplares autografados, impressões raras, discos de vinil e revistas colecionáveis ganham valor com o tempo.',
+          '**Por que vendem:** Primeiras edições, exemplares autografados, impressões raras, discos de vinil e revistas colecionáveis ganham valor com o tempo.',
           '**Dicas:** Verifique números de edição, autógrafos e estado, e procure obras incomuns ou esgotadas.',
         ],
         example: 'A primeira edição de um romance clássico pode ser vendida por **$1,500–$2,500**.',
@@ -140,7 +140,7 @@ export const kovraArticles = {
     },
   },
   article3: {
-    title: (p: { year: number }) => `Categorias de Brechó em Alta para Observar em ${p.year}`,
+    title: (p: { year: number }) => `Categorias de brechó em alta para observar em ${p.year}`,
     subtitle: 'Da moda vintage aos eletrônicos retrô — estes achados estão em alta demanda agora.',
     sections: {
       vintageFashion: {
@@ -155,7 +155,7 @@ export const kovraArticles = {
         content: "**Potencial de revenda:** Um par bem conservado de Levi's 501 pode ser revendido por $80–$150.",
       },
       sneakersLimitedEdition: {
-        title: 'Tênis e Calçados de Edição Limitada',
+        title: 'Tênis e calçados de edição limitada',
         subtitle: '**Por que está em alta:** A cultura dos tênis continua forte, e alguns pares ganham valor com o tempo.',
         bullets: [
           'Nike Air Jordan, principalmente edições antigas ou colaborações.',
@@ -182,7 +182,7 @@ export const kovraArticles = {
         content: '**Potencial de revenda:** Uma luminária mid-century comprada por $25 pode ser revendida por $200 ou mais.',
       },
       designerKitchenware: {
-        title: 'Utensílios de Cozinha de Designer',
+        title: 'Utensílios de cozinha de designer',
         subtitle: '**Por que está em alta:** Peças de cozinha bonitas e duráveis são colecionáveis, e muitas das melhores linhas não são mais fabricadas.',
         bullets: [
           'Pyrex vintage em estampas raras como "Butterprint" e "Gooseberry".',
@@ -199,18 +199,18 @@ export const kovraArticles = {
     },
   },
   article4: {
-    title: 'Fundamentos de Autenticação para Categorias Populares',
+    title: 'Fundamentos de autenticação para categorias populares',
     description: 'Verificações rápidas para evitar falsificações em bolsas, tênis, relógios e muito mais',
     sections: {
       authenticationBasics: {
-        title: 'Por Que a Autenticação Importa',
+        title: 'Por que a autenticação importa',
         content:
           'Falsificações estão por toda parte no mercado de segunda mão, das araras de brechó aos anúncios online. Algumas verificações simples antes de pagar podem evitar erros caros e proteger sua reputação como vendedor.',
       },
       handbags: {
         title: 'Bolsas',
         bullets: [
-          '**Logos e Estampagem:** Procure uma gravação nítida e uniforme; falsificações costumam ter fontes irregulares ou com espaçamento errado.',
+          '**Logos e estampagem:** Procure uma gravação nítida e uniforme; falsificações costumam ter fontes irregulares ou com espaçamento errado.',
           '**Costuras:** Bolsas autênticas têm costuras caprichadas e uniformes, sem fios soltos ou linhas tortas.',
           '**Ferragens:** Zíperes e fechos devem parecer pesados e deslizar suavemente, nunca leves, ocos ou ásperos.',
         ],
@@ -218,9 +218,9 @@ export const kovraArticles = {
       sneakers: {
         title: 'Tênis',
         bullets: [
-          '**Caixa e Etiquetas:** Caixas originais trazem códigos de modelo que correspondem aos tênis de dentro; falsificações costumam ter erros de digitação ou números que não batem.',
-          '**Solas e Costuras:** Marcas de cola visíveis ou costuras tortas são sinais de alerta.',
-          '**Teste de Cheiro:** Materiais e colas baratos costumam soltar um forte cheiro químico.',
+          '**Caixa e etiquetas:** Caixas originais trazem códigos de modelo que correspondem aos tênis de dentro; falsificações costumam ter erros de digitação ou números que não batem.',
+          '**Solas e costuras:** Marcas de cola visíveis ou costuras tortas são sinais de alerta.',
+          '**Teste de cheiro:** Materiais e colas baratos costumam soltar um forte cheiro químico.',
         ],
       },
       watches: {
@@ -228,14 +228,14 @@ export const kovraArticles = {
         bullets: [
           '**Peso:** Relógios originais parecem sólidos e pesados na mão.',
           '**Movimento:** Em um relógio mecânico, o ponteiro dos segundos deve deslizar suavemente em vez de pular uma vez por segundo.',
-          '**Números Seriais:** Verifique se as gravações são nítidas e se os números de série correspondem aos registros oficiais do fabricante.',
+          '**Números de série:** Verifique se as gravações são nítidas e se os números de série correspondem aos registros oficiais do fabricante.',
         ],
       },
       electronics: {
         title: 'Eletrônicos',
         bullets: [
           '**Embalagem:** A embalagem oficial é caprichada e impressa com precisão; falsificações costumam parecer genéricas ou borradas.',
-          '**Qualidade de Construção:** Botões, emendas e logotipos devem parecer firmes, sem folgas ou partes bambas.',
+          '**Qualidade de construção:** Botões, emendas e logotipos devem parecer firmes, sem folgas ou partes bambas.',
           '**Funcionalidade:** Teste as funções básicas na hora — energia, tela, botões e portas.',
         ],
       },
@@ -247,7 +247,7 @@ export const kovraArticles = {
     },
   },
   // Reachable by key path only; repeats the first article under other section names.
-  article5: repeatFirstArticle(article1, { title: 'Identificar Itens Falsificados ou Falsos', tipLead: 'Dica: ' }),
+  article5: repeatFirstArticle(article1, { title: 'Identificar itens falsificados ou falsos', tipLead: 'Dica: ' }),
 } as const satisfies TextTree['kovraArticles'];
 
 export const kovraWiki = {
@@ -262,7 +262,7 @@ export const kovraWiki = {
 
 export const kovraOnboarding = {
   startOnboardingScreen: {
-    title: 'Caçador de Lucros em Brechó',
+    title: 'Caçador de lucros em brechó',
     subtitle: 'Basta tirar uma foto e encontrar na hora o achado de brechó valioso',
     actionButton: 'Começar a escanear',
   },

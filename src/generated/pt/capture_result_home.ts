@@ -68,7 +68,7 @@ export const recognizeAntiqueScreen = {
       positive: 'Este item mostra potencial de lucro.',
       negative: 'O potencial de lucro parece baixo por este preço.',
     },
-    thriftPriceLabel: 'Preço de Brechó',
+    thriftPriceLabel: 'Preço de brechó',
     estimatedPriceLabel: 'Preço Est. de Revenda',
     profitLabel: {
       positive: 'Lucro Potencial',
@@ -76,8 +76,8 @@ export const recognizeAntiqueScreen = {
     },
     description: 'Os ganhos são aproximados. Por favor, considere taxas, frete e o seu tempo.',
     action: {
-      add: 'Adicionar Preço de Brechó',
-      edit: 'Editar Preço de Brechó',
+      add: 'Adicionar preço de brechó',
+      edit: 'Editar preço de brechó',
     },
     emptyState: {
       title: 'Descubra seu lucro',
@@ -194,8 +194,8 @@ export const kovraResult = {
   },
   setPriceModal: {
     title: {
-      add: 'Adicionar Preço de Brechó',
-      edit: 'Editar Preço de Brechó',
+      add: 'Adicionar preço de brechó',
+      edit: 'Editar preço de brechó',
     },
     description: {
       add: 'Insira o preço que você pagou ou pretende pagar por este item no brechó.',
@@ -245,7 +245,7 @@ export const kovraResult = {
 } as const satisfies TextTree['kovraResult'];
 
 export const kovraHome = {
-  title: 'Caçador de Brechó e Lucros',
+  title: 'Caçador de brechó e lucros',
   guides: 'Leituras obrigatórias',
   allArticles: 'Todos os artigos',
   newItemsToday: 'Achados quentes',

@@ -46,7 +46,7 @@ export const manageGroupScreen = {
     descriptionKovra: 'Tire uma foto ou use seu histórico de capturas para adicionar itens à sua coleção.',
   },
   stats: {
-    averagePrice: 'Valor Estimado da Coleção',
+    averagePrice: 'Valor estimado da coleção',
     averagePriceTooltip: 'Valor aproximado com base nos preços médios de mercado dos itens.',
   },
 } as const satisfies TextTree['manageGroupScreen'];

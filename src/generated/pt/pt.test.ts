@@ -65,7 +65,7 @@ describeLanguageTexts({
     ['topCollectors.screen.scansCount', 'Publicado: 7'],
     ['kovraResult.chips.match', '93% correspondência'],
     ['whatsNew.title', 'Versão 4.2.9 disponível agora'],
-    ['kovraArticles.article3.title', 'Categorias de Brechó em Alta para Observar em 2031'],
+    ['kovraArticles.article3.title', 'Categorias de brechó em alta para observar em 2031'],
     ['criticalUpdateScreen.subtitle', 'Para continuar usando o Kovra e receber a melhor experiência possível, você precisa atualizar seu aplicativo.'],
     ['profileScreen.privacyAndTerms', '[Política de privacidade] e [Termos de uso]'],
     ['authorization.signUpScreen.tcpp', 'Ao continuar, você concorda com a\n[Política de Privacidade] e os [Termos de uso]'],

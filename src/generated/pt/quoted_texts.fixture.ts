@@ -1,5 +1,8 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Portuguese texts as our wording decisions fix them, written out by hand: every key path below
 // must read exactly so, and every fragment must stand in its text.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Mostrar tudo',
@@ -88,7 +91,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'manageGroupScreen.actions.goToHistory': 'Histórico de fotos',
   'manageGroupScreen.actions.takePhoto': 'Tirar uma foto',
   'manageGroupScreen.empty.title': 'Nenhum item ainda',
-  'manageGroupScreen.stats.averagePrice': 'Valor Estimado da Coleção',
+  'manageGroupScreen.stats.averagePrice': 'Valor estimado da coleção',
   'emptySearchCollectionsResult.title': 'Nenhuma coleção encontrada',
   'emptySearchCollectionsResult.description': 'Tente uma busca diferente ou crie uma nova coleção.',
   'feedScreen.title': 'Explorar',
@@ -157,12 +160,12 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.addPrice.removeModal.title': 'Deseja remover o preço de venda?',
   'recognizeAntiqueScreen.thriftPrice.title.positive': 'Boa Descoberta!',
   'recognizeAntiqueScreen.thriftPrice.title.negative': 'Não Recomendado',
-  'recognizeAntiqueScreen.thriftPrice.thriftPriceLabel': 'Preço de Brechó',
+  'recognizeAntiqueScreen.thriftPrice.thriftPriceLabel': 'Preço de brechó',
   'recognizeAntiqueScreen.thriftPrice.estimatedPriceLabel': 'Preço Est. de Revenda',
   'recognizeAntiqueScreen.thriftPrice.profitLabel.positive': 'Lucro Potencial',
   'recognizeAntiqueScreen.thriftPrice.profitLabel.negative': 'Perda Potencial',
-  'recognizeAntiqueScreen.thriftPrice.action.add': 'Adicionar Preço de Brechó',
-  'recognizeAntiqueScreen.thriftPrice.action.edit': 'Editar Preço de Brechó',
+  'recognizeAntiqueScreen.thriftPrice.action.add': 'Adicionar preço de brechó',
+  'recognizeAntiqueScreen.thriftPrice.action.edit': 'Editar preço de brechó',
   'recognizeAntiqueScreen.thriftPrice.emptyState.description': 'Insira o preço que você pagou.',
   'emptySearchItemsResult.title': 'Nenhum item encontrado',
   'emptySearchItemsResult.description': 'Tente uma busca diferente.',
@@ -201,7 +204,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'cameraPermissionModal.description': 'Permita acesso à câmera tocando em Câmera nas configurações do seu dispositivo.',
   'cameraPermissionModal.primaryButton': 'Configurações',
   'cameraPermissionModal.secondaryButton': 'Cancelar',
-  'kovraArticles.article5.title': 'Identificar Itens Falsificados ou Falsos',
+  'kovraArticles.article5.title': 'Identificar itens falsificados ou falsos',
   'kovraWiki.title': 'Leituras obrigatórias',
   'kovraWiki.articles.0': 'Como identificar itens valiosos',
   'kovraWiki.articles.1': 'Top 7 achados de brechó que você pode revender com lucro',
@@ -285,11 +288,13 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'emptySearchFeedResult.description': 'Tente uma busca diferente.',
   'ebayLink.modal.description': 'Adicione seu link de anúncio no eBay.',
   'ebayLink.modal.invalidUrlError': 'URL inválida',
+  'kovraResult.setPriceModal.title.add': 'Adicionar preço de brechó',
+  'kovraResult.setPriceModal.title.edit': 'Editar preço de brechó',
 };
 
 /** Pieces that a text must contain, where the decision fixes a phrase rather than a whole text. */
 export const quotedFragments: readonly (readonly [path: string, fragment: string])[] = [
-  ['authorization.logOutModal.description', 'Modo Convidado'],
+  ['authorization.logOutModal.description', 'modo convidado'],
   ['kovraOnboarding.kovraOnboarding3.title', '80.000'],
   ['editProfileScreen.fileds.contactDescription', 'te '],
   ['kovraOnboarding.kovraOnboarding7.footer', 'te '],
@@ -315,22 +320,28 @@ export const quotedFragments: readonly (readonly [path: string, fragment: string
   ['kovraArticles.article2.sections.rareSneakers.example', '$500–$1,000'],
   ['kovraArticles.article2.sections.designerHandbags.example', '**$80**'],
   ['kovraArticles.article2.sections.designerHandbags.example', '**$400–$600**'],
-  ['kovraArticles.article2.sections.designerHandbags.bullets.0', '**Por Que Vendem:**'],
+  ['kovraArticles.article2.sections.designerHandbags.bullets.0', '**Por que vendem:**'],
+  ['kovraArticles.article2.sections.vintageElectronics.bullets.0', '**Por que vendem:**'],
+  ['kovraArticles.article2.sections.rareSneakers.bullets.0', '**Por que vendem:**'],
+  ['kovraArticles.article2.sections.collectibleCoins.bullets.0', '**Por que vendem:**'],
+  ['kovraArticles.article2.sections.brandedClothing.bullets.0', '**Por que vendem:**'],
+  ['kovraArticles.article2.sections.homeDecor.bullets.0', '**Por que vendem:**'],
+  ['kovraArticles.article2.sections.booksMedia.bullets.0', '**Por que vendem:**'],
   ['kovraArticles.article2.sections.designerHandbags.bullets.1', '**Dicas:**'],
   ['kovraArticles.article3.sections.vintageFashion.subtitle', '**Por que está em alta:**'],
   ['kovraArticles.article3.sections.vintageFashion.content', '**Potencial de revenda:**'],
   ['kovraArticles.article3.sections.vintageFashion.bullets.0', '"Made in USA"'],
-  ['kovraArticles.article4.sections.handbags.bullets.0', '**Logos e Estampagem:**'],
+  ['kovraArticles.article4.sections.handbags.bullets.0', '**Logos e estampagem:**'],
   ['kovraArticles.article4.sections.handbags.bullets.1', '**Costuras:**'],
   ['kovraArticles.article4.sections.handbags.bullets.2', '**Ferragens:**'],
-  ['kovraArticles.article4.sections.sneakers.bullets.0', '**Caixa e Etiquetas:**'],
-  ['kovraArticles.article4.sections.sneakers.bullets.1', '**Solas e Costuras:**'],
-  ['kovraArticles.article4.sections.sneakers.bullets.2', '**Teste de Cheiro:**'],
+  ['kovraArticles.article4.sections.sneakers.bullets.0', '**Caixa e etiquetas:**'],
+  ['kovraArticles.article4.sections.sneakers.bullets.1', '**Solas e costuras:**'],
+  ['kovraArticles.article4.sections.sneakers.bullets.2', '**Teste de cheiro:**'],
   ['kovraArticles.article4.sections.watches.bullets.0', '**Peso:**'],
   ['kovraArticles.article4.sections.watches.bullets.1', '**Movimento:**'],
-  ['kovraArticles.article4.sections.watches.bullets.2', '**Números Seriais:**'],
+  ['kovraArticles.article4.sections.watches.bullets.2', '**Números de série:**'],
   ['kovraArticles.article4.sections.electronics.bullets.0', '**Embalagem:**'],
-  ['kovraArticles.article4.sections.electronics.bullets.1', '**Qualidade de Construção:**'],
+  ['kovraArticles.article4.sections.electronics.bullets.1', '**Qualidade de construção:**'],
   ['kovraArticles.article4.sections.electronics.bullets.2', '**Funcionalidade:**'],
   ['kovraArticles.article4.sections.conclusion.content', 'IA'],
   ['kovraArticles.article1.sections.lookFor.tip', 'O app Kovra pode escanear o item'],
@@ -338,3 +349,110 @@ export const quotedFragments: readonly (readonly [path: string, fragment: string
   ['historyScreen.emptyThriftsHistory.description', 'Escaneie seu primeiro achado de brechó'],
   ['authorization.signUpScreen.description', 'celular'],
 ];
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'kovraArticles.article2.sections.designerHandbags.bullets.0': {
+    quoted: '**Por Que Vendem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article2.sections.vintageElectronics.bullets.0': {
+    quoted: '**Por Que Vendem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article2.sections.rareSneakers.bullets.0': {
+    quoted: '**Por Que Vendem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article2.sections.collectibleCoins.bullets.0': {
+    quoted: '**Por Que Vendem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article2.sections.brandedClothing.bullets.0': {
+    quoted: '**Por Que Vendem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article2.sections.homeDecor.bullets.0': {
+    quoted: '**Por Que Vendem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article2.sections.booksMedia.bullets.0': {
+    quoted: '**Por Que Vendem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article4.sections.handbags.bullets.0': {
+    quoted: '**Logos e Estampagem:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article4.sections.sneakers.bullets.0': {
+    quoted: '**Caixa e Etiquetas:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article4.sections.sneakers.bullets.1': {
+    quoted: '**Solas e Costuras:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article4.sections.sneakers.bullets.2': {
+    quoted: '**Teste de Cheiro:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article4.sections.watches.bullets.2': {
+    quoted: '**Números Seriais:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case. A serial number is a "número de série".',
+  },
+  'kovraArticles.article4.sections.electronics.bullets.1': {
+    quoted: '**Qualidade de Construção:**',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'authorization.logOutModal.description': {
+    quoted: 'Modo Convidado',
+    fragment: true,
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article3.title': {
+    quoted: 'Categorias de Brechó em Alta para Observar em 2031',
+    params: { year: 2031 },
+    why: 'Portuguese writes headings and lead-ins in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraArticles.article5.title': {
+    quoted: 'Identificar Itens Falsificados ou Falsos',
+    why: 'Portuguese writes titles and buttons in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraResult.setPriceModal.title.add': {
+    quoted: 'Adicionar Preço de Brechó',
+    why: 'Portuguese writes titles and buttons in sentence case; the capitals of every word were English title case.',
+  },
+  'kovraResult.setPriceModal.title.edit': {
+    quoted: 'Editar Preço de Brechó',
+    why: 'Portuguese writes titles and buttons in sentence case; the capitals of every word were English title case.',
+  },
+  'recognizeAntiqueScreen.thriftPrice.action.add': {
+    quoted: 'Adicionar Preço de Brechó',
+    why: 'Portuguese writes titles and buttons in sentence case; the capitals of every word were English title case.',
+  },
+  'recognizeAntiqueScreen.thriftPrice.action.edit': {
+    quoted: 'Editar Preço de Brechó',
+    why: 'Portuguese writes titles and buttons in sentence case; the capitals of every word were English title case.',
+  },
+  'manageGroupScreen.stats.averagePrice': {
+    quoted: 'Valor Estimado da Coleção',
+    why: 'Portuguese writes titles and buttons in sentence case; the capitals of every word were English title case.',
+  },
+  'recognizeAntiqueScreen.thriftPrice.thriftPriceLabel': {
+    quoted: 'Preço de Brechó',
+    why: 'Portuguese writes titles and labels in sentence case; the capitals of every word were English title case.',
+  },
+};

@@ -169,7 +169,7 @@ export const authorization = {
   },
   logOutModal: {
     title: 'Deseja sair?',
-    description: 'Os itens digitalizados no Modo Convidado serão perdidos no seu próximo login na conta.',
+    description: 'Os itens digitalizados no modo convidado serão perdidos no seu próximo login na conta.',
     action: 'Sim, sair',
   },
   deleteAccountModal: {

@@ -89,11 +89,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Side-Hustle Starter',
       earned: 'Отлично! Вы официально Side-Hustle Starter.',
-      unearned: 'Поделитесь 10 находками, чтобы начать строить своё присутствие как реселлер.',
+      unearned: 'Поделитесь 10 находками, чтобы о вас узнали как о реселлере.',
     },
     resalePromoter: {
       title: 'Resale Promoter',
-      earned: 'Молодец! Ваше присутствие как реселлера растёт.',
+      earned: 'Отлично! Вы становитесь всё заметнее как реселлер.',
       unearned: 'Поделитесь 30 находками, чтобы усилить своё влияние в перепродаже.',
     },
     influencer: {

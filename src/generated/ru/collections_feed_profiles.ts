@@ -1,12 +1,11 @@
 // Russian texts of the history and collections, the public feed and other users' profiles.
-import { plural } from '../plural';
 import type { TextTree } from '../text_tree';
 import { counted } from './counted';
 
 export const publicProfileScreen = {
   listTitle: 'Опубликовано',
   contactButton: 'Связаться',
-  noItems: 'Пока нет элементов',
+  noItems: 'Пока нет предметов',
   emptyPosts: {
     title: 'Пока нет публикаций',
     description: 'Подпишитесь, чтобы увидеть публикации, когда они начнут делиться находками.',
@@ -71,14 +70,14 @@ export const feedScreen = {
   },
   filterSheet: {
     title: 'Фильтры',
-    onlyPriced: 'Только элементы с ценой',
+    onlyPriced: 'Только предметы с ценой',
     onlyFollowing: 'Только подписки',
     category: 'Категория',
     clearAll: 'Очистить всё',
     apply: 'Применить',
   },
   searchFeed: {
-    hint: 'Поиск элементов',
+    hint: 'Поиск предметов',
   },
   emptyFollowing: {
     noPosts: {
@@ -114,7 +113,7 @@ export const feedHelpScreenKovra = {
 } as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
-  title: 'Элементы не найдены',
+  title: 'Предметы не найдены',
   description: 'Попробуйте другой запрос.',
 } as const satisfies TextTree['emptySearchItemsResult'];
 
@@ -135,8 +134,8 @@ export const selectCollectionScreen = {
   itemLabel: (p: { n: number }) =>
     counted(p.n, { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` }, 'Нет предметов'),
   snackbar: {
-    collectionSelected: (p: { n: number; name: string }) =>
-      plural('ru', p.n, { one: `Предмет перемещен в ${p.name}`, other: `Предметы перемещены в ${p.name}` }),
+    // The message shows no count, so only a single item is singular: 21 items are "Предметы".
+    collectionSelected: (p: { n: number; name: string }) => (p.n === 1 ? `Предмет перемещен в ${p.name}` : `Предметы перемещены в ${p.name}`),
   },
 } as const satisfies TextTree['selectCollectionScreen'];
 
@@ -202,7 +201,7 @@ export const historyScreen = {
     hint: 'Поиск коллекций',
   },
   searchHistory: {
-    hint: 'Поиск элементов',
+    hint: 'Поиск предметов',
   },
   searchError: {
     title: 'Не удалось выполнить поиск',

@@ -1,5 +1,4 @@
 import type { Currency, ItemCategory, KovraQualityGrade } from '../enumerations';
-import { plural } from '../plural';
 import type { TextTree } from '../text_tree';
 import { counted } from './counted';
 
@@ -54,7 +53,7 @@ export const general = {
   },
   unknownLabel: 'Неизвестно',
   anonymousLabel: 'Анонимный',
-  noItemsSelectedMessage: 'Ни один элемент не выбран',
+  noItemsSelectedMessage: 'Ни один предмет не выбран',
   timePastLabel: {
     s: (p: { n: number }) => `${p.n}с назад`,
     m: (p: { n: number }) => `${p.n}м назад`,
@@ -96,8 +95,9 @@ export const general = {
     phone: 'добавить номер телефона',
   },
   itemsValueLabel: (p: { n: number }) => counted(p.n, { one: `${p.n} предмет`, few: `${p.n} предмета`, many: `${p.n} предметов`, other: `${p.n} предмета` }),
-  itemsLabel: (p: { n: number }) => plural('ru', p.n, { one: 'Предмет', other: 'Предметы' }),
-  collectionsLabel: (p: { n: number }) => plural('ru', p.n, { one: 'Коллекция', other: 'Коллекции' }),
+  // The labels stand under their count and agree with it, as "21 предмет" and "5 предметов" do.
+  itemsLabel: (p: { n: number }) => counted(p.n, { one: 'Предмет', few: 'Предмета', many: 'Предметов', other: 'Предмета' }),
+  collectionsLabel: (p: { n: number }) => counted(p.n, { one: 'Коллекция', few: 'Коллекции', many: 'Коллекций', other: 'Коллекции' }),
   collectionsValueLabel: (p: { n: number }) =>
     counted(p.n, {
       one: `${p.n} коллекция`,
@@ -105,7 +105,7 @@ export const general = {
       many: `${p.n} коллекций`,
       other: `${p.n} коллекции`,
     }),
-  selectItemsButton: 'Выбрать элементы',
+  selectItemsButton: 'Выбрать предметы',
   selectedItemsLabel: (p: { n: number }) => `Выбрано (${p.n})`,
   totalLabel: 'Всего',
   cancelButton: 'Отмена',

@@ -1,5 +1,8 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Russian texts as our wording decisions fix them, written out by hand: every key path below
 // must read exactly so, and every fragment must stand in its text.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Показать все',
@@ -39,7 +42,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.units.gramm': 'g',
   'general.unknownLabel': 'Неизвестно',
   'general.anonymousLabel': 'Анонимный',
-  'general.noItemsSelectedMessage': 'Ни один элемент не выбран',
+  'general.noItemsSelectedMessage': 'Ни один предмет не выбран',
   'general.kovraScore.name.excellent': 'Отлично',
   'general.kovraScore.name.veryGood': 'Очень хорошо',
   'general.kovraScore.name.good': 'Хорошо',
@@ -55,7 +58,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.contactType.whatsapp': 'WhatsApp',
   'general.contactType.facebook': 'Facebook',
   'general.contactType.phone': 'Телефон',
-  'general.selectItemsButton': 'Выбрать элементы',
+  'general.selectItemsButton': 'Выбрать предметы',
   'general.totalLabel': 'Всего',
   'general.cancelButton': 'Отмена',
   'general.filterCategory.name.clothing': 'Одежда',
@@ -71,7 +74,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.filterCategory.name.collectibles': 'Коллекционное',
   'general.filterCategory.name.toys': 'Игрушки',
   'general.filterCategory.name.other': 'Другое',
-  'publicProfileScreen.noItems': 'Пока нет элементов',
+  'publicProfileScreen.noItems': 'Пока нет предметов',
   'publicProfileScreen.emptyPosts.title': 'Пока нет публикаций',
   'kovraPdf.sections.sellingPrice': 'Цена продажи',
   'kovraPdf.sections.origin.title': 'Детали',
@@ -93,7 +96,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'emptySearchCollectionsResult.description': 'Попробуйте другой запрос или создайте новую коллекцию.',
   'feedScreen.title': 'Исследовать',
   'feedScreen.actions.topThrifters': '🏆 Топ',
-  'feedScreen.filterSheet.onlyPriced': 'Только элементы с ценой',
+  'feedScreen.filterSheet.onlyPriced': 'Только предметы с ценой',
   'feedScreen.filterSheet.clearAll': 'Очистить всё',
   'feedScreen.emptyFollowing.noPosts.title': 'Пока нет публикаций',
   'feedScreen.emptyFollowing.noFollowings.title': 'Пока нет публикаций',
@@ -171,7 +174,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.thriftPrice.action.edit': 'Редактировать цену секонд-хенда',
   'recognizeAntiqueScreen.thriftPrice.emptyState.description': 'Введите цену, которую вы заплатили.',
   'recognizeAntiqueScreen.categorySheet.subtitle': 'Выберите категорию для этого товара.',
-  'emptySearchItemsResult.title': 'Элементы не найдены',
+  'emptySearchItemsResult.title': 'Предметы не найдены',
   'emptySearchItemsResult.description': 'Попробуйте другой запрос.',
   'selectCollectionScreen.title': 'Выбрать коллекцию',
   'selectCollectionScreen.currentLabel': 'Текущая коллекция',
@@ -204,7 +207,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'historyScreen.deleteItemDialog.cancelButton': 'Отмена',
   'historyScreen.emptyAntiqueHistory.title': 'Пока нет предметов',
   'historyScreen.emptyAntiqueHistory.actionButton': 'Сканировать',
-  'historyScreen.searchHistory.hint': 'Поиск элементов',
+  'historyScreen.searchHistory.hint': 'Поиск предметов',
   'historyScreen.stats.totalValue': 'Оценочная стоимость',
   'criticalUpdateScreen.updateAvailableLabel': 'ДОСТУПНО НОВОЕ ОБНОВЛЕНИЕ',
   'criticalUpdateScreen.title': 'Обновите ваше приложение до последней версии',
@@ -234,7 +237,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraWiki.articles.2': 'Горячие категории секонд-хендов, на которые стоит обратить внимание в 2025 году',
   'kovraWiki.articles.3': 'Основы аутентификации для популярных категорий',
   'reviewModal.title': 'Помогите нам расти 🙏',
-  'reviewModal.message': 'Можете ли вы дать нам немного любви?',
+  'reviewModal.message': 'Не могли бы вы нас поддержать?',
   'reviewModal.nextTimeText': 'Позже',
   'reviewModal.sureText': 'Да!',
   'kovraOnboarding.startOnboardingScreen.title': 'Поиск прибыльных находок',
@@ -306,7 +309,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraHome.bottomNavigationBar.feed': 'Открытия',
   'kovraHome.bottomNavigationBar.scan': 'Сканировать',
   'kovraHome.bottomNavigationBar.collection': 'Мои находки',
-  'authorization.signUpScreen.title': 'Сохраните свои элементы в аккаунте.',
+  'authorization.signUpScreen.title': 'Сохраните свои предметы в аккаунте.',
   'authorization.signUpScreen.email': 'Продолжить с email',
   'authorization.alreadyLogIn.title': 'У вас уже есть аккаунт, хотите войти?',
   'authorization.alreadyLogIn.action': 'Да, войти',
@@ -351,6 +354,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'emptySearchFeedResult.description': 'Попробуйте другой запрос.',
   'ebayLink.modal.invalidUrlError': 'Неверный URL',
   'ebayLink.actions.view': 'Смотреть на',
+  'feedScreen.searchFeed.hint': 'Поиск предметов',
 };
 
 /** Pieces that a text must contain, where the decision fixes a phrase rather than a whole text. */
@@ -403,3 +407,54 @@ export const quotedFragments: readonly (readonly [path: string, fragment: string
   ['kovraArticles.article4.sections.electronics.bullets.2', '**Функциональность:**'],
   ['accountScreen.subtitle', 'использовать Kovra'],
 ];
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'general.itemsLabel': {
+    quoted: 'Предметы',
+    params: { n: 5 },
+    why: 'The label under its count agrees with it, as it already did for 1 and 21: "5 предметов", "2 предмета".',
+  },
+  'general.collectionsLabel': { quoted: 'Коллекции', params: { n: 5 }, why: 'The label under its count agrees with it: "5 коллекций".' },
+  'selectCollectionScreen.snackbar.collectionSelected': {
+    quoted: 'Предмет перемещен в Обувь',
+    params: { n: 21, name: 'Обувь' },
+    why: 'The message shows no count, so 21 items read as one; every count but 1 takes the plural.',
+  },
+  'emptySearchItemsResult.title': {
+    quoted: 'Элементы не найдены',
+    why: `One word for the user's items throughout: "предмет", not also "элемент", which reads as a part of an interface.`,
+  },
+  'feedScreen.filterSheet.onlyPriced': {
+    quoted: 'Только элементы с ценой',
+    why: `One word for the user's items throughout: "предмет", not also "элемент", which reads as a part of an interface.`,
+  },
+  'feedScreen.searchFeed.hint': {
+    quoted: 'Поиск элементов',
+    why: `One word for the user's items throughout: "предмет", not also "элемент", which reads as a part of an interface.`,
+  },
+  'publicProfileScreen.noItems': {
+    quoted: 'Пока нет элементов',
+    why: `One word for the user's items throughout: "предмет", not also "элемент", which reads as a part of an interface.`,
+  },
+  'general.noItemsSelectedMessage': {
+    quoted: 'Ни один элемент не выбран',
+    why: `One word for the user's items throughout: "предмет", not also "элемент", which reads as a part of an interface.`,
+  },
+  'general.selectItemsButton': {
+    quoted: 'Выбрать элементы',
+    why: `One word for the user's items throughout: "предмет", not also "элемент", which reads as a part of an interface.`,
+  },
+  'authorization.signUpScreen.title': {
+    quoted: 'Сохраните свои элементы в аккаунте.',
+    why: `One word for the user's items throughout: "предмет", not also "элемент", which reads as a part of an interface.`,
+  },
+  'historyScreen.searchHistory.hint': {
+    quoted: 'Поиск элементов',
+    why: 'One word for the user\'s items throughout: "предмет", not also "элемент", which reads as a part of an interface.',
+  },
+  'reviewModal.message': {
+    quoted: 'Можете ли вы дать нам немного любви?',
+    why: '"Show us some love" rendered word for word reads oddly; the dialog asks for a little support, as an app asks for a review.',
+  },
+};

@@ -4,7 +4,7 @@ import type { TextTree } from '../text_tree';
 // Russian texts of the user's own profile and settings, of signing in and of the update prompts.
 
 export const editProfileScreen = {
-  title: 'Редактировать профиль',
+  title: 'Изменить профиль',
   fileds: {
     name: 'Имя',
     username: 'Имя пользователя',
@@ -73,7 +73,7 @@ export const profileScreen = {
     const terms = p.terms('Условия использования');
     return { children: [privacy, ' и ', terms] };
   },
-  editProfileButton: 'Редактировать профиль',
+  editProfileButton: 'Изменить профиль',
 } as const satisfies TextTree['profileScreen'];
 
 export const themeScreen = {
@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Помогите нам расти 🙏',
-  message: 'Можете ли вы дать нам немного любви?',
+  message: 'Не могли бы вы нас поддержать?',
   nextTimeText: 'Позже',
   sureText: 'Да!',
 } as const satisfies TextTree['reviewModal'];
@@ -146,10 +146,10 @@ export const whatsNew = {
 export const authorization = {
   menuButton: {
     title: 'Аккаунт',
-    unauthorizedSubtitle: 'Создайте аккаунт, чтобы сохранить свои элементы и открывать их на любом устройстве.',
+    unauthorizedSubtitle: 'Создайте аккаунт, чтобы сохранить свои предметы и открывать их на любом устройстве.',
   },
   signUpScreen: {
-    title: 'Сохраните свои элементы в аккаунте.',
+    title: 'Сохраните свои предметы в аккаунте.',
     description: 'Ваши находки останутся с вами, даже если вы смените или потеряете телефон.',
     apple: 'Продолжить с Apple',
     google: 'Продолжить с Google',
@@ -170,12 +170,12 @@ export const authorization = {
   },
   logOutModal: {
     title: 'Хотите выйти?',
-    description: 'Элементы, отсканированные в гостевом режиме, будут потеряны при следующем входе в аккаунт.',
+    description: 'Предметы, отсканированные в гостевом режиме, будут потеряны при следующем входе в аккаунт.',
     action: 'Да, выйти',
   },
   deleteAccountModal: {
     title: 'Удалить аккаунт?',
-    description: 'Все ваши элементы, результаты сканирования и коллекции будут удалены навсегда.',
+    description: 'Все ваши предметы, результаты сканирования и коллекции будут удалены навсегда.',
     action: 'Удалить мой аккаунт',
   },
   changeAccountModal: {
@@ -188,7 +188,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Аккаунт',
   emailTitle: 'Вы вошли как',
-  subtitle: 'Теперь вы можете использовать Kovra на всех своих устройствах с этим аккаунтом. Ваши элементы надежно сохранены.',
+  subtitle: 'Теперь вы можете использовать Kovra на всех своих устройствах с этим аккаунтом. Ваши предметы надёжно сохранены.',
   actions: {
     changeAccount: 'Сменить аккаунт',
     delete: 'Удалить мой аккаунт',

@@ -89,11 +89,11 @@ export const achievements = {
     sideHustleStarter: {
       title: 'Side-Hustle Starter',
       earned: 'Snyggt! Du är officiellt en Side-Hustle Starter.',
-      unearned: 'Dela 10 fynd för att börja bygga din närvaro som återförsäljare.',
+      unearned: 'Dela 10 fynd för att börja synas som säljare.',
     },
     resalePromoter: {
       title: 'Resale Promoter',
-      earned: 'Bra gjort! Din närvaro som återförsäljare växer.',
+      earned: 'Bra jobbat! Du blir alltmer synlig som säljare.',
       unearned: 'Dela 30 fynd för att öka ditt inflytande inom vidareförsäljning.',
     },
     influencer: {

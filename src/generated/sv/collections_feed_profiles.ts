@@ -5,7 +5,7 @@ import type { TextTree } from '../text_tree';
 export const publicProfileScreen = {
   listTitle: 'Publicerat',
   contactButton: 'Kontakta',
-  noItems: 'Inga objekt ännu',
+  noItems: 'Inga föremål ännu',
   emptyPosts: {
     title: 'Inga inlägg ännu',
     description: 'Följ för att se deras inlägg när de börjar dela.',
@@ -70,14 +70,14 @@ export const feedScreen = {
   },
   filterSheet: {
     title: 'Filter',
-    onlyPriced: 'Visa bara objekt med pris',
+    onlyPriced: 'Visa bara föremål med pris',
     onlyFollowing: 'Bara de jag följer',
     category: 'Kategori',
     clearAll: 'Rensa alla',
     apply: 'Tillämpa',
   },
   searchFeed: {
-    hint: 'Sök objekt',
+    hint: 'Sök föremål',
   },
   emptyFollowing: {
     noPosts: {
@@ -112,7 +112,7 @@ export const feedHelpScreenKovra = {
 } as const satisfies TextTree['feedHelpScreenKovra'];
 
 export const emptySearchItemsResult = {
-  title: 'Inga objekt hittades',
+  title: 'Inga föremål hittades',
   description: 'Prova en annan sökning.',
 } as const satisfies TextTree['emptySearchItemsResult'];
 
@@ -199,7 +199,7 @@ export const historyScreen = {
     hint: 'Sök samlingar',
   },
   searchHistory: {
-    hint: 'Sök objekt',
+    hint: 'Sök föremål',
   },
   searchError: {
     title: 'Sökningen misslyckades',

@@ -53,7 +53,7 @@ export const general = {
   },
   unknownLabel: 'Okänd',
   anonymousLabel: 'Anonym',
-  noItemsSelectedMessage: 'Inga objekt valda',
+  noItemsSelectedMessage: 'Inga föremål valda',
   timePastLabel: {
     s: (p: { n: number }) => `${p.n}s sedan`,
     m: (p: { n: number }) => `${p.n}m sedan`,
@@ -99,7 +99,7 @@ export const general = {
   itemsLabel: (p: { n: number }) => plural('sv', p.n, { one: 'Föremål', other: 'Föremål' }),
   collectionsLabel: (p: { n: number }) => plural('sv', p.n, { one: 'Samling', other: 'Samlingar' }),
   collectionsValueLabel: (p: { n: number }) => plural('sv', p.n, { one: `${p.n} samling`, other: `${p.n} samlingar` }),
-  selectItemsButton: 'Välj objekt',
+  selectItemsButton: 'Välj föremål',
   selectedItemsLabel: (p: { n: number }) => `Valda (${p.n})`,
   totalLabel: 'Totalt',
   cancelButton: 'Avbryt',

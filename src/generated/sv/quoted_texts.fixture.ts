@@ -1,7 +1,9 @@
+import type { TextMends } from '../testing/text_mends';
+
 // The Swedish texts as our wording decisions fix them, written out by hand: every key path below
 // must read exactly so, and every fragment must stand in its text.
+// A quoted text that the app words otherwise stands here as the app shows it, noted in `textMends`.
 
-// Mended spellings: "Nästa trofé" (next trophy) and the four "…-fyndjägare" titles (find hunter).
 export const quotedTexts: Readonly<Record<string, string>> = {
   'general.actions.showAll': 'Visa alla',
   'general.actions.search': 'Sök',
@@ -40,7 +42,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.units.gramm': 'g',
   'general.unknownLabel': 'Okänd',
   'general.anonymousLabel': 'Anonym',
-  'general.noItemsSelectedMessage': 'Inga objekt valda',
+  'general.noItemsSelectedMessage': 'Inga föremål valda',
   'general.kovraScore.name.excellent': 'Utmärkt',
   'general.kovraScore.name.veryGood': 'Mycket bra',
   'general.kovraScore.name.good': 'Bra',
@@ -56,7 +58,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'general.contactType.whatsapp': 'WhatsApp',
   'general.contactType.facebook': 'Facebook',
   'general.contactType.phone': 'Telefon',
-  'general.selectItemsButton': 'Välj objekt',
+  'general.selectItemsButton': 'Välj föremål',
   'general.totalLabel': 'Totalt',
   'general.cancelButton': 'Avbryt',
   'general.filterCategory.name.clothing': 'Kläder',
@@ -145,7 +147,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'recognizeAntiqueScreen.thriftPrice.estimatedPriceLabel': 'Beräknat återförsäljningspris',
   'recognizeAntiqueScreen.thriftPrice.profitLabel.positive': 'Potentiell vinst',
   'recognizeAntiqueScreen.thriftPrice.profitLabel.negative': 'Potentiell förlust',
-  'emptySearchItemsResult.title': 'Inga objekt hittades',
+  'emptySearchItemsResult.title': 'Inga föremål hittades',
   'emptySearchItemsResult.description': 'Prova en annan sökning.',
   'selectCollectionScreen.title': 'Välj samling',
   'selectCollectionScreen.emptyKovra.description': 'Organisera enkelt dina fynd i samlingar. ',
@@ -165,7 +167,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'historyScreen.deleteItemFromSetDialog.cancelButton': 'Avbryt',
   'historyScreen.deleteItemDialog.cancelButton': 'Avbryt',
   'historyScreen.emptyAntiqueHistory.actionButton': 'Skanna',
-  'historyScreen.searchHistory.hint': 'Sök objekt',
+  'historyScreen.searchHistory.hint': 'Sök föremål',
   'historyScreen.stats.totalValue': 'Uppskattat värde',
   'criticalUpdateScreen.updateAvailableLabel': 'NY UPPDATERING TILLGÄNGLIG',
   'publishAntiqueModal.primaryButton': 'Publicera nu',
@@ -237,10 +239,10 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraHome.bottomNavigationBar.feed': 'Upptäck',
   'kovraHome.bottomNavigationBar.scan': 'Skanna',
   'kovraHome.bottomNavigationBar.collection': 'Mina fynd',
-  'authorization.alreadyLogIn.action': 'Ja, logga in mig',
+  'authorization.alreadyLogIn.action': 'Ja, logga in',
   'authorization.logOutModal.title': 'Vill du logga ut?',
-  'authorization.logOutModal.description': 'Objekt skannade i gästläget går förlorade vid nästa inloggning.',
-  'authorization.logOutModal.action': 'Ja, logga ut mig',
+  'authorization.logOutModal.description': 'Föremål som skannats i gästläget går förlorade vid nästa inloggning.',
+  'authorization.logOutModal.action': 'Ja, logga ut',
   'authorization.changeAccountModal.title': 'Vill du byta konto?',
   'accountScreen.title': 'Konto',
   'accountScreen.emailTitle': 'Du är inloggad som',
@@ -275,6 +277,7 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'ebayLink.modal.description': 'Lägg till din eBay-annonslänk.',
   'ebayLink.modal.invalidUrlError': 'Ogiltig URL',
   'ebayLink.actions.view': 'Visa på',
+  'feedScreen.searchFeed.hint': 'Sök föremål',
 };
 
 /** Pieces that a text must contain, where the decision fixes a phrase rather than a whole text. */
@@ -301,3 +304,23 @@ export const quotedFragments: readonly (readonly [path: string, fragment: string
   ['kovraArticles.article1.sections.lookFor.tip', 'Kovra-appen'],
   ['feedHelpScreenKovra.bullets.2', 'Kovra-medlemmar'],
 ];
+
+/** Quoted texts the app words otherwise, and why. */
+export const textMends: TextMends = {
+  'achievements.nextTrophy': { quoted: 'Nästa troféuttag', why: 'Misspelt: "troféuttag" is no word; the text says next trophy.' },
+  'achievements.items.spring.title': { quoted: 'Vår-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+  'achievements.items.autumn.title': { quoted: 'Höst-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+  'achievements.items.winter.title': { quoted: 'Vinter-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+  'achievements.items.easter.title': { quoted: 'Påsk-fynjägare', why: 'Misspelt: a find hunter is a "fyndjägare".' },
+  'authorization.logOutModal.action': { quoted: 'Ja, logga ut mig', why: 'A confirmation button names the action, not "log me out/in" word for word.' },
+  'authorization.alreadyLogIn.action': { quoted: 'Ja, logga in mig', why: 'A confirmation button names the action, not "log me out/in" word for word.' },
+  'emptySearchItemsResult.title': { quoted: 'Inga objekt hittades', why: `One word for the user's items throughout: "föremål", not also "objekt".` },
+  'feedScreen.searchFeed.hint': { quoted: 'Sök objekt', why: `One word for the user's items throughout: "föremål", not also "objekt".` },
+  'general.noItemsSelectedMessage': { quoted: 'Inga objekt valda', why: `One word for the user's items throughout: "föremål", not also "objekt".` },
+  'general.selectItemsButton': { quoted: 'Välj objekt', why: `One word for the user's items throughout: "föremål", not also "objekt".` },
+  'authorization.logOutModal.description': {
+    quoted: 'Objekt skannade i gästläget går förlorade vid nästa inloggning.',
+    why: `One word for the user's items throughout: "föremål", not also "objekt".`,
+  },
+  'historyScreen.searchHistory.hint': { quoted: 'Sök objekt', why: 'One word for the user\'s items throughout: "föremål", not also "objekt".' },
+};

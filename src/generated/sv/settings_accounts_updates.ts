@@ -128,7 +128,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Hjälp oss att växa 🙏',
-  message: 'Kan du visa oss lite kärlek?',
+  message: 'Vill du stötta oss lite?',
   nextTimeText: 'Nästa gång',
   sureText: 'Absolut!',
 } as const satisfies TextTree['reviewModal'];
@@ -146,10 +146,10 @@ export const whatsNew = {
 export const authorization = {
   menuButton: {
     title: 'Konto',
-    unauthorizedSubtitle: 'Skapa ett konto för att hålla dina objekt säkra och nå dem på vilken enhet som helst.',
+    unauthorizedSubtitle: 'Skapa ett konto för att hålla dina föremål säkra och nå dem på vilken enhet som helst.',
   },
   signUpScreen: {
-    title: 'Håll dina objekt säkra med ett konto.',
+    title: 'Håll dina föremål säkra med ett konto.',
     description: 'Dina fynd stannar hos dig, även om du byter eller tappar bort telefonen.',
     apple: 'Fortsätt med Apple',
     google: 'Fortsätt med Google',
@@ -166,16 +166,16 @@ export const authorization = {
   alreadyLogIn: {
     title: 'Du har redan ett konto, vill du logga in?',
     description: 'Skanningarna du gjorde när du var utloggad sparas inte på ditt konto.',
-    action: 'Ja, logga in mig',
+    action: 'Ja, logga in',
   },
   logOutModal: {
     title: 'Vill du logga ut?',
-    description: 'Objekt skannade i gästläget går förlorade vid nästa inloggning.',
-    action: 'Ja, logga ut mig',
+    description: 'Föremål som skannats i gästläget går förlorade vid nästa inloggning.',
+    action: 'Ja, logga ut',
   },
   deleteAccountModal: {
     title: 'Vill du ta bort kontot?',
-    description: 'Alla dina objekt, skanningsresultat och samlingar raderas permanent.',
+    description: 'Alla dina föremål, skanningsresultat och samlingar raderas permanent.',
     action: 'Ta bort mitt konto',
   },
   changeAccountModal: {
@@ -188,7 +188,7 @@ export const authorization = {
 export const accountScreen = {
   title: 'Konto',
   emailTitle: 'Du är inloggad som',
-  subtitle: 'Nu kan du använda Kovra på alla dina enheter med det här kontot. Dina objekt är säkert sparade.',
+  subtitle: 'Nu kan du använda Kovra på alla dina enheter med det här kontot. Dina föremål är säkert sparade.',
   actions: {
     changeAccount: 'Byt konto',
     delete: 'Ta bort mitt konto',

@@ -23,15 +23,12 @@ export function ProfileRow(props: {
 }) {
   const { leading, imageUrl, title, subtitle, trailing, onOpen } = props;
   return (
-    <li
-      className="kv-profile-row"
-      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12), gap: dp(12) }}
-    >
+    <li className="kv-profile-row" style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingBlock: dp(12) }}>
       <button type="button" className="kv-profile-row-open" onClick={onOpen} aria-label={title} />
       {leading}
       <AuthorAvatar imageUrl={imageUrl} />
       <span className="kv-profile-row-text" style={{ gap: dp(4) }}>
-        <span className="kv-profile-row-ellipsis" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
+        <span className="kv-profile-row-title" dir="auto" style={{ ...themedTextStyles.titleMedium, color: schemeColor('onSurface') }}>
           <bdi>{title}</bdi>
         </span>
         <span className="kv-profile-row-subtitle" style={{ ...themedTextStyles.bodySmall, color: secondaryText() }}>
@@ -49,11 +46,7 @@ export function ProfileRowPlaceholder(props: { readonly badge?: boolean; readonl
     <span style={{ width: dp(width), height: dp(height), borderRadius: dp(radius), background: '#FFFFFF', display: 'block', flex: 'none' }} />
   );
   return (
-    <li
-      className="kv-profile-row"
-      aria-hidden="true"
-      style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingInline: dp(16), paddingBlock: dp(12) }}
-    >
+    <li className="kv-profile-row" aria-hidden="true" style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingBlock: dp(12) }}>
       <Shimmer>
         <span className="kv-profile-row-placeholder" style={{ gap: dp(12) }}>
           {props.badge ? shape(28, 28, 14) : null}

@@ -28,7 +28,7 @@ export function SettingsAppBar(props: { readonly title: string; readonly save?: 
   const { title, save } = props;
   return (
     <PageHeader
-      title={title}
+      title={<span className="kv-settings-title-text">{title}</span>}
       titleClassName="kv-settings-title"
       backHref="/settings"
       end={
