@@ -23,6 +23,12 @@ function textsOf(tree: object, except: Readonly<Record<string, string>> = {}): [
   return [...flattenTexts(tree)].filter(([key]) => !(key in except)).map(([key, value]) => [key, String(value)]);
 }
 
+const germanShareText = { 'achievements.share.content': '' };
+
+/** A du imperative opening a sentence, as the texts used them: "Scanne …", "Bitte hinterlasse …". */
+const germanDuImperative =
+  /(^|[.!?—]\s*|Bitte )(Scanne|Teile|Versuche|Folge|Fange|Gib|Lege|Füge|Wähle|Erstelle|Melde|Erledige|Erreiche|Schließe|Bewahre|Bearbeite|Veröffentliche|hinterlasse|kontaktiere|Mach|Lade)(?!\p{L})/u;
+
 describe('the words of our own texts', () => {
   it.each<[string, [string, string][], RegExp]>([
     // 古着 is used clothing; the app's goods are any second-hand things (中古品, リユース).
@@ -37,11 +43,15 @@ describe('the words of our own texts', () => {
     ['Swedish, an item is a "föremål"', textsOf(sv), /(^|[^\p{L}])[Oo]bjekt/u],
     ['Norwegian, an item is a "gjenstand"', textsOf(no), /[Ee]lement/],
     ['German, an item is an "Artikel"', textsOf(de), /Element/],
+    ['German, the feed is "Entdecken"', textsOf(de), /Explore/],
     ['Spanish, an item is an "artículo"', textsOf(es), /[Ee]lemento/],
-    // One form of address: the polite one in Russian, French and Indonesian, the familiar je in Dutch.
+    // One form of address: the polite one in Russian, French, Indonesian and German, the familiar je in Dutch.
     ['Russian, never ты', textsOf(ru), /(^|[^а-яё])([Тт]ы|[Тт]ебя|[Тт]ебе|[Тт]во[йяеию]|Молодец)(?![а-яё])/],
     ['French, never tu', textsOf(fr), /(^|[^\p{L}])(tu|Peux-tu|ton|ta|tes)(?!\p{L})/u],
     ['Indonesian, never kamu', textsOf(id), /(^|[^\p{L}])[Kk]amu(?!\p{L})/u],
+    // The share text is the user's own message to friends, who are told "du".
+    ['German, never du', textsOf(de, germanShareText), /(^|[^\p{L}])([Dd]u|[Dd]ich|[Dd]ir|[Dd]ein\p{L}*)(?!\p{L})/u],
+    ['German, no imperative of du', textsOf(de, germanShareText), germanDuImperative],
     ['Dutch, never u ("u" stands only for hours)', textsOf(nl, { 'general.timePastLabel.h': '' }), /(^|[^\p{L}])([Uu]|[Uu]w)(?!\p{L})/u],
     // Words said as the language says them.
     ['Japanese, no "プレゼンス" calque', textsOf(ja), /プレゼンス/],

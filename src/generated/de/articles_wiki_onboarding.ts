@@ -1,7 +1,7 @@
 import type { TextTree } from '../text_tree';
 
-// German texts of the built-in articles, the reading list and the first-run pages, addressing the
-// user formally. Amounts put the dollar sign after the number.
+// German texts of the built-in articles, the reading list and the first-run pages. Amounts put the
+// dollar sign after the number.
 
 const article1 = {
   title: 'Wie man wertvolle Gegenstände erkennt',

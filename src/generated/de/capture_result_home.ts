@@ -23,7 +23,7 @@ export const recognizeAntiqueScreen = {
       uncommon: '🔍 Ungewöhnliche Entdeckung',
       rare: '✨ Seltener Fund!',
       veryRare: '💎 Sehr seltener Schatz!',
-      ultraRare: '💎 Du hast ein Juwel gefunden!',
+      ultraRare: '💎 Sie haben ein Juwel gefunden!',
     },
   },
   refineButton: 'Ergebnis verfeinern',
@@ -44,18 +44,18 @@ export const recognizeAntiqueScreen = {
   },
   refineConfirmationModal: {
     title: 'Ergebnis verfeinern?',
-    description: 'Deine manuellen Änderungen gehen verloren.',
+    description: 'Ihre manuellen Änderungen gehen verloren.',
     action: 'Ja, verfeinern',
   },
   addPrice: {
     title: 'Preis festlegen',
     titleEdit: 'Preis bearbeiten',
-    description: 'Lege deinen Verkaufspreis fest. Sichtbar beim Teilen oder Veröffentlichen im Explore-Feed.',
+    description: 'Legen Sie Ihren Verkaufspreis fest. Sichtbar beim Teilen oder Veröffentlichen im Entdecken-Feed.',
     saveButton: 'Preis festlegen',
     removeButton: 'Entfernen',
     removeModal: {
       title: 'Verkaufspreis entfernen?',
-      description: 'Der Preis wird beim Teilen oder Veröffentlichen im Explore-Feed nicht mehr angezeigt.',
+      description: 'Der Preis wird beim Teilen oder Veröffentlichen im Entdecken-Feed nicht mehr angezeigt.',
       action: 'Preis entfernen',
     },
   },
@@ -80,12 +80,12 @@ export const recognizeAntiqueScreen = {
       edit: 'Einkaufspreis bearbeiten',
     },
     emptyState: {
-      title: 'Deinen Gewinn erfahren',
-      description: 'Gib den Preis ein, den du bezahlt hast.',
+      title: 'Ihren Gewinn erfahren',
+      description: 'Geben Sie den Preis ein, den Sie bezahlt haben.',
     },
   },
   categorySheet: {
-    subtitle: 'Wähle die Kategorie für diesen Artikel.',
+    subtitle: 'Wählen Sie die Kategorie für diesen Artikel.',
   },
 } as const satisfies TextTree['recognizeAntiqueScreen'];
 
@@ -186,7 +186,7 @@ export const kovraResult = {
   setPrice: {
     title: 'Verkaufspreis',
     description: 'Setzen Sie Ihren Preis und teilen Sie den Artikel',
-    action: 'Deinen Preis festlegen',
+    action: 'Ihren Preis festlegen',
   },
   editPrice: {
     title: 'Verkaufspreis',
@@ -198,8 +198,8 @@ export const kovraResult = {
       edit: 'Einkaufspreis bearbeiten',
     },
     description: {
-      add: 'Gib den Preis ein, den du für diesen Artikel im Secondhand-Shop bezahlt hast oder zu zahlen planst.',
-      edit: 'Bearbeite den Preis, den du für diesen Artikel im Secondhand-Shop bezahlt hast oder zu zahlen planst.',
+      add: 'Geben Sie den Preis ein, den Sie für diesen Artikel im Secondhand-Shop bezahlt haben oder zu zahlen planen.',
+      edit: 'Bearbeiten Sie den Preis, den Sie für diesen Artikel im Secondhand-Shop bezahlt haben oder zu zahlen planen.',
     },
   },
   characters: {
@@ -265,14 +265,14 @@ export const kovraHome = {
 export const ebayLink = {
   modal: {
     title: 'Link zu eBay',
-    description: 'Füge deinen eBay-Angebots-Link hinzu.',
+    description: 'Fügen Sie Ihren eBay-Angebots-Link hinzu.',
     hint: 'https://www.ebay.com/itm/325187640912',
     invalidUrlError: 'Ungültige URL',
   },
   help: {
     title: 'Link zu eBay',
     description:
-      'Füge deinen eBay-Angebots-Link zu einem beliebigen Artikel-Beitrag hinzu. Dein Beitrag zeigt im Explore-Bereich einen „Auf eBay ansehen”-Button, damit andere das Angebot sofort öffnen können.\n\nEine schnelle Möglichkeit, deine Funde zu teilen, zu bewerben und zu verkaufen.',
+      'Fügen Sie Ihren eBay-Angebots-Link zu einem beliebigen Artikel-Beitrag hinzu. Ihr Beitrag zeigt unter Entdecken einen „Auf eBay ansehen“-Button, damit andere das Angebot sofort öffnen können.\n\nEine schnelle Möglichkeit, Ihre Funde zu teilen, zu bewerben und zu verkaufen.',
     action: 'Link hinzufügen',
   },
   actions: {

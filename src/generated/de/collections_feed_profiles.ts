@@ -9,7 +9,7 @@ export const publicProfileScreen = {
   noItems: 'Noch keine Artikel',
   emptyPosts: {
     title: 'Noch keine Beiträge',
-    description: 'Folge, um ihre Beiträge zu sehen, wenn sie anfangen zu teilen.',
+    description: 'Folgen Sie, um ihre Beiträge zu sehen, sobald sie etwas teilen.',
   },
 } as const satisfies TextTree['publicProfileScreen'];
 
@@ -59,7 +59,7 @@ export const selectItemsScreenKovra = {
 
 export const emptySearchCollectionsResult = {
   title: 'Keine Sammlungen gefunden',
-  description: 'Versuche eine andere Suche oder erstelle eine neue Sammlung.',
+  description: 'Versuchen Sie eine andere Suche oder erstellen Sie eine neue Sammlung.',
 } as const satisfies TextTree['emptySearchCollectionsResult'];
 
 export const feedScreen = {
@@ -83,20 +83,20 @@ export const feedScreen = {
   emptyFollowing: {
     noPosts: {
       title: 'Noch keine Beiträge',
-      description: 'Folge mehr Sammlern, um ihre Funde hier zu sehen.',
+      description: 'Folgen Sie mehr Sammlern, um ihre Funde hier zu sehen.',
     },
     noFollowings: {
       title: 'Noch keine Beiträge',
-      description: 'Fange an, Sammlern zu folgen, um ihre Funde hier zu sehen.',
+      description: 'Folgen Sie Sammlern, um ihre Funde hier zu sehen.',
     },
   },
   noPostsFound: {
     title: 'Keine Beiträge gefunden',
-    description: 'Versuche die Filter zu ändern.',
+    description: 'Versuchen Sie, die Filter zu ändern.',
   },
   noPosts: {
     title: 'Noch keine Beiträge',
-    description: 'Fange an, Sammlern zu folgen, um ihre Funde hier zu sehen.',
+    description: 'Folgen Sie Sammlern, um ihre Funde hier zu sehen.',
   },
 } as const satisfies TextTree['feedScreen'];
 
@@ -115,7 +115,7 @@ export const feedHelpScreenKovra = {
 
 export const emptySearchItemsResult = {
   title: 'Keine Artikel gefunden',
-  description: 'Versuche eine andere Suche.',
+  description: 'Versuchen Sie eine andere Suche.',
 } as const satisfies TextTree['emptySearchItemsResult'];
 
 export const selectCollectionScreen = {
@@ -219,7 +219,7 @@ export const topCollectors = {
     scansCount: (p: { count: number }) => `Veröffentlicht: ${p.count}`,
     empty: {
       title: 'Noch keine Top-Schnäppchenjäger',
-      description: 'Veröffentliche deine Funde im Feed, um hier zu erscheinen.',
+      description: 'Veröffentlichen Sie Ihre Funde im Feed, um hier zu erscheinen.',
     },
   },
 } as const satisfies TextTree['topCollectors'];
@@ -230,5 +230,5 @@ export const selectedItemsDialog = {
 
 export const emptySearchFeedResult = {
   title: 'Keine Beiträge gefunden',
-  description: 'Versuche eine andere Suche.',
+  description: 'Versuchen Sie eine andere Suche.',
 } as const satisfies TextTree['emptySearchFeedResult'];

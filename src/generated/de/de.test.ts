@@ -154,7 +154,7 @@ describe('German rich rows', () => {
     };
     const rich = root.authorization.signUpScreen.tcpp({ privacy: recording('privacy'), terms: recording('terms') });
     expect(rich.children).toEqual([
-      'Durch Fortfahren stimmst du der\n',
+      'Durch Fortfahren stimmen Sie der\n',
       { kind: 'privacy', text: 'Datenschutzrichtlinie' },
       ' und den ',
       { kind: 'terms', text: 'Nutzungsbedingungen' },
@@ -165,6 +165,6 @@ describe('German rich rows', () => {
 
   it('links the log-in word after the question', () => {
     const rich = root.authorization.signUpScreen.logIn({ logIn: span('logIn') });
-    expect(rich.children).toEqual(['Hast du ein Konto? ', { kind: 'logIn', text: 'Anmelden' }]);
+    expect(rich.children).toEqual(['Haben Sie ein Konto? ', { kind: 'logIn', text: 'Anmelden' }]);
   });
 });

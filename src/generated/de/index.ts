@@ -8,7 +8,7 @@ import * as settingsAccountUpdateGroups from './settings_accounts_updates';
 
 /**
  * The German text tree: every group its theme files export, each checked against the English
- * group of the same name where it is written.
+ * group of the same name where it is written. Every text addresses the user as "Sie".
  */
 export const de = {
   ...achievementGroups,

@@ -2,8 +2,6 @@ import type { RichText, SpanBuilder } from '../rich_text';
 import type { TextTree } from '../text_tree';
 
 // German texts of the user's own profile and settings, of signing in and of the update prompts.
-// Profile editing and the update prompts address the user formally, signing in and the account
-// screens informally.
 
 export const editProfileScreen = {
   title: 'Profil bearbeiten',
@@ -53,7 +51,7 @@ export const profileScreen = {
     showAll: 'Alle anzeigen',
     empty: {
       title: 'Trophäen',
-      subtitle: 'Erledige Aufgaben und erhalte und sammle Trophäen',
+      subtitle: 'Erledigen Sie Aufgaben und erhalten und sammeln Sie Trophäen',
       action: 'Alle anzeigen',
     },
   },
@@ -64,7 +62,7 @@ export const profileScreen = {
   profileDescription: 'Name, Benutzername, Kontaktdaten',
   supportButton: 'Support kontaktieren',
   supportLabels: {
-    emailTitle: 'Bitte hinterlasse deine Nachricht über dieser Zeile',
+    emailTitle: 'Bitte hinterlassen Sie Ihre Nachricht über dieser Zeile',
   },
   appTutorialButton: 'App-Anleitung',
   themeButton: 'Dunkelmodus',
@@ -149,49 +147,49 @@ export const whatsNew = {
 export const authorization = {
   menuButton: {
     title: 'Konto',
-    unauthorizedSubtitle: 'Erstelle ein Konto, um deine Artikel sicher aufzubewahren und auf jedem Gerät darauf zuzugreifen.',
+    unauthorizedSubtitle: 'Erstellen Sie ein Konto, um Ihre Artikel sicher aufzubewahren und auf jedem Gerät darauf zuzugreifen.',
   },
   signUpScreen: {
-    title: 'Bewahre deine Artikel mit einem Konto sicher auf.',
-    description: 'Deine Funde bleiben bei dir, auch wenn du dein Handy wechselst oder verlierst.',
+    title: 'Bewahren Sie Ihre Artikel mit einem Konto sicher auf.',
+    description: 'Ihre Funde bleiben bei Ihnen, auch wenn Sie Ihr Handy wechseln oder verlieren.',
     apple: 'Weiter mit Apple',
     google: 'Weiter mit Google',
     email: 'Weiter mit E-Mail',
     tcpp: <S>(p: { privacy: SpanBuilder<S>; terms: SpanBuilder<S> }): RichText<S> => {
       const privacy = p.privacy('Datenschutzrichtlinie');
       const terms = p.terms('Nutzungsbedingungen');
-      return { children: ['Durch Fortfahren stimmst du der\n', privacy, ' und den ', terms, ' zu'] };
+      return { children: ['Durch Fortfahren stimmen Sie der\n', privacy, ' und den ', terms, ' zu'] };
     },
     logIn: <S>(p: { logIn: SpanBuilder<S> }): RichText<S> => ({
-      children: ['Hast du ein Konto? ', p.logIn('Anmelden')],
+      children: ['Haben Sie ein Konto? ', p.logIn('Anmelden')],
     }),
   },
   alreadyLogIn: {
-    title: 'Du hast bereits ein Konto. Möchtest du dich anmelden?',
-    description: 'Die Scans, die du im abgemeldeten Zustand gemacht hast, werden nicht in deinem Konto gespeichert.',
+    title: 'Sie haben bereits ein Konto. Möchten Sie sich anmelden?',
+    description: 'Die Scans, die Sie im abgemeldeten Zustand gemacht haben, werden nicht in Ihrem Konto gespeichert.',
     action: 'Ja, anmelden',
   },
   logOutModal: {
-    title: 'Möchtest du dich abmelden?',
-    description: 'Im Gastmodus gescannte Artikel gehen bei deiner nächsten Anmeldung verloren.',
+    title: 'Möchten Sie sich abmelden?',
+    description: 'Im Gastmodus gescannte Artikel gehen bei Ihrer nächsten Anmeldung verloren.',
     action: 'Ja, abmelden',
   },
   deleteAccountModal: {
-    title: 'Möchtest du dein Konto löschen?',
-    description: 'Alle deine Artikel, Scan-Ergebnisse und Sammlungen werden dauerhaft gelöscht.',
+    title: 'Möchten Sie Ihr Konto löschen?',
+    description: 'Alle Ihre Artikel, Scan-Ergebnisse und Sammlungen werden dauerhaft gelöscht.',
     action: 'Mein Konto löschen',
   },
   changeAccountModal: {
-    title: 'Möchtest du das Konto wechseln?',
-    description: 'Du kannst dich bei einem bestehenden Konto anmelden oder ein neues erstellen.',
+    title: 'Möchten Sie das Konto wechseln?',
+    description: 'Sie können sich bei einem bestehenden Konto anmelden oder ein neues erstellen.',
     action: 'Konto wechseln',
   },
 } as const satisfies TextTree['authorization'];
 
 export const accountScreen = {
   title: 'Konto',
-  emailTitle: 'Du bist angemeldet als',
-  subtitle: 'Du kannst Kovra jetzt auf allen deinen Geräten mit diesem Konto nutzen. Deine Artikel sind sicher gespeichert.',
+  emailTitle: 'Sie sind angemeldet als',
+  subtitle: 'Sie können Kovra jetzt auf allen Ihren Geräten mit diesem Konto nutzen. Ihre Artikel sind sicher gespeichert.',
   actions: {
     changeAccount: 'Konto wechseln',
     delete: 'Mein Konto löschen',
@@ -200,12 +198,12 @@ export const accountScreen = {
 
 export const selectAccountScreen = {
   title: 'Mit einem Konto fortfahren',
-  description: 'Melde dich mit einem bestehenden Konto an oder erstelle ein neues.',
+  description: 'Melden Sie sich mit einem bestehenden Konto an oder erstellen Sie ein neues.',
   action: 'Neues Konto erstellen',
 } as const satisfies TextTree['selectAccountScreen'];
 
 export const deletedAccountScreen = {
   title: 'Konto gelöscht',
-  description: 'Dein Konto wurde anscheinend entfernt. Erstelle ein neues, um fortzufahren, oder kontaktiere den Support für Hilfe.',
+  description: 'Ihr Konto wurde anscheinend entfernt. Erstellen Sie ein neues, um fortzufahren, oder kontaktieren Sie den Support für Hilfe.',
   action: 'Support kontaktieren',
 } as const satisfies TextTree['deletedAccountScreen'];
