@@ -25,6 +25,16 @@ export function benchOptions(args: readonly string[] = process.argv.slice(2)): B
 }
 
 /**
+ * The runs of each kind `--runs N` asks for (`fallback` without it). Fewer than five prove that
+ * a bench works but make no figure: the run says so.
+ */
+export function runsOf(options: BenchOptions, fallback = 5): number {
+  const runs = options.count('--runs', fallback);
+  if (runs < 5) console.warn(`${runs} run(s) of each kind: medians of fewer than five are no figures to quote.`);
+  return runs;
+}
+
+/**
  * The build to serve: `--dist DIR` as it is; otherwise dist/, built first unless `--no-build`
  * finds a build there.
  */
