@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { build } from 'vite';
+
 export interface BenchOptions {
   /** The word after `name`, if given. */
   text(name: string): string | undefined;
@@ -46,6 +48,11 @@ export function appBuild(options: BenchOptions): string {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   }
   return dist;
+}
+
+/** Builds a Vite project (the app, or a baseline beside it) with the app's own configuration into `outDir`. */
+export async function buildWithAppConfig(root: string, outDir: string): Promise<void> {
+  await build({ configFile: resolve('vite.config.ts'), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
 /** Runs a bench's main; a failure is printed and ends the process with an error code. */

@@ -27,17 +27,14 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Request } from 'playwright-core';
-import { build } from 'vite';
 
-import { onlyUserUid, seedScannedItems } from '../e2e/fixtures/seed_items';
 import type { RunningServer } from '../e2e/harness';
 import { launchPhone, serveBuiltApp } from '../e2e/harness';
-import { passOnboarding } from '../e2e/steps';
-import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { benchOptions, runBench, runsOf } from './bench_command';
+import { benchOptions, buildWithAppConfig, runBench, runsOf } from './bench_command';
 import { median } from './median';
+import { returningUserState } from './returning_user';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
@@ -49,16 +46,9 @@ const frameMs = 20;
 // The design's own budgets for the returning user's start.
 const bytesBudget = 350 * 1000;
 const timeBudgetMs = 1500;
-/** The returning user's own items: more than home shows, each with its photo. */
-const ownItems = 8;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-
-/** Builds a Vite project with the app's own configuration into `outDir`. */
-async function buildWithAppConfig(root: string, outDir: string): Promise<void> {
-  await build({ configFile: resolve('vite.config.ts'), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 /** What the page is watched for: its first usable screen and, on a tapped load, the button and the screen it opens. */
 interface Watch {
@@ -409,30 +399,6 @@ async function measure(
       tappedBytes: tap ? tappedBytes : null,
       downloads,
     };
-  } finally {
-    await phone.close();
-  }
-}
-
-/**
- * A returning user: passes the onboarding once, has items of their own, sees home with them and
- * keeps what the app stored in the browser.
- */
-async function returningUserState(appUrl: string, backEnd: RunningBackEnd): Promise<Record<string, string>> {
-  const phone = await launchPhone({ device: 'phone' });
-  try {
-    await passOnboarding(phone.page, appUrl);
-    const names = await seedScannedItems(backEnd, await onlyUserUid(backEnd), ownItems);
-    await phone.page.reload();
-    // A returning user has seen home with their items, which it keeps for the next start.
-    await phone.page
-      .waitForFunction(
-        (newest) => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && value.includes(newest)),
-        names[0],
-        { timeout: 30_000 },
-      )
-      .catch(() => console.warn('Home kept no snapshot of the items: the returning user starts without one.'));
-    return await phone.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   } finally {
     await phone.close();
   }
