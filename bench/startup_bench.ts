@@ -213,7 +213,8 @@ function chunkContents(distDir: string): ReadonlyMap<string, string> {
   }
   for (const [key, chunk] of Object.entries(manifest)) {
     const what = chunk.src ? `${chunk.isEntry ? 'entry' : chunk.isDynamicEntry ? 'loaded on demand' : 'module'} ${chunk.src}` : `chunk shared by its importers`;
-    const by = importers.get(key) ?? [];
+    // An entry's importers are only chunks that share its code; a chunk loaded on demand is there for the imports that ask for it.
+    const by = chunk.isEntry ? [] : (importers.get(key) ?? []).filter((name) => !chunk.isDynamicEntry || name.endsWith('(on demand)'));
     const importedBy = by.length === 0 ? '' : `, imported by ${by.slice(0, 3).join(', ')}${by.length > 3 ? ` and ${by.length - 3} more` : ''}`;
     contents.set(`/${chunk.file}`, what + importedBy);
     for (const css of chunk.css ?? []) if (!contents.has(`/${css}`)) contents.set(`/${css}`, `styles of ${nameOf(key)}`);
@@ -377,7 +378,9 @@ async function measure(
         startMs: timing.startTime - timeOrigin,
         endMs: endAtEpoch - timeOrigin,
         bytes: sent,
-        reason: `${whatItIs(request, contents)}; asked by ${initiator ? askedBy(initiator) : 'the page (an element or the browser itself)'}`,
+        reason: `${whatItIs(request, contents)}; asked by ${
+          request.isNavigationRequest() ? 'the navigation' : initiator ? askedBy(initiator) : 'the page (an element or the browser itself)'
+        }`,
       });
       if (tap || endAtEpoch > firstScreenAtEpoch) continue;
       bytes += sent;
