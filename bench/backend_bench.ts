@@ -4,7 +4,8 @@
  *
  * - document reads and writes per second from 20 clients over HTTP (the back end as its own
  *   process on a data folder), beside raw PGlite selects and upserts of the same rows by 20
- *   concurrent callers on a database opened the same way;
+ *   concurrent callers on a database opened the same way; each phase runs for 10 s, so that a
+ *   figure holds the store's steady rate and not its first hundred calls;
  * - home's newest-20 query (own items, newest first) at 40,000 item documents beside the same
  *   query at 500;
  * - the back end's memory: peak right after its first start, peak under load and settled
@@ -13,7 +14,9 @@
  *
  * Every figure is the median of the runs.
  *
- *   node --import tsx bench/backend_bench.ts [runs]
+ *   node --import tsx bench/backend_bench.ts [--runs N] [--seconds S]
+ *     --runs N     runs of each phase (default 5)
+ *     --seconds S  how long each phase runs (default 10)
  */
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
@@ -28,23 +31,33 @@ import type { PGlite } from '@electric-sql/pglite';
 import { TokenService } from '../server/auth/tokens';
 import { openDatabase } from '../server/db/database';
 import { DocumentStore, timestampFromMillis } from '../server/documents/store';
+import { benchOptions, runsOf } from './bench_command';
 import { median } from './median';
 import { freePort, memoryOf, repoRoot, resetPeakOf, startServer, stopped, waitFor } from './server_process';
 
-const runs = Math.max(5, Number(process.argv[2] ?? 5));
+const options = benchOptions();
+const runs = runsOf(options);
+const phaseMs = options.count('--seconds', 10) * 1000;
 const clients = 20;
-const requestsPerClient = 100;
 const homeOwner = 'home-owner';
 
-/** Runs `clients` loops of `perClient` calls at once; calls per second. */
-async function throughput(perClient: number, call: (client: number, n: number) => Promise<void>): Promise<number> {
+interface Throughput {
+  readonly perSecond: number;
+  /** Calls each client made. */
+  readonly calls: readonly number[];
+}
+
+/** Runs `clients` loops of calls at once for `phaseMs`; every call started is awaited and counted. */
+async function throughput(call: (client: number, n: number) => Promise<void>): Promise<Throughput> {
   const start = performance.now();
+  const calls = Array.from({ length: clients }, () => 0);
   await Promise.all(
-    Array.from({ length: clients }, async (_, client) => {
-      for (let n = 0; n < perClient; n++) await call(client, n);
+    calls.map(async (_, client) => {
+      while (performance.now() - start < phaseMs) await call(client, calls[client]++);
     }),
   );
-  return (clients * perClient * 1000) / (performance.now() - start);
+  const total = calls.reduce((sum, n) => sum + n, 0);
+  return { perSecond: (total * 1000) / (performance.now() - start), calls };
 }
 
 const uidOf = (client: number) => `bench-${client}`;
@@ -84,7 +97,18 @@ async function documentThroughput(): Promise<{ reads: number[]; rawReads: number
     // The peak under load is the load's own, not the first start's.
     resetPeakOf(server.pid ?? 0);
     // Plain keep-alive requests: the clients' own cost is kept small, so that the figure is the back end's.
-    const agent = new Agent({ keepAlive: true, maxSockets: clients });
+    // A fresh pool for each phase over HTTP: sockets left idle through a 10 s raw phase are
+    // closed by the server's keep-alive timeout, and one reused as it closes fails the call.
+    let agent = new Agent({ keepAlive: true, maxSockets: clients });
+    const overHttp = async (call: (client: number, n: number) => Promise<void>): Promise<Throughput> => {
+      agent.destroy();
+      agent = new Agent({ keepAlive: true, maxSockets: clients });
+      try {
+        return await throughput(call);
+      } finally {
+        agent.destroy();
+      }
+    };
     const post = (client: number, route: string, body: unknown) =>
       new Promise<void>((done, fail) => {
         const text = JSON.stringify(body);
@@ -120,28 +144,31 @@ async function documentThroughput(): Promise<{ reads: number[]; rawReads: number
     const rawWrites: number[] = [];
     for (let run = 0; run < runs; run++) {
       const path = (client: number, n: number) => `photo_search_history/r${run}-${client}-${n}`;
-      writes.push(
-        await throughput(requestsPerClient, (client, n) =>
-          post(client, '/documents/commit', {
-            writes: [{ kind: 'set', path: path(client, n), data: { ...itemData(client, n), createdAt: { __type: 'serverTimestamp' } } }],
-          }),
-        ),
-      );
-      rawWrites.push(
-        await throughput(requestsPerClient, async (client, n) => {
-          const id = `r${run}-${client}-${n}`;
-          await upsert(path(client, n), 'photo_search_history', id, { ...itemData(client, n), createdAt: timestampFromMillis(Date.now()) });
+      const written = await overHttp((client, n) =>
+        post(client, '/documents/commit', {
+          writes: [{ kind: 'set', path: path(client, n), data: { ...itemData(client, n), createdAt: { __type: 'serverTimestamp' } } }],
         }),
       );
-      reads.push(await throughput(requestsPerClient, (client, n) => post(client, '/documents/get', { path: path(client, n) })));
+      writes.push(written.perSecond);
+      const rawWritten = await throughput(async (client, n) => {
+        const id = `r${run}-${client}-${n}`;
+        await upsert(path(client, n), 'photo_search_history', id, { ...itemData(client, n), createdAt: timestampFromMillis(Date.now()) });
+      });
+      rawWrites.push(rawWritten.perSecond);
+      // Each reads over again the documents its client wrote, through both roads.
+      const readable = (client: number, n: number) => path(client, n % Math.max(1, Math.min(written.calls[client], rawWritten.calls[client])));
+      reads.push((await overHttp((client, n) => post(client, '/documents/get', { path: readable(client, n) }))).perSecond);
       rawReads.push(
-        await throughput(requestsPerClient, async (client, n) => {
-          const { rows } = await raw.query('select path, id, data, create_time, update_time from kovra_internal.documents where path = $1', [path(client, n)]);
-          if (rows.length !== 1) throw new Error('raw read found no row');
-        }),
+        (
+          await throughput(async (client, n) => {
+            const { rows } = await raw.query('select path, id, data, create_time, update_time from kovra_internal.documents where path = $1', [
+              readable(client, n),
+            ]);
+            if (rows.length !== 1) throw new Error('raw read found no row');
+          })
+        ).perSecond,
       );
     }
-    agent.destroy();
     const loadPeak = memoryOf(server.pid ?? 0).peak;
     await settle();
     const settledAfterLoad = memoryOf(server.pid ?? 0).rss;
@@ -262,7 +289,7 @@ async function main(): Promise<void> {
   const per = (values: number[]) => `${Math.round(median(values)).toLocaleString('en-US')}/s`;
   const ms = (values: number[]) => `${median(values).toFixed(2)} ms`;
   const mb = (value: number) => `${Math.round(value)} MB`;
-  console.log(`back end, ${clients} clients, ${requestsPerClient} calls each, median of ${runs} runs`);
+  console.log(`back end, ${clients} clients, each phase ${phaseMs / 1000} s, median of ${runs} runs`);
   console.log(row('figure', 'back end', 'baseline', 'ratio', 'goal'));
   console.log(row('---', '---', '---', '---', '---'));
   /** A figure's median beside its baseline's, and their ratio. */

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { build } from 'vite';
+
 export interface BenchOptions {
   /** The word after `name`, if given. */
   text(name: string): string | undefined;
@@ -25,6 +27,16 @@ export function benchOptions(args: readonly string[] = process.argv.slice(2)): B
 }
 
 /**
+ * The runs of each kind `--runs N` asks for (`fallback` without it). Fewer than five prove that
+ * a bench works but make no figure: the run says so.
+ */
+export function runsOf(options: BenchOptions, fallback = 5): number {
+  const runs = options.count('--runs', fallback);
+  if (runs < 5) console.warn(`${runs} run(s) of each kind: medians of fewer than five are no figures to quote.`);
+  return runs;
+}
+
+/**
  * The build to serve: `--dist DIR` as it is; otherwise dist/, built first unless `--no-build`
  * finds a build there.
  */
@@ -36,6 +48,11 @@ export function appBuild(options: BenchOptions): string {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   }
   return dist;
+}
+
+/** Builds a Vite project (the app, or a baseline beside it) with the app's own configuration into `outDir`. */
+export async function buildWithAppConfig(root: string, outDir: string): Promise<void> {
+  await build({ configFile: resolve('vite.config.ts'), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
 /** Runs a bench's main; a failure is printed and ends the process with an error code. */

@@ -1,13 +1,15 @@
-// Scrolling the public feed: the built app against a back end holding N published items,
-// scrolled from the top to the end of the list (it pages on the way), beside a plain page of as
-// many boxes of the same height with the same photos, scrolled the same way in the same browser.
-// Reports the longest main-thread task, the tasks over 50 ms and their blocking time, the late
-// frames, the page's memory and its distinct decoded pictures; medians of the runs.
+// Scrolling the public feed: the built app against a back end holding N published items, each
+// with a photo of its own, beside a plain page of as many boxes of the same height with the same
+// photos, scrolled the same way: flung from the top to the end of the list (it pages on the way),
+// then, in a fresh browser, flung down from the top in flings that slow down to rest, then read
+// further down (see scroll_figures.ts). Reports the longest main-thread task, the tasks over 50 ms and
+// their blocking time, the late frames, the wait after each rest until every picture on the
+// screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
 // Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--items N] [--runs N] [--cpu N]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
 //   --items N   published posts (default 500)
-//   --runs N    scrolls of each kind (default 5), alternated so both see the same machine
+//   --runs N    scroll sessions of each page (default 5), alternated so both see the same machine
 //   --cpu N     slows the CPU N times in both pages (default 4)
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -19,13 +21,14 @@ import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
 import { testSettings } from '../server/settings';
-import { appBuild, benchOptions, runBench } from './bench_command';
-import type { ScrollFigures, ScrollTick } from './scroll_figures';
-import { figuresLine, measureScroll, scrollToEndScript, watcherScript } from './scroll_figures';
+import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
+import { storeDistinctPhoto } from './distinct_photos';
+import type { ScrolledList, ScrollSession } from './scroll_figures';
+import { measureFastFling, measureSlowScrolls, sessionLines, watcherScript } from './scroll_figures';
 
 let postCount = 500;
 
-/** Publishes `postCount` items of sample owners, a minute apart, with the seed's photos. */
+/** Publishes `postCount` items of sample owners, a minute apart, each with a photo of its own. */
 async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
   const store = documentStoreOf(backEnd.ctx);
   const sample = await store.query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
@@ -34,40 +37,53 @@ async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
   const photos: string[] = [];
   for (let i = 0; i < postCount; i++) {
     const from = sample[i % sample.length].data;
+    const photo = await storeDistinctPhoto(backEnd, String(from.ownerId), i);
     await store.set(`photo_search_history/bench-${String(i).padStart(3, '0')}`, {
       ...from,
       about: `Bench find ${i}: ${String(from.about)}`,
       publishedAt: timestampFromMillis(start - i * 60_000),
       createdAt: timestampFromMillis(start - i * 60_000),
       slug: `bench-${i}`,
+      remoteImageUrls: [photo],
     });
-    photos.push((from.remoteImageUrls as readonly string[] | undefined)?.[0] ?? '');
+    photos.push(photo);
   }
   return photos;
 }
 
 let cpuSlowdown = 4;
 
-/** The distinct decoded pictures (blob: addresses) the page shows, and the scroll's figures. */
-interface FeedFigures extends ScrollFigures {
+/** The distinct decoded pictures (blob: addresses) the page shows after the fast fling. */
+interface FeedPictures {
   readonly pictures: number;
   readonly shownPhotos: number;
 }
 
-async function measure(page: Page, elementExpression: string, rows: () => Promise<number>): Promise<FeedFigures> {
+interface FeedSession extends ScrollSession, FeedPictures {}
+
+/** Which scrolls a freshly opened page runs: the fast fling, or the slowing flings and the reading scroll. */
+type Part = 'fast fling' | 'slow scrolls';
+
+/** Runs `part` on the page; each part has a browser of its own, so the slow scrolls meet no picture the fling drew. */
+async function measure(page: Page, part: Part, list: ScrolledList, rows: () => Promise<number>): Promise<Partial<FeedSession>> {
   const cdp = await page.context().newCDPSession(page);
-  const figures = await measureScroll(
-    page,
-    cdp,
-    cpuSlowdown,
-    () => page.evaluate(scrollToEndScript(elementExpression, 600_000)) as Promise<ScrollTick[]>,
-    rows,
-  );
+  if (part === 'slow scrolls') return measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
+  const fling = await measureFastFling(page, cdp, cpuSlowdown, list, rows);
   const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
-  return { ...figures, pictures: new Set(blobs).size, shownPhotos: blobs.length };
+  return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length };
 }
 
-async function scrollFeed(appUrl: string): Promise<FeedFigures> {
+/** Both parts, each in a fresh browser by `open`. */
+async function session(open: (part: Part) => Promise<Partial<FeedSession>>): Promise<FeedSession> {
+  const fast = await open('fast fling');
+  const slow = await open('slow scrolls');
+  const { fling, pictures, shownPhotos } = fast;
+  const { slowing, reading } = slow;
+  if (!fling || !slowing || !reading || pictures === undefined || shownPhotos === undefined) throw new Error('A part of the session measured nothing');
+  return { fling, slowing, reading, pictures, shownPhotos };
+}
+
+async function scrollFeed(appUrl: string, part: Part): Promise<Partial<FeedSession>> {
   const phone = await launchPhone();
   try {
     const { page, context } = phone;
@@ -86,8 +102,14 @@ async function scrollFeed(appUrl: string): Promise<FeedFigures> {
       const contents = [...document.querySelectorAll('[data-screen="FeedScreen"]')];
       window.__benchScroller = await contents[contents.length - 1].getScrollElement();
     })()`);
+    // The cards are the content's own children, outside the shadow root that scrolls.
+    const list = {
+      scroller: 'window.__benchScroller',
+      rows: '[...document.querySelectorAll(\'[data-screen="FeedScreen"]\')].at(-1)',
+      pictures: '.kv-cached-image',
+    };
     // The posts loaded: the last row of a virtual list, else the cards in the page.
-    return await measure(page, 'window.__benchScroller', async () =>
+    return await measure(page, part, list, async () =>
       Math.max(
         await feed.locator('article.kv-feed-card[data-loading="false"]').count(),
         ((await page.evaluate(
@@ -107,12 +129,13 @@ function baselineHtml(photos: readonly string[]): string {
 <body><div id="list">${photos.map((photo, i) => `<div class="box"><img src="${photo}" alt="" loading="lazy" decoding="async">Box ${i}</div>`).join('')}</div></body></html>`;
 }
 
-async function scrollBaseline(url: string): Promise<FeedFigures> {
+async function scrollBaseline(url: string, part: Part): Promise<Partial<FeedSession>> {
   const phone = await launchPhone();
   try {
     await phone.page.addInitScript(watcherScript);
     await phone.page.goto(url);
-    return await measure(phone.page, "document.getElementById('list')", () => phone.page.locator('.box').count());
+    const list = { scroller: "document.getElementById('list')", rows: "document.getElementById('list')", pictures: 'img' };
+    return await measure(phone.page, part, list, () => phone.page.locator('.box').count());
   } finally {
     await phone.close();
   }
@@ -127,7 +150,7 @@ async function serveBaseline(html: string): Promise<{ readonly url: string; clos
 
 async function main(): Promise<void> {
   const options = benchOptions();
-  const runs = options.count('--runs', 5);
+  const runs = runsOf(options);
   cpuSlowdown = options.count('--cpu', 4);
   postCount = options.count('--items', 500);
   const distDir = appBuild(options);
@@ -136,18 +159,23 @@ async function main(): Promise<void> {
   const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
   const baseline = await serveBaseline(baselineHtml(photos));
   try {
-    const feedRuns: FeedFigures[] = [];
-    const baseRuns: FeedFigures[] = [];
+    const feedRuns: FeedSession[] = [];
+    const baseRuns: FeedSession[] = [];
     for (let i = 0; i < runs; i++) {
-      baseRuns.push(await scrollBaseline(baseline.url));
-      feedRuns.push(await scrollFeed(app.url));
+      baseRuns.push(await session((part) => scrollBaseline(baseline.url, part)));
+      feedRuns.push(await session((part) => scrollFeed(app.url, part)));
     }
-    const posts = Math.min(...feedRuns.map((r) => r.rows));
-    console.log(`Feed scrolled end to end, ${posts} posts loaded on the way (of ${postCount}), CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
+    const posts = Math.min(...feedRuns.map((r) => r.fling.rows));
+    console.log(`Feed, ${posts} posts loaded on the way (of ${postCount}), each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
+    for (const line of sessionLines([
+      { label: 'feed', sessions: feedRuns },
+      { label: 'plain page', sessions: baseRuns },
+    ]))
+      console.log(line);
+    const most = (runs: readonly FeedPictures[], pick: (r: FeedPictures) => number) => Math.max(...runs.map(pick));
     console.log(
-      `${figuresLine('feed', feedRuns)}, distinct decoded pictures ${Math.max(...feedRuns.map((r) => r.pictures))} for ${Math.max(...feedRuns.map((r) => r.shownPhotos))} photos in the page`,
+      `distinct decoded pictures after the fast fling: feed ${most(feedRuns, (r) => r.pictures)} for ${most(feedRuns, (r) => r.shownPhotos)} photos in the page`,
     );
-    console.log(figuresLine('plain page', baseRuns));
   } finally {
     await baseline.close();
     await app.close();

@@ -1,12 +1,15 @@
-// Scrolling My Finds with many items: the history tab scrolled from top to bottom with the CPU
-// slowed four times, beside a plain page of as many rows with the same pictures, alternated in
-// the same browser. Reports the longest main-thread task, the tasks over 50 ms and their
-// blocking time, the late frames, and the page's memory after the scroll; medians of the runs.
-// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--dist DIR] [--items N] [--runs N]
+// Scrolling My Finds with many items, each with a photo of its own, beside a plain page of as
+// many rows with the same pictures, alternated in the same browser, with the CPU slowed four
+// times: the history tab flung from top to bottom, then, opened again, flung down from the top in
+// flings that slow down to rest, then read further down (see scroll_figures.ts). Reports the longest main-thread task,
+// the tasks over 50 ms and their blocking time, the late frames, the wait after each rest until
+// every picture on the screen is drawn, and the page's memory after each scroll; medians of the runs.
+// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--dist DIR] [--items N] [--runs N] [--cpu N]
 //   --dist DIR  the build to serve (default dist/; implies --no-build)
 //   --items N   items in the history (default 500)
-//   --runs N    scrolls of each kind (default 5)
-import type { BrowserContext, Page } from 'playwright-core';
+//   --runs N    scroll sessions of each page (default 5)
+//   --cpu N     slows the CPU N times in both pages (default 4)
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from '../e2e/fixtures/seed_items';
 import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
@@ -15,17 +18,25 @@ import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { testSettings } from '../server/settings';
-import { appBuild, benchOptions, runBench } from './bench_command';
-import type { ScrollFigures, ScrollTick } from './scroll_figures';
-import { figuresLine, measureScroll, scrollToEndScript, watcherScript } from './scroll_figures';
+import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
+import { storeDistinctPhoto } from './distinct_photos';
+import type { ScrollSession } from './scroll_figures';
+import { measureFastFling, measureSlowScrolls, sessionLines, watcherScript } from './scroll_figures';
 
-const cpuSlowdown = 4;
 const options = benchOptions();
+const cpuSlowdown = options.count('--cpu', 4);
 const itemCount = options.count('--items', 500);
-const runs = options.count('--runs', 5);
+const runs = runsOf(options);
 /** Device pixels of a row's picture: the app shows each photo shrunk to this width. */
 const pictureWidth = 160;
 const historyScroller = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="HistoryScreen"]';
+
+/** Gives each of the user's items a photo of its own. */
+async function giveDistinctPhotos(backEnd: RunningBackEnd, uid: string): Promise<void> {
+  const store = documentStoreOf(backEnd.ctx);
+  const rows = await store.query('photo_search_history', { where: [{ field: 'ownerId', op: '==', value: uid }] });
+  for (const [n, row] of rows.entries()) await store.update(row.path, { remoteImageUrls: [await storeDistinctPhoto(backEnd, uid, n)] });
+}
 
 /** The first photo of each of the user's items, newest first. */
 async function photosOf(backEnd: RunningBackEnd, uid: string): Promise<readonly string[]> {
@@ -69,58 +80,75 @@ const shrinkPicturesScript = `(async () => {
   await Promise.all(Array.from({ length: 8 }, worker));
 })()`;
 
-async function scrollHistory(context: BrowserContext, appUrl: string, lastName: string): Promise<ScrollFigures> {
+/** The history tab opened afresh; answers the page, its first rows drawn. */
+async function openHistory(context: BrowserContext, appUrl: string): Promise<Page> {
   const page = await context.newPage();
+  await page.addInitScript(watcherScript);
+  await page.goto(appUrl);
+  // Touch, as on a phone: a mouse left over the page would restyle what passes under it.
+  await visiblePage(page).getByRole('button', { name: 'See all' }).tap({ timeout: 60_000 });
+  await visiblePage(page).getByRole('tab', { name: 'Snap History' }).tap();
+  await visiblePage(page).locator('[data-screen="HistoryScreen"] .kv-cached-image').first().waitFor({ timeout: 30_000 });
+  await page.evaluate(`(async () => {
+    window.__benchScroller = await document.querySelector(${JSON.stringify(historyScroller)}).getScrollElement();
+  })()`);
+  return page;
+}
+
+// The rows are the content's own children, outside the shadow root that scrolls.
+const historyList = { scroller: 'window.__benchScroller', rows: `document.querySelector(${JSON.stringify(historyScroller)})`, pictures: '.kv-cached-image' };
+
+/** The rows the history has loaded: the last row of its virtual list. */
+const loadedRows = async (page: Page) =>
+  ((await page.evaluate(
+    `Math.max(-1, ...[...document.querySelectorAll(${JSON.stringify(`${historyScroller} .kv-virtual-row`)})].map((row) => Number(row.dataset.index)))`,
+  )) as number) + 1;
+
+async function scrollHistory(context: BrowserContext, appUrl: string, lastName: string): Promise<ScrollSession> {
+  let page = await openHistory(context, appUrl);
   try {
-    await page.addInitScript(watcherScript);
-    await page.goto(appUrl);
-    // Touch, as on a phone: a mouse left over the page would restyle what passes under it.
-    await visiblePage(page).getByRole('button', { name: 'See all' }).tap({ timeout: 60_000 });
-    await visiblePage(page).getByRole('tab', { name: 'Snap History' }).tap();
     const content = visiblePage(page).locator('[data-screen="HistoryScreen"]');
-    // Every page loaded first, so that the measured scroll runs over all the rows.
+    // Every page loaded first, so that the fast fling runs over all the rows.
     while (!(await content.getByText(lastName, { exact: true }).count())) {
       await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
       await page.waitForTimeout(300);
     }
-    await page.evaluate(`(async () => {
-      window.__benchScroller = await document.querySelector(${JSON.stringify(historyScroller)}).getScrollElement();
-      window.__benchScroller.scrollTop = 0;
-    })()`);
+    await page.evaluate('window.__benchScroller.scrollTop = 0');
     await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    return await measureScroll(
-      page,
-      cdp,
-      cpuSlowdown,
-      () => page.evaluate(scrollToEndScript('window.__benchScroller', 600_000)) as Promise<ScrollTick[]>,
-      async () => itemCount,
-    );
+    const fling = await measureFastFling(page, await context.newCDPSession(page), cpuSlowdown, historyList, async () => itemCount);
+    await page.close();
+    // The slower scrolls on the tab opened again, paging as they go, over rows whose pictures
+    // this page has not drawn yet.
+    page = await openHistory(context, appUrl);
+    await page.waitForTimeout(500);
+    const slow = await measureSlowScrolls(page, await context.newCDPSession(page), cpuSlowdown, historyList, () => loadedRows(page));
+    return { fling, ...slow };
   } finally {
     await page.close();
   }
 }
 
-async function scrollPlain(context: BrowserContext, html: string, photoOrigin: string): Promise<ScrollFigures> {
-  const page: Page = await context.newPage();
-  try {
-    // On the photos' origin, so that the page may read their bytes to shrink them.
-    await page.goto(`${photoOrigin}/`);
-    await page.setContent(html);
-    await page.evaluate(shrinkPicturesScript);
-    await page.evaluate(watcherScript);
-    await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    return await measureScroll(
-      page,
-      cdp,
-      cpuSlowdown,
-      () => page.evaluate(scrollToEndScript("document.getElementById('list')", 600_000)) as Promise<ScrollTick[]>,
-      () => page.locator('#list > div').count(),
-    );
-  } finally {
-    await page.close();
-  }
+/** The plain page, its pictures shrunk and loaded, in a page of its own for each part of the session. */
+async function scrollPlain(context: BrowserContext, html: string, photoOrigin: string): Promise<ScrollSession> {
+  const list = { scroller: "document.getElementById('list')", rows: "document.getElementById('list')", pictures: 'img' };
+  const opened = async <T>(measure: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> => {
+    const page: Page = await context.newPage();
+    try {
+      // On the photos' origin, so that the page may read their bytes to shrink them.
+      await page.goto(`${photoOrigin}/`);
+      await page.setContent(html);
+      await page.evaluate(shrinkPicturesScript);
+      await page.evaluate(watcherScript);
+      await page.waitForTimeout(500);
+      return await measure(page, await context.newCDPSession(page));
+    } finally {
+      await page.close();
+    }
+  };
+  const rows = (page: Page) => () => page.locator('#list > div').count();
+  const fling = await opened((page, cdp) => measureFastFling(page, cdp, cpuSlowdown, list, rows(page)));
+  const slow = await opened((page, cdp) => measureSlowScrolls(page, cdp, cpuSlowdown, list, rows(page)));
+  return { fling, ...slow };
 }
 
 async function main(): Promise<void> {
@@ -132,18 +160,22 @@ async function main(): Promise<void> {
     await passOnboarding(phone.page, app.url);
     const uid = await onlyUserUid(backEnd);
     const names = await seedScannedItems(backEnd, uid, itemCount);
+    await giveDistinctPhotos(backEnd, uid);
     const photos = await photosOf(backEnd, uid);
     const html = plainListHtml(photos);
     await phone.page.close();
-    const history: ScrollFigures[] = [];
-    const plain: ScrollFigures[] = [];
+    const history: ScrollSession[] = [];
+    const plain: ScrollSession[] = [];
     for (let run = 0; run < runs; run++) {
       plain.push(await scrollPlain(phone.context, html, new URL(photos[0]).origin));
       history.push(await scrollHistory(phone.context, app.url, names[names.length - 1]));
     }
-    console.log(`My Finds' history tab with ${itemCount} items scrolled end to end, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
-    console.log(figuresLine('My Finds', history));
-    console.log(figuresLine('plain page', plain));
+    console.log(`My Finds' history tab with ${itemCount} items, each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
+    for (const line of sessionLines([
+      { label: 'My Finds', sessions: history },
+      { label: 'plain page', sessions: plain },
+    ]))
+      console.log(line);
   } finally {
     await phone.browser.close();
     await app.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { lateFrameCount, scrollingFrameIntervals } from './scroll_figures';
+import type { ScrollFigures } from './scroll_figures';
+import { lateFrameCount, pictureWaitCapMs, pictureWaits, scrollingFrameIntervals } from './scroll_figures';
 
 const ticks = (...frames: readonly [number, boolean][]) => frames.map(([at, moved]) => ({ at, moved }));
 
@@ -23,5 +24,31 @@ describe('a frame is late past its budget with the margin for the rounded clock'
     [[], 0],
   ])('%j has %i late', (intervals, late) => {
     expect(lateFrameCount(intervals)).toBe(late);
+  });
+});
+
+describe('the wait for the pictures after the list rests, over runs', () => {
+  const run = (...pictureWaitsMs: number[]): ScrollFigures => ({
+    longestTaskMs: 0,
+    longTasks: 0,
+    blockingMs: 0,
+    frames: 10,
+    lateFrames: 0,
+    heapMb: 1,
+    nodes: 1,
+    rows: 1,
+    pictureWaitsMs,
+  });
+
+  it.each([
+    ['no run rested to wait', [run(), run()], null],
+    ['the median of the runs that waited, and the longest of all', [run(10, 30, 900), run(), run(50)], { medianMs: 40, longestMs: 900, capped: false }],
+    [
+      'a wait that reached the cap says so',
+      [run(pictureWaitCapMs), run(20)],
+      { medianMs: (pictureWaitCapMs + 20) / 2, longestMs: pictureWaitCapMs, capped: true },
+    ],
+  ])('%s', (_case, runs, expected) => {
+    expect(pictureWaits(runs)).toEqual(expected);
   });
 });

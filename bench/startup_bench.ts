@@ -1,33 +1,46 @@
-// Start-up of the built app beside an empty Ionic React app (one page, a title and a list, from
-// bench/empty_ionic/) built in the same run with the same Vite configuration, so the same
-// library versions and the same Ionic tree-shaking. For each, in a fresh browser at 375 x 812
-// with the CPU slowed four times: every byte the page downloads (compressed as a web server
-// would send it) until its first usable screen, and the time to that screen. The app's first
-// usable screen is home for a returning user and the onboarding for a new one.
-// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N]
-//   --dist DIR  the app build to serve instead of building one into a temporary folder
+// Start-up of the built app beside an empty Ionic React app (bench/empty_ionic/: the router the
+// app uses, a first page with a title, a list and a button, and the page the button opens), built
+// in the same run with the same Vite configuration, so the same library versions and the same
+// tree-shaking of Ionic's components. The back end is seeded (sample collectors and their public
+// finds) and the returning user has items of their own, so the kept home draws pictures, and
+// those pictures count among its downloads.
+//
+// For each, in a fresh browser at 375 x 812 with the CPU slowed four times:
+// - a cold load: the compressed bytes until the first usable screen, the time to it, and the time
+//   until the live screen has taken the place of the frame drawn before the app (home from the
+//   last visit's snapshot for a returning user, the onboarding's start screen for a new one);
+// - a cold load with a tap on the first usable screen's main button as soon as it is shown
+//   ("Scan" on a returning user's home, "Start scanning" on a new user's onboarding, the empty
+//   app's own button): when the tap came, when the screen it opens is shown (the camera, the
+//   onboarding's questions, the empty app's second page), and the bytes downloaded before it.
+// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N] [--cpu N] [--list]
+//   --dist DIR     the app build to serve instead of building one into a temporary folder
 //   --against DIR  another build of the app (an earlier version, say), measured in turn with
-//               the others so that both see the same machine
-//   --runs N    cold loads of each kind (default 5), alternated so all see the same machine
-//   --list      lists each download of the app's first run
-import { mkdtempSync, rmSync } from 'node:fs';
+//                  the others so that both see the same machine
+//   --runs N       cold loads of each kind (default 5), alternated so all see the same machine
+//   --cpu N        slows the CPU N times (default 4)
+//   --list         the waterfall of the first tapped load of each: every download before the
+//                  tapped screen, when it started and ended, its size, what it is and who asked for it
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Request } from 'playwright-core';
-import { build } from 'vite';
 
 import type { RunningServer } from '../e2e/harness';
 import { launchPhone, serveBuiltApp } from '../e2e/harness';
-import { passOnboarding } from '../e2e/steps';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
-import { benchOptions, runBench } from './bench_command';
+import { benchOptions, buildWithAppConfig, runBench, runsOf } from './bench_command';
 import { median } from './median';
+import { returningUserState } from './returning_user';
 
-const cpuSlowdown = 4;
-const goalRatio = 1.3;
+const options = benchOptions();
+const cpuSlowdown = options.count('--cpu', 4);
+// The first screens' goal, and the live screens' and the tapped screens'.
+const firstScreenGoal = 1.3;
+const liveGoal = 1.5;
 // The live screen within a frame of the first usable one is the same screen: no snapshot came first.
 const frameMs = 20;
 // The design's own budgets for the returning user's start.
@@ -37,9 +50,11 @@ const timeBudgetMs = 1500;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-/** Builds a Vite project with the app's own configuration into `outDir`. */
-async function buildWithAppConfig(root: string, outDir: string): Promise<void> {
-  await build({ configFile: resolve('vite.config.ts'), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+/** What the page is watched for: its first usable screen and, on a tapped load, the button and the screen it opens. */
+interface Watch {
+  readonly screen: string;
+  readonly button: string;
+  readonly target: string;
 }
 
 // Runs before any script of the page. Marks, in the page's own clock, the first frame that
@@ -47,52 +62,117 @@ async function buildWithAppConfig(root: string, outDir: string): Promise<void> {
 // first frame (the launch view leaving). Attribute changes count: Ionic reveals a page by class.
 // A returning user's home is first drawn from the snapshot the last visit kept; `live` marks the
 // frame where the live home has taken its place (the same frame as `usable` without a snapshot).
-const usableScreenWatcher = (screenName: string) => `(() => {
+// With the first usable screen it keeps where its main button is (`tapPoint`), marks the tap
+// when it comes, and `tapped`, the first frame that shows the screen the tap opens.
+const screenWatcher = (watch: Watch) => `(() => {
+  const watch = ${JSON.stringify(watch)};
   performance.setResourceTimingBufferSize(2000);
   const marks = (window.__startupMarks = {});
-  const shown = (live) => {
+  const shown = (name, live) => {
     if (document.getElementById('launch-view')) return false;
     if (live && document.querySelector('[data-snapshot]')) return false;
-    const screen = document.querySelector('[data-screen="${screenName}"]' + (live ? ':not([data-snapshot])' : ''));
-    if (!screen || !screen.isConnected) return false;
-    const page = screen.closest('.ion-page');
-    return !page || !page.matches('.ion-page-hidden, .ion-page-invisible');
+    const screen = [...document.querySelectorAll('[data-screen="' + name + '"]' + (live ? ':not([data-snapshot])' : ''))].find((element) => {
+      const page = element.closest('.ion-page');
+      return !page || !page.matches('.ion-page-hidden, .ion-page-invisible');
+    });
+    return screen ?? null;
   };
+  const buttonOf = (screen) =>
+    [...screen.querySelectorAll('button, ion-button, [role="button"]')].find(
+      (button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim() === watch.button,
+    );
   const pending = {};
-  const markOnFrame = (name, live) => {
-    if (marks[name] !== undefined || pending[name] || !shown(live)) return;
+  const markOnFrame = (name, screenName, live, then) => {
+    if (marks[name] !== undefined || pending[name] || !shown(screenName, live)) return;
     pending[name] = true;
     requestAnimationFrame(() => {
       pending[name] = false;
-      if (!shown(live)) return;
+      const screen = shown(screenName, live);
+      if (!screen) return;
       marks[name] = performance.now();
       marks[name + 'AtEpoch'] = performance.timeOrigin + marks[name];
-      if (marks.usable !== undefined && marks.live !== undefined) observer.disconnect();
+      then?.(screen);
     });
   };
+  // Once the first usable screen is up, every frame until all its pictures are drawn (or 10 s).
+  const watchPictures = () => {
+    const since = performance.now();
+    const check = () => {
+      const screen = shown(watch.screen, false);
+      const pictures = screen ? [...screen.querySelectorAll('img')] : [];
+      if (screen && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+        marks.pictured = performance.now();
+        marks.picturedAtEpoch = performance.timeOrigin + marks.pictured;
+        return;
+      }
+      if (performance.now() - since > 10000) return void (marks.picturesGaveUp = true);
+      requestAnimationFrame(check);
+    };
+    check();
+  };
+  const keepTapPoint = (screen) => {
+    watchPictures();
+    const button = buttonOf(screen);
+    if (!button) return;
+    const box = button.getBoundingClientRect();
+    marks.tapPoint = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  addEventListener('pointerdown', (event) => { marks.tap ??= event.timeStamp; }, { capture: true, passive: true });
   let seenLaunchView = false;
   const observer = new MutationObserver(() => {
     if (document.getElementById('launch-view')) seenLaunchView = true;
     else if (seenLaunchView) marks.firstFrame ??= performance.now();
-    markOnFrame('usable', false);
-    markOnFrame('live', true);
+    markOnFrame('usable', watch.screen, false, keepTapPoint);
+    markOnFrame('live', watch.screen, true);
+    if (marks.tap !== undefined) markOnFrame('tapped', watch.target, true);
+    if (marks.usable !== undefined && marks.live !== undefined && marks.tapped !== undefined) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 })();`;
 
+interface Marks {
+  readonly usable: number;
+  readonly usableAtEpoch: number;
+  readonly live?: number;
+  readonly firstFrame?: number;
+  readonly tapPoint?: { readonly x: number; readonly y: number };
+  readonly pictured?: number;
+  readonly picturedAtEpoch?: number;
+  readonly picturesGaveUp?: boolean;
+  readonly tap?: number;
+  readonly tapped?: number;
+  readonly tappedAtEpoch?: number;
+}
+
+/** One download: from navigation, in milliseconds; compressed bytes; what it is and who asked for it. */
+interface Download {
+  readonly url: string;
+  readonly startMs: number;
+  readonly endMs: number;
+  readonly bytes: number;
+  readonly reason: string;
+}
+
 interface StartupRun {
   /** Milliseconds from navigation to the first frame showing the usable screen. */
   readonly usableMs: number;
-  /** Milliseconds to the frame where the live screen has taken the place of a drawn snapshot. */
-  readonly liveMs: number;
+  /** Milliseconds to the frame where the live screen has taken the place of a drawn snapshot; on an untapped load. */
+  readonly liveMs: number | null;
   /** The launch view gone (the app's first frame); null where there is none. */
   readonly firstFrameMs: number | null;
-  /** Compressed bytes of every response finished by then. */
+  /** On a tapped load: when the tap reached the page, and when the screen it opens was shown. */
+  readonly tapMs: number | null;
+  readonly tappedMs: number | null;
+  /** Milliseconds until every picture of the first usable screen is drawn; on an untapped load, null where some never was. */
+  readonly picturedMs: number | null;
+  /** Compressed bytes of every response finished before the first usable screen and its pictures. */
   readonly bytes: number;
   readonly requests: number;
   readonly byKind: Readonly<Record<string, number>>;
-  /** Compressed bytes of each download, largest first. */
-  readonly files: readonly { readonly url: string; readonly bytes: number }[];
+  /** Compressed bytes of every response finished before the tapped screen; on a tapped load. */
+  readonly tappedBytes: number | null;
+  /** Every download finished before the tapped screen (before the usable one untapped), in the order they started. */
+  readonly downloads: readonly Download[];
 }
 
 /** What a web server would send: gzip for what compresses, the file as it is otherwise. */
@@ -107,8 +187,120 @@ function kindOf(url: string): string {
   return extension;
 }
 
-/** One cold load in a fresh browser, timed from navigation, counting what it downloads. */
-async function measure(url: string, screenName: string, stored: Readonly<Record<string, string>> = {}): Promise<StartupRun> {
+/** What each file of a build holds and which chunks import it, from the build's manifest. */
+function chunkContents(distDir: string): ReadonlyMap<string, string> {
+  const manifestPath = join(distDir, '.vite', 'manifest.json');
+  const contents = new Map<string, string>();
+  if (!existsSync(manifestPath)) return contents;
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<
+    string,
+    {
+      file: string;
+      src?: string;
+      name?: string;
+      isEntry?: boolean;
+      isDynamicEntry?: boolean;
+      css?: string[];
+      imports?: string[];
+      dynamicImports?: string[];
+    }
+  >;
+  const nameOf = (key: string) => manifest[key]?.src ?? key.replace(/^_/, '');
+  const importers = new Map<string, string[]>();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    for (const imported of chunk.imports ?? []) importers.set(imported, [...(importers.get(imported) ?? []), nameOf(key)]);
+    for (const imported of chunk.dynamicImports ?? []) importers.set(imported, [...(importers.get(imported) ?? []), `${nameOf(key)} (on demand)`]);
+  }
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const what = chunk.src ? `${chunk.isEntry ? 'entry' : chunk.isDynamicEntry ? 'loaded on demand' : 'module'} ${chunk.src}` : `chunk shared by its importers`;
+    // An entry's importers are only chunks that share its code; a chunk loaded on demand is there for the imports that ask for it.
+    const by = chunk.isEntry ? [] : (importers.get(key) ?? []).filter((name) => !chunk.isDynamicEntry || name.endsWith('(on demand)'));
+    const importedBy = by.length === 0 ? '' : `, imported by ${by.slice(0, 3).join(', ')}${by.length > 3 ? ` and ${by.length - 3} more` : ''}`;
+    contents.set(`/${chunk.file}`, what + importedBy);
+    for (const css of chunk.css ?? []) if (!contents.has(`/${css}`)) contents.set(`/${css}`, `styles of ${nameOf(key)}`);
+  }
+  return contents;
+}
+
+interface Initiator {
+  readonly type: string;
+  readonly url?: string;
+  readonly stack?: Stack;
+}
+interface Stack {
+  readonly callFrames: readonly { readonly url: string; readonly functionName: string }[];
+  readonly parent?: Stack;
+}
+
+const fileName = (url: string) => {
+  try {
+    const { pathname } = new URL(url);
+    return pathname.split('/').pop() || pathname;
+  } catch {
+    return url;
+  }
+};
+
+/**
+ * Who asked for a download, from the browser's own record: the page's markup, a script (its file
+ * and the first function with a readable name), a module import, or the page itself (an element's
+ * picture, the favicon).
+ */
+function askedBy(initiator: Initiator): string {
+  if (initiator.type === 'parser') return `the page's markup${initiator.url ? ` (${fileName(initiator.url)})` : ''}`;
+  for (let stack: Stack | undefined = initiator.stack; stack; stack = stack.parent) {
+    const frame = stack.callFrames.find((call) => call.url !== '');
+    if (!frame) continue;
+    // Minified names are a letter or two: the first longer one says what the script was doing.
+    const named = stack.callFrames.find((call) => call.functionName.length >= 4);
+    return `a script in ${fileName(frame.url)}${named ? ` (${named.functionName})` : ''}`;
+  }
+  if (initiator.url === 'about:client') return 'a module import';
+  if (initiator.type === 'other') return 'the page (an element or the browser itself)';
+  return initiator.url ? `${initiator.type} from ${fileName(initiator.url)}` : initiator.type;
+}
+
+/**
+ * The initiator of the request made nearest `at`; of those made together (a module's import and
+ * its preload), the one that names a script.
+ */
+function initiatorOf(asked: readonly { readonly at: number; readonly initiator: Initiator }[], at: number): Initiator | undefined {
+  const nearest = Math.min(...asked.map((entry) => Math.abs(entry.at - at)));
+  const together = asked.filter((entry) => Math.abs(entry.at - at) <= nearest + 30);
+  return (together.find((entry) => entry.initiator.stack) ?? together[0])?.initiator;
+}
+
+/** What a download is: a chunk's module, a picture, a call to the back end. */
+function whatItIs(request: Request, contents: ReadonlyMap<string, string>): string {
+  const url = new URL(request.url());
+  const known = contents.get(url.pathname);
+  if (known) return known;
+  if (request.resourceType() === 'image') return 'picture';
+  if (request.resourceType() === 'font') return 'font';
+  if (request.resourceType() === 'document') return 'the page';
+  if (['fetch', 'xhr'].includes(request.resourceType())) {
+    // The document or collection a store call names says which read or write it is.
+    const named = /"(?:path|collection|collectionId)":"([^"]+)"/.exec(request.postData() ?? '')?.[1];
+    const about = named
+      ? ` (${named
+          .split('/')
+          .slice(0, 2)
+          .join('/')
+          .replace(/\/[^/]{12,}$/, '/…')})`
+      : '';
+    return `back end: ${request.method()} ${url.pathname}${about}`;
+  }
+  return request.resourceType();
+}
+
+/** One cold load in a fresh browser, timed from navigation, counting what it downloads; with `tap`, taps the main button. */
+async function measure(
+  url: string,
+  watch: Watch,
+  contents: ReadonlyMap<string, string>,
+  stored: Readonly<Record<string, string>>,
+  tap: boolean,
+): Promise<StartupRun> {
   const phone = await launchPhone({ device: 'phone' });
   try {
     const { page, context } = phone;
@@ -120,7 +312,7 @@ async function measure(url: string, screenName: string, stored: Readonly<Record<
         sessionStorage.setItem('bench-restored', '1');
       }, stored);
     }
-    await page.addInitScript(usableScreenWatcher(screenName));
+    await page.addInitScript(screenWatcher(watch));
     const finished: { readonly request: Request; readonly body: Promise<Buffer | null> }[] = [];
     page.on('requestfinished', (request) => {
       finished.push({
@@ -132,113 +324,215 @@ async function measure(url: string, screenName: string, stored: Readonly<Record<
       });
     });
     const cdp = await context.newCDPSession(page);
+    // Who asked for each request, by address, with when (epoch milliseconds), matched to the
+    // downloads by time: one address may be asked for more than once (a kept picture drawn,
+    // then read again by the live screen).
+    const initiators = new Map<string, { readonly at: number; readonly initiator: Initiator }[]>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      const initiator = event.initiator as Initiator;
+      if (initiator.type === 'preflight') return;
+      initiators.set(event.request.url, [...(initiators.get(event.request.url) ?? []), { at: event.wallTime * 1000, initiator }]);
+    });
+    await cdp.send('Network.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => {
-        const marks = (window as { __startupMarks?: { usable?: number; live?: number } }).__startupMarks;
-        return marks?.usable !== undefined && marks.live !== undefined ? marks : null;
+    const marksNow = async (): Promise<Marks> => (await page.evaluate('window.__startupMarks')) as Marks;
+    if (tap) {
+      // As soon as the first usable screen is drawn, a touch on its main button.
+      const point = await page.waitForFunction(() => (window as { __startupMarks?: Marks }).__startupMarks?.tapPoint ?? null, undefined, {
+        timeout: 60_000,
+        polling: 'raf',
+      });
+      const { x, y } = (await point.jsonValue()) as { x: number; y: number };
+      await page.touchscreen.tap(x, y);
+    }
+    await page.waitForFunction(
+      (tapped) => {
+        const marks = (window as { __startupMarks?: Marks }).__startupMarks;
+        if (marks?.usable === undefined) return false;
+        return tapped ? marks.tapped !== undefined : marks.live !== undefined && (marks.pictured !== undefined || marks.picturesGaveUp === true);
       },
-      undefined,
+      tap,
       { timeout: 60_000, polling: 100 },
     );
-    const marks = (await handle.jsonValue()) as { usable: number; usableAtEpoch: number; live: number; firstFrame?: number };
+    const marks = await marksNow();
+    const timeOrigin = marks.usableAtEpoch - marks.usable;
     const byKind: Record<string, number> = {};
-    const files: { url: string; bytes: number }[] = [];
+    const downloads: Download[] = [];
     let bytes = 0;
     let requests = 0;
+    let tappedBytes = 0;
+    const firstScreenAtEpoch = Math.max(marks.usableAtEpoch, marks.picturedAtEpoch ?? 0);
+    const until = tap && marks.tappedAtEpoch !== undefined ? marks.tappedAtEpoch : firstScreenAtEpoch;
     for (const { request, body } of finished) {
       const timing = request.timing();
-      if (timing.startTime + timing.responseEnd > marks.usableAtEpoch) continue;
+      const endAtEpoch = timing.startTime + timing.responseEnd;
+      if (endAtEpoch > until) continue;
       const content = await body;
       if (!content) continue;
       const sent = sentBytes(content);
+      tappedBytes += sent;
+      const initiator = initiatorOf(initiators.get(request.url()) ?? [], timing.startTime);
+      downloads.push({
+        url: request.url(),
+        startMs: timing.startTime - timeOrigin,
+        endMs: endAtEpoch - timeOrigin,
+        bytes: sent,
+        reason: `${whatItIs(request, contents)}; asked by ${
+          request.isNavigationRequest() ? 'the navigation' : initiator ? askedBy(initiator) : 'the page (an element or the browser itself)'
+        }`,
+      });
+      if (tap || endAtEpoch > firstScreenAtEpoch) continue;
       bytes += sent;
       requests++;
       const kind = kindOf(request.url());
       byKind[kind] = (byKind[kind] ?? 0) + sent;
-      files.push({ url: request.url(), bytes: sent });
     }
-    files.sort((a, b) => b.bytes - a.bytes);
-    return { usableMs: marks.usable, liveMs: marks.live, firstFrameMs: marks.firstFrame ?? null, bytes, requests, byKind, files };
+    downloads.sort((a, b) => a.startMs - b.startMs);
+    return {
+      usableMs: marks.usable,
+      liveMs: tap ? null : (marks.live ?? null),
+      picturedMs: tap ? null : (marks.pictured ?? null),
+      firstFrameMs: marks.firstFrame ?? null,
+      tapMs: tap ? (marks.tap ?? null) : null,
+      tappedMs: tap ? (marks.tapped ?? null) : null,
+      bytes,
+      requests,
+      byKind,
+      tappedBytes: tap ? tappedBytes : null,
+      downloads,
+    };
   } finally {
     await phone.close();
   }
 }
 
-/** A returning user: passes the onboarding once and keeps what the app stored in the browser. */
-async function returningUserState(appUrl: string): Promise<Record<string, string>> {
-  const phone = await launchPhone({ device: 'phone' });
-  try {
-    await passOnboarding(phone.page, appUrl);
-    // A returning user has seen home, which keeps what it shows for the next start.
-    await phone.page
-      .waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('kovra_home_snapshot')), undefined, { timeout: 15_000 })
-      .catch(() => console.warn('Home kept no snapshot: the returning user starts without one.'));
-    return await phone.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-  } finally {
-    await phone.close();
-  }
-}
-
-interface Row {
+interface Road {
   readonly label: string;
-  readonly app: readonly StartupRun[];
+  readonly watch: Watch;
+  /** What the tap opens, for the table. */
+  readonly opens: string;
+  readonly loads: StartupRun[];
+  readonly tapped: StartupRun[];
 }
 
-function printTable(rows: readonly Row[], baseline: readonly StartupRun[], listFiles: boolean): void {
-  const baseBytes = median(baseline.map((r) => r.bytes));
-  const baseMs = median(baseline.map((r) => r.usableMs));
-  const line = (figure: string, app: string, base: string, ratio: number) =>
-    `| ${figure} | ${app} | ${base} | ${ratio.toFixed(2)}x | at most ${goalRatio}x${ratio <= goalRatio ? '' : ' (OVER)'} |`;
-  console.log(`\nMedians of ${baseline.length} cold loads each, 375 x 812, CPU slowed ${cpuSlowdown}x:\n`);
+const medianOf = (runs: readonly StartupRun[], pick: (run: StartupRun) => number | null): number | null => {
+  const values = runs.map(pick).filter((value): value is number => value !== null);
+  return values.length > 0 ? median(values) : null;
+};
+
+function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): void {
+  const base = {
+    bytes: medianOf(empty.loads, (r) => r.bytes) ?? NaN,
+    usable: medianOf(empty.loads, (r) => r.usableMs) ?? NaN,
+    tap: medianOf(empty.tapped, (r) => r.tapMs),
+    tapped: medianOf(empty.tapped, (r) => r.tappedMs),
+    tappedBytes: medianOf(empty.tapped, (r) => r.tappedBytes),
+  };
+  const goalText = (ratio: number, goal: number | null) => (goal === null ? '' : `at most ${goal}x${ratio <= goal ? '' : ' (OVER)'}`);
+  const line = (figure: string, app: number | null, baseline: number | null, format: (value: number) => string, goal: number | null) => {
+    if (app === null || baseline === null)
+      return console.log(`| ${figure} | ${app === null ? 'none' : format(app)} | ${baseline === null ? 'none' : format(baseline)} | | |`);
+    const ratio = app / baseline;
+    console.log(`| ${figure} | ${format(app)} | ${format(baseline)} | ${ratio.toFixed(2)}x | ${goalText(ratio, goal)} |`);
+  };
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(`\nMedians of ${empty.loads.length} cold loads of each kind, 375 x 812, CPU slowed ${cpuSlowdown}x:\n`);
   console.log('| figure | Kovra | empty Ionic app | ratio | goal |');
   console.log('|---|---|---|---|---|');
-  for (const row of rows) {
-    const bytes = median(row.app.map((r) => r.bytes));
-    const ms = median(row.app.map((r) => r.usableMs));
-    console.log(line(`compressed bytes downloaded before the first usable screen (${row.label})`, kb(bytes), kb(baseBytes), bytes / baseBytes));
-    console.log(line(`time to the first usable screen (${row.label})`, seconds(ms), seconds(baseMs), ms / baseMs));
-    const liveMs = median(row.app.map((r) => r.liveMs));
-    if (liveMs - ms > frameMs)
-      console.log(line(`time until the live screen replaces the kept snapshot (${row.label})`, seconds(liveMs), seconds(baseMs), liveMs / baseMs));
+  for (const road of roads) {
+    const usable = medianOf(road.loads, (r) => r.usableMs);
+    line(
+      `compressed bytes downloaded before the first usable screen and its pictures (${road.label})`,
+      medianOf(road.loads, (r) => r.bytes),
+      base.bytes,
+      kb,
+      firstScreenGoal,
+    );
+    line(`time to the first usable screen (${road.label})`, usable, base.usable, seconds, firstScreenGoal);
+    const pictured = medianOf(road.loads, (r) => r.picturedMs);
+    if (pictured !== null && usable !== null && pictured - usable > frameMs)
+      line(`time until every picture of the first usable screen is drawn (${road.label})`, pictured, base.usable, seconds, null);
+    const live = medianOf(road.loads, (r) => r.liveMs);
+    if (live !== null && usable !== null && live - usable > frameMs)
+      line(`time until the live screen takes the drawn frame's place (${road.label})`, live, base.usable, seconds, liveGoal);
+    const tapped = medianOf(road.tapped, (r) => r.tappedMs);
+    line(
+      `"${road.watch.button}" tapped as soon as it is shown, at (${road.label}; the empty app's button)`,
+      medianOf(road.tapped, (r) => r.tapMs),
+      base.tap,
+      ms,
+      null,
+    );
+    line(`time to ${road.opens}, the screen the tap opens, beside the empty app's first screen (${road.label})`, tapped, base.usable, seconds, liveGoal);
+    line(`time to ${road.opens}, beside the empty app's tapped page (${road.label})`, tapped, base.tapped, seconds, null);
+    line(
+      `from the tap to ${road.opens} (${road.label})`,
+      medianOf(road.tapped, (r) => (r.tappedMs ?? NaN) - (r.tapMs ?? NaN)),
+      base.tapped !== null && base.tap !== null ? base.tapped - base.tap : null,
+      ms,
+      null,
+    );
+    line(
+      `compressed bytes downloaded before ${road.opens}, pictures included (${road.label})`,
+      medianOf(road.tapped, (r) => r.tappedBytes),
+      base.tappedBytes,
+      kb,
+      null,
+    );
   }
-  const home = rows[0].app;
-  const homeBytes = median(home.map((r) => r.bytes));
-  const homeMs = median(home.map((r) => r.usableMs));
+  const home = roads[0].loads;
+  const homeBytes = medianOf(home, (r) => r.bytes) ?? NaN;
+  const homeMs = medianOf(home, (r) => r.usableMs) ?? NaN;
   console.log(
-    `\nBudgets (${rows[0].label}): ${kb(homeBytes)} of ${kb(bytesBudget)}${homeBytes <= bytesBudget ? '' : ' (OVER)'}, ` +
+    `\nBudgets (${roads[0].label}): ${kb(homeBytes)} of ${kb(bytesBudget)}${homeBytes <= bytesBudget ? '' : ' (OVER)'}, ` +
       `${seconds(homeMs)} of ${seconds(timeBudgetMs)}${homeMs <= timeBudgetMs ? '' : ' (OVER)'}`,
   );
-  console.log('\nEach run (time ms / compressed KB / requests, and the time of the live screen where a snapshot came first):');
+  console.log('\nEach cold load (time ms / compressed KB / requests to the first usable screen, and the live screen where a drawn frame came first),');
+  console.log('then each tapped load (tap ms -> tapped screen ms / compressed KB before it):');
   const describe = (runs: readonly StartupRun[]) =>
     runs
       .map(
         (r) =>
-          `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}${r.liveMs - r.usableMs > frameMs ? ` (live ${r.liveMs.toFixed(0)})` : ''}`,
+          `${r.usableMs.toFixed(0)}/${(r.bytes / 1000).toFixed(1)}/${r.requests}${r.liveMs !== null && r.liveMs - r.usableMs > frameMs ? ` (live ${r.liveMs.toFixed(0)})` : ''}`,
       )
       .join('  ');
-  const width = Math.max(30, ...rows.map((row) => row.label.length));
-  for (const row of rows) {
-    console.log(`  ${row.label.padEnd(width)} ${describe(row.app)}`);
-    const frames = row.app.map((r) => r.firstFrameMs).filter((ms): ms is number => ms !== null);
+  const describeTapped = (runs: readonly StartupRun[]) =>
+    runs.map((r) => `${r.tapMs?.toFixed(0) ?? '-'} -> ${r.tappedMs?.toFixed(0) ?? '-'} / ${((r.tappedBytes ?? 0) / 1000).toFixed(1)}`).join('  ');
+  const all = [...roads, empty];
+  const width = Math.max(30, ...all.map((road) => road.label.length));
+  for (const road of all) {
+    console.log(`  ${road.label.padEnd(width)} ${describe(road.loads)}`);
+    console.log(`  ${''.padEnd(width)} tapped: ${describeTapped(road.tapped)}`);
+    const frames = road.loads.map((r) => r.firstFrameMs).filter((value): value is number => value !== null);
     if (frames.length > 0) console.log(`  ${''.padEnd(width)} first app frame (launch view gone): median ${median(frames).toFixed(0)} ms`);
-    const kinds = Object.entries(row.app[0].byKind).sort((a, b) => b[1] - a[1]);
-    console.log(`  ${''.padEnd(width)} by kind, first run: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
-    if (listFiles) for (const file of row.app[0].files) console.log(`    ${kb(file.bytes).padStart(10)}  ${new URL(file.url).pathname}`);
+    const kinds = Object.entries(road.loads[0].byKind).sort((a, b) => b[1] - a[1]);
+    console.log(`  ${''.padEnd(width)} by kind before the first usable screen, first load: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
   }
-  console.log(`  ${'empty Ionic app'.padEnd(width)} ${describe(baseline)}`);
+  if (!listFiles) return;
+  for (const road of all) {
+    const first = road.tapped[0];
+    console.log(
+      `\nWaterfall of the first tapped load, ${road.label}: first usable screen at ${ms(first.usableMs)}, tap at ${first.tapMs === null ? '-' : ms(first.tapMs)}, ` +
+        `${road.opens} at ${first.tappedMs === null ? '-' : ms(first.tappedMs)}; every download finished before it (start - end ms, compressed size, file, what it is; who asked):`,
+    );
+    for (const download of first.downloads) {
+      const url = new URL(download.url);
+      console.log(
+        `  ${download.startMs.toFixed(0).padStart(5)} - ${download.endMs.toFixed(0).padStart(5)}  ${kb(download.bytes).padStart(9)}  ${url.pathname}  ${download.reason}`,
+      );
+    }
+  }
 }
 
 async function main(): Promise<void> {
-  const options = benchOptions();
-  const runs = options.count('--runs', 5, 5);
+  const runs = runsOf(options);
   const workDir = mkdtempSync(join(tmpdir(), 'kovra-startup-'));
   const givenDist = options.text('--dist');
   const appDist = givenDist ? resolve(givenDist) : join(workDir, 'app');
   const emptyDist = join(workDir, 'empty_ionic');
   const servers: RunningServer[] = [];
-  const backEnd = await startBackEnd(testSettings());
+  const backEnd = await startBackEnd(testSettings({ seed: true }));
   try {
     if (!givenDist) await buildWithAppConfig(resolve('.'), appDist);
     await buildWithAppConfig(resolve('bench/empty_ionic'), emptyDist);
@@ -248,34 +542,52 @@ async function main(): Promise<void> {
     const againstDist = options.text('--against');
     const against = againstDist ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: backEnd.url }) : null;
     if (against) servers.push(against);
-    const stored = await returningUserState(app.url);
+    const stored = await returningUserState(app.url, backEnd);
+    const contents = {
+      app: chunkContents(appDist),
+      empty: chunkContents(emptyDist),
+      against: againstDist ? chunkContents(resolve(againstDist)) : new Map<string, string>(),
+    };
+
+    const homeWatch: Watch = { screen: 'HomeKovraScreen', button: 'Scan', target: 'KovraCameraScreen' };
+    const onboardingWatch: Watch = { screen: 'KovraStartOnboardingScreen', button: 'Start scanning', target: 'KovraOnboardingMainScreen' };
+    const emptyWatch: Watch = { screen: 'EmptyIonicPage', button: 'Open', target: 'EmptyIonicNextPage' };
+    const road = (label: string, watch: Watch, opens: string): Road => ({ label, watch, opens, loads: [], tapped: [] });
+    const emptyRoad = road('empty Ionic app', emptyWatch, 'its second page');
+    const measured: { readonly road: Road; readonly url: string; readonly contents: ReadonlyMap<string, string>; readonly stored: Record<string, string> }[] = [
+      { road: emptyRoad, url: empty.url, contents: contents.empty, stored: {} },
+      { road: road('returning user: home', homeWatch, 'the camera'), url: app.url, contents: contents.app, stored },
+      { road: road('new user: onboarding', onboardingWatch, 'the onboarding questions'), url: app.url, contents: contents.app, stored: {} },
+    ];
+    if (against) {
+      measured.push(
+        { road: road('returning user: home, --against build', homeWatch, 'the camera'), url: against.url, contents: contents.against, stored },
+        {
+          road: road('new user: onboarding, --against build', onboardingWatch, 'the onboarding questions'),
+          url: against.url,
+          contents: contents.against,
+          stored: {},
+        },
+      );
+    }
 
     // One unmeasured load of each, so the first measured one does not pay for a cold disk.
-    await measure(empty.url, 'EmptyIonicPage');
-    await measure(app.url, 'KovraStartOnboardingScreen');
-    if (against) await measure(against.url, 'KovraStartOnboardingScreen');
-    const baseline: StartupRun[] = [];
-    const returning: StartupRun[] = [];
-    const newUser: StartupRun[] = [];
-    const againstReturning: StartupRun[] = [];
-    const againstNewUser: StartupRun[] = [];
+    for (const {
+      road: { watch },
+      url,
+      contents: files,
+      stored: state,
+    } of measured)
+      await measure(url, watch, files, state, false);
     for (let i = 0; i < runs; i++) {
-      baseline.push(await measure(empty.url, 'EmptyIonicPage'));
-      returning.push(await measure(app.url, 'HomeKovraScreen', stored));
-      newUser.push(await measure(app.url, 'KovraStartOnboardingScreen'));
-      if (!against) continue;
-      againstReturning.push(await measure(against.url, 'HomeKovraScreen', stored));
-      againstNewUser.push(await measure(against.url, 'KovraStartOnboardingScreen'));
+      for (const { road: each, url, contents: files, stored: state } of measured) {
+        each.loads.push(await measure(url, each.watch, files, state, false));
+        each.tapped.push(await measure(url, each.watch, files, state, true));
+      }
     }
-    const againstRows = against
-      ? [
-          { label: 'returning user: home, --against build', app: againstReturning },
-          { label: 'new user: onboarding, --against build', app: againstNewUser },
-        ]
-      : [];
     printTable(
-      [{ label: 'returning user: home', app: returning }, { label: 'new user: onboarding', app: newUser }, ...againstRows],
-      baseline,
+      measured.slice(1).map((entry) => entry.road),
+      emptyRoad,
       options.has('--list'),
     );
   } finally {

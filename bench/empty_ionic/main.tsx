@@ -1,8 +1,24 @@
-// The start-up bench's baseline: an empty Ionic React app, one page with a title and a list,
-// built with the app's own Vite configuration.
-import { IonApp, IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+// The start-up bench's baseline: an empty Ionic React app with the router the app uses, a first
+// page (a title, a list and a button) and the page that button opens, built with the app's own
+// Vite configuration and so with the same tree-shaking of Ionic's components.
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+} from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Route } from 'react-router-dom';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -29,6 +45,24 @@ function EmptyPage() {
             </IonItem>
           ))}
         </IonList>
+        <IonButton expand="block" routerLink="/next">
+          Open
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function NextPage() {
+  return (
+    <IonPage data-screen="EmptyIonicNextPage">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Next page</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonLabel>Opened</IonLabel>
       </IonContent>
     </IonPage>
   );
@@ -37,7 +71,12 @@ function EmptyPage() {
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
     <IonApp>
-      <EmptyPage />
+      <IonReactRouter>
+        <IonRouterOutlet>
+          <Route path="/" element={<EmptyPage />} />
+          <Route path="/next" element={<NextPage />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
     </IonApp>
   </StrictMode>,
 );
