@@ -50,3 +50,8 @@ export function localizedListText(text: string, locale: string): string {
     .filter((item) => item !== '');
   return items.length < 2 ? text : listFormatOf(locale).format(items);
 }
+
+/** The language an item's own lists are written in: the recognition's, else the interface's. */
+export function listLanguageOf(item: { readonly languageCode: string | null }, interfaceLanguage: string): string {
+  return item.languageCode ?? interfaceLanguage;
+}

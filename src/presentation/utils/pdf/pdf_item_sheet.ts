@@ -10,7 +10,7 @@ import { errorText, logRed } from '@internal/logger';
 import { parseHex } from '@internal/styles/color';
 import { lightColorScheme } from '@internal/styles/color_scheme';
 
-import { localizedListText } from '../intl_formats';
+import { listLanguageOf, localizedListText } from '../intl_formats';
 import { formatCurrencyAmount } from '../price/price_format';
 import { capitalize, isBlank } from '../string_extension';
 import type { FontBytesLoader } from './pdf_fonts';
@@ -106,7 +106,7 @@ interface Attribute {
   readonly value: string;
 }
 
-/** The details as the result screen shows them: the category in the sheet's language, lists joined its way. */
+/** The details as the result screen shows them: the category in the sheet's language, the colours joined as their language lists. */
 function attributesOf(item: KovraDetailsEntity, texts: Translations): Attribute[] {
   const labels = texts.kovraPdf.sections.origin;
   const { languageTag } = AppLocaleUtils.info(texts.locale);
@@ -116,7 +116,7 @@ function attributesOf(item: KovraDetailsEntity, texts: Translations): Attribute[
     country: present(item.origin) ? item.origin : null,
     year: item.timePeriod,
     size: present(item.size) ? item.size : null,
-    colors: present(item.colors) ? localizedListText(item.colors, languageTag) : null,
+    colors: present(item.colors) ? localizedListText(item.colors, listLanguageOf(item, languageTag)) : null,
     category: itemCategoryLocalizedName(item.category, texts),
     season: present(item.season) ? item.season : null,
     gender: present(item.gender) ? item.gender : null,

@@ -26,4 +26,10 @@ describe('the Details rows', () => {
     const rows = detailRows(makeKovraDetails({ about: 'Denim jacket', quality: 'good', colors: stored }), texts);
     expect(rows.find((row) => row.key === 'colors')?.value).toBe(shown);
   });
+
+  it('join the colours of an item in its own language, whatever the interface’s', async () => {
+    const texts = await new LocaleSettings().ensureTranslations('ar');
+    const rows = detailRows(makeKovraDetails({ about: 'Denim jacket', quality: 'good', colors: 'Blue, Beige', languageCode: 'en' }), texts);
+    expect(rows.find((row) => row.key === 'colors')?.value).toBe('Blue and Beige');
+  });
 });

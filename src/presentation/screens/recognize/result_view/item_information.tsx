@@ -8,7 +8,7 @@ import type { Translations } from '@generated/translations_en';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { localizedListText } from '@presentation/utils/intl_formats';
+import { listLanguageOf, localizedListText } from '@presentation/utils/intl_formats';
 import { isNotNullOrBlank } from '@presentation/utils/string_extension';
 
 import type { CompositionColors } from './composition';
@@ -140,7 +140,8 @@ type DetailRowSpec = { readonly key: string; readonly icon: ResultIconName; read
 
 /**
  * The rows of the Details card, in order; rows without a value are left out, the category never.
- * The category is named and lists are joined as the language does, as on the item's PDF sheet.
+ * The category is named in the interface language and the colours are joined as the language
+ * they are written in lists them, as on the item's PDF sheet.
  */
 export function detailRows(item: KovraDetailsEntity, t: Translations): readonly DetailRowSpec[] {
   const { languageTag } = AppLocaleUtils.info(t.locale);
@@ -149,7 +150,12 @@ export function detailRows(item: KovraDetailsEntity, t: Translations): readonly 
     { key: 'origin', icon: 'globe', label: detailLabel(t, 'origin'), value: item.origin },
     { key: 'timePeriod', icon: 'calendar', label: detailLabel(t, 'timePeriod'), value: item.timePeriod },
     { key: 'size', icon: 'resize', label: detailLabel(t, 'size'), value: item.size },
-    { key: 'colors', icon: 'colors', label: detailLabel(t, 'colors'), value: item.colors === null ? null : localizedListText(item.colors, languageTag) },
+    {
+      key: 'colors',
+      icon: 'colors',
+      label: detailLabel(t, 'colors'),
+      value: item.colors === null ? null : localizedListText(item.colors, listLanguageOf(item, languageTag)),
+    },
     { key: 'category', icon: 'category', label: detailLabel(t, 'category'), value: itemCategoryLocalizedName(item.category, t) },
     { key: 'season', icon: 'season', label: detailLabel(t, 'season'), value: item.season },
     { key: 'gender', icon: 'gender', label: detailLabel(t, 'gender'), value: item.gender },
