@@ -164,3 +164,35 @@ test('a recognised item keeps every edit, its price, note and publication when o
     await checkScreen(page, `the result in ${name}`);
   }
 });
+
+test('after choosing the euro, a result priced in dollars shows its estimate, original price and listings in euros', async () => {
+  const page = run.phone.page;
+  await routeBackEnd(page);
+  await run.phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
+  await page.goto(run.app.url);
+  await scanAnItem(page);
+  const estimate = resultPage(page).getByTestId('result-value');
+  assert.match(await estimate.innerText(), /^\$/);
+
+  await page.goto(`${run.app.url}/settings/currency`);
+  await visiblePage(page).getByRole('radio', { name: /Euro/ }).click();
+  await visiblePage(page).getByRole('button', { name: 'Save' }).last().click();
+  await page.goto(`${run.app.url}/home`);
+  await visiblePage(page).locator('.kv-history-item').first().click({ timeout: 30000 });
+  await estimate.waitFor({ timeout: 15000 });
+  assert.match(await estimate.innerText(), /^€\d+–€\d+$/);
+  assert.match(await resultPage(page).locator('.kv-rv-tile-value').nth(1).innerText(), /^€\d+$/);
+  const listingPrices = await resultPage(page).locator('.kv-price-pill').allInnerTexts();
+  assert.ok(listingPrices.length > 0 && listingPrices.every((price) => price.startsWith('€')), `listing prices: ${listingPrices.join(', ')}`);
+  await checkScreen(page, 'the result in euros');
+
+  // A new selling price starts in the display currency, and keeps its cents.
+  await resultPage(page).getByRole('button', { name: 'Selling Price Set your price' }).click();
+  assert.equal(await visiblePage(page).getByRole('tab', { selected: true }).innerText(), '€');
+  const amount = visiblePage(page).getByRole('textbox', { name: 'Set Price' });
+  await amount.pressSequentially('-5');
+  await visiblePage(page).getByRole('alert').filter({ hasText: 'Enter a price of up to 9 digits, with at most 2 decimals.' }).waitFor();
+  await amount.fill('12,50');
+  await visiblePage(page).getByRole('button', { name: 'Set Price' }).click();
+  await resultPage(page).getByRole('button', { name: 'Selling Price €12.50' }).waitFor({ timeout: 15000 });
+});

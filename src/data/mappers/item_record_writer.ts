@@ -4,6 +4,8 @@ import { visualMatchToJson } from '@domain/entities/visual_match_entity';
 export interface ItemRecordOptions<CreatedAt> {
   /** A new record gets the fields a later save leaves alone (owner, photos' names, flags...). */
   readonly isNew: boolean;
+  /** The item carries a new recognition (a refine): its matches replace the stored ones. */
+  readonly isRecognised?: boolean;
   readonly ownerId: string | null;
   /** The build is the development build: new items are test data. */
   readonly isDevBuild: boolean;
@@ -49,7 +51,7 @@ export function itemRecord<CreatedAt>(item: KovraDetailsEntity, options: ItemRec
     record.languageCode = item.languageCode;
   }
   record.rarity = item.rarity;
-  if (options.isNew) {
+  if (options.isNew || options.isRecognised === true) {
     record.visualMatches = item.visualMatches === null ? null : item.visualMatches.map(visualMatchToJson);
     record.ebayVisualMatches = item.ebayVisualMatches === null ? null : item.ebayVisualMatches.map(visualMatchToJson);
   }

@@ -185,6 +185,8 @@ describe('account stores over the local back end', () => {
     it.each([
       ['a name of 45 characters', 'name', 'n'.repeat(45), true],
       ['a name of 46 characters', 'name', 'n'.repeat(46), false],
+      ['a name of 45 emoji (90 UTF-16 units)', 'name', '🏺'.repeat(45), true],
+      ['a name of 46 flags', 'name', '🇬🇧'.repeat(46), false],
       ['a contact of 255 characters', 'contact', 'c'.repeat(255), true],
       ['a contact of 256 characters', 'contact', 'c'.repeat(256), false],
     ])('takes or refuses %s', async (_label, kind, text, accepted) => {

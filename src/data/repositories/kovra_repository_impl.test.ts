@@ -1,8 +1,12 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
+import { makeVisualMatch } from '@domain/entities/visual_match_entity';
 import { LocalObjectStorage } from '@internal/cloud/local/object_storage_local';
 
 import { Raster } from '../../../server/seed/raster';
@@ -141,14 +145,32 @@ describe('recognition and refine against the local back end', () => {
         ...overrides,
       });
 
-    it.each([
-      [false, 'the reply'],
-      [true, 'the item'],
-    ])('with the switch %s the category comes from %s; the identity stays', async (useSupabase) => {
+    // A camera, as the first answer had it: its matches, materials and details.
+    const camera = (): KovraDetailsEntity =>
+      mine({
+        about: 'Black 35 mm SLR camera',
+        category: 'electronics',
+        composition: { metal: 70, glass: 20, leather: 10 },
+        colors: 'Black, Gray',
+        size: '14x9x8cm',
+        season: 'All seasons',
+        gender: 'Unisex',
+        era: 'Film era',
+        designerTier: 'Premium',
+        visualMatches: [makeVisualMatch({ link: 'https://shop.example/slr', previewImage: '', title: 'Black 35 mm SLR', price: 120, currency: 'USD' })],
+        ebayVisualMatches: [
+          makeVisualMatch({ link: 'https://www.ebay.com/itm/1', previewImage: '', title: 'Black 35 mm SLR body', price: 99, currency: 'USD' }),
+        ],
+      });
+
+    it.each([false, true])('with the switch %s everything the answer brings replaces the old item; the identity stays', async (useSupabase) => {
       h.config.useAlternativeStorage = useSupabase;
-      const refined = valueOf(await h.kovra().refineDetails(mine(), photos, 'en', 'this is actually a film camera'));
-      expect(refined.about).not.toBe('Old Thing');
-      expect(refined.category === 'beauty').toBe(useSupabase);
+      const refined = valueOf(await h.kovra().refineDetails(camera(), photos, 'en', 'this is an enamel coffee pot'));
+      expect(refined).toMatchObject({ about: expect.stringMatching(/coffee pot/i), category: 'vintage', maker: 'Lindqvist Emalj', size: '1.5L' });
+      expect(refined.composition).not.toHaveProperty('metal', 70);
+      expect(refined.colors).not.toBe('Black, Gray');
+      for (const matches of [refined.visualMatches ?? [], refined.ebayVisualMatches ?? []])
+        expect(matches.map((match) => match.title)).not.toContain(expect.stringMatching(/SLR/));
       expect(refined).toMatchObject({
         id: 'doc-1',
         fileNames: ['camera_v2_1.jpg'],
@@ -161,6 +183,32 @@ describe('recognition and refine against the local back end', () => {
         isSupabase: false,
       });
       expect(h.analytics.events.at(-1)).toBe('refine_result');
+    });
+
+    it('clears what the answer lacks, and keeps the category when the answer has none', async () => {
+      const thin = createServer((_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ data: { about: 'Enamel coffee pot', quality: 'good' }, error: null }));
+      });
+      await new Promise<void>((done) => thin.listen(0, '127.0.0.1', done));
+      try {
+        const { port } = thin.address() as AddressInfo;
+        const refined = valueOf(await h.kovra({ refineUrl: `http://127.0.0.1:${port}/refine` }).refineDetails(camera(), photos, 'en', 'coffee pot'));
+        expect(refined).toMatchObject({
+          about: 'Enamel coffee pot',
+          history: null,
+          composition: {},
+          colors: null,
+          size: null,
+          maker: null,
+          visualMatches: null,
+          ebayVisualMatches: null,
+          category: 'electronics',
+          sellingPrice: 12,
+        });
+      } finally {
+        await new Promise((done) => thin.close(done));
+      }
     });
 
     it('a reply with an error is "no object found" and logs no event', async () => {

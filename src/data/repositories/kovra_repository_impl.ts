@@ -24,6 +24,9 @@ import { itemEvents } from './item_data_events';
 
 const logName = 'KovraRepository';
 
+const hasKey = (data: unknown, key: string): boolean =>
+  typeof data === 'object' && data !== null && key in data && (data as Record<string, unknown>)[key] != null;
+
 /** Region codes the standards retired, by their current ones. */
 const currentRegion: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
@@ -61,7 +64,11 @@ export interface KovraRepositoryDeps {
   readonly crashReports?: CrashReportsPort | null;
 }
 
-/** The refined fields taken from the re-recognition, null values included. */
+/**
+ * What a recognition says about the item: a refine takes every one of them from the new answer,
+ * null values included, so nothing of the item it replaces (matches, materials, colours) stays
+ * behind. The rest (identity, photos, place, the user's own prices, link and edits) is the user's.
+ */
 const refinedFields = [
   'about',
   'history',
@@ -69,9 +76,18 @@ const refinedFields = [
   'originalPrice',
   'estimatedPriceValue',
   'estimatedPriceUsd',
+  'composition',
   'maker',
   'origin',
   'timePeriod',
+  'size',
+  'colors',
+  'season',
+  'gender',
+  'designerTier',
+  'era',
+  'visualMatches',
+  'ebayVisualMatches',
   'rarity',
   'slug',
   'confidence',
@@ -126,7 +142,8 @@ export class KovraRepositoryImpl extends KovraRepository {
       const refined = kovraDetailsFromJson(json.data);
       const changes: { -readonly [K in keyof KovraDetailsEntity]?: KovraDetailsEntity[K] | null } = { currency };
       for (const field of refinedFields) (changes as Record<string, unknown>)[field] = refined[field];
-      if (!useSupabase) changes.category = refined.category;
+      // A category cannot be empty: an answer without one leaves the item's.
+      if (hasKey(json.data, 'category')) changes.category = refined.category;
       return success(copyKovraDetailsWith(item, changes));
     } catch (error) {
       return failure(mapErrorToFailure(error, this.deps.crashReports));

@@ -3,6 +3,7 @@ import type { ProfileContactEntity, ProfileEntity } from '@domain/entities/profi
 import { makeProfile, profileContactToJson, profileFromProfileDocument } from '@domain/entities/profile_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import { userTextLength } from '@domain/entities/user_text';
 import type { ProfileObserver } from '@domain/repositories/profile_repository';
 import { ProfileRepository } from '@domain/repositories/profile_repository';
 import type { DocumentStore } from '@internal/cloud/document_store';
@@ -67,7 +68,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   override async updateContacts(contacts: readonly ProfileContactEntity[]): Promise<Result<string>> {
     const uid = this.uid;
     if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
-    if (contacts.some((c) => (c.value?.length ?? 0) > maxContactLength)) {
+    if (contacts.some((c) => userTextLength(c.value ?? '') > maxContactLength)) {
       return failure(new RepositoryFailure('Contact URL cannot exceed 255 characters.'));
     }
     try {
@@ -122,7 +123,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   override async updateName(name: string): Promise<Result<string>> {
     const uid = this.uid;
     if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
-    if (name.length > maxNameLength) return failure(new RepositoryFailure('Name cannot exceed 45 characters.'));
+    if (userTextLength(name) > maxNameLength) return failure(new RepositoryFailure('Name cannot exceed 45 characters.'));
     try {
       await this.deps.store.set(`${profilesPath}/${uid}`, { name: name.length > 0 ? name : null }, { merge: true });
       this.deps.analytics().logEvent(accountEvents.profileNameSet);

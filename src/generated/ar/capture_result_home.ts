@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'لن يظهر السعر عند المشاركة أو النشر في خلاصة الاستكشاف.',
       action: 'إزالة السعر',
     },
+    invalidPrice: 'أدخل سعرًا لا يتجاوز 9 أرقام، وبحد أقصى 2 من الخانات العشرية.',
   },
   thriftPrice: {
     title: {

@@ -57,6 +57,7 @@ export const recognizeAntiqueScreen = {
       description: 'The price will no longer show when sharing or publishing in the Explore feed.',
       action: 'Remove price',
     },
+    invalidPrice: 'Enter a price of up to 9 digits, with at most 2 decimals.',
   },
   thriftPrice: {
     title: {

@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'El precio ya no se mostrará al compartir o publicar en el feed Explorar.',
       action: 'Eliminar precio',
     },
+    invalidPrice: 'Introduce un precio de hasta 9 cifras, con 2 decimales como máximo.',
   },
   thriftPrice: {
     title: {

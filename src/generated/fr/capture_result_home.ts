@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: "Le prix ne s'affichera plus lors du partage ou de la publication dans le fil Explorer.",
       action: 'Supprimer le prix',
     },
+    invalidPrice: 'Saisissez un prix de 9 chiffres au plus, avec 2 décimales au maximum.',
   },
   thriftPrice: {
     title: {

@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'साझा करते समय या एक्सप्लोर फ़ीड में प्रकाशित करते समय कीमत अब नहीं दिखेगी।',
       action: 'कीमत हटाएं',
     },
+    invalidPrice: 'अधिकतम 9 अंकों की कीमत दर्ज करें, दशमलव के बाद अधिकतम 2 अंक।',
   },
   thriftPrice: {
     title: {

@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'Harga tidak akan tampil lagi saat membagikan atau memublikasikan di feed Jelajahi.',
       action: 'Hapus harga',
     },
+    invalidPrice: 'Masukkan harga hingga 9 digit, dengan paling banyak 2 angka desimal.',
   },
   thriftPrice: {
     title: {

@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'Il prezzo non verrà più mostrato quando condividi o pubblichi nel feed Esplora.',
       action: 'Rimuovi prezzo',
     },
+    invalidPrice: 'Inserisci un prezzo fino a 9 cifre, con al massimo 2 decimali.',
   },
   thriftPrice: {
     title: {

@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'シェアするときや探索フィードに公開するときに価格が表示されなくなります。',
       action: '価格を削除',
     },
+    invalidPrice: '9桁以内の価格を入力してください（小数点以下は2桁まで）。',
   },
   thriftPrice: {
     title: {

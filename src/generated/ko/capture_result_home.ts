@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: '공유하거나 탐색 피드에 게시할 때 더 이상 가격이 표시되지 않습니다.',
       action: '가격 제거',
     },
+    invalidPrice: '최대 9자리 가격을 입력하세요(소수점 이하 최대 2자리).',
   },
   thriftPrice: {
     title: {

@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'De prijs wordt niet meer getoond bij het delen of publiceren in de Verkennen-feed.',
       action: 'Prijs verwijderen',
     },
+    invalidPrice: 'Voer een prijs in van maximaal 9 cijfers, met hoogstens 2 decimalen.',
   },
   thriftPrice: {
     title: {

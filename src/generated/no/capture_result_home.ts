@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'Prisen vises ikke lenger når du deler eller publiserer i Utforsk-feeden.',
       action: 'Fjern pris',
     },
+    invalidPrice: 'Skriv inn en pris på opptil 9 sifre, med høyst 2 desimaler.',
   },
   thriftPrice: {
     title: {

@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'Cena nie będzie już widoczna przy udostępnianiu lub publikowaniu w kanale Przeglądaj.',
       action: 'Usuń cenę',
     },
+    invalidPrice: 'Wpisz cenę o długości do 9 cyfr, z maksymalnie 2 miejscami po przecinku.',
   },
   thriftPrice: {
     title: {

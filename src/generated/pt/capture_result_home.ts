@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'O preço não será mais exibido ao compartilhar ou publicar no feed Explorar.',
       action: 'Remover preço',
     },
+    invalidPrice: 'Digite um preço de até 9 dígitos, com no máximo 2 casas decimais.',
   },
   thriftPrice: {
     title: {

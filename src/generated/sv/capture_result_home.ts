@@ -58,6 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'Priset visas inte längre när du delar eller publicerar i Utforska-flödet.',
       action: 'Ta bort pris',
     },
+    invalidPrice: 'Ange ett pris med högst 9 siffror och högst 2 decimaler.',
   },
   thriftPrice: {
     title: {

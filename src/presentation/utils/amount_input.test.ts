@@ -1,35 +1,39 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AmountEditingValue } from './amount_input';
-import { amountText, applyAmountEdit, NumberTextInputFormatter, parseAmount } from './amount_input';
+import { amountText, applyAmountEdit, editAmount, isPriceInput, NumberTextInputFormatter, parseAmount } from './amount_input';
 
 /** Types the characters one by one at the end of the field, as a keyboard would. */
 function type(characters: string, start = ''): string {
   let value: AmountEditingValue = { text: start, cursor: start.length };
   for (const character of characters) {
     const text = value.text.slice(0, value.cursor) + character + value.text.slice(value.cursor);
-    value = applyAmountEdit(value, { text, cursor: value.cursor + 1 });
+    value = editAmount(value, { text, cursor: value.cursor + 1 });
   }
   return value.text;
 }
 
 describe('amount input', () => {
   it.each([
-    ['12,5', '12.5'],
-    ['12.345', '12.34'],
-    ['.', '0.'],
-    [',', '0.'],
-    ['007', '7'],
-    ['05', '5'],
-    ['0,', '0.'],
-    ['0.5', '0.5'],
-    ['12a', '12'],
-    ['1e5', '15'],
-    ['-5', '5'],
-    ['1.2.3', '1.23'],
-    ['1,,2', '1.2'],
-  ])('typing %s shows %s', (typed, shown) => {
+    ['12,5', '12.5', true],
+    ['.', '0.', true],
+    [',', '0.', true],
+    ['007', '7', true],
+    ['05', '5', true],
+    ['0,', '0.', true],
+    ['0.5', '0.5', true],
+    ['123456789.99', '123456789.99', true],
+    // What is not a price stays as typed, for the field to refuse it with a message.
+    ['12.345', '12.345', false],
+    ['12a', '12a', false],
+    ['1e5', '1e5', false],
+    ['-5', '-5', false],
+    ['1.2.3', '1.2.3', false],
+    ['1,,2', '1.,2', false],
+    ['12345678901234', '12345678901234', false],
+  ])('typing %s shows %s, a price: %s', (typed, shown, isPrice) => {
     expect(type(typed)).toBe(shown);
+    expect(isPriceInput(shown)).toBe(isPrice);
   });
 
   it('refuses the 19th character', () => {

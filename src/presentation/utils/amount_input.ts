@@ -68,6 +68,32 @@ export function applyAmountEdit(oldValue: AmountEditingValue, edited: AmountEdit
   return limitAmountLength(oldValue, formatted);
 }
 
+/** A price has at most this many digits before its decimal point (up to 999,999,999.99). */
+export const maxWholeDigits = 9;
+
+const priceInputPattern = /^\d*(?:[.,]\d{0,2})?$/;
+
+/**
+ * Whether a typed text is a price, or the start of one: digits, at most one point or comma,
+ * at most two digits after it, and at most `maxWholeDigits` before it (leading zeros aside).
+ */
+export function isPriceInput(text: string): boolean {
+  const trimmed = text.trim();
+  if (!priceInputPattern.test(trimmed)) return false;
+  const whole = trimmed.split(/[.,]/)[0].replace(/^0+/, '');
+  return whole.length <= maxWholeDigits;
+}
+
+/**
+ * An edit of a price field. A price on its way is written the amount rule's way ("12,5" shows
+ * 12.5, "007" shows 7); anything else ("-5", "1e5", fourteen digits) is not quietly changed
+ * into a price: it stays as typed, within the length limit, for the field to refuse with a
+ * message.
+ */
+export function editAmount(oldValue: AmountEditingValue, edited: AmountEditingValue): AmountEditingValue {
+  return isPriceInput(edited.text) ? applyAmountEdit(oldValue, edited) : limitAmountLength(oldValue, edited);
+}
+
 /**
  * A stored amount as the field first shows it: a whole number keeps one decimal ("25.0"), any
  * other number prints as it is.

@@ -2,17 +2,19 @@ import type { ChangeEvent, RefObject } from 'react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AmountEditingValue } from './amount_input';
-import { applyAmountEdit } from './amount_input';
+import { editAmount, isPriceInput } from './amount_input';
 
 export interface AmountField {
   readonly text: string;
+  /** False while the text is not a price (nor the start of one): the field says so and saves nothing. */
+  readonly isPrice: boolean;
   readonly inputRef: RefObject<HTMLInputElement | null>;
   readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
 }
 
 /**
- * The state of a price input: every edit passes the amount rule, a refused edit leaves the
- * field as it was, and the cursor goes where the rule puts it.
+ * The state of a price input: every edit passes the amount rule, a text that is no price stays
+ * as typed and is flagged, and the cursor goes where the rule puts it.
  */
 export function useAmountField(initialText: string): AmountField {
   const [value, setValue] = useState<AmountEditingValue>(() => ({ text: initialText, cursor: initialText.length }));
@@ -23,7 +25,7 @@ export function useAmountField(initialText: string): AmountField {
   const onChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const edited = { text: input.value, cursor: input.selectionStart ?? input.value.length };
-    setValue(applyAmountEdit(valueRef.current, edited));
+    setValue(editAmount(valueRef.current, edited));
   }, []);
 
   useLayoutEffect(() => {
@@ -33,5 +35,5 @@ export function useAmountField(initialText: string): AmountField {
     input.setSelectionRange(value.cursor, value.cursor);
   }, [value]);
 
-  return { text: value.text, inputRef, onChange };
+  return { text: value.text, isPrice: isPriceInput(value.text), inputRef, onChange };
 }

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 
+import { cutUserText } from '@domain/entities/user_text';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
@@ -67,13 +68,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
           value={value}
           disabled={disabled}
           autoFocus={autofocus}
-          maxLength={maxLength}
           inputMode={inputMode}
           placeholder={floating ? hintText : undefined}
           aria-invalid={hasError || undefined}
           aria-describedby={helper ? `${id}-helper` : undefined}
           style={{ ...themedTextStyles.bodyLarge, color: 'var(--kv-color-on-surface)', paddingInline: dp(16), paddingBlock: dp(12) }}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => onChange(maxLength === undefined ? event.target.value : cutUserText(event.target.value, maxLength))}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onKeyDown={(event) => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
+import { makeVisualMatch } from '@domain/entities/visual_match_entity';
 import { Timestamp } from '@internal/cloud/document_store';
 import { eq } from '@internal/cloud/sql_side';
 
@@ -71,6 +72,26 @@ describe('saving a document item', () => {
     const refined = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Brass Kettle', slug: '' }, true, null));
     expect(refined.slug).toBe('brass_kettle');
     expect(await slugRecords(h, created.id ?? '')).toEqual(['brass_kettle']);
+  });
+
+  it.each([false, true])('stores what a refine replaced, in a row too (%s): new matches, only the new materials', async (isSupabase) => {
+    const h = freshUser();
+    const match = (title: string) => makeVisualMatch({ link: `https://shop.example/${title.length}`, previewImage: '', title, price: 40, currency: 'USD' });
+    const camera = item({ isSupabase, about: 'Black SLR camera', composition: { metal: 70, glass: 20 }, visualMatches: [match('Black 35 mm SLR')] });
+    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, camera, false, ['https://x/1.jpg']));
+    const pot = {
+      ...created,
+      about: 'Enamel coffee pot',
+      slug: '',
+      composition: { enamel: 90, steel: 10 },
+      visualMatches: [match('Enamel coffee pot')],
+      ebayVisualMatches: null,
+    };
+    valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, pot, true, null));
+    const stored = valueOf(await h.history.getItemById(created.id ?? ''));
+    expect(stored.composition).toEqual({ enamel: 90, steel: 10 });
+    expect(stored.visualMatches?.map((m) => m.title)).toEqual(['Enamel coffee pot']);
+    expect(stored.ebayVisualMatches).toBeNull();
   });
 
   it('is a failure when the store refuses the write, not a success without an id', async () => {

@@ -104,6 +104,7 @@ export class ItemWrites {
     }
     const record = itemRecord(item, {
       isNew,
+      isRecognised: regenerateSlug,
       ownerId,
       isDevBuild: this.deps.isDevBuild,
       remoteImageUrls,
@@ -111,6 +112,8 @@ export class ItemWrites {
       createdAt: Timestamp.fromDate(item.createdAt ?? new Date()),
     });
     batch.set(itemPath(id), record as WriteData, { merge: true });
+    // A merge would keep the materials the item no longer has: the map is replaced whole.
+    if (!isNew) batch.update(itemPath(id), { composition: { ...item.composition } });
     await batch.commit();
     return { id, slug };
   }
@@ -126,6 +129,7 @@ export class ItemWrites {
     const slug = isNew || regenerateSlug ? await this.slugs.rowSlug(item) : null;
     const record = itemRecord(item, {
       isNew,
+      isRecognised: regenerateSlug,
       ownerId,
       isDevBuild: this.deps.isDevBuild,
       remoteImageUrls,

@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
 
+import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
+import { displayCurrencyHolder } from '../../blocs/currency/testing_currency';
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { AddPriceScreen } from './add_price_screen';
@@ -24,11 +27,13 @@ afterEach(async () => {
 
 const lamp = makeKovraDetails({ id: '7', about: 'Lamp', quality: 'good', thriftPrice: 5 });
 
-function openScreen(item: KovraDetailsEntity) {
+function openScreen(item: KovraDetailsEntity, currency = new CurrencyCubit({ auth: null, preferences: null })) {
   const onClose = vi.fn<(item: KovraDetailsEntity) => void>();
   render(
     <TranslationProvider>
-      <AddPriceScreen item={item} onClose={onClose} />
+      <CubitProvider entries={[cubitEntry(CurrencyCubit, () => currency)]}>
+        <AddPriceScreen item={item} onClose={onClose} />
+      </CubitProvider>
       <SheetHost />
     </TranslationProvider>,
   );
@@ -54,13 +59,26 @@ describe('selling price screen', () => {
 
   it('sets a price in the chosen currency and keeps every other field', () => {
     const onClose = openScreen(lamp);
-    typeInto(amount(), '12,345');
+    typeInto(amount(), '12,34');
     expect(amount().value).toBe('12.34');
     fireEvent.click(screen.getByRole('tab', { name: '€' }));
     setPrice();
     expect(onClose).toHaveBeenCalledTimes(1);
     const saved = onClose.mock.calls[0][0];
     expect([saved.sellingPrice, saved.sellingPriceCurrency, saved.thriftPrice, saved.about]).toEqual([12.34, 'EUR', 5, 'Lamp']);
+  });
+
+  it.each(['-5', '1e5', '12345678901234', '12.345'])('refuses %s with a message and saves nothing until it is a price', (typed) => {
+    const onClose = openScreen(lamp);
+    typeInto(amount(), typed);
+    expect(amount().value).toBe(typed);
+    expect(screen.getByRole('alert').textContent).toBe('Enter a price of up to 9 digits, with at most 2 decimals.');
+    setPrice();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.change(amount(), { target: { value: '12,5', selectionStart: 4 } });
+    expect(screen.getByRole('alert').textContent).toBe('');
+    setPrice();
+    expect(onClose.mock.calls[0][0].sellingPrice).toBe(12.5);
   });
 
   it('saves "0." as a price of 0', () => {
@@ -89,6 +107,14 @@ describe('selling price screen', () => {
     fireEvent.click(Array.from(dialog.querySelectorAll('button')).find((button) => button.textContent === 'Remove price') as HTMLElement);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect([onClose.mock.calls[0][0].sellingPrice, onClose.mock.calls[0][0].sellingPriceCurrency]).toEqual([null, 'USD']);
+  });
+
+  it.each<[string, Partial<KovraDetailsEntity>, string]>([
+    ['a new price starts in the display currency', {}, '€'],
+    ['a set price keeps its own', { sellingPrice: 25, sellingPriceCurrency: 'GBP' }, '£'],
+  ])('%s', async (_case, changes, symbol) => {
+    openScreen({ ...lamp, ...changes }, await displayCurrencyHolder('eur'));
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(symbol);
   });
 
   it('offers no removal without a price', () => {

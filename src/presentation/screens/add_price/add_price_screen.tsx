@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translation_provider';
-import { schemeColor, secondaryText } from '@internal/styles/color';
+import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
@@ -15,6 +15,7 @@ import { Navigation } from '../../navigation/navigation';
 import { amountText, maxAmountLength, parseAmount } from '../../utils/amount_input';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { getCurrencySymbol } from '../../utils/price/price_format';
+import { useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { useAmountField } from '../../utils/use_amount_field';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
@@ -38,8 +39,9 @@ function amountWidth(length: number): string {
 }
 
 /**
- * Where the owner sets the price they offer the item at, in dollars, euros or pounds. It stores
- * nothing: it closes with a changed copy of the item, and the back action changes nothing.
+ * Where the owner sets the price they offer the item at, in dollars, euros or pounds: a new
+ * price starts in the user's display currency, a set one in its own. It stores nothing: it
+ * closes with a changed copy of the item, and the back action changes nothing.
  */
 export function AddPriceScreen(props: AddPriceScreenProps) {
   const { item, onClose = (changed: KovraDetailsEntity) => Navigation.pop(changed) } = props;
@@ -47,8 +49,10 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
   const addPrice = texts.recognizeAntiqueScreen.addPrice;
   const hasPrice = item.sellingPrice !== null;
   const field = useAmountField(item.sellingPrice === null ? '' : amountText(item.sellingPrice));
-  const [selectedCurrency, setSelectedCurrency] = useState(item.sellingPriceCurrency);
+  const displayCurrency = useDisplayCurrencyCode();
+  const [selectedCurrency, setSelectedCurrency] = useState(() => (hasPrice ? item.sellingPriceCurrency : displayCurrency));
   const { inputRef } = field;
+  const errorId = useId();
 
   useEffect(() => {
     inputRef.current?.focus();
@@ -60,7 +64,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
   }, [inputRef]);
 
   const onSavePressed = () => {
-    const price = parseAmount(field.text);
+    const price = field.isPrice ? parseAmount(field.text) : null;
     if (price === null || price < 0) return;
     onClose(copyKovraDetailsWith(item, { sellingPrice: price, sellingPriceCurrency: selectedCurrency }));
   };
@@ -114,9 +118,14 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
               inputMode="decimal"
               autoComplete="off"
               maxLength={maxAmountLength}
+              aria-invalid={!field.isPrice || undefined}
+              aria-describedby={errorId}
               style={{ ...themedTextStyles.displayMedium, fontSize: dp(48), lineHeight: 1.2, width: amountWidth(field.text.length) }}
             />
           </label>
+          <p id={errorId} role="alert" className="kv-add-price__error" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
+            {field.isPrice ? '' : addPrice.invalidPrice}
+          </p>
           <CustomSegmentedTabWidget
             selectedValue={selectedCurrency}
             values={sellingPriceCurrencies}

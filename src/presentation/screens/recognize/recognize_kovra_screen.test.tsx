@@ -17,6 +17,7 @@ import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
+import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
@@ -112,6 +113,7 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
           cubitEntry(PersonalNotesCubit, () => notes),
           cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history)),
           cubitEntry(PendingTrophiesCubit, () => trophies),
+          cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null })),
         ]}
       >
         <RecognizeKovraScreen

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { pdfFileName, pdfPhotoPath, sanitizeFileName } from './pdf_file_name';
+import { utf8Length } from '@domain/entities/user_text';
+
+import { maxFileNameBytes, pdfFileName, pdfPhotoPath, sanitizeFileName } from './pdf_file_name';
 
 describe('file names of the item sheet', () => {
   it.each<[string, string]>([
@@ -16,6 +18,28 @@ describe('file names of the item sheet', () => {
   it('names the file after the app and the item', () => {
     expect(pdfFileName('Kovra', { about: 'Brass lamp' })).toBe('Kovra - Brass lamp.pdf');
     expect(pdfFileName('Kovra', { about: '../../etc/passwd' })).toBe('Kovra - ..-..-etc-passwd.pdf');
+  });
+
+  it.each<[string, string, string]>([
+    ['Arabic, two bytes a letter', 'مصباح نحاسي قديم '.repeat(12), 'مصباح'],
+    ['flags, eight bytes each', '🇬🇧'.repeat(80), '🇬🇧'],
+    ['letters with their marks', 'e\u0301'.repeat(200), 'e\u0301'],
+    ['Devanagari clusters', 'क्षि'.repeat(40), 'क्षि'],
+  ])('bounds a long title in bytes, cut between whole characters: %s', (_case, title, unit) => {
+    const name = pdfFileName('Kovra', { about: title });
+    expect(utf8Length(name)).toBeLessThanOrEqual(maxFileNameBytes);
+    expect(name.endsWith('.pdf')).toBe(true);
+    const kept = name.slice('Kovra - '.length, -'.pdf'.length);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(title.startsWith(kept)).toBe(true);
+    // No half a character: the kept part is whole units, or whole words of them.
+    expect(
+      kept
+        .split(unit)
+        .join('')
+        .replace(/[\s\u0600-\u06ff]/g, ''),
+    ).toBe('');
+    expect(kept).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
   });
 });
 

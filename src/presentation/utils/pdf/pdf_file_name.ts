@@ -1,4 +1,5 @@
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { cutToUtf8Bytes, utf8Length } from '@domain/entities/user_text';
 import { isBareFileName, joinPath } from '@internal/device/files';
 
 /** Where an exported item comes from: the user's own history, or someone's public post. */
@@ -12,8 +13,18 @@ export function sanitizeFileName(name: string): string {
     .trim();
 }
 
+/** The most a file system takes in one name, in UTF-8 bytes. */
+export const maxFileNameBytes = 255;
+
+/**
+ * "Kovra - <title>.pdf", the title cut so the name takes at most `maxFileNameBytes` bytes (a
+ * longer one fails on a phone); the cut falls between characters as readers see them.
+ */
 export function pdfFileName(appName: string, item: Pick<KovraDetailsEntity, 'about'>): string {
-  return `${appName} - ${sanitizeFileName(item.about)}.pdf`;
+  const prefix = `${appName} - `;
+  const suffix = '.pdf';
+  const room = maxFileNameBytes - utf8Length(prefix) - utf8Length(suffix);
+  return `${prefix}${cutToUtf8Bytes(sanitizeFileName(item.about), room).trimEnd()}${suffix}`;
 }
 
 /**

@@ -67,7 +67,8 @@ const fallbackRanges: Readonly<Record<Exclude<FallbackFace, 'notoSerif' | 'notoE
   ],
 };
 
-const pictograph = /\p{Extended_Pictographic}/u;
+// Regional indicators are no pictographs, but two of them are a flag.
+const pictograph = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
 
 export function likelyFallback(code: number): FallbackFace {
   if (pictograph.test(String.fromCodePoint(code))) return 'notoEmoji';
@@ -93,6 +94,16 @@ const followsPrevious = (char: string): boolean => {
     ])
   );
 };
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// What makes a character an emoji sequence: a flag's letters, a skin tone, a joiner, the emoji
+// selector, a keycap.
+const sequencePart = /\p{Regional_Indicator}|\p{Emoji_Modifier}|\u200D|\uFE0F|\u20E3/u;
+
+/** Whether a character as a reader sees it is an emoji of several code points (a flag, a skin tone, a family). */
+function isEmojiSequence(grapheme: string): boolean {
+  return grapheme.length > 1 && sequencePart.test(grapheme) && (pictograph.test(grapheme) || grapheme.includes('\u20E3'));
+}
 
 /**
  * The fonts of one document: the brand faces, and the fallbacks its texts need, embedded as
@@ -126,19 +137,29 @@ export class PdfFontSet {
     return new PdfFontSet(faces, fallbacks);
   }
 
-  /** The font of each code unit of a text, for a style of the given face. */
+  /**
+   * The font of each code unit of a text, for a style of the given face. An emoji sequence goes
+   * whole to the emoji face, which draws it as one picture (a flag, not its two letters).
+   */
   fontsOf(text: string, face: PrimaryFace): ShapedFont[] {
     const primary = this.faces.get(face) ?? this.faces.get('robotoRegular');
     if (primary === undefined) throw new Error('The brand face is not loaded');
+    const emoji = this.faces.get('notoEmoji');
     const fonts: ShapedFont[] = [];
-    for (const char of text) {
-      const code = char.codePointAt(0) ?? 0;
-      const previous = fonts[fonts.length - 1];
-      let font: ShapedFont;
-      if (previous !== undefined && followsPrevious(char) && previous.hasGlyphFor(code)) font = previous;
-      else if (code <= 0x20 || primary.hasGlyphFor(code)) font = primary;
-      else font = this.fallbacks.find((fallback) => fallback.hasGlyphFor(code)) ?? primary;
-      fonts.push(...Array<ShapedFont>(char.length).fill(font));
+    for (const { segment } of graphemes.segment(text)) {
+      if (emoji !== undefined && isEmojiSequence(segment) && emoji.hasGlyphFor(segment.codePointAt(0) ?? 0)) {
+        fonts.push(...Array<ShapedFont>(segment.length).fill(emoji));
+        continue;
+      }
+      for (const char of segment) {
+        const code = char.codePointAt(0) ?? 0;
+        const previous = fonts[fonts.length - 1];
+        let font: ShapedFont;
+        if (previous !== undefined && followsPrevious(char) && previous.hasGlyphFor(code)) font = previous;
+        else if (code <= 0x20 || primary.hasGlyphFor(code)) font = primary;
+        else font = this.fallbacks.find((fallback) => fallback.hasGlyphFor(code)) ?? primary;
+        fonts.push(...Array<ShapedFont>(char.length).fill(font));
+      }
     }
     return fonts;
   }

@@ -1,14 +1,18 @@
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { describe, expect, it } from 'vitest';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { TranslationsAr } from '@generated/translations_ar';
 import { Translations } from '@generated/translations_en';
+import { TranslationsHi } from '@generated/translations_hi';
+import { TranslationsJa } from '@generated/translations_ja';
 
 import { testSheetServices } from './pdf_fonts.testing';
 import type { ItemSheetServices } from './pdf_item_sheet';
 import { buildItemPdf, pageSize } from './pdf_item_sheet';
+import type { ShapedGlyph } from './pdf_shaped_font';
+import { ShapedFont } from './pdf_shaped_font';
 
 const services = testSheetServices;
 
@@ -33,6 +37,7 @@ interface TextItem {
   readonly str: string;
   readonly x: number;
   readonly y: number;
+  readonly width: number;
 }
 
 /** The text pieces of each page, as a PDF reader finds them, with where each starts. */
@@ -42,7 +47,9 @@ async function pageItems(bytes: Uint8Array): Promise<TextItem[][]> {
   for (let n = 1; n <= pdf.numPages; n++) {
     const content = await (await pdf.getPage(n)).getTextContent();
     pages.push(
-      content.items.flatMap((item) => ('str' in item && item.str.trim() !== '' ? [{ str: item.str, x: item.transform[4], y: item.transform[5] }] : [])),
+      content.items.flatMap((item) =>
+        'str' in item && item.str.trim() !== '' ? [{ str: item.str, x: item.transform[4], y: item.transform[5], width: item.width }] : [],
+      ),
     );
   }
   return pages;
@@ -192,7 +199,8 @@ describe('a right-to-left sheet', () => {
       const label = at(words(details.brand)[0]);
       expect(at('No Image').x > at(details.title).x).toBe(rightToLeft);
       expect(at('Hinks & Son').x < label.x).toBe(rightToLeft);
-      expect(at('Collectibles').x < at(details.category).x).toBe(rightToLeft);
+      const category = texts.general.filterCategory.name.collectibles ?? '';
+      expect(at(category).x < at(details.category).x).toBe(rightToLeft);
     },
     30_000,
   );
@@ -213,6 +221,7 @@ describe('a right-to-left sheet', () => {
       sections.origin.country,
       sections.origin.year,
       sections.origin.category,
+      texts.general.filterCategory.name.collectibles ?? '',
       sections.about,
     ];
     expect(new Set(arabicWords(pages.join(' ')))).toEqual(new Set(source.flatMap(arabicWords)));
@@ -227,9 +236,163 @@ describe('a right-to-left sheet', () => {
 
 describe('the text layer of shaped scripts', () => {
   it('gives back Devanagari words whole, vowel signs written before their consonant included', async () => {
-    const item = lamp({ about: 'पीतल का दीपक कि किताब', history: 'पाले शीशे की छाया वाला पीतल का तेल का दीपक, लगभग 1920 में बना।', languageCode: 'hi' });
+    const item = lamp({
+      about: 'पीतल का दीपक कि किताब ट्रकर',
+      history: 'पाले शीशे की छाया वाला पीतल का तेल का दीपक, लगभग 1920 में बना। डेनिम ट्रकर जैकेट।',
+      languageCode: 'hi',
+    });
     const pages = await pageTexts(await build(item));
     const devanagariWords = (text: string): string[] => text.match(/[\u0900-\u0963\u0966-\u097f]+/g) ?? [];
     expect(devanagariWords(pages.join(' '))).toEqual([item.about, item.history ?? ''].flatMap(devanagariWords));
   }, 30_000);
+
+  it('reads the r set under "ट" of "ट्रकर" where the text stands: no step back a reader takes for a word end', async () => {
+    const bytes = await build(lamp({ about: 'डेनिम ट्रकर जैकेट', history: null, languageCode: 'hi' }));
+    const page = await (await getDocument({ data: bytes.slice(), useSystemFonts: false }).promise).getPage(1);
+    const { fnArray, argsArray } = await page.getOperatorList();
+    const shown = fnArray.flatMap((fn, i) => (fn === OPS.showText || fn === OPS.showSpacedText ? ((argsArray[i] as unknown[])[0] as unknown[]) : []));
+    const at = shown.findIndex((entry) => typeof entry === 'object' && entry !== null && 'unicode' in entry && entry.unicode === '\u094d\u0930');
+    expect(at).toBeGreaterThan(0);
+    // A positive adjustment moves the text position back.
+    const before = shown[at - 1];
+    expect(typeof before === 'number' && before > 0).toBe(false);
+  }, 30_000);
+});
+
+/** What each line's glyphs were drawn with, in drawing order: the font, the size, and each glyph with the text it reads back as. */
+function recordDrawing() {
+  const spy = vi.spyOn(ShapedFont.prototype, 'draw');
+  return () => spy.mock.calls.map(([, glyphs, , size], i) => ({ font: spy.mock.contexts[i] as ShapedFont, size, glyphs: glyphs as readonly ShapedGlyph[] }));
+}
+
+describe('details too long for a page', () => {
+  it('go on over the next pages: two 2,046-character values keep every word, and the year and the category follow', async () => {
+    const brand = numbered('b', 2046);
+    const country = numbered('c', 2046);
+    const item = lamp({ about: 'Trucker jacket', maker: brand, origin: country, timePeriod: '1987', category: 'clothing', history: 'Worn twice.' });
+    const pages = await pageItems(await build(item));
+    const read = pages.flatMap((items) => items.flatMap((entry) => words(entry.str)));
+    expect(read.filter((word) => /^b\d*$/.test(word)).join(' ')).toBe(words(brand).join(' '));
+    expect(read.filter((word) => /^c\d*$/.test(word)).join(' ')).toBe(words(country).join(' '));
+    expect(read).toEqual(expect.arrayContaining(['1987', 'Clothing', 'Worn', 'twice.']));
+    expect(pages.length).toBeGreaterThan(1);
+    // Every page, the photo's included, has the title in its header.
+    for (const items of pages) expect(items.map((entry) => entry.str).join(' ')).toContain('Trucker jacket');
+    for (const entry of pages.flat()) {
+      expect(entry.y).toBeGreaterThanOrEqual(32);
+      expect(entry.y).toBeLessThanOrEqual(pageSize.height - 32);
+    }
+  }, 30_000);
+});
+
+describe('emoji', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, boolean]>([
+    ['left to right', false],
+    ['right to left', true],
+  ])(
+    'a flag and a skin-tone emoji are each drawn as one glyph of the emoji face, %s',
+    async (_case, rightToLeft) => {
+      const drawing = recordDrawing();
+      const about = rightToLeft ? 'كوب 🇬🇧 رائع 👍🏽' : 'Union Jack mug 🇬🇧 and 👍🏽';
+      const bytes = await build(lamp({ about, history: null }), rightToLeft, rightToLeft ? new TranslationsAr() : new Translations());
+      const emoji = drawing()
+        .filter((call) => call.size === 32 && call.font.engine.postscriptName.startsWith('NotoEmoji'))
+        .flatMap((call) => call.glyphs.map((glyph) => glyph.text));
+      expect(emoji.sort()).toEqual(['👍🏽', '🇬🇧'].sort());
+      const [first] = await pageTexts(bytes);
+      for (const sequence of ['🇬🇧', '👍🏽']) expect(first).toContain(sequence);
+    },
+    30_000,
+  );
+});
+
+describe('what a reader of the text layer gets back', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws brackets mirrored in right-to-left text and reads them back as typed', async () => {
+    const drawing = recordDrawing();
+    const bytes = await build(lamp({ about: 'سترة (كلاسيكية)', history: null }), true, new TranslationsAr());
+    const brackets = drawing()
+      .filter((call) => call.size === 32)
+      .flatMap((call) =>
+        call.glyphs
+          .filter((glyph) => glyph.text === '(' || glyph.text === ')')
+          .map((glyph) => [glyph.glyph.id === call.font.engine.glyphForCodePoint(0x28).id ? '(' : ')', glyph.text]),
+      );
+    // From the left: the closing bracket drawn as an opening one, then the opening one drawn as a closing one.
+    expect(brackets).toEqual([
+      ['(', ')'],
+      [')', '('],
+    ]);
+    const [first] = await pageTexts(bytes);
+    expect(first).toContain('كلاسيكية');
+  }, 30_000);
+
+  it('leaves a character no font has invisible, never a box, and keeps it in the text', async () => {
+    const bytes = await build(lamp({ about: 'Lamp ሀ', history: null }));
+    const page = await (await getDocument({ data: bytes.slice(), useSystemFonts: false }).promise).getPage(1);
+    const { fnArray, argsArray } = await page.getOperatorList();
+    let mode = 0;
+    const modes = new Map<string, number>();
+    fnArray.forEach((fn, i) => {
+      const args = argsArray[i] as unknown[];
+      if (fn === OPS.setTextRenderingMode) mode = args[0] as number;
+      if (fn === OPS.showText || fn === OPS.showSpacedText)
+        for (const glyph of args[0] as unknown[]) if (typeof glyph === 'object' && glyph !== null && 'unicode' in glyph) modes.set(String(glyph.unicode), mode);
+    });
+    expect(modes.get('ሀ')).toBe(3);
+    expect(modes.get('L')).toBe(0);
+    expect((await pageTexts(bytes))[0]).toContain('ሀ');
+  }, 30_000);
+
+  it.each<[string, string, Translations, string, string]>([
+    ['Arabic', 'ar', new TranslationsAr(), 'أزرق, بيج', 'أزرق وبيج'],
+    ['Japanese', 'ja', new TranslationsJa(), 'ブルー, ベージュ', 'ブルー、ベージュ'],
+    ['Hindi', 'hi', new TranslationsHi(), 'नीला, बेज', 'नीला और बेज'],
+  ])(
+    'names the category and lists the colours as the %s screen does',
+    async (_case, languageCode, texts, colors, listed) => {
+      const rightToLeft = languageCode === 'ar';
+      const item = lamp({ about: 'Denim jacket', languageCode, colors, category: 'clothing', history: null, sellingPrice: null });
+      const [first] = await pageTexts(await build(item, rightToLeft, texts));
+      expect(first).toContain(texts.general.filterCategory.name.clothing ?? '');
+      expect(first).not.toContain('Clothing');
+      // Right-to-left words come in the order they stand on the page.
+      for (const word of words(listed)) expect(first).toContain(word);
+      expect(first).not.toContain(',');
+    },
+    30_000,
+  );
+});
+
+describe('the right-to-left attribute box', () => {
+  const long = 'Hinks & Son of Birmingham, makers of lamps and candlesticks since 1870';
+  it.each<[string, boolean]>([
+    ['against the column’s left edge, clear of its label, in a right-to-left sheet', true],
+    ['against the column’s right edge, clear of its label, in a left-to-right sheet', false],
+  ])(
+    'holds each line of a value %s',
+    async (_case, rightToLeft) => {
+      const texts = rightToLeft ? new TranslationsAr() : new Translations();
+      const [first] = await pageItems(await build(lamp({ maker: long, history: null }), rightToLeft, texts));
+      const labelWords = first.filter((entry) => words(texts.kovraPdf.sections.origin.brand).includes(entry.str));
+      const label = { left: Math.min(...labelWords.map((entry) => entry.x)), right: Math.max(...labelWords.map((entry) => entry.x + entry.width)) };
+      const lines = first.filter((entry) => /Hinks|lamps|candlesticks|1870/.test(entry.str));
+      expect(labelWords.length).toBeGreaterThan(0);
+      expect(lines.length).toBeGreaterThan(1);
+      const columnEdge = rightToLeft ? 32 : pageSize.width - 32;
+      for (const line of lines) {
+        if (rightToLeft) {
+          expect(line.x).toBeCloseTo(columnEdge, 0);
+          expect(line.x + line.width).toBeLessThan(label.left);
+        } else {
+          expect(line.x + line.width).toBeCloseTo(columnEdge, 0);
+          expect(line.x).toBeGreaterThan(label.right);
+        }
+      }
+    },
+    30_000,
+  );
 });

@@ -2,12 +2,15 @@ import type { PDFImage, PDFPage, RGB } from 'pdf-lib';
 import { PDFDocument, PDFString, rgb } from 'pdf-lib';
 import { encode as encodeQr } from 'uqr';
 
+import { itemCategoryLocalizedName } from '@domain/entities/item_category';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { AppLocaleUtils } from '@generated/app_locale';
 import type { Translations } from '@generated/translations_en';
 import { errorText, logRed } from '@internal/logger';
 import { parseHex } from '@internal/styles/color';
 import { lightColorScheme } from '@internal/styles/color_scheme';
 
+import { listLanguageOf, localizedListText } from '../intl_formats';
 import { formatCurrencyAmount } from '../price/price_format';
 import { capitalize, isBlank } from '../string_extension';
 import type { FontBytesLoader } from './pdf_fonts';
@@ -103,16 +106,18 @@ interface Attribute {
   readonly value: string;
 }
 
+/** The details as the result screen shows them: the category in the sheet's language, the colours joined as their language lists. */
 function attributesOf(item: KovraDetailsEntity, texts: Translations): Attribute[] {
   const labels = texts.kovraPdf.sections.origin;
+  const { languageTag } = AppLocaleUtils.info(texts.locale);
   const present = (value: string | null): value is string => value !== null && !isBlank(value);
   const values: Readonly<Record<AttributeKind, string | null>> = {
     brand: present(item.maker) ? item.maker : null,
     country: present(item.origin) ? item.origin : null,
     year: item.timePeriod,
     size: present(item.size) ? item.size : null,
-    colors: present(item.colors) ? item.colors : null,
-    category: capitalize(item.category),
+    colors: present(item.colors) ? localizedListText(item.colors, listLanguageOf(item, languageTag)) : null,
+    category: itemCategoryLocalizedName(item.category, texts),
     season: present(item.season) ? item.season : null,
     gender: present(item.gender) ? item.gender : null,
     era: present(item.era) ? item.era : null,
@@ -130,7 +135,7 @@ class PageCursor {
   constructor(
     readonly page: PDFPage | null,
     private readonly writer: PdfTextWriter,
-    private readonly locale: string,
+    readonly locale: string,
   ) {}
 
   measuring(): PageCursor {
@@ -158,6 +163,19 @@ class PageCursor {
         this.writer.drawLine(this.page, text.slice(line.start, line.end), textStyle, { x: box.x, y: baseline, width: box.width }, options);
       this.top += textStyle.lineHeight;
     }
+  }
+}
+
+/** A cursor that goes on to a new page when what comes next does not fit above the bottom margin; one that only measures never does. */
+class Flow {
+  constructor(
+    public cursor: PageCursor,
+    private readonly nextPage: () => PageCursor,
+  ) {}
+
+  /** Makes room for `height` points: on this page when they fit, else at the top of a new one. */
+  room(height: number): void {
+    if (this.cursor.page !== null && this.cursor.top + height > contentBottom) this.cursor = this.nextPage();
   }
 }
 
@@ -228,63 +246,80 @@ export async function buildItemPdf(request: ItemSheetRequest, services: ItemShee
   };
 
   const column = { x: rightToLeft ? margin : margin + photoBox.width + columnGap, width: columnWidth };
-  /** The price and the details table, from the top of the column. */
-  const drawDetails = (cursor: PageCursor): void => {
+  /** A page for what no longer fits: its header, then 32 points before the text goes on. */
+  const continuationPage = (): PageCursor => {
+    const next = addPage(repeatedTitle);
+    next.top += 32;
+    return next;
+  };
+  /** The price and the details table, from the top of the column; a row goes on to a new page where the page ends. */
+  const drawDetails = (flow: Flow): void => {
     if (price !== null) {
-      cursor.text(sections.sellingPrice, sheetStyles.priceLabel, column, textAlign);
-      cursor.top += 4;
-      cursor.text(price, sheetStyles.priceValue, column, itemTextAlign);
+      flow.room(sheetStyles.priceLabel.lineHeight + 4 + sheetStyles.priceValue.lineHeight);
+      flow.cursor.text(sections.sellingPrice, sheetStyles.priceLabel, column, textAlign);
+      flow.cursor.top += 4;
+      flow.cursor.text(price, sheetStyles.priceValue, column, itemTextAlign);
     }
-    cursor.top += 24;
-    cursor.text(sections.origin.title, sheetStyles.heading, column, textAlign);
-    cursor.top += 4;
-    for (const attribute of attributes) drawAttributeRow(cursor, writer, attribute, column, rightToLeft);
-    cursor.top += 24;
+    flow.cursor.top += 24;
+    flow.room(sheetStyles.heading.lineHeight + 4 + attributeRowHeight(1));
+    flow.cursor.text(sections.origin.title, sheetStyles.heading, column, textAlign);
+    flow.cursor.top += 4;
+    for (const attribute of attributes) drawAttributeRow(flow, writer, attribute, column, rightToLeft);
+    flow.cursor.top += 24;
   };
   const descriptionHeading = sheetStyles.heading.lineHeight + 4;
-  /** Whether the photo and the details fit below the cursor, with `extra` points under the details. */
+  /** Whether the photo and the whole details fit below the cursor, with `extra` points under the details. */
   const mainRowFits = (cursor: PageCursor, extra: number): boolean => {
-    const details = cursor.measuring();
-    details.top += 20;
+    const details = new Flow(cursor.measuring(), continuationPage);
+    details.cursor.top += 20;
     drawDetails(details);
-    return Math.max(cursor.top + 20 + photoBox.height, details.top + extra) <= contentBottom;
+    return Math.max(cursor.top + 20 + photoBox.height, details.cursor.top + extra) <= contentBottom;
   };
 
   let cursor = addPage(titleLines.slice(0, titleLinesPerPage));
   for (let from = titleLinesPerPage; from < titleLines.length; from += titleLinesPerPage) cursor = addPage(titleLines.slice(from, from + titleLinesPerPage));
 
-  // The photo and the details stand below the title where they fit, else on a page of their own;
-  // the description starts beside them when a line of it fits there, else on the next page.
+  // The photo and the details stand below the title where they fit, else on a page of their own
+  // (with the header every page has); details too long for any page go on over the next pages.
+  // The description starts below the details when a line of it fits there, else on the next page.
   const hasDescription = !isBlank(description);
   const descriptionStart = hasDescription ? descriptionHeading + sheetStyles.body.lineHeight : 0;
-  if (!mainRowFits(cursor, descriptionStart) && !(hasDescription && mainRowFits(cursor, 0))) cursor = addPage([]);
-  const descriptionBeside = hasDescription && mainRowFits(cursor, descriptionStart);
+  const fresh = cursor.measuring();
+  fresh.top = margin + headerHeight(repeatedTitle.length);
+  const fitsHere = mainRowFits(cursor, descriptionStart) || (hasDescription && mainRowFits(cursor, 0));
+  const photoFitsHere = cursor.top + 20 + photoBox.height <= contentBottom;
+  if (!photoFitsHere || (!fitsHere && mainRowFits(fresh, 0))) cursor = addPage(repeatedTitle);
 
   cursor.top += 20;
-  if (cursor.page !== null) drawPhoto(cursor.page, photo, rightToLeft ? margin + columnWidth + columnGap : margin, cursor.top, writer);
-  drawDetails(cursor);
+  const photoPage = cursor.page;
+  if (photoPage !== null) drawPhoto(photoPage, photo, rightToLeft ? margin + columnWidth + columnGap : margin, cursor.top, writer);
+  const flow = new Flow(cursor, continuationPage);
+  drawDetails(flow);
+  const here = flow.cursor;
+  // Beside the photo the text keeps to the column; on a later page it takes the page's width.
+  const firstBox = here.page === photoPage ? column : { x: rightToLeft ? pageSize.width - margin - continuationWidth : margin, width: continuationWidth };
+  const descriptionBeside = hasDescription && here.top + descriptionStart <= contentBottom;
 
   let chunks: string[] = [''];
   if (hasDescription) {
     if (descriptionBeside) {
-      cursor.text(sections.about, sheetStyles.heading, column, textAlign);
-      cursor.top += 4;
+      here.text(sections.about, sheetStyles.heading, firstBox, textAlign);
+      here.top += 4;
     }
     const linesBelow = (top: number): number => Math.floor((contentBottom - top) / sheetStyles.body.lineHeight);
     // A continuation page has its header, 32 points, then the text down to the bottom margin.
     const nextTop = margin + headerHeight(repeatedTitle.length) + 32;
     chunks = splitTextIntoPages(description, (text, width) => writer.breakLines(text, sheetStyles.body, width, locale), [
-      { width: columnWidth, lines: descriptionBeside ? linesBelow(cursor.top) : 0 },
+      { width: firstBox.width, lines: descriptionBeside ? linesBelow(here.top) : 0 },
       { width: continuationWidth, lines: linesBelow(descriptionBeside ? nextTop : nextTop + descriptionHeading) },
       { width: continuationWidth, lines: linesBelow(nextTop) },
     ]);
-    if (descriptionBeside) cursor.text(straightQuotes(chunks[0]), sheetStyles.body, column, itemTextAlign);
+    if (descriptionBeside) here.text(straightQuotes(chunks[0]), sheetStyles.body, firstBox, itemTextAlign);
   }
 
   const continuationBox = { x: rightToLeft ? pageSize.width - margin - continuationWidth : margin, width: continuationWidth };
   chunks.slice(1).forEach((chunk, i) => {
-    const next = addPage(repeatedTitle);
-    next.top += 32;
+    const next = continuationPage();
     if (i === 0 && !descriptionBeside) {
       next.text(sections.about, sheetStyles.heading, continuationBox, textAlign);
       next.top += 4;
@@ -316,31 +351,49 @@ function drawPhoto(page: PDFPage, photo: PDFImage | null, x: number, top: number
   page.drawImage(photo, { x: x + (photoBox.width - width) / 2, y: bottom + (photoBox.height - height) / 2, width, height });
 }
 
-function drawAttributeRow(cursor: PageCursor, writer: PdfTextWriter, attribute: Attribute, column: TextBox, rightToLeft: boolean): void {
-  const { page } = cursor;
-  cursor.top += 8;
-  const rowTop = cursor.top;
+/** The height of an attribute row of `lines` lines of value: its padding, its lines and its rule. */
+function attributeRowHeight(lines: number): number {
+  return 8 + Math.max(sheetStyles.attributeLabel.lineHeight, lines * sheetStyles.attributeValue.lineHeight) + 8 + 1;
+}
+
+/**
+ * One row of the details: the icon and the label, and the value in lines beside them. A value
+ * longer than the page goes on at the top of the next one, in the same place of the column.
+ */
+function drawAttributeRow(flow: Flow, writer: PdfTextWriter, attribute: Attribute, column: TextBox, rightToLeft: boolean): void {
   const iconSize = 12;
   const labelWidth = Math.min(writer.width(attribute.label, sheetStyles.attributeLabel), column.width * 0.45);
   const lead = iconSize + 6;
   // In a right-to-left layout the row is mirrored: icon and label at the right, the value at the left.
   const iconX = rightToLeft ? column.x + column.width - iconSize : column.x;
-  if (page !== null) drawAttributeIcon(page, attribute.kind, iconX, pageSize.height - rowTop - 1.5, iconSize, hex('#44474E'));
   const labelBox = rightToLeft ? { x: column.x + column.width - lead - labelWidth, width: labelWidth } : { x: column.x + lead, width: labelWidth };
   const valueWidth = column.width - lead - labelWidth - 6;
   const valueBox = rightToLeft ? { x: column.x, width: valueWidth } : { x: column.x + column.width - valueWidth, width: valueWidth };
+  const valueLines = writer.breakLines(attribute.value, sheetStyles.attributeValue, valueWidth, flow.cursor.locale);
+  const valueAlign = { rightToLeft: readsRightToLeft(attribute.value, !rightToLeft), alignRight: !rightToLeft };
+
+  flow.room(attributeRowHeight(1));
+  flow.cursor.top += 8;
+  const rowTop = flow.cursor.top;
+  const { page } = flow.cursor;
+  if (page !== null) drawAttributeIcon(page, attribute.kind, iconX, pageSize.height - rowTop - 1.5, iconSize, hex('#44474E'));
   const labelCursor = new PageCursor(page, writer, 'und');
   labelCursor.top = rowTop;
   labelCursor.text(attribute.label, sheetStyles.attributeLabel, labelBox, { rightToLeft, alignRight: rightToLeft, maxLines: 1 });
-  cursor.text(attribute.value, sheetStyles.attributeValue, valueBox, { rightToLeft: 'auto', alignRight: !rightToLeft });
-  cursor.top = Math.max(cursor.top, labelCursor.top) + 8;
-  page?.drawLine({
-    start: { x: column.x, y: pageSize.height - cursor.top },
-    end: { x: column.x + column.width, y: pageSize.height - cursor.top },
+  valueLines.forEach((line, i) => {
+    // The last line keeps its padding and rule on the same page.
+    if (i > 0) flow.room(sheetStyles.attributeValue.lineHeight + (i === valueLines.length - 1 ? 9 : 0));
+    flow.cursor.lines(attribute.value, [line], sheetStyles.attributeValue, valueBox, valueAlign);
+  });
+  if (flow.cursor.page === page) flow.cursor.top = Math.max(flow.cursor.top, labelCursor.top);
+  flow.cursor.top += 8;
+  flow.cursor.page?.drawLine({
+    start: { x: column.x, y: pageSize.height - flow.cursor.top },
+    end: { x: column.x + column.width, y: pageSize.height - flow.cursor.top },
     thickness: 1,
     color: hex('#F0F0ED'),
   });
-  cursor.top += 1;
+  flow.cursor.top += 1;
 }
 
 /** An 8-point band with a 2-point line that is darker in its middle. */

@@ -40,6 +40,17 @@ interface EngineSubset {
   encode(): Uint8Array;
 }
 
+const onlyMarks = /^\p{M}*$/u;
+
+/**
+ * A glyph that takes no room and is set back under the letter before it, yet reads as more than
+ * a mark (the r of "ट्र": a sign and a letter). Readers take a step back to a letter for the end
+ * of a word, so such a glyph is drawn as an outline where it belongs and read, invisible and
+ * without a width, where the text stands.
+ */
+function isSetBackLetter(glyph: ShapedGlyph): boolean {
+  return glyph.xAdvance === 0 && glyph.xOffset < 0 && glyph.text !== '' && !onlyMarks.test(glyph.text);
+}
 const hex4 = (value: number): string => value.toString(16).padStart(4, '0');
 const utf16Hex = (text: string): string => Array.from({ length: text.length }, (_, i) => hex4(text.charCodeAt(i))).join('');
 const round = (value: number): number => Math.round(value * 100) / 100;
@@ -170,23 +181,26 @@ export class ShapedFont {
       const x = pen + glyph.xOffset * k;
       const y = glyph.yOffset * k;
       pen += glyph.xAdvance * k;
-      if (glyph.text === '') {
+      const setBack = isSetBackLetter(glyph);
+      if (glyph.text === '' || setBack) {
         if (glyph.glyph.id !== 0) outlines.push({ glyph: glyph.glyph, x: at.x + (x * size) / 1000, y: at.y + (y * size) / 1000 });
-        continue;
+        if (!setBack) continue;
       }
       if (y !== rise) {
         flush();
         ops.push(setTextRise(round((y * size) / 1000)));
         rise = y;
       }
-      if ((glyph.glyph.id === 0) !== invisible) {
+      if ((glyph.glyph.id === 0 || setBack) !== invisible) {
         flush();
         invisible = !invisible;
         ops.push(setTextRenderingMode(invisible ? TextRenderingMode.Invisible : TextRenderingMode.Fill));
       }
-      if (Math.abs(written - x) > 0.01) items.push(round(written - x));
+      // A letter set back under the one before is read where the text stands, not stepped back to.
+      const readAt = setBack ? written : x;
+      if (Math.abs(written - readAt) > 0.01) items.push(round(written - readAt));
       items.push(PDFHexString.of(this.codeFor(glyph)));
-      written = x + this.readWidth(glyph);
+      written = readAt + this.readWidth(glyph);
     }
     flush();
     ops.push(endText());

@@ -142,7 +142,8 @@ export class PdfTextWriter {
       const rtl = (embedding.levels[index] & 1) === 1;
       const font = fonts[index];
       const last = runs[runs.length - 1];
-      const next = last === undefined ? -1 : rtl ? last.from - 1 : last.to + 1;
+      // The character after a run's last one starts two units on when that one is a pair.
+      const next = last === undefined ? -1 : rtl ? last.from - 1 : last.to + ((text.codePointAt(last.to) ?? 0) > 0xffff ? 2 : 1);
       const follows = last !== undefined && last.rtl === rtl && last.font === font && (index === next || (rtl && index === next - 1));
       if (follows) {
         if (rtl) last.from = index;

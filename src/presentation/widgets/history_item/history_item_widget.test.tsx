@@ -5,10 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { TranslationProvider } from '@generated/translation_provider';
+import { locator } from '@internal/state/locator';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
+import { displayCurrencyHolder } from '../../blocs/currency/testing_currency';
 import { isolateAmount } from '../../utils/bidi/isolate';
 import { displayPrice } from '../../utils/price/use_display_price';
 import type { HistoryItemWidgetProps } from './history_item_widget';
@@ -46,6 +49,28 @@ describe('the estimate in the display currency', () => {
     ['no amount keeps the stored text', null, 'USD', 'USD', '$50', '$50'],
   ])('%s', (_case, amount, source, target, stored, shown) => {
     expect(displayPrice(amount, source, target, source === 'GBP' ? { usd_eur: 0.8611 } : rates, stored)).toBe(shown);
+  });
+});
+
+describe('the card of an item priced in another currency', () => {
+  afterEach(() => locator.reset());
+
+  it.each<[string, 'usd' | 'gbp', string]>([
+    ['converts the estimate from the item’s currency, not the selling price’s or the dollar', 'usd', '$116'],
+    ['through the dollar into pounds', 'gbp', '£87'],
+  ])('%s', async (_case, display, estimate) => {
+    locator.registerSingleton(RemoteConfigRepository, { getExchangeRates: () => ({ usd_eur: 0.8611, usd_gbp: 0.7463 }) } as unknown as RemoteConfigRepository);
+    const holder = await displayCurrencyHolder(display);
+    const item = row({ estimatedPriceValue: 100, estimatedPrice: '€100', currency: 'EUR', sellingPrice: 12.5, sellingPriceCurrency: 'GBP' });
+    const { container } = render(
+      <TranslationProvider>
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => holder)]}>
+          <HistoryItemWidget item={item} />
+        </CubitProvider>
+      </TranslationProvider>,
+    );
+    // The selling price is the owner's own, in its own currency, with its cents.
+    expect(tags(container)).toEqual([estimate, `Selling: ${isolateAmount('£12.50')}`]);
   });
 });
 

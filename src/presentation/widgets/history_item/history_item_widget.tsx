@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { useRef } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
+import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
 import { readableColor, schemeColor } from '@internal/styles/color';
 
 import { AppAssets } from '../../../assets';
 import { isolateAmount } from '../../utils/bidi/isolate';
-import { formatPrice } from '../../utils/price/price_format';
+import { formatCurrencyAmount } from '../../utils/price/price_format';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
@@ -76,6 +77,7 @@ function Trailing(props: HistoryItemWidgetProps) {
 function Tags(props: { readonly item: HistoryListEntity }) {
   const { item } = props;
   const texts = useTranslations();
+  const { languageTag } = useCurrentLocale();
   const target = useDisplayCurrencyCode();
   const hasEstimate = item.estimatedPriceValue !== null || item.estimatedPrice !== null;
   const estimate = hasEstimate ? (displayPrice(item.estimatedPriceValue, item.currency, target, readExchangeRates(), item.estimatedPrice) ?? '') : null;
@@ -88,7 +90,9 @@ function Tags(props: { readonly item: HistoryListEntity }) {
         </Tag>
       ) : null}
       {item.sellingPrice !== null ? (
-        <Tag kind="selling">{texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatPrice(item.sellingPriceCurrency, item.sellingPrice)) })}</Tag>
+        <Tag kind="selling">
+          {texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatCurrencyAmount(item.sellingPriceCurrency, languageTag, item.sellingPrice)) })}
+        </Tag>
       ) : null}
     </span>
   );

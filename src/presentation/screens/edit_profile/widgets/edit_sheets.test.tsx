@@ -50,7 +50,17 @@ describe('the name and user-name sheet', () => {
     const name = 'Ngọc-Ánh O’Brien & Søn, 2nd-hand '.padEnd(45, 'x');
     type(`${name}y`);
     expect(field().value).toBe(name);
-    expect(field().maxLength).toBe(45);
+  });
+
+  it.each([
+    ['23 emoji, under the cap', '🏺'.repeat(23), '🏺'.repeat(23)],
+    ['45 letters with marks, each one character', 'e\u0301'.repeat(46), 'e\u0301'.repeat(45)],
+    ['46 flags: the 46th goes whole', '🇬🇧'.repeat(46), '🇬🇧'.repeat(45)],
+    ['a skin-tone emoji at the cut stays whole', `${'n'.repeat(44)}👍🏽x`, `${'n'.repeat(44)}👍🏽`],
+  ])('counts characters as a reader sees them: %s', async (_case, typed, kept) => {
+    await withProfile(() => <TextEditSheet title="Name" initialValue="" kind="name" onSave={() => undefined} onClose={() => undefined} />);
+    type(typed);
+    expect(field().value).toBe(kept);
   });
 
   it('keeps only letters, digits and underscores in a user name, at most 20', async () => {

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useId } from 'react';
 
+import { cutUserText } from '@domain/entities/user_text';
 import { readableColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
@@ -34,12 +35,11 @@ export function SheetTextField(props: SheetTextFieldProps) {
           aria-describedby={errorId}
           value={value}
           placeholder={hint}
-          maxLength={maxLength}
           autoFocus
           autoCorrect="off"
           autoCapitalize={autoCapitalize}
           spellCheck
-          onChange={(event) => onChange(event.target.value, event.target)}
+          onChange={(event) => onChange(cutUserText(event.target.value, maxLength), event.target)}
           style={{ ...themedTextStyles.bodyLarge, paddingInline: dp(16), paddingBlock: dp(12) }}
         />
         {value.length > 0 ? (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { NicknameTakenFailure } from '@domain/entities/failures/failures';
+import { cutUserText } from '@domain/entities/user_text';
 import { useTranslations } from '@generated/translations';
 import { useCubit, useEventListener } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
@@ -53,7 +54,7 @@ export function TextEditSheet(props: TextEditSheetProps) {
   });
 
   const change = (next: string) => {
-    setText(rules.filter(next).slice(0, rules.maxLength));
+    setText(cutUserText(rules.filter(next), rules.maxLength));
     setError('');
   };
 

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Fragment, useState } from 'react';
 
+import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { listFormatOf } from '@presentation/utils/intl_formats';
 
 import type { CompositionItem } from './composition';
 import { compositionShares } from './composition';
@@ -66,6 +68,7 @@ export function ExpandableText(props: { readonly text: string; readonly maxLines
 /** The material legend over a bar split by each material's share. */
 export function CompositionBreakdown(props: { readonly items: readonly CompositionItem[] }) {
   const shares = compositionShares(props.items);
+  const { languageTag } = useCurrentLocale();
   return (
     <div className="kv-rv-composition">
       <div className="kv-rv-legend" style={{ columnGap: dp(64), rowGap: dp(8) }}>
@@ -80,7 +83,11 @@ export function CompositionBreakdown(props: { readonly items: readonly Compositi
         ))}
       </div>
       <div style={{ height: dp(8) }} />
-      <div className="kv-rv-bar" role="img" aria-label={props.items.map((item, index) => `${item.name} ${shares[index].label}`).join(', ')}>
+      <div
+        className="kv-rv-bar"
+        role="img"
+        aria-label={listFormatOf(languageTag).format(props.items.map((item, index) => `${item.name} ${shares[index].label}`))}
+      >
         {props.items.map((item, index) => (
           <span
             key={`${item.name}-${index}`}

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
+import { itemCategoryLocalizedName } from '@domain/entities/item_category';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
-import { useTranslations } from '@generated/translations';
+import { AppLocaleUtils, useTranslations } from '@generated/translations';
 import type { Translations } from '@generated/translations_en';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { listLanguageOf, localizedListText } from '@presentation/utils/intl_formats';
 import { isNotNullOrBlank } from '@presentation/utils/string_extension';
 
 import type { CompositionColors } from './composition';
@@ -136,15 +138,25 @@ export function PersonalNotesBlock(props: { readonly note: string | null }) {
 
 type DetailRowSpec = { readonly key: string; readonly icon: ResultIconName; readonly label: string; readonly value: string | null };
 
-/** The rows of the Details card, in order; rows without a value are left out, the category never. */
+/**
+ * The rows of the Details card, in order; rows without a value are left out, the category never.
+ * The category is named in the interface language and the colours are joined as the language
+ * they are written in lists them, as on the item's PDF sheet.
+ */
 export function detailRows(item: KovraDetailsEntity, t: Translations): readonly DetailRowSpec[] {
+  const { languageTag } = AppLocaleUtils.info(t.locale);
   const all: DetailRowSpec[] = [
     { key: 'maker', icon: 'star', label: detailLabel(t, 'maker'), value: item.maker },
     { key: 'origin', icon: 'globe', label: detailLabel(t, 'origin'), value: item.origin },
     { key: 'timePeriod', icon: 'calendar', label: detailLabel(t, 'timePeriod'), value: item.timePeriod },
     { key: 'size', icon: 'resize', label: detailLabel(t, 'size'), value: item.size },
-    { key: 'colors', icon: 'colors', label: detailLabel(t, 'colors'), value: item.colors },
-    { key: 'category', icon: 'category', label: detailLabel(t, 'category'), value: t.general.filterCategory.name[item.category] },
+    {
+      key: 'colors',
+      icon: 'colors',
+      label: detailLabel(t, 'colors'),
+      value: item.colors === null ? null : localizedListText(item.colors, listLanguageOf(item, languageTag)),
+    },
+    { key: 'category', icon: 'category', label: detailLabel(t, 'category'), value: itemCategoryLocalizedName(item.category, t) },
     { key: 'season', icon: 'season', label: detailLabel(t, 'season'), value: item.season },
     { key: 'gender', icon: 'gender', label: detailLabel(t, 'gender'), value: item.gender },
     { key: 'era', icon: 'era', label: detailLabel(t, 'era'), value: item.era },

@@ -5,12 +5,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KovraDetailsInit } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { makeProfile, makeProfileContact } from '@domain/entities/profile_entity';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
+import { locator } from '@internal/state/locator';
+import { displayCurrencyHolder } from '@presentation/blocs/currency/testing_currency';
 
 import { OfferBlock } from './offer_block';
 import { renderWithTexts } from './test_support';
 import { ValueCard } from './value_card';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
+
+/** The remote exchange rates the price texts convert with. */
+function useRates(rates: Readonly<Record<string, number>>) {
+  locator.registerSingleton(RemoteConfigRepository, { getExchangeRates: () => rates } as unknown as RemoteConfigRepository);
+}
 
 function item(fields: Partial<KovraDetailsInit> = {}) {
   return makeKovraDetails({ id: 'a', about: 'Lamp', quality: 'good', ...fields });
@@ -42,6 +53,26 @@ describe('value card', () => {
     expect(onSet).toHaveBeenCalled();
     rerender(<ValueCard item={item()} isOwn onSetThriftPrice={onSet} />);
     expect(thriftBlockText(container)).toBe('Edit Thrift Price');
+  });
+
+  it.each<[string, 'usd' | 'eur' | 'gbp', Partial<KovraDetailsInit>, [string, string]]>([
+    ['a dollar estimate in euros, every amount of the range', 'eur', { currency: 'USD', estimatedPrice: '$45–$70', originalPrice: '$110' }, ['€39–€60', '€95']],
+    ['a euro estimate in pounds through the dollar', 'gbp', { currency: 'EUR', estimatedPrice: '€100', originalPrice: '€1,000' }, ['£87', '£867']],
+    [
+      'the display currency itself, as the recognition wrote it',
+      'usd',
+      { currency: 'USD', estimatedPrice: '$45 – $70', originalPrice: '$110' },
+      ['$45 – $70', '$110'],
+    ],
+    ['a text without an amount, unchanged', 'eur', { currency: 'USD', estimatedPrice: 'Priceless', originalPrice: '$110' }, ['Priceless', '€95']],
+  ])('shows %s', async (_case, display, fields, [estimate, original]) => {
+    useRates({ usd_eur: 0.8611, usd_gbp: 0.7463 });
+    const { container } = renderWithTexts(
+      <ValueCard item={item(fields)} isOwn onSetThriftPrice={() => undefined} />,
+      undefined,
+      await displayCurrencyHolder(display),
+    );
+    expect([...container.querySelectorAll('.kv-rv-tile-value')].map((tile) => tile.textContent)).toEqual([estimate, original]);
   });
 
   it('shows another user only the rarity, and nothing without one', () => {
@@ -99,6 +130,7 @@ describe("another user's offer", () => {
 
   it.each([
     ['a price, no link, no contact', { sellingPrice: 80, sellingPriceCurrency: 'EUR' }, noContacts, 'Selling Price€80', []],
+    ['a price with cents keeps them', { sellingPrice: 12.5, sellingPriceCurrency: 'USD' }, noContacts, 'Selling Price$12.50', []],
     [
       'a price and a link',
       { sellingPrice: 80, sellingPriceCurrency: 'EUR', ebayLink: 'https://www.ebay.de/itm/2' },

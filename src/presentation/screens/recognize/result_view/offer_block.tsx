@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { isValidEbayLink } from '@presentation/utils/marketplace_link';
-import { formatPrice } from '@presentation/utils/price/price_format';
+import { formatCurrencyAmount } from '@presentation/utils/price/price_format';
 import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { ProfileWidget } from '@presentation/widgets/profile/profile_widget';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
@@ -59,6 +60,7 @@ export interface OfferBlockProps {
 export function OfferBlock(props: OfferBlockProps) {
   const { storedItem, shownItem, profile, isEditAvailable, isFeedAvailable, onPrivacyChanged, onEbayLinkTap, onPriceTap, openUrl, onOwnerPhotoTap } = props;
   const t = useTranslations();
+  const { languageTag } = useCurrentLocale();
   if (storedItem === null) return null;
 
   if (profile === null) {
@@ -119,7 +121,7 @@ export function OfferBlock(props: OfferBlockProps) {
       <div className="kv-rv-column kv-rv-grow">
         <span style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSecondary') }}>{t.kovraResult.setPrice.title}</span>
         <span style={{ ...themedTextStyles.titleLarge, fontWeight: 700, color: schemeColor('onSecondary') }}>
-          <bdi dir="ltr">{formatPrice(storedItem.sellingPriceCurrency, storedItem.sellingPrice)}</bdi>
+          <bdi dir="ltr">{formatCurrencyAmount(storedItem.sellingPriceCurrency, languageTag, storedItem.sellingPrice)}</bdi>
         </span>
       </div>
       {action}

@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import type { ChangeEvent, KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
 
+import { cutUserText } from '@domain/entities/user_text';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
@@ -39,7 +40,9 @@ export function OutlinedField(props: OutlinedFieldProps) {
   const hasError = errorText !== undefined;
 
   const text = { ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), lineHeight: dp(lineHeight) };
-  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(event.target.value);
+  // The cap counts characters as a reader does, not the UTF-16 units the element's own limit counts.
+  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+    onChange(maxLength === undefined ? event.target.value : cutUserText(event.target.value, maxLength));
   const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || !onSubmit) return;
     if (multiline && enterKeyHint !== 'done') return;
@@ -61,7 +64,6 @@ export function OutlinedField(props: OutlinedFieldProps) {
             className="kv-rv-field-input"
             data-grow={fixedLines === undefined}
             value={value}
-            maxLength={maxLength}
             rows={fixedLines ?? minLines ?? 1}
             placeholder={hint}
             enterKeyHint={enterKeyHint}
@@ -84,7 +86,6 @@ export function OutlinedField(props: OutlinedFieldProps) {
             ref={inputRef}
             className="kv-rv-field-input"
             value={value}
-            maxLength={maxLength}
             autoCapitalize="off"
             inputMode={inputMode}
             placeholder={hint}

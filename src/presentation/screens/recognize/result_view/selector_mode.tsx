@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
 import { readableColor, schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { formatPrice } from '@presentation/utils/price/price_format';
+import { formatCurrencyAmount } from '@presentation/utils/price/price_format';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 
 import { MarketplaceWordmark } from './marketplace_wordmark';
@@ -62,6 +63,7 @@ export function SelectorMode(props: SelectorModeProps) {
     chooseVisibility = showPrivacyModeSelect,
   } = props;
   const t = useTranslations();
+  const { languageTag } = useCurrentLocale();
   const r = t.kovraResult;
   const dimmed = secondaryText();
   const valueStyle = { ...themedTextStyles.bodyMedium };
@@ -76,7 +78,7 @@ export function SelectorMode(props: SelectorModeProps) {
       <span style={{ ...valueStyle, color: dimmed }}>{r.whoCanSee.onlyMe}</span>
     </>
   );
-  const priceText = sellingPrice !== null ? formatPrice(sellingPriceCurrency ?? 'USD', sellingPrice) : null;
+  const priceText = sellingPrice !== null ? formatCurrencyAmount(sellingPriceCurrency ?? 'USD', languageTag, sellingPrice) : null;
   const linkText = ebayLink !== null ? r.setEbayLink.actions.edit : r.setEbayLink.actions.add;
   const rows: { key: string; node: ReactNode }[] = [
     {

@@ -42,6 +42,15 @@ describe('rename editor', () => {
     expect(onSave).toHaveBeenCalledWith({ about: 'Brass lamp', history: null, personalNotes: 'by the door' });
   });
 
+  it('caps the name at 2048 characters as a reader counts them, never half an emoji', () => {
+    renderWithTexts(<RenameModalWidget details={item} note={{ kind: 'loaded', text: '' }} isRename onCancel={() => undefined} onSave={() => undefined} />);
+    const name = screen.getByLabelText('Name') as HTMLTextAreaElement;
+    fireEvent.change(name, { target: { value: '🏺'.repeat(1500) } });
+    expect(name.value).toBe('🏺'.repeat(1500));
+    fireEvent.change(name, { target: { value: '🇬🇧'.repeat(2049) } });
+    expect(name.value).toBe('🇬🇧'.repeat(2048));
+  });
+
   it('has no note field when opened from the menu', () => {
     renderWithTexts(<RenameModalWidget details={item} note={{ kind: 'loaded', text: 'kept' }} isRename onCancel={() => undefined} onSave={() => undefined} />);
     expect(screen.getByRole('dialog', { name: 'Rename' })).toBeTruthy();

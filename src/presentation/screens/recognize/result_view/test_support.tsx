@@ -5,6 +5,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
+import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
@@ -13,14 +14,18 @@ import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
 
 import type { ResultViewProps, ResultViewServices } from './index';
 
-const holders = [
+const holders = (currency: () => CurrencyCubit) => [
   cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit()))),
+  cubitEntry(CurrencyCubit, currency),
 ];
 
-function Texts(props: { readonly children?: ReactNode; readonly settings?: LocaleSettings }) {
+const dollars = () => new CurrencyCubit({ auth: null, preferences: null });
+
+function Texts(props: { readonly children?: ReactNode; readonly settings?: LocaleSettings; readonly currency?: CurrencyCubit }) {
+  const { currency } = props;
   return (
     <TranslationProvider settings={props.settings}>
-      <CubitProvider entries={holders}>
+      <CubitProvider entries={holders(currency ? () => currency : dollars)}>
         {props.children}
         <SheetHost />
       </CubitProvider>
@@ -29,11 +34,18 @@ function Texts(props: { readonly children?: ReactNode; readonly settings?: Local
 }
 
 /**
- * Renders with the collections holder and the sheet host, as the app's root does, and the texts
- * of `settings` (the app's, English in tests, unless given).
+ * Renders with the collections and currency holders and the sheet host, as the app's root does,
+ * the texts of `settings` (the app's, English in tests, unless given) and US dollars unless a
+ * currency holder is given.
  */
-export function renderWithTexts(ui: ReactNode, settings?: LocaleSettings) {
-  return render(ui, { wrapper: (props: { readonly children?: ReactNode }) => <Texts settings={settings}>{props.children}</Texts> });
+export function renderWithTexts(ui: ReactNode, settings?: LocaleSettings, currency?: CurrencyCubit) {
+  return render(ui, {
+    wrapper: (props: { readonly children?: ReactNode }) => (
+      <Texts settings={settings} currency={currency}>
+        {props.children}
+      </Texts>
+    ),
+  });
 }
 
 /** A result view of `item` as stored, opened from a scan, with no owner, no notes and callbacks that do nothing. */

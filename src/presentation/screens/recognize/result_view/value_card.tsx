@@ -6,6 +6,8 @@ import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { formatPrice } from '@presentation/utils/price/price_format';
+import { convertPriceText } from '@presentation/utils/price/price_text';
+import { readExchangeRates, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
 
 import { estimatedValueOf, formatPercent, formatSignedPrice, isProfit, potentialProfitOf, profitPercentage } from './value_math';
 
@@ -154,7 +156,11 @@ export function ValueCard(props: ValueCardProps) {
   const { item, isOwn, rarity, onSetThriftPrice } = props;
   const t = useTranslations();
   const progress = t.kovraResult.progress;
+  const displayCode = useDisplayCurrencyCode();
   if (!isOwn && rarity === undefined) return null;
+  // The recognition's estimates read in the display currency; the thrift block keeps the item's own.
+  const rates = readExchangeRates();
+  const shown = (text: string): string => convertPriceText(text, item.currency, displayCode, rates);
   return (
     <section
       className="kv-rv-card kv-rv-value-card"
@@ -168,8 +174,8 @@ export function ValueCard(props: ValueCardProps) {
       {isOwn && (
         <div className="kv-rv-column" style={{ gap: dp(8) }}>
           <div className="kv-rv-tiles" style={{ gap: dp(8) }}>
-            {item.estimatedPrice !== null && <PriceTile label={progress.resaleValue} value={item.estimatedPrice} testId="result-value" />}
-            {item.originalPrice !== null && <PriceTile label={progress.originalValue} value={item.originalPrice} />}
+            {item.estimatedPrice !== null && <PriceTile label={progress.resaleValue} value={shown(item.estimatedPrice)} testId="result-value" />}
+            {item.originalPrice !== null && <PriceTile label={progress.originalValue} value={shown(item.originalPrice)} />}
           </div>
           <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant', 0.8) }}>{progress.pricesDescription}</span>
         </div>

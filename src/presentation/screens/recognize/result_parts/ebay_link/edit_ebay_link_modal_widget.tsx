@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
+import { cutUserText } from '@domain/entities/user_text';
 import { useTranslations } from '@generated/translation_provider';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
@@ -83,10 +84,9 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
             aria-invalid={errorText !== null || undefined}
             aria-describedby={errorText !== null ? errorId : undefined}
             placeholder={modal.hint}
-            maxLength={maxEbayLinkLength}
             value={text}
             onChange={(event) => {
-              setText(event.target.value);
+              setText(cutUserText(event.target.value, maxEbayLinkLength));
               if (errorText !== null) setErrorText(null);
             }}
             onKeyDown={(event) => {

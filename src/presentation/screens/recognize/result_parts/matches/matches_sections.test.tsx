@@ -3,7 +3,12 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeVisualMatch } from '@domain/entities/visual_match_entity';
+import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { TranslationProvider } from '@generated/translation_provider';
+import { locator } from '@internal/state/locator';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
+import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
+import { displayCurrencyHolder } from '@presentation/blocs/currency/testing_currency';
 
 import { VisualMatchesGrid } from './visual_matches_grid';
 import { EbayMatchesSection, VisualMatchesSection } from './visual_matches_section';
@@ -28,7 +33,9 @@ describe('marketplace matches', () => {
     const logEvent = vi.fn();
     render(
       <TranslationProvider>
-        <EbayMatchesSection matches={list(6)} logEvent={logEvent} openLink={vi.fn()} />
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null }))]}>
+          <EbayMatchesSection matches={list(6)} logEvent={logEvent} openLink={vi.fn()} />
+        </CubitProvider>
       </TranslationProvider>,
     );
     const section = screen.getByTestId('ebay-matches');
@@ -46,7 +53,9 @@ describe('marketplace matches', () => {
   it('has no toggle with 5 matches', () => {
     render(
       <TranslationProvider>
-        <EbayMatchesSection matches={list(5)} openLink={vi.fn()} logEvent={vi.fn()} />
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null }))]}>
+          <EbayMatchesSection matches={list(5)} openLink={vi.fn()} logEvent={vi.fn()} />
+        </CubitProvider>
       </TranslationProvider>,
     );
     expect(screen.queryByRole('button', { name: /Show/ })).toBeNull();
@@ -59,7 +68,9 @@ describe('marketplace matches', () => {
     const free = match(2, { price: 0 });
     render(
       <TranslationProvider>
-        <EbayMatchesSection matches={[dated, free]} logEvent={logEvent} openLink={openLink} />
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null }))]}>
+          <EbayMatchesSection matches={[dated, free]} logEvent={logEvent} openLink={openLink} />
+        </CubitProvider>
       </TranslationProvider>,
     );
     expect(screen.getByText('March 07, 2024')).toBeTruthy();
@@ -78,7 +89,9 @@ describe('visual matches', () => {
     const onShowAll = vi.fn();
     render(
       <TranslationProvider>
-        <VisualMatchesSection matches={list(12)} logEvent={(event) => order.push(event.name)} openLink={(link) => order.push(link)} onShowAll={onShowAll} />
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null }))]}>
+          <VisualMatchesSection matches={list(12)} logEvent={(event) => order.push(event.name)} openLink={(link) => order.push(link)} onShowAll={onShowAll} />
+        </CubitProvider>
       </TranslationProvider>,
     );
     expect(screen.getAllByText(/^Lamp/)).toHaveLength(12);
@@ -97,11 +110,32 @@ describe('visual matches', () => {
     vi.stubGlobal('innerHeight', height);
     render(
       <TranslationProvider>
-        <VisualMatchesGrid matches={list(3)} logEvent={vi.fn()} openLink={vi.fn()} />
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null }))]}>
+          <VisualMatchesGrid matches={list(3)} logEvent={vi.fn()} openLink={vi.fn()} />
+        </CubitProvider>
       </TranslationProvider>,
     );
     expect(screen.getAllByText(/^Lamp/)).toHaveLength(3);
     expect(document.querySelector('.kv-visual-grid')?.getAttribute('data-columns')).toBe(columns);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('listing prices', () => {
+  afterEach(() => locator.reset());
+
+  it('are shown in the display currency, each from its own currency, and as stored where no rate converts them', async () => {
+    locator.registerSingleton(RemoteConfigRepository, { getExchangeRates: () => ({ usd_eur: 0.8611 }) } as unknown as RemoteConfigRepository);
+    const euro = await displayCurrencyHolder('eur');
+    const listings = [match(1, { price: 120 }), match(2, { price: 30, currency: 'EUR' }), match(3, { price: 5000, currency: 'JPY' })];
+    render(
+      <TranslationProvider>
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => euro)]}>
+          <VisualMatchesSection matches={listings} logEvent={vi.fn()} openLink={vi.fn()} onShowAll={vi.fn()} />
+          <EbayMatchesSection matches={listings} logEvent={vi.fn()} openLink={vi.fn()} />
+        </CubitProvider>
+      </TranslationProvider>,
+    );
+    for (const price of ['€103', '€30', '¥5,000']) expect(screen.getAllByText(price)).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { TextStyle } from '@internal/styles/text_style';
 import { formatPrice } from '@presentation/utils/price/price_format';
+import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
 
 export interface PriceLabelWidgetProps {
   readonly amount: number;
@@ -7,7 +8,8 @@ export interface PriceLabelWidgetProps {
   readonly style?: TextStyle;
 }
 
-/** A price with its currency symbol, in the given style. */
+/** A price with its currency symbol, in the user's display currency where the rates convert it, in the given style. */
 export function PriceLabelWidget(props: PriceLabelWidgetProps) {
-  return <span style={{ ...props.style, whiteSpace: 'nowrap' }}>{formatPrice(props.currency, props.amount)}</span>;
+  const text = displayPrice(props.amount, props.currency, useDisplayCurrencyCode(), readExchangeRates(), formatPrice(props.currency, props.amount));
+  return <span style={{ ...props.style, whiteSpace: 'nowrap' }}>{text}</span>;
 }

@@ -43,6 +43,15 @@ describe('thrift price sheet', () => {
     expect(onClose.mock.calls).toEqual([[{ price: 12.5 }]]);
   });
 
+  it('refuses a text that is no price with a message, and cannot save it', () => {
+    const onClose = openSheet(null);
+    typeInto(field(), '1e5');
+    expect(field().value).toBe('1e5');
+    expect(screen.getByRole('alert').textContent).toBe('Enter a price of up to 9 digits, with at most 2 decimals.');
+    expect(save().disabled).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('saves "0." as 0 after a comma typed first', () => {
     const onClose = openSheet(null);
     typeInto(field(), ',');

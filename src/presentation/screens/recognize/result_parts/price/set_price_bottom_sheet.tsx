@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
 import { useTranslations } from '@generated/translation_provider';
-import { schemeColor } from '@internal/styles/color';
+import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { amountText, maxAmountLength, parseAmount } from '@presentation/utils/amount_input';
@@ -40,6 +40,8 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
   const field = useAmountField(thriftPrice === null ? '' : amountText(thriftPrice));
   const keyboardInset = useKeyboardInset();
   const { inputRef } = field;
+  const errorId = useId();
+  const canSave = field.text.length > 0 && field.isPrice;
 
   useEffect(() => {
     const timer = setTimeout(() => inputRef.current?.focus(), sheetFieldFocusDelayMs);
@@ -78,13 +80,18 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
           value={field.text}
           onChange={field.onChange}
           onKeyDown={(event) => {
-            if (event.key === 'Enter' && field.text.length > 0) onSave();
+            if (event.key === 'Enter' && canSave) onSave();
           }}
           inputMode="decimal"
           autoComplete="off"
           maxLength={maxAmountLength}
+          aria-invalid={!field.isPrice || undefined}
+          aria-describedby={errorId}
         />
       </label>
+      <p id={errorId} role="alert" className="kv-set-price__error" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
+        {field.isPrice ? '' : texts.recognizeAntiqueScreen.addPrice.invalidPrice}
+      </p>
       <div className="kv-set-price__buttons" style={{ gap: dp(10), marginBlockStart: dp(4) }}>
         {isEdit ? (
           <CustomElevatedButton
@@ -99,7 +106,7 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
             </span>
           </CustomElevatedButton>
         ) : null}
-        <CustomElevatedButton height={48} onPressed={field.text.length > 0 ? onSave : undefined}>
+        <CustomElevatedButton height={48} onPressed={canSave ? onSave : undefined}>
           {texts.general.actions.save}
         </CustomElevatedButton>
       </div>

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+
+import { cutToUtf8Bytes, cutUserText, userTextLength, utf8Length } from './user_text';
+
+describe('texts counted as a reader sees them', () => {
+  it.each([
+    ['plain letters', 'Mara', 4],
+    ['emoji outside the first plane', '🏺🏺', 2],
+    ['a flag', '🇬🇧', 1],
+    ['a skin tone', '👍🏽', 1],
+    ['a family joined by joiners', '👨‍👩‍👧', 1],
+    ['a letter and its combining mark', 'e\u0301', 1],
+    ['a Devanagari cluster', 'क्षि', 1],
+  ])('%s', (_case, text, length) => {
+    expect(userTextLength(text)).toBe(length);
+  });
+
+  it.each([
+    ['shorter than the cap', 'Mara', 10, 'Mara'],
+    ['between two emoji, never inside one', '🏺🏺🏺', 2, '🏺🏺'],
+    ['before a flag, not between its halves', 'ab🇬🇧', 3, 'ab🇬🇧'],
+    ['with the mark of the last letter', 'cafe\u0301s', 4, 'cafe\u0301'],
+  ])('a cut %s', (_case, text, max, kept) => {
+    expect(cutUserText(text, max)).toBe(kept);
+  });
+
+  it.each([
+    ['fits', 'Lamp', 10, 'Lamp'],
+    ['Arabic letters take two bytes each', 'مصباح', 5, 'مص'],
+    ['an emoji is left out whole', 'ab🏺', 5, 'ab'],
+    ['a letter keeps its mark or goes with it', 'ae\u0301', 3, 'a'],
+  ])('a byte cut: %s', (_case, text, maxBytes, kept) => {
+    const cut = cutToUtf8Bytes(text, maxBytes);
+    expect(cut).toBe(kept);
+    expect(utf8Length(cut)).toBeLessThanOrEqual(maxBytes);
+  });
+});
