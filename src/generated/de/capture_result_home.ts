@@ -58,7 +58,7 @@ export const recognizeAntiqueScreen = {
       description: 'Der Preis wird beim Teilen oder Veröffentlichen im Entdecken-Feed nicht mehr angezeigt.',
       action: 'Preis entfernen',
     },
-    invalidPrice: 'Gib einen Preis mit bis zu 9 Ziffern und höchstens 2 Nachkommastellen ein.',
+    invalidPrice: 'Geben Sie einen Preis mit bis zu 9 Ziffern und höchstens 2 Nachkommastellen ein.',
   },
   thriftPrice: {
     title: {
