@@ -44,6 +44,16 @@ describe('the words of our own texts', () => {
     ['Norwegian, an item is a "gjenstand"', textsOf(no), /[Ee]lement/],
     ['German, an item is an "Artikel"', textsOf(de), /Element/],
     ['German, the feed is "Entdecken"', textsOf(de), /Explore/],
+    ['German, the history of scans is the "Scan-Verlauf"', textsOf(de), /(Foto|Snap)-Verlauf/],
+    ['German, the brand is written "eBay"', textsOf(de), /E[Bb]ay/],
+    ['German, second-hand is written "Second-Hand"', textsOf(de), /Secondhand/],
+    ['German, a collection is a "Sammlung"', textsOf(de), /Gruppe/],
+    // The articles speak of things on a shop's shelf; on the app's own screens an item is an "Artikel".
+    ['German, an item on screen is an "Artikel"', textsOf(de).filter(([key]) => !/^kovra(Articles|Wiki)\./.test(key)), /Gegenst/],
+    // A garment's tag is an "Anhänger" ("Tag" is a day), the Christmas holidays are "Festtage" ("Urlaub" is a vacation).
+    ['German, no English "tag"', textsOf(de), /(^|[^\p{L}])Tag(?!\p{L})/u],
+    ['German, no holidays as "Urlaub"', textsOf(de), /Urlaub/],
+    ['German, the top rarity grade is "Äußerst selten"', textsOf(de), /Ultra selten/],
     ['Spanish, an item is an "artículo"', textsOf(es), /[Ee]lemento/],
     // One form of address: the polite one in Russian, French, Indonesian and German, the familiar je in Dutch.
     ['Russian, never ты', textsOf(ru), /(^|[^а-яё])([Тт]ы|[Тт]ебя|[Тт]ебе|[Тт]во[йяеию]|Молодец)(?![а-яё])/],
@@ -59,6 +69,31 @@ describe('the words of our own texts', () => {
     ['Portuguese, headings in sentence case', textsOf(pt), /Por Que|Preço de Brechó|Itens Falsificados/],
   ])('%s', (_case, texts, wrong) => {
     expect(texts.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  // German: a label that names the same thing on several screens says it in the same words.
+  it.each<[string, string[]]>([
+    ['submitting', [de.general.actions.submit, de.recognizeAntiqueScreen.refineModal.saveButton]],
+    ['the contact button', [de.kovraResult.contactButton.title, de.publicProfileScreen.contactButton, de.feedScreen.actions.contact]],
+    ['the history of scans', [de.historyScreen.tabs.history, de.manageGroupScreen.actions.goToHistory]],
+    ['the grade common', [de.recognizeAntiqueScreen.rarity.common, de.kovraResult.progress.common]],
+    [
+      'the grade very common',
+      [de.recognizeAntiqueScreen.rarity.veryCommon, de.recognizeAntiqueScreen.rarity.legend.veryCommon, de.kovraResult.progress.veryCommon],
+    ],
+    [
+      'the grade ultra rare',
+      [de.recognizeAntiqueScreen.rarity.ultraRare, de.recognizeAntiqueScreen.rarity.legend.ultraRare, de.kovraResult.progress.ultraRare],
+    ],
+    ['the first article', [de.kovraWiki.articles[0], de.kovraArticles.article1.title]],
+    ['the third article', [de.kovraWiki.articles[2], de.kovraArticles.article3.title({ year: 2025 })]],
+  ])('German names %s in one wording', (_thing, labels) => {
+    expect(new Set(labels).size).toBe(1);
+  });
+
+  it('German keeps a distinct word for every rarity grade', () => {
+    const { descriptions: _descriptions, legend: _legend, ...grades } = de.recognizeAntiqueScreen.rarity;
+    expect(new Set(Object.values(grades)).size).toBe(Object.keys(grades).length);
   });
 
   it('Korean writes the particle after a name for both endings', () => {

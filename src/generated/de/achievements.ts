@@ -75,7 +75,7 @@ export const achievements = {
     },
     festiveFinder: {
       title: 'Holiday Flipper',
-      earned: 'Urlaubsgewinne! Holiday Flipper freigeschaltet.',
+      earned: 'Festtagsgewinne! Holiday Flipper freigeschaltet.',
       unearned: 'Scannen Sie in der Weihnachtswoche, um diese festliche Trophäe freizuschalten.',
     },
     newYear: {

@@ -119,7 +119,7 @@ export const kovraArticles = {
       homeDecor: {
         title: 'Wohndeko & Küchenartikel',
         bullets: [
-          '**Warum sie sich verkaufen:** Möbel aus der Jahrhundertmitte, Pyrex, Gusseisengeschirr und Designer-Keramik sind gefragt und verkaufen sich schnell.',
+          '**Warum sie sich verkaufen:** Mid-Century-Möbel, Pyrex, Gusseisengeschirr und Designer-Keramik sind gefragt und verkaufen sich schnell.',
           '**Tipps:** Achten Sie auf Abplatzer, Risse und Herstellermarken; seltene Farben und limitierte Editionen sind am meisten wert.',
         ],
         example: 'Vintage-Pyrex-Schüsseln in einem begehrten Muster wie "Butterprint" verkaufen sich für **60$–100$** pro Stück.',
@@ -282,9 +282,9 @@ export const kovraArticles = {
 export const kovraWiki = {
   title: 'Pflichtlektüre',
   articles: [
-    'Wie man wertvolle Artikel erkennt',
+    'Wie man wertvolle Gegenstände erkennt',
     'Die 7 besten Second-Hand-Funde, die Sie mit Gewinn weiterverkaufen können',
-    'Heiße Second-Hand-Kategorien, die Sie 2025 im Auge behalten sollten',
+    'Angesagte Second-Hand-Kategorien für 2025',
     'Grundlagen der Echtheitsprüfung für beliebte Kategorien',
   ],
 } as const satisfies TextTree['kovraWiki'];

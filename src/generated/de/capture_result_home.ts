@@ -7,7 +7,7 @@ export const recognizeAntiqueScreen = {
   showAllButton: 'Alle anzeigen',
   visualMathcesTitle: 'Visuelle Übereinstimmungen',
   rarity: {
-    ultraRare: 'Ultra selten',
+    ultraRare: 'Äußerst selten',
     veryRare: 'Sehr selten',
     rare: 'Selten',
     uncommon: 'Ungewöhnlich',
@@ -15,7 +15,7 @@ export const recognizeAntiqueScreen = {
     veryCommon: 'Sehr gewöhnlich',
     legend: {
       veryCommon: 'Sehr gewöhnlich',
-      ultraRare: 'Ultra selten',
+      ultraRare: 'Äußerst selten',
     },
     descriptions: {
       veryCommon: '🌟 Ziemlich gewöhnlicher Fund',
@@ -38,9 +38,9 @@ export const recognizeAntiqueScreen = {
   },
   refineModal: {
     title: 'Ergebnis verfeinern',
-    description: 'Fügen Sie Details oder Kommentare zum Gegenstand hinzu (z.B. Geschichte, Herkunft), um die Genauigkeit zu verbessern.',
+    description: 'Fügen Sie Details oder Kommentare zum Artikel hinzu (z.B. Geschichte, Herkunft), um die Genauigkeit zu verbessern.',
     descriptionKovra: 'Fügen Sie Details oder Kommentare zum Artikel hinzu, um die Genauigkeit zu verbessern.',
-    saveButton: 'Senden',
+    saveButton: 'Absenden',
   },
   refineConfirmationModal: {
     title: 'Ergebnis verfeinern?',
@@ -132,11 +132,11 @@ export const kovraCamera = {
   },
   subtitle: {
     step1: 'Erfassen Sie den gesamten Artikel im Rahmen.',
-    step2: 'Machen Sie ein klares Foto vom Etikett oder Tag.',
+    step2: 'Machen Sie ein klares Foto vom Etikett oder Anhänger.',
   },
   dialog: {
     title: 'Zwei Fotos benötigt',
-    subtitle: 'Machen Sie zwei Fotos: eines vom ganzen Gegenstand und eine Nahaufnahme vom Etikett.',
+    subtitle: 'Machen Sie zwei Fotos: eines vom ganzen Artikel und eine Nahaufnahme vom Etikett.',
     action: 'Verstanden',
   },
   notAPhoto: 'Diese Datei ist kein Foto. Wählen Sie ein Foto des Artikels aus Ihrer Galerie.',
@@ -164,9 +164,9 @@ export const kovraResult = {
     everyoneSub: 'Ihr Artikel wird im Entdecken-Feed erscheinen.',
   },
   progress: {
-    common: 'Häufig',
-    ultraRare: 'Ultra selten',
-    veryCommon: 'Sehr häufig',
+    common: 'Gewöhnlich',
+    ultraRare: 'Äußerst selten',
+    veryCommon: 'Sehr gewöhnlich',
     resaleValue: 'Geschätzter Wert',
     originalValue: 'Originalpreis',
     pricesDescription: 'Schätzungen basieren auf ähnlichen Anzeigen. Tatsächliche Werte hängen von Zustand, Seltenheit und Nachfrage ab.',
@@ -199,8 +199,8 @@ export const kovraResult = {
       edit: 'Einkaufspreis bearbeiten',
     },
     description: {
-      add: 'Geben Sie den Preis ein, den Sie für diesen Artikel im Secondhand-Shop bezahlt haben oder zu zahlen planen.',
-      edit: 'Bearbeiten Sie den Preis, den Sie für diesen Artikel im Secondhand-Shop bezahlt haben oder zu zahlen planen.',
+      add: 'Geben Sie den Preis ein, den Sie für diesen Artikel im Second-Hand-Laden bezahlt haben oder zu zahlen planen.',
+      edit: 'Bearbeiten Sie den Preis, den Sie für diesen Artikel im Second-Hand-Laden bezahlt haben oder zu zahlen planen.',
     },
   },
   characters: {
@@ -225,7 +225,7 @@ export const kovraResult = {
     title: 'Kategorie',
   },
   ebayVisualMatches: {
-    title: 'Ebay-Übereinstimmungen',
+    title: 'eBay-Übereinstimmungen',
     showAllButton: 'Alle anzeigen',
     showLessButton: 'Weniger anzeigen',
   },
@@ -248,7 +248,7 @@ export const kovraResult = {
 export const kovraHome = {
   title: 'Second-Hand- & Gewinn-Finder',
   guides: 'Pflichtlektüre',
-  allArticles: 'Alle Artikel',
+  allArticles: 'Alle Ratgeber',
   newItemsToday: 'Heiße Funde',
   history: {
     title: 'Neueste Artikel',

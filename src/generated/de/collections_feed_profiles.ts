@@ -34,7 +34,7 @@ export const kovraPdf = {
 
 export const manageGroupScreen = {
   actions: {
-    goToHistory: 'Foto-Verlauf',
+    goToHistory: 'Scan-Verlauf',
     addItem: 'Artikel hinzufügen',
     takePhoto: 'Foto aufnehmen',
     rename: 'Umbenennen',
@@ -43,8 +43,8 @@ export const manageGroupScreen = {
   },
   empty: {
     title: 'Noch keine Artikel',
-    description: 'Machen Sie ein Foto oder verwenden Sie Ihren Snap-Verlauf, um Antiquitäten zu Ihrer Sammlung hinzuzufügen.',
-    descriptionKovra: 'Machen Sie ein Foto oder verwenden Sie Ihren Snap-Verlauf, um Artikel zu Ihrer Sammlung hinzuzufügen.',
+    description: 'Machen Sie ein Foto oder verwenden Sie Ihren Scan-Verlauf, um Antiquitäten zu Ihrer Sammlung hinzuzufügen.',
+    descriptionKovra: 'Machen Sie ein Foto oder verwenden Sie Ihren Scan-Verlauf, um Artikel zu Ihrer Sammlung hinzuzufügen.',
   },
   stats: {
     averagePrice: 'Geschätzter Sammlungswert',
@@ -66,7 +66,7 @@ export const feedScreen = {
   title: 'Entdecken',
   actions: {
     share: 'Teilen',
-    contact: 'Kontaktieren',
+    contact: 'Kontakt',
     topThrifters: '🏆 Top',
   },
   filterSheet: {
@@ -74,7 +74,7 @@ export const feedScreen = {
     onlyPriced: 'Nur Artikel mit Preis anzeigen',
     onlyFollowing: 'Nur Gefolgte',
     category: 'Kategorie',
-    clearAll: 'Alle löschen',
+    clearAll: 'Alle zurücksetzen',
     apply: 'Anwenden',
   },
   searchFeed: {
@@ -166,7 +166,7 @@ export const historyScreen = {
     titleAdd: 'Neue Sammlung',
     titleAddEdit: 'Sammlung bearbeiten',
     description: 'Geben Sie einen Namen für Ihre neue Sammlung ein. Sie können sie später umbenennen.',
-    duplicateNameError: 'Gruppenname existiert bereits',
+    duplicateNameError: 'Eine Sammlung mit diesem Namen gibt es bereits',
     createButton: 'Speichern',
   },
   deleteGroupDialog: {

@@ -129,7 +129,7 @@ export const nonCriticalUpdateAvailableModal = {
 
 export const reviewModal = {
   title: 'Bitte helfen Sie uns zu wachsen 🙏',
-  message: 'Schenken Sie uns ein bisschen Liebe?',
+  message: 'Können Sie uns ein wenig unterstützen?',
   nextTimeText: 'Nächstes Mal',
   sureText: 'Gerne!',
 } as const satisfies TextTree['reviewModal'];
