@@ -15,6 +15,8 @@ export interface ServerSettings {
   readonly storeVersion: string;
   /** App Check tokens the back end accepts (development stand-in for attestation). */
   readonly appCheckTokens: readonly string[];
+  /** Beside the emulators: the "demo-" project whose Auth-emulator ID tokens sign in here too. */
+  readonly authEmulatorProjectId: string | null;
 }
 
 function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -35,6 +37,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     remoteConfigFile: env.KOVRA_REMOTE_CONFIG_FILE ?? 'server/remote_config.json',
     storeVersion: env.KOVRA_STORE_VERSION ?? '1.0.0',
     appCheckTokens: list(env.KOVRA_APP_CHECK_TOKENS, ['kovra-local-app-check']),
+    authEmulatorProjectId: env.KOVRA_AUTH_EMULATOR_PROJECT_ID?.startsWith('demo-') ? env.KOVRA_AUTH_EMULATOR_PROJECT_ID : null,
   };
 }
 
