@@ -8,8 +8,9 @@ import { missingPrerequisite, startEmulators } from './emulators';
 
 const missing = missingPrerequisite();
 if (missing) {
-  console.log(`test:cloud skipped: ${missing}`);
-  process.exit(process.env.CI === 'true' ? 1 : 0);
+  const ci = process.env.CI === 'true';
+  console.log(`test:cloud ${ci ? 'cannot run' : 'skipped'}: ${missing}`);
+  process.exit(ci ? 1 : 0);
 }
 
 const started = Date.now();
