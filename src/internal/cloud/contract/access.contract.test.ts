@@ -74,6 +74,8 @@ const inIds = (...ids: string[]) => where(documentIdField, 'in', ids);
 const queryCases: readonly QueryCase[] = [
   { label: 'release notes of a version', query: { collection: 'release_notes/1.0.0/langs' }, allowed: ['alice', 'bob', null] },
   { label: 'all profiles', query: { collection: 'app_user_profiles' }, allowed: ['alice', 'bob'] },
+  // A rule on the path alone decides a missing document too.
+  { label: 'profiles by id, one of them missing', query: { collection: 'app_user_profiles', where: [inIds('alice', 'nobody')] }, allowed: ['alice', 'bob'] },
   { label: 'whom alice follows', query: { collection: 'app_user_profiles/alice/following' }, allowed: ['alice', 'bob'] },
   { label: 'who follows bob', query: { collection: 'app_user_profiles/bob/followers' }, allowed: ['alice', 'bob'] },
   { label: 'taken user names', query: { collection: 'app_user_nicknames', where: [where('owner', '==', 'alice')] }, allowed: ['alice', 'bob'] },
@@ -121,6 +123,12 @@ const queryCases: readonly QueryCase[] = [
   { label: 'slugs', query: { collection: 'app_search_slug' }, allowed: ['alice', 'bob'] },
   { label: "alice's collections", query: { collection: 'app_user_collections', where: [where('ownerId', '==', 'alice')] }, allowed: ['alice'] },
   { label: "a collection of alice's by id", query: { collection: 'app_user_collections', where: [inIds('c1')] }, allowed: ['alice'] },
+  {
+    label: "collections by a list of alice's id",
+    query: { collection: 'app_user_collections', where: [where('ownerId', 'in', ['alice'])] },
+    allowed: ['alice'],
+  },
+  { label: 'collections of two owners', query: { collection: 'app_user_collections', where: [where('ownerId', 'in', ['alice', 'bob'])] }, allowed: [] },
   { label: 'all collections', query: { collection: 'app_user_collections' }, allowed: [] },
   { label: "alice's notes", query: { collection: 'personal_notes', where: [where('ownerId', '==', 'alice')] }, allowed: ['alice'] },
   { label: 'an unknown collection', query: { collection: 'unknown_collection' }, allowed: [] },

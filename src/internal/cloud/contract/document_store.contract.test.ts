@@ -349,7 +349,7 @@ describe.each(bindingKinds())('document store (%s binding)', (kind) => {
     localOnly.each([
       ['forged', async () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbGljZSJ9.c2lnbmF0dXJl', 'unauthenticated'],
       ['expired', () => harness.backEnd.ctx.tokens.sign({ sub: 'alice', anonymous: true, providers: [] }, -10), 'user-token-expired'],
-    ])('refuses a %s ID token', async (_label, token, code) => {
+    ])('refuses an ID token that is %s', async (_label, token, code) => {
       const store = localStoreWithToken(token);
       expect((await rejection(store.set('rc_customers/alice', { a: 1 }))).code).toBe(code);
       expect((await rejection(store.get('rc_customers/alice'))).code).toBe(code);
