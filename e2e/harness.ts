@@ -53,16 +53,21 @@ export interface RunningServer {
 
 /**
  * Serves the built app from dist/ on a free loopback port, with the SPA fallback to index.html.
- * With `localUrl`, the page is pointed at that back end through its `kovra-local-url` tag.
+ * With `localUrl`, the page is pointed at that back end through its `kovra-local-url` tag, and
+ * with `emulators` at those emulators through its `kovra-emulators` tag.
  */
-export async function serveBuiltApp(options: { distDir?: string; localUrl?: string } = {}): Promise<RunningServer> {
+export async function serveBuiltApp(
+  options: { distDir?: string; localUrl?: string; emulators?: { readonly firestoreHost: string; readonly authHost: string } } = {},
+): Promise<RunningServer> {
   const distDir = options.distDir ?? resolve('dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No build in ${distDir}: run vite build first`);
   const root = resolve(distDir);
-  const indexHtml = readFileSync(join(root, 'index.html'), 'utf8').replace(
-    '<head>',
-    options.localUrl ? `<head>\n    <meta name="kovra-local-url" content="${options.localUrl}" />` : '<head>',
-  );
+  const tags = [
+    ...(options.localUrl ? [`<meta name="kovra-local-url" content="${options.localUrl}" />`] : []),
+    // With emulators, the document store and sign-in go to them and the rest to the local back end.
+    ...(options.emulators ? [`<meta name="kovra-emulators" content="firestore=${options.emulators.firestoreHost} auth=${options.emulators.authHost}" />`] : []),
+  ];
+  const indexHtml = readFileSync(join(root, 'index.html'), 'utf8').replace('<head>', ['<head>', ...tags].join('\n    '));
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, pathname));

@@ -30,7 +30,7 @@ export interface RunningBackEnd {
 export async function startBackEnd(settings: ServerSettings): Promise<RunningBackEnd> {
   const closers: (() => Promise<void> | void)[] = [];
   const db = await openDatabase(settings.dataDir);
-  const tokens = TokenService.open(settings.dataDir);
+  const tokens = TokenService.open(settings.dataDir, settings.authEmulatorProjectId);
   let filesDir: string;
   if (settings.dataDir === ':memory:') {
     filesDir = mkdtempSync(join(tmpdir(), 'kovra-files-'));

@@ -19,6 +19,8 @@ export interface ServerSettings {
   readonly sqlStatementTimeLimitMillis: number;
   /** Accounts one network address may create in an hour. */
   readonly accountCreationsPerHour: number;
+  /** Beside the emulators: the "demo-" project whose Auth-emulator ID tokens sign in here too. */
+  readonly authEmulatorProjectId: string | null;
 }
 
 function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -41,6 +43,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appCheckTokens: list(env.KOVRA_APP_CHECK_TOKENS, ['kovra-local-app-check']),
     sqlStatementTimeLimitMillis: Number(env.KOVRA_SQL_STATEMENT_TIME_LIMIT_MS ?? 2000),
     accountCreationsPerHour: Number(env.KOVRA_ACCOUNT_CREATIONS_PER_HOUR ?? 100),
+    authEmulatorProjectId: env.KOVRA_AUTH_EMULATOR_PROJECT_ID?.startsWith('demo-') ? env.KOVRA_AUTH_EMULATOR_PROJECT_ID : null,
   };
 }
 

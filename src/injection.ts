@@ -187,14 +187,11 @@ export function secureSessionPersistence(secureStorage: SecureStorage): SessionP
  * end, so a local build does not carry them in its first download.
  */
 export async function selectCloudBindings(settings: BuildSettings = buildSettings): Promise<CloudBindings> {
+  if (settings.backend === 'emulators') return emulatorBindings(settings);
   if (settings.backend === 'local') {
     const backEnd = new LocalBackEnd(settings.localUrl);
     let documentStore: DocumentStore | null = null;
-    let picker: LocalAccountPicker | null = null;
-    // The picker sheet's code loads when an account is to be chosen.
-    const chooseAccount: AccountChooser = async (request) =>
-      (await import('@presentation/screens/account_picker_sheet/account_picker_sheet')).chooseAccountWithSheet(request);
-    const accountPicker = () => (picker ??= new LocalAccountPicker(backEnd, chooseAccount));
+    const accountPicker = localAccountPicker(backEnd);
     return {
       localBackEnd: backEnd,
       signIn: (secureStorage) => new LocalSignIn(backEnd, accountPicker(), secureSessionPersistence(secureStorage)),
@@ -211,7 +208,7 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
   const [
     { getApp },
     { getRemoteConfig },
-    { getAuth },
+    { authOf, firestoreConnection },
     { getStorage },
     { RemoteConfigFirebase },
     { CrashReportsFirebase },
@@ -225,7 +222,7 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
   ] = await Promise.all([
     import('firebase/app'),
     import('firebase/remote-config'),
-    import('firebase/auth'),
+    import('@internal/cloud/firebase/emulators'),
     import('firebase/storage'),
     import('@internal/cloud/firebase/remote_config_firebase'),
     import('@internal/cloud/firebase/crash_reports_firebase'),
@@ -239,17 +236,65 @@ export async function selectCloudBindings(settings: BuildSettings = buildSetting
   ]);
   let documentStore: DocumentStore | null = null;
   const nativePicker = isNativePlatform() ? new NativeAccountPicker({ googleWebClientId: settings.googleWebClientId }) : null;
+  const auth = () => authOf(getApp(), settings.firebase);
   return {
     localBackEnd: null,
-    documentStore: () => (documentStore ??= new FirebaseDocumentStore(getApp())),
-    signIn: () => new FirebaseSignIn(getAuth(getApp()), nativePicker),
+    documentStore: () => (documentStore ??= new FirebaseDocumentStore(getApp(), { connect: firestoreConnection(settings.firebase.firestoreEmulator) })),
+    signIn: () => new FirebaseSignIn(auth(), nativePicker),
     accountPicker: () => nativePicker ?? new UnavailableAccountPicker(),
-    objectStorage: () => new FirebaseObjectStorage(getStorage(getApp()), getAuth(getApp())),
+    objectStorage: () => new FirebaseObjectStorage(getStorage(getApp()), auth()),
     sqlSide: (signIn) => SupabaseSqlSide.create(settings.supabaseUrl, settings.supabaseAnonKey, async () => (signIn.currentUser ? signIn.idToken() : null)),
     remoteConfig: () => new RemoteConfigFirebase(getRemoteConfig(getApp())),
     crashReports: () => new CrashReportsFirebase(),
     appCheck: () => new AppCheckFirebase(getApp(), settings.firebase.appCheckSiteKey),
     analyticsProviders: () => new analytics.AnalyticsProvidersFirebase(getApp()),
+  };
+}
+
+/** The local account picker, made on first use; its sheet's code loads when an account is to be chosen. */
+function localAccountPicker(backEnd: LocalBackEnd): () => LocalAccountPicker {
+  let picker: LocalAccountPicker | null = null;
+  const chooseAccount: AccountChooser = async (request) =>
+    (await import('@presentation/screens/account_picker_sheet/account_picker_sheet')).chooseAccountWithSheet(request);
+  return () => (picker ??= new LocalAccountPicker(backEnd, chooseAccount));
+}
+
+/**
+ * The document store and sign-in on Google's emulators; object storage, the SQL side, the
+ * backend functions and remote configuration, which have no offline emulator, on the local
+ * back end, which the emulator's ID tokens sign in to.
+ */
+async function emulatorBindings(settings: BuildSettings): Promise<CloudBindings> {
+  const [{ getApp }, { authOf, firestoreConnection }, { FirebaseDocumentStore }, { FirebaseSignIn }] = await Promise.all([
+    import('firebase/app'),
+    import('@internal/cloud/firebase/emulators'),
+    import('@internal/cloud/firebase/document_store_firebase'),
+    import('@internal/cloud/firebase/sign_in_firebase'),
+  ]);
+  const backEnd = new LocalBackEnd(settings.localUrl);
+  const accountPicker = localAccountPicker(backEnd);
+  let documentStore: DocumentStore | null = null;
+  return {
+    localBackEnd: backEnd,
+    signIn: () => {
+      const signIn = new FirebaseSignIn(authOf(getApp(), settings.firebase), accountPicker());
+      backEnd.setIdTokenSource(async (forceRefresh) => {
+        try {
+          return await signIn.idToken(forceRefresh);
+        } catch {
+          return null;
+        }
+      });
+      return signIn;
+    },
+    accountPicker,
+    objectStorage: () => new LocalObjectStorage(backEnd),
+    sqlSide: () => new LocalSqlSide(backEnd),
+    documentStore: () => (documentStore ??= new FirebaseDocumentStore(getApp(), { connect: firestoreConnection(settings.firebase.firestoreEmulator) })),
+    remoteConfig: () => new RemoteConfigLocal(backEnd, settings.localRemoteConfigPollMs),
+    crashReports: () => new CrashReportsLocal(),
+    appCheck: () => new AppCheckLocal(settings.localAppCheckToken),
+    analyticsProviders: () => new AnalyticsProvidersLocal(),
   };
 }
 

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
 
 import { HttpError, unauthenticated } from '../http/errors';
+import { emulatorIdTokenClaims } from './emulator_tokens';
 
 export interface IdTokenClaims {
   /** The user id. */
@@ -36,15 +37,19 @@ export class TokenService {
   /** Tokens already verified, with their claims and expiry, so that a client's every request is not checked again. */
   private readonly verified = new Map<string, { claims: IdTokenClaims; expiresAt: number }>();
 
-  private constructor(private readonly key: Uint8Array) {}
+  private constructor(
+    private readonly key: Uint8Array,
+    private readonly emulatorProjectId: string | null,
+  ) {}
 
-  static open(dataDir: string): TokenService {
-    if (dataDir === ':memory:') return new TokenService(crypto.getRandomValues(new Uint8Array(32)));
+  /** With `emulatorProjectId`, the Auth emulator's ID tokens for that "demo-" project count too. */
+  static open(dataDir: string, emulatorProjectId: string | null = null): TokenService {
+    if (dataDir === ':memory:') return new TokenService(crypto.getRandomValues(new Uint8Array(32)), emulatorProjectId);
     const folder = resolve(dataDir);
     mkdirSync(folder, { recursive: true });
     const file = join(folder, 'id_token.key');
     if (!existsSync(file)) writeFileSync(file, Buffer.from(crypto.getRandomValues(new Uint8Array(32))).toString('base64'), { mode: 0o600 });
-    return new TokenService(new Uint8Array(Buffer.from(readFileSync(file, 'utf8').trim(), 'base64')));
+    return new TokenService(new Uint8Array(Buffer.from(readFileSync(file, 'utf8').trim(), 'base64')), emulatorProjectId);
   }
 
   async sign(claims: IdTokenClaims, lifetimeSeconds = idTokenLifetimeSeconds): Promise<string> {
@@ -81,6 +86,8 @@ export class TokenService {
       return claims;
     } catch (error) {
       if (error instanceof joseErrors.JWTExpired) throw unauthenticated('ID token has expired', 'user-token-expired');
+      const emulated = this.emulatorProjectId ? emulatorIdTokenClaims(token, this.emulatorProjectId) : null;
+      if (emulated) return emulated;
       throw unauthenticated('Invalid ID token');
     }
   }

@@ -1,7 +1,6 @@
 // Reads, queries and writes of a caller from outside, checked and then held to the rules.
 import { z } from 'zod';
 
-import type { IdTokenClaims } from '../auth/tokens';
 import { badRequest, permissionDenied } from '../http/errors';
 import { isStorableText } from '../http/texts';
 import { parseCollectionPath, parseDocumentPath } from './paths';
@@ -96,17 +95,37 @@ export async function readDocument(store: DocumentStore, caller: Caller, path: s
  * return, and refused as a whole otherwise.
  */
 export async function runQuery(store: DocumentStore, caller: Caller, collection: string, spec: QuerySpec): Promise<StoredDocument[]> {
-  checkQueryAccess(caller, collection, spec);
+  await checkQueryAccess(store, caller, collection, spec);
   return store.query(collection, spec);
 }
 
-export function checkQueryAccess(caller: Caller, collection: string, spec: QuerySpec): void {
+export async function checkQueryAccess(store: DocumentStore, caller: Caller, collection: string, spec: QuerySpec): Promise<void> {
   parseCollectionPath(collection);
-  if (!mayQuery(caller, collection, spec.where ?? [])) throw permissionDenied();
+  const ids = namedIds(spec.where ?? []);
+  if (ids === null) {
+    if (!mayQuery(caller, collection, spec.where ?? [])) throw permissionDenied();
+    return;
+  }
+  // A query that names its documents is decided as a get of each of them, as the cloud store
+  // decides it: one the caller may not read, or one missing where the rule reads the data,
+  // refuses the whole query, whatever its other filters.
+  const paths = ids.map((id) => `${collection}/${id}`);
+  const found = await store.getAll(paths);
+  for (const path of paths) {
+    if (!mayRead(readDecision(caller, path), found.get(path)?.data ?? null)) throw permissionDenied();
+  }
+}
+
+/** The document ids a query asks for with `==` or `in` on the id; null when it names none. */
+function namedIds(filters: readonly QueryFilter[]): string[] | null {
+  const named = filters.filter((f) => f.field === documentIdField && (f.op === '==' || f.op === 'in'));
+  if (named.length === 0) return null;
+  const ids = named.flatMap((f) => (Array.isArray(f.value) ? f.value : [f.value]));
+  return [...new Set(ids.filter((id): id is string => typeof id === 'string' && id.length > 0 && !id.includes('/')))];
 }
 
 /** Writes of a caller, applied only if every one of them passes the rules. */
-export async function commitAs(store: DocumentStore, caller: IdTokenClaims, writes: readonly WriteOp[]): Promise<void> {
+export async function commitAs(store: DocumentStore, caller: Caller, writes: readonly WriteOp[]): Promise<void> {
   await store.batch(writes, {
     guard: (_op, change) => {
       if (!mayWrite(caller, change.path, change.before, change.after)) {

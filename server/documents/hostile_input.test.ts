@@ -199,7 +199,8 @@ describe('document routes under hostile input', () => {
       const data = { first: stamp(firstSecond), last: stamp(lastSecond, 999_999_999) };
       const answer = await commit(JSON.stringify({ kind: 'set', merge: true, path: 'app_user_profiles/alice', data }));
       expect(answer.status).toBe(200);
-      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data).toMatchObject(data);
+      // Kept to the microsecond, as the cloud store keeps them.
+      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data).toMatchObject({ ...data, last: stamp(lastSecond, 999_999_000) });
     });
   });
 

@@ -11,6 +11,7 @@ import type { LiveSocketLimits } from './live_limits';
 import { maxSocketsPerUser } from './live_limits';
 import { parseDocumentPath } from './paths';
 import type { Caller } from './rules';
+import { documentStoreOf } from './store';
 
 /** Live reads one connection may hold at once; more are refused, so one client cannot load the server. */
 export const maxListenersPerConnection = 100;
@@ -104,7 +105,7 @@ export class LiveConnection implements LiveSink {
         spec = { kind: 'document', path: parseDocumentPath(target.path).path };
       } else {
         const query = checkQuery(target.query);
-        checkQueryAccess(caller, target.collection, query);
+        await checkQueryAccess(documentStoreOf(this.shared.ctx), caller, target.collection, query);
         spec = { kind: 'query', collection: target.collection, spec: query };
       }
       if (this.closed) return;

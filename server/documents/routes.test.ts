@@ -81,13 +81,14 @@ describe('document routes', () => {
     expect(await documentStoreOf(backEnd.ctx).get('rc_customers/alice')).toBeNull();
   });
 
-  it('refuses a commit without an ID token', async () => {
+  it('refuses a commit without an ID token as the rules refuse it', async () => {
     const response = await fetch(`${backEnd.url}/documents/commit`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ writes: [ok] }),
     });
-    expect(response.status).toBe(401);
+    expect(response.status).toBe(403);
+    expect(((await response.json()) as { error: { code: string } }).error.code).toBe('permission-denied');
   });
 
   it('lets anyone read release notes, and nothing else, without signing in', async () => {

@@ -43,7 +43,8 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/documents/commit', async (c) => {
-    const caller = await ctx.requireUser(c);
+    // Signed out, the rules refuse every write, as they do in the cloud.
+    const caller = await ctx.optionalUser(c);
     const body = await readJson(c, commitBody);
     await commitAs(store, caller, body.writes.map(checkWrite));
     return c.json({ ok: true });

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { backEndForTests } from '../test_back_end';
 import type { DocumentStore } from './store';
-import { deleteField, documentIdField, documentStoreOf, increment, serverTimestamp } from './store';
+import { deleteField, documentIdField, documentStoreOf, increment, maxInValues, serverTimestamp } from './store';
 
 describe('document store (internal API)', () => {
   const backEnd = backEndForTests();
@@ -102,8 +102,8 @@ describe('document store (internal API)', () => {
     expect(docs.map((d) => d.id)).toEqual(expected);
   });
 
-  it('refuses "in" with more than 10 values', async () => {
-    await expect(store.query('c', { where: [{ field: 'v', op: 'in', value: Array.from({ length: 11 }, (_, i) => i) }] })).rejects.toMatchObject({
+  it(`refuses "in" with more than ${maxInValues} values`, async () => {
+    await expect(store.query('c', { where: [{ field: 'v', op: 'in', value: Array.from({ length: maxInValues + 1 }, (_, i) => i) }] })).rejects.toMatchObject({
       status: 400,
     });
   });

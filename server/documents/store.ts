@@ -89,7 +89,7 @@ export type CommitHook = (event: TriggerEvent, scope: CommitScope) => Promise<vo
 export type WriteGuard = (op: WriteOp, change: WriteChange) => void;
 
 export const maxBatchSize = 500;
-export const maxInValues = 10;
+export const maxInValues = 30;
 const maxTriggerDepth = 8;
 /** Starts at which the follow-up work of a write is tried before it is given up. */
 const maxFollowUpAttempts = 3;

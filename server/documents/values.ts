@@ -36,7 +36,8 @@ export const deleteField = (): FieldTransform => ({ __type: 'deleteField' });
 
 export function timestampFromMillis(ms: number): TimestampValue {
   const seconds = Math.floor(ms / 1000);
-  return { __type: 'timestamp', seconds, nanoseconds: Math.min(999_999_999, Math.round((ms - seconds * 1000) * 1e6)) };
+  // Whole microseconds, as the cloud store keeps them.
+  return { __type: 'timestamp', seconds, nanoseconds: Math.min(999_999, Math.round((ms - seconds * 1000) * 1000)) * 1000 };
 }
 
 export function timestampToMillis(t: TimestampValue): number {
@@ -121,7 +122,8 @@ function checkValue(raw: unknown, where: string, depth: number, inArray: boolean
         if (seconds < minTimestampSeconds || seconds > maxTimestampSeconds) {
           throw badRequest(`Time stamp at ${where} is outside the years 1 to 9999`);
         }
-        return { __type: 'timestamp', seconds, nanoseconds };
+        // The cloud store keeps microseconds.
+        return { __type: 'timestamp', seconds, nanoseconds: nanoseconds - (nanoseconds % 1000) };
       }
       if (type === 'serverTimestamp' || type === 'increment' || type === 'deleteField') {
         if (inArray) throw badRequest(`Field transforms may not sit inside an array (at ${where})`);

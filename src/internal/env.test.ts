@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { localUrlFromPage, readBuildSettings } from './env';
+import { emulatorsFromPage, localUrlFromPage, readBuildSettings } from './env';
 
 function pageWith(content: string | null): Pick<Document, 'querySelector'> {
   return {
@@ -28,6 +28,24 @@ describe('local back-end address', () => {
   it('falls back to the default address and drops trailing slashes', () => {
     expect(readBuildSettings({}).localUrl).toBe('http://127.0.0.1:8787');
     expect(readBuildSettings({ VITE_KOVRA_LOCAL_URL: 'http://127.0.0.1:9000//' }).localUrl).toBe('http://127.0.0.1:9000');
+  });
+});
+
+describe('emulators named by the page', () => {
+  it('switches the build to the emulators on this machine', () => {
+    const env = emulatorsFromPage(pageWith('firestore=127.0.0.1:41001 auth=127.0.0.1:41002'));
+    expect(readBuildSettings(env)).toMatchObject({
+      backend: 'emulators',
+      firebase: { firestoreEmulator: { host: '127.0.0.1', port: 41001 }, authEmulator: { host: '127.0.0.1', port: 41002 } },
+    });
+  });
+
+  it.each([
+    ['another machine', 'firestore=db.example.test:8080 auth=127.0.0.1:9099'],
+    ['one emulator only', 'firestore=127.0.0.1:8080'],
+    ['no port', 'firestore=127.0.0.1 auth=127.0.0.1'],
+  ])('changes nothing for %s', (_label, content) => {
+    expect(emulatorsFromPage(pageWith(content))).toEqual({});
   });
 });
 

@@ -4,7 +4,17 @@
  * from the source; a missing secret reads as the empty text.
  */
 
-export type BackendKind = 'local' | 'cloud';
+/**
+ * 'local': the local back end for everything; 'cloud': the real services; 'emulators': the
+ * document store and sign-in on Google's emulators, the rest on the local back end.
+ */
+export type BackendKind = 'local' | 'cloud' | 'emulators';
+
+/** An emulator's address as the SDKs take it. */
+export interface EmulatorHost {
+  readonly host: string;
+  readonly port: number;
+}
 
 /** The HTTPS functions of the app's backend, each on its own host. */
 export const functionNames = [
@@ -32,6 +42,10 @@ export interface FirebaseSettings {
   readonly measurementId: string;
   /** reCAPTCHA Enterprise site key for App Check in a browser; empty = no App Check on the web. */
   readonly appCheckSiteKey: string;
+  /** The Firestore emulator to use instead of the service; null = the service. */
+  readonly firestoreEmulator: EmulatorHost | null;
+  /** The Auth emulator to use instead of the service; null = the service. */
+  readonly authEmulator: EmulatorHost | null;
 }
 
 export interface BuildSettings {
@@ -53,7 +67,7 @@ export interface BuildSettings {
   /** The pages the sign-in sheet's legal line opens. */
   readonly privacyPolicyUrl: string;
   readonly termsOfUseUrl: string;
-  /** Host of each backend function (no scheme); empty when not configured. */
+  /** Host of each backend function (no scheme, or http:// on loopback); empty when not configured. */
   readonly functionHosts: Readonly<Record<FunctionName, string>>;
   readonly firebase: FirebaseSettings;
   /** OAuth web client id that Google sign-in on the phone asks ID tokens for. */
@@ -89,6 +103,25 @@ function wholeNumber(env: RawEnv, key: string, fallback: number): number {
   return text(env, key) !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+/** Names of this machine: only these may be reached without TLS. */
+export function isLoopbackHost(hostname: string): boolean {
+  const bare = hostname.replace(/^\[|\]$/g, '');
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
+}
+
+/** "host:port" of an emulator on this machine; anything else (another host, no port) is none. */
+export function emulatorHostOf(text: string): EmulatorHost | null {
+  const match = /^(\[[^\]]+\]|[^:]+):(\d{1,5})$/.exec(text);
+  if (!match) return null;
+  const port = Number(match[2]);
+  return isLoopbackHost(match[1]) && port > 0 && port < 65536 ? { host: match[1], port } : null;
+}
+
+function backendOf(env: RawEnv): BackendKind {
+  const value = text(env, 'VITE_KOVRA_BACKEND');
+  return value === 'cloud' || value === 'emulators' ? value : 'local';
+}
+
 function functionSettingKey(name: FunctionName): string {
   return `VITE_KOVRA_HOST_${name.toUpperCase()}`;
 }
@@ -103,7 +136,7 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
     production: env.PROD === true,
     envText: typeof envValue === 'string' && envValue.length > 0 ? envValue : undefined,
     featureName: text(env, 'VITE_KOVRA_FEATURE'),
-    backend: text(env, 'VITE_KOVRA_BACKEND') === 'cloud' ? 'cloud' : 'local',
+    backend: backendOf(env),
     localUrl: text(env, 'VITE_KOVRA_LOCAL_URL', defaultLocalUrl).replace(/\/+$/, ''),
     applicationId,
     appName: text(env, 'VITE_KOVRA_APP_NAME', 'Kovra'),
@@ -124,6 +157,8 @@ export function readBuildSettings(env: RawEnv): BuildSettings {
       authDomain: text(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
       measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
       appCheckSiteKey: text(env, 'VITE_FIREBASE_APP_CHECK_SITE_KEY'),
+      firestoreEmulator: emulatorHostOf(text(env, 'VITE_FIRESTORE_EMULATOR_HOST')),
+      authEmulator: emulatorHostOf(text(env, 'VITE_FIREBASE_AUTH_EMULATOR_HOST')),
     },
     googleWebClientId: text(env, 'VITE_GOOGLE_WEB_CLIENT_ID'),
     supabaseUrl: text(env, 'VITE_SUPABASE_URL'),
@@ -154,9 +189,24 @@ export function localUrlFromPage(doc: Pick<Document, 'querySelector'> | undefine
   }
 }
 
+/**
+ * Likewise `<meta name="kovra-emulators" content="firestore=127.0.0.1:PORT auth=127.0.0.1:PORT">`
+ * points the build at emulators on this machine (the end-to-end tests' own, on free ports).
+ */
+export function emulatorsFromPage(doc: Pick<Document, 'querySelector'> | undefined): RawEnv {
+  const content = doc?.querySelector('meta[name="kovra-emulators"]')?.getAttribute('content')?.trim();
+  if (!content) return {};
+  const hosts = Object.fromEntries(content.split(/\s+/).map((part) => part.split('=', 2) as [string, string | undefined]));
+  const firestore = emulatorHostOf(hosts.firestore ?? '');
+  const auth = emulatorHostOf(hosts.auth ?? '');
+  if (!firestore || !auth) return {};
+  return { VITE_KOVRA_BACKEND: 'emulators', VITE_FIRESTORE_EMULATOR_HOST: hosts.firestore, VITE_FIREBASE_AUTH_EMULATOR_HOST: hosts.auth };
+}
+
 function pageEnv(): RawEnv {
-  const fromPage = localUrlFromPage(typeof document === 'undefined' ? undefined : document);
-  const env = import.meta.env as RawEnv;
+  const page = typeof document === 'undefined' ? undefined : document;
+  const fromPage = localUrlFromPage(page);
+  const env = { ...(import.meta.env as RawEnv), ...emulatorsFromPage(page) };
   return fromPage ? { ...env, VITE_KOVRA_LOCAL_URL: fromPage } : env;
 }
 

@@ -50,7 +50,7 @@ export interface QueryFilter {
   /** A field path ("a.b"), or `documentIdField`. */
   readonly field: string;
   readonly op: FilterOp;
-  /** For `in`, at most 10 values. `!=` null keeps the documents that have the field with a value. */
+  /** For `in`, at most `maxInValues` values. `!=` null keeps the documents that have the field with a value. */
   readonly value: DocumentValue;
 }
 
@@ -121,7 +121,7 @@ export interface WriteBatch {
 }
 
 export const maxBatchWrites = 500;
-export const maxInValues = 10;
+export const maxInValues = 30;
 
 /**
  * An error of the document store with the vendor's code ("permission-denied", "not-found",

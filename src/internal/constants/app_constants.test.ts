@@ -42,6 +42,29 @@ describe('fixed settings', () => {
     expect(createAppConstants(settings).featureName).toBe('');
   });
 
+  it.each([
+    ['a bare host', 'fn.example.test', 'https://fn.example.test/'],
+    ['plain http to another machine', 'http://fn.example.test', 'https://fn.example.test/'],
+    ['plain http on loopback', 'http://127.0.0.1:5001/demo/us-central1/getfullinfo', 'http://127.0.0.1:5001/demo/us-central1/getfullinfo/'],
+    ['plain http to localhost', 'http://localhost:5001', 'http://localhost:5001/'],
+    ['a loopback look-alike', 'http://127.0.0.1.example.test', 'https://127.0.0.1.example.test/'],
+  ])('reaches a function host given as %s over %s', (_label, host, url) => {
+    expect(createAppConstants(readBuildSettings({ VITE_KOVRA_BACKEND: 'cloud', VITE_KOVRA_HOST_GETFULLINFO: host })).getKovraFullInfoUrl).toBe(url);
+  });
+
+  it('reads emulator hosts on this machine only', () => {
+    const settings = readBuildSettings({
+      VITE_KOVRA_BACKEND: 'emulators',
+      VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+      VITE_FIREBASE_AUTH_EMULATOR_HOST: 'auth.example.test:9099',
+    });
+    expect(settings.backend).toBe('emulators');
+    expect(settings.firebase.firestoreEmulator).toEqual({ host: '127.0.0.1', port: 8080 });
+    expect(settings.firebase.authEmulator).toBeNull();
+    // The services that have no emulator stay on the local back end.
+    expect(createAppConstants(settings).getKovraFullInfoUrl).toBe('http://127.0.0.1:8787/fn/getfullinfo');
+  });
+
   it('builds the store page from the store address and the application id', () => {
     const constants = createAppConstants(readBuildSettings({ VITE_KOVRA_APP_ID: 'app.kovra.test', VITE_KOVRA_STORE_URL: 'https://store.example.test' }));
     expect(constants.googlePlayAppUrl).toBe('https://store.example.test/store/apps/details?id=app.kovra.test');

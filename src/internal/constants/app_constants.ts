@@ -1,5 +1,5 @@
 import type { BuildSettings, FunctionName } from '../env';
-import { buildSettings } from '../env';
+import { buildSettings, isLoopbackHost } from '../env';
 import type { AppEnv } from './app_env';
 import { appEnvFromText } from './app_env';
 
@@ -26,9 +26,13 @@ export interface AppConstantsValues {
  * loudly at the first request instead of going somewhere unexpected.
  */
 export function functionUrlOf(settings: BuildSettings, name: FunctionName): string {
-  if (settings.backend === 'local') return `${settings.localUrl}/fn/${name}`;
+  if (settings.backend !== 'cloud') return `${settings.localUrl}/fn/${name}`;
   const host = settings.functionHosts[name];
-  return host ? `https://${host.replace(/^https?:\/\//, '').replace(/\/+$/, '')}/` : '';
+  if (!host) return '';
+  const bare = host.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+  // Plain http only to this machine (a function emulator or a stand-in): never over a network.
+  const plain = /^http:\/\//.test(host) && isLoopbackHost(new URL(`http://${bare}`).hostname);
+  return `${plain ? 'http' : 'https'}://${bare}/`;
 }
 
 /** Values fixed by the build, each computed on first read and kept. */

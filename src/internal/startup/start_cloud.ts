@@ -4,19 +4,26 @@ import type { BuildSettings } from '../env';
 export const namedFirebaseApp = 'kovra';
 
 /**
- * Starts the Firebase default app and the named app from the build's options. With the local
- * back end there is nothing to start. Missing options fail start-up with a message that says
+ * Starts the Firebase default app and the named app from the build's options (with the
+ * emulators, from stand-in options). With the local back end there is nothing to start. Missing options fail start-up with a message that says
  * which settings to give.
  */
 export async function startFirebase(settings: BuildSettings, fetchFn: typeof fetch = fetch): Promise<void> {
   if (settings.backend === 'local') return reachLocalBackEnd(settings.localUrl, fetchFn);
-  const { apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain, measurementId } = settings.firebase;
+  const { apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain, measurementId, firestoreEmulator, authEmulator } = settings.firebase;
+  if (settings.backend === 'emulators') {
+    if (!firestoreEmulator || !authEmulator) {
+      throw new Error('The emulators are not configured: set VITE_FIRESTORE_EMULATOR_HOST and VITE_FIREBASE_AUTH_EMULATOR_HOST to host:port on this machine');
+    }
+    await reachLocalBackEnd(settings.localUrl, fetchFn);
+    // The emulators need no real project; a "demo-" id tells the SDKs that none is meant.
+    return startFirebaseApps({ apiKey: apiKey || 'demo-key', projectId: projectId || 'demo-kovra', appId: appId || '1:0:web:0' });
+  }
   const missing = Object.entries({ apiKey, appId, messagingSenderId, projectId, storageBucket })
     .filter(([, value]) => value.length === 0)
     .map(([name]) => name);
   if (missing.length > 0) throw new Error(`Firebase is not configured: missing ${missing.join(', ')} (VITE_FIREBASE_* settings)`);
-  const { getApps, initializeApp } = await import('firebase/app');
-  const options = {
+  return startFirebaseApps({
     apiKey,
     appId,
     messagingSenderId,
@@ -24,7 +31,11 @@ export async function startFirebase(settings: BuildSettings, fetchFn: typeof fet
     storageBucket,
     ...(authDomain ? { authDomain } : {}),
     ...(measurementId ? { measurementId } : {}),
-  };
+  });
+}
+
+async function startFirebaseApps(options: Record<string, string>): Promise<void> {
+  const { getApps, initializeApp } = await import('firebase/app');
   const started = new Set(getApps().map((app) => app.name));
   // A browser has no platform configuration for the default app, so it is started here too.
   if (!started.has('[DEFAULT]')) initializeApp(options);
@@ -50,7 +61,7 @@ export async function reachLocalBackEnd(localUrl: string, fetchFn: typeof fetch 
 
 /** Checks the SQL side's address and public key; its client is made by its binding. */
 export async function startSupabase(settings: BuildSettings): Promise<void> {
-  if (settings.backend === 'local') return;
+  if (settings.backend !== 'cloud') return;
   if (!settings.supabaseUrl || !settings.supabaseAnonKey) {
     throw new Error('Supabase is not configured: set VITE_SUPABASE_URL and VITE_SUPABASE_ANON_KEY');
   }

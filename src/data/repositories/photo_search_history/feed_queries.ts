@@ -44,7 +44,7 @@ export class FeedQueries {
         ...(startAfter ? { startAfter: { value: Timestamp.fromDate(startAfter) } } : {}),
       });
       const categories = feedFilterCategoryNames(filter);
-      // An `in` takes at most 10 values: more categories are asked for in parts.
+      // An `in` takes at most `maxInValues` values: more categories are asked for in parts.
       const queries = categories.length === 0 ? [queryWith([])] : chunks(categories, maxInValues).map((part) => queryWith([where('category', 'in', part)]));
       const [parts, rows] = await Promise.all([
         Promise.all(queries.map((query) => this.deps.documents.getQuery(query))),

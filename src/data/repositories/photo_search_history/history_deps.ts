@@ -1,6 +1,7 @@
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { CrashReportsPort } from '@internal/cloud/crash_reports';
 import type { DocumentStore } from '@internal/cloud/document_store';
+import { DocumentStoreError } from '@internal/cloud/document_store';
 import type { SignIn } from '@internal/cloud/sign_in';
 import type { SqlSide } from '@internal/cloud/sql_side';
 import type { DeviceFiles } from '@internal/device/files';
@@ -78,4 +79,12 @@ export function chunks<T>(list: readonly T[], size: number): T[][] {
 export function newestFirst<T>(items: T[], time: (item: T) => Date | null): T[] {
   const now = Date.now();
   return items.sort((a, b) => (time(b)?.getTime() ?? now) - (time(a)?.getTime() ?? now));
+}
+
+/**
+ * A read the rules refused. They refuse a read of an item that is not there as they refuse a
+ * private one, so this is also the answer for a missing item.
+ */
+export function isRefusal(error: unknown): boolean {
+  return error instanceof DocumentStoreError && error.code === 'permission-denied';
 }

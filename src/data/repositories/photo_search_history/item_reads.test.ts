@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Timestamp } from '@internal/cloud/document_store';
+import { maxInValues, Timestamp } from '@internal/cloud/document_store';
 
 import type { ItemDataHarness } from '../item_data_testing';
 import { itemDataHarness } from '../item_data_testing';
@@ -100,13 +100,20 @@ describe('items by ids', () => {
     return ids;
   }
 
-  it('reads 25 ids in chunks and sorts them by publication, newest first', async () => {
+  it('reads ids in chunks, sorted by publication, newest first, leaving out a deleted item and a private one of another user', async () => {
     const h = freshUser();
-    const ids = await storePublicItems(h, 25, (i) => ({ quality: 'good', publishedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 1) + i * 1000) }));
-    const found = valueOf(await h.history.getItemsByIds([...ids, 'missing']));
-    expect(found).toHaveLength(25);
-    expect(found[0]?.about).toBe('Item 24');
+    const count = maxInValues + 5;
+    const ids = await storePublicItems(h, count, (i) => ({ quality: 'good', publishedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 1) + i * 1000) }));
+    const other = freshUser();
+    const otherId = `private-${other.signIn.uid ?? ''}`;
+    await other.documents.set(`photo_search_history/${otherId}`, { about: 'Not yours', ownerId: other.signIn.uid ?? '', isPublic: false, quality: 'good' });
+    await h.documents.delete(`photo_search_history/${ids[3]}`);
+    // The rules refuse a query by ids that names either of them, and the chunk is read one by one.
+    const found = valueOf(await h.history.getItemsByIds([...ids, 'missing', otherId]));
+    expect(found).toHaveLength(count - 1);
+    expect(found[0]?.about).toBe(`Item ${count - 1}`);
     expect(found.at(-1)?.about).toBe('Item 0');
+    expect(found.map((item) => item.about)).not.toContain('Item 3');
   });
 
   it('fails the read when one chunk fails instead of leaving its items out', async () => {

@@ -3,15 +3,15 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { ItemListObserver, ItemListStream, PageOptions } from '@domain/repositories/photo_search_history_repository';
-import type { Query } from '@internal/cloud/document_store';
-import { documentIdField, DocumentStoreError, maxInValues, Timestamp, where } from '@internal/cloud/document_store';
+import type { ExistingDocumentSnapshot, Query } from '@internal/cloud/document_store';
+import { documentIdField, maxInValues, Timestamp, where } from '@internal/cloud/document_store';
 import type { SqlRow } from '@internal/cloud/sql_side';
 import { eq } from '@internal/cloud/sql_side';
 import { errorText, logRed } from '@internal/logger';
 
 import { mapDocument, mapSupabaseToKovraEntity } from '../../mappers/item_record_mappers';
 import type { PhotoSearchHistoryDeps } from './history_deps';
-import { chunks, currentUid, itemPath, items, logName, newestFirst, rowIdOf, table } from './history_deps';
+import { chunks, currentUid, isRefusal, itemPath, items, logName, newestFirst, rowIdOf, table } from './history_deps';
 
 /** The user's items of both stores: the document wins on an equal id; newest first. */
 export function mergeItems(documents: readonly KovraDetailsEntity[], rows: readonly KovraDetailsEntity[]): KovraDetailsEntity[] {
@@ -66,27 +66,41 @@ export class ItemReads {
       });
       const found: KovraDetailsEntity[] = await this.rowsByIds(rowIds);
       // A chunk that fails fails the read: a list silently missing items looks complete.
-      // The rules let a query read public items and the user's own, each asked for by name.
-      const uid = currentUid(this.deps);
-      const readable = [where('isPublic', '==', true), ...(uid === null ? [] : [where('ownerId', '==', uid)])];
-      const seen = new Set<string>();
       for (const chunk of chunks(
         ids.filter((id) => rowIdOf(id) === null),
         maxInValues,
       )) {
-        for (const filter of readable) {
-          const page = await this.deps.documents.getQuery({ collection: items, where: [filter, where(documentIdField, 'in', chunk)] });
-          for (const doc of page.docs) {
-            if (seen.has(doc.id)) continue;
-            seen.add(doc.id);
-            found.push(mapDocument(doc.id, doc.data));
-          }
-        }
+        for (const doc of await this.readableDocuments(chunk)) found.push(mapDocument(doc.id, doc.data));
       }
       return success(newestFirst(found, (item) => item.publishedAt));
     } catch (error) {
       return failure(new PhotoSearchHistoryFailure(`Failed to get antiques by ids: ${errorText(error)}`));
     }
+  }
+
+  /**
+   * The named item documents the caller may read. The rules decide a query by ids as a read of
+   * each named document, so one that was deleted or made private refuses the whole query; the
+   * chunk is then read document by document, leaving out those refused.
+   */
+  private async readableDocuments(ids: readonly string[]): Promise<readonly ExistingDocumentSnapshot[]> {
+    try {
+      return (await this.deps.documents.getQuery({ collection: items, where: [where(documentIdField, 'in', [...ids])] })).docs;
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+    }
+    const docs = await Promise.all(
+      ids.map(async (id) => {
+        try {
+          const doc = await this.deps.documents.get(itemPath(id));
+          return doc.exists && doc.data ? [doc as ExistingDocumentSnapshot] : [];
+        } catch (error) {
+          if (isRefusal(error)) return [];
+          throw error;
+        }
+      }),
+    );
+    return docs.flat();
   }
 
   /** Rows by their ids, one read each (the table takes no `in`); a row the caller may not read is left out. */
@@ -103,8 +117,7 @@ export class ItemReads {
       } catch (error) {
         // The rules refuse a get of an item that is not there as they refuse a private one; an
         // item kept only as a row answers so, and is read from its row below.
-        const refused = error instanceof DocumentStoreError && error.code === 'permission-denied';
-        if (!refused) logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
+        if (!isRefusal(error)) logRed(`Failed to get antique from Firestore: ${errorText(error)}`, logName);
       }
       const rowId = rowIdOf(id);
       if (rowId !== null) {

@@ -4,7 +4,7 @@ import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { WriteData } from '@internal/cloud/document_store';
-import { documentIdField, FieldValue, maxBatchWrites, Timestamp, where } from '@internal/cloud/document_store';
+import { FieldValue, maxBatchWrites, Timestamp, where } from '@internal/cloud/document_store';
 import { eq } from '@internal/cloud/sql_side';
 import { errorText, logRed } from '@internal/logger';
 
@@ -13,7 +13,7 @@ import { itemRecord } from '../../mappers/item_record_writer';
 import { itemEvents } from '../item_data_events';
 import type { PhotoAspectRatios } from './aspect_ratios';
 import type { PhotoSearchHistoryDeps } from './history_deps';
-import { chunks, currentUid, itemPath, items, logName, rowIdOf, slugs, table } from './history_deps';
+import { chunks, currentUid, isRefusal, itemPath, items, logName, rowIdOf, slugs, table } from './history_deps';
 import type { ItemSlugs } from './slugs';
 
 interface WriteOutcome {
@@ -231,14 +231,18 @@ export class ItemWrites {
   }
 
   /**
-   * The user's own item document, or null. Asked for by a query on the owner, since the rules
-   * refuse a get of an item that does not exist.
+   * The user's own item document, or null. Read by its path: the rules refuse a query that
+   * names a document that is not there, and a read of one as they refuse another user's.
    */
   private async ownItemDocument(id: string): Promise<{ readonly id: string } | null> {
     const uid = currentUid(this.deps);
     if (uid === null) return null;
-    itemPath(id);
-    const page = await this.deps.documents.getQuery({ collection: items, where: [where('ownerId', '==', uid), where(documentIdField, '==', id)], limit: 1 });
-    return page.docs[0] ?? null;
+    try {
+      const doc = await this.deps.documents.get(itemPath(id));
+      return doc.exists && doc.data?.ownerId === uid ? doc : null;
+    } catch (error) {
+      if (isRefusal(error)) return null;
+      throw error;
+    }
   }
 }

@@ -1,28 +1,28 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import { documentStoreOf } from '../../../../server/documents/store';
-import { backEndForTests } from '../../../../server/test_back_end';
 import { idTokenFor } from '../../../../server/testing';
 import type { DocumentStore, QuerySnapshot } from '../document_store';
-import { documentIdField, DocumentStoreError, FieldValue, Timestamp, where } from '../document_store';
+import { documentIdField, DocumentStoreError, FieldValue, maxInValues, Timestamp, where } from '../document_store';
 import { LocalDocumentStore } from '../local/document_store_local';
 import { LocalBackEnd } from '../local/local_back_end';
+import { bindingKinds, documentStoreHarness } from './testing/document_store_harness';
 
-describe('document store (local binding)', () => {
-  const backEnd = backEndForTests();
-  let storeAs: (uid: string | null, token?: (forceRefresh?: boolean) => Promise<string>) => DocumentStore;
+describe.each(bindingKinds())('document store (%s binding)', (kind) => {
+  const harness = documentStoreHarness(kind, 'demo-kovra-contract');
+  const storeAs = (uid: string | null) => harness.storeAs(uid);
+  /** For the cases that need the local back end's token minting or its socket. */
+  const localOnly = it.runIf(kind === 'local');
 
-  beforeAll(async () => {
-    storeAs = (uid, token) => {
-      const connection = new LocalBackEnd(backEnd.url);
-      connection.setIdTokenSource(token ?? (async () => (uid ? idTokenFor(backEnd, uid) : null)));
-      return new LocalDocumentStore(connection, (url) => new WebSocket(url));
-    };
-  });
   beforeEach(async () => {
-    await documentStoreOf(backEnd.ctx).clear();
+    await harness.clear();
   });
+
+  function localStoreWithToken(token: (forceRefresh?: boolean) => Promise<string>): DocumentStore {
+    const connection = new LocalBackEnd(harness.backEnd.url);
+    connection.setIdTokenSource(token);
+    return new LocalDocumentStore(connection, (url) => new WebSocket(url));
+  }
 
   async function rejection(promise: Promise<unknown>): Promise<DocumentStoreError> {
     const error: unknown = await promise.then(
@@ -94,13 +94,13 @@ describe('document store (local binding)', () => {
       expect((await phone.get('rc_customers/alice')).data?.app_opening_counter).toBe(10);
     });
 
-    it('stores server time stamps and client time stamps as Timestamp values', async () => {
+    it('stores server time stamps and client time stamps to the microsecond as Timestamp values', async () => {
       const store = storeAs('alice');
       const createdAt = new Timestamp(1_700_000_000, 123_456_789);
       const before = Date.now();
       await store.set('photo_search_history/i1', { ownerId: 'alice', createdAt, publishedAt: FieldValue.serverTimestamp() });
-      const data = (await store.get('photo_search_history/i1')).data;
-      expect(data?.createdAt).toEqual(createdAt);
+      const data = (await storeAs('alice').get('photo_search_history/i1')).data;
+      expect(data?.createdAt).toEqual(new Timestamp(1_700_000_000, 123_456_000));
       expect(data?.publishedAt).toBeInstanceOf(Timestamp);
       expect((data?.publishedAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
     });
@@ -129,15 +129,17 @@ describe('document store (local binding)', () => {
   });
 
   describe('queries', () => {
-    it('takes "in" with 10 values and refuses 11', async () => {
+    it(`takes "in" with ${maxInValues} values and refuses more`, async () => {
       const store = storeAs('alice');
       const batch = store.batch();
-      for (let i = 0; i < 12; i++) batch.set(`photo_search_history/i${i}`, { ownerId: 'alice', category: `c${i}` });
+      for (let i = 0; i <= maxInValues; i++) batch.set(`photo_search_history/i${i}`, { ownerId: 'alice', category: `c${i}` });
       await batch.commit();
-      const ten = Array.from({ length: 10 }, (_, i) => `c${i}`);
-      const found = await store.getQuery({ collection: 'photo_search_history', where: [where('ownerId', '==', 'alice'), where('category', 'in', ten)] });
-      expect(found.docs.map((d) => d.data.category).sort()).toEqual([...ten].sort());
-      const error = await rejection(store.getQuery({ collection: 'photo_search_history', where: [where('category', 'in', [...ten, 'c10'])] }));
+      const all = Array.from({ length: maxInValues }, (_, i) => `c${i}`);
+      const found = await store.getQuery({ collection: 'photo_search_history', where: [where('ownerId', '==', 'alice'), where('category', 'in', all)] });
+      expect(found.docs.map((d) => d.data.category).sort()).toEqual([...all].sort());
+      const error = await rejection(
+        store.getQuery({ collection: 'photo_search_history', where: [where('ownerId', '==', 'alice'), where('category', 'in', [...all, 'one more'])] }),
+      );
       expect(error.code).toBe('invalid-argument');
     });
 
@@ -183,17 +185,23 @@ describe('document store (local binding)', () => {
         where: [where('ownerId', '==', 'alice'), where('name_lowercase', '==', 'same'), where(documentIdField, '!=', 'y')],
       });
       expect(others.docs.map((d) => d.id)).toEqual(['x', 'z']);
-      // The rules need the owner in the query, whatever else it filters on.
+      // Documents asked for by id are each held to the rules as they are stored.
       const chosen = await store.getQuery({
         collection: 'app_user_collections',
-        where: [where('ownerId', '==', 'alice'), where(documentIdField, 'in', ['z', 'x', 'nope'])],
+        where: [where('ownerId', '==', 'alice'), where(documentIdField, 'in', ['z', 'x'])],
       });
       expect(chosen.docs.map((d) => d.id)).toEqual(['x', 'z']);
+      // A rule that reads the document cannot be decided for one that is not there.
+      const withMissing = store.getQuery({
+        collection: 'app_user_collections',
+        where: [where('ownerId', '==', 'alice'), where(documentIdField, 'in', ['x', 'nope'])],
+      });
+      expect((await rejection(withMissing)).code).toBe('permission-denied');
     });
 
-    it('answers cache-only reads as an empty cache would', async () => {
+    it('answers cache-only reads of a client that has read nothing as an empty cache would', async () => {
+      await storeAs('alice').set('rc_customers/alice', { a: 1 });
       const store = storeAs('alice');
-      await store.set('rc_customers/alice', { a: 1 });
       expect((await store.getQuery({ collection: '_warmup', limit: 1 }, { source: 'cache' })).docs).toEqual([]);
       expect((await rejection(store.get('rc_customers/alice', { source: 'cache' }))).code).toBe('unavailable');
     });
@@ -237,8 +245,10 @@ describe('document store (local binding)', () => {
       expect(seen).toEqual([null, 'earned', null]);
     });
 
-    it('delivers the current result again after the connection was lost', async () => {
+    // Cutting the connection needs the local binding's socket.
+    localOnly('delivers the current result again after the connection was lost', async () => {
       const sockets: WebSocket[] = [];
+      const backEnd = harness.backEnd;
       const connection = new LocalBackEnd(backEnd.url);
       connection.setIdTokenSource(() => idTokenFor(backEnd, 'alice'));
       const store = new LocalDocumentStore(connection, (url) => {
@@ -259,10 +269,12 @@ describe('document store (local binding)', () => {
       }
     });
 
-    it.each([
+    // The emulators accept expired tokens, so only the local back end can show what expiry does.
+    localOnly.each([
       ['goes on unseen with a fresh ID token once the one it was opened with expires', true],
       ['ends with the back end’s error when no fresh token is to be had', false],
     ])('a live read %s', async (_label, renewable) => {
+      const backEnd = harness.backEnd;
       const forced: boolean[] = [];
       const alice = { sub: 'alice', anonymous: false, providers: [] };
       const token = (forceRefresh?: boolean) => {
@@ -270,7 +282,7 @@ describe('document store (local binding)', () => {
         if (!forceRefresh) return backEnd.ctx.tokens.sign(alice, 1);
         return renewable ? idTokenFor(backEnd, 'alice') : backEnd.ctx.tokens.sign(alice, -10);
       };
-      const live = collect(storeAs('alice', token), { collection: 'rc_customers/alice/trophies' });
+      const live = collect(localStoreWithToken(token), { collection: 'rc_customers/alice/trophies' });
       try {
         await live.until((s) => s.docs.length === 0);
         await expect.poll(() => forced.includes(true), { timeout: 5000 }).toBe(true);
@@ -307,7 +319,7 @@ describe('document store (local binding)', () => {
     ])('refuses a write to %s', async (_label, path, data) => {
       const error = await rejection(storeAs('bob').set(path, data, { merge: true }));
       expect(error.code).toBe('permission-denied');
-      expect(await documentStoreOf(backEnd.ctx).get(path)).toBeNull();
+      expect(await harness.stored(path)).toBe(false);
     });
 
     it('lets a user name be claimed only once', async () => {
@@ -328,16 +340,17 @@ describe('document store (local binding)', () => {
       expect((await rejection(bob.getQuery({ collection: 'photo_search_history' }))).code).toBe('permission-denied');
     });
 
-    it('refuses writes when signed out', async () => {
+    it('refuses writes when signed out as the rules refuse them', async () => {
       const error = await rejection(storeAs(null).set('rc_customers/alice', { a: 1 }));
-      expect(['unauthenticated', 'permission-denied']).toContain(error.code);
+      expect(error.code).toBe('permission-denied');
     });
 
-    it.each([
+    // The emulators accept unsigned and expired tokens.
+    localOnly.each([
       ['forged', async () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbGljZSJ9.c2lnbmF0dXJl', 'unauthenticated'],
-      ['expired', () => backEnd.ctx.tokens.sign({ sub: 'alice', anonymous: true, providers: [] }, -10), 'user-token-expired'],
-    ])('refuses a %s ID token', async (_label, token, code) => {
-      const store = storeAs('alice', token);
+      ['expired', () => harness.backEnd.ctx.tokens.sign({ sub: 'alice', anonymous: true, providers: [] }, -10), 'user-token-expired'],
+    ])('refuses an ID token that is %s', async (_label, token, code) => {
+      const store = localStoreWithToken(token);
       expect((await rejection(store.set('rc_customers/alice', { a: 1 }))).code).toBe(code);
       expect((await rejection(store.get('rc_customers/alice'))).code).toBe(code);
     });

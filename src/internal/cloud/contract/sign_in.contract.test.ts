@@ -2,41 +2,16 @@ import { inspect } from 'node:util';
 
 import { describe, expect, it } from 'vitest';
 
-import { userDirectoryOf } from '../../../../server/auth/users';
-import { backEndForTests } from '../../../../server/test_back_end';
-import type { SampleAccount } from '../local/account_picker_local';
-import { LocalAccountPicker } from '../local/account_picker_local';
-import { LocalDocumentStore } from '../local/document_store_local';
-import { LocalBackEnd } from '../local/local_back_end';
-import { LocalSignIn } from '../local/sign_in_local';
-import type { SignInUser } from '../sign_in';
+import type { AuthCredential } from '../sign_in';
 import { emailCredential, SignInError } from '../sign_in';
+import { bindingKinds } from './testing/document_store_harness';
+import { signInHarness, tokenUid } from './testing/sign_in_harness';
 
-describe('sign-in (local binding)', () => {
-  const backEnd = backEndForTests();
-
-  /** One device: its connection, its sign-in and what its picker answers next. */
-  function device() {
-    const connection = new LocalBackEnd(backEnd.url);
-    const offered: SampleAccount[][] = [];
-    let answer: string | null = null;
-    const picker = new LocalAccountPicker(connection, async ({ accounts }) => {
-      offered.push([...accounts]);
-      return answer;
-    });
-    const signIn = new LocalSignIn(connection, picker);
-    const users: (SignInUser | null)[] = [];
-    signIn.onUserChanged((user) => users.push(user));
-    return {
-      connection,
-      signIn,
-      users,
-      offered,
-      picks: (email: string | null) => {
-        answer = email;
-      },
-    };
-  }
+describe.each(bindingKinds())('sign-in (%s binding)', (kind) => {
+  const harness = signInHarness(kind);
+  const device = () => harness.device();
+  /** For the cases that need the local back end's own tokens. */
+  const localOnly = it.runIf(kind === 'local');
 
   async function rejection(promise: Promise<unknown>): Promise<SignInError> {
     const error: unknown = await promise.then(
@@ -50,12 +25,13 @@ describe('sign-in (local binding)', () => {
   const uniqueEmail = (name: string) => `${name}.${Math.random().toString(36).slice(2, 8)}@example.com`;
 
   it('signs in a guest whose ID token every other binding then sends', async () => {
-    const { connection, signIn, users } = device();
-    const user = await signIn.signInAnonymously();
+    const phone = device();
+    const user = await phone.signIn.signInAnonymously();
     expect(user).toMatchObject({ isAnonymous: true, email: null, providerIds: [] });
-    expect(signIn.currentUser?.uid).toBe(user.uid);
-    expect(users.map((u) => u?.uid ?? null)).toEqual([null, user.uid]);
-    const store = new LocalDocumentStore(connection);
+    expect(phone.signIn.currentUser?.uid).toBe(user.uid);
+    expect(phone.users.map((u) => u?.uid ?? null)).toEqual([null, user.uid]);
+    expect(tokenUid(await phone.signIn.idToken())).toBe(user.uid);
+    const store = phone.documentStore();
     await store.set(`rc_customers/${user.uid}`, { app_user_language: 'en' });
     expect((await store.get(`rc_customers/${user.uid}`)).data).toEqual({ app_user_language: 'en' });
   });
@@ -63,13 +39,13 @@ describe('sign-in (local binding)', () => {
   it('links a Google account to a guest, keeping the uid', async () => {
     const phone = device();
     const guest = await phone.signIn.signInAnonymously();
-    phone.picks('mara.holt@example.com');
+    const email = uniqueEmail('mara');
+    phone.picks(email);
     const linked = await phone.signIn.linkWithProvider('google.com');
-    expect(linked).toMatchObject({ uid: guest.uid, isAnonymous: false, email: 'mara.holt@example.com', providerIds: ['google.com'] });
-    expect(phone.offered[0].map((a) => a.providerId)).toEqual(['google.com', 'google.com']);
-    // The back end now issues ID tokens that name the provider.
-    const claims = await backEnd.ctx.tokens.verify((await phone.signIn.idToken()) ?? undefined);
-    expect(claims).toMatchObject({ sub: guest.uid, anonymous: false, providers: ['google.com'] });
+    expect(linked).toMatchObject({ uid: guest.uid, isAnonymous: false, email, providerIds: ['google.com'] });
+    if (phone.offered) expect(phone.offered[0].map((a) => a.providerId)).toEqual(['google.com', 'google.com']);
+    expect(tokenUid(await phone.signIn.idToken(true))).toBe(guest.uid);
+    expect(phone.users.at(-1)).toMatchObject({ uid: guest.uid, isAnonymous: false });
   });
 
   it('reports a Google account that belongs to another user with its e-mail and a credential that signs in to it', async () => {
@@ -86,20 +62,19 @@ describe('sign-in (local binding)', () => {
     expect(error.code).toBe('credential-already-in-use');
     expect(error.email).toBe(email);
     expect(error.credential?.providerId).toBe('google.com');
-    // The credential never shows in a text form, a JSON form or a log: no JWT (all of ours
-    // begin with this header) appears in any of them.
-    const jwtHeader = (await backEnd.ctx.tokens.signProviderToken({ providerId: 'google.com', subject: 'x', email })).split('.')[0];
+    // The credential's secret never shows in a text form, a JSON form or a log.
+    const marker = await harness.secretMarker(email);
     for (const text of [String(error), JSON.stringify(error.credential), inspect(error, { depth: 5 }), String(error.credential)]) {
-      expect(text).not.toContain(jwtHeader);
+      expect(text).not.toContain(marker);
     }
     expect(second.signIn.currentUser?.uid).toBe(guest.uid);
 
-    const switched = await second.signIn.signInWithCredential(error.credential as NonNullable<typeof error.credential>);
+    const switched = await second.signIn.signInWithCredential(error.credential as AuthCredential);
     expect(switched.uid).toBe(owner.uid);
     expect(second.users.at(-1)?.uid).toBe(owner.uid);
   });
 
-  it('reports an e-mail that another account already uses', async () => {
+  it('reports an e-mail that another account already uses, with the e-mail', async () => {
     const email = uniqueEmail('mail');
     const first = device();
     await first.signIn.signInAnonymously();
@@ -129,17 +104,22 @@ describe('sign-in (local binding)', () => {
     const guest = await phone.signIn.signInAnonymously();
     phone.picks(null);
     expect((await rejection(phone.signIn.signInWithProvider('apple.com'))).code).toBe('canceled');
-    expect(phone.offered[0].every((a) => a.providerId === 'apple.com')).toBe(true);
+    if (phone.offered) expect(phone.offered[0].every((a) => a.providerId === 'apple.com')).toBe(true);
     expect(phone.signIn.currentUser?.uid).toBe(guest.uid);
   });
 
-  it('signs in with a custom token minted by the back end, and refuses a forged one', async () => {
+  it('signs in with a custom token minted by the back end', async () => {
     const first = device();
     const user = await first.signIn.signInAnonymously();
     const restored = device();
-    const signedIn = await restored.signIn.signInWithCustomToken(await backEnd.ctx.tokens.signCustomToken(user.uid));
+    const signedIn = await restored.signIn.signInWithCustomToken(await harness.customToken(user.uid));
     expect(signedIn.uid).toBe(user.uid);
-    // An ID token is no custom token.
+  });
+
+  // The Auth emulator takes unsigned custom tokens, so only the local back end shows a forged one refused.
+  localOnly('refuses an ID token given as a custom token', async () => {
+    const first = device();
+    await first.signIn.signInAnonymously();
     const forged = (await first.signIn.idToken()) as string;
     expect((await rejection(device().signIn.signInWithCustomToken(forged))).code).toBe('invalid-custom-token');
   });
@@ -148,7 +128,7 @@ describe('sign-in (local binding)', () => {
     const phone = device();
     const user = await phone.signIn.signInAnonymously();
     const cached = await phone.signIn.idToken();
-    await userDirectoryOf(backEnd.ctx).setDisabled(user.uid, true);
+    await harness.disable(user.uid);
     // Without force the token still valid is used as it is.
     expect(await phone.signIn.idToken()).toBe(cached);
     expect((await rejection(phone.signIn.idToken(true))).code).toBe('user-disabled');
@@ -156,23 +136,37 @@ describe('sign-in (local binding)', () => {
     expect(phone.users.at(-1)).toBeNull();
   });
 
-  it('gives a fresh token with the current identities on a forced refresh', async () => {
+  it('reports the current identities after a forced refresh, as another device linked them', async () => {
     const phone = device();
     const user = await phone.signIn.signInAnonymously();
     const tablet = device();
-    await tablet.signIn.signInWithCustomToken(await backEnd.ctx.tokens.signCustomToken(user.uid));
+    await tablet.signIn.signInWithCustomToken(await harness.customToken(user.uid));
     await tablet.signIn.linkWithCredential(emailCredential(uniqueEmail('refresh'), 'secret-3'));
-    const claims = await backEnd.ctx.tokens.verify((await phone.signIn.idToken(true)) ?? undefined);
+    expect(tokenUid(await phone.signIn.idToken(true))).toBe(user.uid);
+    expect(phone.signIn.currentUser).toMatchObject({ uid: user.uid, isAnonymous: false, providerIds: ['password'] });
+    expect(phone.users.at(-1)).toMatchObject({ isAnonymous: false, providerIds: ['password'] });
+  });
+
+  localOnly('names the current identities in the fresh token', async () => {
+    const phone = device();
+    const user = await phone.signIn.signInAnonymously();
+    const tablet = device();
+    await tablet.signIn.signInWithCustomToken(await harness.customToken(user.uid));
+    await tablet.signIn.linkWithCredential(emailCredential(uniqueEmail('claims'), 'secret-4'));
+    // The local back end's own claims; the service's tokens name identities in its own form.
+    const claims = await harness.backEnd.ctx.tokens.verify((await phone.signIn.idToken(true)) ?? undefined);
     expect(claims).toMatchObject({ sub: user.uid, anonymous: false, providers: ['password'] });
-    expect(phone.signIn.currentUser).toMatchObject({ isAnonymous: false, providerIds: ['password'] });
   });
 
   it('signs out on the device only', async () => {
     const phone = device();
-    await phone.signIn.signInAnonymously();
+    const user = await phone.signIn.signInAnonymously();
+    const tablet = device();
+    await tablet.signIn.signInWithCustomToken(await harness.customToken(user.uid));
     await phone.signIn.signOut();
     expect(phone.signIn.currentUser).toBeNull();
     expect(await phone.signIn.idToken()).toBeNull();
     expect(phone.users.at(-1)).toBeNull();
+    expect(tokenUid(await tablet.signIn.idToken(true))).toBe(user.uid);
   });
 });

@@ -22,6 +22,7 @@ import {
   increment,
   initializeFirestore,
   limit,
+  memoryLocalCache,
   onSnapshot,
   orderBy,
   persistentLocalCache,
@@ -52,7 +53,7 @@ import type {
   WriteData,
   WriteValue,
 } from '../document_store';
-import { documentIdField, DocumentStore, DocumentStoreError, isFieldTransform, Timestamp } from '../document_store';
+import { documentIdField, DocumentStore, DocumentStoreError, isFieldTransform, maxBatchWrites, Timestamp } from '../document_store';
 
 type FirestoreValue = unknown;
 
@@ -127,6 +128,8 @@ function querySnapshot(snapshot: FirestoreQuerySnapshot): QuerySnapshot {
 }
 
 class FirebaseWriteBatch implements WriteBatch {
+  private writes = 0;
+
   constructor(
     private readonly db: Firestore,
     private readonly batch: FirestoreWriteBatch,
@@ -134,22 +137,37 @@ class FirebaseWriteBatch implements WriteBatch {
 
   set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): WriteBatch {
     this.batch.set(doc(this.db, path), toFirestore(data) as Record<string, unknown>, { merge: options.merge ?? false });
+    this.writes++;
     return this;
   }
 
   update(path: string, data: WriteData): WriteBatch {
     this.batch.update(doc(this.db, path), toFirestore(data) as Record<string, unknown>);
+    this.writes++;
     return this;
   }
 
   delete(path: string): WriteBatch {
     this.batch.delete(doc(this.db, path));
+    this.writes++;
     return this;
   }
 
   commit(): Promise<void> {
+    // The SDK sends any size; the service refuses a commit of more, after the device cache has
+    // shown the writes as made.
+    if (this.writes > maxBatchWrites) {
+      return Promise.reject(new DocumentStoreError('invalid-argument', `A batch holds at most ${maxBatchWrites} writes, got ${this.writes}`));
+    }
     return guarded(() => this.batch.commit());
   }
+}
+
+export interface FirebaseDocumentStoreOptions {
+  /** Called once on the new Firestore instance before its first use, e.g. to reach an emulator. */
+  readonly connect?: (db: Firestore) => void;
+  /** 'persistent' (the default) keeps the device cache in IndexedDB; 'memory' for a runtime without it. */
+  readonly cache?: 'persistent' | 'memory';
 }
 
 /** The document store on Cloud Firestore, with the device cache that the SDK keeps. */
@@ -157,19 +175,23 @@ export class FirebaseDocumentStore extends DocumentStore {
   private instance: Firestore | null = null;
   private cacheSizeBytes: number | undefined;
 
-  constructor(private readonly app: FirebaseApp) {
+  constructor(
+    private readonly app: FirebaseApp,
+    private readonly options: FirebaseDocumentStoreOptions = {},
+  ) {
     super();
   }
 
   /** Started on first use, so that a cache purge and the cache size come before it. */
   private get db(): Firestore {
-    this.instance ??= initializeFirestore(this.app, {
-      localCache: persistentLocalCache({
-        tabManager: persistentMultipleTabManager(),
-        ...(this.cacheSizeBytes !== undefined ? { cacheSizeBytes: this.cacheSizeBytes } : {}),
-      }),
+    if (this.instance) return this.instance;
+    const sized = this.cacheSizeBytes !== undefined ? { cacheSizeBytes: this.cacheSizeBytes } : {};
+    const db = initializeFirestore(this.app, {
+      localCache: this.options.cache === 'memory' ? memoryLocalCache() : persistentLocalCache({ tabManager: persistentMultipleTabManager(), ...sized }),
     });
-    return this.instance;
+    this.options.connect?.(db);
+    this.instance = db;
+    return db;
   }
 
   override get(path: string, options: ReadOptions = {}): Promise<DocumentSnapshot> {

@@ -7,7 +7,8 @@ import {
   linkWithCredential,
   linkWithPopup,
   OAuthProvider,
-  onAuthStateChanged,
+  onIdTokenChanged,
+  reload,
   signInAnonymously,
   signInWithCredential,
   signInWithCustomToken,
@@ -45,12 +46,13 @@ function vendorCredential(credential: AuthCredential): FirebaseAuthCredential {
 /** Codes of a closed sign-in window, which the app treats as the user cancelling. */
 const cancelCodes = new Set(['popup-closed-by-user', 'cancelled-popup-request', 'user-cancelled']);
 
-function signInError(error: unknown, providerId?: SocialProviderId): SignInError {
+function signInError(error: unknown, providerId?: SocialProviderId, credentialEmail: string | null = null): SignInError {
   if (error instanceof SignInError) return error;
   if (error instanceof FirebaseError) {
     const code = error.code.replace(/^auth\//, '');
     if (cancelCodes.has(code)) return new SignInError(cancelledCode, error.message);
-    const email = (error.customData as { email?: unknown } | undefined)?.email;
+    // The service names the e-mail of a clash with a provider account, not with an e-mail credential.
+    const email = (error.customData as { email?: unknown } | undefined)?.email ?? credentialEmail;
     const clash =
       providerId === 'google.com'
         ? GoogleAuthProvider.credentialFromError(error)
@@ -96,8 +98,16 @@ export class FirebaseSignIn extends SignIn {
     return this.auth.authStateReady();
   }
 
+  /** Also after a reload shows other identities, which the service's own auth-state listener does not report. */
   override onUserChanged(listener: (user: SignInUser | null) => void): Unsubscribe {
-    return onAuthStateChanged(this.auth, (user) => listener(user ? toUser(user) : null));
+    let last: string | undefined;
+    return onIdTokenChanged(this.auth, (vendorUser) => {
+      const user = vendorUser ? toUser(vendorUser) : null;
+      const key = JSON.stringify(user);
+      if (key === last) return;
+      last = key;
+      listener(user);
+    });
   }
 
   override signInAnonymously(): Promise<SignInUser> {
@@ -113,7 +123,7 @@ export class FirebaseSignIn extends SignIn {
   }
 
   override linkWithCredential(credential: AuthCredential): Promise<SignInUser> {
-    return this.run(async () => (await linkWithCredential(this.signedIn(), vendorCredential(credential))).user, social(credential));
+    return this.run(async () => (await linkWithCredential(this.signedIn(), vendorCredential(credential))).user, social(credential), emailOf(credential));
   }
 
   override async signInWithProvider(providerId: SocialProviderId): Promise<SignInUser> {
@@ -141,7 +151,11 @@ export class FirebaseSignIn extends SignIn {
     const user = this.auth.currentUser;
     if (!user) return null;
     try {
-      return await user.getIdToken(forceRefresh);
+      const token = await user.getIdToken(forceRefresh);
+      // A new token names the account's identities as they are now (another device may have
+      // linked one); the user the client holds learns them only from a reload.
+      if (forceRefresh && this.auth.currentUser === user) await reload(user);
+      return token;
     } catch (error) {
       throw signInError(error);
     }
@@ -161,15 +175,20 @@ export class FirebaseSignIn extends SignIn {
     return user;
   }
 
-  private async run(work: () => Promise<User>, providerId?: SocialProviderId): Promise<SignInUser> {
+  private async run(work: () => Promise<User>, providerId?: SocialProviderId, credentialEmail: string | null = null): Promise<SignInUser> {
     try {
       return toUser(await work());
     } catch (error) {
-      throw signInError(error, providerId);
+      throw signInError(error, providerId, credentialEmail);
     }
   }
 }
 
 function social(credential: AuthCredential): SocialProviderId | undefined {
   return credential.providerId === 'password' ? undefined : credential.providerId;
+}
+
+function emailOf(credential: AuthCredential): string | null {
+  const secret = credentialSecret(credential);
+  return secret.kind === 'password' ? secret.email : null;
 }
