@@ -6,10 +6,12 @@ import type { UserDirectory } from '../auth/users';
 import type { ServerContext } from '../context';
 import { HttpError, logInternalError, unauthenticated } from '../http/errors';
 import { checkQuery, checkQueryAccess, documentReadDecision, querySchema } from './access';
+import type { CompositeIndex } from './indexes';
+import { requireIndex } from './indexes';
 import type { LiveFanOut, LiveListener, LiveSink, LiveTargetSpec } from './live_fan_out';
 import type { LiveSocketLimits } from './live_limits';
 import { maxSocketsPerUser } from './live_limits';
-import { parseDocumentPath } from './paths';
+import { parseCollectionPath, parseDocumentPath } from './paths';
 import type { Caller } from './rules';
 
 /** Live reads one connection may hold at once; more are refused, so one client cannot load the server. */
@@ -43,6 +45,8 @@ export interface LiveShared {
   readonly ctx: ServerContext;
   readonly fanOut: LiveFanOut;
   readonly limits: LiveSocketLimits<LiveConnection>;
+  /** The composite indexes declared; a live query none of them serves is refused. */
+  readonly indexes: readonly CompositeIndex[];
   readonly users: UserDirectory;
 }
 
@@ -104,6 +108,8 @@ export class LiveConnection implements LiveSink {
         spec = { kind: 'document', path: parseDocumentPath(target.path).path };
       } else {
         const query = checkQuery(target.query);
+        parseCollectionPath(target.collection);
+        requireIndex(this.shared.indexes, target.collection, query);
         checkQueryAccess(caller, target.collection, query);
         spec = { kind: 'query', collection: target.collection, spec: query };
       }
