@@ -21,8 +21,14 @@ const minSliceMillis = 10;
 const maxSliceMillis = 30;
 /** Snapshots a round sends after each pause before it may pause again. */
 const minSnapshotsPerTurn = 200;
-/** How long a target rests after a round, per millisecond its round spent sending. */
-const restPerSendingMillis = 3;
+/** How long a target rests after a round, per millisecond its round spent reading and sending. */
+const restPerRoundMillis = 3;
+/**
+ * How long a connection's live reads rest, per millisecond of reading and sending it was
+ * charged: each connection gets at most about a tenth of the event loop, however costly
+ * the queries it asks for.
+ */
+const restPerChargedMillis = 9;
 
 export type LiveTargetSpec =
   { readonly kind: 'document'; readonly path: string } | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
@@ -91,7 +97,18 @@ class Pacer {
 }
 
 interface RoundCost {
+  readingMillis: number;
   sendingMillis: number;
+}
+
+interface Resting {
+  readonly target: LiveTarget;
+  readonly until: number;
+}
+
+/** What a connection has been charged for: its live reads wait until this time (performance.now()). */
+interface SinkAccount {
+  restUntil: number;
 }
 
 function keyOf(spec: LiveTargetSpec): string {
@@ -114,6 +131,11 @@ export class LiveFanOut {
   private running = 0;
   private pumpScheduled = false;
   private readonly pacer = new Pacer();
+  private readonly accounts = new WeakMap<LiveSink, SinkAccount>();
+  /** Targets waiting out their rest, by the time it ends. */
+  private readonly resting: Resting[] = [];
+  private restTimer: ReturnType<typeof setTimeout> | null = null;
+  private restTimerAt = 0;
 
   constructor(private readonly store: DocumentStore) {}
 
@@ -172,16 +194,42 @@ export class LiveFanOut {
     if (target.state === 'running') target.dirty = true;
     if (target.state !== 'idle') return;
     target.state = 'queued';
-    const rest = target.restUntil - performance.now();
-    if (rest <= 0) {
+    // The connections' charge as it stands now, so that targets of one connection marked one
+    // after another are read in that order.
+    const until = Math.max(target.restUntil, this.connectionRest(target));
+    const now = performance.now();
+    this.takeRested(now);
+    if (until <= now) {
       this.queue.push(target);
       this.schedulePump();
       return;
     }
-    setTimeout(() => {
-      this.queue.push(target);
-      this.pump();
-    }, rest).unref();
+    let at = this.resting.length;
+    while (at > 0 && this.resting[at - 1].until > until) at -= 1;
+    this.resting.splice(at, 0, { target, until });
+    this.armRestTimer();
+  }
+
+  /** Queues the targets whose rest is over, earliest first, and those marked first among equals. */
+  private takeRested(now: number): void {
+    while (this.resting.length > 0 && this.resting[0].until <= now) this.queue.push((this.resting.shift() as Resting).target);
+  }
+
+  private armRestTimer(): void {
+    const next = this.resting[0];
+    if (!next || (this.restTimer && this.restTimerAt <= next.until)) return;
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimerAt = next.until;
+    this.restTimer = setTimeout(
+      () => {
+        this.restTimer = null;
+        this.takeRested(performance.now());
+        this.armRestTimer();
+        this.pump();
+      },
+      Math.max(0, next.until - performance.now()),
+    );
+    this.restTimer.unref();
   }
 
   /** The first rounds after a commit start once its request is answered. */
@@ -234,11 +282,13 @@ export class LiveFanOut {
    */
   private async queryRound(target: LiveTarget): Promise<void> {
     const { collection, spec } = target.spec as Extract<LiveTargetSpec, { kind: 'query' }>;
-    const read = async () => {
-      target.dirty = false;
-      target.body = JSON.stringify({ documents: await this.store.query(collection, spec) });
-    };
     await this.run([target], async (cost) => {
+      const read = async () => {
+        const started = performance.now();
+        target.dirty = false;
+        target.body = JSON.stringify({ documents: await this.store.query(collection, spec) });
+        cost.readingMillis += performance.now() - started;
+      };
       await read();
       for (let pass = 0; pass < maxPassesPerRound; pass++) {
         if (pass > 0 && target.dirty) await read();
@@ -258,7 +308,9 @@ export class LiveFanOut {
   private async documentRound(targets: LiveTarget[]): Promise<void> {
     await this.run(targets, async (cost) => {
       for (const target of targets) target.dirty = false;
+      const started = performance.now();
       const found = await this.store.getAll(targets.map((target) => (target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path));
+      cost.readingMillis += performance.now() - started;
       for (const target of targets) {
         const doc = found.get((target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path) ?? null;
         target.body = JSON.stringify({ document: doc });
@@ -271,7 +323,7 @@ export class LiveFanOut {
   /** Runs a round of these targets; a failed read ends their listeners, a touched target queues again. */
   private async run(targets: readonly LiveTarget[], work: (cost: RoundCost) => Promise<void>): Promise<void> {
     for (const target of targets) target.state = 'running';
-    const cost: RoundCost = { sendingMillis: 0 };
+    const cost: RoundCost = { readingMillis: 0, sendingMillis: 0 };
     try {
       await this.pacer.pace();
       await work(cost);
@@ -284,11 +336,14 @@ export class LiveFanOut {
         }
       }
     } finally {
-      // A round that took long to send rests a few times as long, so one hot query takes only
-      // a share of the event loop, however often it is written to.
-      const restUntil = performance.now() + cost.sendingMillis * restPerSendingMillis;
+      // A round that took long rests a few times as long, so one hot query takes only a share
+      // of the event loop, however often it is written to; and its connections are charged
+      // for it, so one connection's costly reads wait for their turn while others' go on.
+      const now = performance.now();
+      const roundRest = now + (cost.readingMillis + cost.sendingMillis) * restPerRoundMillis;
+      this.charge(targets, cost, now);
       for (const target of targets) {
-        target.restUntil = restUntil;
+        target.restUntil = roundRest;
         target.state = 'idle';
         if (target.dirty) {
           target.dirty = false;
@@ -296,6 +351,26 @@ export class LiveFanOut {
         }
       }
     }
+  }
+
+  /** Shares a round's cost out among the connections whose listeners it served. */
+  private charge(targets: readonly LiveTarget[], cost: RoundCost, now: number): void {
+    const sinks = new Set<LiveSink>();
+    for (const target of targets) for (const listener of target.listeners) sinks.add(listener.sink);
+    if (sinks.size === 0) return;
+    const share = ((cost.readingMillis + cost.sendingMillis) / sinks.size) * restPerChargedMillis;
+    for (const sink of sinks) {
+      const account = this.accounts.get(sink);
+      if (account) account.restUntil = Math.max(now, account.restUntil) + share;
+      else this.accounts.set(sink, { restUntil: now + share });
+    }
+  }
+
+  /** A target is read again once one of its connections has rested for what it was charged. */
+  private connectionRest(target: LiveTarget): number {
+    let earliest = Number.POSITIVE_INFINITY;
+    for (const listener of target.listeners) earliest = Math.min(earliest, this.accounts.get(listener.sink)?.restUntil ?? 0);
+    return Number.isFinite(earliest) ? earliest : 0;
   }
 
   /** Sends the target's result to each listener that has not seen it, pausing as the pacer says. */
