@@ -15,6 +15,8 @@ export interface ServerSettings {
   readonly storeVersion: string;
   /** App Check tokens the back end accepts (development stand-in for attestation). */
   readonly appCheckTokens: readonly string[];
+  /** How long a live-read socket may stay open without a listen with a valid ID token; tests shorten it. */
+  readonly liveTokenDeadlineMillis?: number;
 }
 
 function list(value: string | undefined, fallback: readonly string[]): readonly string[] {

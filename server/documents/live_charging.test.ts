@@ -4,10 +4,13 @@ import type { LiveListener, LiveSink } from './live_fan_out';
 import { LiveFanOut } from './live_fan_out';
 import type { DocumentStore, QuerySpec, StoredDocument } from './store';
 
-const costlyMillis = 100;
+// A connection may spend a second at once, then a tenth of each second: a read of 1.5 s leaves
+// it half a second ahead, which it waits out for 5 s.
+const costlyMillis = 1500;
+const owedMillis = 5000;
 const heavy = 'photo_search_history';
 
-/** A store whose query of `heavy` takes 100 ms of the clock; everything else is free. */
+/** A store whose query of `heavy` takes 1.5 s of the clock; everything else is free. */
 function clockedStore(reads: string[]): DocumentStore {
   return {
     query: async (collection: string, _spec: QuerySpec): Promise<StoredDocument[]> => {
@@ -58,9 +61,9 @@ describe('charging each connection for the reads it causes', () => {
     fanOut.committed(change(`${heavy}/a`));
     fanOut.committed(change('app_user_profiles/bob'));
     await settled();
-    // The costly query waits out nine times what its first read took; the cheap read is done.
+    // The costly query waits out what its connection owes; the cheap read is done.
     expect(reads).toEqual(['app_user_profiles/bob']);
-    vi.advanceTimersByTime(costlyMillis * 9 - 1);
+    vi.advanceTimersByTime(owedMillis - 1);
     await settled();
     expect(reads).toEqual(['app_user_profiles/bob']);
     vi.advanceTimersByTime(1);
@@ -77,7 +80,7 @@ describe('charging each connection for the reads it causes', () => {
     fanOut.join(listenerOf(costly, 2), { kind: 'query', collection: heavy, spec: { limit: 5 } });
     await settled();
     expect(reads).toEqual([heavy]);
-    vi.advanceTimersByTime(costlyMillis * 9);
+    vi.advanceTimersByTime(owedMillis);
     await settled();
     expect(reads).toEqual([heavy, heavy]);
     expect(costly.snapshots).toBe(2);
@@ -91,7 +94,8 @@ describe('charging each connection for the reads it causes', () => {
     await settled();
     reads.length = 0;
     fanOut.committed(change(`${heavy}/a`));
-    // Each connection is charged a third: nine times 100 / 3 ms, no longer than the query's own rest.
+    // Each connection is charged a third, within what it may spend: only the query's own rest of
+    // three times its cost holds it back.
     vi.advanceTimersByTime(costlyMillis * 3 - 1);
     await settled();
     expect(reads).toEqual([]);

@@ -24,11 +24,12 @@ const minSnapshotsPerTurn = 200;
 /** How long a target rests after a round, per millisecond its round spent reading and sending. */
 const restPerRoundMillis = 3;
 /**
- * How long a connection's live reads rest, per millisecond of reading and sending it was
- * charged: each connection gets at most about a tenth of the event loop, however costly
- * the queries it asks for.
+ * What each connection may spend of the event loop on its live reads' reading and sending: a
+ * tenth of it, after a first second. A connection that spent more waits until it is back
+ * within that, however costly the queries it asks for.
  */
-const restPerChargedMillis = 9;
+const connectionMillisPerSecond = 100;
+const connectionBurstMillis = 1000;
 
 export type LiveTargetSpec =
   { readonly kind: 'document'; readonly path: string } | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
@@ -106,9 +107,24 @@ interface Resting {
   readonly until: number;
 }
 
-/** What a connection has been charged for: its live reads wait until this time (performance.now()). */
-interface SinkAccount {
-  restUntil: number;
+/** What a connection may still spend, in milliseconds (negative when it spent ahead), as of `at`. */
+class SinkAccount {
+  private balance = connectionBurstMillis;
+  private at: number;
+
+  constructor(now: number) {
+    this.at = now;
+  }
+
+  charge(millis: number, now: number): void {
+    this.balance = Math.min(connectionBurstMillis, this.balance + ((now - this.at) * connectionMillisPerSecond) / 1000) - millis;
+    this.at = now;
+  }
+
+  /** When the connection is back within its share; its live reads wait until then. */
+  get restUntil(): number {
+    return this.balance >= 0 ? 0 : this.at + (-this.balance * 1000) / connectionMillisPerSecond;
+  }
 }
 
 function keyOf(spec: LiveTargetSpec): string {
@@ -358,11 +374,14 @@ export class LiveFanOut {
     const sinks = new Set<LiveSink>();
     for (const target of targets) for (const listener of target.listeners) sinks.add(listener.sink);
     if (sinks.size === 0) return;
-    const share = ((cost.readingMillis + cost.sendingMillis) / sinks.size) * restPerChargedMillis;
+    const share = (cost.readingMillis + cost.sendingMillis) / sinks.size;
     for (const sink of sinks) {
-      const account = this.accounts.get(sink);
-      if (account) account.restUntil = Math.max(now, account.restUntil) + share;
-      else this.accounts.set(sink, { restUntil: now + share });
+      let account = this.accounts.get(sink);
+      if (!account) {
+        account = new SinkAccount(now);
+        this.accounts.set(sink, account);
+      }
+      account.charge(share, now);
     }
   }
 

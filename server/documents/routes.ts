@@ -10,7 +10,7 @@ import { checkQuery, checkWrite, commitAs, commitBody, getBody, queryBody, readD
 import { declaredIndexes, requireIndex } from './indexes';
 import { LiveConnection } from './live';
 import { LiveFanOut } from './live_fan_out';
-import { LiveSocketLimits, messageTooLargeReason, tooManyFromAddress } from './live_limits';
+import { defaultTokenDeadlineMillis, LiveSocketLimits, messageTooLargeReason, tooManyFromAddress } from './live_limits';
 import { parseCollectionPath } from './paths';
 import { documentStoreOf } from './store';
 
@@ -20,7 +20,8 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
   const indexes = declaredIndexes();
   const fanOut = new LiveFanOut(store);
   const limits = new LiveSocketLimits<LiveConnection>();
-  const shared = { ctx, fanOut, limits, indexes, users: userDirectoryOf(ctx) };
+  const tokenDeadlineMillis = ctx.settings.liveTokenDeadlineMillis ?? defaultTokenDeadlineMillis;
+  const shared = { ctx, fanOut, limits, indexes, users: userDirectoryOf(ctx), tokenDeadlineMillis };
   const connections = new Set<LiveConnection>();
   const sockets = new Set<WSContext>();
   const unsubscribe = store.onCommit((written) => fanOut.committed(written));
@@ -63,13 +64,14 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
       return {
         onOpen: (_event, ws) => {
           explainOversizeClose(ws);
-          if (!limits.open(address)) {
-            ws.close(tooManyFromAddress.code, tooManyFromAddress.reason);
-            return;
-          }
-          connection = new LiveConnection(shared, ws);
-          connections.add(connection);
+          const opened = new LiveConnection(shared, ws, {
+            signedIn: () => limits.signedIn(address, opened),
+            shut: () => limits.close(address, opened, opened.signedInUsers),
+          });
+          connection = opened;
+          connections.add(opened);
           sockets.add(ws);
+          limits.open(address, opened)?.shut(tooManyFromAddress.code, tooManyFromAddress.reason);
         },
         onMessage: (event, ws) => {
           if (typeof event.data !== 'string') {
