@@ -4,13 +4,14 @@ import type { LiveListener, LiveSink } from './live_fan_out';
 import { LiveFanOut } from './live_fan_out';
 import type { DocumentStore, QuerySpec, StoredDocument } from './store';
 
-// A connection may spend a second at once, then a tenth of each second: a read of 1.5 s leaves
-// it half a second ahead, which it waits out for 5 s.
-const costlyMillis = 1500;
-const owedMillis = 5000;
+// A connection may spend a tenth of a second at once, then a tenth of each second, and is not
+// charged the first 5 ms of a round: a read of 1,105 ms leaves it a second ahead, which it
+// waits out for 10 s.
+const costlyMillis = 1105;
+const owedMillis = 10_000;
 const heavy = 'photo_search_history';
 
-/** A store whose query of `heavy` takes 1.5 s of the clock; everything else is free. */
+/** A store whose query of `heavy` takes 1,105 ms of the clock; everything else is free. */
 function clockedStore(reads: string[]): DocumentStore {
   return {
     query: async (collection: string, _spec: QuerySpec): Promise<StoredDocument[]> => {

@@ -25,11 +25,13 @@ const minSnapshotsPerTurn = 200;
 const restPerRoundMillis = 3;
 /**
  * What each connection may spend of the event loop on its live reads' reading and sending: a
- * tenth of it, after a first second. A connection that spent more waits until it is back
- * within that, however costly the queries it asks for.
+ * tenth of it, after a first tenth of a second. A connection that spent more waits until it is
+ * back within that, however costly the queries it asks for. The first milliseconds of each
+ * round are not charged, so that many cheap reads are paced by the rest above alone.
  */
 const connectionMillisPerSecond = 100;
-const connectionBurstMillis = 1000;
+const connectionBurstMillis = 100;
+const unchargedMillisPerRound = 5;
 
 export type LiveTargetSpec =
   { readonly kind: 'document'; readonly path: string } | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
@@ -374,7 +376,8 @@ export class LiveFanOut {
     const sinks = new Set<LiveSink>();
     for (const target of targets) for (const listener of target.listeners) sinks.add(listener.sink);
     if (sinks.size === 0) return;
-    const share = (cost.readingMillis + cost.sendingMillis) / sinks.size;
+    const share = Math.max(0, cost.readingMillis + cost.sendingMillis - unchargedMillisPerRound) / sinks.size;
+    if (share === 0) return;
     for (const sink of sinks) {
       let account = this.accounts.get(sink);
       if (!account) {
