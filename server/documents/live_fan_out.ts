@@ -4,7 +4,7 @@ import { parseDocumentPath } from './paths';
 import { mayMatchQuery } from './query_match';
 import type { ReadDecision } from './rules';
 import { mayRead } from './rules';
-import type { DocumentData, DocumentStore, QuerySpec, WriteChange } from './store';
+import type { DocumentData, DocumentStore, QuerySpec, StoredDocument, StoredValue, WriteChange } from './store';
 
 /** Reads of different targets that run at once; the rest wait their turn. */
 const maxConcurrentRounds = 4;
@@ -32,6 +32,19 @@ const restPerRoundMillis = 3;
 const connectionMillisPerSecond = 100;
 const connectionBurstMillis = 100;
 const unchargedMillisPerRound = 5;
+
+/** Documents a live query reads at once; a larger result is read in pages. */
+const pageSize = 500;
+
+/** The value of a field path as the store keeps it; undefined where a list or a missing field lies on the way. */
+function orderedValue(data: DocumentData, field: string): StoredValue | undefined {
+  let value: StoredValue | undefined = data;
+  for (const segment of field.split('.')) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value) || !Object.hasOwn(value, segment)) return undefined;
+    value = (value as DocumentData)[segment];
+  }
+  return value;
+}
 
 export type LiveTargetSpec =
   { readonly kind: 'document'; readonly path: string } | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
@@ -301,15 +314,23 @@ export class LiveFanOut {
   private async queryRound(target: LiveTarget): Promise<void> {
     const { collection, spec } = target.spec as Extract<LiveTargetSpec, { kind: 'query' }>;
     await this.run([target], async (cost) => {
-      const read = async () => {
-        const started = performance.now();
+      /** Reads the result afresh; false when a commit may have changed it between pages, so it was not kept. */
+      const read = async (): Promise<boolean> => {
         target.dirty = false;
-        target.body = JSON.stringify({ documents: await this.store.query(collection, spec) });
+        const documents = await this.readPages(target, collection, spec, cost);
+        // A commit between pages may have moved a document from one page to another.
+        if (documents === null || (documents.pages > 1 && target.dirty)) {
+          target.dirty = true;
+          return false;
+        }
+        const started = performance.now();
+        target.body = JSON.stringify({ documents: documents.found });
         cost.readingMillis += performance.now() - started;
+        return true;
       };
-      await read();
+      if (!(await read())) return;
       for (let pass = 0; pass < maxPassesPerRound; pass++) {
-        if (pass > 0 && target.dirty) await read();
+        if (pass > 0 && target.dirty && !(await read())) return;
         let behind = false;
         await this.serve(target, cost, async () => {
           if (!target.dirty) return;
@@ -320,6 +341,38 @@ export class LiveFanOut {
       }
       target.dirty = true;
     });
+  }
+
+  /**
+   * A query's result in pages of at most `pageSize` documents, each after the last of the one
+   * before, with the pacer's turns between them: however large the result, no one read holds
+   * the event loop for long. Null when the ordered value of a page's last document cannot be
+   * told, so that no cursor could follow it.
+   */
+  private async readPages(
+    target: LiveTarget,
+    collection: string,
+    spec: QuerySpec,
+    cost: RoundCost,
+  ): Promise<{ found: StoredDocument[]; pages: number } | null> {
+    const found: StoredDocument[] = [];
+    let startAfter = spec.startAfter;
+    for (let pages = 1; ; pages++) {
+      const wanted = spec.limit === undefined ? pageSize : Math.min(pageSize, spec.limit - found.length);
+      const started = performance.now();
+      const page = await this.store.query(collection, { ...spec, limit: wanted, startAfter });
+      cost.readingMillis += performance.now() - started;
+      found.push(...page);
+      if (page.length < wanted || found.length === spec.limit) return { found, pages };
+      const last = page[page.length - 1];
+      if (spec.orderBy) {
+        const value = orderedValue(last.data, spec.orderBy.field);
+        if (value === undefined) return null;
+        startAfter = { value, documentId: last.id };
+      } else startAfter = { documentId: last.id };
+      await this.pacer.pace();
+      if (this.targets.get(target.key) !== target) return { found, pages };
+    }
   }
 
   /** Reads documents in one go and sends each to its listeners that have not seen it. */
