@@ -179,4 +179,36 @@ describe('a live query larger than a page', () => {
       live.socket.close();
     }
   });
+
+  it('is read in one go once commits keep mixing its pages', async () => {
+    const query3 = { ...query, limit: 1098 };
+    const read = store.query.bind(store);
+    const live = await openLiveSocket(backEnd);
+    let moves = 0;
+    const limits: (number | undefined)[] = [];
+    const queries = vi.spyOn(store, 'query').mockImplementation(async (collection, spec) => {
+      const page = await read(collection, spec);
+      limits.push(spec?.limit);
+      // Each read moves another document from the newest to the oldest, until one is sent.
+      if (live.messages.length === 0) {
+        moves += 1;
+        await store.set(`${items}/b1-${String(moves).padStart(4, '0')}`, {
+          ownerId: 'bob',
+          createdAt: { __type: 'timestamp', seconds: moves, nanoseconds: 0 },
+        });
+      }
+      return page;
+    });
+    try {
+      live.listen(3, await idTokenFor(backEnd, 'bob'), { kind: 'query', collection: items, query: query3 });
+      await expect.poll(() => live.messages.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(limits).toContain(query3.limit);
+      const ids = idsOf(live.messages[0].documents);
+      expect(ids).toHaveLength(query3.limit);
+      expect(new Set(ids).size).toBe(ids.length);
+    } finally {
+      queries.mockRestore();
+      live.socket.close();
+    }
+  });
 });

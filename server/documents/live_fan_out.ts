@@ -35,6 +35,8 @@ const unchargedMillisPerRound = 5;
 
 /** Documents a live query reads at once; a larger result is read in pages. */
 const pageSize = 500;
+/** Reads in pages that commits mixed, in a row, after which a query is read in one go. */
+const maxMixedReads = 2;
 
 /** The value of a field path as the store keeps it; undefined where a list or a missing field lies on the way. */
 function orderedValue(data: DocumentData, field: string): StoredValue | undefined {
@@ -79,6 +81,8 @@ interface LiveTarget {
   dirty: boolean;
   /** Before this time (performance.now()) it waits to be queued again, as its last round cost. */
   restUntil: number;
+  /** Reads in pages in a row that a commit may have mixed; past a few, it is read in one go. */
+  mixedReads: number;
 }
 
 /**
@@ -175,7 +179,7 @@ export class LiveFanOut {
     const key = keyOf(spec);
     let target = this.targets.get(key);
     if (!target) {
-      target = { key, spec, listeners: new Set(), body: null, data: null, state: 'idle', dirty: false, restUntil: 0 };
+      target = { key, spec, listeners: new Set(), body: null, data: null, state: 'idle', dirty: false, restUntil: 0, mixedReads: 0 };
       this.targets.set(key, target);
       if (spec.kind === 'document') this.documents.set(spec.path, target);
       else {
@@ -320,9 +324,11 @@ export class LiveFanOut {
         const documents = await this.readPages(target, collection, spec, cost);
         // A commit between pages may have moved a document from one page to another.
         if (documents === null || (documents.pages > 1 && target.dirty)) {
+          target.mixedReads += 1;
           target.dirty = true;
           return false;
         }
+        target.mixedReads = 0;
         const started = performance.now();
         target.body = JSON.stringify({ documents: documents.found });
         cost.readingMillis += performance.now() - started;
@@ -358,9 +364,11 @@ export class LiveFanOut {
     const found: StoredDocument[] = [];
     let startAfter = spec.startAfter;
     for (let pages = 1; ; pages++) {
-      const wanted = spec.limit === undefined ? pageSize : Math.min(pageSize, spec.limit - found.length);
+      // A query that commits keep mixing is read in one go, so that its listeners are served.
+      const size = target.mixedReads >= maxMixedReads ? Number.POSITIVE_INFINITY : pageSize;
+      const wanted = spec.limit === undefined ? size : Math.min(size, spec.limit - found.length);
       const started = performance.now();
-      const page = await this.store.query(collection, { ...spec, limit: wanted, startAfter });
+      const page = await this.store.query(collection, { ...spec, limit: Number.isFinite(wanted) ? wanted : undefined, startAfter });
       cost.readingMillis += performance.now() - started;
       found.push(...page);
       if (page.length < wanted || found.length === spec.limit) return { found, pages };
