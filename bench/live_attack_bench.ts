@@ -11,7 +11,7 @@
  *   flood       one socket without a token sends 150,000 tiny messages, and again each time
  *               it is closed.
  *
- * Printed, as medians of the runs: writes per second and the p99 of `/health` of each phase
+ * A quiet phase first warms the back end up and is not counted. Printed, as medians of the runs: writes per second and the p99 of `/health` of each phase
  * beside the quiet one of the same run, and what the back end answered the attackers. The
  * attackers run in a worker thread, so their own work does not slow the writers.
  *
@@ -268,6 +268,8 @@ async function main(): Promise<void> {
   const bench = new Bench(url, tokens);
   try {
     await bench.fill();
+    // A first phase that counts for nothing: the fresh process and its database warm up.
+    await bench.measure();
     const results = new Map<Phase, Measured[]>([['quiet', []], ...attacks.map((a): [Phase, Measured[]] => [a, []])]);
     for (let run = 0; run < runs; run++) {
       const quiet: Measured = { ...(await bench.measure()), report: null };
