@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 
+import { messageBurst } from './documents/live_limits';
 import { backEndForTests } from './test_back_end';
 import { idTokenFor } from './testing';
 
@@ -10,6 +11,8 @@ import { idTokenFor } from './testing';
 const seed = 20261231;
 const httpCases = 2500;
 const socketCases = 600;
+/** Messages sent on one socket before its answers are awaited: within what a socket may send at once. */
+const messagesPerRun = messageBurst - 1;
 
 /** Pieces that have broken servers before: NUL, lone surrogates, prototype names, path steps, long runs. */
 const atom = fc.oneof(
@@ -269,22 +272,39 @@ describe('the HTTP and WebSocket interface under random input', () => {
       deepJson,
       text,
     );
-    const socket = new WebSocket(`${backEnd.url.replace('http', 'ws')}/documents/listen`);
     const answers: { code?: string }[] = [];
-    socket.on('message', (raw: Buffer) => answers.push(JSON.parse(raw.toString()) as { code?: string }));
-    await new Promise((done) => socket.once('open', done));
+    const openSocket = async () => {
+      const opened = new WebSocket(`${backEnd.url.replace('http', 'ws')}/documents/listen`);
+      opened.on('message', (raw: Buffer) => answers.push(JSON.parse(raw.toString()) as { code?: string }));
+      await new Promise((done) => opened.once('open', done));
+      return opened;
+    };
+    // Every message gets its answer in order, so a last listen tells when all are done; the
+    // messages go in runs a socket may send at once, each on a fresh socket.
+    const finish = async (done: WebSocket) => {
+      const marker = answers.length + 1_000_000;
+      done.send(json({ type: 'listen', id: marker, token: null, target: { kind: 'document', path: 'release_notes/9.9.9' } }));
+      await expect.poll(() => answers.some((a) => 'id' in a && (a as { id: unknown }).id === marker), { timeout: 20_000 }).toBe(true);
+      expect(done.readyState).toBe(WebSocket.OPEN);
+      done.close();
+    };
+    let socket = await openSocket();
+    let sent = 0;
     try {
       await fc.assert(
         fc.asyncProperty(message, async (m) => {
+          if (sent === messagesPerRun) {
+            await finish(socket);
+            socket = await openSocket();
+            sent = 0;
+          }
           socket.send(m);
+          sent += 1;
         }),
         { seed, numRuns: socketCases },
       );
-      // Every message gets its answer in order, so one last listen tells when all are done.
-      socket.send(json({ type: 'listen', id: 999_999, token: null, target: { kind: 'document', path: 'release_notes/9.9.9' } }));
-      await expect.poll(() => answers.some((a) => 'id' in a && (a as { id: unknown }).id === 999_999), { timeout: 20_000 }).toBe(true);
+      await finish(socket);
       expect(answers.filter((a) => a.code === 'internal')).toEqual([]);
-      expect(socket.readyState).toBe(WebSocket.OPEN);
     } finally {
       socket.close();
     }

@@ -21,6 +21,8 @@ export interface ServerSettings {
   readonly accountCreationsPerHour: number;
   /** Beside the emulators: the "demo-" project whose Auth-emulator ID tokens sign in here too. */
   readonly authEmulatorProjectId: string | null;
+  /** How long a live-read socket may stay open without a listen with a valid ID token; tests shorten it. */
+  readonly liveTokenDeadlineMillis?: number;
 }
 
 function list(value: string | undefined, fallback: readonly string[]): readonly string[] {

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { RunningBackEnd } from '../app';
 import { userDirectoryOf } from '../auth/users';
 import type { LiveSocket } from '../testing';
 import { idTokenFor, openLiveSocket, startTestBackEnd } from '../testing';
-import { maxLiveMessageBytes, maxSocketsPerAddress, maxSocketsPerUser } from './live_limits';
+import { maxLiveMessageBytes, maxSocketsPerAddress, maxSocketsPerUser, tooManyFromAddress } from './live_limits';
 import { documentStoreOf } from './store';
 
 describe('live reads of one connection', () => {
@@ -26,11 +26,11 @@ describe('live reads of one connection', () => {
   it('refuses live reads past the cap with a clear error, and keeps answering writes and /health beside the ones it took', async () => {
     const { socket, messages } = await open();
     try {
-      for (let id = 1; id <= 2000; id++) listen(socket, id);
-      await expect.poll(() => messages.length, { timeout: 15000 }).toBe(2000);
+      for (let id = 1; id <= 200; id++) listen(socket, id);
+      await expect.poll(() => messages.length, { timeout: 15000 }).toBe(200);
       const refused = messages.filter((m) => m.type === 'error');
       expect(messages.filter((m) => m.type === 'snapshot')).toHaveLength(100);
-      expect(refused).toHaveLength(1900);
+      expect(refused).toHaveLength(100);
       expect(refused[0]).toMatchObject({ code: 'resource-exhausted', message: expect.stringContaining('100') });
 
       // Every write to the collection now wakes 100 listeners. That the fan-out gives way to other
@@ -100,24 +100,21 @@ describe('limits of live-read sockets', () => {
     await expect.poll(() => refused[0].messages[1]?.type).toBe('snapshot');
   });
 
-  it('closes a socket past the number open from one address, with the reason', async () => {
-    const sockets: LiveSocket[] = [];
-    for (let n = 0; n < maxSocketsPerAddress; n++) sockets.push(await open('127.0.0.3'));
-    const refused = await open('127.0.0.3');
-    expect(await refused.closed).toEqual({ code: 1008, reason: expect.stringContaining(String(maxSocketsPerAddress)) });
-    // One closing makes room again, once the server has seen it close (which may come just
-    // after the client has): a socket refused before then is closed, and one taken answers.
-    sockets[0].socket.close();
-    await sockets[0].closed;
-    await vi.waitFor(
-      async () => {
-        const again = await open('127.0.0.3');
-        const answered = new Promise<string>((done) => again.socket.once('message', () => done('answered')));
-        again.listen(1, null, { kind: 'document', path: 'release_notes/1.0.0' });
-        expect(await Promise.race([again.closed.then(() => 'closed'), answered])).toBe('answered');
-      },
-      { timeout: 5000 },
-    );
+  it('lets no number of idle sockets without a token keep a signed-in client of the same address out', async () => {
+    const idle: LiveSocket[] = [];
+    for (let n = 0; n < maxSocketsPerAddress; n++) idle.push(await open('127.0.0.3'));
+    // Signed-in clients behind the same address: each is taken, and none counts for the address.
+    const signedIn: LiveSocket[] = [];
+    for (let n = 0; n < 3; n++) {
+      const live = await open('127.0.0.3');
+      live.listen(1, await idTokenFor(backEnd, `neighbour${n}`), profile);
+      await expect.poll(() => live.messages[0]?.type).toBe('snapshot');
+      signedIn.push(live);
+    }
+    // The first newcomer pushed out the idle socket that had waited longest; once signed in, it
+    // made room for the next one.
+    expect(await idle[0].closed).toEqual(tooManyFromAddress);
+    for (const live of [...idle.slice(1), ...signedIn]) expect(live.socket.readyState).toBe(live.socket.OPEN);
   });
 
   it.each([

@@ -6,10 +6,12 @@ import type { UserDirectory } from '../auth/users';
 import type { ServerContext } from '../context';
 import { HttpError, logInternalError, unauthenticated } from '../http/errors';
 import { checkQuery, checkQueryAccess, documentReadDecision, querySchema } from './access';
+import type { CompositeIndex } from './indexes';
+import { requireIndex } from './indexes';
 import type { LiveFanOut, LiveListener, LiveSink, LiveTargetSpec } from './live_fan_out';
 import type { LiveSocketLimits } from './live_limits';
-import { maxSocketsPerUser } from './live_limits';
-import { parseDocumentPath } from './paths';
+import { floodClose, maxBacklogBytes, maxBacklogMessages, maxSocketsPerUser, MessageRate, tokenDeadlineCode, tokenDeadlineReason } from './live_limits';
+import { parseCollectionPath, parseDocumentPath } from './paths';
 import type { Caller } from './rules';
 import { documentStoreOf } from './store';
 
@@ -44,8 +46,23 @@ export interface LiveShared {
   readonly ctx: ServerContext;
   readonly fanOut: LiveFanOut;
   readonly limits: LiveSocketLimits<LiveConnection>;
+  /** The composite indexes declared; a live query none of them serves is refused. */
+  readonly indexes: readonly CompositeIndex[];
   readonly users: UserDirectory;
+  /** How long a socket may stay open before a listen with a valid ID token. */
+  readonly tokenDeadlineMillis: number;
 }
+
+/** What the socket's owner learns of the connection. */
+export interface LiveConnectionHooks {
+  /** The first listen with a valid ID token was taken. */
+  signedIn(): void;
+  /** The connection closed its socket: what it counted for is given back now, not once the peer answers. */
+  shut(): void;
+}
+
+/** How long a flooding peer has to take its close frame before its socket is cut. */
+const floodCloseGraceMillis = 1000;
 
 /** One WebSocket's live reads: `listen {id, token, target}` and `unlisten {id}`. */
 export class LiveConnection implements LiveSink {
@@ -54,22 +71,79 @@ export class LiveConnection implements LiveSink {
   private readonly users = new Set<string>();
   /** Users found not disabled, so that their further listens are not checked again. */
   private readonly vetted = new Set<string>();
-  private queue: Promise<void> = Promise.resolve();
+  /** Messages not yet handled, in the order they came, so a listen and its unlisten never cross. */
+  private readonly pending: string[] = [];
+  private pendingBytes = 0;
+  private draining = false;
+  private readonly rate = new MessageRate(performance.now());
+  private deadline: ReturnType<typeof setTimeout> | null;
   private closed = false;
 
   constructor(
     private readonly shared: LiveShared,
     private readonly ws: WSContext,
-  ) {}
+    private readonly hooks: LiveConnectionHooks,
+  ) {
+    this.deadline = setTimeout(() => this.shut(tokenDeadlineCode, tokenDeadlineReason(shared.tokenDeadlineMillis)), shared.tokenDeadlineMillis);
+    this.deadline.unref();
+  }
 
   /** The users this connection counts for. */
   get signedInUsers(): Iterable<string> {
     return this.users;
   }
 
-  /** Messages are handled in the order they came, so a listen and its unlisten never cross. */
+  /**
+   * Takes a message to handle in turn. Past its burst a socket's messages wait for its rate; a
+   * socket whose waiting messages outgrow the backlog is closed, so a flood costs the server
+   * little and slows no one else.
+   */
   enqueue(text: string): void {
-    this.queue = this.queue.then(() => this.handle(text));
+    if (this.closed) return;
+    this.pending.push(text);
+    this.pendingBytes += text.length;
+    if (this.pending.length > maxBacklogMessages || this.pendingBytes > maxBacklogBytes) {
+      this.shut(floodClose.code, floodClose.reason, true);
+      return;
+    }
+    if (!this.draining) void this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    this.draining = true;
+    try {
+      while (this.pending.length > 0 && !this.closed) {
+        const wait = this.rate.take(performance.now());
+        if (wait > 0) {
+          await new Promise((done) => setTimeout(done, wait));
+          continue;
+        }
+        const text = this.pending.shift() as string;
+        this.pendingBytes -= text.length;
+        await this.handle(text);
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  /**
+   * Closes the socket for a reason of its own. A flooding peer's further messages are not even
+   * read, and its socket is cut soon after the close frame, whether it answers or not.
+   */
+  shut(code: number, reason: string, flooding = false): void {
+    if (this.closed) return;
+    this.close();
+    this.hooks.shut();
+    try {
+      this.ws.close(code, reason);
+    } catch {
+      // Closed already.
+    }
+    const raw = this.ws.raw as { pause?: () => void; terminate?: () => void } | undefined;
+    if (!flooding || !raw) return;
+    raw.pause?.();
+    setTimeout(() => raw.terminate?.(), floodCloseGraceMillis).unref();
   }
 
   private async handle(text: string): Promise<void> {
@@ -105,6 +179,8 @@ export class LiveConnection implements LiveSink {
         spec = { kind: 'document', path: parseDocumentPath(target.path).path };
       } else {
         const query = checkQuery(target.query);
+        parseCollectionPath(target.collection);
+        requireIndex(this.shared.indexes, target.collection, query);
         await checkQueryAccess(documentStoreOf(this.shared.ctx), caller, target.collection, query);
         spec = { kind: 'query', collection: target.collection, spec: query };
       }
@@ -129,6 +205,11 @@ export class LiveConnection implements LiveSink {
     }
     this.users.add(uid);
     this.vetted.add(uid);
+    if (this.deadline) {
+      clearTimeout(this.deadline);
+      this.deadline = null;
+      this.hooks.signedIn();
+    }
   }
 
   private listener(id: number, caller: Caller, token: string | null, decision: LiveListener['decision']): ConnectionListener {
@@ -154,6 +235,10 @@ export class LiveConnection implements LiveSink {
 
   close(): void {
     this.closed = true;
+    if (this.deadline) clearTimeout(this.deadline);
+    this.deadline = null;
+    this.pending.length = 0;
+    this.pendingBytes = 0;
     for (const id of [...this.listeners.keys()]) this.drop(id);
   }
 

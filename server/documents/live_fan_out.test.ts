@@ -115,3 +115,100 @@ describe('re-reads after a commit, paced', () => {
     for (const live of sockets) expect(live.messages.slice(listenersPerSocket).every((m) => m.documents?.[0].id === 'new')).toBe(true);
   });
 });
+
+describe('a live query larger than a page', () => {
+  let backEnd: RunningBackEnd;
+  let store: DocumentStore;
+  const query: QuerySpec = { where: [{ field: 'ownerId', op: '==', value: 'bob' }], orderBy: { field: 'createdAt', direction: 'desc' }, limit: 1100 };
+
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    store = documentStoreOf(backEnd.ctx);
+    // Batches of one commit time each: the order falls back on the document ids within them.
+    for (const batch of [0, 1, 2]) {
+      await store.batch(
+        Array.from({ length: 400 }, (_, k) => ({
+          kind: 'set' as const,
+          path: `${items}/b${batch}-${String(k).padStart(4, '0')}`,
+          data: { ownerId: 'bob', createdAt: serverTimestamp() },
+          merge: false,
+        })),
+      );
+    }
+  });
+  afterAll(async () => {
+    await backEnd.close();
+  });
+
+  const idsOf = (documents: readonly { readonly id: string }[] | undefined) => (documents ?? []).map((doc) => doc.id);
+
+  it('is read in pages that together are the result of one read', async () => {
+    const queries = vi.spyOn(store, 'query');
+    const live = await openLiveSocket(backEnd);
+    try {
+      live.listen(1, await idTokenFor(backEnd, 'bob'), { kind: 'query', collection: items, query });
+      await expect.poll(() => live.messages.length).toBe(1);
+      expect(queries.mock.calls.length).toBeGreaterThan(1);
+      queries.mockRestore();
+      expect(idsOf(live.messages[0].documents)).toEqual(idsOf(await store.query(items, query)));
+    } finally {
+      queries.mockRestore();
+      live.socket.close();
+    }
+  });
+
+  it('sends no result that a commit between its pages may have mixed, and the consistent one after', async () => {
+    const query2 = { ...query, limit: 1099 };
+    const read = store.query.bind(store);
+    let pagesRead = 0;
+    const queries = vi.spyOn(store, 'query').mockImplementation(async (collection, spec) => {
+      const page = await read(collection, spec);
+      // After the first page, the newest item becomes the oldest: it would be on no page, or on two.
+      if (++pagesRead === 1) await store.set(`${items}/b2-0399`, { ownerId: 'bob', createdAt: { __type: 'timestamp', seconds: 1, nanoseconds: 0 } });
+      return page;
+    });
+    const live = await openLiveSocket(backEnd);
+    try {
+      live.listen(2, await idTokenFor(backEnd, 'bob'), { kind: 'query', collection: items, query: query2 });
+      await expect.poll(() => live.messages.length, { timeout: 10_000 }).toBe(1);
+      queries.mockRestore();
+      expect(pagesRead).toBeGreaterThan(2);
+      expect(idsOf(live.messages[0].documents)).toEqual(idsOf(await store.query(items, query2)));
+    } finally {
+      queries.mockRestore();
+      live.socket.close();
+    }
+  });
+
+  it('is read in one go once commits keep mixing its pages', async () => {
+    const query3 = { ...query, limit: 1098 };
+    const read = store.query.bind(store);
+    const live = await openLiveSocket(backEnd);
+    let moves = 0;
+    const limits: (number | undefined)[] = [];
+    const queries = vi.spyOn(store, 'query').mockImplementation(async (collection, spec) => {
+      const page = await read(collection, spec);
+      limits.push(spec?.limit);
+      // Each read moves another document from the newest to the oldest, until one is sent.
+      if (live.messages.length === 0) {
+        moves += 1;
+        await store.set(`${items}/b1-${String(moves).padStart(4, '0')}`, {
+          ownerId: 'bob',
+          createdAt: { __type: 'timestamp', seconds: moves, nanoseconds: 0 },
+        });
+      }
+      return page;
+    });
+    try {
+      live.listen(3, await idTokenFor(backEnd, 'bob'), { kind: 'query', collection: items, query: query3 });
+      await expect.poll(() => live.messages.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(limits).toContain(query3.limit);
+      const ids = idsOf(live.messages[0].documents);
+      expect(ids).toHaveLength(query3.limit);
+      expect(new Set(ids).size).toBe(ids.length);
+    } finally {
+      queries.mockRestore();
+      live.socket.close();
+    }
+  });
+});

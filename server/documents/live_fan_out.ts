@@ -4,7 +4,7 @@ import { parseDocumentPath } from './paths';
 import { mayMatchQuery } from './query_match';
 import type { ReadDecision } from './rules';
 import { mayRead } from './rules';
-import type { DocumentData, DocumentStore, QuerySpec, WriteChange } from './store';
+import type { DocumentData, DocumentStore, QuerySpec, StoredDocument, StoredValue, WriteChange } from './store';
 
 /** Reads of different targets that run at once; the rest wait their turn. */
 const maxConcurrentRounds = 4;
@@ -21,8 +21,32 @@ const minSliceMillis = 10;
 const maxSliceMillis = 30;
 /** Snapshots a round sends after each pause before it may pause again. */
 const minSnapshotsPerTurn = 200;
-/** How long a target rests after a round, per millisecond its round spent sending. */
-const restPerSendingMillis = 3;
+/** How long a target rests after a round, per millisecond its round spent reading and sending. */
+const restPerRoundMillis = 3;
+/**
+ * What each connection may spend of the event loop on its live reads' reading and sending: a
+ * tenth of it, after a first tenth of a second. A connection that spent more waits until it is
+ * back within that, however costly the queries it asks for. The first milliseconds of each
+ * round are not charged, so that many cheap reads are paced by the rest above alone.
+ */
+const connectionMillisPerSecond = 100;
+const connectionBurstMillis = 100;
+const unchargedMillisPerRound = 5;
+
+/** Documents a live query reads at once; a larger result is read in pages. */
+const pageSize = 500;
+/** Reads in pages that commits mixed, in a row, after which a query is read in one go. */
+const maxMixedReads = 2;
+
+/** The value of a field path as the store keeps it; undefined where a list or a missing field lies on the way. */
+function orderedValue(data: DocumentData, field: string): StoredValue | undefined {
+  let value: StoredValue | undefined = data;
+  for (const segment of field.split('.')) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value) || !Object.hasOwn(value, segment)) return undefined;
+    value = (value as DocumentData)[segment];
+  }
+  return value;
+}
 
 export type LiveTargetSpec =
   { readonly kind: 'document'; readonly path: string } | { readonly kind: 'query'; readonly collection: string; readonly spec: QuerySpec };
@@ -57,6 +81,8 @@ interface LiveTarget {
   dirty: boolean;
   /** Before this time (performance.now()) it waits to be queued again, as its last round cost. */
   restUntil: number;
+  /** Reads in pages in a row that a commit may have mixed; past a few, it is read in one go. */
+  mixedReads: number;
 }
 
 /**
@@ -91,7 +117,33 @@ class Pacer {
 }
 
 interface RoundCost {
+  readingMillis: number;
   sendingMillis: number;
+}
+
+interface Resting {
+  readonly target: LiveTarget;
+  readonly until: number;
+}
+
+/** What a connection may still spend, in milliseconds (negative when it spent ahead), as of `at`. */
+class SinkAccount {
+  private balance = connectionBurstMillis;
+  private at: number;
+
+  constructor(now: number) {
+    this.at = now;
+  }
+
+  charge(millis: number, now: number): void {
+    this.balance = Math.min(connectionBurstMillis, this.balance + ((now - this.at) * connectionMillisPerSecond) / 1000) - millis;
+    this.at = now;
+  }
+
+  /** When the connection is back within its share; its live reads wait until then. */
+  get restUntil(): number {
+    return this.balance >= 0 ? 0 : this.at + (-this.balance * 1000) / connectionMillisPerSecond;
+  }
 }
 
 function keyOf(spec: LiveTargetSpec): string {
@@ -114,6 +166,11 @@ export class LiveFanOut {
   private running = 0;
   private pumpScheduled = false;
   private readonly pacer = new Pacer();
+  private readonly accounts = new WeakMap<LiveSink, SinkAccount>();
+  /** Targets waiting out their rest, by the time it ends. */
+  private readonly resting: Resting[] = [];
+  private restTimer: ReturnType<typeof setTimeout> | null = null;
+  private restTimerAt = 0;
 
   constructor(private readonly store: DocumentStore) {}
 
@@ -122,7 +179,7 @@ export class LiveFanOut {
     const key = keyOf(spec);
     let target = this.targets.get(key);
     if (!target) {
-      target = { key, spec, listeners: new Set(), body: null, data: null, state: 'idle', dirty: false, restUntil: 0 };
+      target = { key, spec, listeners: new Set(), body: null, data: null, state: 'idle', dirty: false, restUntil: 0, mixedReads: 0 };
       this.targets.set(key, target);
       if (spec.kind === 'document') this.documents.set(spec.path, target);
       else {
@@ -172,16 +229,42 @@ export class LiveFanOut {
     if (target.state === 'running') target.dirty = true;
     if (target.state !== 'idle') return;
     target.state = 'queued';
-    const rest = target.restUntil - performance.now();
-    if (rest <= 0) {
+    // The connections' charge as it stands now, so that targets of one connection marked one
+    // after another are read in that order.
+    const until = Math.max(target.restUntil, this.connectionRest(target));
+    const now = performance.now();
+    this.takeRested(now);
+    if (until <= now) {
       this.queue.push(target);
       this.schedulePump();
       return;
     }
-    setTimeout(() => {
-      this.queue.push(target);
-      this.pump();
-    }, rest).unref();
+    let at = this.resting.length;
+    while (at > 0 && this.resting[at - 1].until > until) at -= 1;
+    this.resting.splice(at, 0, { target, until });
+    this.armRestTimer();
+  }
+
+  /** Queues the targets whose rest is over, earliest first, and those marked first among equals. */
+  private takeRested(now: number): void {
+    while (this.resting.length > 0 && this.resting[0].until <= now) this.queue.push((this.resting.shift() as Resting).target);
+  }
+
+  private armRestTimer(): void {
+    const next = this.resting[0];
+    if (!next || (this.restTimer && this.restTimerAt <= next.until)) return;
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimerAt = next.until;
+    this.restTimer = setTimeout(
+      () => {
+        this.restTimer = null;
+        this.takeRested(performance.now());
+        this.armRestTimer();
+        this.pump();
+      },
+      Math.max(0, next.until - performance.now()),
+    );
+    this.restTimer.unref();
   }
 
   /** The first rounds after a commit start once its request is answered. */
@@ -234,14 +317,26 @@ export class LiveFanOut {
    */
   private async queryRound(target: LiveTarget): Promise<void> {
     const { collection, spec } = target.spec as Extract<LiveTargetSpec, { kind: 'query' }>;
-    const read = async () => {
-      target.dirty = false;
-      target.body = JSON.stringify({ documents: await this.store.query(collection, spec) });
-    };
     await this.run([target], async (cost) => {
-      await read();
+      /** Reads the result afresh; false when a commit may have changed it between pages, so it was not kept. */
+      const read = async (): Promise<boolean> => {
+        target.dirty = false;
+        const documents = await this.readPages(target, collection, spec, cost);
+        // A commit between pages may have moved a document from one page to another.
+        if (documents === null || (documents.pages > 1 && target.dirty)) {
+          target.mixedReads += 1;
+          target.dirty = true;
+          return false;
+        }
+        target.mixedReads = 0;
+        const started = performance.now();
+        target.body = JSON.stringify({ documents: documents.found });
+        cost.readingMillis += performance.now() - started;
+        return true;
+      };
+      if (!(await read())) return;
       for (let pass = 0; pass < maxPassesPerRound; pass++) {
-        if (pass > 0 && target.dirty) await read();
+        if (pass > 0 && target.dirty && !(await read())) return;
         let behind = false;
         await this.serve(target, cost, async () => {
           if (!target.dirty) return;
@@ -254,11 +349,47 @@ export class LiveFanOut {
     });
   }
 
+  /**
+   * A query's result in pages of at most `pageSize` documents, each after the last of the one
+   * before, with the pacer's turns between them: however large the result, no one read holds
+   * the event loop for long. Null when the ordered value of a page's last document cannot be
+   * told, so that no cursor could follow it.
+   */
+  private async readPages(
+    target: LiveTarget,
+    collection: string,
+    spec: QuerySpec,
+    cost: RoundCost,
+  ): Promise<{ found: StoredDocument[]; pages: number } | null> {
+    const found: StoredDocument[] = [];
+    let startAfter = spec.startAfter;
+    for (let pages = 1; ; pages++) {
+      // A query that commits keep mixing is read in one go, so that its listeners are served.
+      const size = target.mixedReads >= maxMixedReads ? Number.POSITIVE_INFINITY : pageSize;
+      const wanted = spec.limit === undefined ? size : Math.min(size, spec.limit - found.length);
+      const started = performance.now();
+      const page = await this.store.query(collection, { ...spec, limit: Number.isFinite(wanted) ? wanted : undefined, startAfter });
+      cost.readingMillis += performance.now() - started;
+      found.push(...page);
+      if (page.length < wanted || found.length === spec.limit) return { found, pages };
+      const last = page[page.length - 1];
+      if (spec.orderBy) {
+        const value = orderedValue(last.data, spec.orderBy.field);
+        if (value === undefined) return null;
+        startAfter = { value, documentId: last.id };
+      } else startAfter = { documentId: last.id };
+      await this.pacer.pace();
+      if (this.targets.get(target.key) !== target) return { found, pages };
+    }
+  }
+
   /** Reads documents in one go and sends each to its listeners that have not seen it. */
   private async documentRound(targets: LiveTarget[]): Promise<void> {
     await this.run(targets, async (cost) => {
       for (const target of targets) target.dirty = false;
+      const started = performance.now();
       const found = await this.store.getAll(targets.map((target) => (target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path));
+      cost.readingMillis += performance.now() - started;
       for (const target of targets) {
         const doc = found.get((target.spec as Extract<LiveTargetSpec, { kind: 'document' }>).path) ?? null;
         target.body = JSON.stringify({ document: doc });
@@ -271,7 +402,7 @@ export class LiveFanOut {
   /** Runs a round of these targets; a failed read ends their listeners, a touched target queues again. */
   private async run(targets: readonly LiveTarget[], work: (cost: RoundCost) => Promise<void>): Promise<void> {
     for (const target of targets) target.state = 'running';
-    const cost: RoundCost = { sendingMillis: 0 };
+    const cost: RoundCost = { readingMillis: 0, sendingMillis: 0 };
     try {
       await this.pacer.pace();
       await work(cost);
@@ -284,11 +415,14 @@ export class LiveFanOut {
         }
       }
     } finally {
-      // A round that took long to send rests a few times as long, so one hot query takes only
-      // a share of the event loop, however often it is written to.
-      const restUntil = performance.now() + cost.sendingMillis * restPerSendingMillis;
+      // A round that took long rests a few times as long, so one hot query takes only a share
+      // of the event loop, however often it is written to; and its connections are charged
+      // for it, so one connection's costly reads wait for their turn while others' go on.
+      const now = performance.now();
+      const roundRest = now + (cost.readingMillis + cost.sendingMillis) * restPerRoundMillis;
+      this.charge(targets, cost, now);
       for (const target of targets) {
-        target.restUntil = restUntil;
+        target.restUntil = roundRest;
         target.state = 'idle';
         if (target.dirty) {
           target.dirty = false;
@@ -296,6 +430,30 @@ export class LiveFanOut {
         }
       }
     }
+  }
+
+  /** Shares a round's cost out among the connections whose listeners it served. */
+  private charge(targets: readonly LiveTarget[], cost: RoundCost, now: number): void {
+    const sinks = new Set<LiveSink>();
+    for (const target of targets) for (const listener of target.listeners) sinks.add(listener.sink);
+    if (sinks.size === 0) return;
+    const share = Math.max(0, cost.readingMillis + cost.sendingMillis - unchargedMillisPerRound) / sinks.size;
+    if (share === 0) return;
+    for (const sink of sinks) {
+      let account = this.accounts.get(sink);
+      if (!account) {
+        account = new SinkAccount(now);
+        this.accounts.set(sink, account);
+      }
+      account.charge(share, now);
+    }
+  }
+
+  /** A target is read again once one of its connections has rested for what it was charged. */
+  private connectionRest(target: LiveTarget): number {
+    let earliest = Number.POSITIVE_INFINITY;
+    for (const listener of target.listeners) earliest = Math.min(earliest, this.accounts.get(listener.sink)?.restUntil ?? 0);
+    return Number.isFinite(earliest) ? earliest : 0;
   }
 
   /** Sends the target's result to each listener that has not seen it, pausing as the pacer says. */

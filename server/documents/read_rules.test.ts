@@ -55,7 +55,7 @@ describe('read rules decided before the data is read', () => {
 
   it.each([
     ['one’s own notes', 'personal_notes', { where: [{ field: 'ownerId', op: '==', value: 'bob' }] }],
-    ['one’s own notes by "in"', 'personal_notes', { where: [{ field: 'ownerId', op: 'in', value: ['bob'] }], orderBy: { field: 'note', direction: 'asc' } }],
+    ['one’s own notes by "in"', 'personal_notes', { where: [{ field: 'ownerId', op: 'in', value: ['bob'] }], orderBy: { field: 'ownerId', direction: 'asc' } }],
     [
       'public items',
       'photo_search_history',

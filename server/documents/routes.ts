@@ -7,17 +7,21 @@ import { userDirectoryOf } from '../auth/users';
 import type { ServerContext } from '../context';
 import { readJson } from '../http/body';
 import { checkQuery, checkWrite, commitAs, commitBody, getBody, queryBody, readDocument, runQuery } from './access';
+import { declaredIndexes, requireIndex } from './indexes';
 import { LiveConnection } from './live';
 import { LiveFanOut } from './live_fan_out';
-import { LiveSocketLimits, messageTooLargeReason, tooManyFromAddress } from './live_limits';
+import { defaultTokenDeadlineMillis, LiveSocketLimits, messageTooLargeReason, tooManyFromAddress } from './live_limits';
+import { parseCollectionPath } from './paths';
 import { documentStoreOf } from './store';
 
 /** The document store's routes: reads, queries, atomic commits and live reads. */
 export function registerDocuments(app: Hono, ctx: ServerContext): void {
   const store = documentStoreOf(ctx);
+  const indexes = declaredIndexes();
   const fanOut = new LiveFanOut(store);
   const limits = new LiveSocketLimits<LiveConnection>();
-  const shared = { ctx, fanOut, limits, users: userDirectoryOf(ctx) };
+  const tokenDeadlineMillis = ctx.settings.liveTokenDeadlineMillis ?? defaultTokenDeadlineMillis;
+  const shared = { ctx, fanOut, limits, indexes, users: userDirectoryOf(ctx), tokenDeadlineMillis };
   const connections = new Set<LiveConnection>();
   const sockets = new Set<WSContext>();
   const unsubscribe = store.onCommit((written) => fanOut.committed(written));
@@ -39,7 +43,10 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
   app.post('/documents/query', async (c) => {
     const body = await readJson(c, queryBody);
     const caller = await ctx.optionalUser(c);
-    return c.json({ documents: await runQuery(store, caller, body.collection, checkQuery(body.query)) });
+    const spec = checkQuery(body.query);
+    parseCollectionPath(body.collection);
+    requireIndex(indexes, body.collection, spec);
+    return c.json({ documents: await runQuery(store, caller, body.collection, spec) });
   });
 
   app.post('/documents/commit', async (c) => {
@@ -58,13 +65,14 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
       return {
         onOpen: (_event, ws) => {
           explainOversizeClose(ws);
-          if (!limits.open(address)) {
-            ws.close(tooManyFromAddress.code, tooManyFromAddress.reason);
-            return;
-          }
-          connection = new LiveConnection(shared, ws);
-          connections.add(connection);
+          const opened = new LiveConnection(shared, ws, {
+            signedIn: () => limits.signedIn(address, opened),
+            shut: () => limits.close(address, opened, opened.signedInUsers),
+          });
+          connection = opened;
+          connections.add(opened);
           sockets.add(ws);
+          limits.open(address, opened)?.shut(tooManyFromAddress.code, tooManyFromAddress.reason);
         },
         onMessage: (event, ws) => {
           if (typeof event.data !== 'string') {

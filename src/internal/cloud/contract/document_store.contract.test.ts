@@ -170,10 +170,11 @@ describe.each(bindingKinds())('document store (%s binding)', (kind) => {
 
     it('keeps only documents that have a value with "!= null"', async () => {
       const store = storeAs('alice');
-      await store.set('photo_search_history/priced', { ownerId: 'alice', sellingPrice: 12 });
-      await store.set('photo_search_history/null', { ownerId: 'alice', sellingPrice: null });
-      await store.set('photo_search_history/missing', { ownerId: 'alice' });
-      const found = await store.getQuery({ collection: 'photo_search_history', where: [where('ownerId', '==', 'alice'), where('sellingPrice', '!=', null)] });
+      // A collection every signed-in user reads, so the one filter needs no composite index.
+      await store.set('app_search_slug/priced', { ownerId: 'alice', sellingPrice: 12 });
+      await store.set('app_search_slug/null', { ownerId: 'alice', sellingPrice: null });
+      await store.set('app_search_slug/missing', { ownerId: 'alice' });
+      const found = await store.getQuery({ collection: 'app_search_slug', where: [where('sellingPrice', '!=', null)] });
       expect(found.docs.map((d) => d.id)).toEqual(['priced']);
     });
 

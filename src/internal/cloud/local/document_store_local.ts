@@ -1,5 +1,6 @@
 import type {
   DocumentData,
+  DocumentMetadata,
   DocumentSnapshot,
   DocumentValue,
   ExistingDocumentSnapshot,
@@ -74,18 +75,18 @@ interface WireDocument {
   readonly data: unknown;
 }
 
-const serverMetadata = { fromCache: false, hasPendingWrites: false } as const;
+const serverMetadata: DocumentMetadata = { fromCache: false, hasPendingWrites: false };
 
-function existing(doc: WireDocument): ExistingDocumentSnapshot {
-  return { id: doc.id, path: doc.path, exists: true, data: decode(doc.data) as DocumentData, metadata: serverMetadata };
+function existing(doc: WireDocument, metadata: DocumentMetadata = serverMetadata): ExistingDocumentSnapshot {
+  return { id: doc.id, path: doc.path, exists: true, data: decode(doc.data) as DocumentData, metadata };
 }
 
-function documentSnapshot(path: string, doc: WireDocument | null): DocumentSnapshot {
-  return doc ? existing(doc) : { id: lastSegment(path), path, exists: false, data: null, metadata: serverMetadata };
+function documentSnapshot(path: string, doc: WireDocument | null, metadata: DocumentMetadata = serverMetadata): DocumentSnapshot {
+  return doc ? existing(doc, metadata) : { id: lastSegment(path), path, exists: false, data: null, metadata };
 }
 
-function querySnapshot(docs: readonly WireDocument[]): QuerySnapshot {
-  return { docs: docs.map(existing), metadata: serverMetadata };
+function querySnapshot(docs: readonly WireDocument[], metadata: DocumentMetadata = serverMetadata): QuerySnapshot {
+  return { docs: docs.map((doc) => existing(doc, metadata)), metadata };
 }
 
 function wireQuery(query: Query): Record<string, unknown> {
@@ -121,12 +122,17 @@ type WireOp = { kind: 'set'; path: string; data: Wire; merge: boolean } | { kind
 
 type ListenTarget = { kind: 'document'; path: string } | { kind: 'query'; collection: string; query: Record<string, unknown> };
 
+type SnapshotMessage = Record<string, unknown>;
+
 interface ActiveListener {
   readonly target: ListenTarget;
-  readonly onSnapshot: (message: Record<string, unknown>) => void;
+  readonly onSnapshot: (message: SnapshotMessage, metadata: DocumentMetadata) => void;
   readonly onError: (error: DocumentStoreError) => void;
+  readonly includeMetadataChanges: boolean;
   /** The last snapshot passed on, as it came, so that one sent again unchanged is not. */
   last: string | null;
+  /** The last snapshot passed on, read; null before the first. */
+  lastMessage: SnapshotMessage | null;
   /** Sent again with a fresh ID token after the back end ended it, and no snapshot since. */
   renewed: boolean;
 }
@@ -134,13 +140,31 @@ interface ActiveListener {
 /** The back end ends a live read with these when its ID token expired or its user was disabled. */
 const renewableCodes = new Set(['unauthenticated', 'user-token-expired']);
 
-const reconnectDelays = [250, 500, 1000, 2000, 5000, 10000];
+const firstReconnectMillis = 250;
+const longestReconnectMillis = 30_000;
+
+/**
+ * The wait before reconnect attempt `attempt` (from 0): doubling up to a cap, each between
+ * half and all of that, so that clients that lost the back end together do not come back
+ * together.
+ */
+export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
+  const ceiling = Math.min(longestReconnectMillis, firstReconnectMillis * 2 ** Math.min(attempt, 16));
+  return ceiling / 2 + (random() * ceiling) / 2;
+}
+
+const fromCache: DocumentMetadata = { fromCache: true, hasPendingWrites: false };
 
 /**
  * Live reads over one WebSocket to the local back end. Each listener is sent with the
  * caller's ID token; after a lost connection every listener is sent again, and a changed
  * result since reaches its observer. A listener that the back end ends for its token is sent
  * once more with a fresh token, as the cloud SDK does, so its observer sees no break.
+ *
+ * While the back end cannot be reached the channel tries again, ever less often, and tells
+ * its observers as the cloud SDK does: a snapshot from the cache (which this binding keeps
+ * empty) to a listener that has had none, and the last one marked as from the cache to a
+ * listener that asked for metadata changes.
  */
 class LiveChannel {
   private socket: WebSocketLike | null = null;
@@ -149,17 +173,29 @@ class LiveChannel {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private readonly listeners = new Map<number, ActiveListener>();
+  /** The last attempt to reach the back end failed, and no snapshot came since. */
+  private unreachable = false;
 
   constructor(
     private readonly backEnd: LocalBackEnd,
     private readonly createSocket: WebSocketFactory,
   ) {}
 
-  listen(target: ListenTarget, onSnapshot: ActiveListener['onSnapshot'], onError: ActiveListener['onError']): Unsubscribe {
+  listen(target: ListenTarget, onSnapshot: ActiveListener['onSnapshot'], onError: ActiveListener['onError'], options: ListenOptions = {}): Unsubscribe {
     const id = this.nextId++;
-    this.listeners.set(id, { target, onSnapshot, onError, last: null, renewed: false });
+    const listener: ActiveListener = {
+      target,
+      onSnapshot,
+      onError,
+      includeMetadataChanges: options.includeMetadataChanges ?? false,
+      last: null,
+      lastMessage: null,
+      renewed: false,
+    };
+    this.listeners.set(id, listener);
     if (this.open) void this.sendListen(id);
     else this.connect();
+    if (this.unreachable) queueMicrotask(() => this.tellUnreachable(id, listener));
     return () => {
       if (!this.listeners.delete(id)) return;
       if (this.open) this.send({ type: 'unlisten', id });
@@ -173,14 +209,16 @@ class LiveChannel {
     try {
       socket = this.createSocket(this.backEnd.socketUrl('/documents/listen'));
     } catch {
+      this.failedToReach();
       this.scheduleReconnect();
       return;
     }
     this.socket = socket;
+    let opened = false;
     socket.addEventListener('open', () => {
       if (this.socket !== socket) return;
+      opened = true;
       this.open = true;
-      this.attempts = 0;
       for (const id of this.listeners.keys()) void this.sendListen(id);
     });
     socket.addEventListener('message', (event) => {
@@ -190,6 +228,7 @@ class LiveChannel {
       if (this.socket !== socket) return;
       this.socket = null;
       this.open = false;
+      if (!opened) this.failedToReach();
       if (this.listeners.size > 0) this.scheduleReconnect();
     });
     socket.addEventListener('error', () => {
@@ -198,7 +237,8 @@ class LiveChannel {
   }
 
   private scheduleReconnect(): void {
-    const delay = reconnectDelays[Math.min(this.attempts, reconnectDelays.length - 1)];
+    // Only a snapshot shows the back end serves again: a socket it closes at once counts as failed.
+    const delay = reconnectDelay(this.attempts);
     this.attempts += 1;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
@@ -206,9 +246,28 @@ class LiveChannel {
     }, delay);
   }
 
+  /** Tells every observer, once until the back end answers again. */
+  private failedToReach(): void {
+    if (this.unreachable) return;
+    this.unreachable = true;
+    for (const [id, listener] of this.listeners) this.tellUnreachable(id, listener);
+  }
+
+  private tellUnreachable(id: number, listener: ActiveListener): void {
+    if (!this.unreachable || this.listeners.get(id) !== listener) return;
+    if (listener.lastMessage !== null && !listener.includeMetadataChanges) return;
+    const cached = listener.lastMessage ?? (listener.target.kind === 'document' ? { document: null } : { documents: [] });
+    // The back end's next snapshot is passed on, even if unchanged: its metadata is not.
+    listener.last = null;
+    listener.lastMessage = cached;
+    listener.onSnapshot(cached, fromCache);
+  }
+
   private shutDown(): void {
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
+    this.attempts = 0;
+    this.unreachable = false;
     const socket = this.socket;
     this.socket = null;
     this.open = false;
@@ -248,9 +307,12 @@ class LiveChannel {
     if (!listener || id === null) return;
     if (message.type === 'snapshot') {
       listener.renewed = false;
+      this.attempts = 0;
+      this.unreachable = false;
       if (text === listener.last) return;
       listener.last = text;
-      listener.onSnapshot(message);
+      listener.lastMessage = message;
+      listener.onSnapshot(message, serverMetadata);
     } else if (message.type === 'error') {
       if (typeof message.code === 'string' && renewableCodes.has(message.code) && !listener.renewed) {
         listener.renewed = true;
@@ -344,15 +406,16 @@ export class LocalDocumentStore extends DocumentStore {
     return new LocalWriteBatch((ops) => this.commit(ops));
   }
 
-  override onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, _options?: ListenOptions): Unsubscribe {
+  override onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, options?: ListenOptions): Unsubscribe {
     return this.live.listen(
       { kind: 'document', path },
-      (message) => observer.next(documentSnapshot(path, (message.document as WireDocument | null) ?? null)),
+      (message, metadata) => observer.next(documentSnapshot(path, (message.document as WireDocument | null) ?? null, metadata)),
       (error) => observer.error?.(error),
+      options,
     );
   }
 
-  override onQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>, _options?: ListenOptions): Unsubscribe {
+  override onQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>, options?: ListenOptions): Unsubscribe {
     let target: ListenTarget;
     try {
       target = { kind: 'query', collection: query.collection, query: wireQuery(query) };
@@ -362,8 +425,9 @@ export class LocalDocumentStore extends DocumentStore {
     }
     return this.live.listen(
       target,
-      (message) => observer.next(querySnapshot((message.documents as WireDocument[] | undefined) ?? [])),
+      (message, metadata) => observer.next(querySnapshot((message.documents as WireDocument[] | undefined) ?? [], metadata)),
       (error) => observer.error?.(error),
+      options,
     );
   }
 
