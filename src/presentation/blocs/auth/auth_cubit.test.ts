@@ -14,6 +14,8 @@ import {
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { SignInUser } from '@internal/cloud/sign_in';
 import { googleCredential } from '@internal/cloud/sign_in';
 import { setLogSink } from '@internal/logger';
@@ -75,7 +77,7 @@ interface Harness {
   readonly auth: FakeSignIn;
   readonly states: AuthState[];
   readonly log: LogCubit;
-  readonly events: { name: string; parameters?: Readonly<Record<string, string>> }[];
+  readonly events: { event: AnalyticsEventWrapper; parameters?: Readonly<Record<string, string>> }[];
   readonly identified: unknown[];
   readonly crashes: unknown[];
 }
@@ -94,7 +96,7 @@ async function harness(
     auth,
     preferences,
     notifications: null,
-    analytics: { logEvent: (name, parameters) => events.push({ name, parameters }), setUserProperty: () => undefined },
+    analytics: { logEvent: (event, parameters) => events.push({ event, parameters }), setUserProperty: () => undefined },
     connectivity: options.connectivity === undefined ? new FakeConnectivityService(true) : options.connectivity,
     publishedItems: auth,
     log,
@@ -257,7 +259,7 @@ describe('sign-in and link flows', () => {
     const h = await harness();
     await operations[name](h.cubit);
     expect(h.states).toEqual([first, ...rest]);
-    expect(h.events).toEqual(createdType ? [{ name: 'create_account', parameters: { type: createdType } }] : []);
+    expect(h.events).toEqual(createdType ? [{ event: AnalyticsEvents.createAccount, parameters: { type: createdType } }] : []);
   });
 
   it.each(['signInWithGoogle', 'signInWithApple', 'signInWithGoogleCredential', 'signInWithAppleCredential'])(
@@ -328,7 +330,7 @@ describe('sign-out and deletion', () => {
       AuthState.userAccountsLoaded([makeAccount('u9', 'google', 'other@example.com')]),
     ]);
     expect(h.auth.calls.slice(0, 5)).toEqual(['withdrawPublishedItems', 'markUserDeleted', 'forgetAccount u1', 'signOut', 'getCurrentUser']);
-    expect(h.events).toEqual([{ name: 'delete_account', parameters: undefined }]);
+    expect(h.events).toEqual([{ event: AnalyticsEvents.deleteAccount, parameters: undefined }]);
   });
 
   it.each([

@@ -12,6 +12,8 @@ import type { ConnectivityService } from '@domain/repositories/connectivity_serv
 import type { NotificationRepository } from '@domain/repositories/notification_repository';
 import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { AuthCredential } from '@internal/cloud/sign_in';
 import { errorText } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';
@@ -45,7 +47,7 @@ export type SignInService = Pick<
 
 /** The analytics calls of the sign-in flows; events go to the app's analytics only. */
 export interface AuthAnalytics {
-  logEvent(name: string, parameters?: Readonly<Record<string, string>>): void;
+  logEvent(event: AnalyticsEventWrapper, parameters?: Readonly<Record<string, string>>): void;
   setUserProperty(name: string, value: string): void;
 }
 
@@ -213,7 +215,7 @@ export class AuthCubit extends Cubit<AuthState> {
    * public before the mark, and this device forgets it, so the chooser no longer offers it.
    */
   async deleteAccount(): Promise<void> {
-    this.deps.analytics.logEvent('delete_account');
+    this.deps.analytics.logEvent(AnalyticsEvents.deleteAccount);
     this.put(AuthState.loading(false));
     const uid = this.deps.auth.currentUser?.uid ?? null;
     const withdrawn = (await this.deps.publishedItems?.withdrawPublishedItems()) ?? null;
@@ -254,7 +256,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.put(AuthState.loading(false));
     const result = await run();
     if (result.ok) {
-      if (linkType !== 'email') this.deps.analytics.logEvent('create_account', { type: linkType });
+      if (linkType !== 'email') this.deps.analytics.logEvent(AnalyticsEvents.createAccount, { type: linkType });
       this.put(AuthState.socialLinkedSuccess(true));
       return;
     }

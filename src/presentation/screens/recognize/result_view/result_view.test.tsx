@@ -6,6 +6,7 @@ import { RepositoryFailure, TimeoutFailure } from '@domain/entities/failures/fai
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { makeProfile } from '@domain/entities/profile_entity';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { withTestServices } from '@presentation/blocs/testing_ports';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 
@@ -68,7 +69,7 @@ describe('a new scan', () => {
     expect(services.collectionsCount).not.toHaveBeenCalled();
     act(() => emitHistory({ kind: 'saved', item: item({ id: 'mine' }) }));
     await waitFor(() => expect(services.showAddCollection).toHaveBeenCalledWith([expect.objectContaining({ id: 'mine' })]));
-    expect(services.logEvent).toHaveBeenCalledWith('collection_add_to', { location: 'recognize_screen' });
+    expect(services.logEvent).toHaveBeenCalledWith(AnalyticsEvents.collectionAddTo, { location: 'recognize_screen' });
   });
 
   it('shows the failure with its retry panel', () => {
