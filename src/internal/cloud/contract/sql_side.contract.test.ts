@@ -221,6 +221,41 @@ describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
       expect(ids(await alice.rpc('search_following_feed_items', { ...base, ...params }))).toEqual(expected);
     });
 
+    describe('with items kept as rows', () => {
+      beforeEach(async () => {
+        const row = (about: string, publishedAt: string, extra: Readonly<Record<string, unknown>> = {}) => ({
+          about,
+          publishedAt,
+          isPublic: true,
+          isTestflight: false,
+          category: 'decor',
+          remoteImageUrls: ['https://example.com/row.jpg'],
+          ...extra,
+        });
+        await bob.insert('photo_search_history', [
+          row('Row vase', '2024-05-07T00:00:00Z'),
+          row('Row test vase', '2024-05-08T00:00:00Z', { isTestflight: true }),
+          row('Row private vase', '2024-05-09T00:00:00Z', { isPublic: false }),
+        ]);
+      });
+
+      const abouts = (rows: unknown) => (rows as SqlRow[]).map((r) => r.about);
+
+      it.each([
+        ['the production feed leaves test builds out', 'get_following_feed_items', { p_is_testflight: false }, ['Row vase', 'Dora vase', 'Blue glass vase']],
+        ['the test feed shows only test builds', 'get_following_feed_items', { p_is_testflight: true }, ['Row test vase', 'Test vase']],
+        [
+          'the production search leaves test builds out',
+          'search_following_feed_items',
+          { p_query: 'vase', p_is_testflight: false },
+          ['Row vase', 'Dora vase', 'Blue glass vase'],
+        ],
+        ['the test search shows only test builds', 'search_following_feed_items', { p_query: 'vase', p_is_testflight: true }, ['Row test vase', 'Test vase']],
+      ] as const)('%s, rows and documents alike', async (_label, fn, params, expected) => {
+        expect(abouts(await alice.rpc(fn, { ...base, p_limit: expected.length, ...params }))).toEqual(expected);
+      });
+    });
+
     it.each([
       ["another user's feed", 'get_following_feed_items', { ...base, p_user_id: 'carol' }, 403],
       ['a missing parameter', 'search_following_feed_items', { p_user_id: 'alice', p_limit: 5 }, 400],
