@@ -6,6 +6,7 @@ import { makeAccount } from '@domain/entities/account_entity';
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import {
   AccountAlreadyExistsWithCredentialFailure,
+  AccountDeletionFailure,
   AuthCancelledByUserFailure,
   NoInternetConnectionFailure,
   RepositoryFailure,
@@ -14,6 +15,7 @@ import {
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import type { WithdrawnItems } from '@domain/repositories/photo_search_history_repository';
 import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { SignInUser } from '@internal/cloud/sign_in';
@@ -42,7 +44,12 @@ class FakeSignIn implements SignInService {
   answer: Result<string> = success('u2');
   signOutAnswer: Result<void> = success(undefined);
   markAnswer: Result<void> = success(undefined);
-  withdrawAnswer: Result<number> = success(2);
+  withdrawn: WithdrawnItems = {
+    documents: [{ path: 'photo_search_history/d1', publishedAt: new Date('2026-05-01T00:00:00Z') }],
+    rows: [{ id: 7, publishedAt: null }],
+  };
+  withdrawAnswer: Result<WithdrawnItems> = success(this.withdrawn);
+  restored: WithdrawnItems[] = [];
   openings: { uid: string; languageCode: string; timeZoneHours: number }[] = [];
   recordError: unknown = null;
 
@@ -58,6 +65,10 @@ class FakeSignIn implements SignInService {
   forgetAccount = (uid: string) => this.note(`forgetAccount ${uid}`, undefined);
   /** Stands in for the item store too, so the calls of both read in one order. */
   withdrawPublishedItems = () => this.note('withdrawPublishedItems', this.withdrawAnswer);
+  restoreWithdrawnItems = (withdrawn: WithdrawnItems) => {
+    this.restored.push(withdrawn);
+    return this.note('restoreWithdrawnItems', success<true>(true));
+  };
   signInAsNewGuest = () => this.note('signInAsNewGuest', success<SignInUser>({ ...guest, uid: 'fresh' }));
   recordOpening = async (uid: string, fields: { readonly languageCode: string; readonly timeZoneHours: number }) => {
     this.openings.push({ uid, ...fields });
@@ -338,14 +349,21 @@ describe('sign-out and deletion', () => {
       'the withdrawal of the published items',
       (auth: FakeSignIn) => (auth.withdrawAnswer = failure(new RepositoryFailure('denied'))),
       ['withdrawPublishedItems'],
+      0,
     ],
-    ['the mark', (auth: FakeSignIn) => (auth.markAnswer = failure(new RepositoryFailure('denied'))), ['withdrawPublishedItems', 'markUserDeleted']],
-  ])('a deletion whose %s is refused stays signed in with the error', async (_name, refuse, calls) => {
+    [
+      'the mark',
+      (auth: FakeSignIn) => (auth.markAnswer = failure(new RepositoryFailure('denied'))),
+      ['withdrawPublishedItems', 'markUserDeleted', 'restoreWithdrawnItems'],
+      1,
+    ],
+  ])('a deletion whose %s is refused stays signed in, puts back what it withdrew and says the deletion failed', async (_name, refuse, calls, restores) => {
     const h = await harness();
     refuse(h.auth);
     await h.cubit.deleteAccount();
-    expect(h.states).toEqual([AuthState.loading(false), AuthState.error(new RepositoryFailure('denied'))]);
+    expect(h.states).toEqual([AuthState.loading(false), AuthState.error(new AccountDeletionFailure('denied', new RepositoryFailure('denied')))]);
     expect(h.auth.calls).toEqual(calls);
+    expect(h.auth.restored).toEqual(restores ? [h.auth.withdrawn] : []);
   });
 
   it('signing out from a deleted account starts no new sign-in', async () => {

@@ -1,6 +1,7 @@
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import {
   AccountAlreadyExistsWithCredentialFailure,
+  AccountDeletionFailure,
   AuthCancelledByUserFailure,
   NoInternetConnectionFailure,
   UserAccountsAvailableFailure,
@@ -63,7 +64,7 @@ export interface AuthCubitDeps {
   readonly analytics: AuthAnalytics;
   readonly connectivity: ConnectivityService | null;
   /** The user's items: a deletion takes the published ones out of the public first. */
-  readonly publishedItems?: Pick<PhotoSearchHistoryRepository, 'withdrawPublishedItems'> | null;
+  readonly publishedItems?: Pick<PhotoSearchHistoryRepository, 'withdrawPublishedItems' | 'restoreWithdrawnItems'> | null;
   readonly log: LogCubit;
   /** Whether the short-video ad network is switched on (false when unknown). */
   readonly isShortVideoEventsAvailable: () => boolean;
@@ -213,15 +214,25 @@ export class AuthCubit extends Cubit<AuthState> {
   /**
    * The account is only marked, but the user is told it is gone: its published items leave the
    * public before the mark, and this device forgets it, so the chooser no longer offers it.
+   * All or nothing: when the mark fails, the items are published again.
    */
   async deleteAccount(): Promise<void> {
     this.deps.analytics.logEvent(AnalyticsEvents.deleteAccount);
     this.put(AuthState.loading(false));
     const uid = this.deps.auth.currentUser?.uid ?? null;
-    const withdrawn = (await this.deps.publishedItems?.withdrawPublishedItems()) ?? null;
-    const result = withdrawn !== null && !withdrawn.ok ? withdrawn : await this.deps.auth.markUserDeleted();
-    if (!result.ok) {
-      this.put(AuthState.error(result.failure));
+    const published = this.deps.publishedItems ?? null;
+    const withdrawn = published === null ? null : await published.withdrawPublishedItems();
+    if (withdrawn !== null && !withdrawn.ok) {
+      this.put(AuthState.error(new AccountDeletionFailure(withdrawn.failure.message, withdrawn.failure)));
+      return;
+    }
+    const marked = await this.deps.auth.markUserDeleted();
+    if (!marked.ok) {
+      if (published !== null && withdrawn !== null) {
+        const restored = await published.restoreWithdrawnItems(withdrawn.value);
+        if (!restored.ok) this.deps.log.log(`deleteAccount: ${restored.failure.message}`);
+      }
+      this.put(AuthState.error(new AccountDeletionFailure(marked.failure.message, marked.failure)));
       return;
     }
     if (uid !== null) await this.deps.auth.forgetAccount(uid);

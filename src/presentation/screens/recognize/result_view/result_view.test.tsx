@@ -122,11 +122,16 @@ describe('publishing', () => {
     const fake = fakeServices();
     fake.flags.wasPublished = true;
     fake.mocks.setPublic.mockImplementation(async () => {
-      fake.emitHistory({ kind: 'failed', operation: 'publish', itemIds: ['a'], failure: new RepositoryFailure('denied') });
+      fake.emitHistory({
+        kind: 'failed',
+        operation: 'publish',
+        itemIds: ['a'],
+        failure: new RepositoryFailure('Failed to update publish status: DocumentStoreError: [code=permission-denied]: Missing or insufficient permissions.'),
+      });
     });
     renderView({}, fake);
     await publish(fake);
-    expect((await screen.findByRole('status')).textContent).toBe("Something didn't go as planned. Please try again shortly.");
+    expect((await screen.findByRole('status')).textContent).toBe('This change was not accepted, so nothing was saved.');
   });
 });
 
