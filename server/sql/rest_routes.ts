@@ -9,6 +9,7 @@ import { callerOf, withSqlSideErrors } from './answers';
 import { asCaller } from './caller';
 import type { RowQuery } from './rest_query';
 import { maxRows, orderClause, Params, parseRowQuery, rowColumns, selectList, whereClause } from './rest_query';
+import { rowsWritten } from './row_writes';
 import type { FunctionInfo, SqlSchema, TableInfo } from './schema_registry';
 import { ident } from './schema_registry';
 
@@ -128,6 +129,7 @@ async function writeRows(ctx: ServerContext, c: Context, table: TableInfo) {
     if (prefer.representation) checkSingle(single, all);
     return all;
   });
+  if (caller) await rowsWritten(ctx, table.name, caller.sub);
   return answer(c, written, single, prefer.representation, 201);
 }
 
@@ -172,6 +174,7 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
     if (prefer.representation) checkSingle(single, rows);
     return rows;
   });
+  if (caller && changed.length > 0) await rowsWritten(ctx, table.name, caller.sub);
   return answer(c, changed, single, prefer.representation, 200);
 }
 

@@ -165,6 +165,33 @@ describe('back-end upkeep', () => {
       expect((await backEnd.ctx.db.query('select 1 from public.feed_items')).rows).toHaveLength(0);
     });
 
+    it('counts the items kept as rows among the posts, as they are published and withdrawn', async () => {
+      const rest = async (method: string, query: string, body: unknown) => {
+        const reply = await fetch(`${backEnd.url}/rest/v1/photo_search_history${query}`, {
+          method,
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${await idTokenFor(backEnd, 'ann')}` },
+          body: JSON.stringify(body),
+        });
+        expect(reply.status).toBeLessThan(300);
+      };
+      await store.set('photo_search_history/p1', item('ann', { isPublic: true, publishedAt: timestampFromMillis(1) }));
+      await rest('POST', '', [
+        { ownerId: 'ann', about: 'Row lamp', isPublic: true, publishedAt: '2024-05-01T00:00:00Z' },
+        { ownerId: 'ann', about: 'Row vase', isPublic: false },
+      ]);
+      expect(await profile('ann')).toMatchObject({ feed_items: 2 });
+
+      await rest('PATCH', '?about=eq.Row%20vase', { isPublic: true, publishedAt: '2024-05-02T00:00:00Z' });
+      expect(await profile('ann')).toMatchObject({ feed_items: 3 });
+      await store.set('photo_search_history/p2', item('ann', { isPublic: true, publishedAt: timestampFromMillis(2) }));
+      expect(await profile('ann')).toMatchObject({ feed_items: 4 });
+
+      await rest('PATCH', '?ownerId=eq.ann', { isPublic: false, publishedAt: null });
+      expect(await profile('ann')).toMatchObject({ feed_items: 2 });
+      await rest('DELETE', '?ownerId=eq.ann', undefined);
+      expect(await profile('ann')).toMatchObject({ feed_items: 2 });
+    });
+
     it("names in its list of copied fields every column of a feed row beside the id, each also a column of the items' table", async () => {
       const columnsOf = async (table: string) =>
         (

@@ -201,7 +201,8 @@ export class ItemWrites {
         // be a stub without the item's fields.
         const rowId = rowIdOf(id);
         if (rowId !== null) {
-          const rows = await this.deps.sqlSide.update(table, { isPublic, publishedAt: isPublic ? new Date().toISOString() : null }, [eq('id', rowId)]);
+          // The table sets a publication's time from the server's clock.
+          const rows = await this.deps.sqlSide.update(table, { isPublic, publishedAt: null }, [eq('id', rowId)]);
           if (rows[0]) item = mapSupabaseToKovraEntity(rows[0]);
         }
       }
@@ -256,7 +257,7 @@ export class ItemWrites {
         await batch.commit();
       }
       for (const row of withdrawn.rows) {
-        await this.deps.sqlSide.update(table, { isPublic: true, publishedAt: row.publishedAt ?? new Date().toISOString() }, [eq('id', row.id)]);
+        await this.deps.sqlSide.update(table, { isPublic: true, publishedAt: row.publishedAt }, [eq('id', row.id)]);
       }
       return success(true);
     } catch (error) {

@@ -154,6 +154,21 @@ describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
       expect(await alice.select('photo_search_history', { columns: ['about', 'ownerId'] })).toEqual([{ about: 'Vase', ownerId: 'alice' }]);
     });
 
+    it.each([
+      ['without a time', null, 'server'],
+      ['with a time a year ahead of the server', new Date(Date.now() + 365 * 86_400_000).toISOString(), 'server'],
+      ['with a time already past, as when put back', '2024-05-01T00:00:00.000Z', '2024-05-01T00:00:00.000Z'],
+    ])("publishes a row %s at the server's time, or the past time it names", async (_label, sent, expected) => {
+      const [row] = await alice.insert('photo_search_history', [{ about: 'Clock' }]);
+      const before = Date.now();
+      const [published] = await alice.update('photo_search_history', { isPublic: true, publishedAt: sent }, [eq('id', Number(row?.id))]);
+      const stored = new Date(String(published?.publishedAt)).getTime();
+      if (expected === 'server') expect(Math.abs(stored - before)).toBeLessThan(60_000);
+      else expect(new Date(stored).toISOString()).toBe(expected);
+      const [withdrawn] = await alice.update('photo_search_history', { isPublic: false, publishedAt: null }, [eq('id', Number(row?.id))]);
+      expect(withdrawn?.publishedAt).toBeNull();
+    });
+
     it('refuses every write to the feed mirror', async () => {
       const error = await rejection(alice.insert('feed_items', [{ id: 'd1', ownerId: 'alice', about: 'Mine' }]));
       expect(error.status).toBe(403);
