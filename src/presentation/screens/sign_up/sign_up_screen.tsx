@@ -12,11 +12,13 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { AppAssets } from '../../../assets';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import type { AuthState } from '../../blocs/auth/auth_state';
+import { Navigation } from '../../navigation/navigation';
 import { useBrightness } from '../../theme/theme_provider';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ProviderLogo } from '../../widgets/account/provider_logo';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { showAccountExistsDialog } from './account_exists_dialog';
 
 import './sign_up_screen.css';
@@ -77,6 +79,15 @@ export function SignUpScreen(props: SignUpScreenProps) {
       case 'accountAlreadyExists':
         setBusy(false);
         void onAccountExists(state);
+        return;
+      case 'accountDeleted':
+        // The account signed in to is a deleted one: refused at once, the sheet closes with it,
+        // and going on from the refusal makes a new guest.
+        setBusy(false);
+        onClose?.();
+        void refuseDeletedAccount(auth, state, () => true).then((signedIn) => {
+          if (signedIn) Navigation.toHome();
+        });
         return;
       case 'error':
         setBusy(false);
