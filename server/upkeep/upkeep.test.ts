@@ -41,6 +41,24 @@ describe('back-end upkeep', () => {
       ]);
     });
 
+    it('takes a deleted account out of every follow list and count, both ways', async () => {
+      await follow('ann', 'ben');
+      await follow('cat', 'ben');
+      await follow('ben', 'ann');
+      await follow('cat', 'ann');
+      await store.set('rc_customers/ben', { app_user_currency: 'EUR' }, { merge: true });
+      expect(await profile('ann')).toMatchObject({ following_count: 1, followers_count: 2 });
+
+      await store.set('rc_customers/ben', { app_user_status: 'deleted' }, { merge: true });
+      const ids = async (path: string) => (await store.query(path)).map((entry) => entry.id);
+      expect(await ids('app_user_profiles/ann/following')).toEqual([]);
+      expect(await ids('app_user_profiles/cat/following')).toEqual(['ann']);
+      expect(await ids('app_user_profiles/ann/followers')).toEqual(['cat']);
+      expect(await profile('ann')).toMatchObject({ following_count: 0, followers_count: 1 });
+      expect(await profile('cat')).toMatchObject({ following_count: 1 });
+      expect(await follows()).toEqual([{ followerId: 'cat', followedId: 'ann' }]);
+    });
+
     it('keeps the counters for a follow the app writes, which may not touch them itself', async () => {
       const commit = async (uid: string, writes: unknown[]) =>
         (

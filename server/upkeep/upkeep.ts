@@ -69,6 +69,22 @@ async function onFollowing(ctx: ServerContext, event: TriggerEvent, store: Docum
   await mergeIfChanged(store, `app_user_profiles/${followed}`, { followers_count: followers.length });
 }
 
+const isDeletedAccount = (data: DocumentData | null): boolean => data?.app_user_status === 'deleted';
+
+/**
+ * A deleted account leaves the follow lists: the following lists of those who followed it and
+ * its own, whose entries the follow trigger takes out of the others' followers lists and counts.
+ * Run again at a start, it finishes what a crash cut short.
+ */
+async function onCustomer(event: TriggerEvent, store: DocumentStore): Promise<void> {
+  const uid = event.params.uid;
+  if (!isDeletedAccount((await store.get(event.path))?.data ?? null)) return;
+  for (const follower of await store.query(`app_user_profiles/${uid}/followers`)) {
+    await store.delete(`app_user_profiles/${follower.id}/following/${uid}`);
+  }
+  for (const followed of await store.query(`app_user_profiles/${uid}/following`)) await store.delete(followed.path);
+}
+
 /**
  * An item's estimate in US dollars, from its own amount and currency at the app's rates, so the
  * total agrees with the cards; the stored dollar figure only when the currency cannot be converted.
@@ -236,6 +252,8 @@ export function registerUpkeep(_app: Hono, ctx: ServerContext): void {
   // A row published or withdrawn moves its owner's count of posts as a document does.
   onRowsWritten(ctx, (table, uid) => (table === 'photo_search_history' ? serially(() => refreshPublishedCount(ctx, store, uid)) : Promise.resolve()));
   store.onWrite('photo_search_history/{id}', (event, nested) => serially(() => onItem(ctx, event, nested)), { when: touchesCollection });
+  // Not in the queue: the follow entries it removes are counted there.
+  store.onWrite('rc_customers/{uid}', onCustomer, { when: (change) => isDeletedAccount(change.after) && !isDeletedAccount(change.before) });
   store.onWrite('app_user_collections/{id}', async (event, nested) => {
     if (event.before === null && event.after !== null) await refreshCollection(ctx, nested, event.params.id);
   });
