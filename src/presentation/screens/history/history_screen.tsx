@@ -11,12 +11,15 @@ import { AppAssets } from '../../../assets';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
 import type { HistoryTab } from '../../route/route_arguments';
+import { ErrorUtil } from '../../utils/error_util';
 import { idsOf, isEveryListedSelected, toggleAllListed } from '../../utils/selection/selection';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectionTitle } from '../../widgets/selected_items/selection_title';
+import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { listsItemSearch, useHistoryScreen } from './use_history_screen';
 import { useTabScrollMemory } from './use_tab_scroll_memory';
@@ -40,17 +43,30 @@ function TextButton(props: { readonly label: string; readonly onTap: () => void 
   );
 }
 
-/** Select all or deselect all over the ids the history tab lists now. */
+/**
+ * Select all or deselect all over the ids the history tab lists. Items not read yet are read
+ * first (`readRest` gives every id, or null when a page failed), so all of the user's items are selected.
+ */
 function SelectAllButton(props: {
   readonly selected: ReadonlySet<string>;
   readonly allIds: readonly string[];
+  readonly readRest: (() => Promise<readonly string[] | null>) | null;
   readonly onSelectionChanged: (ids: ReadonlySet<string>) => void;
 }) {
-  const { selected, allIds, onSelectionChanged } = props;
+  const { selected, allIds, readRest, onSelectionChanged } = props;
   const texts = useTranslations().historyScreen.manageActions;
   if (allIds.length === 0) return null;
-  const all = isEveryListedSelected(selected, allIds);
-  return <TextButton label={all ? texts.deselectAll : texts.selectAll} onTap={() => onSelectionChanged(toggleAllListed(selected, allIds))} />;
+  const all = isEveryListedSelected(selected, allIds) && readRest === null;
+  const selectAll = async () => {
+    const ids = readRest === null ? allIds : await readRest();
+    if (ids !== null) onSelectionChanged(new Set([...selected, ...ids]));
+  };
+  return (
+    <TextButton
+      label={all ? texts.deselectAll : texts.selectAll}
+      onTap={() => (all ? onSelectionChanged(toggleAllListed(selected, allIds)) : void selectAll())}
+    />
+  );
 }
 
 function AppBarTabsWidget(props: { readonly itemCount: number; readonly tab: HistoryTab; readonly onTabSelected: (tab: HistoryTab) => void }) {
@@ -98,7 +114,8 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const t = useTranslations();
   const texts = t.historyScreen;
   const model = useHistoryScreen(props.initialTab);
-  const history = useCubitState(useCubit(KovraSearchHistoryCubit));
+  const historyHolder = useCubit(KovraSearchHistoryCubit);
+  const history = useCubitState(historyHolder);
   const collections = useCubitState(useCubit(KovraCollectionsCubit));
   const searchState = useCubitState(useCubit(HistoryItemsSearchCubit));
   const { mode, tab, selection, search, manage } = model;
@@ -110,6 +127,18 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const searchHint = tab === 'history' ? texts.searchHistory.hint : texts.searchCollections.hint;
 
   const allIds = searchState.kind === 'loaded' ? idsOf(searchState.results) : idsOf(history.items);
+  const readRest =
+    searchState.kind === 'loaded' || !history.hasMore
+      ? null
+      : async (): Promise<readonly string[] | null> => {
+          const overlay = CustomLoadingWrapperWidget.shared;
+          overlay.show();
+          const complete = await historyHolder.loadAll();
+          overlay.hide();
+          const failure = historyHolder.state.failure;
+          if (!complete && failure) AppSnackBar.show(ErrorUtil.getErrorDisplayData(t, failure).description, 'error');
+          return complete ? idsOf(historyHolder.state.items) : null;
+        };
 
   const customTitle = (): ReactNode => {
     switch (mode.kind) {
@@ -125,7 +154,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const actions = (): ReactNode => {
     switch (mode.kind) {
       case 'managing':
-        return <SelectAllButton selected={selection.selected} allIds={allIds} onSelectionChanged={selection.set} />;
+        return <SelectAllButton selected={selection.selected} allIds={allIds} readRest={readRest} onSelectionChanged={selection.set} />;
       case 'searching':
         return <TextButton label={t.general.actions.cancel} onTap={search.cancel} />;
       case 'browsing': {
