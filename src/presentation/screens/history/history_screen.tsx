@@ -15,12 +15,14 @@ import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrap
 import type { HistoryTab } from '../../route/route_arguments';
 import { ErrorUtil } from '../../utils/error_util';
 import { idsOf, isEveryListedSelected, toggleAllListed } from '../../utils/selection/selection';
+import { useReloadWhenBack } from '../../utils/use_reload_when_back';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectionTitle } from '../../widgets/selected_items/selection_title';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
+import { RetryErrorView } from '../feed/widgets/feed_lists';
 import { listsItemSearch, useHistoryScreen } from './use_history_screen';
 import { useTabScrollMemory } from './use_tab_scroll_memory';
 import { CollectionsTabBody } from './widgets/collections_tab';
@@ -166,8 +168,14 @@ export function HistoryScreen(props: HistoryScreenProps) {
   };
 
   const title = customTitle();
+  const readFailed = history.status === 'error' && history.items.length === 0;
+  useReloadWhenBack(readFailed, () => void historyHolder.load());
+
   const body = () => {
-    if (!loaded) return null;
+    if (!loaded) {
+      if (!readFailed || history.failure === null) return null;
+      return <RetryErrorView message={ErrorUtil.getErrorDisplayData(t, history.failure).description} onRetry={() => void historyHolder.load()} />;
+    }
     if (count === 0) return <EmptyHistory onScanTap={model.onScanTap} />;
     if (tab === 'history') return <HistoryTabBody rows={model.rows} listsSearch={listsItemSearch(mode)} />;
     return <CollectionsTabBody isSearchOpen={mode.kind === 'searching'} {...model.collections} />;
