@@ -151,7 +151,8 @@ function FilterButton(props: { readonly model: FeedScreenModel }) {
   const texts = useTranslations();
   const state = useCubitState(props.model.feed);
   const count = state.kind === 'loaded' ? activeFilterCount(state.filter) : 0;
-  const label = count > 0 ? `${texts.feedScreen.filterSheet.title} (${count})` : texts.feedScreen.filterSheet.title;
+  // The name holds the count as the badge shows it, so a voice command of what is seen finds it.
+  const label = count > 0 ? `${texts.feedScreen.filterSheet.title} ${count}` : texts.feedScreen.filterSheet.title;
   return (
     <button
       type="button"
