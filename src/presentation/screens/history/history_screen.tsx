@@ -6,6 +6,7 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 
 import { AppAssets } from '../../../assets';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';
@@ -221,22 +222,23 @@ export function HistoryScreen(props: HistoryScreenProps) {
       </PageHeader>
       <IonContent key={tab} ref={scrollMemory.content} data-screen="HistoryScreen" data-tab={tab}>
         {body()}
-        {tab === 'history' && count > 0 ? (
-          <div className="kv-history-floating" slot="fixed">
-            {managing ? (
-              <ManageBar canAct={selection.selected.size > 0} onDelete={() => void manage.deleteSelected()} onMove={() => void manage.moveSelected()} />
-            ) : (
-              <PillButton
-                label={texts.manageButton}
-                iconSrc={AppAssets.svg.person}
-                background={readableColor('secondaryFill')}
-                foreground={schemeColor('onSecondary')}
-                onPressed={manage.start}
-              />
-            )}
-          </div>
-        ) : null}
       </IonContent>
+      {tab === 'history' && count > 0 ? (
+        // A bar under the list, not over it: no card is hidden behind the buttons wherever the list rests.
+        <IonFooter className="ion-no-border kv-history-bar">
+          {managing ? (
+            <ManageBar canAct={selection.selected.size > 0} onDelete={() => void manage.deleteSelected()} onMove={() => void manage.moveSelected()} />
+          ) : (
+            <PillButton
+              label={texts.manageButton}
+              iconSrc={AppAssets.svg.person}
+              background={readableColor('secondaryFill')}
+              foreground={schemeColor('onSecondary')}
+              onPressed={manage.start}
+            />
+          )}
+        </IonFooter>
+      ) : null}
     </UnfocusWrapper>
   );
 }
