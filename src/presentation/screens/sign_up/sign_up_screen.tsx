@@ -23,7 +23,11 @@ import { showAccountExistsDialog } from './account_exists_dialog';
 
 import './sign_up_screen.css';
 
-export type SignUpScreenProps = { readonly onClose?: () => void };
+export type SignUpScreenProps = {
+  readonly onClose?: () => void;
+  /** False where the screen below refuses a deleted account itself; the sheet then only closes. */
+  readonly refusesDeletedAccount?: boolean;
+};
 
 function ProviderButton(props: { readonly type: AccountType; readonly label: string; readonly onTap?: () => void }) {
   const { type, label, onTap } = props;
@@ -85,6 +89,7 @@ export function SignUpScreen(props: SignUpScreenProps) {
         // and going on from the refusal makes a new guest.
         setBusy(false);
         onClose?.();
+        if (props.refusesDeletedAccount === false) return;
         void refuseDeletedAccount(auth, state, () => true).then((signedIn) => {
           if (signedIn) Navigation.toHome();
         });
