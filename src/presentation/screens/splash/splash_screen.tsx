@@ -6,7 +6,6 @@ import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitListener } from '@internal/state/react';
 import { dp } from '@internal/styles/space';
-import { ErrorUtil } from '@presentation/utils/error_util';
 
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { Navigation } from '../../navigation/navigation';
@@ -74,7 +73,7 @@ export function SplashScreen() {
     return (
       <StartupErrorScreen
         title={texts.exceptions.unknown.title}
-        message={ErrorUtil.getErrorDisplayData(texts, failure).description}
+        message={failure.message}
         retryLabel={texts.general.actions.retry}
         onRetry={() => auth.checkAuthStatus()}
       />
