@@ -23,10 +23,18 @@ import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from '../e2e/steps';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
+import type { AppLocale } from '../src/generated/app_locale';
+import { appLocales, loadTranslations } from '../src/generated/app_locale';
 import { appBuild, benchOptions, runBench } from './bench_command';
 import { median } from './median';
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+
+function benchLocale(code: string): AppLocale {
+  const locale = appLocales.find((known) => known === code);
+  if (!locale) throw new Error(`--locale takes one of ${appLocales.join(', ')}, not ${code}`);
+  return locale;
+}
 
 // Runs in the page before its scripts: marks each press of the share button and each download
 // the app starts, with the file's name, in the page's clock.
@@ -129,7 +137,9 @@ async function main(): Promise<void> {
   const runs = options.count('--runs', 7, 5);
   const cpuSlowdown = options.count('--cpu', 4);
   const saveDir = options.text('--save');
-  const locale = options.text('--locale') ?? 'en';
+  const locale = benchLocale(options.text('--locale') ?? 'en');
+  // The list names its trophies in the language chosen, so the button is found by that title.
+  const firstFindTitle = (await loadTranslations(locale)).achievements.items.firstFind.title;
   const distDir = appBuild(options);
   const backEnd = await startBackEnd(testSettings());
   const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
@@ -146,7 +156,7 @@ async function main(): Promise<void> {
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
     await page.goto(`${app.url}/settings/achievementsList`);
     // The first scan may earn the day's trophies too: First Find is the one measured.
-    await visiblePage(page).locator('[data-screen="AchievementsListScreen"]').getByRole('button', { name: 'First Find' }).click({ timeout: 30_000 });
+    await visiblePage(page).locator('[data-screen="AchievementsListScreen"]').getByRole('button', { name: firstFindTitle }).click({ timeout: 30_000 });
     const trophy = visiblePage(page).locator('[data-screen="AchievementScreen"]');
     await trophy.getByRole('heading').waitFor();
     // The entry animation is over before the first press.

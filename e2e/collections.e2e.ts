@@ -130,6 +130,16 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       const list = screen(page, 'HistoryScreen');
       await list.getByText(names[0], { exact: true }).waitFor();
       await checkScreen(page, 'the history tab');
+
+      // Select all takes every item of the user, also those of pages not read yet, and counts them.
+      await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Manage' }).click();
+      await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Select all' }).click();
+      await pageOf(page, 'HistoryScreen')
+        .getByRole('button', { name: `Selected (${names.length})` })
+        .waitFor();
+      await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Deselect all' }).click();
+      await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Cancel' }).click();
+
       await scrollUntil(page, list, names[24]);
 
       // Each tab keeps its place: back from the collections tab, the history is where it was left.
@@ -159,8 +169,8 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await bar.getByRole('button', { name: 'Move', exact: true }).click();
       const picker = sheet(page, 'SelectCollectionScreen');
       await picker.getByRole('button', { name: 'New collection' }).click();
+      // The collection made from the picker is the one the items go into.
       await nameNewCollection(page, 'Kitchen shelf');
-      await picker.getByRole('button', { name: /Kitchen shelf/ }).click();
       // The name is set apart (first-strong isolate) so it keeps its own direction in any sentence.
       await page.getByText('Items moved to \u2068Kitchen shelf\u2069').waitFor();
       await picker.waitFor({ state: 'detached' });

@@ -142,7 +142,8 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await b.page.getByRole('switch', { name: 'Following only' }).click();
     await checkScreen(b.page, 'the filter sheet');
     await b.page.getByRole('button', { name: 'Apply' }).click();
-    await visiblePage(b.page).getByRole('button', { name: 'Filters (1)' }).waitFor();
+    // The name holds the badge's count as it shows.
+    await visiblePage(b.page).getByRole('button', { name: 'Filters 1', exact: true }).waitFor();
     await feed.getByRole('heading', { name: 'No posts yet' }).waitFor({ timeout: 15000 });
 
     await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();

@@ -10,6 +10,7 @@ import type { ErrorContext } from './caller';
 import { asCaller } from './caller';
 import type { RowQuery } from './rest_query';
 import { maxRows, orderClause, Params, parseRowQuery, rowColumns, selectList, whereClause } from './rest_query';
+import { rowsWritten } from './row_writes';
 import type { FunctionInfo, SqlSchema, TableInfo } from './schema_registry';
 import { ident } from './schema_registry';
 
@@ -139,6 +140,7 @@ async function writeRows(ctx: ServerContext, c: Context, table: TableInfo, error
     },
     errors,
   );
+  if (caller) await rowsWritten(ctx, table.name, caller.sub);
   return answer(c, written, single, prefer.representation, 201);
 }
 
@@ -189,6 +191,7 @@ async function changeRows(ctx: ServerContext, c: Context, table: TableInfo, kind
     },
     errors,
   );
+  if (caller && changed.length > 0) await rowsWritten(ctx, table.name, caller.sub);
   return answer(c, changed, single, prefer.representation, 200);
 }
 

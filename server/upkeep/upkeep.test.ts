@@ -41,6 +41,24 @@ describe('back-end upkeep', () => {
       ]);
     });
 
+    it('takes a deleted account out of every follow list and count, both ways', async () => {
+      await follow('ann', 'ben');
+      await follow('cat', 'ben');
+      await follow('ben', 'ann');
+      await follow('cat', 'ann');
+      await store.set('rc_customers/ben', { app_user_currency: 'EUR' }, { merge: true });
+      expect(await profile('ann')).toMatchObject({ following_count: 1, followers_count: 2 });
+
+      await store.set('rc_customers/ben', { app_user_status: 'deleted' }, { merge: true });
+      const ids = async (path: string) => (await store.query(path)).map((entry) => entry.id);
+      expect(await ids('app_user_profiles/ann/following')).toEqual([]);
+      expect(await ids('app_user_profiles/cat/following')).toEqual(['ann']);
+      expect(await ids('app_user_profiles/ann/followers')).toEqual(['cat']);
+      expect(await profile('ann')).toMatchObject({ following_count: 0, followers_count: 1 });
+      expect(await profile('cat')).toMatchObject({ following_count: 1 });
+      expect(await follows()).toEqual([{ followerId: 'cat', followedId: 'ann' }]);
+    });
+
     it('keeps the counters for a follow the app writes, which may not touch them itself', async () => {
       const commit = async (uid: string, writes: unknown[]) =>
         (
@@ -163,6 +181,33 @@ describe('back-end upkeep', () => {
       await store.delete('photo_search_history/p2');
       expect(await profile('ann')).toMatchObject({ feed_items: 0 });
       expect((await backEnd.ctx.db.query('select 1 from public.feed_items')).rows).toHaveLength(0);
+    });
+
+    it('counts the items kept as rows among the posts, as they are published and withdrawn', async () => {
+      const rest = async (method: string, query: string, body: unknown) => {
+        const reply = await fetch(`${backEnd.url}/rest/v1/photo_search_history${query}`, {
+          method,
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${await idTokenFor(backEnd, 'ann')}` },
+          body: JSON.stringify(body),
+        });
+        expect(reply.status).toBeLessThan(300);
+      };
+      await store.set('photo_search_history/p1', item('ann', { isPublic: true, publishedAt: timestampFromMillis(1) }));
+      await rest('POST', '', [
+        { ownerId: 'ann', about: 'Row lamp', isPublic: true, publishedAt: '2024-05-01T00:00:00Z' },
+        { ownerId: 'ann', about: 'Row vase', isPublic: false },
+      ]);
+      expect(await profile('ann')).toMatchObject({ feed_items: 2 });
+
+      await rest('PATCH', '?about=eq.Row%20vase', { isPublic: true, publishedAt: '2024-05-02T00:00:00Z' });
+      expect(await profile('ann')).toMatchObject({ feed_items: 3 });
+      await store.set('photo_search_history/p2', item('ann', { isPublic: true, publishedAt: timestampFromMillis(2) }));
+      expect(await profile('ann')).toMatchObject({ feed_items: 4 });
+
+      await rest('PATCH', '?ownerId=eq.ann', { isPublic: false, publishedAt: null });
+      expect(await profile('ann')).toMatchObject({ feed_items: 2 });
+      await rest('DELETE', '?ownerId=eq.ann', undefined);
+      expect(await profile('ann')).toMatchObject({ feed_items: 2 });
     });
 
     it("names in its list of copied fields every column of a feed row beside the id, each also a column of the items' table", async () => {

@@ -10,6 +10,7 @@ import type { UsdRates } from '../remote_config/exchange_rates';
 import { usdRatesFromFile } from '../remote_config/exchange_rates';
 import type { FeedItemRow } from '../sql/feed_mirror';
 import { deleteFeedItem, deleteFollow, setFollow, upsertFeedItem } from '../sql/feed_mirror';
+import { onRowsWritten } from '../sql/row_writes';
 
 const previewCount = 4;
 
@@ -66,6 +67,22 @@ async function onFollowing(ctx: ServerContext, event: TriggerEvent, store: Docum
   const followers = await store.query(`app_user_profiles/${followed}/followers`);
   await mergeIfChanged(store, `app_user_profiles/${uid}`, { following_count: following.length });
   await mergeIfChanged(store, `app_user_profiles/${followed}`, { followers_count: followers.length });
+}
+
+const isDeletedAccount = (data: DocumentData | null): boolean => data?.app_user_status === 'deleted';
+
+/**
+ * A deleted account leaves the follow lists: the following lists of those who followed it and
+ * its own, whose entries the follow trigger takes out of the others' followers lists and counts.
+ * Run again at a start, it finishes what a crash cut short.
+ */
+async function onCustomer(event: TriggerEvent, store: DocumentStore): Promise<void> {
+  const uid = event.params.uid;
+  if (!isDeletedAccount((await store.get(event.path))?.data ?? null)) return;
+  for (const follower of await store.query(`app_user_profiles/${uid}/followers`)) {
+    await store.delete(`app_user_profiles/${follower.id}/following/${uid}`);
+  }
+  for (const followed of await store.query(`app_user_profiles/${uid}/following`)) await store.delete(followed.path);
 }
 
 /**
@@ -126,14 +143,16 @@ async function refreshCollection(ctx: ServerContext, store: DocumentStore, colle
 }
 
 /** The number of an owner's public items, kept in the owner's profile. */
-async function refreshPublishedCount(store: DocumentStore, owner: string): Promise<void> {
+/** The owner's posts: published documents and published rows alike, as the ranking counts them. */
+async function refreshPublishedCount(ctx: ServerContext, store: DocumentStore, owner: string): Promise<void> {
   const published = await store.query('photo_search_history', {
     where: [
       { field: 'ownerId', op: '==', value: owner },
       { field: 'isPublic', op: '==', value: true },
     ],
   });
-  await mergeIfChanged(store, `app_user_profiles/${owner}`, { feed_items: published.length });
+  const { rows } = await ctx.db.query<{ n: number }>(`select count(*)::int as n from public.photo_search_history where "isPublic" and "ownerId" = $1`, [owner]);
+  await mergeIfChanged(store, `app_user_profiles/${owner}`, { feed_items: published.length + (rows[0]?.n ?? 0) });
 }
 
 /** The SQL side's row of a public item for the feed searches, or null for one that is not public. */
@@ -207,7 +226,7 @@ async function onItem(ctx: ServerContext, event: TriggerEvent, store: DocumentSt
   }
   if (event.resumed) {
     const owners = new Set([segment(text(event.before?.ownerId)), segment(text(event.after?.ownerId))]);
-    for (const owner of owners) if (owner) await refreshPublishedCount(store, owner);
+    for (const owner of owners) if (owner) await refreshPublishedCount(ctx, store, owner);
     await mirrorFeedItem(ctx.db, event.params.id, (await store.get(event.path))?.data ?? null);
   }
 }
@@ -230,7 +249,11 @@ export function registerUpkeep(_app: Hono, ctx: ServerContext): void {
   };
   store.onWrite('app_user_profiles/{uid}/following/{id}', (event, nested) => serially(() => onFollowing(ctx, event, nested)));
   store.onCommitWrite('photo_search_history/{id}', onItemCommit);
+  // A row published or withdrawn moves its owner's count of posts as a document does.
+  onRowsWritten(ctx, (table, uid) => (table === 'photo_search_history' ? serially(() => refreshPublishedCount(ctx, store, uid)) : Promise.resolve()));
   store.onWrite('photo_search_history/{id}', (event, nested) => serially(() => onItem(ctx, event, nested)), { when: touchesCollection });
+  // Not in the queue: the follow entries it removes are counted there.
+  store.onWrite('rc_customers/{uid}', onCustomer, { when: (change) => isDeletedAccount(change.after) && !isDeletedAccount(change.before) });
   store.onWrite('app_user_collections/{id}', async (event, nested) => {
     if (event.before === null && event.after !== null) await refreshCollection(ctx, nested, event.params.id);
   });

@@ -2,7 +2,13 @@ import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
-import type { FollowingFeedPage, ItemListStream, PageOptions, UserItemsSearchResult } from '@domain/repositories/photo_search_history_repository';
+import type {
+  FollowingFeedPage,
+  ItemListStream,
+  PageOptions,
+  UserItemsSearchResult,
+  WithdrawnItems,
+} from '@domain/repositories/photo_search_history_repository';
 import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 
 import { PhotoAspectRatios } from './photo_search_history/aspect_ratios';
@@ -72,8 +78,12 @@ export class PhotoSearchHistoryRepositoryRemoteImpl extends PhotoSearchHistoryRe
     return this.writes.updatePublishStatus(id, isPublic);
   }
 
-  override withdrawPublishedItems(): Promise<Result<number>> {
+  override withdrawPublishedItems(): Promise<Result<WithdrawnItems>> {
     return this.writes.withdrawPublishedItems();
+  }
+
+  override restoreWithdrawnItems(withdrawn: WithdrawnItems): Promise<Result<true>> {
+    return this.writes.restoreWithdrawnItems(withdrawn);
   }
 
   // ---- item reads -----------------------------------------------------------------------

@@ -5,6 +5,16 @@ import type { KovraDetailsEntity } from '../entities/kovra_details_entity';
 import type { Result } from '../entities/result';
 import type { SearchResultEntity } from '../entities/search_result_entity';
 
+/** The items a withdrawal took out of the public, with the publication times they had. */
+export interface WithdrawnItems {
+  readonly documents: readonly { readonly path: string; readonly publishedAt: Date | null }[];
+  readonly rows: readonly { readonly id: number; readonly publishedAt: string | null }[];
+}
+
+export function withdrawnCount(withdrawn: WithdrawnItems): number {
+  return withdrawn.documents.length + withdrawn.rows.length;
+}
+
 /** One page of the user's own items found by text. */
 export interface UserItemsSearchResult {
   readonly items: readonly SearchResultEntity[];
@@ -98,6 +108,12 @@ export abstract class PhotoSearchHistoryRepository {
 
   abstract updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>>;
 
-  /** Takes every published item of the signed-in user out of the public; gives how many there were. */
-  abstract withdrawPublishedItems(): Promise<Result<number>>;
+  /**
+   * Takes every published item of the signed-in user out of the public, all or none: a failure
+   * half-way puts back what was already taken out. Gives what was withdrawn, to put back.
+   */
+  abstract withdrawPublishedItems(): Promise<Result<WithdrawnItems>>;
+
+  /** Publishes again what a withdrawal took out, each item with its own publication time. */
+  abstract restoreWithdrawnItems(withdrawn: WithdrawnItems): Promise<Result<true>>;
 }

@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'عذراً! هذا لم ينجح',
     description: 'شيء لم يسر كما هو مخطط له. يرجى المحاولة مرة أخرى قريباً.',
   },
+  notSaved: {
+    connection: 'لا يوجد اتصال، لذلك لم يُحفظ أي شيء. حاول مرة أخرى عندما تعود متصلاً.',
+    refused: 'لم يُقبل هذا التغيير، لذلك لم يُحفظ أي شيء.',
+    unknown: 'حدث خطأ ما، لذلك لم يُحفظ أي شيء. يُرجى المحاولة مرة أخرى.',
+  },
+  accountNotDeleted: 'تعذّر حذف حسابك. لم يتغيّر أي شيء: يُرجى المحاولة مرة أخرى.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'Ups! Das hat nicht funktioniert',
     description: 'Etwas ist nicht wie geplant gelaufen. Bitte versuchen Sie es in Kürze erneut.',
   },
+  notSaved: {
+    connection: 'Keine Verbindung, daher wurde nichts gespeichert. Bitte versuchen Sie es erneut, wenn Sie wieder online sind.',
+    refused: 'Diese Änderung wurde nicht angenommen, daher wurde nichts gespeichert.',
+    unknown: 'Etwas ist schiefgelaufen, daher wurde nichts gespeichert. Bitte versuchen Sie es erneut.',
+  },
+  accountNotDeleted: 'Ihr Konto konnte nicht gelöscht werden. Es wurde nichts geändert: Bitte versuchen Sie es erneut.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

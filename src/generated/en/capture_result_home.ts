@@ -115,6 +115,12 @@ export const exceptions = {
     title: "Oops! That didn't work",
     description: "Something didn't go as planned. Please try again shortly.",
   },
+  notSaved: {
+    connection: "No connection, so nothing was saved. Please try again when you're back online.",
+    refused: 'This change was not accepted, so nothing was saved.',
+    unknown: 'Something went wrong, so nothing was saved. Please try again.',
+  },
+  accountNotDeleted: 'Your account could not be deleted. Nothing was changed: please try again.',
 } as const;
 
 export const cameraPermissionModal = {

@@ -116,6 +116,12 @@ export const exceptions = {
     title: '¡Ups! Eso no funcionó',
     description: 'Algo no salió como se planeó. Por favor inténtalo de nuevo en breve.',
   },
+  notSaved: {
+    connection: 'Sin conexión, así que no se guardó nada. Inténtalo de nuevo cuando vuelvas a estar en línea.',
+    refused: 'Este cambio no se aceptó, así que no se guardó nada.',
+    unknown: 'Algo salió mal, así que no se guardó nada. Inténtalo de nuevo.',
+  },
+  accountNotDeleted: 'No se pudo eliminar tu cuenta. No se cambió nada: inténtalo de nuevo.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

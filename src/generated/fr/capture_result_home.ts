@@ -116,6 +116,12 @@ export const exceptions = {
     title: "Oups ! Ça n'a pas marché",
     description: "Quelque chose ne s'est pas passé comme prévu. Veuillez réessayer sous peu.",
   },
+  notSaved: {
+    connection: "Pas de connexion : rien n'a été enregistré. Réessayez quand vous serez de nouveau en ligne.",
+    refused: "Cette modification n'a pas été acceptée : rien n'a été enregistré.",
+    unknown: "Un problème est survenu : rien n'a été enregistré. Veuillez réessayer.",
+  },
+  accountNotDeleted: "Votre compte n'a pas pu être supprimé. Rien n'a été modifié : veuillez réessayer.",
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'Ups! Tidak berhasil',
     description: 'Sesuatu tidak berjalan sesuai rencana. Silakan coba lagi nanti.',
   },
+  notSaved: {
+    connection: 'Tidak ada koneksi, jadi tidak ada yang disimpan. Coba lagi saat Anda kembali online.',
+    refused: 'Perubahan ini tidak diterima, jadi tidak ada yang disimpan.',
+    unknown: 'Terjadi kesalahan, jadi tidak ada yang disimpan. Silakan coba lagi.',
+  },
+  accountNotDeleted: 'Akun Anda tidak dapat dihapus. Tidak ada yang diubah: silakan coba lagi.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

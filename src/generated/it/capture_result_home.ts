@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'Ops! Non ha funzionato',
     description: 'Qualcosa non è andato come previsto. Per favore riprova tra poco.',
   },
+  notSaved: {
+    connection: 'Nessuna connessione, quindi non è stato salvato nulla. Riprova quando sarai di nuovo online.',
+    refused: 'Questa modifica non è stata accettata, quindi non è stato salvato nulla.',
+    unknown: 'Qualcosa è andato storto, quindi non è stato salvato nulla. Riprova.',
+  },
+  accountNotDeleted: 'Non è stato possibile eliminare il tuo account. Non è cambiato nulla: riprova.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

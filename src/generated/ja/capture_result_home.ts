@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'おっと！うまくいきませんでした',
     description: '何かが計画通りにいきませんでした。しばらくしてからもう一度お試しください。',
   },
+  notSaved: {
+    connection: '接続がないため、何も保存されませんでした。オンラインに戻ったらもう一度お試しください。',
+    refused: 'この変更は受け付けられなかったため、何も保存されませんでした。',
+    unknown: '問題が発生したため、何も保存されませんでした。もう一度お試しください。',
+  },
+  accountNotDeleted: 'アカウントを削除できませんでした。何も変更されていません。もう一度お試しください。',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

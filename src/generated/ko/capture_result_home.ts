@@ -116,6 +116,12 @@ export const exceptions = {
     title: '앗! 작동하지 않았습니다',
     description: '계획대로 되지 않았습니다. 잠시 후 다시 시도해주세요.',
   },
+  notSaved: {
+    connection: '연결이 없어 아무것도 저장되지 않았습니다. 온라인 상태가 되면 다시 시도해 주세요.',
+    refused: '이 변경이 받아들여지지 않아 아무것도 저장되지 않았습니다.',
+    unknown: '문제가 발생해 아무것도 저장되지 않았습니다. 다시 시도해 주세요.',
+  },
+  accountNotDeleted: '계정을 삭제할 수 없었습니다. 아무것도 변경되지 않았습니다. 다시 시도해 주세요.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'Oi! Det fungerte ikke',
     description: 'Noe gikk ikke som planlagt. Vennligst prøv igjen om litt.',
   },
+  notSaved: {
+    connection: 'Ingen tilkobling, så ingenting ble lagret. Prøv igjen når du er på nett.',
+    refused: 'Denne endringen ble ikke godtatt, så ingenting ble lagret.',
+    unknown: 'Noe gikk galt, så ingenting ble lagret. Prøv igjen.',
+  },
+  accountNotDeleted: 'Kontoen din kunne ikke slettes. Ingenting ble endret: prøv igjen.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

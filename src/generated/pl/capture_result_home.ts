@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'Ups! To nie zadziałało',
     description: 'Coś poszło nie tak. Proszę spróbować ponownie wkrótce.',
   },
+  notSaved: {
+    connection: 'Brak połączenia, więc nic nie zostało zapisane. Spróbuj ponownie, gdy będziesz online.',
+    refused: 'Ta zmiana nie została przyjęta, więc nic nie zostało zapisane.',
+    unknown: 'Coś poszło nie tak, więc nic nie zostało zapisane. Spróbuj ponownie.',
+  },
+  accountNotDeleted: 'Nie udało się usunąć Twojego konta. Nic nie zostało zmienione: spróbuj ponownie.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

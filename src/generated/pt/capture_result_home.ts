@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'Ops! Isso não funcionou',
     description: 'Algo não correu como planejado. Por favor, tente novamente em breve.',
   },
+  notSaved: {
+    connection: 'Sem conexão, então nada foi salvo. Tente novamente quando você estiver online.',
+    refused: 'Esta alteração não foi aceita, então nada foi salvo.',
+    unknown: 'Algo deu errado, então nada foi salvo. Tente novamente.',
+  },
+  accountNotDeleted: 'Não foi possível excluir sua conta. Nada foi alterado: tente novamente.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

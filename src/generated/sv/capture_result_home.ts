@@ -116,6 +116,12 @@ export const exceptions = {
     title: 'Oj! Det fungerade inte',
     description: 'Något gick inte som planerat. Vänligen försök igen snart.',
   },
+  notSaved: {
+    connection: 'Ingen anslutning, så inget sparades. Försök igen när du är online igen.',
+    refused: 'Ändringen godtogs inte, så inget sparades.',
+    unknown: 'Något gick fel, så inget sparades. Försök igen.',
+  },
+  accountNotDeleted: 'Ditt konto kunde inte raderas. Inget ändrades: försök igen.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {

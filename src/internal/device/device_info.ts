@@ -5,6 +5,8 @@ export interface DeviceDetails {
   readonly model: string;
   readonly manufacturer: string;
   readonly osVersion: string;
+  /** The operating system's name ("android", "ios", "windows", "macos", "linux"); in a browser, the one it runs on. */
+  readonly osName?: string;
   /** The Android API level; null off Android. */
   readonly androidSdkVersion: number | null;
 }

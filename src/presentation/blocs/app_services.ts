@@ -97,6 +97,7 @@ function signInExtrasFromLocator(): SignInExtras {
     // Looked up when an account is deleted: the item store is registered after the holders are made.
     publishedItems: {
       withdrawPublishedItems: () => locator.get(PhotoSearchHistoryRepository).withdrawPublishedItems(),
+      restoreWithdrawnItems: (withdrawn) => locator.get(PhotoSearchHistoryRepository).restoreWithdrawnItems(withdrawn),
     },
   };
 }

@@ -45,3 +45,29 @@ export const ErrorUtil = {
     };
   },
 } as const;
+
+export type NotSavedCause = 'connection' | 'refused' | 'unknown';
+
+// What the stores' errors say, by code or in their text, when the server was not reached or refused.
+const connectionSigns = /unavailable|deadline-exceeded|network-request-failed|failed to fetch|networkerror|econnrefused|timed out/i;
+const refusalSigns = /permission-denied|unauthenticated|insufficient permissions|\b(401|403)\b/i;
+
+function causeText(failure: BaseFailure): string {
+  const wrapped: unknown = 'error' in failure ? failure.error : null;
+  const code = typeof wrapped === 'object' && wrapped !== null && 'code' in wrapped ? String(wrapped.code) : '';
+  return `${code} ${failure.message}`;
+}
+
+/** Why a save failed, as far as a user needs to know it. */
+export function notSavedCauseOf(failure: BaseFailure): NotSavedCause {
+  if (errorPresentationOf(failure) === 'noConnection') return 'connection';
+  const text = causeText(failure);
+  if (connectionSigns.test(text)) return 'connection';
+  if (refusalSigns.test(text)) return 'refused';
+  return 'unknown';
+}
+
+/** What a user is told of a failed save, in the language of `texts`: what happened, and that nothing was saved. */
+export function notSavedText(texts: Translations, failure: BaseFailure): string {
+  return texts.exceptions.notSaved[notSavedCauseOf(failure)];
+}

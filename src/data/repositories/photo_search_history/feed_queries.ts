@@ -12,10 +12,10 @@ import type { SqlFilter } from '@internal/cloud/sql_side';
 import { eq, lt } from '@internal/cloud/sql_side';
 import { errorText, logRed } from '@internal/logger';
 
-import { mapDocument, mapSupabaseToKovraEntity } from '../../mappers/item_record_mappers';
 import type { PhotoSearchHistoryDeps, TestflightFlag } from './history_deps';
 import { chunks, currentUid, items, logName, mapError, newestFirst, table } from './history_deps';
 import type { ItemReads } from './item_reads';
+import { readablePage, readableRows } from './readable_items';
 
 /** The public feed and the following feed, of documents and of rows. */
 export class FeedQueries {
@@ -47,10 +47,10 @@ export class FeedQueries {
       // An `in` takes at most `maxInValues` values: more categories are asked for in parts.
       const queries = categories.length === 0 ? [queryWith([])] : chunks(categories, maxInValues).map((part) => queryWith([where('category', 'in', part)]));
       const [parts, rows] = await Promise.all([
-        Promise.all(queries.map((query) => this.deps.documents.getQuery(query))),
+        Promise.all(queries.map((query) => readablePage(this.deps, query))),
         this.publicRows(filter, limit, ownerId, startAfter),
       ]);
-      const found = parts.flatMap((page) => page.docs.map((doc) => mapDocument(doc.id, doc.data)));
+      const found = parts.flat();
       if (parts.length === 1 && rows.length === 0) return success(found);
       return success(newestFirst([...found, ...rows], (item) => item.publishedAt).slice(0, limit));
     } catch (error) {
@@ -85,7 +85,7 @@ export class FeedQueries {
         order: [{ column: 'publishedAt', ascending: false, nullsFirst: false }],
         limit,
       });
-      const items = rows.map(mapSupabaseToKovraEntity);
+      const items = readableRows(this.deps, rows);
       kept.push(...(onlyPriced ? items.filter((item) => item.sellingPrice !== null) : items));
       const last = items.at(-1)?.publishedAt ?? null;
       if (!onlyPriced || kept.length >= limit || items.length < limit || last === null) return kept.slice(0, limit);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
 import { maxInValues, Timestamp } from '@internal/cloud/document_store';
 
 import type { ItemDataHarness } from '../item_data_testing';
@@ -120,5 +121,44 @@ describe('items by ids', () => {
     const h = freshUser();
     const ids = await storePublicItems(h, 12, (i) => (i === 11 ? {} : { quality: 'good' }));
     expect(failureOf(await h.history.getItemsByIds(ids)).message).toMatch(/^Failed to get antiques by ids: /);
+  });
+});
+
+describe('a stored item that cannot be read', () => {
+  const writeItems = async (h: ItemDataHarness, count: number, unreadable: ReadonlySet<number>, fields: Readonly<Record<string, unknown>> = {}) => {
+    const uid = h.signIn.uid ?? '';
+    const start = Date.UTC(2024, 0, 1);
+    const batch = h.documents.batch();
+    for (let i = 0; i < count; i++) {
+      // An older or another client's document: no grade this version knows.
+      const quality = unreadable.has(i) ? 'shiny' : 'good';
+      batch.set(`photo_search_history/odd-${uid}-${i}`, {
+        about: `Find ${i}`,
+        quality,
+        ownerId: uid,
+        createdAt: Timestamp.fromMillis(start - i * 60_000),
+        ...fields,
+      });
+    }
+    await batch.commit();
+  };
+
+  it('is left out of the history and reported; the page is filled from the next ones, so paging goes on', async () => {
+    const h = freshUser();
+    await writeItems(h, 23, new Set([4, 19]));
+    const first = valueOf(await h.history.getHistoryPage(20));
+    expect(first.map((i) => i.about)).toEqual(Array.from({ length: 22 }, (_, i) => `Find ${i}`).filter((about) => about !== 'Find 4' && about !== 'Find 19'));
+    const rest = valueOf(await h.history.getHistoryPage(20, { startAfter: first.at(-1)?.createdAt ?? null }));
+    expect(rest.map((i) => i.about)).toEqual(['Find 22']);
+    expect(h.crashReports.errors).toHaveLength(2);
+  });
+
+  it('is left out of the public feed every reader sees, which still shows the rest', async () => {
+    const seller = freshUser();
+    await writeItems(seller, 3, new Set([1]), { isPublic: true, isTestflight: false, publishedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 2)) });
+    const reader = freshUser();
+    const seen = valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, seller.signIn.uid ?? ''));
+    expect(seen.map((i) => i.about).sort()).toEqual(['Find 0', 'Find 2']);
+    expect(reader.crashReports.errors).toHaveLength(1);
   });
 });

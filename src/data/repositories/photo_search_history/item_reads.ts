@@ -12,6 +12,7 @@ import { errorText, logRed } from '@internal/logger';
 import { mapDocument, mapSupabaseToKovraEntity } from '../../mappers/item_record_mappers';
 import type { PhotoSearchHistoryDeps } from './history_deps';
 import { chunks, currentUid, isRefusal, itemPath, items, logName, newestFirst, rowIdOf, table } from './history_deps';
+import { readableDocuments, readablePage, readableRows } from './readable_items';
 
 /** The user's items of both stores: the document wins on an equal id; newest first. */
 export function mergeItems(documents: readonly KovraDetailsEntity[], rows: readonly KovraDetailsEntity[]): KovraDetailsEntity[] {
@@ -23,25 +24,24 @@ export function mergeItems(documents: readonly KovraDetailsEntity[], rows: reado
 
 /** Reads of items by their ids, and of the user's own items: the history and the collections, once or live. */
 export class ItemReads {
-  constructor(private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide'>) {}
+  constructor(private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide' | 'crashReports'>) {}
 
   async getHistoryPage(pageSize: number, options: PageOptions = {}): Promise<Result<readonly KovraDetailsEntity[]>> {
     try {
       const uid = currentUid(this.deps);
       if (uid === null) return success([]);
       const startAfter = options.startAfter ?? null;
-      const page = await this.deps.documents.getQuery({
+      const documents = await readablePage(this.deps, {
         collection: items,
         where: [where('ownerId', '==', uid)],
         orderBy: { field: 'createdAt', direction: 'desc' },
         limit: pageSize,
         ...(startAfter ? { startAfter: { value: Timestamp.fromDate(startAfter) } } : {}),
       });
-      const documents = page.docs.map((doc) => mapDocument(doc.id, doc.data));
       if (startAfter) return success(documents);
       let rows: KovraDetailsEntity[] = [];
       try {
-        rows = (await this.ownRows(uid)).map(mapSupabaseToKovraEntity);
+        rows = readableRows(this.deps, await this.ownRows(uid));
       } catch (error) {
         logRed(`Failed to get supabase items for page: ${errorText(error)}`, logName);
       }
@@ -148,10 +148,10 @@ export class ItemReads {
       const uid = currentUid(this.deps);
       if (uid === null) return success([]);
       const page = await this.deps.documents.getQuery(this.collectionQuery(uid, collectionId));
-      const documents = page.docs.map((doc) => mapDocument(doc.id, doc.data));
+      const documents = readableDocuments(this.deps, page.docs);
       let rows: KovraDetailsEntity[] = [];
       try {
-        rows = (await this.ownRows(uid, collectionId)).map(mapSupabaseToKovraEntity);
+        rows = readableRows(this.deps, await this.ownRows(uid, collectionId));
       } catch {
         // The collection still shows its documents.
       }
@@ -171,16 +171,7 @@ export class ItemReads {
           return () => undefined;
         }
         return documents.onQuery(this.collectionQuery(uid, collectionId, limit), {
-          next: (snapshot) => {
-            let mapped: KovraDetailsEntity[];
-            try {
-              mapped = snapshot.docs.map((doc) => mapDocument(doc.id, doc.data));
-            } catch (error) {
-              observer.error?.(new PhotoSearchHistoryFailure(`Failed to get items by collection: ${errorText(error)}`));
-              return;
-            }
-            observer.next(mapped);
-          },
+          next: (snapshot) => observer.next(readableDocuments(this.deps, snapshot.docs)),
           error: (error) => observer.error?.(new PhotoSearchHistoryFailure(`Failed to get items by collection: ${errorText(error)}`)),
         });
       },

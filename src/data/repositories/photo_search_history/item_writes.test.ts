@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
 import { makeVisualMatch } from '@domain/entities/visual_match_entity';
+import { withdrawnCount } from '@domain/repositories/photo_search_history_repository';
 import { Timestamp } from '@internal/cloud/document_store';
 import { eq } from '@internal/cloud/sql_side';
 
@@ -234,7 +235,7 @@ describe('delete, move and publish', () => {
     });
     expect(await publicLists()).toEqual({ discover: 2, profile: 2, following: 2, search: 2, ranking: 1 });
 
-    expect(valueOf(await seller.history.withdrawPublishedItems())).toBe(2);
+    expect(withdrawnCount(valueOf(await seller.history.withdrawPublishedItems()))).toBe(2);
 
     expect(await publicLists()).toEqual({ discover: 0, profile: 0, following: 0, search: 0, ranking: 0 });
     const kept = valueOf(await seller.history.getHistoryPage(50));
@@ -243,7 +244,58 @@ describe('delete, move and publish', () => {
       ['Withdrawn Clock', false],
       ['Withdrawn Row Clock', false],
     ]);
-    expect(valueOf(await seller.history.withdrawPublishedItems())).toBe(0);
+    expect(withdrawnCount(valueOf(await seller.history.withdrawPublishedItems()))).toBe(0);
     expect(failureOf(await itemDataHarness(env.backEnd, null).history.withdrawPublishedItems())).toBe(RepositoryFailure.userNotAuthenticated);
+  });
+
+  describe('all or none', () => {
+    async function sellerWithTwoPublished() {
+      const seller = freshUser();
+      const save = async (about: string, fields: Partial<KovraDetailsInit> = {}) =>
+        valueOf(await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about, ...fields }), false, ['https://x/w.jpg']));
+      const doc = valueOf(await seller.history.updatePublishStatus((await save('Kept Clock')).id ?? '', true));
+      const row = valueOf(await seller.history.updatePublishStatus((await save('Kept Row Clock', { isSupabase: true })).id ?? '', true));
+      const uid = seller.signIn.uid ?? '';
+      // What the public sees of the seller, with each item's publication time.
+      const inPublic = async () =>
+        valueOf(await freshUser().history.getPublicItems(makeFeedFilter(), 50, uid))
+          .map((i) => [i.about, i.publishedAt?.toISOString()])
+          .sort();
+      const before = await inPublic();
+      expect(before.map(([about]) => about)).toEqual(['Kept Clock', 'Kept Row Clock']);
+      return { seller, doc, row, inPublic, before };
+    }
+
+    it('a refused document write fails the withdrawal before the rows are touched', async () => {
+      const { seller, inPublic, before } = await sellerWithTwoPublished();
+      const batch = seller.documents.batch.bind(seller.documents);
+      vi.spyOn(seller.documents, 'batch').mockImplementation(() => {
+        const made = batch();
+        vi.spyOn(made, 'commit').mockRejectedValue(new Error('unavailable'));
+        return made;
+      });
+      const rowUpdate = vi.spyOn(seller.sqlSide, 'update');
+
+      expect(failureOf(await seller.history.withdrawPublishedItems()).message).toMatch(/unavailable/);
+      expect(rowUpdate).not.toHaveBeenCalled();
+      expect(await inPublic()).toEqual(before);
+    });
+
+    it('a refused row update puts the withdrawn documents back with their publication times', async () => {
+      const { seller, inPublic, before } = await sellerWithTwoPublished();
+      vi.spyOn(seller.sqlSide, 'update').mockRejectedValueOnce(new Error('unavailable'));
+
+      expect(failureOf(await seller.history.withdrawPublishedItems()).message).toMatch(/unavailable/);
+      expect(await inPublic()).toEqual(before);
+    });
+
+    it('what was withdrawn is published again as it was', async () => {
+      const { seller, inPublic, before } = await sellerWithTwoPublished();
+      const withdrawn = valueOf(await seller.history.withdrawPublishedItems());
+      expect(await inPublic()).toEqual([]);
+
+      valueOf(await seller.history.restoreWithdrawnItems(withdrawn));
+      expect(await inPublic()).toEqual(before);
+    });
   });
 });

@@ -3,6 +3,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import type { WithdrawnItems } from '@domain/repositories/photo_search_history_repository';
 import type { WriteData } from '@internal/cloud/document_store';
 import { FieldValue, maxBatchWrites, Timestamp, where } from '@internal/cloud/document_store';
 import { eq } from '@internal/cloud/sql_side';
@@ -15,6 +16,10 @@ import type { PhotoAspectRatios } from './aspect_ratios';
 import type { PhotoSearchHistoryDeps } from './history_deps';
 import { chunks, currentUid, isRefusal, itemPath, items, logName, rowIdOf, slugs, table } from './history_deps';
 import type { ItemSlugs } from './slugs';
+
+function publishedDateOf(value: unknown): Date | null {
+  return value instanceof Timestamp ? value.toDate() : null;
+}
 
 interface WriteOutcome {
   readonly id: string;
@@ -200,7 +205,8 @@ export class ItemWrites {
         // be a stub without the item's fields.
         const rowId = rowIdOf(id);
         if (rowId !== null) {
-          const rows = await this.deps.sqlSide.update(table, { isPublic, publishedAt: isPublic ? new Date().toISOString() : null }, [eq('id', rowId)]);
+          // The table sets a publication's time from the server's clock.
+          const rows = await this.deps.sqlSide.update(table, { isPublic, publishedAt: null }, [eq('id', rowId)]);
           if (rows[0]) item = mapSupabaseToKovraEntity(rows[0]);
         }
       }
@@ -212,21 +218,54 @@ export class ItemWrites {
     }
   }
 
-  /** Both stores; the feed mirror drops each document's entry as its write lands. */
-  async withdrawPublishedItems(): Promise<Result<number>> {
+  /**
+   * Both stores, all or none: documents go in batches and the rows in one update, so a
+   * failure half-way puts the batches already written back. The feed mirror follows each write.
+   */
+  async withdrawPublishedItems(): Promise<Result<WithdrawnItems>> {
     const uid = currentUid(this.deps);
     if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
+    const documents: WithdrawnItems['documents'][number][] = [];
     try {
       const published = await this.deps.documents.getQuery({ collection: items, where: [where('ownerId', '==', uid), where('isPublic', '==', true)] });
+      const publishedRows = await this.deps.sqlSide.select(table, { columns: ['id', 'publishedAt'], filters: [eq('ownerId', uid), eq('isPublic', true)] });
       for (const chunk of chunks(published.docs, maxBatchWrites)) {
         const batch = this.deps.documents.batch();
         for (const doc of chunk) batch.set(doc.path, { isPublic: false, publishedAt: null }, { merge: true });
         await batch.commit();
+        for (const doc of chunk) documents.push({ path: doc.path, publishedAt: publishedDateOf(doc.data.publishedAt) });
       }
+      const timeOfRow = new Map(publishedRows.map((row) => [row.id, typeof row.publishedAt === 'string' ? row.publishedAt : null]));
       const rows = await this.deps.sqlSide.update(table, { isPublic: false, publishedAt: null }, [eq('ownerId', uid), eq('isPublic', true)]);
-      return success(published.docs.length + rows.length);
+      return success({ documents, rows: rows.map((row) => ({ id: Number(row.id), publishedAt: timeOfRow.get(row.id) ?? null })) });
     } catch (error) {
-      return failure(new RepositoryFailure(`Failed to update publish status: ${errorText(error)}`, error));
+      const message = `Failed to withdraw the published items: ${errorText(error)}`;
+      logRed(message, logName);
+      const restored = await this.restoreWithdrawnItems({ documents, rows: [] });
+      if (!restored.ok) logRed(`${restored.failure.message} after a failed withdrawal`, logName);
+      return failure(new RepositoryFailure(message, error));
+    }
+  }
+
+  async restoreWithdrawnItems(withdrawn: WithdrawnItems): Promise<Result<true>> {
+    try {
+      for (const chunk of chunks(withdrawn.documents, maxBatchWrites)) {
+        const batch = this.deps.documents.batch();
+        for (const doc of chunk) {
+          batch.set(
+            doc.path,
+            { isPublic: true, publishedAt: doc.publishedAt === null ? FieldValue.serverTimestamp() : Timestamp.fromDate(doc.publishedAt) },
+            { merge: true },
+          );
+        }
+        await batch.commit();
+      }
+      for (const row of withdrawn.rows) {
+        await this.deps.sqlSide.update(table, { isPublic: true, publishedAt: row.publishedAt }, [eq('id', row.id)]);
+      }
+      return success(true);
+    } catch (error) {
+      return failure(new RepositoryFailure(`Failed to restore the withdrawn items: ${errorText(error)}`, error));
     }
   }
 

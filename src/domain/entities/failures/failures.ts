@@ -172,3 +172,18 @@ export class NoObjectFoundFailure extends BaseFailure {
     super('No object found');
   }
 }
+
+/**
+ * An account deletion that did not go through: the account and its items are as they were.
+ * Screens bring their own text; the message is for the logs.
+ */
+export class AccountDeletionFailure extends BaseFailure {
+  override readonly kind = 'AccountDeletionFailure';
+
+  constructor(
+    message: string,
+    readonly error?: unknown,
+  ) {
+    super(message);
+  }
+}

@@ -154,6 +154,21 @@ describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
       expect(await alice.select('photo_search_history', { columns: ['about', 'ownerId'] })).toEqual([{ about: 'Vase', ownerId: 'alice' }]);
     });
 
+    it.each([
+      ['without a time', null, 'server'],
+      ['with a time a year ahead of the server', new Date(Date.now() + 365 * 86_400_000).toISOString(), 'server'],
+      ['with a time already past, as when put back', '2024-05-01T00:00:00.000Z', '2024-05-01T00:00:00.000Z'],
+    ])("publishes a row %s at the server's time, or the past time it names", async (_label, sent, expected) => {
+      const [row] = await alice.insert('photo_search_history', [{ about: 'Clock' }]);
+      const before = Date.now();
+      const [published] = await alice.update('photo_search_history', { isPublic: true, publishedAt: sent }, [eq('id', Number(row?.id))]);
+      const stored = new Date(String(published?.publishedAt)).getTime();
+      if (expected === 'server') expect(Math.abs(stored - before)).toBeLessThan(60_000);
+      else expect(new Date(stored).toISOString()).toBe(expected);
+      const [withdrawn] = await alice.update('photo_search_history', { isPublic: false, publishedAt: null }, [eq('id', Number(row?.id))]);
+      expect(withdrawn?.publishedAt).toBeNull();
+    });
+
     it('refuses every write to the feed mirror', async () => {
       const error = await rejection(alice.insert('feed_items', [{ id: 'd1', ownerId: 'alice', about: 'Mine' }]));
       expect(error.status).toBe(403);
@@ -219,6 +234,41 @@ describe.each(bindings)('SQL side (%s binding)', (_binding, bind) => {
       ['categories and a start time', { p_query: 'vase', p_categories: ['decor'], p_start_after: '2024-05-05T00:00:00Z' }, ['b3']],
     ])('search_following_feed_items finds %s', async (_label, params, expected) => {
       expect(ids(await alice.rpc('search_following_feed_items', { ...base, ...params }))).toEqual(expected);
+    });
+
+    describe('with items kept as rows', () => {
+      beforeEach(async () => {
+        const row = (about: string, publishedAt: string, extra: Readonly<Record<string, unknown>> = {}) => ({
+          about,
+          publishedAt,
+          isPublic: true,
+          isTestflight: false,
+          category: 'decor',
+          remoteImageUrls: ['https://example.com/row.jpg'],
+          ...extra,
+        });
+        await bob.insert('photo_search_history', [
+          row('Row vase', '2024-05-07T00:00:00Z'),
+          row('Row test vase', '2024-05-08T00:00:00Z', { isTestflight: true }),
+          row('Row private vase', '2024-05-09T00:00:00Z', { isPublic: false }),
+        ]);
+      });
+
+      const abouts = (rows: unknown) => (rows as SqlRow[]).map((r) => r.about);
+
+      it.each([
+        ['the production feed leaves test builds out', 'get_following_feed_items', { p_is_testflight: false }, ['Row vase', 'Dora vase', 'Blue glass vase']],
+        ['the test feed shows only test builds', 'get_following_feed_items', { p_is_testflight: true }, ['Row test vase', 'Test vase']],
+        [
+          'the production search leaves test builds out',
+          'search_following_feed_items',
+          { p_query: 'vase', p_is_testflight: false },
+          ['Row vase', 'Dora vase', 'Blue glass vase'],
+        ],
+        ['the test search shows only test builds', 'search_following_feed_items', { p_query: 'vase', p_is_testflight: true }, ['Row test vase', 'Test vase']],
+      ] as const)('%s, rows and documents alike', async (_label, fn, params, expected) => {
+        expect(abouts(await alice.rpc(fn, { ...base, p_limit: expected.length, ...params }))).toEqual(expected);
+      });
     });
 
     it.each([

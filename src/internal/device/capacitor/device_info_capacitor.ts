@@ -13,6 +13,7 @@ export class DeviceInfoCapacitor extends DeviceInfo {
       model: info.model,
       manufacturer: info.manufacturer,
       osVersion: info.osVersion,
+      osName: info.operatingSystem === 'mac' ? 'macos' : info.operatingSystem,
       androidSdkVersion: platform === 'android' && typeof info.androidSDKVersion === 'number' ? info.androidSDKVersion : null,
     };
   }

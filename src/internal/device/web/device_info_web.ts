@@ -3,6 +3,26 @@ import { DeviceInfo, PackageInfo, regionOfTag } from '../device_info';
 
 const deviceIdKey = 'kovra_web_device_id';
 
+// Most specific first: a phone's browser names Linux or Mac OS X beside its own system.
+const systems: readonly (readonly [RegExp, string])[] = [
+  [/Android[ /]?([\d.]+)?/, 'android'],
+  [/(?:iPhone|CPU) OS ([\d_]+)/, 'ios'],
+  [/iPad.*OS ([\d_]+)/, 'ios'],
+  [/CrOS \S+ ([\d.]+)/, 'chromeos'],
+  [/Windows NT ([\d.]+)/, 'windows'],
+  [/Mac OS X ([\d_.]+)/, 'macos'],
+  [/Linux/, 'linux'],
+];
+
+/** The system a browser runs on, from its user agent: a name and, where it tells, the version. */
+export function operatingSystemOf(userAgent: string): { readonly name: string; readonly version: string } {
+  for (const [pattern, name] of systems) {
+    const found = pattern.exec(userAgent);
+    if (found) return { name, version: (found[1] ?? '').replace(/_/g, '.') };
+  }
+  return { name: 'unknown', version: '' };
+}
+
 /** A browser has no device id: a random one, made once and kept, stands in for it. */
 export class DeviceInfoWeb extends DeviceInfo {
   private pending: Promise<string> | null = null;
@@ -12,7 +32,8 @@ export class DeviceInfoWeb extends DeviceInfo {
   }
 
   async details(): Promise<DeviceDetails> {
-    return { platform: 'web', model: '', manufacturer: '', osVersion: '', androidSdkVersion: null };
+    const os = operatingSystemOf(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+    return { platform: 'web', model: '', manufacturer: '', osName: os.name, osVersion: os.version, androidSdkVersion: null };
   }
 
   deviceId(): Promise<string> {

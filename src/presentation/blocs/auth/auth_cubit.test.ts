@@ -6,6 +6,7 @@ import { makeAccount } from '@domain/entities/account_entity';
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import {
   AccountAlreadyExistsWithCredentialFailure,
+  AccountDeletionFailure,
   AuthCancelledByUserFailure,
   NoInternetConnectionFailure,
   RepositoryFailure,
@@ -14,6 +15,9 @@ import {
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import type { WithdrawnItems } from '@domain/repositories/photo_search_history_repository';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { SignInUser } from '@internal/cloud/sign_in';
 import { googleCredential } from '@internal/cloud/sign_in';
 import { setLogSink } from '@internal/logger';
@@ -40,7 +44,12 @@ class FakeSignIn implements SignInService {
   answer: Result<string> = success('u2');
   signOutAnswer: Result<void> = success(undefined);
   markAnswer: Result<void> = success(undefined);
-  withdrawAnswer: Result<number> = success(2);
+  withdrawn: WithdrawnItems = {
+    documents: [{ path: 'photo_search_history/d1', publishedAt: new Date('2026-05-01T00:00:00Z') }],
+    rows: [{ id: 7, publishedAt: null }],
+  };
+  withdrawAnswer: Result<WithdrawnItems> = success(this.withdrawn);
+  restored: WithdrawnItems[] = [];
   openings: { uid: string; languageCode: string; timeZoneHours: number }[] = [];
   recordError: unknown = null;
 
@@ -56,6 +65,10 @@ class FakeSignIn implements SignInService {
   forgetAccount = (uid: string) => this.note(`forgetAccount ${uid}`, undefined);
   /** Stands in for the item store too, so the calls of both read in one order. */
   withdrawPublishedItems = () => this.note('withdrawPublishedItems', this.withdrawAnswer);
+  restoreWithdrawnItems = (withdrawn: WithdrawnItems) => {
+    this.restored.push(withdrawn);
+    return this.note('restoreWithdrawnItems', success<true>(true));
+  };
   signInAsNewGuest = () => this.note('signInAsNewGuest', success<SignInUser>({ ...guest, uid: 'fresh' }));
   recordOpening = async (uid: string, fields: { readonly languageCode: string; readonly timeZoneHours: number }) => {
     this.openings.push({ uid, ...fields });
@@ -75,7 +88,7 @@ interface Harness {
   readonly auth: FakeSignIn;
   readonly states: AuthState[];
   readonly log: LogCubit;
-  readonly events: { name: string; parameters?: Readonly<Record<string, string>> }[];
+  readonly events: { event: AnalyticsEventWrapper; parameters?: Readonly<Record<string, string>> }[];
   readonly identified: unknown[];
   readonly crashes: unknown[];
 }
@@ -94,7 +107,7 @@ async function harness(
     auth,
     preferences,
     notifications: null,
-    analytics: { logEvent: (name, parameters) => events.push({ name, parameters }), setUserProperty: () => undefined },
+    analytics: { logEvent: (event, parameters) => events.push({ event, parameters }), setUserProperty: () => undefined },
     connectivity: options.connectivity === undefined ? new FakeConnectivityService(true) : options.connectivity,
     publishedItems: auth,
     log,
@@ -257,7 +270,7 @@ describe('sign-in and link flows', () => {
     const h = await harness();
     await operations[name](h.cubit);
     expect(h.states).toEqual([first, ...rest]);
-    expect(h.events).toEqual(createdType ? [{ name: 'create_account', parameters: { type: createdType } }] : []);
+    expect(h.events).toEqual(createdType ? [{ event: AnalyticsEvents.createAccount, parameters: { type: createdType } }] : []);
   });
 
   it.each(['signInWithGoogle', 'signInWithApple', 'signInWithGoogleCredential', 'signInWithAppleCredential'])(
@@ -328,7 +341,7 @@ describe('sign-out and deletion', () => {
       AuthState.userAccountsLoaded([makeAccount('u9', 'google', 'other@example.com')]),
     ]);
     expect(h.auth.calls.slice(0, 5)).toEqual(['withdrawPublishedItems', 'markUserDeleted', 'forgetAccount u1', 'signOut', 'getCurrentUser']);
-    expect(h.events).toEqual([{ name: 'delete_account', parameters: undefined }]);
+    expect(h.events).toEqual([{ event: AnalyticsEvents.deleteAccount, parameters: undefined }]);
   });
 
   it.each([
@@ -336,14 +349,21 @@ describe('sign-out and deletion', () => {
       'the withdrawal of the published items',
       (auth: FakeSignIn) => (auth.withdrawAnswer = failure(new RepositoryFailure('denied'))),
       ['withdrawPublishedItems'],
+      0,
     ],
-    ['the mark', (auth: FakeSignIn) => (auth.markAnswer = failure(new RepositoryFailure('denied'))), ['withdrawPublishedItems', 'markUserDeleted']],
-  ])('a deletion whose %s is refused stays signed in with the error', async (_name, refuse, calls) => {
+    [
+      'the mark',
+      (auth: FakeSignIn) => (auth.markAnswer = failure(new RepositoryFailure('denied'))),
+      ['withdrawPublishedItems', 'markUserDeleted', 'restoreWithdrawnItems'],
+      1,
+    ],
+  ])('a deletion whose %s is refused stays signed in, puts back what it withdrew and says the deletion failed', async (_name, refuse, calls, restores) => {
     const h = await harness();
     refuse(h.auth);
     await h.cubit.deleteAccount();
-    expect(h.states).toEqual([AuthState.loading(false), AuthState.error(new RepositoryFailure('denied'))]);
+    expect(h.states).toEqual([AuthState.loading(false), AuthState.error(new AccountDeletionFailure('denied', new RepositoryFailure('denied')))]);
     expect(h.auth.calls).toEqual(calls);
+    expect(h.auth.restored).toEqual(restores ? [h.auth.withdrawn] : []);
   });
 
   it('signing out from a deleted account starts no new sign-in', async () => {

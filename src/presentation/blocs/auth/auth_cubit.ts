@@ -1,6 +1,7 @@
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import {
   AccountAlreadyExistsWithCredentialFailure,
+  AccountDeletionFailure,
   AuthCancelledByUserFailure,
   NoInternetConnectionFailure,
   UserAccountsAvailableFailure,
@@ -12,6 +13,8 @@ import type { ConnectivityService } from '@domain/repositories/connectivity_serv
 import type { NotificationRepository } from '@domain/repositories/notification_repository';
 import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { AuthCredential } from '@internal/cloud/sign_in';
 import { errorText } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';
@@ -45,7 +48,7 @@ export type SignInService = Pick<
 
 /** The analytics calls of the sign-in flows; events go to the app's analytics only. */
 export interface AuthAnalytics {
-  logEvent(name: string, parameters?: Readonly<Record<string, string>>): void;
+  logEvent(event: AnalyticsEventWrapper, parameters?: Readonly<Record<string, string>>): void;
   setUserProperty(name: string, value: string): void;
 }
 
@@ -61,7 +64,7 @@ export interface AuthCubitDeps {
   readonly analytics: AuthAnalytics;
   readonly connectivity: ConnectivityService | null;
   /** The user's items: a deletion takes the published ones out of the public first. */
-  readonly publishedItems?: Pick<PhotoSearchHistoryRepository, 'withdrawPublishedItems'> | null;
+  readonly publishedItems?: Pick<PhotoSearchHistoryRepository, 'withdrawPublishedItems' | 'restoreWithdrawnItems'> | null;
   readonly log: LogCubit;
   /** Whether the short-video ad network is switched on (false when unknown). */
   readonly isShortVideoEventsAvailable: () => boolean;
@@ -211,15 +214,25 @@ export class AuthCubit extends Cubit<AuthState> {
   /**
    * The account is only marked, but the user is told it is gone: its published items leave the
    * public before the mark, and this device forgets it, so the chooser no longer offers it.
+   * All or nothing: when the mark fails, the items are published again.
    */
   async deleteAccount(): Promise<void> {
-    this.deps.analytics.logEvent('delete_account');
+    this.deps.analytics.logEvent(AnalyticsEvents.deleteAccount);
     this.put(AuthState.loading(false));
     const uid = this.deps.auth.currentUser?.uid ?? null;
-    const withdrawn = (await this.deps.publishedItems?.withdrawPublishedItems()) ?? null;
-    const result = withdrawn !== null && !withdrawn.ok ? withdrawn : await this.deps.auth.markUserDeleted();
-    if (!result.ok) {
-      this.put(AuthState.error(result.failure));
+    const published = this.deps.publishedItems ?? null;
+    const withdrawn = published === null ? null : await published.withdrawPublishedItems();
+    if (withdrawn !== null && !withdrawn.ok) {
+      this.put(AuthState.error(new AccountDeletionFailure(withdrawn.failure.message, withdrawn.failure)));
+      return;
+    }
+    const marked = await this.deps.auth.markUserDeleted();
+    if (!marked.ok) {
+      if (published !== null && withdrawn !== null) {
+        const restored = await published.restoreWithdrawnItems(withdrawn.value);
+        if (!restored.ok) this.deps.log.log(`deleteAccount: ${restored.failure.message}`);
+      }
+      this.put(AuthState.error(new AccountDeletionFailure(marked.failure.message, marked.failure)));
       return;
     }
     if (uid !== null) await this.deps.auth.forgetAccount(uid);
@@ -254,7 +267,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.put(AuthState.loading(false));
     const result = await run();
     if (result.ok) {
-      if (linkType !== 'email') this.deps.analytics.logEvent('create_account', { type: linkType });
+      if (linkType !== 'email') this.deps.analytics.logEvent(AnalyticsEvents.createAccount, { type: linkType });
       this.put(AuthState.socialLinkedSuccess(true));
       return;
     }

@@ -169,6 +169,31 @@ describe('history paging', () => {
     expect(loaded(cubit.state)).toMatchObject({ hasMore: false });
   });
 
+  it('reads every page left for an action on all items, also while a page is on its way', async () => {
+    const { history, cubit } = setUp();
+    history.pages = [success(items(0, 20)), success(items(20, 20)), success(items(40, 20)), success(items(60, 7))];
+    await cubit.load();
+    let open!: () => void;
+    history.gate = new Promise((resolve) => (open = resolve));
+    const scrolled = cubit.loadMore();
+    const all = cubit.loadAll();
+    open();
+    await scrolled;
+    expect(await all).toBe(true);
+    expect(ids(cubit.state)).toEqual(items(0, 67).map((item) => item.id));
+    expect(history.pageCalls).toHaveLength(4);
+  });
+
+  it('reading every page stops at a page that failed and says so', async () => {
+    const { history, cubit } = setUp();
+    history.pages = [success(items(0, 20)), success(items(20, 20)), failure(new PhotoSearchHistoryFailure('down')), success(items(40, 3))];
+    await cubit.load();
+    expect(await cubit.loadAll()).toBe(false);
+    expect(ids(cubit.state)).toHaveLength(40);
+    expect(await cubit.loadAll()).toBe(true);
+    expect(ids(cubit.state)).toHaveLength(43);
+  });
+
   it('asks one further page at a time', async () => {
     const { history, cubit, states } = setUp();
     history.pages = [success(items(0, 20)), success(items(20, 5))];

@@ -146,22 +146,45 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.emitSnapshot();
   }
 
-  async loadMore(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore) return;
+  /**
+   * Reads the pages not read yet, for an action on every item of the user (select all); true
+   * when every item is loaded, false when a page failed (the failure is told as for any page).
+   */
+  async loadAll(): Promise<boolean> {
+    while (this.hasMore && !this.isClosed) {
+      if (this.isLoadingMore) await this.nextSnapshot();
+      else if (!(await this.loadMore())) return false;
+    }
+    return !this.isClosed && this.status === 'loaded';
+  }
+
+  private nextSnapshot(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+
+  /** True when the next page came (or none was left to read). */
+  async loadMore(): Promise<boolean> {
+    if (this.isLoadingMore || !this.hasMore) return !this.isLoadingMore;
     this.isLoadingMore = true;
     this.emitSnapshot();
     const result = await this.deps.history.getHistoryPage(historyPageSize, { startAfter: this.cursor });
     this.isLoadingMore = false;
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     if (!result.ok) {
       this.fail('loadMore', result.failure);
-      return;
+      return false;
     }
     const page = result.value;
     this.items = [...this.items, ...page];
     this.advanceCursor(page, this.cursor);
     this.succeeded();
     this.emitSnapshot();
+    return true;
   }
 
   /** Saves an item of the result screen; a fresh recognition is also counted as a scan. Answers the save's result. */

@@ -85,11 +85,11 @@ describe('the account screen', () => {
     await waitFor(() => expect(calls).toEqual(expected));
   });
 
-  it('a failed deletion shows its message and stays signed in', async () => {
+  it("a failed deletion says in the user's language that nothing was changed, and stays signed in", async () => {
     const { calls } = show({ markUserDeleted: failure(new RepositoryFailure('Missing or insufficient permissions.')) });
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete my account' })[0] as HTMLElement);
     await answerDialog('Want to delete account?', 'Delete my account');
-    expect((await screen.findByTestId('app-snack-bar')).textContent).toBe('Missing or insufficient permissions.');
+    expect((await screen.findByTestId('app-snack-bar')).textContent).toBe('Your account could not be deleted. Nothing was changed: please try again.');
     expect(calls).toEqual(['markUserDeleted']);
   });
 

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 
+import { AccountDeletionFailure } from '@domain/entities/failures/failures';
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
 import { readableColor, schemeColor } from '@internal/styles/color';
@@ -17,6 +18,7 @@ import type { KovraSearchHistoryState } from '../../blocs/kovra_search_history/k
 import { Navigation } from '../../navigation/navigation';
 import type { DialogAlertType } from '../../utils/dialog_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
+import { ErrorUtil } from '../../utils/error_util';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
@@ -58,7 +60,10 @@ export function AccountScreen() {
   useCubitListener(auth, (state) => {
     switch (state.kind) {
       case 'error':
-        AppSnackBar.show(state.failure.message, 'error');
+        AppSnackBar.show(
+          state.failure instanceof AccountDeletionFailure ? t.exceptions.accountNotDeleted : ErrorUtil.getErrorDisplayData(t, state.failure).description,
+          'error',
+        );
         return;
       case 'accountDeleted':
         // The app root refuses one found when the network came back.

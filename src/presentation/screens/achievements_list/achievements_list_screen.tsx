@@ -8,6 +8,7 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { PageHeader } from '@presentation/widgets/page_header';
 
 import { AchievementsCubit } from '../../blocs/achievements/achievements_cubit';
@@ -70,7 +71,7 @@ export function AchievementsListScreen() {
               case 'error':
                 return (
                   <p role="alert" style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), textAlign: 'center', marginTop: dp(120) }}>
-                    {state.failure.message}
+                    {ErrorUtil.getErrorDisplayData(t, state.failure).description}
                   </p>
                 );
               case 'loaded':

@@ -5,9 +5,16 @@ export interface SupportMailFacts {
   readonly version: string;
   readonly buildNumber: string;
   readonly osVersion: string;
+  /** "android", "ios", or in a browser the system it runs on. */
+  readonly osName: string;
   readonly uid: string;
   /** The localized line that asks to write above it. */
   readonly supportLine: string;
+}
+
+/** "OS: android 14", "OS: windows 10.0", "OS: linux" when the version is not known. */
+export function osLine(facts: Pick<SupportMailFacts, 'osName' | 'osVersion'>): string {
+  return `OS: ${facts.osName} ${facts.osVersion}`.trimEnd();
 }
 
 /** The body of the support mail about a deleted account, line by line. */
@@ -20,17 +27,18 @@ export function deletedAccountMailBody(facts: SupportMailFacts): string {
     facts.supportLine,
     '',
     `App Version: ${facts.version} (${facts.buildNumber})`,
-    `OS: android ${facts.osVersion}`,
+    osLine(facts),
     `User ID: ${facts.uid}`,
     '',
   ].join('\n');
 }
 
 /** The app's version and build and the system's version; empty texts where they cannot be read. */
-export async function readDeviceFacts(): Promise<Pick<SupportMailFacts, 'version' | 'buildNumber' | 'osVersion'>> {
+export async function readDeviceFacts(): Promise<Pick<SupportMailFacts, 'version' | 'buildNumber' | 'osVersion' | 'osName'>> {
   let version = '';
   let buildNumber = '';
   let osVersion = '';
+  let osName = '';
   try {
     const details = await locator.get(PackageInfo).details();
     version = details.version;
@@ -40,9 +48,11 @@ export async function readDeviceFacts(): Promise<Pick<SupportMailFacts, 'version
     buildNumber = '';
   }
   try {
-    osVersion = (await locator.get(DeviceInfo).details()).osVersion;
+    const device = await locator.get(DeviceInfo).details();
+    osVersion = device.osVersion;
+    osName = device.osName ?? device.platform;
   } catch {
     osVersion = '';
   }
-  return { version, buildNumber, osVersion };
+  return { version, buildNumber, osVersion, osName };
 }

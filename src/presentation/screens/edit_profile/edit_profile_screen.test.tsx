@@ -83,7 +83,7 @@ describe('the profile editor', () => {
     expect(vi.mocked(openContactSheet).mock.calls.map((call) => [call[0].initialValue, call[0].initialType])).toEqual([['', 'email']]);
   });
 
-  describe('a change the store refuses is told with its reason and the old value stays', () => {
+  describe("a change the store refuses is told in the user's words, what happened and that nothing was saved, and the old value stays", () => {
     const profile = makeProfile({ id: 'me', name: 'Nova', contacts: [makeProfileContact('email', 'nova@example.com')], imageUrl: 'http://127.0.0.1:1/a.jpg' });
     const saveFromSheet = async (sheet: typeof openTextSheet | typeof openContactSheet, ...values: [string, ContactType?]) => {
       const onSave = vi.mocked(sheet).mock.calls[0][0].onSave as (value: string, type?: ContactType) => void;
@@ -97,7 +97,8 @@ describe('the profile editor', () => {
       {
         change: 'contact',
         operation: 'updateContacts',
-        message: 'Failed to update contacts: permission-denied',
+        message: 'Failed to update contacts: DocumentStoreError: [code=permission-denied]: Missing or insufficient permissions.',
+        told: 'This change was not accepted, so nothing was saved.',
         run: async () => {
           fireEvent.click(row('Contact'));
           await saveFromSheet(openContactSheet, '5550100', 'phone');
@@ -107,7 +108,8 @@ describe('the profile editor', () => {
       {
         change: 'name',
         operation: 'updateName',
-        message: 'Failed to update name: unavailable',
+        message: 'Failed to update name: DocumentStoreError: [code=unavailable]: Failed to fetch',
+        told: "No connection, so nothing was saved. Please try again when you're back online.",
         run: async () => {
           fireEvent.click(row('Name'));
           await saveFromSheet(openTextSheet, 'Mallory');
@@ -117,17 +119,18 @@ describe('the profile editor', () => {
       {
         change: 'photo removal',
         operation: 'removeAvatar',
-        message: 'Failed to remove avatar: offline',
+        message: 'Failed to remove avatar: Error: The object store answered 500',
+        told: 'Something went wrong, so nothing was saved. Please try again.',
         run: (cubit: OwnProfileCubit) => act(() => cubit.removeAvatar()),
         kept: (cubit: OwnProfileCubit) => expect(cubit.state.profile?.imageUrl).toBe('http://127.0.0.1:1/a.jpg'),
       },
-    ])('the $change', async ({ operation, message, run, kept }) => {
+    ])('the $change', async ({ operation, message, told: expected, run, kept }) => {
       const told = vi.spyOn(AppSnackBar, 'show').mockImplementation(() => undefined);
       const profiles = new MemoryProfiles();
       profiles.refuse[operation] = new RepositoryFailure(message);
       const cubit = await show(profile, profiles);
       await run(cubit);
-      expect(told.mock.calls).toEqual([[message, 'error']]);
+      expect(told.mock.calls).toEqual([[expected, 'error']]);
       kept(cubit);
     });
 

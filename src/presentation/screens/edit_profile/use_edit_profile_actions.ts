@@ -13,6 +13,7 @@ import { AvatarImages } from '@internal/workers/avatar_images';
 
 import { OwnProfileCubit } from '../../blocs/own_profile/own_profile_cubit';
 import { Navigation } from '../../navigation/navigation';
+import { notSavedText } from '../../utils/error_util';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { runAvatarPipeline } from './avatar_pipeline';
 import { openContactSheet, openTextSheet } from './edit_sheets';
@@ -45,9 +46,9 @@ export function useEditProfileActions(profile: ProfileEntity, confirmRemoval: ()
   const running = useRef(false);
   const offline = () => AppSnackBar.show(t.exceptions.connection.description, 'error');
 
-  // A taken user name is told in its sheet; every other refusal says what the store answered.
+  // A taken user name is told in its sheet; every other refusal says why, and that nothing was saved.
   useEventListener(ownProfile, (event) => {
-    if (event.kind === 'failed' && !(event.failure instanceof NicknameTakenFailure)) AppSnackBar.show(event.failure.message, 'error');
+    if (event.kind === 'failed' && !(event.failure instanceof NicknameTakenFailure)) AppSnackBar.show(notSavedText(t, event.failure), 'error');
   });
 
   const changeAvatar = async () => {

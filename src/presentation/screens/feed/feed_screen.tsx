@@ -7,6 +7,7 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { ErrorUtil } from '@presentation/utils/error_util';
 
 import type { FeedLoaded } from '../../blocs/feed/feed_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
@@ -18,7 +19,7 @@ import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { activeFilterCount, useFeedScreen } from './use_feed_screen';
 import { useKeptFeedState } from './use_kept_feed_state';
-import { EmptyFeedView, FeedErrorView, FeedLoadingList, PostList, PullToRefresh, SearchResultList } from './widgets/feed_lists';
+import { EmptyFeedView, FeedErrorView, FeedLoadingList, PostList, PullToRefresh, RetryErrorView, SearchResultList } from './widgets/feed_lists';
 
 import './feed_screen.css';
 
@@ -55,7 +56,12 @@ function PublicList(props: { readonly model: FeedScreenModel }) {
     case 'loading':
       return <FeedLoadingList feed />;
     case 'error':
-      return <FeedErrorView message={state.failure.message} />;
+      return (
+        <RetryErrorView
+          message={ErrorUtil.getErrorDisplayData(texts, state.failure).description}
+          onRetry={() => void model.feed.loadFeed({ isFeedScreen: true })}
+        />
+      );
     case 'loaded': {
       if (state.items.length === 0) {
         const narrowed = state.filter.showOnlyPriced || state.filter.categories.size > 0;
@@ -76,7 +82,7 @@ function FollowingList(props: { readonly model: FeedScreenModel }) {
     case 'loading':
       return <FeedLoadingList feed />;
     case 'error':
-      return <FeedErrorView message={state.failure.message} />;
+      return <RetryErrorView message={ErrorUtil.getErrorDisplayData(texts, state.failure).description} onRetry={() => void model.following.loadFeed()} />;
     case 'loaded': {
       if (state.items.length === 0) {
         const followsNobody = follow.kind !== 'loaded' || follow.following.length === 0;
@@ -126,6 +132,7 @@ function SearchResults(props: { readonly model: FeedScreenModel }) {
 
 function FeedBodyView(props: { readonly model: FeedScreenModel }) {
   const { model } = props;
+  const texts = useTranslations();
   switch (model.body) {
     case 'public':
       return <PublicList model={model} />;
@@ -136,7 +143,7 @@ function FeedBodyView(props: { readonly model: FeedScreenModel }) {
     case 'searchResults':
       return <SearchResults model={model} />;
     case 'searchError':
-      return <FeedErrorView message={model.searchState.kind === 'error' ? model.searchState.failure.message : ''} />;
+      return <FeedErrorView message={model.searchState.kind === 'error' ? ErrorUtil.getErrorDisplayData(texts, model.searchState.failure).description : ''} />;
   }
 }
 
@@ -144,7 +151,8 @@ function FilterButton(props: { readonly model: FeedScreenModel }) {
   const texts = useTranslations();
   const state = useCubitState(props.model.feed);
   const count = state.kind === 'loaded' ? activeFilterCount(state.filter) : 0;
-  const label = count > 0 ? `${texts.feedScreen.filterSheet.title} (${count})` : texts.feedScreen.filterSheet.title;
+  // The name holds the count as the badge shows it, so a voice command of what is seen finds it.
+  const label = count > 0 ? `${texts.feedScreen.filterSheet.title} ${count}` : texts.feedScreen.filterSheet.title;
   return (
     <button
       type="button"

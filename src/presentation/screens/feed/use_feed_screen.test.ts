@@ -6,7 +6,7 @@ import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
 import type { FeedSearchState } from '../../blocs/feed_search/feed_search_cubit';
 import { titleOpacity } from '../public_profile/use_public_profile_screen';
 import type { FeedBody } from './use_feed_screen';
-import { activeFilterCount, feedBodyFor, isNearEnd } from './use_feed_screen';
+import { activeFilterCount, feedBodyFor, isNearEnd, listPagedAt } from './use_feed_screen';
 
 const loaded: FeedSearchState = { kind: 'loaded', results: [], query: 'vase', hasMore: false, isLoadingMore: false };
 
@@ -21,6 +21,20 @@ describe('which list the feed shows', () => {
     ['a failed search', true, 'vase', false, { kind: 'error', failure: new RepositoryFailure('down') }, 'searchError'],
   ])('%s', (_name, searchMode, query, followingOnly, search, expected) => {
     expect(feedBodyFor(searchMode, query, followingOnly, search)).toBe(expected);
+  });
+});
+
+describe('which list pages on at the end', () => {
+  it.each<[string, boolean, string, boolean, FeedSearchState, ReturnType<typeof listPagedAt>]>([
+    ['the public feed', false, '', false, { kind: 'initial' }, 'public'],
+    ['following only', false, '', true, { kind: 'initial' }, 'following'],
+    ['search results pages the search, not the feed behind it', true, 'vase', false, loaded, 'search'],
+    ['search results of following only pages the search too', true, 'vase', true, loaded, 'search'],
+    ['a running search pages nothing', true, 'vase', false, { kind: 'searching' }, null],
+    ['a failed search pages nothing', true, 'vase', true, { kind: 'error', failure: new RepositoryFailure('down') }, null],
+    ['search mode with no text yet pages the feed it shows', true, '', false, loaded, 'public'],
+  ])('%s', (_name, searchMode, query, followingOnly, search, expected) => {
+    expect(listPagedAt(feedBodyFor(searchMode, query, followingOnly, search))).toBe(expected);
   });
 });
 

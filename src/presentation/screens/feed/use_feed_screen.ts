@@ -34,6 +34,20 @@ export function feedBodyFor(searchMode: boolean, query: string, followingOnly: b
   }
 }
 
+/** The list that loads its next page when the cards drawn reach the end: the one shown, none while a search runs or failed. */
+export function listPagedAt(body: FeedBody): 'search' | 'following' | 'public' | null {
+  switch (body) {
+    case 'searchResults':
+      return 'search';
+    case 'following':
+    case 'public':
+      return body;
+    case 'searching':
+    case 'searchError':
+      return null;
+  }
+}
+
 /** How many parts of a filter narrow the feed: priced only, following only, some categories. */
 export function activeFilterCount(filter: FeedFilterEntity): number {
   return (filter.showOnlyPriced ? 1 : 0) + (filter.showOnlyFollowings ? 1 : 0) + (filter.categories.size > 0 ? 1 : 0);
@@ -93,9 +107,10 @@ export function useFeedScreen() {
   // The list's cards drawn reached the end of what is loaded: the list shown pages on.
   const onNearEnd = useCallback(() => {
     const { body: shown, followingOnly: onlyFollowing } = live.current;
-    if (shown === 'searchResults') void search.loadMore(feed.filter, onlyFollowing);
-    else if (shown === 'following') void following.loadMore();
-    else if (shown === 'public') void feed.loadMore();
+    const paged = listPagedAt(shown);
+    if (paged === 'search') void search.loadMore(feed.filter, onlyFollowing);
+    else if (paged === 'following') void following.loadMore();
+    else if (paged === 'public') void feed.loadMore();
   }, [feed, following, search]);
 
   const enterSearch = () => {

@@ -68,7 +68,8 @@ export function FeedHelpScreen(props: FeedHelpScreenProps) {
           </div>
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border">
+      {/* The page scrolls behind the bar (fullscreen content): the bar is opaque, so no text shows through around its button. */}
+      <IonFooter className="ion-no-border kv-feed-help-footer">
         <div style={{ padding: `${dp(16)} ${dp(16)} ${dp(12)}` }}>
           <CustomElevatedButton onPressed={() => void onContinue()}>{texts.general.actions.continueAction}</CustomElevatedButton>
         </div>

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useTranslations } from '@generated/translation_provider';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@presentation/widgets/ionic/ion_infinite_scroll';
 import { PageHeader } from '@presentation/widgets/page_header';
 
@@ -35,7 +36,7 @@ export function FollowingScreen(props: FollowingScreenProps) {
           </ProfileRowList>
         );
       case 'error':
-        return <RetryErrorView message={state.failure.message} onRetry={() => void cubit.refresh()} />;
+        return <RetryErrorView message={ErrorUtil.getErrorDisplayData(texts, state.failure).description} onRetry={() => void cubit.refresh()} />;
       case 'loaded':
       case 'loadingMore':
         return (

@@ -6,18 +6,24 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 
 import { AppAssets } from '../../../assets';
 import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/history_items_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
 import type { HistoryTab } from '../../route/route_arguments';
+import { ErrorUtil } from '../../utils/error_util';
 import { idsOf, isEveryListedSelected, toggleAllListed } from '../../utils/selection/selection';
+import { useReloadWhenBack } from '../../utils/use_reload_when_back';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectionTitle } from '../../widgets/selected_items/selection_title';
+import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
+import { RetryErrorView } from '../feed/widgets/feed_lists';
 import { listsItemSearch, useHistoryScreen } from './use_history_screen';
 import { useTabScrollMemory } from './use_tab_scroll_memory';
 import { CollectionsTabBody } from './widgets/collections_tab';
@@ -40,17 +46,30 @@ function TextButton(props: { readonly label: string; readonly onTap: () => void 
   );
 }
 
-/** Select all or deselect all over the ids the history tab lists now. */
+/**
+ * Select all or deselect all over the ids the history tab lists. Items not read yet are read
+ * first (`readRest` gives every id, or null when a page failed), so all of the user's items are selected.
+ */
 function SelectAllButton(props: {
   readonly selected: ReadonlySet<string>;
   readonly allIds: readonly string[];
+  readonly readRest: (() => Promise<readonly string[] | null>) | null;
   readonly onSelectionChanged: (ids: ReadonlySet<string>) => void;
 }) {
-  const { selected, allIds, onSelectionChanged } = props;
+  const { selected, allIds, readRest, onSelectionChanged } = props;
   const texts = useTranslations().historyScreen.manageActions;
   if (allIds.length === 0) return null;
-  const all = isEveryListedSelected(selected, allIds);
-  return <TextButton label={all ? texts.deselectAll : texts.selectAll} onTap={() => onSelectionChanged(toggleAllListed(selected, allIds))} />;
+  const all = isEveryListedSelected(selected, allIds) && readRest === null;
+  const selectAll = async () => {
+    const ids = readRest === null ? allIds : await readRest();
+    if (ids !== null) onSelectionChanged(new Set([...selected, ...ids]));
+  };
+  return (
+    <TextButton
+      label={all ? texts.deselectAll : texts.selectAll}
+      onTap={() => (all ? onSelectionChanged(toggleAllListed(selected, allIds)) : void selectAll())}
+    />
+  );
 }
 
 function AppBarTabsWidget(props: { readonly itemCount: number; readonly tab: HistoryTab; readonly onTabSelected: (tab: HistoryTab) => void }) {
@@ -98,7 +117,8 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const t = useTranslations();
   const texts = t.historyScreen;
   const model = useHistoryScreen(props.initialTab);
-  const history = useCubitState(useCubit(KovraSearchHistoryCubit));
+  const historyHolder = useCubit(KovraSearchHistoryCubit);
+  const history = useCubitState(historyHolder);
   const collections = useCubitState(useCubit(KovraCollectionsCubit));
   const searchState = useCubitState(useCubit(HistoryItemsSearchCubit));
   const { mode, tab, selection, search, manage } = model;
@@ -110,6 +130,18 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const searchHint = tab === 'history' ? texts.searchHistory.hint : texts.searchCollections.hint;
 
   const allIds = searchState.kind === 'loaded' ? idsOf(searchState.results) : idsOf(history.items);
+  const readRest =
+    searchState.kind === 'loaded' || !history.hasMore
+      ? null
+      : async (): Promise<readonly string[] | null> => {
+          const overlay = CustomLoadingWrapperWidget.shared;
+          overlay.show();
+          const complete = await historyHolder.loadAll();
+          overlay.hide();
+          const failure = historyHolder.state.failure;
+          if (!complete && failure) AppSnackBar.show(ErrorUtil.getErrorDisplayData(t, failure).description, 'error');
+          return complete ? idsOf(historyHolder.state.items) : null;
+        };
 
   const customTitle = (): ReactNode => {
     switch (mode.kind) {
@@ -125,7 +157,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
   const actions = (): ReactNode => {
     switch (mode.kind) {
       case 'managing':
-        return <SelectAllButton selected={selection.selected} allIds={allIds} onSelectionChanged={selection.set} />;
+        return <SelectAllButton selected={selection.selected} allIds={allIds} readRest={readRest} onSelectionChanged={selection.set} />;
       case 'searching':
         return <TextButton label={t.general.actions.cancel} onTap={search.cancel} />;
       case 'browsing': {
@@ -137,8 +169,14 @@ export function HistoryScreen(props: HistoryScreenProps) {
   };
 
   const title = customTitle();
+  const readFailed = history.status === 'error' && history.items.length === 0;
+  useReloadWhenBack(readFailed, () => void historyHolder.load());
+
   const body = () => {
-    if (!loaded) return null;
+    if (!loaded) {
+      if (!readFailed || history.failure === null) return null;
+      return <RetryErrorView message={ErrorUtil.getErrorDisplayData(t, history.failure).description} onRetry={() => void historyHolder.load()} />;
+    }
     if (count === 0) return <EmptyHistory onScanTap={model.onScanTap} />;
     if (tab === 'history') return <HistoryTabBody rows={model.rows} listsSearch={listsItemSearch(mode)} />;
     return <CollectionsTabBody isSearchOpen={mode.kind === 'searching'} {...model.collections} />;
@@ -184,22 +222,23 @@ export function HistoryScreen(props: HistoryScreenProps) {
       </PageHeader>
       <IonContent key={tab} ref={scrollMemory.content} data-screen="HistoryScreen" data-tab={tab}>
         {body()}
-        {tab === 'history' && count > 0 ? (
-          <div className="kv-history-floating" slot="fixed">
-            {managing ? (
-              <ManageBar canAct={selection.selected.size > 0} onDelete={() => void manage.deleteSelected()} onMove={() => void manage.moveSelected()} />
-            ) : (
-              <PillButton
-                label={texts.manageButton}
-                iconSrc={AppAssets.svg.person}
-                background={readableColor('secondaryFill')}
-                foreground={schemeColor('onSecondary')}
-                onPressed={manage.start}
-              />
-            )}
-          </div>
-        ) : null}
       </IonContent>
+      {tab === 'history' && count > 0 ? (
+        // A bar under the list, not over it: no card is hidden behind the buttons wherever the list rests.
+        <IonFooter className="ion-no-border kv-history-bar">
+          {managing ? (
+            <ManageBar canAct={selection.selected.size > 0} onDelete={() => void manage.deleteSelected()} onMove={() => void manage.moveSelected()} />
+          ) : (
+            <PillButton
+              label={texts.manageButton}
+              iconSrc={AppAssets.svg.person}
+              background={readableColor('secondaryFill')}
+              foreground={schemeColor('onSecondary')}
+              onPressed={manage.start}
+            />
+          )}
+        </IonFooter>
+      ) : null}
     </UnfocusWrapper>
   );
 }

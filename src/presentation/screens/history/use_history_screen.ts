@@ -163,7 +163,7 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
           selectedIds.set(withSelection(selectedIds.value, item.id, !selectedIds.value.has(item.id)));
           return;
         }
-        if (isSearchResult && item.id !== null) void openFoundItem(history, item.id, isShown);
+        if (isSearchResult && item.id !== null) void openFoundItem(history, item.id, isShown, t);
         else void navigate('recognize', { item });
       },
       onItemSelect: (value, id) => selectedIds.set(withSelection(selectedIds.value, id, value)),

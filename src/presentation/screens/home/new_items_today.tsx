@@ -14,7 +14,7 @@ import { useAppContext } from '../../theme';
 import { CachedImageWidget } from '../../widgets/cached_image';
 import { openFeed } from '../feed/open_feed';
 
-interface FeedPage {
+export interface FeedPage {
   readonly items: readonly KovraDetailsEntity[];
   readonly profiles: ReadonlyMap<string, ProfileEntity>;
 }

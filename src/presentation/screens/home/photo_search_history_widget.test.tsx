@@ -2,9 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BaseFailure } from '@domain/entities/failures/base_failure';
+import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
-import { success } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
 import type { PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
@@ -23,13 +26,14 @@ import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 
 const item = (n: number) => makeKovraDetails({ id: `i${n}`, about: `Find number ${n}`, quality: 'good', createdAt: new Date(2026, 0, 1, 0, 0, 60 - n) });
 
-function setUp(pages: (readonly KovraDetailsEntity[])[], currency = new CurrencyCubit({ auth: null, preferences: null })) {
+function setUp(pages: (readonly KovraDetailsEntity[] | BaseFailure)[], currency = new CurrencyCubit({ auth: null, preferences: null })) {
   let open: () => void = () => undefined;
   let gate: Promise<void> = Promise.resolve();
   const history = {
     getHistoryPage: async (_size: number, _options?: PageOptions) => {
       await gate;
-      return success(pages.shift() ?? []);
+      const page = pages.shift() ?? [];
+      return page instanceof BaseFailure ? failure(page) : success(page);
     },
     searchUserItems: async () => success({ items: [], totalCount: 0 }),
     updatePublishStatus: async (id: string, isPublic: boolean) => {
@@ -75,6 +79,33 @@ afterEach(() => {
   restoreLog();
   vi.unstubAllGlobals();
   locator.reset();
+});
+
+describe('PhotoSearchHistoryWidget after a first read that failed', () => {
+  it('says so with a retry, which brings the items', async () => {
+    const { cubit } = setUp([NoInternetConnectionFailure.instance, [item(1)]]);
+    await act(() => cubit.load());
+    expect(screen.getByRole('alert').textContent).toBe("No connection right now. Let's try again when you're back online.");
+    await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(await screen.findByText('Find number 1')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('reads again once the connection is back', async () => {
+    const listeners: ((connected: boolean) => void)[] = [];
+    locator.registerSingleton(ConnectivityService, {
+      isConnected: false,
+      onConnectionChanged: (listener: (connected: boolean) => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as ConnectivityService);
+    const { cubit } = setUp([NoInternetConnectionFailure.instance, [item(2)]]);
+    await act(() => cubit.load());
+    expect(screen.queryByText('Find number 2')).toBeNull();
+    await act(async () => listeners.forEach((listener) => listener(true)));
+    expect(await screen.findByText('Find number 2')).toBeTruthy();
+  });
 });
 
 describe('PhotoSearchHistoryWidget', () => {

@@ -9,6 +9,8 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { navigate } from '../../navigation/navigation';
+import { ErrorUtil } from '../../utils/error_util';
+import { useReloadWhenBack } from '../../utils/use_reload_when_back';
 import { HistoryItemWidget } from '../../widgets/history_item/history_item_widget';
 import { HistoryItemShimmer } from './recent_item_shimmer';
 
@@ -39,9 +41,13 @@ function Header(props: { readonly showAll: boolean }) {
 
 /** "Recent items": the three newest items of the user's history. */
 export function PhotoSearchHistoryWidget() {
-  const state = useCubitState(useCubit(KovraSearchHistoryCubit));
+  const history = useCubit(KovraSearchHistoryCubit);
+  const state = useCubitState(history);
+  // After a first read that failed, the recent items are read again once the connection is back.
+  useReloadWhenBack(state.status === 'error' && state.items.length === 0, () => void history.load());
   const names = useCollectionNames();
-  const title = useTranslations().kovraHome.history.title;
+  const texts = useTranslations();
+  const title = texts.kovraHome.history.title;
   // The list stays while it is read again; the placeholders show only while there is none yet.
   if (state.items.length === 0 && state.status === 'loading') {
     return (
@@ -50,6 +56,24 @@ export function PhotoSearchHistoryWidget() {
         <HistoryItemShimmer />
         <HistoryItemShimmer />
         <HistoryItemShimmer />
+      </section>
+    );
+  }
+  if (state.items.length === 0 && state.status === 'error' && state.failure !== null) {
+    return (
+      <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
+        <Header showAll={false} />
+        <p role="alert" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), marginBlock: `0 ${dp(8)}` }}>
+          {ErrorUtil.getErrorDisplayData(texts, state.failure).description}
+        </p>
+        <button
+          type="button"
+          className="kv-home-link"
+          onClick={() => void history.load()}
+          style={{ ...themedTextStyles.labelLarge, color: schemeColor('primary') }}
+        >
+          {texts.general.actions.retry}
+        </button>
       </section>
     );
   }

@@ -11,6 +11,7 @@ import type { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/k
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';
 import { homeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
+import type { FeedPage } from './new_items_today';
 import { loadedFeedPage } from './new_items_today';
 
 /** As many as home shows of each. */
@@ -22,6 +23,23 @@ function snapshotItem(item: KovraDetailsEntity): SnapshotItem {
 
 function snapshotFind(item: KovraDetailsEntity): SnapshotFind {
   return { title: item.about, photoUrl: historyListFromDetails(item).remoteImageUrl || null };
+}
+
+/** What a start draws of home: the recent items and hot finds as home shows them, the texts as given. */
+export function homeSnapshotView(
+  recent: readonly KovraDetailsEntity[],
+  feedPage: FeedPage | null,
+  feedAvailable: boolean,
+  look: Omit<HomeSnapshot, 'owner' | 'feedAvailable' | 'recentItems' | 'hotFinds'>,
+): Omit<HomeSnapshot, 'owner'> | null {
+  // Half-read content is not kept: the next start would draw less than home had.
+  if (feedAvailable && !feedPage) return null;
+  return {
+    ...look,
+    feedAvailable,
+    recentItems: recent.slice(0, recentShown).map(snapshotItem),
+    hotFinds: feedAvailable && feedPage ? feedPage.items.map(snapshotFind) : [],
+  };
 }
 
 /**
@@ -38,10 +56,9 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
   const feedPage = loadedFeedPage(feedState);
 
   const view = useMemo((): Omit<HomeSnapshot, 'owner'> | null => {
-    // Half-read content is not kept: the next start would draw less than home had.
-    if (historyState.status !== 'loaded' || (feedAvailable && !feedPage)) return null;
+    if (historyState.status !== 'loaded') return null;
     const home = allTexts.kovraHome;
-    return {
+    return homeSnapshotView(historyState.items, feedPage, feedAvailable, {
       themeMode,
       languageTag,
       direction: textDirection === 'rtl' ? 'rtl' : 'ltr',
@@ -58,10 +75,7 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
         allArticles: home.allArticles,
         articles: allTexts.kovraWiki.articles,
       },
-      feedAvailable,
-      recentItems: historyState.items.slice(0, recentShown).map(snapshotItem),
-      hotFinds: feedAvailable && feedPage ? feedPage.items.map(snapshotFind) : [],
-    };
+    });
   }, [historyState, feedPage, feedAvailable, themeMode, languageTag, textDirection, allTexts]);
 
   useEffect(() => {

@@ -164,7 +164,7 @@ export function useManageGroupScreen(collectionId: string): ManageGroupModel {
     onFoundItemTap: (item) => {
       if (item.id === null) return;
       if (isManageMode) toggle(item);
-      else void openFoundItem(history, item.id, () => mounted.current);
+      else void openFoundItem(history, item.id, () => mounted.current, t);
     },
     onSwipe: (item, then) => {
       if (item.id === null) return;

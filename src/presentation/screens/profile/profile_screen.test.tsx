@@ -224,7 +224,7 @@ describe('the profile at the top', () => {
 
 describe('support mail and version', () => {
   it('ends the body with an empty user id when nobody is signed in', () => {
-    const body = settingsSupportMailBody({ version: '1.4.0', buildNumber: '57', osVersion: '14', uid: '', supportLine: 'Write above' });
+    const body = settingsSupportMailBody({ version: '1.4.0', buildNumber: '57', osName: 'android', osVersion: '14', uid: '', supportLine: 'Write above' });
     expect(body).toBe(`\n${'-'.repeat(40)}\nWrite above\n\nApp Version: 1.4.0 (57)\nOS: android 14\nUser ID: \n`);
   });
 

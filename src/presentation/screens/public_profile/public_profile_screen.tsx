@@ -9,6 +9,7 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
@@ -113,7 +114,7 @@ export function PublicProfileScreen(props: PublicProfileScreenProps) {
       case 'loading':
         return <FeedLoadingList feed={false} author={placeholderAuthor} gap={8} />;
       case 'error':
-        return <RetryErrorView message={state.failure.message} onRetry={() => void model.feed.refresh()} />;
+        return <RetryErrorView message={ErrorUtil.getErrorDisplayData(texts, state.failure).description} onRetry={() => void model.feed.refresh()} />;
       case 'loaded': {
         const author = state.ownerIdToProfile.get(userId);
         if (author === undefined) return null;

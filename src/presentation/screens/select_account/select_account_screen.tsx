@@ -93,7 +93,7 @@ export function SelectAccountScreen(props: SelectAccountScreenProps) {
         <CustomElevatedButton
           backgroundColor={schemeColor('surfaceContainerHighest')}
           foregroundColor={schemeColor('onSurface')}
-          onPressed={() => void SignUpSheets.showSignUpSheet()}
+          onPressed={() => void SignUpSheets.showSignUpSheet({ refusesDeletedAccount: false })}
         >
           <span style={{ fontWeight: 700 }}>{texts.action}</span>
         </CustomElevatedButton>

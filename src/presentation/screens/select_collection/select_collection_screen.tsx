@@ -75,7 +75,21 @@ function SelectCollectionContent(props: SelectCollectionScreenProps) {
     };
   }, [collections]);
 
-  const onAddCollectionTap = () => void CollectionSheets.showAddGroupSheet([], { navigateFromItem });
+  // A collection made from here is the one chosen: the items go into it as into one picked.
+  const onAddCollectionTap = async () => {
+    const known = new Set((collections.state.collections ?? []).map((collection) => collection.id));
+    let createdId: string | null = null;
+    const stop = collections.subscribeEvents((event) => {
+      if (event.kind === 'updated' && !known.has(event.collectionId)) createdId = event.collectionId;
+    });
+    try {
+      await CollectionSheets.showAddGroupSheet([], { navigateFromItem });
+    } finally {
+      stop();
+    }
+    const created = (collections.state.collections ?? []).find((collection) => collection.id === createdId);
+    if (created && mounted.current) await onCollectionTap(created);
+  };
 
   // One choice per sheet: further taps wait for the first to finish.
   const onCollectionTap = async (collection: CollectionEntity) => {
@@ -114,7 +128,7 @@ function SelectCollectionContent(props: SelectCollectionScreenProps) {
           isLoading={options.isLoading}
           currentCollectionId={options.isLoading ? null : currentCollectionId}
           onTap={(collection) => void onCollectionTap(collection)}
-          leading={options.withNewTile ? <NewCollectionTile label={t.historyScreen.newCollection.title} onTap={onAddCollectionTap} /> : undefined}
+          leading={options.withNewTile ? <NewCollectionTile label={t.historyScreen.newCollection.title} onTap={() => void onAddCollectionTap()} /> : undefined}
         />
       </div>
     );

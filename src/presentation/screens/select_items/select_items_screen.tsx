@@ -8,6 +8,7 @@ import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { IonRefresher, IonRefresherContent } from '@presentation/widgets/ionic/ion_refresher';
 
 import { AppAssets } from '../../../assets';
@@ -136,7 +137,7 @@ export function SelectItemsScreen(props: SelectItemsScreenProps) {
       case 'error':
         return (
           <div className="kv-history-centre" role="alert">
-            {searchState.failure.message}
+            {ErrorUtil.getErrorDisplayData(t, searchState.failure).description}
           </div>
         );
       case 'loaded':

@@ -12,6 +12,7 @@ import { cubitEntry } from '@internal/state/react';
 import type { SignInService } from '../../blocs/auth/auth_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { testAuthCubit } from '../../blocs/testing_services';
+import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { SignUpScreen } from './sign_up_screen';
 
@@ -110,6 +111,25 @@ describe('the sign-in sheet', () => {
       const dialog = await screen.findByRole('dialog', { name: 'You already have an account, want to log in?' });
       await act(async () => fireEvent.click(dialog.querySelectorAll('button')[0] as HTMLButtonElement));
       await waitFor(() => expect(calls).toEqual(['linkWithGoogle', expected]));
+    });
+
+    it('confirming into a deleted account refuses it at once: the sheet closes, the account is signed out and the refusal shown', async () => {
+      const refusal = vi.spyOn(Navigation, 'toDeletedAccount').mockImplementation(() => new Promise(() => undefined));
+      const { calls, onClose, auth } = show({
+        linkWithGoogle: clash(credential),
+        signInWithGoogleCredential: async () => success('deleted-1'),
+        isAccountDeleted: async () => true,
+        getCurrentUserEmail: async () => success('gone@example.com'),
+        forgetAccount: async () => undefined,
+        signOut: async () => success(undefined),
+      });
+      await act(async () => fireEvent.click(google()));
+      const dialog = await screen.findByRole('dialog', { name: 'You already have an account, want to log in?' });
+      await act(async () => fireEvent.click(dialog.querySelectorAll('button')[0] as HTMLButtonElement));
+      await waitFor(() => expect(refusal).toHaveBeenCalledWith('gone@example.com', 'deleted-1'));
+      expect(onClose).toHaveBeenCalled();
+      await waitFor(() => expect(auth.state.kind).toBe('signedOut'));
+      expect(calls).toEqual(expect.arrayContaining(['signInWithGoogleCredential', 'isAccountDeleted', 'forgetAccount', 'signOut']));
     });
 
     it('cancelling leaves the guest signed in and the sheet open', async () => {

@@ -12,16 +12,22 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { AppAssets } from '../../../assets';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import type { AuthState } from '../../blocs/auth/auth_state';
+import { Navigation } from '../../navigation/navigation';
 import { useBrightness } from '../../theme/theme_provider';
 import { CommonActions } from '../../utils/shared_actions/common_actions';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ProviderLogo } from '../../widgets/account/provider_logo';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { showAccountExistsDialog } from './account_exists_dialog';
 
 import './sign_up_screen.css';
 
-export type SignUpScreenProps = { readonly onClose?: () => void };
+export type SignUpScreenProps = {
+  readonly onClose?: () => void;
+  /** False where the screen below refuses a deleted account itself; the sheet then only closes. */
+  readonly refusesDeletedAccount?: boolean;
+};
 
 function ProviderButton(props: { readonly type: AccountType; readonly label: string; readonly onTap?: () => void }) {
   const { type, label, onTap } = props;
@@ -77,6 +83,16 @@ export function SignUpScreen(props: SignUpScreenProps) {
       case 'accountAlreadyExists':
         setBusy(false);
         void onAccountExists(state);
+        return;
+      case 'accountDeleted':
+        // The account signed in to is a deleted one: refused at once, the sheet closes with it,
+        // and going on from the refusal makes a new guest.
+        setBusy(false);
+        onClose?.();
+        if (props.refusesDeletedAccount === false) return;
+        void refuseDeletedAccount(auth, state, () => true).then((signedIn) => {
+          if (signedIn) Navigation.toHome();
+        });
         return;
       case 'error':
         setBusy(false);

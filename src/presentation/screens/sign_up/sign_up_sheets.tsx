@@ -9,7 +9,8 @@ import { openSheet } from '../../widgets/sheet/open_sheet';
 const SignUpScreen = lazy(() => import('./sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
 
 export const SignUpSheets = {
-  async showSignUpSheet(): Promise<void> {
+  /** `refusesDeletedAccount: false` where the screen below refuses a deleted account itself (the account chooser). */
+  async showSignUpSheet(options: { readonly refusesDeletedAccount?: boolean } = {}): Promise<void> {
     await openSheet<never>(
       'rounded',
       { kind: 'auto' },
@@ -17,7 +18,7 @@ export const SignUpSheets = {
         <div>
           <CustomModalDragIndicator />
           <div style={{ height: dp(16) }} />
-          <SignUpScreen onClose={() => sheet.close()} />
+          <SignUpScreen onClose={() => sheet.close()} refusesDeletedAccount={options.refusesDeletedAccount ?? true} />
         </div>
       ),
       LocaleSettings.instance.currentTranslations.authorization.signUpScreen.title,

@@ -5,6 +5,7 @@ import { useCurrentLocale, useTranslations } from '@generated/translation_provid
 import { useCubit, useCubitState } from '@internal/state/react';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { PageHeader } from '@presentation/widgets/page_header';
 
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
@@ -47,7 +48,7 @@ export function TopCollectorsScreen() {
           </ProfileRowList>
         );
       case 'error':
-        return <RetryErrorView message={state.failure.message} onRetry={() => void cubit.load()} />;
+        return <RetryErrorView message={ErrorUtil.getErrorDisplayData(texts, state.failure).description} onRetry={() => void cubit.load()} />;
       case 'success':
         return (
           <>

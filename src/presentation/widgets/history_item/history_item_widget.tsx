@@ -106,7 +106,7 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
       <Skeleton enabled={isLoading} borderRadius={4}>
         <span className="kv-history-visibility">
           <RowIcon name={item.isPublic ? 'world' : 'lock'} />
-          <span className="kv-history-clamp2">{item.isPublic ? texts.public : texts.private}</span>
+          <span className="kv-history-visibility-label">{item.isPublic ? texts.public : texts.private}</span>
           {collectionName ? (
             <>
               <RowIcon name="collection" />

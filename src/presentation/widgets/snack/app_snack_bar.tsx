@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { schemeColor } from '@internal/styles/color';
-import type { ColorRole } from '@internal/styles/color_scheme';
+import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
@@ -14,10 +13,11 @@ interface Snack {
   readonly key: number;
 }
 
-const toneColors: Readonly<Record<SnackTone, readonly [ColorRole, ColorRole]>> = {
-  primary: ['primary', 'onPrimary'],
-  error: ['error', 'onError'],
-  success: ['success', 'onSuccess'],
+// The error and success fills are their roles' hues moved as far as their text needs for 4.5:1.
+const toneColors: Readonly<Record<SnackTone, readonly [string, string]>> = {
+  primary: [schemeColor('primary'), schemeColor('onPrimary')],
+  error: [readableColor('errorFill'), schemeColor('onError')],
+  success: [readableColor('successFill'), schemeColor('onSuccess')],
 };
 
 /** How long a snack bar stays. */
@@ -86,8 +86,8 @@ export function AppSnackBarHost() {
         marginInline: 'auto',
         padding: dp(14),
         borderRadius: dp(8),
-        background: schemeColor(background),
-        color: schemeColor(foreground),
+        background,
+        color: foreground,
         boxShadow: '0 3px 8px rgba(0, 0, 0, 0.25)',
       }}
     >

@@ -4,7 +4,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMem
 
 import { PictureStartContext } from '../cached_image/start_wait_context';
 import { FlingGate } from './fling_gate';
-import { reachesNearEnd } from './near_end';
+import { useNextPageRequests } from './next_page_requests';
 import { offsetWithin, useScrollHost } from './scroll_host';
 
 import './virtual_list.css';
@@ -111,15 +111,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       )),
     [items, rows, renderRow, measureElement],
   );
-  const nearEnd = reachesNearEnd(items.at(-1)?.index, rows.length);
-  const isScrolling = virtualizer.isScrolling;
-  const latestOnNearEnd = useRef(onNearEnd);
-  useEffect(() => {
-    latestOnNearEnd.current = onNearEnd;
-  });
-  useEffect(() => {
-    if (nearEnd) latestOnNearEnd.current?.();
-  }, [nearEnd, rows.length, isScrolling]);
+  useNextPageRequests(items.at(-1)?.index, rows.length, virtualizer.isScrolling, onNearEnd);
 
   return (
     <div ref={setContainer} className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'} aria-busy={busy || undefined}>

@@ -7,6 +7,7 @@ import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { notSavedText } from '@presentation/utils/error_util';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
 import { CustomTextField } from '@presentation/widgets/custom_text_field';
 import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
@@ -23,16 +24,19 @@ export type AddGroupBottomSheetWidgetProps = {
 /** Names a new collection (and puts the given items in it) or gives one a new name. */
 export function AddGroupBottomSheetWidget(props: AddGroupBottomSheetWidgetProps) {
   const { itemIds, initialName, renameCollectionId, navigateFromItem, onClose } = props;
-  const texts = useTranslations().historyScreen.addGroupSheet;
+  const t = useTranslations();
+  const texts = t.historyScreen.addGroupSheet;
   const collections = useCubit(KovraCollectionsCubit);
   const state = useCubitState(collections);
   const [name, setName] = useState(initialName ?? '');
   const [duplicate, setDuplicate] = useState(false);
+  const [notSaved, setNotSaved] = useState<string | null>(null);
   const renaming = renameCollectionId !== null;
 
   useEventListener(collections, (event) => {
     if (event.kind === 'updated') onClose();
     else if (event.failure instanceof CollectionExistsFailure) setDuplicate(true);
+    else if (event.operation === 'create' || event.operation === 'rename') setNotSaved(notSavedText(t, event.failure));
   });
 
   const trimmed = name.trim();
@@ -40,6 +44,7 @@ export function AddGroupBottomSheetWidget(props: AddGroupBottomSheetWidgetProps)
 
   const submit = () => {
     if (trimmed.length === 0) return;
+    setNotSaved(null);
     if (renaming) {
       void collections.renameCollection(renameCollectionId, trimmed);
       return;
@@ -63,13 +68,14 @@ export function AddGroupBottomSheetWidget(props: AddGroupBottomSheetWidgetProps)
           onChange={(text) => {
             setName(text);
             setDuplicate(false);
+            setNotSaved(null);
           }}
           onSubmitted={() => {
             if (enabled) submit();
           }}
         />
         <p role="alert" style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), minHeight: dp(20), marginBlock: dp(4) }}>
-          {duplicate ? texts.duplicateNameError : ''}
+          {duplicate ? texts.duplicateNameError : (notSaved ?? '')}
         </p>
         <CustomElevatedButton onPressed={enabled ? submit : undefined}>{texts.createButton}</CustomElevatedButton>
       </div>

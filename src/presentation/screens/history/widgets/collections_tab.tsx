@@ -11,6 +11,7 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { CollectionsSearchCubit } from '@presentation/blocs/collections_search/collections_search_cubit';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
 import { CollectionGrid, NewCollectionTile } from '@presentation/widgets/collection_tile/collection_grid';
 import { CollectionGridItemWidget } from '@presentation/widgets/collection_tile/collection_grid_item_widget';
@@ -128,7 +129,7 @@ export function CollectionsTabBody(props: {
     if (state.status === 'error') {
       return (
         <div className="kv-history-centre" role="alert" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
-          {state.failure?.message}
+          {state.failure ? ErrorUtil.getErrorDisplayData(t, state.failure).description : null}
         </div>
       );
     }

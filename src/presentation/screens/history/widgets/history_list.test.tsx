@@ -8,6 +8,7 @@ import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { HistoryItemWidgetProps } from '@presentation/widgets/history_item/history_item_widget';
 
 import type { HistoryEntry } from './group_items_by_day';
+import { groupItemsByDay, historyEntries } from './group_items_by_day';
 import type { HistoryListProps } from './history_list';
 import { HistoryList } from './history_list';
 
@@ -116,5 +117,21 @@ describe('the history rows are drawn again only when what they show changes', ()
     render(<HistoryList {...listProps(entries, vi.fn(), { onSwipeDelete })} />, { wrapper: Scrolling });
     fireEvent.click(await screen.findByText('delete Find 3'));
     expect(onSwipeDelete).toHaveBeenCalledWith(items[2]);
+  });
+});
+
+describe('day headers', () => {
+  it('gives each day one header and every row its own key, also when one day comes back later in the list', async () => {
+    const keyWarnings = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const now = new Date(2026, 5, 10, 12);
+    const made = (n: number, date: Date) => makeKovraDetails({ id: `i${n}`, about: `Find ${n}`, quality: 'good', createdAt: date });
+    // A page that mixes days: an edited item kept its place, a later page brought older finds of today.
+    const items = [made(1, new Date(2026, 5, 10, 9)), made(2, new Date(2026, 5, 9, 9)), made(3, new Date(2026, 5, 10, 8)), made(4, new Date(2026, 5, 9, 7))];
+    const entries = historyEntries(groupItemsByDay(items, { today: 'Today', yesterday: 'Yesterday', languageTag: 'en' }, now));
+    render(<HistoryList {...listProps(entries, vi.fn())} />, { wrapper: Scrolling });
+    await screen.findByText('Find 4');
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Today', 'Yesterday']);
+    expect(keyWarnings.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    keyWarnings.mockRestore();
   });
 });

@@ -98,7 +98,7 @@ function DayHeader(props: { readonly label: string }) {
 
 /**
  * Day headers and item cards, only those near the screen in the page, then room for the
- * floating bar and the loading-more indicator.
+ * loading-more indicator.
  */
 export function HistoryList(props: HistoryListProps) {
   const { entries, collectionNames, selectedIds, isManageMode, isLoading = false, isLoadingMore, onNearEnd } = props;
@@ -129,7 +129,7 @@ export function HistoryList(props: HistoryListProps) {
         onNearEnd={isLoading ? undefined : onNearEnd}
         busy={isLoading}
       />
-      <div className="kv-history-footer" style={{ paddingBlockEnd: dp(100) }}>
+      <div className="kv-history-footer" style={{ paddingBlockEnd: dp(24) }}>
         {isLoadingMore ? <IonSpinner /> : null}
       </div>
     </div>

@@ -11,6 +11,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { HistoryItemsSearchCubit } from '@presentation/blocs/history_items_search/history_items_search_cubit';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { itemsOfSearchRows } from '@presentation/utils/search_result_items';
 import { SetGridPreview } from '@presentation/widgets/collection_tile/set_grid_preview';
 import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
@@ -109,7 +110,7 @@ export function HistoryTabBody(props: { readonly rows: HistoryRowActions; readon
   if (state.status === 'error' && state.items.length === 0) {
     return (
       <div className="kv-history-centre" role="alert" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
-        {state.failure?.message}
+        {state.failure ? ErrorUtil.getErrorDisplayData(t, state.failure).description : null}
       </div>
     );
   }

@@ -4,6 +4,7 @@ import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_h
 import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
 import { navigate } from '@presentation/navigation/navigation';
 import { DialogUtils } from '@presentation/utils/dialog_utils';
+import { ErrorUtil } from '@presentation/utils/error_util';
 import { AppSnackBar } from '@presentation/widgets/snack/app_snack_bar';
 import { SvgImage } from '@presentation/widgets/svg_image';
 
@@ -32,13 +33,13 @@ export function confirmDeleteItems(t: Translations): Promise<boolean> {
  * Opens a search hit with all its data: the stores are read first, under the loading overlay; a
  * failed read is told in a snack bar and nothing opens.
  */
-export async function openFoundItem(history: KovraSearchHistoryCubit, itemId: string, isShown: () => boolean): Promise<void> {
+export async function openFoundItem(history: KovraSearchHistoryCubit, itemId: string, isShown: () => boolean, texts: Translations): Promise<void> {
   const overlay = CustomLoadingWrapperWidget.shared;
   overlay.show();
   const result = await history.fetchItem(itemId);
   overlay.hide();
   if (!result.ok) {
-    if (isShown()) AppSnackBar.show(result.failure.message, 'error');
+    if (isShown()) AppSnackBar.show(ErrorUtil.getErrorDisplayData(texts, result.failure).description, 'error');
     return;
   }
   void navigate('recognize', { item: result.value, fromHistory: true });

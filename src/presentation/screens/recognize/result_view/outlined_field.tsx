@@ -4,7 +4,7 @@ import type { ChangeEvent, KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
 
 import { cutUserText } from '@domain/entities/user_text';
-import { schemeColor } from '@internal/styles/color';
+import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
@@ -101,7 +101,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
       {hasError && (
         <div
           className="kv-rv-field-error"
-          style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), paddingInline: dp(16), marginBlockStart: dp(4) }}
+          style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), paddingInline: dp(16), marginBlockStart: dp(4) }}
         >
           {errorText}
         </div>

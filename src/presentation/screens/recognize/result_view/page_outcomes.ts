@@ -2,7 +2,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { Translations } from '@generated/translations_en';
 import { CustomLoadingWrapperWidget } from '@presentation/navigation/custom_loading_wrapper_widget';
 import { navigate, Navigation } from '@presentation/navigation/navigation';
-import { ErrorUtil } from '@presentation/utils/error_util';
+import { notSavedText } from '@presentation/utils/error_util';
 
 import type { ResultPageEvent, ResultSnack } from './result_page_cubit';
 
@@ -22,7 +22,7 @@ export function snackText(t: Translations, snack: ResultSnack): string {
     case 'descriptionCopied':
       return t.general.actions.copied({ name: t.kovraResult.blocks.description });
     case 'failure':
-      return ErrorUtil.getErrorDisplayData(t, snack.failure).description;
+      return notSavedText(t, snack.failure);
     case 'text':
       return snack.text;
   }

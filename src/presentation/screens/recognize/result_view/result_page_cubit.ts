@@ -2,6 +2,7 @@ import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { errorText, logRed } from '@internal/logger';
 import type { Unsubscribe } from '@internal/state/cubit';
 import { Cubit } from '@internal/state/cubit';
@@ -178,7 +179,7 @@ export class ResultPageCubit extends Cubit<ResultPageState> {
       const item = await this.whenStored();
       if (item === null || this.isClosed) return;
       const services = this.services;
-      services.logEvent(item.collectionId === null ? 'collection_add_to' : 'collection_move_to', { location: 'recognize_screen' });
+      services.logEvent(item.collectionId === null ? AnalyticsEvents.collectionAddTo : AnalyticsEvents.collectionMoveTo, { location: 'recognize_screen' });
       const wasLoading = services.isCollectionsLoading();
       const count = await services.collectionsCount();
       if (count < 1) {

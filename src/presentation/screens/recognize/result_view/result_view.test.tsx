@@ -6,6 +6,7 @@ import { RepositoryFailure, TimeoutFailure } from '@domain/entities/failures/fai
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { makeProfile } from '@domain/entities/profile_entity';
+import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { withTestServices } from '@presentation/blocs/testing_ports';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 
@@ -68,7 +69,7 @@ describe('a new scan', () => {
     expect(services.collectionsCount).not.toHaveBeenCalled();
     act(() => emitHistory({ kind: 'saved', item: item({ id: 'mine' }) }));
     await waitFor(() => expect(services.showAddCollection).toHaveBeenCalledWith([expect.objectContaining({ id: 'mine' })]));
-    expect(services.logEvent).toHaveBeenCalledWith('collection_add_to', { location: 'recognize_screen' });
+    expect(services.logEvent).toHaveBeenCalledWith(AnalyticsEvents.collectionAddTo, { location: 'recognize_screen' });
   });
 
   it('shows the failure with its retry panel', () => {
@@ -121,11 +122,16 @@ describe('publishing', () => {
     const fake = fakeServices();
     fake.flags.wasPublished = true;
     fake.mocks.setPublic.mockImplementation(async () => {
-      fake.emitHistory({ kind: 'failed', operation: 'publish', itemIds: ['a'], failure: new RepositoryFailure('denied') });
+      fake.emitHistory({
+        kind: 'failed',
+        operation: 'publish',
+        itemIds: ['a'],
+        failure: new RepositoryFailure('Failed to update publish status: DocumentStoreError: [code=permission-denied]: Missing or insufficient permissions.'),
+      });
     });
     renderView({}, fake);
     await publish(fake);
-    expect((await screen.findByRole('status')).textContent).toBe("Something didn't go as planned. Please try again shortly.");
+    expect((await screen.findByRole('status')).textContent).toBe('This change was not accepted, so nothing was saved.');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
 import type { KovraSearchHistoryEvent } from '@presentation/blocs/kovra_search_history/kovra_search_history_state';
 
 import type { DetailsValues } from './editor_rules';
@@ -67,7 +68,7 @@ export interface ResultViewServices {
   onConfigUpdated(listener: () => void): () => void;
   readFlag(key: 'wasPublished' | 'hasSeenEbayHelp'): Promise<boolean>;
   writeFlag(key: 'wasPublished' | 'hasSeenEbayHelp', value: boolean): Promise<void>;
-  logEvent(name: string, parameters?: Readonly<Record<string, string>>): void;
+  logEvent(event: AnalyticsEventWrapper, parameters?: Readonly<Record<string, string>>): void;
   /** Exports the item's sheet as a PDF and hands it to the share sheet; never fails. */
   share(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback): Promise<void>;
   copyText(text: string): Promise<void>;

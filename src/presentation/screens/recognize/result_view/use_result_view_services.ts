@@ -3,7 +3,6 @@ import { createElement, useEffect, useMemo, useRef } from 'react';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
-import { logEventNamed } from '@internal/analytics/analytics';
 import { DeviceClipboard } from '@internal/device/clipboard';
 import { errorText, logRed } from '@internal/logger';
 import { locator } from '@internal/state/locator';
@@ -92,7 +91,7 @@ export function useResultViewServices(onRetry: () => void): ResultViewServices {
       onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),
       readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
       writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
-      logEvent: (name, parameters) => logEventNamed(captureAnalytics(), name, parameters),
+      logEvent: (event, parameters) => captureAnalytics().logEvent(event, parameters),
       share: (item, type, feedback) => shareItem(item, type, feedback, trophies),
       copyText,
       openUrl: async (address) => {

@@ -8,12 +8,14 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { formatPrice } from '@presentation/utils/price/price_format';
 import { convertPriceText } from '@presentation/utils/price/price_text';
 import { readExchangeRates, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
+import { useFittedFont } from '@presentation/widgets/use_fitted_font';
 
 import { estimatedValueOf, formatPercent, formatSignedPrice, isProfit, potentialProfitOf, profitPercentage } from './value_math';
 
 import './result_view.css';
 
 function PriceTile(props: { readonly label: string; readonly value: string; readonly testId?: string }) {
+  const fitted = useFittedFont<HTMLSpanElement>(props.value, 24, 12);
   return (
     <div
       className="kv-rv-price-tile"
@@ -22,6 +24,7 @@ function PriceTile(props: { readonly label: string; readonly value: string; read
       <span style={{ ...themedTextStyles.bodySmall, color: schemeColor('onSurfaceVariant') }}>{props.label}</span>
       {/* Long texts shrink to fit one line rather than wrap. */}
       <span
+        ref={fitted}
         className="kv-rv-tile-value"
         data-testid={props.testId}
         style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), fontSize: fitFontSize(props.value) }}

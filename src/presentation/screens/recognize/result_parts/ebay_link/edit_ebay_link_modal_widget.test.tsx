@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslationProvider } from '@generated/translation_provider';
+import { contrastRatio } from '@internal/styles/color';
+import { themeVariables } from '@internal/styles/theme_css';
 
 import { EditEbayLinkModalWidget } from './edit_ebay_link_modal_widget';
 
@@ -38,6 +40,15 @@ describe('marketplace link editor', () => {
     expect(field().getAttribute('aria-invalid')).toBe('true');
     fireEvent.change(field(), { target: { value: 'http://ebay.com.evil.example/x' } });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)('in %s mode, "Invalid URL" reads at 4.5:1 on the editor', (mode) => {
+    openEditor('');
+    fireEvent.change(field(), { target: { value: 'not a link' } });
+    tap('Save');
+    const vars = themeVariables(mode);
+    const resolve = (value: string) => vars[/^var\((--[\w-]+)\)$/.exec(value)?.[1] ?? ''];
+    expect(contrastRatio(resolve(screen.getByRole('alert').style.color), vars['--kv-color-surface'])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('offers no remove without a link', () => {

@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import trashIcon from '@assets/svg/trash.svg';
 import { cutUserText } from '@domain/entities/user_text';
 import { useTranslations } from '@generated/translation_provider';
-import { schemeColor } from '@internal/styles/color';
+import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
@@ -105,7 +105,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
               id={errorId}
               className="kv-ebay-link__error"
               role="alert"
-              style={{ ...themedTextStyles.bodySmall, color: schemeColor('error'), marginBlockStart: dp(4), paddingInline: dp(16) }}
+              style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), marginBlockStart: dp(4), paddingInline: dp(16) }}
             >
               {errorText}
             </p>
@@ -113,7 +113,12 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
         </div>
         <div className="kv-ebay-link__buttons" style={{ gap: dp(8) }}>
           {initialLink !== '' ? (
-            <CustomElevatedButton backgroundColor={schemeColor('error')} foregroundColor={schemeColor('onError')} height={48} onPressed={() => onSave(null)}>
+            <CustomElevatedButton
+              backgroundColor={readableColor('errorFill')}
+              foregroundColor={schemeColor('onError')}
+              height={48}
+              onPressed={() => onSave(null)}
+            >
               <span className="kv-ebay-link__button-row">
                 <SvgImage src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
                 {texts.general.actions.remove}

@@ -2,6 +2,7 @@ import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
 import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { formatPrice } from '@presentation/utils/price/price_format';
 
 import { PriceLabelWidget } from '../price/price_label_widget';
 import { matchHost } from './match_helpers';
@@ -20,12 +21,14 @@ export interface VisualMatchCardProps {
 export function VisualMatchCard(props: VisualMatchCardProps) {
   const { match, onTap, fill = false } = props;
   const host = matchHost(match.link);
+  // Named by all it shows, in its order: the price badge, the host, the title.
+  const price = match.price > 0 ? formatPrice(match.currency, match.price) : '';
   return (
     <button
       type="button"
       className={`kv-visual-card${fill ? ' kv-visual-card--fill' : ''}`}
       style={fill ? { borderRadius: dp(12) } : { width: dp(120), height: dp(160), borderRadius: dp(12) }}
-      aria-label={[host, match.title].filter((part) => part !== '').join(', ')}
+      aria-label={[price, host, match.title].filter((part) => part !== '').join(', ')}
       onClick={() => onTap(match)}
     >
       <MatchImage previewImage={match.previewImage} link={match.link} fit="fitHeight" />
