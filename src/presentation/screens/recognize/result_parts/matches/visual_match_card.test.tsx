@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeVisualMatch } from '@domain/entities/visual_match_entity';
 import { TranslationProvider } from '@generated/translation_provider';
+import { cubitEntry, CubitProvider } from '@internal/state/react';
+import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 
 import { VisualMatchCard } from './visual_match_card';
 
@@ -17,7 +19,9 @@ describe('a visual match card', () => {
     const match = makeVisualMatch({ link: 'https://www.example-shop.com/l/1', previewImage: '', title: 'Black 35 mm SLR', price, currency: 'USD' });
     render(
       <TranslationProvider>
-        <VisualMatchCard match={match} onTap={vi.fn()} />
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null }))]}>
+          <VisualMatchCard match={match} onTap={vi.fn()} />
+        </CubitProvider>
       </TranslationProvider>,
     );
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe(shown);
