@@ -33,6 +33,18 @@ describe('object storage routes', () => {
     expect((await fetch(address(path))).status).toBe(404);
   });
 
+  it('refuses custom metadata with a __proto__ key rather than drop it', async () => {
+    const path = `rack/${crypto.randomUUID()}.jpg`;
+    const header = encodeURIComponent('{"uploaderId":"alice","__proto__":"x"}');
+    const response = await fetch(address(path), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${tokens.alice}`, 'content-type': 'image/jpeg', 'x-metadata': header },
+      body: new Uint8Array([1, 2, 3]),
+    });
+    expect(response.status).toBe(400);
+    expect((await fetch(address(path))).status).toBe(404);
+  });
+
   it('lets only the uploader replace or delete an item photo, and never hand it over', async () => {
     const path = `rack/${crypto.randomUUID()}.jpg`;
     expect((await upload(path, 'alice', { uploaderId: 'alice' })).status).toBe(201);

@@ -50,6 +50,8 @@ function customMetadataFrom(header: string | undefined): Record<string, string> 
   }
   const result: Record<string, string> = {};
   for (const [key, value] of entries) {
+    // Assigning it below would change the object's prototype, so the entry would vanish unseen.
+    if (key === '__proto__') throw storageError(400, 'invalid-argument', 'Custom metadata holds the reserved key "__proto__"');
     if (typeof value !== 'string' || key.length === 0) {
       throw storageError(400, 'invalid-argument', 'Custom metadata values must be texts');
     }
