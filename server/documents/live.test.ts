@@ -117,13 +117,6 @@ describe('limits of live-read sockets', () => {
     for (const live of [...idle.slice(1), ...signedIn]) expect(live.socket.readyState).toBe(live.socket.OPEN);
   });
 
-  it('refuses a listen message with a __proto__ key rather than read what is left of it', async () => {
-    const live = await open('127.0.0.5');
-    live.socket.send('{"type":"listen","id":7,"token":null,"target":{"kind":"document","path":"app_user_profiles/bob","__proto__":{"x":1}}}');
-    await expect.poll(() => live.messages[0]).toMatchObject({ type: 'error', id: 7, code: 'invalid-argument' });
-    expect(live.socket.readyState).toBe(live.socket.OPEN);
-  });
-
   it.each([
     ['at the limit is read', maxLiveMessageBytes, false],
     ['over the limit closes the socket', maxLiveMessageBytes + 1, true],

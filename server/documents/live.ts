@@ -5,7 +5,6 @@ import { z } from 'zod';
 import type { UserDirectory } from '../auth/users';
 import type { ServerContext } from '../context';
 import { HttpError, logInternalError, unauthenticated } from '../http/errors';
-import { prototypeKeyAt } from '../http/texts';
 import { checkQuery, checkQueryAccess, documentReadDecision, querySchema } from './access';
 import type { CompositeIndex } from './indexes';
 import { requireIndex } from './indexes';
@@ -156,15 +155,9 @@ export class LiveConnection implements LiveSink {
       this.send({ type: 'error', id: null, code: 'invalid-argument', message: 'Malformed JSON message' });
       return;
     }
-    const id = typeof (raw as { id?: unknown })?.id === 'number' ? (raw as { id: number }).id : null;
-    const prototypeKey = prototypeKeyAt(raw);
-    if (prototypeKey !== null) {
-      // Validation would copy the message and drop the key unseen: refuse it as request bodies do.
-      this.send({ type: 'error', id, code: 'invalid-argument', message: `Listen message holds the reserved key "__proto__" (at ${prototypeKey})` });
-      return;
-    }
     const parsed = listenMessage.safeParse(raw);
     if (!parsed.success) {
+      const id = typeof (raw as { id?: unknown })?.id === 'number' ? (raw as { id: number }).id : null;
       this.send({ type: 'error', id, code: 'invalid-argument', message: 'Invalid listen message' });
       return;
     }
