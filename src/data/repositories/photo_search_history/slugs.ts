@@ -31,13 +31,17 @@ export class ItemSlugs {
    * every candidate in one query, without a limit: one slug may have more than one record.
    */
   private async firstFree(candidates: readonly string[], store: SlugStore): Promise<string | null> {
-    const found = await this.deps.documents.getQuery({ collection: slugs, where: [where('slug', 'in', [...candidates])] });
+    const inTable = async (slug: string) => (await this.deps.sqlSide.select(table, { columns: ['id'], filters: [eq('slug', slug)], limit: 1 })).length > 0;
+    // For a row, the table is asked about the first candidate while the slug records are.
+    const [found, firstInTable] = await Promise.all([
+      this.deps.documents.getQuery({ collection: slugs, where: [where('slug', 'in', [...candidates])] }),
+      store === 'row' ? inTable(candidates[0]) : false,
+    ]);
     const taken = new Set(found.docs.map((doc) => doc.data.slug));
-    for (const candidate of candidates) {
+    for (const [index, candidate] of candidates.entries()) {
       if (taken.has(candidate)) continue;
       if (store === 'document') return candidate;
-      const rows = await this.deps.sqlSide.select(table, { columns: ['id'], filters: [eq('slug', candidate)], limit: 1 });
-      if (rows.length === 0) return candidate;
+      if (!(index === 0 ? firstInTable : await inTable(candidate))) return candidate;
     }
     return null;
   }
