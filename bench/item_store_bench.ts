@@ -1,22 +1,30 @@
 /**
- * Saves 1,000 items through the item store and reads them back, against an in-process local
- * back end with an in-memory database. Prints items per second for the repository and, as the
- * baseline of the same run, for plain document writes and reads of the same records.
+ * Saves items through the item store and reads them back, against an in-process local back
+ * end with an in-memory database. Prints items per second for the repository and, as the
+ * baseline of the same run, for plain document writes and reads of the same records, each the
+ * median of the runs (a fresh back end per run; which of the two goes first alternates), and
+ * the requests each save sends to the back end.
  *
- *   node --import tsx bench/item_store_bench.ts [count]
+ *   node --import tsx bench/item_store_bench.ts [--count 1000] [--runs 5]
  */
 import { performance } from 'node:perf_hooks';
 
+import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
 import { itemRecord } from '../src/data/mappers/item_record_writer';
+import type { ItemDataHarness } from '../src/data/repositories/item_data_testing';
 import { itemDataHarness } from '../src/data/repositories/item_data_testing';
 import type { KovraDetailsEntity } from '../src/domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '../src/domain/entities/kovra_details_entity';
 import type { WriteData } from '../src/internal/cloud/document_store';
 import { Timestamp } from '../src/internal/cloud/document_store';
 import { setLogSink } from '../src/internal/logger';
+import { benchOptions, runBench, runsOf } from './bench_command';
+import { median } from './median';
 
-const count = Number(process.argv[2] ?? 1000);
+const options = benchOptions();
+const count = options.count('--count', 1000);
+const runs = runsOf(options);
 
 function sample(i: number): KovraDetailsEntity {
   return makeKovraDetails({
@@ -32,67 +40,128 @@ function sample(i: number): KovraDetailsEntity {
   });
 }
 
-function rate(items: number, ms: number): string {
-  return `${((items * 1000) / ms).toFixed(1)} items/s`;
+/** Items per second of `ms` for `count` items. */
+const perSecond = (ms: number): number => (count * 1000) / ms;
+
+async function timed(work: () => Promise<void>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
 }
 
-async function main(): Promise<void> {
-  setLogSink(() => undefined);
-  const backEnd = await startTestBackEnd();
-  try {
-    const h = itemDataHarness(backEnd, 'bench-user');
+/** Counts the requests sent through the harness's connection, by path. */
+function countRequests(h: ItemDataHarness): Map<string, number> {
+  const counts = new Map<string, number>();
+  const request = h.connection.request.bind(h.connection);
+  h.connection.request = <T>(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<T> => {
+    counts.set(path, (counts.get(path) ?? 0) + 1);
+    return request<T>(method, path, body, headers);
+  };
+  return counts;
+}
 
-    // Baseline: the records the item store writes for the same items, as plain document
-    // writes (one each, without the slug the store adds) and reads of the same collection.
-    const records = Array.from({ length: count }, (_, i) =>
-      itemRecord(sample(i), {
-        isNew: true,
-        ownerId: 'bench-user',
-        isDevBuild: false,
-        remoteImageUrls: sample(i).remoteImageUrls,
-        slug: null,
-        createdAt: Timestamp.fromDate(new Date()),
-      }),
-    );
-    let start = performance.now();
+interface RunFigures {
+  readonly baselineWrite: number;
+  readonly save: number;
+  readonly baselineRead: number;
+  readonly readOne: number;
+  readonly readMany: number;
+  readonly saveRequests: ReadonlyMap<string, number>;
+}
+
+async function baselineWrites(h: ItemDataHarness): Promise<number> {
+  // The records the item store writes for the same items, as plain document writes (one each,
+  // without the slug the store adds).
+  const records = Array.from({ length: count }, (_, i) =>
+    itemRecord(sample(i), {
+      isNew: true,
+      ownerId: 'bench-user',
+      isDevBuild: false,
+      remoteImageUrls: sample(i).remoteImageUrls,
+      slug: null,
+      createdAt: Timestamp.fromDate(new Date()),
+    }),
+  );
+  return timed(async () => {
     for (let i = 0; i < count; i++) await h.documents.set(`photo_search_history/baseline-${i}`, records[i] as WriteData);
-    const baselineWrite = performance.now() - start;
-    start = performance.now();
-    for (let i = 0; i < count; i++) await h.documents.get(`photo_search_history/baseline-${i}`);
-    const baselineRead = performance.now() - start;
+  });
+}
 
-    start = performance.now();
-    const ids: string[] = [];
+async function saves(h: ItemDataHarness, ids: string[]): Promise<number> {
+  return timed(async () => {
     for (let i = 0; i < count; i++) {
       const saved = await h.history.updatePhotoSearchHistoryByFileName(null, sample(i), false, sample(i).remoteImageUrls);
       if (!saved.ok) throw new Error(saved.failure.describe());
       ids.push(saved.value.id ?? '');
     }
-    const save = performance.now() - start;
+  });
+}
 
-    start = performance.now();
+async function oneRun(backEnd: RunningBackEnd, saveFirst: boolean): Promise<RunFigures> {
+  const h = itemDataHarness(backEnd, 'bench-user');
+  const requests = countRequests(h);
+  const ids: string[] = [];
+  let baselineWrite = 0;
+  let save = 0;
+  let saveRequests = new Map<string, number>();
+  const measureSaves = async () => {
+    requests.clear();
+    save = await saves(h, ids);
+    saveRequests = new Map(requests);
+  };
+  if (saveFirst) await measureSaves();
+  baselineWrite = await baselineWrites(h);
+  if (!saveFirst) await measureSaves();
+
+  const baselineRead = await timed(async () => {
+    for (let i = 0; i < count; i++) await h.documents.get(`photo_search_history/baseline-${i}`);
+  });
+  const readOne = await timed(async () => {
     for (const id of ids) {
       const read = await h.history.getItemById(id);
       if (!read.ok) throw new Error(read.failure.describe());
     }
-    const readOne = performance.now() - start;
-
-    start = performance.now();
+  });
+  const readMany = await timed(async () => {
     const all = await h.history.getItemsByIds(ids);
     if (!all.ok || all.value.length !== count) throw new Error('Not every saved item was read back');
-    const readMany = performance.now() - start;
-
-    console.log(`item store, ${count} items`);
-    console.log(
-      `  save:              ${rate(count, save)} (baseline document write ${rate(count, baselineWrite)}, ratio ${(save / baselineWrite).toFixed(2)})`,
-    );
-    console.log(
-      `  read one by one:   ${rate(count, readOne)} (baseline document read ${rate(count, baselineRead)}, ratio ${(readOne / baselineRead).toFixed(2)})`,
-    );
-    console.log(`  read by ids (x10): ${rate(count, readMany)}`);
-  } finally {
-    await backEnd.close();
-  }
+  });
+  return { baselineWrite, save, baselineRead, readOne, readMany, saveRequests };
 }
 
-await main();
+async function main(): Promise<void> {
+  setLogSink(() => undefined);
+  const figures: RunFigures[] = [];
+  for (let run = 0; run < runs; run++) {
+    const backEnd = await startTestBackEnd();
+    try {
+      figures.push(await oneRun(backEnd, run % 2 === 1));
+    } finally {
+      await backEnd.close();
+    }
+  }
+  const rate = (pick: (run: RunFigures) => number) => median(figures.map((run) => perSecond(pick(run))));
+  const line = (label: string, store: number, baseline: number, what: string) =>
+    console.log(`  ${label}${store.toFixed(1)} items/s (baseline ${what} ${baseline.toFixed(1)} items/s: ${(store / baseline).toFixed(2)}x)`);
+
+  console.log(`item store, ${count} items, medians of ${runs} runs`);
+  line(
+    'save:              ',
+    rate((run) => run.save),
+    rate((run) => run.baselineWrite),
+    'document write',
+  );
+  line(
+    'read one by one:   ',
+    rate((run) => run.readOne),
+    rate((run) => run.baselineRead),
+    'document read',
+  );
+  console.log(`  read by ids (x10): ${rate((run) => run.readMany).toFixed(1)} items/s`);
+  const paths = [...new Set(figures.flatMap((run) => [...run.saveRequests.keys()]))].sort();
+  const perSave = paths.map((path) => `${path} ${median(figures.map((run) => (run.saveRequests.get(path) ?? 0) / count)).toFixed(2)}`);
+  console.log(`  requests per save: ${perSave.join(', ')} (a baseline write is one /documents/commit)`);
+  console.log(`  per run, save vs baseline write: ${figures.map((run) => `${(run.baselineWrite / run.save).toFixed(2)}x`).join(' ')}`);
+}
+
+runBench(main);

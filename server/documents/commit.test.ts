@@ -43,6 +43,52 @@ describe('commits', () => {
     });
   });
 
+  describe('a commit of sets', () => {
+    const pair = (data: { v: number }): WriteOp[] => [
+      { kind: 'set', path: 'c/a', data, merge: true },
+      { kind: 'set', path: 'c/b', data },
+    ];
+
+    it('creates every document when none exists', async () => {
+      const changes = await store.batch(pair({ v: 1 }));
+      expect(changes.map(({ path, before, after }) => [path, before, after])).toEqual([
+        ['c/a', null, { v: 1 }],
+        ['c/b', null, { v: 1 }],
+      ]);
+      expect((await store.get('c/a'))?.data).toEqual({ v: 1 });
+      expect((await store.get('c/b'))?.data).toEqual({ v: 1 });
+    });
+
+    it('is decided from what is stored when one of its documents exists', async () => {
+      await store.set('c/a', { v: 0, kept: true });
+      const createdAt = (await store.get('c/a'))?.createTime;
+      const changes = await store.batch(pair({ v: 1 }));
+      expect(changes[0]).toEqual({ path: 'c/a', before: { v: 0, kept: true }, after: { v: 1, kept: true } });
+      expect(await store.get('c/a')).toMatchObject({ data: { v: 1, kept: true }, createTime: createdAt });
+      expect((await store.get('c/b'))?.data).toEqual({ v: 1 });
+    });
+
+    it('stores nothing when the guard refuses what an existing document holds', async () => {
+      await store.set('c/a', { v: 0 });
+      const onlyCreate: WriteGuard = (_op, change) => {
+        if (change.before !== null) throw new Error('exists');
+      };
+      await expect(store.batch(pair({ v: 1 }), { guard: onlyCreate })).rejects.toThrow('exists');
+      expect((await store.get('c/a'))?.data).toEqual({ v: 0 });
+      expect(await store.get('c/b')).toBeNull();
+    });
+
+    it('is stored when the guard allows only what an existing document holds', async () => {
+      await store.set('c/a', { v: 0 });
+      const onlyUpdateA: WriteGuard = (_op, change) => {
+        if (change.path === 'c/a' && change.before === null) throw new Error('no creation here');
+      };
+      await store.batch(pair({ v: 1 }), { guard: onlyUpdateA });
+      expect((await store.get('c/a'))?.data).toEqual({ v: 1 });
+      expect((await store.get('c/b'))?.data).toEqual({ v: 1 });
+    });
+  });
+
   describe('commit hooks', () => {
     it("store their documents with the write, from the commit's own state", async () => {
       store.onCommitWrite('items/{id}', async ({ before, after }, scope) => {

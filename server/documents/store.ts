@@ -192,7 +192,8 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
         conditions.push(filter.value === null ? `jsonb_typeof(${expr}) <> 'null'` : `${expr} is not null and ${expr} <> ${param(json(filter.value))}::jsonb`);
         break;
       case 'in':
-        conditions.push(`${expr} in (select jsonb_array_elements(${param(json(filter.value))}::jsonb))`);
+        // As an array, so that the field's index serves it; a subquery was a scan of the collection.
+        conditions.push(`${expr} = any(array(select jsonb_array_elements(${param(json(filter.value))}::jsonb)))`);
         break;
       default:
         throw badRequest('Unknown filter operator');
@@ -441,7 +442,7 @@ export class DocumentStore {
     return [];
   }
 
-  /** One commit by itself; a lone set is tried as a creation first, which is one statement. */
+  /** One commit by itself; one of sets only is tried as a creation first, which is one statement. */
   private async applyAlone(commit: QueuedCommit): Promise<void> {
     try {
       commit.done(await this.applyCommit(commit.parsed, commit.guard));
@@ -452,17 +453,20 @@ export class DocumentStore {
 
   private async applyCommit(parsed: readonly ParsedWrite[], guard: WriteGuard | undefined): Promise<CommitResult> {
     const ctx = { now: this.nextCommitTime() };
-    const [first] = parsed;
-    if (parsed.length === 1 && first.op.kind === 'set') {
-      // Most lone sets create their document: tried as a creation first, it is one statement.
+    const paths = [...new Set(parsed.map(({ doc }) => doc.path))];
+    let stored: Map<string, DocumentData | null> | null = null;
+    if (parsed.every(({ op }) => op.kind === 'set')) {
+      // Most commits of sets create their documents (a new item with its slug record): tried as
+      // creations first, they are one statement, which reads the documents when some exist.
       try {
-        const created = await this.createAlone(await this.plan(parsed, guard, ctx, new Map([[first.doc.path, null]])));
-        if (created) return created;
+        const tried = await this.createAll(await this.plan(parsed, guard, ctx, new Map(paths.map((path) => [path, null]))), paths);
+        if (tried?.created) return tried.created;
+        stored = tried?.stored ?? null;
       } catch {
         // Decided again below from what is stored.
       }
     }
-    return this.write(await this.plan(parsed, guard, ctx, await this.readMany([...new Set(parsed.map(({ doc }) => doc.path))])));
+    return this.write(await this.plan(parsed, guard, ctx, stored ?? (await this.readMany(paths))));
   }
 
   /**
@@ -519,17 +523,49 @@ export class DocumentStore {
     return { changes, written, pending, removed, noted, failed, work };
   }
 
-  /** Stores a plan of one document that did not exist; null, writing nothing, when it does now or the plan is more. */
-  private async createAlone(plan: CommitPlan): Promise<CommitResult | null> {
-    const [[path, data]] = [...plan.pending];
-    if (!onlyDocuments(plan) || plan.pending.size !== 1 || data === null) return null;
-    const doc = parseDocumentPath(path);
-    const { rows } = await this.db.query(
-      `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
-       on conflict (path) do nothing returning path`,
-      [path, doc.collection, doc.id, json(data)],
+  /**
+   * Stores a plan of documents that did not exist, all or none, in one statement; when some of
+   * them exist it writes nothing and gives back what the documents hold. Null when the plan is
+   * more than documents, or a lone document that exists.
+   */
+  private async createAll(
+    plan: CommitPlan,
+    paths: readonly string[],
+  ): Promise<{ readonly created: CommitResult } | { readonly created?: undefined; readonly stored: Map<string, DocumentData | null> } | null> {
+    const documents = [...plan.pending];
+    if (!onlyDocuments(plan) || documents.some(([, data]) => data === null)) return null;
+    if (documents.length === 1) {
+      // A lone set: most create their document, and the rest are read apart.
+      const [[path, data]] = documents;
+      const doc = parseDocumentPath(path);
+      const { rows } = await this.db.query(
+        `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
+         on conflict (path) do nothing returning path`,
+        [path, doc.collection, doc.id, json(data)],
+      );
+      return rows.length === 1 ? { created: { changes: plan.changes, written: plan.written, followUps: [] } } : null;
+    }
+    const params: unknown[] = [paths];
+    const values = documents.map(([path, data]) => {
+      const doc = parseDocumentPath(path);
+      params.push(path, doc.collection, doc.id, json(data));
+      const at = params.length - 3;
+      return `($${at}, $${at + 1}, $${at + 2}, $${at + 3}::jsonb)`;
+    });
+    // A path taken between the two parts fails the whole statement, which then stores nothing.
+    const { rows } = await this.db.query<{ path: string; data: DocumentData }>(
+      `with stored as (select path, data from kovra_internal.documents where path = any($1::text[])),
+       created as (
+         insert into kovra_internal.documents (path, collection, id, data)
+         select * from (values ${values.join(', ')}) as w(path, collection, id, data)
+         where not exists (select 1 from stored))
+       select path, data from stored`,
+      params,
     );
-    return rows.length === 1 ? { changes: plan.changes, written: plan.written, followUps: [] } : null;
+    if (rows.length === 0) return { created: { changes: plan.changes, written: plan.written, followUps: [] } };
+    const stored = new Map<string, DocumentData | null>(paths.map((path) => [path, null]));
+    for (const row of rows) stored.set(row.path, row.data);
+    return { stored };
   }
 
   /** Stores a plan: documents alone in one statement, which is atomic; with more, in a transaction. */

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
@@ -149,6 +149,62 @@ describe('saving a row item', () => {
     const b = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Twin Mug' }), false, null));
     expect(a.slug).toBe('twin_mug');
     expect(b.slug).toMatch(/^twin_mug-\d{5}$/);
+  });
+});
+
+describe('choosing a free slug', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** Candidate n (from 1) is the base, "-" and the digit n repeated: five digits, six from the sixth. */
+  const drawCandidatesInTurn = () => {
+    let call = 0;
+    vi.spyOn(Math, 'random').mockImplementation(() => {
+      const candidate = call < 25 ? Math.floor(call / 5) : 5 + Math.floor((call - 25) / 6);
+      call += 1;
+      return (candidate + 1) / 10 + 0.01;
+    });
+  };
+
+  const takeSlugs = async (h: ReturnType<typeof freshUser>, taken: readonly string[]) => {
+    for (const [index, slug] of taken.entries()) {
+      await h.documents.set(`app_search_slug/${h.documents.newDocumentId('app_search_slug')}`, { ownerId: h.signIn.uid, slug, itemId: `other-${index}` });
+    }
+  };
+
+  // Each case its own base: slug records are shared by every user of the back end.
+  it.each([
+    { name: 'the base is free', base: 'amber_owl', taken: [], slug: 'amber_owl' },
+    { name: 'the base is taken', base: 'birch_owl', taken: ['birch_owl'], slug: 'birch_owl-11111' },
+    {
+      name: 'a taken candidate has two records',
+      base: 'cedar_owl',
+      taken: ['cedar_owl', 'cedar_owl-11111', 'cedar_owl-11111', 'cedar_owl-11111', 'cedar_owl-22222'],
+      slug: 'cedar_owl-33333',
+    },
+    {
+      name: 'all five-digit candidates are taken',
+      base: 'delft_owl',
+      taken: ['delft_owl', 'delft_owl-11111', 'delft_owl-22222', 'delft_owl-33333', 'delft_owl-44444', 'delft_owl-55555'],
+      slug: 'delft_owl-666666',
+    },
+  ])('gives a document item the first free candidate when $name', async ({ base, taken, slug }) => {
+    const h = freshUser();
+    await takeSlugs(h, taken);
+    drawCandidatesInTurn();
+    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: base.replace('_', ' ') }), false, null));
+    expect(saved.slug).toBe(slug);
+    expect(await slugRecords(h, saved.id ?? '')).toEqual([slug]);
+  });
+
+  it('passes over a row candidate that a row carries or a slug record names', async () => {
+    const h = freshUser();
+    valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Ebony Owl' }), false, null));
+    await takeSlugs(h, ['ebony_owl-11111']);
+    drawCandidatesInTurn();
+    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Ebony Owl' }), false, null));
+    expect(saved.slug).toBe('ebony_owl-22222');
   });
 });
 

@@ -95,11 +95,13 @@ export class ItemWrites {
     const batch = documents.batch();
     let slug: string | null = null;
     if (isNew || regenerateSlug) {
-      slug = await this.slugs.documentSlug(item, id);
-      if (regenerateSlug) {
-        const old = await documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] });
-        for (const doc of old.docs) batch.delete(doc.path);
-      }
+      // The old slug records are read while the new slug is made: neither waits for the other.
+      const [made, old] = await Promise.all([
+        this.slugs.documentSlug(item, id),
+        regenerateSlug ? documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] }) : null,
+      ]);
+      slug = made;
+      for (const doc of old?.docs ?? []) batch.delete(doc.path);
       batch.set(`${slugs}/${documents.newDocumentId(slugs)}`, {
         ownerId,
         createdAt: FieldValue.serverTimestamp(),

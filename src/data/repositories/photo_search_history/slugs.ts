@@ -1,5 +1,5 @@
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { where } from '@internal/cloud/document_store';
+import { maxInValues, where } from '@internal/cloud/document_store';
 import { eq } from '@internal/cloud/sql_side';
 
 import { randomDigits, slugText } from '../../mappers/item_slug';
@@ -26,26 +26,38 @@ export class ItemSlugs {
   }
 
   /**
-   * Taken when a slug record names it; for rows also when a row of the table carries it, since
-   * rows get no slug record.
+   * The first of the candidates that no slug record names and, for rows, no row of the table
+   * carries (rows get no slug record); null when all are taken. The slug records are asked about
+   * every candidate in one query, without a limit: one slug may have more than one record.
    */
-  private async slugTaken(slug: string, store: SlugStore): Promise<boolean> {
-    const found = await this.deps.documents.getQuery({ collection: slugs, where: [where('slug', '==', slug)], limit: 1 });
-    if (found.docs.length > 0) return true;
-    if (store === 'document') return false;
-    return (await this.deps.sqlSide.select(table, { columns: ['id'], filters: [eq('slug', slug)], limit: 1 })).length > 0;
+  private async firstFree(candidates: readonly string[], store: SlugStore): Promise<string | null> {
+    const inTable = async (slug: string) => (await this.deps.sqlSide.select(table, { columns: ['id'], filters: [eq('slug', slug)], limit: 1 })).length > 0;
+    // For a row, the table is asked about the first candidate while the slug records are.
+    const [found, firstInTable] = await Promise.all([
+      this.deps.documents.getQuery({ collection: slugs, where: [where('slug', 'in', [...candidates])] }),
+      store === 'row' ? inTable(candidates[0]) : false,
+    ]);
+    const taken = new Set(found.docs.map((doc) => doc.data.slug));
+    for (const [index, candidate] of candidates.entries()) {
+      if (taken.has(candidate)) continue;
+      if (store === 'document') return candidate;
+      if (!(index === 0 ? firstInTable : await inTable(candidate))) return candidate;
+    }
+    return null;
   }
 
-  /** The base when free, else the base with "-" and random digits: five, then six. */
+  /**
+   * The base when free, else the base with "-" and random digits: five (at most five tries),
+   * then six. The candidates are drawn ahead and checked together, a query's worth at a time.
+   */
   private async uniqueSlug(base: string, store: SlugStore = 'document'): Promise<string> {
-    if (!(await this.slugTaken(base, store))) return base;
-    for (let attempt = 0; attempt < 5; attempt++) {
-      const candidate = `${base}-${randomDigits(5)}`;
-      if (!(await this.slugTaken(candidate, store))) return candidate;
-    }
+    const first = [base, ...Array.from({ length: 5 }, () => `${base}-${randomDigits(5)}`)];
+    const sixDigits = () => `${base}-${randomDigits(6)}`;
+    let candidates = [...first, ...Array.from({ length: maxInValues - first.length }, sixDigits)];
     for (;;) {
-      const candidate = `${base}-${randomDigits(6)}`;
-      if (!(await this.slugTaken(candidate, store))) return candidate;
+      const free = await this.firstFree(candidates, store);
+      if (free !== null) return free;
+      candidates = Array.from({ length: maxInValues }, sixDigits);
     }
   }
 }
