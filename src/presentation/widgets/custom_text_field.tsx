@@ -56,6 +56,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           </label>
         )}
         <input
+          dir="auto"
           id={id}
           name={name}
           type={type}

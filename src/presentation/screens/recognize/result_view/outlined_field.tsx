@@ -56,6 +56,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
         )}
         {multiline ? (
           <textarea
+            dir="auto"
             id={id}
             ref={inputRef}
             className="kv-rv-field-input"
@@ -80,6 +81,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
           />
         ) : (
           <input
+            dir="auto"
             id={id}
             ref={inputRef}
             className="kv-rv-field-input"

@@ -72,6 +72,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
         </p>
         <div>
           <input
+            dir="auto"
             ref={inputRef}
             className="kv-ebay-link__field"
             type="url"
