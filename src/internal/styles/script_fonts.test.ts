@@ -42,11 +42,20 @@ function parseFaces(css: string): ScriptFace[] {
   });
 }
 
+// The first frame's faces, and the sliced ones that load where a language needs them.
 const stylesheet = new URL('./script_fonts.css', import.meta.url);
-const faces = parseFaces(readFileSync(fileURLToPath(stylesheet), 'utf8'));
+const slicedStylesheets = ['./japanese_faces.css', './korean_faces.css'].map((path) => new URL(path, import.meta.url));
+const faces = [stylesheet, ...slicedStylesheets].flatMap((sheet) => parseFaces(readFileSync(fileURLToPath(sheet), 'utf8')));
 const require = createRequire(import.meta.url);
 /** The file of a face's url(): beside the stylesheet, or in a package. */
 const fileOf = (face: ScriptFace) => (face.source.startsWith('.') ? fileURLToPath(new URL(face.source, stylesheet)) : require.resolve(face.source));
+const fonts = new Map<string, Font>();
+const fontOf = (face: ScriptFace) => {
+  const file = fileOf(face);
+  const font = fonts.get(file) ?? (fontkit.create(readFileSync(file)) as Font);
+  fonts.set(file, font);
+  return font;
+};
 const inFace = (face: ScriptFace, character: string) => {
   const codePoint = character.codePointAt(0) ?? 0;
   return face.ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
@@ -76,10 +85,17 @@ describe('script faces', () => {
     ['Korean', ko, /\p{Script=Hangul}/u],
     ['Arabic', ar, /\p{Script=Arabic}/u],
     ['Japanese', ja, /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u],
-  ])('cover every %s letter the app writes', (_language, tree, script) => {
+  ])('draw every %s letter the app writes, at each weight, from the face whose range holds it', (_language, tree, script) => {
     const letters = [...charactersOf(tree)].filter((character) => script.test(character));
     expect(letters.length).toBeGreaterThan(0);
     expect(letters.filter((character) => !covered(character.codePointAt(0) ?? 0))).toEqual([]);
+    for (const weight of ['400', '700']) {
+      const undrawn = letters.filter((character) => {
+        const face = letterFaces.find((candidate) => candidate.weight === weight && inFace(candidate, character));
+        return face === undefined || !fontOf(face).hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
+      });
+      expect(undrawn, weight).toEqual([]);
+    }
   });
 
   it('cover the native names of the language list for every reader', () => {
@@ -91,6 +107,18 @@ describe('script faces', () => {
     expect(new Set(faces.map((face) => face.family))).toEqual(new Set([scriptFontFamily]));
     expect(new Set(faces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
     for (const face of faces) expect(existsSync(fileOf(face)), face.source).toBe(true);
+  });
+
+  it("try the systems' own fonts of their script by name before fetching a file", () => {
+    const withoutLocal = letterFaces.filter((face) => face.localNames.length === 0).map((face) => face.source);
+    expect(withoutLocal).toEqual([]);
+  });
+
+  it('cut the Japanese and Korean fonts into slices, and no letter face is near a whole font', () => {
+    const sliced = faces.filter((face) => /@fontsource\/noto-sans-(jp|kr)\/files\/.*\.woff2$/.test(face.source));
+    expect(new Set(sliced.map((face) => face.source.split('/')[1]))).toEqual(new Set(['noto-sans-jp', 'noto-sans-kr']));
+    expect(faces.filter((face) => /noto-sans-?(jp|kr)/i.test(face.source) && !sliced.includes(face))).toEqual([]);
+    for (const face of letterFaces) expect(statSync(fileOf(face)).size, face.source).toBeLessThan(200_000);
   });
 
   it.each(['display', 'text'] as const)('stand in the %s stack after the system faces, before the generic family', (role) => {
@@ -106,8 +134,6 @@ const textTrees = import.meta.glob<Record<string, object>>('../../generated/*/in
 const treeOf = (path: string, module: Record<string, object>) => module[path.split('/').at(-2) ?? ''];
 
 describe('emoji faces', () => {
-  const fonts = new Map(emojiFaces.map((face) => [face, fontkit.create(readFileSync(fileOf(face))) as Font]));
-
   it('draw, at each weight, every emoji any language writes, from the face that holds it', () => {
     expect(new Set(emojiFaces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
     const emoji = new Set<string>();
@@ -117,7 +143,7 @@ describe('emoji faces', () => {
     for (const weight of ['400', '700']) {
       const undrawn = [...emoji].filter((character) => {
         const face = emojiFaces.find((candidate) => candidate.weight === weight && inFace(candidate, character));
-        return face === undefined || !fonts.get(face)?.hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
+        return face === undefined || !fontOf(face).hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
       });
       expect(undrawn, weight).toEqual([]);
     }

@@ -1,0 +1,84 @@
+/**
+ * The sliced script faces whose stylesheets are too large for the first frame's CSS, by the
+ * language whose texts write in them. Each stylesheet loads once; its slices are fetched only for
+ * the characters a screen draws.
+ */
+const stylesheets: Readonly<Record<string, () => Promise<unknown>>> = {
+  ja: () => import('./japanese_faces.css'),
+  ko: () => import('./korean_faces.css'),
+};
+
+/** The longest a start's first frame waits for its faces: the time text waits for one anyway. */
+export const faceWaitLimitMs = 3000;
+
+const loads = new Map<string, Promise<void>>();
+const declared = new Set<string>();
+
+const languageOf = (languageTag: string) => languageTag.toLowerCase().split(/[-_]/)[0];
+
+/** Loads the sliced faces `languageTag` is written in, if it has any; settles once they are declared. */
+export function loadScriptFaces(languageTag: string): Promise<void> {
+  const language = languageOf(languageTag);
+  const load = stylesheets[language];
+  if (!load) return Promise.resolve();
+  let loading = loads.get(language);
+  if (!loading) {
+    loading = load().then(
+      () => void declared.add(language),
+      // A stylesheet that did not load is tried again next time; meanwhile the system's fonts draw.
+      () => void loads.delete(language),
+    );
+    loads.set(language, loading);
+  }
+  return loading;
+}
+
+/**
+ * The faces of the interface language at once, and the other sliced faces once the app is idle,
+ * for what users write in those scripts.
+ */
+export function keepScriptFaces(languageTag: string, whenIdle: (task: () => void) => void = idle): Promise<void> {
+  whenIdle(() => {
+    for (const language of Object.keys(stylesheets)) void loadScriptFaces(language);
+  });
+  return loadScriptFaces(languageTag);
+}
+
+function idle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 1000);
+}
+
+const pageLanguages = (doc: Document) =>
+  [...new Set([doc.documentElement.lang, ...Array.from(doc.querySelectorAll<HTMLElement>('[lang]'), (element) => element.lang)])].filter((tag) => tag !== '');
+
+/**
+ * Whether the page's text still waits for a face: a sliced stylesheet of a language on the page
+ * not declared yet, or a font its layout asks for not arrived. Lays the page out to know.
+ */
+export function scriptFacesPending(doc: Document = document): boolean {
+  if (pageLanguages(doc).some((tag) => stylesheets[languageOf(tag)] !== undefined && !declared.has(languageOf(tag)))) return true;
+  void doc.body.offsetWidth;
+  return doc.fonts.status === 'loading';
+}
+
+/**
+ * Settles once the faces that the page's text uses have arrived (or after `limitMs`): the
+ * stylesheets of the languages on the page first, then the fonts the layout asks for. A frame
+ * shown after it draws no script with boxes, nor text still waiting for its face.
+ */
+export async function scriptFacesReady(doc: Document = document, limitMs: number = faceWaitLimitMs): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  const ready = async () => {
+    await Promise.all(pageLanguages(doc).map(loadScriptFaces));
+    // Laying the page out asks for the faces its text needs; `ready` then waits for them.
+    void doc.body.offsetWidth;
+    await doc.fonts.ready;
+  };
+  try {
+    await Promise.race([ready(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
