@@ -42,17 +42,18 @@ function translator(tree: object): (english: string) => string {
   };
 }
 
-// Runs before the page's scripts: notes, at the frame the launch view leaves, whether a font the
-// page asked for was still on its way.
+// Runs before the page's scripts: notes, at the frame the launch view leaves, whether a face of
+// letters the page asked for was still on its way (an emoji face may be: its text waits unseen).
 const firstFrameWatcher = `(() => {
   let seen = false;
+  const emoji = (face) => [...face.unicodeRange.matchAll(/U\\+([0-9A-F]+)/gi)].some(([, start]) => /\\p{Extended_Pictographic}/u.test(String.fromCodePoint(parseInt(start, 16))));
   const observer = new MutationObserver(() => {
     if (document.getElementById('launch-view')) { seen = true; return; }
     if (!seen) return;
     observer.disconnect();
     const faces = [...document.fonts];
     window.__firstFrame = {
-      waiting: document.fonts.status === 'loading' || faces.some((face) => face.status === 'loading'),
+      waiting: faces.some((face) => face.status === 'loading' && !emoji(face)),
       loaded: faces.filter((face) => face.status === 'loaded').map((face) => face.family),
     };
   });

@@ -5,7 +5,7 @@ import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { TranslationProvider, useCurrentLocale } from '@generated/translation_provider';
 import { logDebug } from '@internal/logger';
 import { CubitProvider, useCubit, useCubitListener, useEventListener } from '@internal/state/react';
-import { keepScriptFaces } from '@internal/styles/script_faces';
+import { loadScriptFaces } from '@internal/styles/script_faces';
 import type { AppServices } from '@presentation/blocs/app_services';
 import { appServicesFromLocator } from '@presentation/blocs/app_services';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
@@ -61,7 +61,7 @@ export function DocumentLanguage() {
   useEffect(() => {
     document.documentElement.lang = languageTag;
     document.documentElement.dir = textDirection;
-    void keepScriptFaces(languageTag);
+    void loadScriptFaces(languageTag);
   }, [languageTag, textDirection]);
   return null;
 }

@@ -1,10 +1,27 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-/** A fresh copy of the module (its loads are kept per page), over a page whose fonts are `status`. */
-async function facesOnPage(status: FontFaceSetLoadStatus, ready: Promise<unknown> = Promise.resolve()) {
+interface FakeFace {
+  status: FontFaceLoadStatus;
+  readonly unicodeRange: string;
+  readonly loaded: Promise<unknown>;
+}
+
+/** A face of the given range, loading until `arrive` is called. */
+function loadingFace(unicodeRange: string): FakeFace & { arrive(): void } {
+  let arrive = () => undefined as void;
+  const face = { status: 'loading' as FontFaceLoadStatus, unicodeRange, loaded: new Promise<void>((resolve) => (arrive = resolve)), arrive: () => undefined };
+  face.arrive = () => {
+    face.status = 'loaded';
+    arrive();
+  };
+  return face;
+}
+
+/** A fresh copy of the module (its loads are kept per page), over a page whose fonts are `faces`. */
+async function facesOnPage(faces: readonly FakeFace[] = []) {
   vi.resetModules();
-  Object.defineProperty(document, 'fonts', { configurable: true, value: { status, ready } });
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { forEach: (each: (face: FakeFace) => void) => faces.forEach((face) => each(face)) } });
   return import('./script_faces');
 }
 
@@ -19,7 +36,7 @@ describe('the sliced script faces', () => {
     ['the page', 'ja', ''],
     ['a text in another language than the page', 'en', '<p lang="ko-KR">한국어</p>'],
   ])('hold a frame while the stylesheet of %s is not in, and no longer once it is', async (_where, pageLanguage, body) => {
-    const faces = await facesOnPage('loaded');
+    const faces = await facesOnPage();
     document.documentElement.lang = pageLanguage;
     document.body.innerHTML = body;
     expect(faces.scriptFacesPending()).toBe(true);
@@ -27,33 +44,35 @@ describe('the sliced script faces', () => {
     expect(faces.scriptFacesPending()).toBe(false);
   });
 
-  it('hold a frame while a font its text asks for is loading, and never for a language without sliced faces', async () => {
-    const faces = await facesOnPage('loading');
+  it('hold a frame until the letters its layout asks for have arrived, but not for an emoji', async () => {
+    const devanagari = loadingFace('U+900-97F, U+1CD0-1CFF');
+    const emoji = loadingFace('U+2728, U+2764, U+1F3C6');
+    const faces = await facesOnPage([devanagari, emoji]);
     document.documentElement.lang = 'hi';
     expect(faces.scriptFacesPending()).toBe(true);
-    const settled = await facesOnPage('loaded');
-    document.documentElement.lang = 'de';
-    expect(settled.scriptFacesPending()).toBe(false);
+    const ready = vi.fn();
+    const waiting = faces.scriptFacesReady().then(ready);
+    await Promise.resolve();
+    expect(ready).not.toHaveBeenCalled();
+    devanagari.arrive();
+    await waiting;
+    expect(faces.scriptFacesPending()).toBe(false);
   });
 
-  it('let the frame go after the wait limit when a font never arrives', async () => {
+  it('never hold a frame of a language without sliced faces whose letters are all there', async () => {
+    const faces = await facesOnPage([loadingFace('U+203C, U+2049, U+2600-2727, U+1F000-1F31E')]);
+    document.documentElement.lang = 'de';
+    expect(faces.scriptFacesPending()).toBe(false);
+  });
+
+  it('let the frame go after the wait limit when a face never arrives', async () => {
     vi.useFakeTimers();
-    const faces = await facesOnPage('loading', new Promise(() => undefined));
+    const faces = await facesOnPage([loadingFace('U+600-6FF')]);
     const ready = vi.fn();
     void faces.scriptFacesReady(document, 500).then(ready);
     await vi.advanceTimersByTimeAsync(499);
     expect(ready).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(ready).toHaveBeenCalled();
-  });
-
-  it("load the interface language's faces at once and the others when the app is idle", async () => {
-    const faces = await facesOnPage('loaded');
-    const idle: (() => void)[] = [];
-    await faces.keepScriptFaces('ko', (task) => idle.push(task));
-    document.body.innerHTML = '<p lang="ko">한국어</p><p lang="ja">日本語</p>';
-    expect(faces.scriptFacesPending()).toBe(true);
-    for (const task of idle) task();
-    await vi.waitFor(() => expect(faces.scriptFacesPending()).toBe(false));
   });
 });

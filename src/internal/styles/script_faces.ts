@@ -33,22 +33,6 @@ export function loadScriptFaces(languageTag: string): Promise<void> {
   return loading;
 }
 
-/**
- * The faces of the interface language at once, and the other sliced faces once the app is idle,
- * for what users write in those scripts.
- */
-export function keepScriptFaces(languageTag: string, whenIdle: (task: () => void) => void = idle): Promise<void> {
-  whenIdle(() => {
-    for (const language of Object.keys(stylesheets)) void loadScriptFaces(language);
-  });
-  return loadScriptFaces(languageTag);
-}
-
-function idle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
-  else setTimeout(task, 1000);
-}
-
 const pageLanguages = (doc: Document) =>
   [...new Set([doc.documentElement.lang, ...Array.from(doc.querySelectorAll<HTMLElement>('[lang]'), (element) => element.lang)])].filter((tag) => tag !== '');
 
@@ -58,8 +42,22 @@ const pageLanguages = (doc: Document) =>
  */
 export function scriptFacesPending(doc: Document = document): boolean {
   if (pageLanguages(doc).some((tag) => stylesheets[languageOf(tag)] !== undefined && !declared.has(languageOf(tag)))) return true;
+  return loadingLetterFaces(doc).length > 0;
+}
+
+// Emoji are left out: their face is small, text shows without them for the moment it takes, and
+// none is ever a box (font-display: block).
+const isEmojiFace = (face: FontFace) =>
+  [...face.unicodeRange.matchAll(/U\+([0-9A-F]+)/gi)].some(([, start]) => /\p{Extended_Pictographic}/u.test(String.fromCodePoint(parseInt(start, 16))));
+
+/** The faces of letters the page's layout has asked for and not received yet; lays the page out to know. */
+function loadingLetterFaces(doc: Document): FontFace[] {
   void doc.body.offsetWidth;
-  return doc.fonts.status === 'loading';
+  const faces: FontFace[] = [];
+  doc.fonts.forEach((face) => {
+    if (face.status === 'loading' && !isEmojiFace(face)) faces.push(face);
+  });
+  return faces;
 }
 
 /**
@@ -72,9 +70,9 @@ export async function scriptFacesReady(doc: Document = document, limitMs: number
   const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
   const ready = async () => {
     await Promise.all(pageLanguages(doc).map(loadScriptFaces));
-    // Laying the page out asks for the faces its text needs; `ready` then waits for them.
-    void doc.body.offsetWidth;
-    await doc.fonts.ready;
+    // A face that arrives may change the layout, which may ask for another.
+    for (let faces = loadingLetterFaces(doc); faces.length > 0; faces = loadingLetterFaces(doc))
+      await Promise.all(faces.map((face) => face.loaded.catch(() => undefined)));
   };
   try {
     await Promise.race([ready(), limit]);

@@ -16,6 +16,7 @@ import { flattenTexts } from '@generated/text_tree';
 import { colourEmojiFamilies, fontStack, scriptFontFamily } from './font';
 
 interface ScriptFace {
+  readonly sheet: string;
   readonly family: string;
   readonly weight: string;
   readonly source: string;
@@ -23,7 +24,7 @@ interface ScriptFace {
   readonly ranges: readonly (readonly [number, number])[];
 }
 
-function parseFaces(css: string): ScriptFace[] {
+function parseFaces(sheet: string, css: string): ScriptFace[] {
   return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => {
     const property = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1].trim() ?? '';
     const ranges = property('unicode-range')
@@ -33,6 +34,7 @@ function parseFaces(css: string): ScriptFace[] {
         return [parseInt(from, 16), parseInt(to, 16)] as const;
       });
     return {
+      sheet,
       family: property('font-family').replace(/['"]/g, ''),
       weight: property('font-weight'),
       source: /url\('([^']+)'\)/.exec(property('src'))?.[1] ?? '',
@@ -45,7 +47,8 @@ function parseFaces(css: string): ScriptFace[] {
 // The first frame's faces, and the sliced ones that load where a language needs them.
 const stylesheet = new URL('./script_fonts.css', import.meta.url);
 const slicedStylesheets = ['./japanese_faces.css', './korean_faces.css'].map((path) => new URL(path, import.meta.url));
-const faces = [stylesheet, ...slicedStylesheets].flatMap((sheet) => parseFaces(readFileSync(fileURLToPath(sheet), 'utf8')));
+// In the order a page declares them; a character takes the last declared face whose range holds it.
+const faces = [stylesheet, ...slicedStylesheets].flatMap((sheet) => parseFaces(sheet.pathname, readFileSync(fileURLToPath(sheet), 'utf8')));
 const require = createRequire(import.meta.url);
 /** The file of a face's url(): beside the stylesheet, or in a package. */
 const fileOf = (face: ScriptFace) => (face.source.startsWith('.') ? fileURLToPath(new URL(face.source, stylesheet)) : require.resolve(face.source));
@@ -63,6 +66,7 @@ const inFace = (face: ScriptFace, character: string) => {
 const isEmojiFace = (face: ScriptFace) => /emoji/i.test(face.source);
 const emojiFaces = faces.filter(isEmojiFace);
 const letterFaces = faces.filter((face) => !isEmojiFace(face));
+const takenBy = (character: string, weight: string) => letterFaces.findLast((face) => face.weight === weight && inFace(face, character));
 const covered = (codePoint: number) => faces.some((face) => inFace(face, String.fromCodePoint(codePoint)));
 const isEmoji = (character: string) => /\p{Extended_Pictographic}/u.test(character) || character === '\uFE0F';
 
@@ -91,7 +95,7 @@ describe('script faces', () => {
     expect(letters.filter((character) => !covered(character.codePointAt(0) ?? 0))).toEqual([]);
     for (const weight of ['400', '700']) {
       const undrawn = letters.filter((character) => {
-        const face = letterFaces.find((candidate) => candidate.weight === weight && inFace(candidate, character));
+        const face = takenBy(character, weight);
         return face === undefined || !fontOf(face).hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
       });
       expect(undrawn, weight).toEqual([]);
@@ -114,11 +118,22 @@ describe('script faces', () => {
     expect(withoutLocal).toEqual([]);
   });
 
-  it('cut the Japanese and Korean fonts into slices, and no letter face is near a whole font', () => {
-    const sliced = faces.filter((face) => /@fontsource\/noto-sans-(jp|kr)\/files\/.*\.woff2$/.test(face.source));
-    expect(new Set(sliced.map((face) => face.source.split('/')[1]))).toEqual(new Set(['noto-sans-jp', 'noto-sans-kr']));
-    expect(faces.filter((face) => /noto-sans-?(jp|kr)/i.test(face.source) && !sliced.includes(face))).toEqual([]);
-    for (const face of letterFaces) expect(statSync(fileOf(face)).size, face.source).toBeLessThan(200_000);
+  it.each([
+    ['Japanese', ja, 'noto-sans-jp'],
+    ['Korean', ko, 'noto-sans-kr'],
+  ])("give a %s interface its letters from the font's slices, none of them near a whole font", (_language, tree, fontPackage) => {
+    const letters = [...charactersOf(tree)].filter((character) => /[\p{Script=Hangul}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(character));
+    for (const weight of ['400', '700']) {
+      const sources = new Set(letters.map((character) => takenBy(character, weight)?.source ?? 'none'));
+      expect([...sources].filter((source) => !source.startsWith(`@fontsource/${fontPackage}/files/`))).toEqual([]);
+      for (const source of sources) expect(statSync(require.resolve(source)).size).toBeLessThan(200_000);
+    }
+  });
+
+  it('cut the Devanagari and Arabic faces to their script', () => {
+    const cut = letterFaces.filter((face) => /devanagari|arabic/i.test(face.source));
+    expect(cut.length).toBe(4);
+    for (const face of cut) expect(statSync(fileOf(face)).size, face.source).toBeLessThan(100_000);
   });
 
   it.each(['display', 'text'] as const)('stand in the %s stack after the system faces, before the generic family', (role) => {
@@ -169,11 +184,13 @@ describe('emoji faces', () => {
     expect(emojiFaces.filter((face) => inFace(face, character))).toEqual([]);
   });
 
-  it('never contest a character with another face of the same weight', () => {
+  it('never contest a character with another face of the same weight, but for the slices that stand in for their whole font', () => {
+    const fontOfSource = (source: string) => /noto-sans-?(jp|kr)/i.exec(source)?.[1].toLowerCase();
     const clashes = faces.flatMap((face, index) =>
       faces
         .slice(index + 1)
         .filter((other) => other.weight === face.weight)
+        .filter((other) => other.sheet === face.sheet || fontOfSource(other.source) === undefined || fontOfSource(other.source) !== fontOfSource(face.source))
         .flatMap((other) =>
           other.ranges
             .filter(([from, to]) => face.ranges.some(([start, end]) => from <= end && start <= to))
