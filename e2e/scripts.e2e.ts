@@ -135,6 +135,31 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
         const drawn = await page.evaluate((text) => document.fonts.check('16px "Kovra Language Names"', text), name);
         assert.ok(drawn, `${name} is not drawn from the names faces`);
       }
+
+      // Japanese chosen there: the screens that follow fetch its slices, never the whole font.
+      await screen(page, 'LanguageScreen').getByText('日本語').click();
+      await page.getByRole('button', { name: 'Save' }).first().click();
+      await page.waitForFunction(() => document.documentElement.lang === 'ja', undefined, { timeout: 15000 });
+      await visiblePage(page).locator('[data-screen]:not([data-screen="LanguageScreen"])').first().waitFor({ timeout: 15000 });
+      await page.evaluate(async () => void (await document.fonts.ready));
+      const wholeFonts = /\/Noto(Sans(JP|KR)|Emoji)_/;
+      assert.deepEqual(
+        fonts.filter((path) => wholeFonts.test(path)),
+        [],
+      );
+
+      // A returning user whose home was kept in Japanese: the kept home fetches slices too.
+      await page.goto(`${app.url}/home`);
+      await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.kovra_home_snapshot')?.includes('"languageTag":"ja"') ?? false, undefined, {
+        timeout: 15000,
+      });
+      await page.reload();
+      await page.locator('[data-screen="HomeKovraScreen"][data-snapshot]').waitFor({ timeout: 15000 });
+      await page.evaluate(async () => void (await document.fonts.ready));
+      assert.deepEqual(
+        fonts.filter((path) => wholeFonts.test(path)),
+        [],
+      );
     });
   } finally {
     await phone.close();

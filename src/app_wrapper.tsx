@@ -5,7 +5,6 @@ import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { TranslationProvider, useCurrentLocale } from '@generated/translation_provider';
 import { logDebug } from '@internal/logger';
 import { CubitProvider, useCubit, useCubitListener, useEventListener } from '@internal/state/react';
-import { loadScriptFaces } from '@internal/styles/script_faces';
 import type { AppServices } from '@presentation/blocs/app_services';
 import { appServicesFromLocator } from '@presentation/blocs/app_services';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
@@ -55,13 +54,12 @@ function AppWideListeners() {
   return null;
 }
 
-/** Keeps the document's language, writing direction and script faces with the interface language. */
+/** Keeps the document's language and writing direction with the interface language. */
 export function DocumentLanguage() {
   const { languageTag, textDirection } = useCurrentLocale();
   useEffect(() => {
     document.documentElement.lang = languageTag;
     document.documentElement.dir = textDirection;
-    void loadScriptFaces(languageTag);
   }, [languageTag, textDirection]);
   return null;
 }
