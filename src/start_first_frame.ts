@@ -12,7 +12,6 @@ import { SecureStorageWeb } from '@internal/device/web/secure_storage_web';
 import { sessionKey } from '@internal/startup/local_session_key';
 import type { TraceRead } from '@internal/startup/start_kind';
 import { decideStartKind } from '@internal/startup/start_kind';
-import { loadScriptFaces } from '@internal/styles/script_faces';
 import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import type { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
@@ -61,8 +60,7 @@ export async function drawStartFirstFrame(device: FirstFrameDevice, homeSnapshot
   const [{ drawOnboardingStart }, themeMode] = await Promise.all([
     import('@presentation/screens/onboarding/draw_onboarding_start'),
     readPreference(device.preferences, PreferencesKey.themeMode).catch((): ThemeMode | undefined => undefined),
-    // The language's faces load beside the screen's code.
-    chooseStartupLocale(device.preferences, () => device.deviceInfo.languageTags()).then(loadScriptFaces),
+    chooseStartupLocale(device.preferences, () => device.deviceInfo.languageTags()),
   ]);
   return drawOnboardingStart(onboardingFirstFrame, themeMode ?? 'light', onDrawn);
 }
