@@ -80,3 +80,33 @@ export async function scriptFacesReady(doc: Document = document, limitMs: number
     clearTimeout(timer);
   }
 }
+
+const nudged = new WeakMap<HTMLElement, string>();
+let redrawing = false;
+
+/**
+ * Chromium does not lay out again the text of a button inside a shadow root (Ionic's buttons)
+ * when a face it waited for arrives: the label would stay blank, or in boxes. Whenever faces have
+ * arrived, each such button heavier than regular takes a weight a fraction below its own: the
+ * same faces to font matching (which looks upwards to its own weight first) and to the eye, but a
+ * font the browser has not laid that text out with, so it does. A regular one cannot be moved
+ * without reaching a light or medium system face, and stays as it is.
+ */
+export function redrawShadowButtonsWhenFacesArrive(doc: Document = document): void {
+  if (redrawing || typeof doc.fonts?.addEventListener !== 'function') return;
+  redrawing = true;
+  let step = 0;
+  doc.fonts.addEventListener('loadingdone', () => {
+    // Within half a weight unit.
+    step = (step % 49) + 1;
+    for (const host of Array.from(doc.querySelectorAll<HTMLElement>('*'))) {
+      // A weight the app set on the element itself is left alone.
+      if (!host.shadowRoot?.querySelector('button') || host.style.fontWeight !== (nudged.get(host) ?? '')) continue;
+      host.style.fontWeight = '';
+      const own = Number(getComputedStyle(host).fontWeight);
+      if (!(own > 400)) continue;
+      host.style.fontWeight = String(own - step / 100);
+      nudged.set(host, host.style.fontWeight);
+    }
+  });
+}
