@@ -12,6 +12,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
+    // Fonts stay files, even the small cuts: a stylesheet is not made heavier by faces its page may never use.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // bench/startup_bench.ts reads which chunks the first screen loads from here.
     manifest: true,
     rolldownOptions: {

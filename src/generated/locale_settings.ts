@@ -1,8 +1,16 @@
+import { loadScriptFaces } from '@internal/styles/script_faces';
+
 import type { AppLocale } from './app_locale';
 import { AppLocaleUtils, loadTranslations, makeTranslations } from './app_locale';
 import type { Translations } from './translations_en';
 
 export type LoadTranslations = (locale: AppLocale) => Promise<Translations>;
+
+/**
+ * A language's texts, and the sliced faces of its script declared beside them: a screen laid out
+ * in the language before its faces would fetch the whole fonts they stand in for.
+ */
+const textsAndFaces: LoadTranslations = async (locale) => (await Promise.all([loadTranslations(locale), loadScriptFaces(locale)]))[0];
 
 /**
  * The app's current locale and every root built so far, one per locale for the process.
@@ -23,7 +31,7 @@ export class LocaleSettings {
   private currentLocale: AppLocale | undefined;
   private latestRequest = 0;
 
-  constructor(private readonly load: LoadTranslations = loadTranslations) {
+  constructor(private readonly load: LoadTranslations = textsAndFaces) {
     this.roots.set('en', makeTranslations('en'));
   }
 

@@ -22,6 +22,9 @@ export type TypefaceRole = keyof typeof CustomTypeface;
  */
 export const scriptFontFamily = 'Kovra Scripts';
 
+/** The language list's faces: each language's own name and flag, and nothing else (language_names.css). */
+export const languageNamesFamily = 'Kovra Language Names';
+
 /** The systems' colour emoji fonts, asked for before the shipped monochrome emoji face. */
 export const colourEmojiFamilies = ['Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji'] as const;
 
@@ -38,4 +41,9 @@ const systemFallbacks = [
 export function fontStack(role: TypefaceRole): string {
   const other = role === 'display' ? CustomTypeface.text : CustomTypeface.display;
   return `"${CustomTypeface[role]}", "${other}", ${systemFallbacks}`;
+}
+
+/** The text stack of the language list's names and flags: their own small faces before the script faces. */
+export function languageNamesFontStack(): string {
+  return fontStack('text').replace(`"${scriptFontFamily}"`, `"${languageNamesFamily}", "${scriptFontFamily}"`);
 }

@@ -16,6 +16,7 @@ import { flattenTexts } from '@generated/text_tree';
 import { colourEmojiFamilies, fontStack, scriptFontFamily } from './font';
 
 interface ScriptFace {
+  readonly sheet: string;
   readonly family: string;
   readonly weight: string;
   readonly source: string;
@@ -23,7 +24,7 @@ interface ScriptFace {
   readonly ranges: readonly (readonly [number, number])[];
 }
 
-function parseFaces(css: string): ScriptFace[] {
+function parseFaces(sheet: string, css: string): ScriptFace[] {
   return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => {
     const property = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1].trim() ?? '';
     const ranges = property('unicode-range')
@@ -33,6 +34,7 @@ function parseFaces(css: string): ScriptFace[] {
         return [parseInt(from, 16), parseInt(to, 16)] as const;
       });
     return {
+      sheet,
       family: property('font-family').replace(/['"]/g, ''),
       weight: property('font-weight'),
       source: /url\('([^']+)'\)/.exec(property('src'))?.[1] ?? '',
@@ -42,11 +44,21 @@ function parseFaces(css: string): ScriptFace[] {
   });
 }
 
+// The first frame's faces, and the sliced ones that load where a language needs them.
 const stylesheet = new URL('./script_fonts.css', import.meta.url);
-const faces = parseFaces(readFileSync(fileURLToPath(stylesheet), 'utf8'));
+const slicedStylesheets = ['./japanese_faces.css', './korean_faces.css'].map((path) => new URL(path, import.meta.url));
+// In the order a page declares them; a character takes the last declared face whose range holds it.
+const faces = [stylesheet, ...slicedStylesheets].flatMap((sheet) => parseFaces(sheet.pathname, readFileSync(fileURLToPath(sheet), 'utf8')));
 const require = createRequire(import.meta.url);
 /** The file of a face's url(): beside the stylesheet, or in a package. */
 const fileOf = (face: ScriptFace) => (face.source.startsWith('.') ? fileURLToPath(new URL(face.source, stylesheet)) : require.resolve(face.source));
+const fonts = new Map<string, Font>();
+const fontOf = (face: ScriptFace) => {
+  const file = fileOf(face);
+  const font = fonts.get(file) ?? (fontkit.create(readFileSync(file)) as Font);
+  fonts.set(file, font);
+  return font;
+};
 const inFace = (face: ScriptFace, character: string) => {
   const codePoint = character.codePointAt(0) ?? 0;
   return face.ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
@@ -54,6 +66,7 @@ const inFace = (face: ScriptFace, character: string) => {
 const isEmojiFace = (face: ScriptFace) => /emoji/i.test(face.source);
 const emojiFaces = faces.filter(isEmojiFace);
 const letterFaces = faces.filter((face) => !isEmojiFace(face));
+const takenBy = (character: string, weight: string) => letterFaces.findLast((face) => face.weight === weight && inFace(face, character));
 const covered = (codePoint: number) => faces.some((face) => inFace(face, String.fromCodePoint(codePoint)));
 const isEmoji = (character: string) => /\p{Extended_Pictographic}/u.test(character) || character === '\uFE0F';
 
@@ -76,10 +89,17 @@ describe('script faces', () => {
     ['Korean', ko, /\p{Script=Hangul}/u],
     ['Arabic', ar, /\p{Script=Arabic}/u],
     ['Japanese', ja, /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u],
-  ])('cover every %s letter the app writes', (_language, tree, script) => {
+  ])('draw every %s letter the app writes, at each weight, from the face whose range holds it', (_language, tree, script) => {
     const letters = [...charactersOf(tree)].filter((character) => script.test(character));
     expect(letters.length).toBeGreaterThan(0);
     expect(letters.filter((character) => !covered(character.codePointAt(0) ?? 0))).toEqual([]);
+    for (const weight of ['400', '700']) {
+      const undrawn = letters.filter((character) => {
+        const face = takenBy(character, weight);
+        return face === undefined || !fontOf(face).hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
+      });
+      expect(undrawn, weight).toEqual([]);
+    }
   });
 
   it('cover the native names of the language list for every reader', () => {
@@ -91,6 +111,29 @@ describe('script faces', () => {
     expect(new Set(faces.map((face) => face.family))).toEqual(new Set([scriptFontFamily]));
     expect(new Set(faces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
     for (const face of faces) expect(existsSync(fileOf(face)), face.source).toBe(true);
+  });
+
+  it("try the systems' own fonts of their script by name before fetching a file", () => {
+    const withoutLocal = letterFaces.filter((face) => face.localNames.length === 0).map((face) => face.source);
+    expect(withoutLocal).toEqual([]);
+  });
+
+  it.each([
+    ['Japanese', ja, 'noto-sans-jp'],
+    ['Korean', ko, 'noto-sans-kr'],
+  ])("give a %s interface its letters from the font's slices, none of them near a whole font", (_language, tree, fontPackage) => {
+    const letters = [...charactersOf(tree)].filter((character) => /[\p{Script=Hangul}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(character));
+    for (const weight of ['400', '700']) {
+      const sources = new Set(letters.map((character) => takenBy(character, weight)?.source ?? 'none'));
+      expect([...sources].filter((source) => !source.startsWith(`@fontsource/${fontPackage}/files/`))).toEqual([]);
+      for (const source of sources) expect(statSync(require.resolve(source)).size).toBeLessThan(200_000);
+    }
+  });
+
+  it('cut the Devanagari and Arabic faces to their script', () => {
+    const cut = letterFaces.filter((face) => /devanagari|arabic/i.test(face.source));
+    expect(cut.length).toBe(4);
+    for (const face of cut) expect(statSync(fileOf(face)).size, face.source).toBeLessThan(100_000);
   });
 
   it.each(['display', 'text'] as const)('stand in the %s stack after the system faces, before the generic family', (role) => {
@@ -106,8 +149,6 @@ const textTrees = import.meta.glob<Record<string, object>>('../../generated/*/in
 const treeOf = (path: string, module: Record<string, object>) => module[path.split('/').at(-2) ?? ''];
 
 describe('emoji faces', () => {
-  const fonts = new Map(emojiFaces.map((face) => [face, fontkit.create(readFileSync(fileOf(face))) as Font]));
-
   it('draw, at each weight, every emoji any language writes, from the face that holds it', () => {
     expect(new Set(emojiFaces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
     const emoji = new Set<string>();
@@ -117,7 +158,7 @@ describe('emoji faces', () => {
     for (const weight of ['400', '700']) {
       const undrawn = [...emoji].filter((character) => {
         const face = emojiFaces.find((candidate) => candidate.weight === weight && inFace(candidate, character));
-        return face === undefined || !fonts.get(face)?.hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
+        return face === undefined || !fontOf(face).hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
       });
       expect(undrawn, weight).toEqual([]);
     }
@@ -143,11 +184,13 @@ describe('emoji faces', () => {
     expect(emojiFaces.filter((face) => inFace(face, character))).toEqual([]);
   });
 
-  it('never contest a character with another face of the same weight', () => {
+  it('never contest a character with another face of the same weight, but for the slices that stand in for their whole font', () => {
+    const fontOfSource = (source: string) => /noto-sans-?(jp|kr)/i.exec(source)?.[1].toLowerCase();
     const clashes = faces.flatMap((face, index) =>
       faces
         .slice(index + 1)
         .filter((other) => other.weight === face.weight)
+        .filter((other) => other.sheet === face.sheet || fontOfSource(other.source) === undefined || fontOfSource(other.source) !== fontOfSource(face.source))
         .flatMap((other) =>
           other.ranges
             .filter(([from, to]) => face.ranges.some(([start, end]) => from <= end && start <= to))

@@ -8,6 +8,7 @@ import { darkClass, lightClass, themeStylesheet } from '@internal/styles/theme_c
 
 import { useSystemPrefersDark, useWindowSize } from './window_size';
 
+import '@internal/styles/line_breaking.css';
 import '@internal/styles/script_fonts.css';
 
 const styleElementId = 'kovra-theme';

@@ -57,6 +57,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           </label>
         )}
         <input
+          dir="auto"
           id={id}
           name={name}
           type={type}

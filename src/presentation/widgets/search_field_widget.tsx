@@ -66,6 +66,7 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps) {
         <SvgImage src={AppAssets.svg.magnifierGlass} width={24} height={24} color={schemeColor('onSurfaceVariant', 0.6)} />
       </span>
       <input
+        dir="auto"
         ref={inputRef}
         className="kv-search-input"
         type="search"

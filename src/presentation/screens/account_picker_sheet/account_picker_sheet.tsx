@@ -73,6 +73,7 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
             E-mail
           </label>
           <input
+            dir="auto"
             id={inputId}
             className="kv-account-picker-input"
             type="email"

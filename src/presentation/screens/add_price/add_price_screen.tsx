@@ -107,6 +107,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
               {getCurrencySymbol(selectedCurrency)}
             </span>
             <input
+              dir="auto"
               ref={inputRef}
               aria-label={hasPrice ? addPrice.titleEdit : addPrice.title}
               value={field.text}

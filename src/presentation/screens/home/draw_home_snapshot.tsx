@@ -1,3 +1,5 @@
+import { loadScriptFaces } from '@internal/styles/script_faces';
+
 import { KovraThemeProvider } from '../../theme/theme_provider';
 import { drawFirstFrame } from '../first_frame/draw_first_frame';
 import type { HomeFirstFrame } from './home_first_frame';
@@ -12,6 +14,8 @@ import { HomeSnapshotScreen } from './home_snapshot_screen';
 export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapshotStore, onDrawn: () => void): Promise<boolean> {
   const snapshot = await store.read();
   if (!snapshot) return false;
+  // Declared before the frame is laid out, which would otherwise fetch the whole fonts they stand in for.
+  await loadScriptFaces(snapshot.languageTag);
   return drawFirstFrame(
     <KovraThemeProvider mode={snapshot.themeMode}>
       <HomeSnapshotScreen snapshot={snapshot} ask={(action) => frame.ask(action)} />

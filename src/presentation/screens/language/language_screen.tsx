@@ -1,35 +1,26 @@
 import { IonContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
 import type { AppLocale } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { useTranslations } from '@generated/translations';
 import { useCubit } from '@internal/state/react';
+import { languageNamesFontStack } from '@internal/styles/font';
+import { textVarPrefix } from '@internal/styles/theme_css';
 import type { Choice } from '@presentation/widgets/settings/settings_choice';
 import { ChoiceCard, SettingsAppBar, SettingsSaveFooter } from '@presentation/widgets/settings/settings_choice';
 
 import { LanguageCubit } from '../../blocs/language/language_cubit';
 import { Navigation } from '../../navigation/navigation';
+import { languageRows } from './language_rows';
 
-/** The languages as their speakers name them, the same in every interface language. */
-export const languageRows: readonly { readonly locale: AppLocale; readonly flag: string; readonly name: string }[] = [
-  { locale: 'en', flag: '🇬🇧', name: 'English' },
-  { locale: 'de', flag: '🇩🇪', name: 'Deutsch' },
-  { locale: 'ar', flag: '🇦🇪', name: 'العربية' },
-  { locale: 'ru', flag: '🇷🇺', name: 'Русский' },
-  { locale: 'nl', flag: '🇳🇱', name: 'Nederlands' },
-  { locale: 'no', flag: '🇳🇴', name: 'Norwegian' },
-  { locale: 'fr', flag: '🇫🇷', name: 'Français' },
-  { locale: 'hi', flag: '🇮🇳', name: 'हिन्दी' },
-  { locale: 'id', flag: '🇮🇩', name: 'Bahasa Indonesia' },
-  { locale: 'it', flag: '🇮🇹', name: 'Italiano' },
-  { locale: 'ja', flag: '🇯🇵', name: '日本語' },
-  { locale: 'ko', flag: '🇰🇷', name: '한국어' },
-  { locale: 'pl', flag: '🇵🇱', name: 'Polski' },
-  { locale: 'pt', flag: '🇵🇹', name: 'Português' },
-  { locale: 'es', flag: '🇪🇸', name: 'Español' },
-  { locale: 'sv', flag: '🇸🇪', name: 'Svenska' },
-];
+import './language_names.css';
+
+export { languageRows } from './language_rows';
+
+// The names and flags are drawn from faces that hold only them, in any interface language.
+const namesStyle = { fontFamily: languageNamesFontStack(), [`${textVarPrefix('bodyLarge')}-family`]: languageNamesFontStack() } as CSSProperties;
 
 const choices: readonly Choice<AppLocale>[] = languageRows.map((row) => ({
   value: row.locale,
@@ -62,7 +53,7 @@ export function LanguageScreen(props: { readonly localeSettings?: LocaleSettings
     <>
       <SettingsAppBar title={texts.title} save={save} />
       <IonContent data-screen="LanguageScreen">
-        <div className="kv-settings-body">
+        <div className="kv-settings-body" style={namesStyle}>
           <ChoiceCard label={texts.title} choices={choices} selected={selectedLocale} marker="check" onSelect={select} />
         </div>
       </IonContent>

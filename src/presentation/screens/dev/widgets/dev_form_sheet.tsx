@@ -41,6 +41,7 @@ function DevFormSheet(props: {
         <label htmlFor={inputId} className="kv-dev-field" style={themedTextStyles.bodySmall}>
           {props.field.label}
           <input
+            dir="auto"
             id={inputId}
             value={text}
             placeholder={props.field.hint}

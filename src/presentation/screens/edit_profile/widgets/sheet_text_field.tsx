@@ -29,6 +29,7 @@ export function SheetTextField(props: SheetTextFieldProps) {
     <>
       <div className="kv-edit-sheet__field" data-invalid={error.length > 0}>
         <input
+          dir="auto"
           className="kv-edit-sheet__input"
           aria-label={label}
           aria-invalid={error.length > 0 || undefined}

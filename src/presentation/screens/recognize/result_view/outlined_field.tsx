@@ -59,6 +59,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
         )}
         {multiline ? (
           <textarea
+            dir="auto"
             id={id}
             ref={inputRef}
             className="kv-rv-field-input"
@@ -82,6 +83,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
           />
         ) : (
           <input
+            dir="auto"
             id={id}
             ref={inputRef}
             className="kv-rv-field-input"

@@ -73,6 +73,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
         </p>
         <div>
           <input
+            dir="auto"
             ref={inputRef}
             className="kv-ebay-link__field"
             type="url"

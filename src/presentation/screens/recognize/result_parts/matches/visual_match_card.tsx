@@ -17,7 +17,11 @@ export interface VisualMatchCardProps {
   readonly fill?: boolean;
 }
 
-/** A listing that looks like the item: its picture, the price badge, the host and the title. */
+/**
+ * A listing that looks like the item: its picture, the price badge, the host and the title. The
+ * host and title are isolated in their own direction, so a title in another script than the page
+ * reads, and is cut, at its own end.
+ */
 export function VisualMatchCard(props: VisualMatchCardProps) {
   const { match, onTap, fill = false } = props;
   const host = matchHost(match.link);
@@ -40,10 +44,10 @@ export function VisualMatchCard(props: VisualMatchCardProps) {
         </span>
       ) : null}
       <span className="kv-visual-card__caption" style={{ padding: dp(8), gap: dp(2) }}>
-        <span className="kv-one-line" style={{ ...themedTextStyles.labelMedium, color: '#FFFFFF' }}>
+        <span className="kv-one-line" dir="auto" style={{ ...themedTextStyles.labelMedium, color: '#FFFFFF' }}>
           {host}
         </span>
-        <span className="kv-two-lines" style={{ ...themedTextStyles.bodySmall, color: 'rgba(255, 255, 255, 0.6)' }}>
+        <span className="kv-two-lines" dir="auto" style={{ ...themedTextStyles.bodySmall, color: 'rgba(255, 255, 255, 0.6)' }}>
           {match.title}
         </span>
       </span>
@@ -73,7 +77,7 @@ export function EbayVisualMatchCard(props: EbayVisualMatchCardProps) {
             {formatDate(match.itemCreationDate, languageTag)}
           </span>
         ) : null}
-        <span className="kv-two-lines" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface') }}>
+        <span className="kv-two-lines" dir="auto" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface') }}>
           {match.title}
         </span>
         {match.price > 0 ? (

@@ -75,6 +75,7 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
           {getCurrencySymbol(currency)}
         </span>
         <input
+          dir="auto"
           ref={inputRef}
           aria-label={isEdit ? modal.title.edit : modal.title.add}
           value={field.text}
