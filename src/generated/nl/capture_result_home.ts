@@ -117,11 +117,11 @@ export const exceptions = {
     description: 'Iets ging niet zoals gepland. Probeer het binnenkort opnieuw.',
   },
   notSaved: {
-    connection: 'Geen verbinding, dus er is niets opgeslagen. Probeer het opnieuw wanneer u weer online bent.',
+    connection: 'Geen verbinding, dus er is niets opgeslagen. Probeer het opnieuw wanneer je weer online bent.',
     refused: 'Deze wijziging is niet geaccepteerd, dus er is niets opgeslagen.',
     unknown: 'Er ging iets mis, dus er is niets opgeslagen. Probeer het opnieuw.',
   },
-  accountNotDeleted: 'Uw account kon niet worden verwijderd. Er is niets gewijzigd: probeer het opnieuw.',
+  accountNotDeleted: 'Je account kon niet worden verwijderd. Er is niets gewijzigd: probeer het opnieuw.',
 } as const satisfies TextTree['exceptions'];
 
 export const cameraPermissionModal = {
