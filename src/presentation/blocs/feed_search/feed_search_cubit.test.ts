@@ -98,6 +98,22 @@ describe('FeedSearchCubit answers', () => {
     expect(stores.calls).toHaveLength(2);
   });
 
+  it('retries a failed search at once, with its filter and choice, and drops the pending one', async () => {
+    const { stores, cubit } = searchOf();
+    stores.searchAnswers.push(failed('offline'), success(rowsOf(posts(0, 1))));
+    cubit.search('lamp', filter, true);
+    await vi.advanceTimersByTimeAsync(500);
+    cubit.search('lamp', filter, true);
+    cubit.searchNow(' lamp ', filter, true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state).toMatchObject({ kind: 'loaded', query: 'lamp', results: [{ id: 'post-0' }] });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stores.calls).toEqual([
+      { method: 'searchFeed', limit: 11, startAfter: null, filter, query: 'lamp', followingOnly: true },
+      { method: 'searchFeed', limit: 11, startAfter: null, filter, query: 'lamp', followingOnly: true },
+    ]);
+  });
+
   it('shows the failure of a search', async () => {
     const { stores, cubit } = searchOf();
     stores.searchAnswers.push(failed('No internet connection'));

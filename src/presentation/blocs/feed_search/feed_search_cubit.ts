@@ -86,6 +86,15 @@ export class FeedSearchCubit extends Cubit<FeedSearchState> {
     }, feedSearchPauseMs);
   }
 
+  /** Searches `text` at once, as a retry after a failed search: the text has already rested. */
+  searchNow(text: string, filter: FeedFilterEntity, followingOnly: boolean): void {
+    if (this.isClosed) return;
+    this.cancelTimer();
+    const query = text.trim();
+    if (query === '') return;
+    void this.run(query, filter, followingOnly);
+  }
+
   private async run(query: string, filter: FeedFilterEntity, followingOnly: boolean): Promise<void> {
     const generation = ++this.generation;
     this.emit({ kind: 'searching' });

@@ -6,6 +6,8 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
+import { contrastRatio } from '@internal/styles/color';
+import { themeVariables } from '@internal/styles/theme_css';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { displayCurrencyHolder } from '../../blocs/currency/testing_currency';
@@ -107,6 +109,13 @@ describe('selling price screen', () => {
     fireEvent.click(Array.from(dialog.querySelectorAll('button')).find((button) => button.textContent === 'Remove price') as HTMLElement);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect([onClose.mock.calls[0][0].sellingPrice, onClose.mock.calls[0][0].sellingPriceCurrency]).toEqual([null, 'USD']);
+  });
+
+  it.each(['light', 'dark'] as const)('in %s mode, the red Remove reads at 4.5:1 or more on the header', (mode) => {
+    openScreen({ ...lamp, sellingPrice: 25, sellingPriceCurrency: 'GBP' });
+    const vars = themeVariables(mode);
+    const color = /^var\((--[\w-]+)\)$/.exec(screen.getByRole('button', { name: 'Remove' }).style.color)?.[1] ?? '';
+    expect(contrastRatio(vars[color], vars['--kv-app-bar-background'])).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[string, Partial<KovraDetailsEntity>, string]>([

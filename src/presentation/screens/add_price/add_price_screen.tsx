@@ -92,7 +92,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
             <button
               type="button"
               className="kv-add-price__remove"
-              style={{ ...themedTextStyles.labelLarge, fontWeight: 700, color: schemeColor('error'), paddingInline: dp(12) }}
+              style={{ ...themedTextStyles.labelLarge, fontWeight: 700, color: readableColor('errorText'), paddingInline: dp(12) }}
               onClick={onRemovePriceTap}
             >
               {addPrice.removeButton}

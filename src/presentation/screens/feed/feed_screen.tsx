@@ -19,7 +19,7 @@ import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
 import { activeFilterCount, useFeedScreen } from './use_feed_screen';
 import { useKeptFeedState } from './use_kept_feed_state';
-import { EmptyFeedView, FeedErrorView, FeedLoadingList, PostList, PullToRefresh, RetryErrorView, SearchResultList } from './widgets/feed_lists';
+import { EmptyFeedView, FeedLoadingList, PostList, PullToRefresh, RetryErrorView, SearchResultList } from './widgets/feed_lists';
 
 import './feed_screen.css';
 
@@ -143,7 +143,12 @@ function FeedBodyView(props: { readonly model: FeedScreenModel }) {
     case 'searchResults':
       return <SearchResults model={model} />;
     case 'searchError':
-      return <FeedErrorView message={model.searchState.kind === 'error' ? ErrorUtil.getErrorDisplayData(texts, model.searchState.failure).description : ''} />;
+      return (
+        <RetryErrorView
+          message={model.searchState.kind === 'error' ? ErrorUtil.getErrorDisplayData(texts, model.searchState.failure).description : ''}
+          onRetry={model.retrySearch}
+        />
+      );
   }
 }
 

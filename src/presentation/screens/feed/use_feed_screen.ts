@@ -126,6 +126,8 @@ export function useFeedScreen() {
     search.search(text, feed.filter, followingOnly);
   };
 
+  const retrySearch = () => search.searchNow(query, feed.filter, followingOnly);
+
   const onClearQuery = () => {
     setQuery('');
     search.clear();
@@ -186,6 +188,7 @@ export function useFeedScreen() {
     onNearEnd,
     enterSearch,
     onQueryChanged,
+    retrySearch,
     onClearQuery,
     onCancelSearch,
     onFilterTap,

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslationProvider } from '@generated/translation_provider';
+import { contrastRatio } from '@internal/styles/color';
+import { themeVariables } from '@internal/styles/theme_css';
 
 import { RarityContentWidget } from './rarity_content_widget';
 import { SetPriceBottomSheet } from './set_price_bottom_sheet';
@@ -67,6 +69,14 @@ describe('thrift price sheet', () => {
     expect(screen.getByText('€')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(onClose.mock.calls).toEqual([[{ price: null }]]);
+  });
+
+  it.each(['light', 'dark'] as const)('in %s mode, the red Remove reads at 4.5:1 or more', (mode) => {
+    openSheet(4);
+    const vars = themeVariables(mode);
+    const resolve = (value: string) => vars[/^var\((--[\w-]+)\)$/.exec(value)?.[1] ?? ''];
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    expect(contrastRatio(resolve(remove.style.color), resolve(remove.style.background))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('focuses the amount 300 ms after opening', () => {

@@ -96,7 +96,7 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
       <div className="kv-set-price__buttons" style={{ gap: dp(10), marginBlockStart: dp(4) }}>
         {isEdit ? (
           <CustomElevatedButton
-            backgroundColor={schemeColor('error')}
+            backgroundColor={readableColor('errorFill')}
             foregroundColor={schemeColor('onError')}
             height={48}
             onPressed={() => onClose(sellingPriceWrapper(null))}
