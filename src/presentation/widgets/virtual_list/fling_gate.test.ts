@@ -3,12 +3,19 @@ import { describe, expect, it } from 'vitest';
 import type { FlingClock } from './fling_gate';
 import { FlingGate } from './fling_gate';
 
-/** A clock moved by hand, with the timers it was given. */
+/** A clock moved by hand, with the timers and the frame callbacks it was given. */
 function fakeClock() {
   let now = 0;
   let timers: { at: number; callback: () => void; handle: number }[] = [];
+  let frames: (() => void)[] = [];
   let next = 1;
   const clock: FlingClock = {
+    nextFrame: (callback) => {
+      frames.push(callback);
+      return () => {
+        frames = frames.filter((frame) => frame !== callback);
+      };
+    },
     now: () => now,
     setTimeout: (callback, ms) => {
       timers.push({ at: now + ms, callback, handle: next });
@@ -25,30 +32,43 @@ function fakeClock() {
       timer.callback();
     }
   };
-  return { clock, advance };
+  /** The callbacks of one frame, as the browser calls them after its scroll events. */
+  const frame = () => {
+    const due = frames;
+    frames = [];
+    for (const callback of due) callback();
+  };
+  return { clock, advance, frame };
 }
 
-/** A gate whose first wait is over at once, and a row's picture waiting on it. */
-function gateWithPicture() {
-  const { clock, advance } = fakeClock();
-  const gate = new FlingGate(clock, (callback) => {
-    callback();
-    return () => undefined;
-  });
+/**
+ * A gate whose first wait is over at once, with rows 10 to 15 on the screen unless told, and a
+ * row's picture waiting on it.
+ */
+function gateWithPicture(visible: { first: number; last: number } | null = { first: 10, last: 15 }) {
+  const { clock, advance, frame } = fakeClock();
+  const gate = new FlingGate(
+    clock,
+    (callback) => {
+      callback();
+      return () => undefined;
+    },
+    () => visible,
+  );
   const started: string[] = [];
-  const picture = (name: string) => gate.wait(() => started.push(name));
-  return { gate, advance, started, picture };
-}
-
-/** Scrolls `pixelsPerFrame` a frame for `frames` frames of 16 ms. */
-function scroll(gate: FlingGate, advance: (ms: number) => void, from: number, pixelsPerFrame: number, frames: number): number {
-  let offset = from;
-  for (let frame = 0; frame < frames; frame++) {
-    advance(16);
-    offset += pixelsPerFrame;
-    gate.note(offset);
-  }
-  return offset;
+  const picture = (name: string, row = 12) => gate.waitForRow(row)(() => started.push(name));
+  /** Frames of 16 ms that each scroll `pixelsPerFrame` (none: 0) from `from`; answers the offset reached. */
+  const scroll = (from: number, pixelsPerFrame: number, frames: number): number => {
+    let offset = from;
+    for (let n = 0; n < frames; n++) {
+      advance(16);
+      offset += pixelsPerFrame;
+      gate.note(offset);
+      frame();
+    }
+    return offset;
+  };
+  return { gate, advance, frame, started, picture, scroll };
 }
 
 describe('pictures of a list that is scrolled', () => {
@@ -58,27 +78,57 @@ describe('pictures of a list that is scrolled', () => {
     { case: 'a fling of 120 px a frame', pixelsPerFrame: 120, held: true },
     { case: 'a fling upwards', pixelsPerFrame: -120, held: true },
   ])('$case: held back $held', ({ pixelsPerFrame, held }) => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    scroll(gate, advance, 5000, pixelsPerFrame, 10);
+    const { started, picture, scroll } = gateWithPicture();
+    scroll(5000, pixelsPerFrame, 10);
     picture('vase');
     expect(started).toEqual(held ? [] : ['vase']);
   });
 
   it('starts what it held once the fling slows to a reading pace, in the order they came', () => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    let offset = scroll(gate, advance, 0, 120, 10);
+    const { gate, started, picture, scroll } = gateWithPicture();
+    let offset = scroll(0, 120, 10);
     picture('vase');
     picture('lamp');
-    offset = scroll(gate, advance, offset, 120, 3);
+    offset = scroll(offset, 120, 3);
     expect(started).toEqual([]);
-    scroll(gate, advance, offset, 10, 12);
+    scroll(offset, 10, 12);
     expect(started).toEqual(['vase', 'lamp']);
     expect(gate.isFlinging).toBe(false);
   });
 
-  it('starts what it held once a fling stops sending scrolls', () => {
+  it('starts what it held once a fling has drawn two whole frames without a scroll, however long they took', () => {
+    const { advance, frame, started, picture, scroll } = gateWithPicture();
+    scroll(0, 120, 10);
+    picture('vase');
+    advance(50);
+    frame();
+    expect(started).toEqual([]);
+    advance(50);
+    frame();
+    expect(started).toEqual(['vase']);
+  });
+
+  it('keeps holding while slow frames each still bring a scroll', () => {
+    const { gate, advance, frame, started, picture, scroll } = gateWithPicture();
+    let offset = scroll(0, 120, 10);
+    picture('vase');
+    for (let n = 0; n < 20; n++) {
+      advance(60);
+      offset += 300;
+      gate.note(offset);
+      frame();
+    }
+    expect(started).toEqual([]);
+  });
+
+  it('starts what it held after 120 ms without a scroll where no frames come', () => {
     const { gate, advance, started, picture } = gateWithPicture();
-    scroll(gate, advance, 0, 120, 10);
+    let offset = 0;
+    for (let n = 0; n < 10; n++) {
+      advance(16);
+      offset += 120;
+      gate.note(offset);
+    }
     picture('vase');
     advance(100);
     expect(started).toEqual([]);
@@ -86,9 +136,27 @@ describe('pictures of a list that is scrolled', () => {
     expect(started).toEqual(['vase']);
   });
 
+  it('starts the pictures of the rows on the screen first, then the nearest, whatever order they came in', () => {
+    const { advance, frame, started, picture, scroll } = gateWithPicture({ first: 10, last: 15 });
+    scroll(0, 120, 10);
+    for (const [name, row] of [
+      ['above', 7],
+      ['far below', 30],
+      ['on screen', 13],
+      ['just below', 17],
+      ['top of screen', 10],
+    ] as const)
+      picture(name, row);
+    for (let n = 0; n < 3; n++) {
+      advance(16);
+      frame();
+    }
+    expect(started).toEqual(['on screen', 'top of screen', 'just below', 'above', 'far below']);
+  });
+
   it('never starts a picture whose row left while it was held, nor any after the list went away', () => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    scroll(gate, advance, 0, 120, 10);
+    const { gate, advance, started, picture, scroll } = gateWithPicture();
+    scroll(0, 120, 10);
     const cancelVase = picture('vase');
     picture('lamp');
     cancelVase();
@@ -114,7 +182,7 @@ describe('pictures of a list that is scrolled', () => {
       return () => undefined;
     });
     const started: string[] = [];
-    gate.wait(() => started.push('vase'));
+    gate.waitForRow(0)(() => started.push('vase'));
     expect(started).toEqual([]);
     (firstOver as (() => void) | null)?.();
     expect(started).toEqual(['vase']);

@@ -5,7 +5,12 @@ import { afterTwoFrames } from '../cached_image/frame_wait';
 const flingPixelsPerSecond = 3000;
 /** How far back the speed is taken, so that one uneven frame neither starts nor stops a fling. */
 const speedWindowMs = 100;
-/** A fling that sends no scroll for this long has stopped. */
+/**
+ * A moving list sends a scroll with every frame it draws, however slow the frames: one that
+ * sends none for this many whole frames has stopped.
+ */
+const restFrames = 2;
+/** Where no frames come (a hidden page), a fling that sends no scroll for this long has stopped. */
 const restMs = 120;
 
 interface Sample {
@@ -13,32 +18,53 @@ interface Sample {
   readonly at: number;
 }
 
+/** The rows on the screen, by index; null before the list knows them. */
+export type VisibleRows = () => { readonly first: number; readonly last: number } | null;
+
 export interface FlingClock {
   readonly now: () => number;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
   readonly clearTimeout: (handle: unknown) => void;
+  /** Calls back at the next frame; answers a function that cancels it. */
+  readonly nextFrame: (callback: () => void) => () => void;
 }
 
 const browserClock: FlingClock = {
   now: () => performance.now(),
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  nextFrame: (callback) => {
+    if (typeof requestAnimationFrame !== 'function') return () => undefined;
+    const frame = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(frame);
+  },
 };
+
+/** A held picture and the row it belongs to. */
+interface Held {
+  readonly start: () => void;
+  readonly row: number;
+}
 
 /**
  * Holds back the pictures of a list's rows while the list is flung: each would be fetched,
  * stored and decoded for a row that is gone before it shows, and that work is what made a
- * fast scroll miss its frames. They start as soon as the list slows down or stops.
+ * fast scroll miss its frames. They start as soon as the list slows down or stops, those of
+ * the rows on the screen first, then the nearest.
  */
 export class FlingGate {
   private samples: Sample[] = [];
   private flinging = false;
   private restTimer: unknown = null;
-  private readonly held = new Set<() => void>();
+  private cancelFrame: (() => void) | null = null;
+  private quietFrames = 0;
+  private readonly held = new Set<Held>();
+  private readonly rowWaits = new Map<number, StartWait>();
 
   constructor(
     private readonly clock: FlingClock = browserClock,
     private readonly firstWait: StartWait = afterTwoFrames,
+    private readonly visibleRows: VisibleRows = () => null,
   ) {}
 
   get isFlinging(): boolean {
@@ -57,38 +83,74 @@ export class FlingGate {
     // A single sample says nothing of speed; a jump with no time between counts as a fling.
     const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : Number.POSITIVE_INFINITY;
     this.flinging = this.samples.length > 1 && speed > flingPixelsPerSecond;
-    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
-    this.restTimer = null;
-    if (this.flinging) this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
-    else this.release();
+    this.quietFrames = 0;
+    this.stopWatching();
+    if (this.flinging) {
+      this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
+      this.watchFrames();
+    } else {
+      this.release();
+    }
   }
 
-  /** The wait for the rows' pictures: two frames, then until the list is not flung. */
-  readonly wait: StartWait = (callback) => {
+  /** The wait for the pictures of the row at `index`: two frames, then until the list is not flung. The same function for the same row. */
+  waitForRow(index: number): StartWait {
+    let wait = this.rowWaits.get(index);
+    if (wait === undefined) {
+      wait = (callback) => this.waitFor(index, callback);
+      this.rowWaits.set(index, wait);
+    }
+    return wait;
+  }
+
+  /** The list went away: what it held back starts no more. */
+  dispose(): void {
+    this.stopWatching();
+    this.held.clear();
+  }
+
+  private waitFor(row: number, callback: () => void): () => void {
     let cancelled = false;
-    const start = () => {
-      if (!cancelled) callback();
+    const held: Held = {
+      row,
+      start: () => {
+        if (!cancelled) callback();
+      },
     };
     const cancelFirst = this.firstWait(() => {
-      if (this.flinging) this.held.add(start);
-      else start();
+      if (this.flinging) this.held.add(held);
+      else held.start();
     });
     return () => {
       cancelled = true;
       cancelFirst();
-      this.held.delete(start);
+      this.held.delete(held);
     };
-  };
+  }
 
-  /** The list went away: what it held back starts no more. */
-  dispose(): void {
+  /** Counts the frames that pass without a scroll while the list is flung. */
+  private watchFrames(): void {
+    if (this.cancelFrame !== null) return;
+    const frame = () => {
+      this.cancelFrame = null;
+      if (!this.flinging) return;
+      this.quietFrames++;
+      // The first count is the frame of the last scroll itself.
+      if (this.quietFrames > restFrames) this.settle();
+      else this.cancelFrame = this.clock.nextFrame(frame);
+    };
+    this.cancelFrame = this.clock.nextFrame(frame);
+  }
+
+  private stopWatching(): void {
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
-    this.held.clear();
+    this.cancelFrame?.();
+    this.cancelFrame = null;
   }
 
   private settle(): void {
-    this.restTimer = null;
+    this.stopWatching();
     this.flinging = false;
     this.samples = [];
     this.release();
@@ -96,8 +158,22 @@ export class FlingGate {
 
   private release(): void {
     if (this.held.size === 0) return;
-    const waiting = [...this.held];
+    const waiting = this.inStartOrder([...this.held]);
     this.held.clear();
-    for (const start of waiting) start();
+    for (const held of waiting) held.start();
+  }
+
+  /** The rows on the screen first, then by how far each lies from it; otherwise in the order they came. */
+  private inStartOrder(waiting: Held[]): Held[] {
+    const visible = this.visibleRows();
+    if (visible === null) return waiting;
+    const distance = (held: Held) => {
+      if (held.row < visible.first) return visible.first - held.row;
+      return Math.max(0, held.row - visible.last);
+    };
+    return waiting
+      .map((held, order) => ({ held, order, distance: distance(held) }))
+      .sort((a, b) => a.distance - b.distance || a.order - b.order)
+      .map((entry) => entry.held);
   }
 }
