@@ -84,11 +84,14 @@ export class FlingGate {
     const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : Number.POSITIVE_INFINITY;
     this.flinging = this.samples.length > 1 && speed > flingPixelsPerSecond;
     this.quietFrames = 0;
-    this.stopWatching();
+    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
+    this.restTimer = null;
     if (this.flinging) {
       this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
+      // The frames already counted go on counting from this scroll.
       this.watchFrames();
     } else {
+      this.stopWatching();
       this.release();
     }
   }
