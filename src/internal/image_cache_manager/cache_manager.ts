@@ -122,6 +122,12 @@ export class CacheManager {
     return { path, originalUrl: entry.url, validTill: new Date(entry.validTill) };
   }
 
+  /** Where the cached file of a key lies by the index alone: no look at the disk, no note of use; null when the index has none. */
+  async cachedPathOf(key: string): Promise<string | null> {
+    const entry = (await this.index()).get(key);
+    return entry === undefined ? null : this.config.fileSystem.createFile(entry.fileName);
+  }
+
   /** The cached file when still valid, else the file downloaded now; download errors reach the caller. */
   async getSingleFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
     const key = options.key ?? url;

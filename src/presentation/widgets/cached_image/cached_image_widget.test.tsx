@@ -109,6 +109,25 @@ describe('showing a picture', () => {
     expect(server.calls).toEqual([url]);
   });
 
+  it('reads a cached picture while the cache checks that its file is there, and reads it once', async () => {
+    const url = 'https://cdn.test/kept.jpg';
+    server.pictures.set(url, 'kept');
+    const { path } = await locator.get(TempCacheManager).getSingleFile(url);
+    let checked: () => void = () => undefined;
+    const exists = files.exists.bind(files);
+    vi.spyOn(files, 'exists').mockImplementation(async (file) => {
+      if (file === path) await new Promise<void>((resolve) => (checked = resolve));
+      return exists(file);
+    });
+    const reads = vi.spyOn(files, 'readBlob');
+    render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />);
+    await waitFor(() => expect(reads.mock.calls).toEqual([[path]]));
+    expect(shownSrc()).toBeNull();
+    await act(async () => checked());
+    await waitForSrc('decoded:kept');
+    expect(reads.mock.calls).toEqual([[path]]);
+  });
+
   it.each([
     [80, 160],
     [undefined, 400],
