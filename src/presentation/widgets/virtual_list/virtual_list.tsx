@@ -72,12 +72,19 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     directDomUpdatesMode: 'position',
     // A scroll that moves the range renders with the next task, not inside the scroll event.
     useFlushSync: false,
-    onChange: (instance) => flingGate.note(instance.scrollOffset ?? 0),
   });
   visibleRows.current = () => {
     const range = virtualizer.range;
     return range === null ? null : { first: range.startIndex, last: range.endIndex };
   };
+  // The gate hears every scroll: the virtualiser tells only of changes to the rows in range,
+  // and a fling over tall rows would seem to rest between them.
+  useEffect(() => {
+    if (host === null) return undefined;
+    const heard = () => flingGate.note(host.scrollTop);
+    host.addEventListener('scroll', heard, { passive: true });
+    return () => host.removeEventListener('scroll', heard);
+  }, [host, flingGate]);
   const containerRef = virtualizer.containerRef;
   const setContainer = useCallback(
     (node: HTMLDivElement | null) => {
