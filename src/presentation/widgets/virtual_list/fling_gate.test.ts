@@ -3,19 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { FlingClock } from './fling_gate';
 import { FlingGate } from './fling_gate';
 
-/** A clock moved by hand, with the timers and the frame callbacks it was given. */
+/** A clock moved by hand, with the timers it was given. */
 function fakeClock() {
   let now = 0;
   let timers: { at: number; callback: () => void; handle: number }[] = [];
-  let frames: (() => void)[] = [];
   let next = 1;
   const clock: FlingClock = {
-    nextFrame: (callback) => {
-      frames.push(callback);
-      return () => {
-        frames = frames.filter((frame) => frame !== callback);
-      };
-    },
     now: () => now,
     setTimeout: (callback, ms) => {
       timers.push({ at: now + ms, callback, handle: next });
@@ -32,13 +25,7 @@ function fakeClock() {
       timer.callback();
     }
   };
-  /** The callbacks of one frame, as the browser calls them after its scroll events. */
-  const frame = () => {
-    const due = frames;
-    frames = [];
-    for (const callback of due) callback();
-  };
-  return { clock, advance, frame };
+  return { clock, advance };
 }
 
 /**
@@ -46,7 +33,7 @@ function fakeClock() {
  * row's picture waiting on it.
  */
 function gateWithPicture(visible: { first: number; last: number } | null = { first: 10, last: 15 }) {
-  const { clock, advance, frame } = fakeClock();
+  const { clock, advance } = fakeClock();
   const gate = new FlingGate(
     clock,
     (callback) => {
@@ -57,18 +44,17 @@ function gateWithPicture(visible: { first: number; last: number } | null = { fir
   );
   const started: string[] = [];
   const picture = (name: string, row = 12) => gate.waitForRow(row)(() => started.push(name));
-  /** Frames of 16 ms that each scroll `pixelsPerFrame` (none: 0) from `from`; answers the offset reached. */
+  /** Frames of 16 ms that each scroll `pixelsPerFrame` from `from`; answers the offset reached. */
   const scroll = (from: number, pixelsPerFrame: number, frames: number): number => {
     let offset = from;
     for (let n = 0; n < frames; n++) {
       advance(16);
       offset += pixelsPerFrame;
       gate.note(offset);
-      frame();
     }
     return offset;
   };
-  return { gate, advance, frame, started, picture, scroll };
+  return { gate, advance, started, picture, scroll };
 }
 
 describe('pictures of a list that is scrolled', () => {
@@ -96,39 +82,9 @@ describe('pictures of a list that is scrolled', () => {
     expect(gate.isFlinging).toBe(false);
   });
 
-  it('starts what it held once a fling has drawn two whole frames without a scroll, however long they took', () => {
-    const { advance, frame, started, picture, scroll } = gateWithPicture();
+  it('starts what it held once a fling stops sending scrolls for 120 ms', () => {
+    const { advance, started, picture, scroll } = gateWithPicture();
     scroll(0, 120, 10);
-    picture('vase');
-    advance(50);
-    frame();
-    expect(started).toEqual([]);
-    advance(50);
-    frame();
-    expect(started).toEqual(['vase']);
-  });
-
-  it('keeps holding while slow frames each still bring a scroll', () => {
-    const { gate, advance, frame, started, picture, scroll } = gateWithPicture();
-    let offset = scroll(0, 120, 10);
-    picture('vase');
-    for (let n = 0; n < 20; n++) {
-      advance(60);
-      offset += 300;
-      gate.note(offset);
-      frame();
-    }
-    expect(started).toEqual([]);
-  });
-
-  it('starts what it held after 120 ms without a scroll where no frames come', () => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    let offset = 0;
-    for (let n = 0; n < 10; n++) {
-      advance(16);
-      offset += 120;
-      gate.note(offset);
-    }
     picture('vase');
     advance(100);
     expect(started).toEqual([]);
@@ -137,7 +93,7 @@ describe('pictures of a list that is scrolled', () => {
   });
 
   it('starts the pictures of the rows on the screen first, then the nearest, whatever order they came in', () => {
-    const { advance, frame, started, picture, scroll } = gateWithPicture({ first: 10, last: 15 });
+    const { advance, started, picture, scroll } = gateWithPicture({ first: 10, last: 15 });
     scroll(0, 120, 10);
     for (const [name, row] of [
       ['above', 7],
@@ -147,10 +103,7 @@ describe('pictures of a list that is scrolled', () => {
       ['top of screen', 10],
     ] as const)
       picture(name, row);
-    for (let n = 0; n < 3; n++) {
-      advance(16);
-      frame();
-    }
+    advance(130);
     expect(started).toEqual(['on screen', 'top of screen', 'just below', 'above', 'far below']);
   });
 

@@ -5,12 +5,7 @@ import { afterTwoFrames } from '../cached_image/frame_wait';
 const flingPixelsPerSecond = 3000;
 /** How far back the speed is taken, so that one uneven frame neither starts nor stops a fling. */
 const speedWindowMs = 100;
-/**
- * A moving list sends a scroll with every frame it draws, however slow the frames: one that
- * sends none for this many whole frames has stopped.
- */
-const restFrames = 2;
-/** Where no frames come (a hidden page), a fling that sends no scroll for this long has stopped. */
+/** A fling that sends no scroll for this long has stopped. */
 const restMs = 120;
 
 interface Sample {
@@ -25,19 +20,12 @@ export interface FlingClock {
   readonly now: () => number;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
   readonly clearTimeout: (handle: unknown) => void;
-  /** Calls back at the next frame; answers a function that cancels it. */
-  readonly nextFrame: (callback: () => void) => () => void;
 }
 
 const browserClock: FlingClock = {
   now: () => performance.now(),
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  nextFrame: (callback) => {
-    if (typeof requestAnimationFrame !== 'function') return () => undefined;
-    const frame = requestAnimationFrame(callback);
-    return () => cancelAnimationFrame(frame);
-  },
 };
 
 /** A held picture and the row it belongs to. */
@@ -56,8 +44,6 @@ export class FlingGate {
   private samples: Sample[] = [];
   private flinging = false;
   private restTimer: unknown = null;
-  private cancelFrame: (() => void) | null = null;
-  private quietFrames = 0;
   private readonly held = new Set<Held>();
   private readonly rowWaits = new Map<number, StartWait>();
 
@@ -83,17 +69,10 @@ export class FlingGate {
     // A single sample says nothing of speed; a jump with no time between counts as a fling.
     const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : Number.POSITIVE_INFINITY;
     this.flinging = this.samples.length > 1 && speed > flingPixelsPerSecond;
-    this.quietFrames = 0;
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
-    if (this.flinging) {
-      this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
-      // The frames already counted go on counting from this scroll.
-      this.watchFrames();
-    } else {
-      this.stopWatching();
-      this.release();
-    }
+    if (this.flinging) this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
+    else this.release();
   }
 
   /** The wait for the pictures of the row at `index`: two frames, then until the list is not flung. The same function for the same row. */
@@ -131,25 +110,9 @@ export class FlingGate {
     };
   }
 
-  /** Counts the frames that pass without a scroll while the list is flung. */
-  private watchFrames(): void {
-    if (this.cancelFrame !== null) return;
-    const frame = () => {
-      this.cancelFrame = null;
-      if (!this.flinging) return;
-      this.quietFrames++;
-      // The first count is the frame of the last scroll itself.
-      if (this.quietFrames > restFrames) this.settle();
-      else this.cancelFrame = this.clock.nextFrame(frame);
-    };
-    this.cancelFrame = this.clock.nextFrame(frame);
-  }
-
   private stopWatching(): void {
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
-    this.cancelFrame?.();
-    this.cancelFrame = null;
   }
 
   private settle(): void {
