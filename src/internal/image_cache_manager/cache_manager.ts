@@ -3,7 +3,7 @@ import { joinPath } from '../device/files';
 import { errorText, logRed } from '../logger';
 import type { CacheFileSystem } from './cache_file_system';
 import type { CacheEntry } from './cache_index';
-import type { FileFetcher } from './file_fetcher';
+import type { FetchedFile, FileFetcher } from './file_fetcher';
 
 /** How long a new entry, and a note that an entry was used, wait for others before the index is written. */
 const newEntrySaveDelayMs = 300;
@@ -32,6 +32,15 @@ export interface CachedFile {
   readonly path: string;
   readonly originalUrl: string;
   readonly validTill: Date;
+}
+
+/** A download whose bytes are in, while they are being stored. */
+export interface ArrivingFile {
+  /** Where the file is being stored; it may be read there once `stored` resolves. */
+  readonly path: string;
+  readonly bytes: Uint8Array | Blob;
+  /** The stored file; rejects when it could not be stored. */
+  readonly stored: Promise<CachedFile>;
 }
 
 export interface CacheStatistics {
@@ -80,7 +89,7 @@ export class CacheManager {
   private readonly now: () => number;
   private entries: Map<string, CacheEntry> | null = null;
   private loading: Promise<Map<string, CacheEntry>> | null = null;
-  private readonly downloads = new Map<string, Promise<CachedFile>>();
+  private readonly downloads = new Map<string, Promise<ArrivingFile>>();
   private running = 0;
   private readonly waiting: (() => void)[] = [];
   private saveChain: Promise<void> = Promise.resolve();
@@ -113,6 +122,12 @@ export class CacheManager {
     return { path, originalUrl: entry.url, validTill: new Date(entry.validTill) };
   }
 
+  /** Where the cached file of a key lies by the index alone: no look at the disk, no note of use; null when the index has none. */
+  async cachedPathOf(key: string): Promise<string | null> {
+    const entry = (await this.index()).get(key);
+    return entry === undefined ? null : this.config.fileSystem.createFile(entry.fileName);
+  }
+
   /** The cached file when still valid, else the file downloaded now; download errors reach the caller. */
   async getSingleFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
     const key = options.key ?? url;
@@ -122,12 +137,25 @@ export class CacheManager {
   }
 
   /** Downloads and stores the file now; a download of the same key already under way is shared. */
-  downloadFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
+  async downloadFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
+    return (await this.fetchFile(url, options)).stored;
+  }
+
+  /**
+   * Downloads the file now and answers as soon as its bytes are in, with the path it is being
+   * stored at; `stored` settles once it is written and in the index. A download of the same key
+   * under way, or still being stored, is shared.
+   */
+  fetchFile(url: string, options: GetFileOptions = {}): Promise<ArrivingFile> {
     const key = options.key ?? url;
     const running = this.downloads.get(key);
     if (running) return running;
-    const download = this.download(key, url, options.headers).finally(() => this.downloads.delete(key));
+    const download = this.download(key, url, options.headers);
     this.downloads.set(key, download);
+    const done = () => {
+      if (this.downloads.get(key) === download) this.downloads.delete(key);
+    };
+    download.then((arriving) => arriving.stored).then(done, done);
     return download;
   }
 
@@ -161,27 +189,41 @@ export class CacheManager {
     await this.saveChain;
   }
 
-  private async download(key: string, url: string, headers?: Readonly<Record<string, string>>): Promise<CachedFile> {
+  private async download(key: string, url: string, headers?: Readonly<Record<string, string>>): Promise<ArrivingFile> {
     await this.acquire();
+    let fetched: FetchedFile;
     try {
-      const fetched = await this.config.fetcher(url, headers);
-      const entries = await this.index();
-      const previous = entries.get(key);
-      const extension = extensionOf(fetched.contentType, url);
-      const fileName = previous && previous.fileName.endsWith(extension) ? previous.fileName : `${crypto.randomUUID()}${extension}`;
-      const path = await this.config.fileSystem.createFile(fileName);
-      await this.config.files.writeBytes(path, fetched.bytes);
-      if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);
-      const now = this.now();
-      const validTill = now + (fetched.maxAgeSeconds === null ? defaultValidityMs : fetched.maxAgeSeconds * 1000);
-      const length = fetched.bytes instanceof Blob ? fetched.bytes.size : fetched.bytes.length;
-      entries.set(key, { key, url, fileName, validTill, touched: now, length, eTag: fetched.eTag });
-      await this.cleanUp(entries, key);
-      this.saveSoon(newEntrySaveDelayMs);
-      return { path, originalUrl: url, validTill: new Date(validTill) };
+      fetched = await this.config.fetcher(url, headers);
     } finally {
+      // Storing needs no connection: the next download need not wait for the disk.
       this.release();
     }
+    const entries = await this.index();
+    const previous = entries.get(key);
+    const extension = extensionOf(fetched.contentType, url);
+    const fileName = previous && previous.fileName.endsWith(extension) ? previous.fileName : `${crypto.randomUUID()}${extension}`;
+    const path = await this.config.fileSystem.createFile(fileName);
+    const stored = this.store({ key, url, path, fileName, previous }, fetched);
+    // Whoever shows the bytes may never ask how the storing went.
+    stored.catch(() => undefined);
+    return { path, bytes: fetched.bytes, stored };
+  }
+
+  private async store(
+    target: { readonly key: string; readonly url: string; readonly path: string; readonly fileName: string; readonly previous: CacheEntry | undefined },
+    fetched: FetchedFile,
+  ): Promise<CachedFile> {
+    const { key, url, path, fileName, previous } = target;
+    await this.config.files.writeBytes(path, fetched.bytes);
+    if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);
+    const entries = await this.index();
+    const now = this.now();
+    const validTill = now + (fetched.maxAgeSeconds === null ? defaultValidityMs : fetched.maxAgeSeconds * 1000);
+    const length = fetched.bytes instanceof Blob ? fetched.bytes.size : fetched.bytes.length;
+    entries.set(key, { key, url, fileName, validTill, touched: now, length, eTag: fetched.eTag });
+    await this.cleanUp(entries, key);
+    this.saveSoon(newEntrySaveDelayMs);
+    return { path, originalUrl: url, validTill: new Date(validTill) };
   }
 
   /** Drops entries unused for the stale period, then the least recently used ones over the limit. */

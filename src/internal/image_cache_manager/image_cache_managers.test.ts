@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ApplicationFileSystem } from './cache_file_system';
+import { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system';
+import { CacheManager } from './cache_manager';
 import type { FetchedFile, FileFetcher } from './file_fetcher';
 import { HttpFileError, maxAgeOf } from './file_fetcher';
 import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
@@ -69,6 +70,53 @@ describe('where the caches keep their files', () => {
     const second = new PersistentStoreCacheManager({ files, fetcher });
     expect(await second.getSingleFile('https://cdn.test/a.jpg')).toEqual(stored);
     expect(state.calls).toBe(1);
+  });
+
+  it('answers the bytes of a download before they are stored, and the next download does not wait for the disk', async () => {
+    const files = new MemoryDeviceFiles();
+    const write = files.writeBytes.bind(files);
+    const writesHeld: (() => void)[] = [];
+    vi.spyOn(files, 'writeBytes').mockImplementation(async (path, data) => {
+      await new Promise<void>((resolve) => writesHeld.push(resolve));
+      await write(path, data);
+    });
+    const { fetcher, state } = countingFetcher();
+    // One download at a time: the second starts only once the first's slot is free.
+    const cache = new CacheManager({
+      cacheKey: 'oneAtATime',
+      stalePeriodMs: day,
+      maxNrOfCacheObjects: 10,
+      maxConcurrentDownloads: 1,
+      fileSystem: new TemporaryFileSystem(files, 'oneAtATime'),
+      files,
+      fetcher,
+    });
+
+    const [first, second] = await Promise.all([cache.fetchFile('https://cdn.test/a.jpg'), cache.fetchFile('https://cdn.test/b.jpg')]);
+    expect(new TextDecoder().decode(first.bytes as Uint8Array)).toBe('picture of https://cdn.test/a.jpg');
+    expect(state.calls).toBe(2);
+    expect(await cache.getFileFromCache('https://cdn.test/a.jpg')).toBeNull();
+    // Asked again while it is stored, the download is the same one.
+    expect(await cache.fetchFile('https://cdn.test/a.jpg')).toBe(first);
+
+    for (const release of writesHeld) release();
+    const stored = await first.stored;
+    expect(stored.path).toBe(first.path);
+    expect((await cache.getFileFromCache('https://cdn.test/a.jpg'))?.path).toBe(first.path);
+    expect(new TextDecoder().decode(await files.readBytes((await second.stored).path))).toBe('picture of https://cdn.test/b.jpg');
+    expect(state.calls).toBe(2);
+  });
+
+  it('answers the bytes of a download whose copy could not be stored, and rejects only its storing', async () => {
+    const files = new MemoryDeviceFiles();
+    vi.spyOn(files, 'writeBytes').mockRejectedValue(new Error('disk full'));
+    const { fetcher } = countingFetcher();
+    const cache = new TempCacheManager({ files, fetcher });
+    const arriving = await cache.fetchFile('https://cdn.test/a.jpg');
+    expect(new TextDecoder().decode(arriving.bytes as Uint8Array)).toBe('picture of https://cdn.test/a.jpg');
+    await expect(arriving.stored).rejects.toThrow('disk full');
+    await expect(cache.downloadFile('https://cdn.test/a.jpg')).rejects.toThrow('disk full');
+    expect(await cache.getFileFromCache('https://cdn.test/a.jpg')).toBeNull();
   });
 
   it('stores a downloaded Blob as it is', async () => {

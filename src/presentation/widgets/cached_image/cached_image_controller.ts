@@ -57,6 +57,8 @@ export class CachedImageController {
   private retries = 0;
   private decodeToken = 0;
   private pendingRemoval: Promise<void> = Promise.resolve();
+  /** The last download being stored; settles either way. */
+  private storing: Promise<void> = Promise.resolve();
   private disposed = false;
   private disposeTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelStart: (() => void) | null = null;
@@ -170,8 +172,9 @@ export class CachedImageController {
           return;
         }
         // A remembered file that is gone is only passed over; its entry stays.
+        const reading = remembered === undefined ? null : this.readAhead(deps, remembered);
         if (remembered !== undefined && (await deps.files.exists(remembered))) {
-          if (this.isCurrent(generation)) this.show(remembered);
+          if (this.isCurrent(generation)) this.show(remembered, reading ?? undefined);
           return;
         }
       }
@@ -184,6 +187,8 @@ export class CachedImageController {
           return;
         }
       }
+      const indexed = await deps.cache.cachedPathOf(url);
+      const reading = indexed === null ? null : this.readAhead(deps, indexed);
       const cached = await deps.cache.getFileFromCache(url);
       if (!this.isCurrent(generation)) return;
       if (cached === null) {
@@ -191,12 +196,24 @@ export class CachedImageController {
         return;
       }
       if (url.trim() !== '') ResolvedImageBridge.put(url, cached.path);
-      this.show(cached.path);
+      this.show(cached.path, cached.path === indexed ? (reading ?? undefined) : undefined);
     } catch (error) {
       // An unreadable cache counts as an empty one.
       logRed(`${logName}: cache look-up error ${withoutQueries(errorText(error))}`, logName);
       if (this.isCurrent(generation)) void this.download(deps, generation);
     }
+  }
+
+  /**
+   * Starts reading `file` while the disk is asked whether it is there, so that the two round
+   * trips overlap; null when its picture is decoded or under way already. A failed read is
+   * only seen by whoever shows the file.
+   */
+  private readAhead(deps: CacheDeps, file: string): (() => Promise<Blob>) | null {
+    if (imageDecoding.shared.holds(file, this.decodeWidth)) return null;
+    const reading = deps.files.readBlob(file);
+    reading.catch(() => undefined);
+    return () => reading;
   }
 
   private async download(deps: CacheDeps, generation: number): Promise<void> {
@@ -206,12 +223,19 @@ export class CachedImageController {
     this.set({ loading: true, error: false });
     try {
       await this.pendingRemoval;
-      const file = await deps.cache.getSingleFile(url);
-      logGreen(`${logName}: downloaded ${file.path}`, logName);
+      // The look-up missed just now: no second one before the download.
+      const arriving = await deps.cache.fetchFile(url);
+      logGreen(`${logName}: downloaded ${arriving.path}`, logName);
       if (!this.isCurrent(generation)) return;
-      ResolvedImageBridge.put(url, file.path);
+      // The bytes are shown while they are stored; later views find the file once it is.
+      this.storing = arriving.stored.then(
+        () => {
+          if (this.isCurrent(generation) && this.state.file === arriving.path) ResolvedImageBridge.put(url, arriving.path);
+        },
+        (error: unknown) => logRed(`${logName}: could not store ${withoutQueries(url)}: ${withoutQueries(errorText(error))}`, logName),
+      );
       this.set({ loading: false });
-      this.show(file.path);
+      this.show(arriving.path, () => Promise.resolve(arriving.bytes));
     } catch (error) {
       logRed(`${logName}: download error ${withoutQueries(errorText(error))}`, logName);
       if (!this.isCurrent(generation)) return;
@@ -220,18 +244,19 @@ export class CachedImageController {
     }
   }
 
-  private show(file: string): void {
+  /** Shows `file`, read through `read` when given (bytes not stored yet), else from the disk. */
+  private show(file: string, read?: () => Promise<Uint8Array | Blob>): void {
     this.set({ file });
-    void this.decode(file);
+    void this.decode(file, read);
   }
 
-  private async decode(file: string): Promise<void> {
+  private async decode(file: string, read?: () => Promise<Uint8Array | Blob>): Promise<void> {
     const deps = this.deps;
     if (deps === null) return;
     const token = ++this.decodeToken;
     let image: DecodedImage;
     try {
-      image = await imageDecoding.shared.acquire(file, this.decodeWidth, () => deps.files.readBlob(file));
+      image = await imageDecoding.shared.acquire(file, this.decodeWidth, read ?? (() => deps.files.readBlob(file)));
     } catch (error) {
       if (!this.disposed && token === this.decodeToken) this.renderError(error);
       return;
@@ -257,9 +282,13 @@ export class CachedImageController {
     this.downloading = false;
     if (this.state.file !== null) imageDecoding.shared.forget(this.state.file);
     ResolvedImageBridge.remove(this.url);
-    this.pendingRemoval = deps.cache.removeFile(this.url).catch((removeError: unknown) => {
-      logRed(`${logName}: could not drop the cached copy: ${errorText(removeError)}`, logName);
-    });
+    const url = this.url;
+    // A copy still being stored is dropped once it is in, not before.
+    this.pendingRemoval = this.storing
+      .then(() => deps.cache.removeFile(url))
+      .catch((removeError: unknown) => {
+        logRed(`${logName}: could not drop the cached copy: ${errorText(removeError)}`, logName);
+      });
     const previous = this.state.image;
     if (giveUp) {
       this.set({ file: null, image: null, loading: false, error: true });

@@ -92,6 +92,42 @@ describe('showing a picture', () => {
     expect(logs).toContainEqual(expect.objectContaining({ colour: 'green', message: `CachedImageWidget: downloaded ${file}` }));
   });
 
+  it('shows a download while its copy is still being written, and remembers the file once it is stored', async () => {
+    const url = 'https://cdn.test/slow-disk.jpg';
+    server.pictures.set(url, 'slow disk');
+    let written: () => void = () => undefined;
+    const write = files.writeBytes.bind(files);
+    vi.spyOn(files, 'writeBytes').mockImplementation(async (path, data) => {
+      await new Promise<void>((resolve) => (written = resolve));
+      await write(path, data);
+    });
+    render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />);
+    await waitForSrc('decoded:slow disk');
+    expect(ResolvedImageBridge.get(url)).toBeUndefined();
+    await act(async () => written());
+    await waitFor(() => expect(ResolvedImageBridge.get(url)).toMatch(/^\/cache\/tempStoreCache\//));
+    expect(server.calls).toEqual([url]);
+  });
+
+  it('reads a cached picture while the cache checks that its file is there, and reads it once', async () => {
+    const url = 'https://cdn.test/kept.jpg';
+    server.pictures.set(url, 'kept');
+    const { path } = await locator.get(TempCacheManager).getSingleFile(url);
+    let checked: () => void = () => undefined;
+    const exists = files.exists.bind(files);
+    vi.spyOn(files, 'exists').mockImplementation(async (file) => {
+      if (file === path) await new Promise<void>((resolve) => (checked = resolve));
+      return exists(file);
+    });
+    const reads = vi.spyOn(files, 'readBlob');
+    render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />);
+    await waitFor(() => expect(reads.mock.calls).toEqual([[path]]));
+    expect(shownSrc()).toBeNull();
+    await act(async () => checked());
+    await waitForSrc('decoded:kept');
+    expect(reads.mock.calls).toEqual([[path]]);
+  });
+
   it.each([
     [80, 160],
     [undefined, 400],

@@ -28,27 +28,33 @@ function fakeClock() {
   return { clock, advance };
 }
 
-/** A gate whose first wait is over at once, and a row's picture waiting on it. */
-function gateWithPicture() {
+/**
+ * A gate whose first wait is over at once, with rows 10 to 15 on the screen unless told, and a
+ * row's picture waiting on it.
+ */
+function gateWithPicture(visible: { first: number; last: number } | null = { first: 10, last: 15 }) {
   const { clock, advance } = fakeClock();
-  const gate = new FlingGate(clock, (callback) => {
-    callback();
-    return () => undefined;
-  });
+  const gate = new FlingGate(
+    clock,
+    (callback) => {
+      callback();
+      return () => undefined;
+    },
+    () => visible,
+  );
   const started: string[] = [];
-  const picture = (name: string) => gate.wait(() => started.push(name));
-  return { gate, advance, started, picture };
-}
-
-/** Scrolls `pixelsPerFrame` a frame for `frames` frames of 16 ms. */
-function scroll(gate: FlingGate, advance: (ms: number) => void, from: number, pixelsPerFrame: number, frames: number): number {
-  let offset = from;
-  for (let frame = 0; frame < frames; frame++) {
-    advance(16);
-    offset += pixelsPerFrame;
-    gate.note(offset);
-  }
-  return offset;
+  const picture = (name: string, row = 12) => gate.waitForRow(row)(() => started.push(name));
+  /** Frames of 16 ms that each scroll `pixelsPerFrame` from `from`; answers the offset reached. */
+  const scroll = (from: number, pixelsPerFrame: number, frames: number): number => {
+    let offset = from;
+    for (let n = 0; n < frames; n++) {
+      advance(16);
+      offset += pixelsPerFrame;
+      gate.note(offset);
+    }
+    return offset;
+  };
+  return { gate, advance, started, picture, scroll };
 }
 
 describe('pictures of a list that is scrolled', () => {
@@ -58,27 +64,27 @@ describe('pictures of a list that is scrolled', () => {
     { case: 'a fling of 120 px a frame', pixelsPerFrame: 120, held: true },
     { case: 'a fling upwards', pixelsPerFrame: -120, held: true },
   ])('$case: held back $held', ({ pixelsPerFrame, held }) => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    scroll(gate, advance, 5000, pixelsPerFrame, 10);
+    const { started, picture, scroll } = gateWithPicture();
+    scroll(5000, pixelsPerFrame, 10);
     picture('vase');
     expect(started).toEqual(held ? [] : ['vase']);
   });
 
   it('starts what it held once the fling slows to a reading pace, in the order they came', () => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    let offset = scroll(gate, advance, 0, 120, 10);
+    const { gate, started, picture, scroll } = gateWithPicture();
+    let offset = scroll(0, 120, 10);
     picture('vase');
     picture('lamp');
-    offset = scroll(gate, advance, offset, 120, 3);
+    offset = scroll(offset, 120, 3);
     expect(started).toEqual([]);
-    scroll(gate, advance, offset, 10, 12);
+    scroll(offset, 10, 12);
     expect(started).toEqual(['vase', 'lamp']);
     expect(gate.isFlinging).toBe(false);
   });
 
-  it('starts what it held once a fling stops sending scrolls', () => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    scroll(gate, advance, 0, 120, 10);
+  it('starts what it held once a fling stops sending scrolls for 120 ms', () => {
+    const { advance, started, picture, scroll } = gateWithPicture();
+    scroll(0, 120, 10);
     picture('vase');
     advance(100);
     expect(started).toEqual([]);
@@ -86,9 +92,24 @@ describe('pictures of a list that is scrolled', () => {
     expect(started).toEqual(['vase']);
   });
 
+  it('starts the pictures of the rows on the screen first, then the nearest, whatever order they came in', () => {
+    const { advance, started, picture, scroll } = gateWithPicture({ first: 10, last: 15 });
+    scroll(0, 120, 10);
+    for (const [name, row] of [
+      ['above', 7],
+      ['far below', 30],
+      ['on screen', 13],
+      ['just below', 17],
+      ['top of screen', 10],
+    ] as const)
+      picture(name, row);
+    advance(130);
+    expect(started).toEqual(['on screen', 'top of screen', 'just below', 'above', 'far below']);
+  });
+
   it('never starts a picture whose row left while it was held, nor any after the list went away', () => {
-    const { gate, advance, started, picture } = gateWithPicture();
-    scroll(gate, advance, 0, 120, 10);
+    const { gate, advance, started, picture, scroll } = gateWithPicture();
+    scroll(0, 120, 10);
     const cancelVase = picture('vase');
     picture('lamp');
     cancelVase();
@@ -114,7 +135,7 @@ describe('pictures of a list that is scrolled', () => {
       return () => undefined;
     });
     const started: string[] = [];
-    gate.wait(() => started.push('vase'));
+    gate.waitForRow(0)(() => started.push('vase'));
     expect(started).toEqual([]);
     (firstOver as (() => void) | null)?.();
     expect(started).toEqual(['vase']);

@@ -13,6 +13,9 @@ interface Sample {
   readonly at: number;
 }
 
+/** The rows on the screen, by index; null before the list knows them. */
+export type VisibleRows = () => { readonly first: number; readonly last: number } | null;
+
 export interface FlingClock {
   readonly now: () => number;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
@@ -25,20 +28,29 @@ const browserClock: FlingClock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/** A held picture and the row it belongs to. */
+interface Held {
+  readonly start: () => void;
+  readonly row: number;
+}
+
 /**
  * Holds back the pictures of a list's rows while the list is flung: each would be fetched,
  * stored and decoded for a row that is gone before it shows, and that work is what made a
- * fast scroll miss its frames. They start as soon as the list slows down or stops.
+ * fast scroll miss its frames. They start as soon as the list slows down or stops, those of
+ * the rows on the screen first, then the nearest.
  */
 export class FlingGate {
   private samples: Sample[] = [];
   private flinging = false;
   private restTimer: unknown = null;
-  private readonly held = new Set<() => void>();
+  private readonly held = new Set<Held>();
+  private readonly rowWaits = new Map<number, StartWait>();
 
   constructor(
     private readonly clock: FlingClock = browserClock,
     private readonly firstWait: StartWait = afterTwoFrames,
+    private readonly visibleRows: VisibleRows = () => null,
   ) {}
 
   get isFlinging(): boolean {
@@ -63,32 +75,48 @@ export class FlingGate {
     else this.release();
   }
 
-  /** The wait for the rows' pictures: two frames, then until the list is not flung. */
-  readonly wait: StartWait = (callback) => {
+  /** The wait for the pictures of the row at `index`: two frames, then until the list is not flung. The same function for the same row. */
+  waitForRow(index: number): StartWait {
+    let wait = this.rowWaits.get(index);
+    if (wait === undefined) {
+      wait = (callback) => this.waitFor(index, callback);
+      this.rowWaits.set(index, wait);
+    }
+    return wait;
+  }
+
+  /** The list went away: what it held back starts no more. */
+  dispose(): void {
+    this.stopWatching();
+    this.held.clear();
+  }
+
+  private waitFor(row: number, callback: () => void): () => void {
     let cancelled = false;
-    const start = () => {
-      if (!cancelled) callback();
+    const held: Held = {
+      row,
+      start: () => {
+        if (!cancelled) callback();
+      },
     };
     const cancelFirst = this.firstWait(() => {
-      if (this.flinging) this.held.add(start);
-      else start();
+      if (this.flinging) this.held.add(held);
+      else held.start();
     });
     return () => {
       cancelled = true;
       cancelFirst();
-      this.held.delete(start);
+      this.held.delete(held);
     };
-  };
+  }
 
-  /** The list went away: what it held back starts no more. */
-  dispose(): void {
+  private stopWatching(): void {
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
-    this.held.clear();
   }
 
   private settle(): void {
-    this.restTimer = null;
+    this.stopWatching();
     this.flinging = false;
     this.samples = [];
     this.release();
@@ -96,8 +124,22 @@ export class FlingGate {
 
   private release(): void {
     if (this.held.size === 0) return;
-    const waiting = [...this.held];
+    const waiting = this.inStartOrder([...this.held]);
     this.held.clear();
-    for (const start of waiting) start();
+    for (const held of waiting) held.start();
+  }
+
+  /** The rows on the screen first, then by how far each lies from it; otherwise in the order they came. */
+  private inStartOrder(waiting: Held[]): Held[] {
+    const visible = this.visibleRows();
+    if (visible === null) return waiting;
+    const distance = (held: Held) => {
+      if (held.row < visible.first) return visible.first - held.row;
+      return Math.max(0, held.row - visible.last);
+    };
+    return waiting
+      .map((held, order) => ({ held, order, distance: distance(held) }))
+      .sort((a, b) => a.distance - b.distance || a.order - b.order)
+      .map((entry) => entry.held);
   }
 }

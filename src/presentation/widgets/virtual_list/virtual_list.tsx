@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { PictureStartContext } from '../cached_image/start_wait_context';
+import type { VisibleRows } from './fling_gate';
 import { FlingGate } from './fling_gate';
 import { useNextPageRequests } from './next_page_requests';
 import { offsetWithin, useScrollHost } from './scroll_host';
@@ -55,7 +56,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const getItemKey = useCallback((index: number) => latest.current.rowKey(rows[index], index), [rows]);
   const estimateSize = useCallback((index: number) => latest.current.estimateHeight(rows[index], index), [rows]);
   const getScrollElement = useCallback(() => host, [host]);
-  const [flingGate] = useState(() => new FlingGate());
+  const visibleRows = useRef<VisibleRows>(() => null);
+  const [flingGate] = useState(() => new FlingGate(undefined, undefined, () => visibleRows.current()));
   useEffect(() => () => flingGate.dispose(), [flingGate]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
@@ -70,8 +72,19 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     directDomUpdatesMode: 'position',
     // A scroll that moves the range renders with the next task, not inside the scroll event.
     useFlushSync: false,
-    onChange: (instance) => flingGate.note(instance.scrollOffset ?? 0),
   });
+  visibleRows.current = () => {
+    const range = virtualizer.range;
+    return range === null ? null : { first: range.startIndex, last: range.endIndex };
+  };
+  // The gate hears every scroll: the virtualiser tells only of changes to the rows in range,
+  // and a fling over tall rows would seem to rest between them.
+  useEffect(() => {
+    if (host === null) return undefined;
+    const heard = () => flingGate.note(host.scrollTop);
+    host.addEventListener('scroll', heard, { passive: true });
+    return () => host.removeEventListener('scroll', heard);
+  }, [host, flingGate]);
   const containerRef = virtualizer.containerRef;
   const setContainer = useCallback(
     (node: HTMLDivElement | null) => {
@@ -106,16 +119,18 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     () =>
       items.map((item) => (
         <div key={item.key} data-index={item.index} ref={measureElement} className="kv-virtual-row">
-          <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
+          <PictureStartContext.Provider value={flingGate.waitForRow(item.index)}>
+            <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
+          </PictureStartContext.Provider>
         </div>
       )),
-    [items, rows, renderRow, measureElement],
+    [items, rows, renderRow, measureElement, flingGate],
   );
   useNextPageRequests(items.at(-1)?.index, rows.length, virtualizer.isScrolling, onNearEnd);
 
   return (
     <div ref={setContainer} className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'} aria-busy={busy || undefined}>
-      <PictureStartContext.Provider value={flingGate.wait}>{drawnRows}</PictureStartContext.Provider>
+      {drawnRows}
     </div>
   );
 }
