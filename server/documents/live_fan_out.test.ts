@@ -7,31 +7,39 @@ import type { DocumentStore, QuerySpec, WriteMap } from './store';
 import { documentStoreOf, serverTimestamp } from './store';
 
 const items = 'photo_search_history';
-const snapshotsOf = (live: LiveSocket, id: number) => live.messages.filter((m) => m.id === id && m.type === 'snapshot').length;
 
 describe('which live reads a commit reads again', () => {
   let backEnd: RunningBackEnd;
   let store: DocumentStore;
   let live: LiveSocket;
-  const sentinel = 'app_user_profiles/bob';
+  // Nothing but this test writes it: an item's owner profile, say, changes in the item's own commit.
+  const sentinel = 'release_notes/sentinel';
   let sentinelWrites = 0;
+  const lastSentinelMark = () => live.messages.findLast((m) => m.id === 5 && m.type === 'snapshot')?.document?.data.mark;
 
   beforeAll(async () => {
     backEnd = await startTestBackEnd();
     store = documentStoreOf(backEnd.ctx);
     await store.set(`${items}/a`, { ownerId: 'bob', isPublic: true });
     await store.set(`${items}/b`, { ownerId: 'bob', isPublic: false });
+    // A still clock: no round seems to cost anything, so no target rests after its read nor is
+    // the connection charged, and targets are read in the order commits marked them. Otherwise
+    // a query whose last read was slow rests past the sentinel's read, and its read again lands
+    // in the next case.
+    vi.useFakeTimers({ toFake: ['performance'] });
     const token = await idTokenFor(backEnd, 'bob');
     live = await openLiveSocket(backEnd);
     live.listen(1, token, { kind: 'document', path: `${items}/a` });
     live.listen(2, token, { kind: 'document', path: `${items}/b` });
     live.listen(3, token, { kind: 'query', collection: items, query: { where: [{ field: 'isPublic', op: '==', value: true }] } });
     live.listen(4, token, { kind: 'query', collection: items, query: { where: [{ field: 'ownerId', op: '==', value: 'bob' }] } });
-    // Written after each case: once its snapshot is in, every read the case called for has started.
+    // Written after each case, so read after every target the case marked: once its snapshot
+    // is in, every read the case called for has started.
     live.listen(5, token, { kind: 'document', path: sentinel });
     await vi.waitFor(() => expect(live.messages).toHaveLength(5));
   });
   afterAll(async () => {
+    vi.useRealTimers();
     live.socket.close();
     await backEnd.close();
   });
@@ -53,8 +61,8 @@ describe('which live reads a commit reads again', () => {
     try {
       await store.set(path, data);
       sentinelWrites += 1;
-      await store.set(sentinel, { nickname: `bob${sentinelWrites}` });
-      await expect.poll(() => snapshotsOf(live, 5)).toBe(1 + sentinelWrites);
+      await store.set(sentinel, { mark: sentinelWrites });
+      await expect.poll(lastSentinelMark).toBe(sentinelWrites);
       expect(gets.mock.calls.flatMap(([paths]) => paths).filter((read) => read !== sentinel)).toEqual(documentsRead);
       expect(queries.mock.calls.map(([, spec]) => (spec as QuerySpec).where?.[0].field).sort()).toEqual(queriesRead);
     } finally {
