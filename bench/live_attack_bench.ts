@@ -18,7 +18,7 @@
  *   node --import tsx bench/live_attack_bench.ts [runs]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -27,6 +27,7 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 import WebSocket from 'ws';
 
 import { TokenService } from '../server/auth/tokens';
+import { jsonRequest } from './json_request';
 import { median } from './median';
 import { freePort, startServer, stopped } from './server_process';
 
@@ -151,19 +152,7 @@ class Bench {
   ) {}
 
   call(method: 'GET' | 'POST', route: string, body?: unknown, token?: string): Promise<void> {
-    return new Promise((done, fail) => {
-      const text = body === undefined ? '' : JSON.stringify(body);
-      const headers: Record<string, string | number> = token ? { authorization: `Bearer ${token}` } : {};
-      if (body !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) });
-      const req = request(`${this.url}${route}`, { method, agent: this.agent, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => (res.statusCode === 200 ? done() : fail(new Error(`${route} answered ${res.statusCode}: ${Buffer.concat(chunks).toString()}`))));
-        res.on('error', fail);
-      });
-      req.on('error', fail);
-      req.end(text);
-    });
+    return jsonRequest(this.agent, this.url, method, route, body, token);
   }
 
   private item(n: number): unknown {
