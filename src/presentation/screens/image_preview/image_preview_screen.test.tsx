@@ -42,14 +42,6 @@ function openPreview(overrides: Partial<ImagePreviewArguments> = {}) {
   return { onClose, downloads };
 }
 
-const root = () => document.querySelector('.kv-preview') as HTMLElement;
-
-function dragBy(dy: number) {
-  fireEvent.pointerDown(root(), { pointerId: 1, clientY: 100 });
-  fireEvent.pointerMove(root(), { pointerId: 1, clientY: 100 + dy });
-  fireEvent.pointerUp(root(), { pointerId: 1, clientY: 100 + dy });
-}
-
 describe('image preview', () => {
   it('opens on the given page with its counter and loads it and its neighbours', async () => {
     const { downloads } = openPreview();
@@ -83,15 +75,10 @@ describe('image preview', () => {
     expect(second.onClose.mock.calls).toEqual([[2]]);
   });
 
-  it.each([
-    [240, true],
-    [-240, true],
-    [160, false],
-  ])('a drag of %s closes it: %s', (dy, closes) => {
-    const { onClose } = openPreview();
-    act(() => dragBy(dy));
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-    if (!closes) expect(document.querySelector('.kv-preview-controls')?.getAttribute('data-visible')).toBe('true');
+  it('closes on Escape with the page it is on', () => {
+    const { onClose } = openPreview({ initialIndex: 2 });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose.mock.calls).toEqual([[2]]);
   });
 
   it('hides the controls after three seconds', () => {

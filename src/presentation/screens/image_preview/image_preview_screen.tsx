@@ -1,5 +1,7 @@
-import type { PointerEvent as ReactPointerEvent } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Keyboard, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { useTranslations } from '@generated/translation_provider';
 import { DeviceFiles } from '@internal/device/files';
@@ -14,11 +16,12 @@ import type { PreviewDeps } from '../../blocs/preview_photos/preview_photos_cubi
 import { PreviewPhotosCubit } from '../../blocs/preview_photos/preview_photos_cubit';
 import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
-import { PhotoZoomController } from './photo_zoom_controller';
-import type { SwipeOutcome } from './swipe_to_close';
-import { maxDragOffset, SwipeToClose } from './swipe_to_close';
-import { ZoomablePhoto } from './zoomable_photo';
+import { dragCloses, dragFades, dragOffset } from './close_drag';
+import { PreviewPhoto } from './preview_photo';
+import { maxCoverMultiple, zoomedThreshold } from './zoom_limits';
 
+import 'swiper/css';
+import 'swiper/css/zoom';
 import './image_preview_screen.css';
 
 /** The controls hide after this long without a tap. */
@@ -44,11 +47,35 @@ function registeredDeps(): PreviewDeps {
   };
 }
 
-const noZoom = new PhotoZoomController();
+/** A vertical drag: where it started, whether the photo was zoomed then, how far it has moved the photos. */
+interface Drag {
+  readonly startY: number;
+  readonly zoomed: boolean;
+  readonly offset: number;
+  readonly moved: boolean;
+}
+
+function pageY(event: MouseEvent | TouchEvent | PointerEvent): number {
+  return 'touches' in event ? ((event.touches[0] ?? event.changedTouches[0])?.pageY ?? 0) : event.pageY;
+}
+
+/** A zoomed photo may be dragged down to close only while its top edge is in view. */
+function topEdgeInView(swiper: SwiperClass): boolean {
+  const photo = swiper.slides[swiper.activeIndex]?.querySelector('img');
+  if (!photo) return true;
+  return photo.getBoundingClientRect().top >= swiper.el.getBoundingClientRect().top - topEdgeSlack;
+}
+
+/** How close to the screen's top a zoomed photo's top edge must be for a downward drag to close. */
+const topEdgeSlack = 10;
+
+/** A tap waits this long for a second one before it shows or hides the controls. */
+const doubleTapMs = 300;
 
 /**
- * The item's photos full screen: swipe between them, pinch or double tap to zoom, tap to show
- * or hide the controls, drag up or down to close. Every way out hands back the page it was on.
+ * The item's photos full screen on the slider: swipe or the arrow keys between them, pinch or
+ * double tap to zoom, tap to show or hide the controls, drag up or down to close. Every way
+ * out (the close button, Escape, the back button, the drag) hands back the page it was on.
  */
 export function ImagePreviewScreen(props: ImagePreviewScreenProps) {
   const [deps] = useState(() => props.deps ?? registeredDeps());
@@ -63,30 +90,17 @@ function PreviewView(props: ImagePreviewScreenProps) {
   const { onClose = (index: number) => Navigation.pop(index) } = props;
   const texts = useTranslations();
   const count = previewImageCount(props);
-  const [currentPage, setCurrentPage] = useState(() => Math.min(Math.max(0, props.initialIndex), Math.max(0, count - 1)));
+  const [openingPage] = useState(() => Math.min(Math.max(0, props.initialIndex), Math.max(0, count - 1)));
+  const [currentPage, setCurrentPage] = useState(openingPage);
   const currentRef = useRef(currentPage);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [drag, setDrag] = useState({ offset: 0, dragging: false });
   const photos = useCubit(PreviewPhotosCubit);
   const { pages } = useCubitState(photos);
-  const swipe = useRef(new SwipeToClose());
-  const lastY = useRef(new Map<number, number>());
-  const controllers = useRef(new Map<number, PhotoZoomController>());
+  const dragRef = useRef<Drag | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pagerRef = useRef<HTMLDivElement>(null);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closed = useRef(false);
-
-  const controllerFor = (index: number): PhotoZoomController => {
-    let controller = controllers.current.get(index);
-    if (!controller) {
-      controller = new PhotoZoomController();
-      controllers.current.set(index, controller);
-    }
-    return controller;
-  };
-  const current = count > 0 ? controllerFor(currentPage) : noZoom;
-  const zoom = useSyncExternalStore(current.subscribe, current.getSnapshot, current.getSnapshot);
-  const zoomed = zoom.scale > 1.05;
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -105,6 +119,10 @@ function PreviewView(props: ImagePreviewScreenProps) {
       setControlsVisible(false);
     }, controlsHideMs);
   }, []);
+  const stopTapTimer = () => {
+    if (tapTimer.current !== null) clearTimeout(tapTimer.current);
+    tapTimer.current = null;
+  };
 
   // The pages around the opening page load at the start; a remount (React's checks) has a fresh holder and loads them again.
   useEffect(() => {
@@ -113,30 +131,31 @@ function PreviewView(props: ImagePreviewScreenProps) {
 
   useEffect(() => {
     startHideTimer();
-    return stopHideTimer;
+    return () => {
+      stopHideTimer();
+      if (tapTimer.current !== null) clearTimeout(tapTimer.current);
+    };
   }, [startHideTimer, stopHideTimer]);
 
-  // The hardware back button closes through the same way, so it too hands back the page.
+  // The hardware back button and Escape close through the same way, so they too hand back the page.
   useEffect(() => {
     const onBack = (event: Event) => {
       const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
       detail?.register?.(100, close);
     };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) close();
+    };
     document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
   }, [close]);
 
-  useLayoutEffect(() => {
-    const pager = pagerRef.current;
-    if (!pager || currentRef.current === 0) return;
-    const rtl = getComputedStyle(pager).direction === 'rtl';
-    pager.scrollLeft = (rtl ? -1 : 1) * currentRef.current * pager.clientWidth;
-  }, []);
-
-  const onPagerScroll = () => {
-    const pager = pagerRef.current;
-    if (!pager || pager.clientWidth === 0) return;
-    const index = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+  const onSlideChange = (swiper: SwiperClass) => {
+    const index = swiper.activeIndex;
     if (index === currentRef.current || index < 0 || index >= count) return;
     currentRef.current = index;
     setCurrentPage(index);
@@ -153,102 +172,101 @@ function PreviewView(props: ImagePreviewScreenProps) {
     });
   };
 
-  const apply = (outcome: SwipeOutcome) => {
-    const state = swipe.current.state;
-    if (outcome === 'close') {
-      close();
-      return;
-    }
-    if (outcome === 'snapBack') {
-      setDrag({ offset: 0, dragging: false });
-      setControlsVisible(true);
-      startHideTimer();
-      return;
-    }
-    if (outcome === 'changed') {
-      if (state.moved && drag.offset === 0) {
-        setControlsVisible(false);
-        stopHideTimer();
-      }
-      setDrag({ offset: state.dragOffset, dragging: state.isDragging });
-    }
+  const snapBack = () => {
+    dragRef.current = null;
+    setDrag({ offset: 0, dragging: false });
+    setControlsVisible(true);
+    startHideTimer();
   };
 
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    lastY.current.set(event.pointerId, event.clientY);
-    apply(swipe.current.down(event.pointerId, !current.isZoomed || current.isAtTopEdge));
+  const onTouchStart = (swiper: SwiperClass) => {
+    const zoomed = swiper.zoom.scale > zoomedThreshold;
+    dragRef.current = !zoomed || topEdgeInView(swiper) ? { startY: swiper.touches.startY, zoomed, offset: 0, moved: false } : null;
   };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const previous = lastY.current.get(event.pointerId);
-    if (previous === undefined) return;
-    lastY.current.set(event.pointerId, event.clientY);
-    apply(swipe.current.move(event.pointerId, event.clientY - previous, { zoomed: current.isZoomed, atTopEdge: current.isAtTopEdge }));
+  // The slider reports a move across its direction: the vertical drag that closes.
+  const onTouchMoveOpposite = (_swiper: SwiperClass, event: MouseEvent | TouchEvent | PointerEvent) => {
+    const current = dragRef.current;
+    if (current === null) return;
+    const offset = dragOffset(pageY(event) - current.startY, current.zoomed);
+    if (!current.moved && offset !== 0) {
+      setControlsVisible(false);
+      stopHideTimer();
+      stopTapTimer();
+    }
+    dragRef.current = { ...current, offset, moved: current.moved || offset !== 0 };
+    setDrag({ offset, dragging: true });
   };
-  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>) => {
-    lastY.current.delete(event.pointerId);
-    apply(swipe.current.up(event.pointerId, current.isZoomed));
+  const onTouchEnd = () => {
+    const current = dragRef.current;
+    dragRef.current = null;
+    if (current === null || !current.moved) return;
+    if (dragCloses(current.offset, current.zoomed)) close();
+    else snapBack();
   };
-  const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>) => {
-    lastY.current.delete(event.pointerId);
-    apply(swipe.current.cancel(event.pointerId));
+  // A second finger makes the gesture a pinch.
+  const onZoomChange = () => {
+    if (dragRef.current?.moved) snapBack();
+    else dragRef.current = null;
+  };
+  const onPointerCancel = () => {
+    if (dragRef.current?.moved) snapBack();
   };
 
-  const fade = Math.min(0.7, Math.abs(drag.offset) / maxDragOffset);
-  const controlsFade = Math.min(0.8, Math.abs(drag.offset) / maxDragOffset);
-  const photo = (index: number) => (
-    <ZoomablePhoto
-      image={pages[index] ?? { kind: 'loading' }}
-      controller={controllerFor(index)}
-      heroTag={previewHeroTag(props, index)}
-      inPager={count > 1}
-      onTap={toggleControls}
-      label={`${index + 1} / ${count}`}
-    />
-  );
+  const onTap = () => {
+    stopTapTimer();
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = null;
+      toggleControls();
+    }, doubleTapMs);
+  };
 
+  const fades = dragFades(drag.offset);
   return (
-    <div
-      className="kv-preview"
-      data-screen="ImagePreviewScreen"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-    >
+    <div className="kv-preview" data-screen="ImagePreviewScreen" onPointerCancel={onPointerCancel}>
       <div
         className="kv-preview-layer"
         data-dragging={drag.dragging}
-        style={{ transform: drag.offset === 0 ? undefined : `translateY(${drag.offset}px)`, opacity: 1 - fade }}
+        style={{ transform: drag.offset === 0 ? undefined : `translateY(${drag.offset}px)`, opacity: 1 - fades.photos }}
       >
-        {count === 1 ? photo(0) : null}
-        {count > 1 ? (
-          // Focusable, so the keyboard can scroll it too.
-          <div ref={pagerRef} className="kv-preview-pager" data-locked={zoomed} onScroll={onPagerScroll} tabIndex={0}>
+        {count > 0 ? (
+          <Swiper
+            className="kv-preview-slider"
+            modules={[Keyboard, Zoom]}
+            initialSlide={openingPage}
+            zoom={{ maxRatio: maxCoverMultiple }}
+            // Full screen and on top while it lives: the keys are its wherever the focus is.
+            keyboard={{ enabled: true, onlyInViewport: false }}
+            onSlideChange={onSlideChange}
+            onTouchStart={onTouchStart}
+            onTouchMoveOpposite={onTouchMoveOpposite}
+            onTouchEnd={onTouchEnd}
+            onZoomChange={onZoomChange}
+            onTap={onTap}
+            onDoubleTap={stopTapTimer}
+          >
             {Array.from({ length: count }, (_, index) => (
-              <div key={index} className="kv-preview-page" aria-hidden={index !== currentPage}>
-                {Math.abs(index - currentPage) <= 1 ? photo(index) : null}
-              </div>
+              <SwiperSlide key={index} aria-hidden={index !== currentPage}>
+                <PreviewPhoto
+                  image={pages[index] ?? { kind: 'loading' }}
+                  heroTag={previewHeroTag(props, index)}
+                  arriving={index === openingPage}
+                  label={`${index + 1} / ${count}`}
+                />
+              </SwiperSlide>
             ))}
-          </div>
+          </Swiper>
         ) : null}
       </div>
       <div
         className="kv-preview-controls"
         data-visible={controlsVisible}
         style={{
-          opacity: (controlsVisible ? 1 : 0) * (1 - controlsFade),
+          opacity: (controlsVisible ? 1 : 0) * (1 - fades.controls),
           paddingInline: dp(16),
           paddingBlockStart: `calc(${dp(12)} + env(safe-area-inset-top, 0px))`,
         }}
       >
-        <button
-          type="button"
-          className="kv-preview-close"
-          aria-label={texts.general.actions.close}
-          style={{ width: dp(40), height: dp(40) }}
-          onPointerDown={(event) => event.stopPropagation()}
-          onClick={close}
-        >
+        <button type="button" className="kv-preview-close" aria-label={texts.general.actions.close} style={{ width: dp(40), height: dp(40) }} onClick={close}>
           <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: dp(22), height: dp(22) }}>
             <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" fill="none" />
           </svg>

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { PreviewFileDeps } from '../../blocs/preview_photos/preview_image_loader';
 import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from '../../blocs/preview_photos/preview_image_loader';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
-import { PhotoZoomController } from './photo_zoom_controller';
-import { SwipeToClose } from './swipe_to_close';
+import { dragCloses, dragOffset } from './close_drag';
+import { maxZoomRatio } from './zoom_limits';
 
 const noArgs: ImagePreviewArguments = {
   imagePath: null,
@@ -86,104 +86,33 @@ describe("finding a page's file", () => {
   });
 });
 
-describe('photo zoom', () => {
-  function controller() {
-    const zoom = new PhotoZoomController();
-    // A landscape photo on a portrait screen: fitted 375 x 250, covering at 3.248x.
-    zoom.setGeometry(375, 812, 1500, 1000);
-    return zoom;
-  }
-
-  it('holds the scale between the fitted photo and 2.5 times the covering scale', () => {
-    const zoom = controller();
-    zoom.zoomFrom(zoom.state, { x: 0, y: 0 }, 100, { x: 0, y: 0 });
-    expect(zoom.state.scale).toBeCloseTo(2.5 * (812 / 250), 5);
-    zoom.zoomFrom(zoom.state, { x: 0, y: 0 }, 0.2, { x: 0, y: 0 });
-    expect(zoom.state.scale).toBe(1);
-    expect(zoom.isZoomed).toBe(false);
-  });
-
-  it('keeps the photo point under the fingers and never shows a gap', () => {
-    const zoom = controller();
-    zoom.zoomFrom(zoom.state, { x: 100, y: 0 }, 2, { x: 100, y: 0 });
-    expect(zoom.state).toEqual({ scale: 2, x: -100, y: 0 });
-    zoom.panBy(-1000, 0);
-    // 750 wide on a 375 screen: it may move 187.5 either way.
-    expect(zoom.state.x).toBe(-187.5);
-  });
-
-  it('is at its top edge only when its top is in view', () => {
-    const zoom = controller();
-    zoom.zoomFrom(zoom.state, { x: 0, y: 0 }, 8, { x: 0, y: 0 });
-    expect(zoom.isAtTopEdge).toBe(false);
-    zoom.panBy(0, 10000);
-    expect(zoom.isAtTopEdge).toBe(true);
-  });
-
-  it('toggles between fitted and zoomed on a double tap', () => {
-    const zoom = controller();
-    zoom.toggleAt({ x: 0, y: 0 });
-    expect(zoom.isZoomed).toBe(true);
-    zoom.toggleAt({ x: 0, y: 0 });
-    expect(zoom.state).toEqual({ scale: 1, x: 0, y: 0 });
+describe('zoom limit', () => {
+  it.each([
+    // A landscape photo on a portrait phone: fitted 375 x 250, covering at 812 / 250.
+    [375, 812, 1500, 1000, 2.5 * (812 / 250)],
+    // A camera photo in portrait: fitted 375 x 500, covering at 812 / 500.
+    [375, 812, 3000, 4000, 2.5 * (812 / 500)],
+    // A photo of the screen's own shape covers when fitted.
+    [375, 812, 750, 1624, 2.5],
+    // Sizes not known yet.
+    [0, 812, 1500, 1000, 2.5],
+    [375, 812, 0, 0, 2.5],
+  ])('a %sx%s screen lets a %sx%s photo grow to %s', (boxWidth, boxHeight, width, height, limit) => {
+    expect(maxZoomRatio(boxWidth, boxHeight, width, height)).toBeCloseTo(limit, 5);
   });
 });
 
-describe('swipe to close', () => {
-  const flat = { zoomed: false, atTopEdge: true };
-
-  function drag(moves: readonly number[], pose = flat) {
-    const swipe = new SwipeToClose();
-    swipe.down(1, !pose.zoomed || pose.atTopEdge);
-    for (const dy of moves) swipe.move(1, dy, pose);
-    return { swipe, outcome: swipe.up(1, pose.zoomed) };
-  }
-
+describe('drag to close', () => {
   it.each([
-    [[240], 'close'],
-    [[160], 'snapBack'],
-    [[-240], 'close'],
-    [[-160], 'snapBack'],
-    [[], 'changed'],
-  ])('a drag of %o ends with %s', (moves, outcome) => {
-    expect(drag(moves).outcome).toBe(outcome);
-  });
-
-  it('lets a zoomed photo at its top edge close downwards only', () => {
-    const zoomedTop = { zoomed: true, atTopEdge: true };
-    expect(drag([240], zoomedTop).outcome).toBe('close');
-    expect(drag([-400], zoomedTop).outcome).toBe('changed');
-  });
-
-  it('pans a zoomed photo whose top is out of view instead of dragging', () => {
-    const swipe = new SwipeToClose();
-    expect(swipe.down(1, false)).toBe('none');
-    expect(swipe.move(1, 300, { zoomed: true, atTopEdge: false })).toBe('none');
-    expect(swipe.up(1, true)).toBe('none');
-  });
-
-  it('gives the gesture to a pinch when a second finger comes down', () => {
-    const swipe = new SwipeToClose();
-    swipe.down(1, true);
-    swipe.move(1, 120, flat);
-    expect(swipe.down(2, true)).toBe('snapBack');
-    expect(swipe.state).toEqual({ dragOffset: 0, isDragging: false, moved: false });
-    swipe.move(1, 300, flat);
-    expect(swipe.up(1, false)).toBe('none');
-  });
-
-  it('holds the offset within 200', () => {
-    const swipe = new SwipeToClose();
-    swipe.down(1, true);
-    swipe.move(1, 1000, flat);
-    expect(swipe.state.dragOffset).toBe(200);
-  });
-
-  it('resets when the browser takes the gesture over', () => {
-    const swipe = new SwipeToClose();
-    swipe.down(1, true);
-    swipe.move(1, 150, flat);
-    expect(swipe.cancel(1)).toBe('snapBack');
-    expect(swipe.state.dragOffset).toBe(0);
+    [480, false, 200, true],
+    [240, false, 120, true],
+    [160, false, 80, false],
+    [-240, false, -120, true],
+    [-160, false, -80, false],
+    [240, true, 120, true],
+    [-400, true, 0, false],
+  ])('a drag of %s (zoomed: %s) moves the photos by %s and closes: %s', (dy, zoomed, offset, closes) => {
+    expect(dragOffset(dy, zoomed)).toBe(offset);
+    expect(dragCloses(dragOffset(dy, zoomed), zoomed)).toBe(closes);
   });
 });

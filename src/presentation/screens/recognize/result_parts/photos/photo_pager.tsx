@@ -12,7 +12,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { navigate } from '@presentation/navigation/navigation';
 import { isOwnPhotoFileName } from '@presentation/utils/photo_files';
-import { arrivePhoto } from '@presentation/utils/shared_photo_flight';
+import { arrivePhoto, departPhoto } from '@presentation/utils/shared_photo_flight';
 import { CachedImageWidget } from '@presentation/widgets/cached_image/cached_image_widget';
 
 import type { ImagePreviewRequest, PhotoTagSource } from './photo_helpers';
@@ -142,7 +142,9 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
     showPage(index);
   };
 
-  const onPhotoTap = async (index: number) => {
+  const onPhotoTap = async (index: number, page: HTMLElement) => {
+    // The tapped photo moves into the preview's photo of the same tag.
+    departPhoto(photoHeroTag(source, index), page);
     const returned = await openPreview(imagePreviewRequest(source, photoDirectory(isOwn), fileNames, index));
     const next = pageAfterPreview(returned, currentRef.current, count);
     if (next !== null) jumpTo(next);
@@ -170,7 +172,7 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
             className="kv-photo-pager__page"
             data-hero-tag={photoHeroTag(source, index)}
             aria-label={`${index + 1} / ${count}`}
-            onClick={() => void onPhotoTap(index)}
+            onClick={(event) => void onPhotoTap(index, event.currentTarget)}
           >
             <CachedImageWidget
               imageUrl={remoteUrls[index] ?? ''}
