@@ -18,7 +18,7 @@ import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { dragCloses, dragFades, dragOffset } from './close_drag';
 import { PreviewPhoto } from './preview_photo';
-import { maxCoverMultiple, zoomedThreshold } from './zoom_limits';
+import { doubleTapRatio, maxCoverMultiple, zoomedThreshold } from './zoom_limits';
 
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -212,6 +212,24 @@ function PreviewView(props: ImagePreviewScreenProps) {
     if (dragRef.current?.moved) snapBack();
   };
 
+  // In at the tapped point to the double tap's zoom, with the photo's own limit kept for a pinch after it.
+  const onDoubleTap = (swiper: SwiperClass, event: MouseEvent | TouchEvent | PointerEvent) => {
+    stopTapTimer();
+    if (swiper.animating) return;
+    if (swiper.zoom.scale > 1) {
+      swiper.zoom.out();
+      return;
+    }
+    const box = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+    if (!box) return;
+    const limit = box.dataset.swiperZoom ?? String(maxCoverMultiple);
+    const target = doubleTapRatio(Number(limit));
+    box.dataset.swiperZoom = String(target);
+    swiper.zoom.toggle(event);
+    box.dataset.swiperZoom = limit;
+    swiper.zoom.in(target);
+  };
+
   const onTap = () => {
     stopTapTimer();
     tapTimer.current = setTimeout(() => {
@@ -233,7 +251,7 @@ function PreviewView(props: ImagePreviewScreenProps) {
             className="kv-preview-slider"
             modules={[Keyboard, Zoom]}
             initialSlide={openingPage}
-            zoom={{ maxRatio: maxCoverMultiple }}
+            zoom={{ maxRatio: maxCoverMultiple, toggle: false }}
             // Full screen and on top while it lives: the keys are its wherever the focus is.
             keyboard={{ enabled: true, onlyInViewport: false }}
             onSlideChange={onSlideChange}
@@ -242,7 +260,7 @@ function PreviewView(props: ImagePreviewScreenProps) {
             onTouchEnd={onTouchEnd}
             onZoomChange={onZoomChange}
             onTap={onTap}
-            onDoubleTap={stopTapTimer}
+            onDoubleTap={onDoubleTap}
           >
             {Array.from({ length: count }, (_, index) => (
               <SwiperSlide key={index} aria-hidden={index !== currentPage}>

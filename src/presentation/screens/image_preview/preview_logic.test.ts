@@ -4,7 +4,7 @@ import type { PreviewFileDeps } from '../../blocs/preview_photos/preview_image_l
 import { pagesAround, previewHeroTag, previewImageCount, resolvePreviewFile } from '../../blocs/preview_photos/preview_image_loader';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { dragCloses, dragOffset } from './close_drag';
-import { maxZoomRatio } from './zoom_limits';
+import { doubleTapRatio, maxZoomRatio } from './zoom_limits';
 
 const noArgs: ImagePreviewArguments = {
   imagePath: null,
@@ -99,6 +99,16 @@ describe('zoom limit', () => {
     [375, 812, 0, 0, 2.5],
   ])('a %sx%s screen lets a %sx%s photo grow to %s', (boxWidth, boxHeight, width, height, limit) => {
     expect(maxZoomRatio(boxWidth, boxHeight, width, height)).toBeCloseTo(limit, 5);
+  });
+
+  it.each([
+    // The landscape photo: a double tap fills the screen's height.
+    [2.5 * (812 / 250), 812 / 250],
+    // The camera photo covers at 1.6x: a double tap doubles it.
+    [2.5 * (812 / 500), 2],
+    [2.5, 2],
+  ])('with a limit of %s a double tap zooms to %s', (limit, zoom) => {
+    expect(doubleTapRatio(limit)).toBeCloseTo(zoom, 5);
   });
 });
 

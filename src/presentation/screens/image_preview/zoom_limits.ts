@@ -14,3 +14,8 @@ export function maxZoomRatio(boxWidth: number, boxHeight: number, photoWidth: nu
   const heightScale = boxHeight / photoHeight;
   return (maxCoverMultiple * Math.max(widthScale, heightScale)) / Math.min(widthScale, heightScale);
 }
+
+/** A double tap zooms in to where the photo covers the screen, at least twice its fitted size, never past its limit. */
+export function doubleTapRatio(maxRatio: number): number {
+  return Math.min(maxRatio, Math.max(2, maxRatio / maxCoverMultiple));
+}
