@@ -99,10 +99,30 @@ test('the photo preview opens on the tapped photo, pages by swipe and keys, zoom
   const { width, height } = page.viewportSize() ?? { width: 375, height: 812 };
   const middle = { x: width / 2, y: height / 2 };
 
+  // The tapped photo moves into the preview's.
+  await page.evaluate(() => {
+    const seen = document.documentElement;
+    new MutationObserver((changes) => {
+      if (changes.some((change) => [...change.addedNodes].some((node) => node instanceof HTMLElement && node.classList.contains('kv-photo-flight')))) {
+        seen.dataset.photoFlew = 'true';
+      }
+    }).observe(document.body, { childList: true });
+  });
   await openPreviewOn(page, resultPage(page).getByRole('button', { name: '1 / 2' }));
   await counterShows(page, '1 / 2');
   await preview(page).getByRole('img', { name: '1 / 2' }).waitFor();
+  await page.waitForFunction(() => document.documentElement.dataset.photoFlew === 'true', undefined, { timeout: 5000 });
   await checkScreen(page, 'the photo preview');
+
+  // A tap shows or hides the close button and the counter.
+  const controls = preview(page).locator('.kv-preview-controls');
+  for (let tap = 0; tap < 2; tap++) {
+    const shown = await controls.getAttribute('data-visible');
+    await page.touchscreen.tap(middle.x, middle.y);
+    await preview(page)
+      .locator(`.kv-preview-controls[data-visible="${shown === 'true' ? 'false' : 'true'}"]`)
+      .waitFor({ timeout: 2000 });
+  }
 
   // The arrow keys, then a swipe towards the start, turn the pages.
   await page.keyboard.press('ArrowRight');
