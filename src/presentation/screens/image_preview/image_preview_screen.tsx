@@ -16,9 +16,10 @@ import type { PreviewDeps } from '../../blocs/preview_photos/preview_photos_cubi
 import { PreviewPhotosCubit } from '../../blocs/preview_photos/preview_photos_cubit';
 import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
-import { dragCloses, dragFades, dragOffset } from './close_drag';
+import { dragFades } from './close_drag';
 import { PreviewPhoto } from './preview_photo';
-import { doubleTapRatio, maxCoverMultiple, zoomedThreshold } from './zoom_limits';
+import { useSliderGestures } from './use_slider_gestures';
+import { maxCoverMultiple } from './zoom_limits';
 
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -47,31 +48,6 @@ function registeredDeps(): PreviewDeps {
   };
 }
 
-/** A vertical drag: where it started, whether the photo was zoomed then, how far it has moved the photos. */
-interface Drag {
-  readonly startY: number;
-  readonly zoomed: boolean;
-  readonly offset: number;
-  readonly moved: boolean;
-}
-
-function pageY(event: MouseEvent | TouchEvent | PointerEvent): number {
-  return 'touches' in event ? ((event.touches[0] ?? event.changedTouches[0])?.pageY ?? 0) : event.pageY;
-}
-
-/** A zoomed photo may be dragged down to close only while its top edge is in view. */
-function topEdgeInView(swiper: SwiperClass): boolean {
-  const photo = swiper.slides[swiper.activeIndex]?.querySelector('img');
-  if (!photo) return true;
-  return photo.getBoundingClientRect().top >= swiper.el.getBoundingClientRect().top - topEdgeSlack;
-}
-
-/** How close to the screen's top a zoomed photo's top edge must be for a downward drag to close. */
-const topEdgeSlack = 10;
-
-/** A tap waits this long for a second one before it shows or hides the controls. */
-const doubleTapMs = 300;
-
 /**
  * The item's photos full screen on the slider: swipe or the arrow keys between them, pinch or
  * double tap to zoom, tap to show or hide the controls, drag up or down to close. Every way
@@ -94,12 +70,9 @@ function PreviewView(props: ImagePreviewScreenProps) {
   const [currentPage, setCurrentPage] = useState(openingPage);
   const currentRef = useRef(currentPage);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [drag, setDrag] = useState({ offset: 0, dragging: false });
   const photos = useCubit(PreviewPhotosCubit);
   const { pages } = useCubitState(photos);
-  const dragRef = useRef<Drag | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closed = useRef(false);
 
   const close = useCallback(() => {
@@ -119,10 +92,6 @@ function PreviewView(props: ImagePreviewScreenProps) {
       setControlsVisible(false);
     }, controlsHideMs);
   }, []);
-  const stopTapTimer = () => {
-    if (tapTimer.current !== null) clearTimeout(tapTimer.current);
-    tapTimer.current = null;
-  };
 
   // The pages around the opening page load at the start; a remount (React's checks) has a fresh holder and loads them again.
   useEffect(() => {
@@ -131,10 +100,7 @@ function PreviewView(props: ImagePreviewScreenProps) {
 
   useEffect(() => {
     startHideTimer();
-    return () => {
-      stopHideTimer();
-      if (tapTimer.current !== null) clearTimeout(tapTimer.current);
-    };
+    return stopHideTimer;
   }, [startHideTimer, stopHideTimer]);
 
   // The hardware back button and Escape close through the same way, so they too hand back the page.
@@ -172,71 +138,18 @@ function PreviewView(props: ImagePreviewScreenProps) {
     });
   };
 
-  const snapBack = () => {
-    dragRef.current = null;
-    setDrag({ offset: 0, dragging: false });
-    setControlsVisible(true);
-    startHideTimer();
-  };
-
-  const onTouchStart = (swiper: SwiperClass) => {
-    const zoomed = swiper.zoom.scale > zoomedThreshold;
-    dragRef.current = !zoomed || topEdgeInView(swiper) ? { startY: swiper.touches.startY, zoomed, offset: 0, moved: false } : null;
-  };
-  // The slider reports a move across its direction: the vertical drag that closes.
-  const onTouchMoveOpposite = (_swiper: SwiperClass, event: MouseEvent | TouchEvent | PointerEvent) => {
-    const current = dragRef.current;
-    if (current === null) return;
-    const offset = dragOffset(pageY(event) - current.startY, current.zoomed);
-    if (!current.moved && offset !== 0) {
+  const { drag, sliderEvents, onPointerCancel } = useSliderGestures({
+    onTap: toggleControls,
+    onDragMoved: () => {
       setControlsVisible(false);
       stopHideTimer();
-      stopTapTimer();
-    }
-    dragRef.current = { ...current, offset, moved: current.moved || offset !== 0 };
-    setDrag({ offset, dragging: true });
-  };
-  const onTouchEnd = () => {
-    const current = dragRef.current;
-    dragRef.current = null;
-    if (current === null || !current.moved) return;
-    if (dragCloses(current.offset, current.zoomed)) close();
-    else snapBack();
-  };
-  // A second finger makes the gesture a pinch.
-  const onZoomChange = () => {
-    if (dragRef.current?.moved) snapBack();
-    else dragRef.current = null;
-  };
-  const onPointerCancel = () => {
-    if (dragRef.current?.moved) snapBack();
-  };
-
-  // In at the tapped point to the double tap's zoom, with the photo's own limit kept for a pinch after it.
-  const onDoubleTap = (swiper: SwiperClass, event: MouseEvent | TouchEvent | PointerEvent) => {
-    stopTapTimer();
-    if (swiper.animating) return;
-    if (swiper.zoom.scale > 1) {
-      swiper.zoom.out();
-      return;
-    }
-    const box = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
-    if (!box) return;
-    const limit = box.dataset.swiperZoom ?? String(maxCoverMultiple);
-    const target = doubleTapRatio(Number(limit));
-    box.dataset.swiperZoom = String(target);
-    swiper.zoom.toggle(event);
-    box.dataset.swiperZoom = limit;
-    swiper.zoom.in(target);
-  };
-
-  const onTap = () => {
-    stopTapTimer();
-    tapTimer.current = setTimeout(() => {
-      tapTimer.current = null;
-      toggleControls();
-    }, doubleTapMs);
-  };
+    },
+    onSnapBack: () => {
+      setControlsVisible(true);
+      startHideTimer();
+    },
+    onClose: close,
+  });
 
   const fades = dragFades(drag.offset);
   return (
@@ -255,12 +168,7 @@ function PreviewView(props: ImagePreviewScreenProps) {
             // Full screen and on top while it lives: the keys are its wherever the focus is.
             keyboard={{ enabled: true, onlyInViewport: false }}
             onSlideChange={onSlideChange}
-            onTouchStart={onTouchStart}
-            onTouchMoveOpposite={onTouchMoveOpposite}
-            onTouchEnd={onTouchEnd}
-            onZoomChange={onZoomChange}
-            onTap={onTap}
-            onDoubleTap={onDoubleTap}
+            {...sliderEvents}
           >
             {Array.from({ length: count }, (_, index) => (
               <SwiperSlide key={index} aria-hidden={index !== currentPage}>
