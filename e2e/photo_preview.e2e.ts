@@ -205,6 +205,8 @@ test('right to left, the preview pages the reading way', async () => {
   await openPreviewOn(page, resultPage(page).getByRole('button', { name: '1 / 2' }));
   await counterShows(page, '1 / 2');
   await checkScreen(page, 'the photo preview in Arabic');
+  // The count itself still reads left to right.
+  assert.equal(await counter(page).evaluate((element) => getComputedStyle(element).direction), 'ltr');
   // The next photo lies to the left: a swipe towards the right brings it, the left arrow too.
   await fingers.move([{ x: width * 0.2, y: height / 2 }], [{ x: width * 0.8, y: height / 2 }]);
   await counterShows(page, '2 / 2');

@@ -201,6 +201,8 @@ function PreviewView(props: ImagePreviewScreenProps) {
           <span
             className="kv-preview-counter"
             data-testid="page-counter"
+            // A count reads left to right in every language: right to left, "1 / 3" would show as "3 / 1".
+            dir="ltr"
             style={{ ...themedTextStyles.labelLarge, color: '#FFFFFF', paddingInline: dp(12), paddingBlock: dp(6), borderRadius: dp(16) }}
           >
             {`${currentPage + 1} / ${count}`}
