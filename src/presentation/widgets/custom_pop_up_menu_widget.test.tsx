@@ -3,28 +3,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomPopUpMenuWidget } from './custom_pop_up_menu_widget';
-import type { PopUpMenuPopoverOptions } from './ionic/pop_up_menu_popover';
+import { shownPopUpMenus } from './ionic/pop_up_menu_popover_stand_in';
 
-// Ionic's popover needs a real browser; this one shows the menu it is given and goes when told.
-const popovers = vi.hoisted(() => ({ shown: [] as { options: PopUpMenuPopoverOptions; dismiss: () => Promise<boolean> }[] }));
-vi.mock('./ionic/pop_up_menu_popover', () => ({
-  presentPopUpMenuPopover: async (options: PopUpMenuPopoverOptions) => {
-    document.body.append(options.content);
-    let gone = (): void => undefined;
-    const dismissed = new Promise<void>((resolve) => (gone = resolve));
-    const dismiss = async () => {
-      options.content.remove();
-      gone();
-      return true;
-    };
-    popovers.shown.push({ options, dismiss });
-    return { dismiss, onDidDismiss: () => dismissed };
-  },
-}));
+vi.mock('./ionic/pop_up_menu_popover', () => import('./ionic/pop_up_menu_popover_stand_in'));
 
 afterEach(() => {
   cleanup();
-  popovers.shown.length = 0;
+  shownPopUpMenus.length = 0;
 });
 
 function renderMenu(onSelected: (value: string) => void, onOpened = () => undefined) {
@@ -55,9 +40,9 @@ describe('pop-up menu', () => {
     await openMenu();
     await openMenu();
     expect(onOpened).toHaveBeenCalledTimes(1);
-    expect(popovers.shown).toHaveLength(1);
-    expect(popovers.shown[0].options.anchor).toBe(screen.getByRole('button', { name: 'More actions' }));
-    expect(popovers.shown[0].options.side).toBe('top');
+    expect(shownPopUpMenus).toHaveLength(1);
+    expect(shownPopUpMenus[0].options.anchor).toBe(screen.getByRole('button', { name: 'More actions' }));
+    expect(shownPopUpMenus[0].options.side).toBe('top');
     expect(screen.getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual(['Rename', 'Delete']);
     expect(screen.getByRole('button', { name: 'More actions' }).getAttribute('aria-expanded')).toBe('true');
   });
@@ -71,14 +56,14 @@ describe('pop-up menu', () => {
     expect(screen.getByRole('button', { name: 'More actions' }).getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('hands over nothing when closed without a choice, and opens again', async () => {
+  it('hands over nothing when closed with Escape, and opens again', async () => {
     const onSelected = vi.fn();
     renderMenu(onSelected);
     await openMenu();
-    await act(() => popovers.shown[0].dismiss());
+    await act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
     expect(screen.queryByRole('menu')).toBeNull();
     await openMenu();
-    expect(popovers.shown).toHaveLength(2);
+    expect(shownPopUpMenus).toHaveLength(2);
     expect(onSelected).not.toHaveBeenCalled();
   });
 });
