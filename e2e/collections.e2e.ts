@@ -210,7 +210,14 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       // Rename one collection, delete another.
       await screen(page, 'HistoryScreen').getByRole('button', { name: /Gifts/ }).click();
       await screen(page, 'ManageGroupScreen').getByText(names[2], { exact: true }).waitFor();
-      await screen(page, 'ManageGroupScreen').getByRole('button', { name: 'More actions' }).first().click();
+      const more = screen(page, 'ManageGroupScreen').getByRole('button', { name: 'More actions' }).first();
+      // Escape closes the menu without a choice and gives the focus back to its button.
+      await more.click();
+      await page.getByRole('menuitem', { name: 'Rename' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      assert.ok(await more.evaluate((button) => button === document.activeElement), 'the focus is back on the menu button');
+      await more.click();
       await page.getByRole('menuitem', { name: 'Rename' }).click();
       const rename = sheet(page, 'AddGroupBottomSheetWidget');
       await rename.getByRole('textbox').fill('Presents');

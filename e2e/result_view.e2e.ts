@@ -188,7 +188,10 @@ test('after choosing the euro, a result priced in dollars shows its estimate, or
 
   // A new selling price starts in the display currency, and keeps its cents.
   await resultPage(page).getByRole('button', { name: 'Selling Price Set your price' }).click();
-  assert.equal(await visiblePage(page).getByRole('tab', { selected: true }).innerText(), '€');
+  // The segment's label sits in its slot, outside the tab's own text: its name is what it shows.
+  const selectedCurrency = visiblePage(page).getByRole('tab', { selected: true });
+  await selectedCurrency.waitFor();
+  assert.equal(await visiblePage(page).getByRole('tab', { selected: true, name: '€', exact: true }).count(), 1);
   const amount = visiblePage(page).getByRole('textbox', { name: 'Set Price' });
   await amount.pressSequentially('-5');
   await visiblePage(page).getByRole('alert').filter({ hasText: 'Enter a price of up to 9 digits, with at most 2 decimals.' }).waitFor();

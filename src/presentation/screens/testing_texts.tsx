@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 
 import { makeTranslations } from '@generated/app_locale';
 import { LocaleSettings } from '@generated/locale_settings';
@@ -9,7 +10,20 @@ import { CubitProvider } from '@internal/state/react';
 
 import { SheetHost } from '../widgets/sheet/sheet_host';
 import { sheetStore } from '../widgets/sheet/sheet_store';
-import { AppSnackBar, AppSnackBarHost } from '../widgets/snack/app_snack_bar';
+import { AppSnackBar, useAppSnack } from '../widgets/snack/app_snack_bar';
+
+/** Stands in for the toast, which needs a real browser: the bar's text in a status region, on the bar's own clock. */
+function SnackBarProbe() {
+  const snack = useAppSnack();
+  useEffect(() => {
+    if (snack !== null) AppSnackBar.drawn(snack.key);
+  }, [snack]);
+  return snack === null ? null : (
+    <div role="status" data-testid="app-snack-bar" data-tone={snack.tone}>
+      {snack.text}
+    </div>
+  );
+}
 
 /** A screen under test: the English texts, the given holders, the sheet and snack-bar hosts. */
 export function ScreenUnderTest(props: { readonly holders: readonly CubitEntry<AnyCubit>[]; readonly children: ReactNode }) {
@@ -18,7 +32,7 @@ export function ScreenUnderTest(props: { readonly holders: readonly CubitEntry<A
       <CubitProvider entries={props.holders}>
         {props.children}
         <SheetHost />
-        <AppSnackBarHost />
+        <SnackBarProbe />
       </CubitProvider>
     </TranslationProvider>
   );

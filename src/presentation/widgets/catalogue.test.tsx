@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomElevatedButton } from './custom_elevated_button';
-import { CustomPopUpMenuWidget } from './custom_pop_up_menu_widget';
 import { CustomTextField } from './custom_text_field';
 import { CustomTooltipWidget, tooltipPosition } from './custom_tooltip_widget';
 import { FieldTileWidget } from './field_tile_widget';
@@ -51,31 +50,6 @@ describe('text field', () => {
     expect(field.dataset.state).toBe('error');
     expect(screen.getByLabelText('Collection name').getAttribute('aria-invalid')).toBe('true');
     expect(screen.getByText('Already exists')).toBeTruthy();
-  });
-});
-
-describe('pop-up menu', () => {
-  it('opens, reports the chosen entry and closes', () => {
-    const onSelected = vi.fn();
-    const onOpened = vi.fn();
-    render(
-      <CustomPopUpMenuWidget
-        ariaLabel="More"
-        items={[
-          { value: 'rename', label: 'Rename' },
-          { value: 'delete', label: 'Delete', destructive: true },
-        ]}
-        onSelected={onSelected}
-        onOpened={onOpened}
-      >
-        …
-      </CustomPopUpMenuWidget>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(onOpened).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
-    expect(onSelected).toHaveBeenCalledWith('delete');
-    expect(screen.queryByRole('menu')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useId, useRef, useState } from 'react';
+import { createPortal, flushSync } from 'react-dom';
 
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
@@ -22,61 +23,74 @@ export interface CustomPopUpMenuWidgetProps<T> {
   readonly ariaLabel: string;
   readonly onSelected: (value: T) => void;
   readonly onOpened?: () => void;
-  /** Design pixels from the button's bottom end corner: [inline, block]. */
-  readonly offset?: readonly [number, number];
+  /** Which side of the button the menu opens on, when there is room there. */
+  readonly side?: 'top' | 'bottom';
   readonly minWidth?: number;
 }
 
-/** A button that opens a small menu of actions under it. */
+/** A button that opens a small menu of actions beside it, as a popover. */
 export function CustomPopUpMenuWidget<T>(props: CustomPopUpMenuWidgetProps<T>) {
-  const { items, children, ariaLabel, onSelected, onOpened, offset = [0, 4], minWidth = 180 } = props;
-  const [open, setOpen] = useState(false);
-  const rootRef = useRef<HTMLDivElement>(null);
+  const { items, children, ariaLabel, onSelected, onOpened, side = 'bottom', minWidth = 180 } = props;
+  // The element the popover shows; the menu is drawn into it while it is open.
+  const [content, setContent] = useState<HTMLElement | null>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const popover = useRef<HTMLIonPopoverElement | null>(null);
+  const opening = useRef(false);
   const menuId = useId();
 
-  useEffect(() => {
-    if (!open) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('pointerdown', onPointerDown);
-    document.addEventListener('keydown', onKeyDown);
-    rootRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
-    return () => {
-      document.removeEventListener('pointerdown', onPointerDown);
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [open]);
+  // A screen that goes takes its open menu with it.
+  useEffect(() => () => void popover.current?.dismiss(), []);
+
+  const open = async () => {
+    const anchor = buttonRef.current;
+    if (anchor === null || opening.current || popover.current !== null) return;
+    opening.current = true;
+    onOpened?.();
+    const host = document.createElement('div');
+    // Drawn before the popover measures it.
+    flushSync(() => setContent(host));
+    try {
+      const { presentPopUpMenuPopover } = await import('./ionic/pop_up_menu_popover');
+      const shown = await presentPopUpMenuPopover({ content: host, anchor, side, minWidth: dp(minWidth), label: ariaLabel });
+      popover.current = shown;
+      void shown.onDidDismiss().then(() => {
+        popover.current = null;
+        setContent(null);
+      });
+    } catch (error) {
+      setContent(null);
+      throw error;
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  // The menu goes first, so the focus is back on its button before the action opens what comes next.
+  const choose = async (value: T) => {
+    await popover.current?.dismiss();
+    onSelected(value);
+  };
 
   return (
-    <div className="kv-popup" ref={rootRef}>
+    <div className="kv-popup">
       <button
+        ref={buttonRef}
         type="button"
         className="kv-popup-button"
         aria-label={ariaLabel}
         aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={() => {
-          setOpen((was) => !was);
-          if (!open) onOpened?.();
-        }}
+        aria-expanded={content !== null}
+        aria-controls={content !== null ? menuId : undefined}
+        onClick={() => void open()}
       >
         {children}
       </button>
-      {open && (
-        <ul
-          id={menuId}
-          role="menu"
-          className="kv-popup-menu"
-          style={{ top: `calc(100% + ${dp(offset[1])})`, insetInlineEnd: dp(offset[0]), minWidth: dp(minWidth) }}
-        >
-          {items.map((item, index) => (
-            <li key={index} role="none">
+      {content !== null &&
+        createPortal(
+          <div id={menuId} role="menu" aria-label={ariaLabel} className="kv-popup-menu">
+            {items.map((item, index) => (
               <button
+                key={index}
                 type="button"
                 role="menuitem"
                 className="kv-popup-item"
@@ -85,18 +99,15 @@ export function CustomPopUpMenuWidget<T>(props: CustomPopUpMenuWidgetProps<T>) {
                   color: item.destructive ? readableColor('errorText') : schemeColor('onSurface'),
                   paddingInline: dp(16),
                 }}
-                onClick={() => {
-                  setOpen(false);
-                  onSelected(item.value);
-                }}
+                onClick={() => void choose(item.value)}
               >
                 {item.icon}
                 <span>{item.label}</span>
               </button>
-            </li>
-          ))}
-        </ul>
-      )}
+            ))}
+          </div>,
+          content,
+        )}
     </div>
   );
 }

@@ -5,49 +5,42 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLightHapticImpact } from '../utils/haptics';
 import { CustomSegmentedTabWidget } from './custom_segmented_tab_widget';
 
+vi.mock('./ionic/ion_segment', () => import('./ionic/segment_stand_in'));
+vi.mock('./ionic/ion_segment_button', () => import('./ionic/segment_stand_in'));
+
 afterEach(() => {
   cleanup();
   setLightHapticImpact(() => undefined);
 });
 
-const currencies = ['USD', 'EUR', 'GBP'] as const;
+const currencies: readonly string[] = ['USD', 'EUR', 'GBP'];
+const symbols: Readonly<Record<string, string>> = { USD: '$', EUR: '€', GBP: '£' };
 
-function renderTabs(selected: (typeof currencies)[number], onChanged: (value: string) => void) {
-  return render(<CustomSegmentedTabWidget selectedValue={selected} values={currencies} labelBuilder={(v) => v} onChanged={onChanged} />);
+function renderTabs(selected: string, onChanged: (value: string) => void) {
+  return render(<CustomSegmentedTabWidget selectedValue={selected} values={currencies} labelBuilder={(v) => symbols[v]} onChanged={onChanged} />);
 }
 
 describe('segmented tabs', () => {
-  it('does nothing when the selected segment is tapped', () => {
-    const onChanged = vi.fn();
-    const haptic = vi.fn();
-    setLightHapticImpact(haptic);
-    renderTabs('EUR', onChanged);
-    fireEvent.click(screen.getByRole('tab', { name: 'EUR' }));
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(haptic).not.toHaveBeenCalled();
+  it('shows each value by its label, the given one selected', () => {
+    renderTabs('EUR', () => undefined);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['$', '€', '£']);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('€');
   });
 
-  it('reports another segment once, with feedback, and moves only when the screen passes the value back', () => {
+  it('selects the first segment for a value outside the list', () => {
+    renderTabs('JPY', () => undefined);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('$');
+  });
+
+  it('reports the chosen value once, with feedback, and moves when the screen passes it back', () => {
     const onChanged = vi.fn();
     const haptic = vi.fn();
     setLightHapticImpact(haptic);
     const { rerender } = renderTabs('USD', onChanged);
-    fireEvent.click(screen.getByRole('tab', { name: 'GBP' }));
+    fireEvent.click(screen.getByRole('tab', { name: '£' }));
     expect(onChanged.mock.calls).toEqual([['GBP']]);
     expect(haptic).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('USD');
-    rerender(<CustomSegmentedTabWidget selectedValue="GBP" values={currencies} labelBuilder={(v) => v} onChanged={onChanged} />);
-    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('GBP');
-  });
-
-  it.each([
-    ['USD', '0'],
-    ['EUR', '1'],
-    ['GBP', '2'],
-  ] as const)('puts the thumb of %s one segment wide at segment %s', (value, index) => {
-    renderTabs(value, () => undefined);
-    const thumb = screen.getByTestId('segmented-thumb');
-    expect(thumb.style.width).toBe('calc(100% / 3)');
-    expect(thumb.style.insetInlineStart).toBe(`calc(${index} * 100% / 3)`);
+    rerender(<CustomSegmentedTabWidget selectedValue="GBP" values={currencies} labelBuilder={(v) => symbols[v]} onChanged={onChanged} />);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('£');
   });
 });

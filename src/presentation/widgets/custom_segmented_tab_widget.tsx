@@ -6,6 +6,8 @@ import type { TextStyle } from '@internal/styles/text_style';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { lightHapticImpact } from '../utils/haptics';
+import { IonSegment } from './ionic/ion_segment';
+import { IonSegmentButton } from './ionic/ion_segment_button';
 
 import './custom_segmented_tab_widget.css';
 
@@ -15,7 +17,7 @@ export interface CustomSegmentedTabWidgetProps<T> {
   readonly labelBuilder: (value: T) => string;
   /** Design pixels between the track's edge and the segments: [block, inline]. */
   readonly padding?: readonly [number, number];
-  /** Runs when an unselected segment is tapped; the screen then passes the new value back. */
+  /** Runs when an unselected segment is chosen; the screen then passes the new value back. */
   readonly onChanged: (value: T) => void;
   readonly textStyle?: TextStyle;
   readonly unselectedTextColor?: string;
@@ -38,61 +40,46 @@ export function CustomSegmentedTabWidget<T>(props: CustomSegmentedTabWidgetProps
     animationDurationMs = 300,
     ariaLabel,
   } = props;
-  const count = Math.max(1, values.length);
   const found = values.indexOf(selectedValue);
-  // A value outside the list leaves the thumb under the first segment.
-  const selectedIndex = found < 0 ? 0 : found;
-  const duration = `${animationDurationMs}ms`;
+  // A value outside the list leaves the thumb under the first segment. Segments are named by their place.
+  const selected = String(found < 0 ? 0 : found);
+  // The colour follows the selection through the segment's own variables.
+  const { color: _color, ...labelStyle } = textStyle;
 
-  const thumbStyle: CSSProperties = {
-    width: `calc(100% / ${count})`,
-    insetInlineStart: `calc(${selectedIndex} * 100% / ${count})`,
-    background: schemeColor('surface'),
-    border: `1px solid ${schemeColor('surfaceContainerHighest')}`,
-    borderRadius: dp(6),
-    transitionDuration: duration,
-  };
+  const trackStyle = {
+    '--kv-segmented-unselected': unselectedTextColor,
+    '--kv-segmented-duration': `${animationDurationMs}ms`,
+    '--kv-segmented-thumb-radius': dp(6),
+    paddingBlock: dp(padding[0]),
+    paddingInline: dp(padding[1]),
+    borderRadius: dp(borderRadius),
+  } as CSSProperties;
 
   return (
-    <div
+    <IonSegment
       className="kv-segmented"
-      role="tablist"
+      value={selected}
       aria-label={ariaLabel}
-      style={{
-        paddingBlock: dp(padding[0]),
-        paddingInline: dp(padding[1]),
-        background: schemeColor('onSurface', 0.08),
-        borderRadius: dp(borderRadius),
+      style={trackStyle}
+      onIonChange={(event) => {
+        const value = values[Number(event.detail.value)];
+        if (value === undefined || event.detail.value === selected) return;
+        onChanged(value);
+        lightHapticImpact();
       }}
     >
-      <div className="kv-segmented-inner">
-        <div className="kv-segmented-thumb" style={thumbStyle} aria-hidden="true" data-testid="segmented-thumb" />
-        {values.map((value, index) => {
-          const selected = index === found;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className="kv-segmented-segment"
-              style={{ paddingBlock: dp(6), paddingInline: dp(12) }}
-              onClick={() => {
-                if (selected) return;
-                onChanged(value);
-                lightHapticImpact();
-              }}
-            >
-              <span
-                className="kv-segmented-label"
-                style={{ ...textStyle, color: selected ? schemeColor('onSurface') : unselectedTextColor, transitionDuration: duration }}
-              >
-                {labelBuilder(value)}
-              </span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
+      {values.map((value, index) => (
+        <IonSegmentButton
+          key={index}
+          value={String(index)}
+          className="kv-segmented-segment"
+          style={{ '--padding-top': dp(6), '--padding-bottom': dp(6), '--padding-start': dp(12), '--padding-end': dp(12) } as CSSProperties}
+        >
+          <span className="kv-segmented-label" style={labelStyle}>
+            {labelBuilder(value)}
+          </span>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
   );
 }

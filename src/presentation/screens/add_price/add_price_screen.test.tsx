@@ -15,6 +15,9 @@ import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { AddPriceScreen } from './add_price_screen';
 
+vi.mock('../../widgets/ionic/ion_segment', () => import('../../widgets/ionic/segment_stand_in'));
+vi.mock('../../widgets/ionic/ion_segment_button', () => import('../../widgets/ionic/segment_stand_in'));
+
 let quiet: { mockRestore(): void } | null = null;
 beforeEach(() => {
   // Ionic's styles do not load in this document; its complaints say nothing about the screen.

@@ -66,7 +66,7 @@ function ProfileMenu(props: { readonly profile: ProfileEntity; readonly isOwner:
   };
   // The button opens the menu: it is named for that, not for one of the entries.
   return (
-    <CustomPopUpMenuWidget items={items} ariaLabel={texts.manageGroupScreen.actions.more} onSelected={onSelected} offset={[0, 10]} minWidth={200}>
+    <CustomPopUpMenuWidget items={items} ariaLabel={texts.manageGroupScreen.actions.more} onSelected={onSelected} minWidth={200}>
       <span className="kv-public-profile-round" style={{ width: dp(40), height: dp(40) }}>
         <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: dp(20), color: '#FFFFFF' }} />
       </span>

@@ -19,7 +19,7 @@ export function AddItemMenu(props: { readonly onSelected: (action: AddAction) =>
       ariaLabel={texts.addItem}
       onSelected={props.onSelected}
       onOpened={props.onOpened}
-      offset={props.variant === 'round' ? [0, -168] : [0, 8]}
+      side={props.variant === 'round' ? 'top' : 'bottom'}
       items={[
         { value: 'takePhoto', label: texts.takePhoto, icon: icon(AppAssets.svg.camera) },
         { value: 'snapHistory', label: texts.goToHistory, icon: icon(AppAssets.svg.vase) },
@@ -46,7 +46,6 @@ export function MoreMenu(props: { readonly onSelected: (action: MoreAction) => v
     <CustomPopUpMenuWidget<MoreAction>
       ariaLabel={texts.more}
       onSelected={props.onSelected}
-      offset={[0, 8]}
       items={[
         { value: 'rename', label: texts.rename, icon: <SvgImage src={AppAssets.svg.pencil} width={24} height={24} color={schemeColor('onSurface')} /> },
         {

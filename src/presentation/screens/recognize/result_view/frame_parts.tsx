@@ -97,7 +97,7 @@ export function MoreMenuButton(props: {
   }));
   return (
     // Named by its entries: the text tree has no word for the menu itself.
-    <CustomPopUpMenuWidget items={items} ariaLabel={props.actions.map(text).join(', ')} onSelected={props.onSelected} offset={[0, 4]} minWidth={160}>
+    <CustomPopUpMenuWidget items={items} ariaLabel={props.actions.map(text).join(', ')} onSelected={props.onSelected} minWidth={160}>
       <span className="kv-rv-disc" style={{ width: dp(40), height: dp(40), background: translucentDisc }}>
         <ResultIcon name="more" size={20} color="#FFFFFF" />
       </span>

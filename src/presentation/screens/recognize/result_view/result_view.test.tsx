@@ -15,6 +15,8 @@ import type { ResultViewProps } from './index';
 import { ResultView } from './index';
 import { renderWithTexts, storedResultProps } from './test_support';
 
+vi.mock('@presentation/widgets/ionic/pop_up_menu_popover', () => import('@presentation/widgets/ionic/pop_up_menu_popover_stand_in'));
+
 withTestServices();
 afterEach(async () => {
   act(() => sheetStore.closeAll());
@@ -38,10 +40,10 @@ function renderView(props: Partial<ResultViewProps> = {}, fake = fakeServices())
   return { ...view, ...fake, onPublished, onRefine };
 }
 
-function menuEntries(): string[] {
-  fireEvent.click(screen.getByRole('button', { name: /^Rename, / }));
+async function menuEntries(): Promise<string[]> {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Rename, / })));
   const entries = screen.getAllByRole('menuitem').map((entry) => entry.textContent ?? '');
-  fireEvent.keyDown(document, { key: 'Escape' });
+  await act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
   return entries;
 }
 
@@ -229,14 +231,14 @@ describe('what each item shows', () => {
     expect(screen.queryByRole('region', { name: 'Personal notes' })).toBeNull();
   });
 
-  it('leaves out refine where editing is off or the item is public', () => {
+  it('leaves out refine where editing is off or the item is public', async () => {
     const fake = fakeServices({ isEditAvailable: () => false });
     renderView({}, fake);
     expect(screen.queryByRole('button', { name: 'Refine result' })).toBeNull();
-    expect(menuEntries()).toEqual(['Rename', 'Collect', 'Delete']);
+    expect(await menuEntries()).toEqual(['Rename', 'Collect', 'Delete']);
     cleanup();
     renderView({ historyEntity: item({ isPublic: true, collectionId: 'c' }) });
-    expect(menuEntries()).toEqual(['Rename', 'Move to', 'Delete']);
+    expect(await menuEntries()).toEqual(['Rename', 'Move to', 'Delete']);
   });
 
   it("shows another user's item with its owner, without the owner's actions", () => {
