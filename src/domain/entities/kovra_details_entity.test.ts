@@ -5,7 +5,7 @@ import {
   copyKovraDetailsWith,
   describeKovraDetails,
   kovraDetailsEquals,
-  kovraDetailsFields,
+  kovraDetailsFieldNames,
   kovraDetailsFromJson,
   kovraDetailsPlaceholder,
   kovraDetailsToJson,
@@ -73,7 +73,7 @@ group('item JSON form', () => {
   it('writes all 41 keys in field order and reads back to an equal item', () => {
     const item = kovraDetailsFromJson(fullJson());
     const json = kovraDetailsToJson(item);
-    expect(Object.keys(json)).toEqual([...kovraDetailsFields]);
+    expect(Object.keys(json)).toEqual([...kovraDetailsFieldNames]);
     expect(Object.keys(json)).toHaveLength(41);
     expect(json).toEqual(fullJson());
     expect(kovraDetailsEquals(kovraDetailsFromJson(JSON.parse(JSON.stringify(json))), item)).toBe(true);
