@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { describe, expect, it } from 'vitest';
 
-import { kovraDetailsFromJson, kovraDetailsToJson } from '@domain/entities/kovra_details_entity';
+import { kovraDetailsFieldNames, kovraDetailsFields, kovraDetailsFromJson, kovraDetailsToJson } from '@domain/entities/kovra_details_entity';
 import { Timestamp } from '@internal/cloud/document_store';
 
 import { earlierForms } from './item_forms.fixture';
@@ -38,5 +41,42 @@ describe('the stored forms, as the earlier mapping wrote and read them', () => {
     const row = kovraDetailsToJson(mapSupabaseToKovraEntity({ ...revived(record), id: 17 }));
     expect(document).toEqual(reads[`${name}/document` as keyof typeof reads]);
     expect(row).toEqual(reads[`${name}/row` as keyof typeof reads]);
+  });
+});
+
+const keptFields = kovraDetailsFieldNames.filter((key) => kovraDetailsFields[key].stored !== 'notKept');
+
+describe('the stored forms and the schema', () => {
+  // What a save takes from its options (owner, test flag, not public) is the item's own here.
+  const item = kovraDetailsFromJson({ ...items.full, ownerId: 'u1', isTestflight: true, isPublic: false });
+  const created = { isNew: true, isRecognised: true, ownerId: 'u1', isDevBuild: true, remoteImageUrls: [...item.remoteImageUrls], slug: item.slug };
+
+  it('write only fields of the schema, and every field a save keeps', () => {
+    const record = itemRecord(item, { ...created, createdAt: 'now' });
+    const saved = kovraDetailsFieldNames.filter((key) => !['readOnly', 'notKept'].includes(kovraDetailsFields[key].stored));
+    expect(Object.keys(record).sort()).toEqual([...saved].sort());
+  });
+
+  it.each([
+    ['document', (record: Record<string, unknown>) => mapDocument('d1', record)],
+    ['row', (record: Record<string, unknown>) => mapSupabaseToKovraEntity({ ...record, id: 1 })],
+  ] as const)('read back from a new %s every field a save keeps', (_store, read) => {
+    const createdAt = item.createdAt ?? new Date();
+    const back = read(itemRecord(item, { ...created, createdAt: Timestamp.fromDate(createdAt) }));
+    for (const key of keptFields) {
+      if (kovraDetailsFields[key].stored !== 'readOnly') expect(back[key], key).toEqual(item[key]);
+    }
+  });
+
+  it('have a column of the SQL table for every field the stores keep', () => {
+    const folder = fileURLToPath(new URL('../../../supabase/migrations/', import.meta.url));
+    const sql = readdirSync(folder)
+      .filter((name) => name.endsWith('.sql'))
+      .map((name) => readFileSync(folder + name, 'utf8'))
+      .join('\n');
+    const table = /create table if not exists public\.photo_search_history \(([^;]*)\);/.exec(sql)?.[1] ?? '';
+    const added = [...sql.matchAll(/alter table public\.photo_search_history\s+add column (?:if not exists )?"(\w+)"/g)].map((m) => m[1]);
+    const columns = new Set([...[...table.matchAll(/^\s*"(\w+)"/gm)].map((m) => m[1]), ...added]);
+    expect(keptFields.filter((key) => !columns.has(key))).toEqual([]);
   });
 });
