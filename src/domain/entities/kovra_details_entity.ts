@@ -11,8 +11,8 @@ import { describe, equals } from './value';
 import type { VisualMatchEntity } from './visual_match_entity';
 import { describeVisualMatch, makeVisualMatch } from './visual_match_entity';
 
-export type { KovraDetailsField, ShownKovraDetailsField } from './kovra_details_schema';
-export { kovraDetailsFieldNames, kovraDetailsFields, shownKovraDetailsFields } from './kovra_details_schema';
+export type { KovraDetailsField, ShownKovraDetailsField, ShownKovraDetailsLabels, ShownKovraDetailsTextField } from './kovra_details_schema';
+export { kovraDetailsFieldNames, kovraDetailsFields, shownKovraDetailsFields, shownKovraDetailsTextFields } from './kovra_details_schema';
 export type { KovraQuality } from './kovra_quality';
 export { describeKovraQuality, kovraQualities, kovraQualityFromName } from './kovra_quality';
 

@@ -70,6 +70,9 @@ export type RequiredKovraDetailsField = { [K in KovraDetailsField]: Fields[K]['r
 /** The fields the Details card, its editor and the PDF sheet show. */
 export type ShownKovraDetailsField = { [K in KovraDetailsField]: Fields[K] extends { readonly shown: object } ? K : never }[KovraDetailsField];
 
+/** The shown fields the details editor edits as texts. */
+export type ShownKovraDetailsTextField = { [K in ShownKovraDetailsField]: Fields[K]['kind'] extends 'text' ? K : never }[ShownKovraDetailsField];
+
 /** The key of each shown field's label in `kovraResult.characters`. */
 export type ShownKovraDetailsLabels = { readonly [K in ShownKovraDetailsField]: Fields[K] extends { readonly shown: { readonly label: infer L } } ? L : never };
 
@@ -77,3 +80,6 @@ export type ShownKovraDetailsLabels = { readonly [K in ShownKovraDetailsField]: 
 export const shownKovraDetailsFields = kovraDetailsFieldNames.filter(
   (key): key is ShownKovraDetailsField => (kovraDetailsFields[key] as { readonly shown?: object }).shown !== undefined,
 );
+
+/** The shown fields the details editor edits as texts, in the order they are listed. */
+export const shownKovraDetailsTextFields = shownKovraDetailsFields.filter((key): key is ShownKovraDetailsTextField => kovraDetailsFields[key].kind === 'text');
