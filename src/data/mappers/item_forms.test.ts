@@ -25,6 +25,13 @@ const writeCases = Object.entries(items).flatMap(([name, json]) =>
   Object.entries(variants).map(([variant, options]) => [`${name}/${variant}`, json, options] as const),
 );
 
+// Fields added after the fixture was written are not in it: a record may carry them beside the
+// earlier keys, and an item read from an earlier record holds their defaults.
+const earlierFields: ReadonlySet<string> = new Set(Object.keys(items.full));
+const defaults = kovraDetailsToJson(kovraDetailsFromJson(items.minimal));
+const withLaterDefaults = (earlier: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(kovraDetailsFieldNames.map((key) => [key, earlierFields.has(key) ? earlier[key] : defaults[key]]));
+
 describe('the stored forms, as the earlier mapping wrote and read them', () => {
   it.each(writeCases)('a save of %s writes the same keys and values', (name, json, options) => {
     const record = itemRecord(kovraDetailsFromJson(json), {
@@ -32,15 +39,16 @@ describe('the stored forms, as the earlier mapping wrote and read them', () => {
       remoteImageUrls: options.remoteImageUrls === null ? null : [...options.remoteImageUrls],
     });
     const earlier = writes[name as keyof typeof writes];
-    expect(Object.keys(record).sort()).toEqual(Object.keys(earlier).sort());
-    expect(record).toEqual(earlier);
+    const known = Object.fromEntries(Object.entries(record).filter(([key]) => earlierFields.has(key)));
+    expect(Object.keys(known).sort()).toEqual(Object.keys(earlier).sort());
+    expect(known).toEqual(earlier);
   });
 
   it.each(Object.entries(stored))('a stored %s reads as the same item from a document and from a row', (name, record) => {
     const document = kovraDetailsToJson(mapDocument('d7', revived(record)));
     const row = kovraDetailsToJson(mapSupabaseToKovraEntity({ ...revived(record), id: 17 }));
-    expect(document).toEqual(reads[`${name}/document` as keyof typeof reads]);
-    expect(row).toEqual(reads[`${name}/row` as keyof typeof reads]);
+    expect(document).toEqual(withLaterDefaults(reads[`${name}/document` as keyof typeof reads]));
+    expect(row).toEqual(withLaterDefaults(reads[`${name}/row` as keyof typeof reads]));
   });
 });
 

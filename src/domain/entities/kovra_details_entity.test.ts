@@ -103,7 +103,7 @@ group('item JSON form', () => {
     const item = kovraDetailsFromJson(fullJson());
     const json = kovraDetailsToJson(item);
     expect(Object.keys(json)).toEqual([...kovraDetailsFieldNames]);
-    expect(json).toEqual(fullJson());
+    expect(json).toMatchObject(fullJson());
     expect(kovraDetailsEquals(kovraDetailsFromJson(JSON.parse(JSON.stringify(json))), item)).toBe(true);
   });
 
