@@ -56,7 +56,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isWhole = (value: unknown): value is number => Number.isInteger(value);
 
 // Numbers are any number the stores hand back, as before; only whole numbers are checked.
-const anyNumber = z.custom<number>((value) => typeof value === 'number', 'a number');
+const anyNumber = z.custom<number>((value) => typeof value === 'number', 'must be a number');
 const truncated = (value: number): number => Math.trunc(value) || 0;
 const noTexts: readonly string[] = Object.freeze([]);
 const noShares: Readonly<Record<string, number>> = Object.freeze({});
@@ -147,14 +147,14 @@ export function wholeNumber<const O extends FieldOptions = object>(options: O = 
     .transform((v) => (v === null || v === undefined ? null : truncated(v)));
   return define(
     'wholeNumber',
-    { value: z.custom<number>(isWhole, 'a whole number').nullable(), json, fallback: null, nullable: true, required: false },
+    { value: z.custom<number>(isWhole, 'must be a whole number').nullable(), json, fallback: null, nullable: true, required: false },
     options,
   );
 }
 
 /** A list of texts, empty unless given. */
 export function texts<const O extends FieldOptions = object>(options: O = {} as O) {
-  const value = z.custom<readonly string[]>((v) => Array.isArray(v) && v.every(isText), 'a list of texts').transform(frozenList);
+  const value = z.custom<readonly string[]>((v) => Array.isArray(v) && v.every(isText), 'must be a list of texts').transform(frozenList);
   const json = z
     .array(z.string())
     .nullish()
@@ -165,7 +165,7 @@ export function texts<const O extends FieldOptions = object>(options: O = {} as 
 /** Whole-number shares by name (the materials and their percentages), empty unless given. */
 export function shares<const O extends FieldOptions = object>(options: O = {} as O) {
   const value = z
-    .custom<Readonly<Record<string, number>>>((v) => isJsonObject(v) && Object.values(v).every(isWhole), 'a map of whole numbers')
+    .custom<Readonly<Record<string, number>>>((v) => isJsonObject(v) && Object.values(v).every(isWhole), 'must map names to whole numbers')
     .transform(frozenMap);
   const json = z
     .record(z.string(), z.number())
@@ -177,11 +177,11 @@ export function shares<const O extends FieldOptions = object>(options: O = {} as
 /** A list of visual matches that may be missing; an empty list is not a missing one. */
 export function matches<const O extends FieldOptions = object>(options: O = {} as O) {
   const value = z
-    .custom<readonly VisualMatchEntity[]>((v) => Array.isArray(v), 'a list of matches')
+    .custom<readonly VisualMatchEntity[]>((v) => Array.isArray(v), 'must be a list of matches')
     .transform(frozenList)
     .nullable();
   const json = z
-    .array(z.custom<JsonObject>(isJsonObject, 'an object').transform((element) => visualMatchFromJson(element)))
+    .array(z.custom<JsonObject>(isJsonObject, 'must be an object').transform((element) => visualMatchFromJson(element)))
     .nullish()
     .transform((v) => v ?? null);
   const toJson = (list: readonly VisualMatchEntity[] | null): JsonValue => (list === null ? null : (list.map(visualMatchToJson) as unknown as JsonValue));

@@ -41,8 +41,7 @@ const fieldList = kovraDetailsFieldNames.map((key) => [key, kovraDetailsFields[k
 /** The fields a copy cannot clear: giving them null keeps the current value. */
 const nonNullableFields: ReadonlySet<string> = new Set(fieldList.filter(([, field]) => !field.nullable).map(([key]) => key));
 
-const problemText = (error: z.ZodError): string =>
-  error.issues.map((issue) => `"${issue.path.join('.')}" ${issue.message === 'Invalid input' ? 'is not valid' : issue.message}`).join('; ');
+const problemText = (error: z.ZodError): string => error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
 
 /** A new item with the defaults of every field not given; a value of the wrong kind is a `TypeError`. */
 export function makeKovraDetails(init: KovraDetailsInit): KovraDetailsEntity {
