@@ -1,9 +1,10 @@
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { itemCategoryFromText } from '@domain/entities/item_category';
+import type { ItemFieldKind } from '@domain/entities/item_field_kinds';
 import type { JsonObject } from '@domain/entities/json_reader';
 import { isJsonObject, parseIsoDate } from '@domain/entities/json_reader';
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { kovraQualityFromName, makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity, KovraDetailsField, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
+import { kovraDetailsFieldNames, kovraDetailsFields, kovraQualityFromName, makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { KovraQuality } from '@domain/entities/kovra_quality';
 import { kovraQualities } from '@domain/entities/kovra_quality';
 import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
@@ -130,49 +131,42 @@ function documentQuality(value: unknown): KovraQuality {
   return quality;
 }
 
+type StoredReader = (record: StoredRecord, key: string) => unknown;
+
+/** How each kind of field reads from a stored record; a missing value or null takes the default. */
+const storedReaders: Readonly<Record<ItemFieldKind, StoredReader>> = {
+  text,
+  textOr: text,
+  requiredText: (record, key) => text(record, key) ?? '',
+  flag,
+  number,
+  wholeNumber,
+  texts,
+  shares,
+  matches,
+  date: (record, key) => tolerantDate(given(record, key)),
+  // Each store reads the grade its own way (see below).
+  quality: () => undefined,
+  category: (record, key) => itemCategoryFromText(text(record, key) ?? ''),
+};
+
+/** What older records may lack and the stores read otherwise than the kind's default. */
+const storedFallbacks: { readonly [K in KovraDetailsField]?: (record: StoredRecord) => KovraDetailsEntity[K] } = {
+  createdAt: () => new Date(),
+  history: () => '',
+  currency: (record) => currencyFromSymbol(text(record, 'estimatedPrice')) ?? 'USD',
+};
+
+const readFields = kovraDetailsFieldNames.filter((key) => kovraDetailsFields[key].stored !== 'notKept');
+
 /** The fields both stores read alike. */
-function commonFields(record: StoredRecord) {
-  const estimatedPrice = text(record, 'estimatedPrice');
-  return {
-    createdAt: tolerantDate(given(record, 'createdAt')) ?? new Date(),
-    publishedAt: tolerantDate(given(record, 'publishedAt')),
-    fileNames: texts(record, 'fileNames'),
-    collectionId: text(record, 'collectionId'),
-    ownerId: text(record, 'ownerId'),
-    isTestflight: flag(record, 'isTestflight'),
-    remoteImageUrls: texts(record, 'remoteImageUrls'),
-    isPublic: flag(record, 'isPublic'),
-    about: text(record, 'about') ?? '',
-    history: text(record, 'history') ?? '',
-    estimatedPrice,
-    originalPrice: text(record, 'originalPrice'),
-    thriftPrice: number(record, 'thriftPrice'),
-    sellingPrice: number(record, 'sellingPrice'),
-    estimatedPriceValue: number(record, 'estimatedPriceValue'),
-    estimatedPriceUsd: number(record, 'estimatedPriceUsd'),
-    currency: text(record, 'currency') ?? currencyFromSymbol(estimatedPrice) ?? 'USD',
-    sellingPriceCurrency: text(record, 'sellingPriceCurrency') ?? 'USD',
-    composition: shares(record, 'composition'),
-    maker: text(record, 'maker'),
-    origin: text(record, 'origin'),
-    timePeriod: text(record, 'timePeriod'),
-    size: text(record, 'size'),
-    colors: text(record, 'colors'),
-    season: text(record, 'season'),
-    gender: text(record, 'gender'),
-    designerTier: null,
-    era: text(record, 'era'),
-    visualMatches: matches(record, 'visualMatches'),
-    ebayVisualMatches: matches(record, 'ebayVisualMatches'),
-    languageCode: text(record, 'languageCode'),
-    rarity: number(record, 'rarity'),
-    slug: text(record, 'slug') ?? '',
-    photoAspectRatio: number(record, 'photoAspectRatio'),
-    confidence: wholeNumber(record, 'confidence'),
-    isEdited: flag(record, 'isEdited'),
-    category: itemCategoryFromText(text(record, 'category') ?? ''),
-    ebayLink: text(record, 'ebayLink'),
-  };
+function commonFields(record: StoredRecord): Omit<KovraDetailsInit, 'quality'> {
+  const fields: Record<string, unknown> = {};
+  for (const key of readFields) {
+    const value = storedReaders[kovraDetailsFields[key].kind](record, key);
+    fields[key] = value ?? storedFallbacks[key]?.(record) ?? null;
+  }
+  return fields as unknown as Omit<KovraDetailsInit, 'quality'>;
 }
 
 /** An item from a document of `photo_search_history`; its id is the document's id. */

@@ -1,5 +1,6 @@
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { visualMatchToJson } from '@domain/entities/visual_match_entity';
+import type { AnyItemField, StoredAs } from '@domain/entities/item_field_kinds';
+import type { KovraDetailsEntity, KovraDetailsField } from '@domain/entities/kovra_details_entity';
+import { kovraDetailsFieldNames, kovraDetailsFields } from '@domain/entities/kovra_details_entity';
 
 export interface ItemRecordOptions<CreatedAt> {
   /** A new record gets the fields a later save leaves alone (owner, photos' names, flags...). */
@@ -17,55 +18,55 @@ export interface ItemRecordOptions<CreatedAt> {
   readonly createdAt: CreatedAt;
 }
 
+/** Whether a save writes a field that the stores keep in the given way. */
+function writes(stored: StoredAs, options: ItemRecordOptions<unknown>): boolean {
+  switch (stored) {
+    case 'everySave':
+      return true;
+    case 'onCreate':
+      return options.isNew;
+    case 'onRecognise':
+      return options.isNew || options.isRecognised === true;
+    case 'readOnly':
+    case 'notKept':
+      return false;
+  }
+}
+
+type Written = { readonly [K in KovraDetailsField]?: (options: ItemRecordOptions<unknown>) => unknown };
+
+/** Fields a save writes from its options rather than from the item. */
+const fromOptions: Written = {
+  createdAt: (options) => options.createdAt,
+  ownerId: (options) => options.ownerId,
+  isPublic: () => false,
+  isTestflight: (options) => options.isDevBuild,
+};
+
+/** Fields a save writes only when its options carry them: the photos passed and the slug made. */
+const whenGiven: Written = {
+  remoteImageUrls: (options) => (options.remoteImageUrls === null ? undefined : [...options.remoteImageUrls]),
+  slug: (options) => options.slug ?? undefined,
+};
+
 /**
- * The record a save writes, keys in their fixed order. It never carries the id (the store
- * hands it out), `designerTier`, `publishedAt` (publishing sets it) or `isSupabase` (the store
- * itself says where an item lives).
+ * The record a save writes, in field order. It never carries what the stores do not take from
+ * a save (the id the store hands out, `publishedAt` that publishing sets, `isSupabase`, ...),
+ * and the fields kept from a record's creation only when the item is new.
  */
 export function itemRecord<CreatedAt>(item: KovraDetailsEntity, options: ItemRecordOptions<CreatedAt>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
-  if (options.isNew) {
-    record.fileNames = [...item.fileNames];
-    record.createdAt = options.createdAt;
-    record.collectionId = item.collectionId;
-    record.ownerId = options.ownerId;
-    record.isPublic = false;
-    record.isTestflight = options.isDevBuild;
+  for (const key of kovraDetailsFieldNames) {
+    const field = kovraDetailsFields[key] as AnyItemField;
+    if (!writes(field.stored, options)) continue;
+    const given = whenGiven[key];
+    if (given !== undefined) {
+      const value = given(options);
+      if (value !== undefined) record[key] = value;
+      continue;
+    }
+    const fromOption = fromOptions[key];
+    record[key] = fromOption === undefined ? field.toJson(item[key]) : fromOption(options);
   }
-  if (options.remoteImageUrls !== null) record.remoteImageUrls = [...options.remoteImageUrls];
-  record.about = item.about;
-  record.history = item.history;
-  record.estimatedPrice = item.estimatedPrice;
-  record.originalPrice = item.originalPrice;
-  record.sellingPrice = item.sellingPrice;
-  record.composition = { ...item.composition };
-  record.maker = item.maker;
-  record.origin = item.origin;
-  record.timePeriod = item.timePeriod;
-  record.size = item.size;
-  record.colors = item.colors;
-  record.season = item.season;
-  record.gender = item.gender;
-  record.era = item.era;
-  if (options.isNew) {
-    record.languageCode = item.languageCode;
-  }
-  record.rarity = item.rarity;
-  if (options.isNew || options.isRecognised === true) {
-    record.visualMatches = item.visualMatches === null ? null : item.visualMatches.map(visualMatchToJson);
-    record.ebayVisualMatches = item.ebayVisualMatches === null ? null : item.ebayVisualMatches.map(visualMatchToJson);
-  }
-  if (options.slug !== null) record.slug = options.slug;
-  record.confidence = item.confidence;
-  record.quality = item.quality;
-  record.photoAspectRatio = item.photoAspectRatio;
-  record.isEdited = item.isEdited;
-  record.currency = item.currency;
-  record.sellingPriceCurrency = item.sellingPriceCurrency;
-  record.thriftPrice = item.thriftPrice;
-  record.estimatedPriceValue = item.estimatedPriceValue;
-  record.estimatedPriceUsd = item.estimatedPriceUsd;
-  record.category = item.category;
-  record.ebayLink = item.ebayLink;
   return record;
 }

@@ -1,10 +1,12 @@
 import { describe as group, expect, it } from 'vitest';
 
-import type { KovraDetailsEntity } from './kovra_details_entity';
+import type { AnyItemField, ItemFieldKind } from './item_field_kinds';
+import type { KovraDetailsEntity, KovraDetailsField } from './kovra_details_entity';
 import {
   copyKovraDetailsWith,
   describeKovraDetails,
   kovraDetailsEquals,
+  kovraDetailsFieldNames,
   kovraDetailsFields,
   kovraDetailsFromJson,
   kovraDetailsPlaceholder,
@@ -13,6 +15,33 @@ import {
 } from './kovra_details_entity';
 
 const minimal = { about: 'Glass vase', quality: 'good' } as const;
+
+const fieldNames = [...kovraDetailsFieldNames];
+
+// A JSON value of each kind that is not its default, so that every field shows it is carried.
+const jsonSamples: Readonly<Record<ItemFieldKind, unknown>> = {
+  text: 'Some text',
+  textOr: 'CHF',
+  requiredText: 'A name',
+  flag: true,
+  number: 12.5,
+  wholeNumber: 42,
+  texts: ['one', 'two'],
+  shares: { wool: 60, silk: 40 },
+  matches: [
+    {
+      link: 'https://example.com/l/9',
+      previewImage: 'https://example.com/p/9.jpg',
+      title: 'Match',
+      price: 9,
+      currency: 'EUR',
+      itemCreationDate: null,
+    },
+  ],
+  date: '2023-01-02T03:04:05.678Z',
+  quality: 'poor',
+  category: 'shoes',
+};
 
 const match = {
   link: 'https://example.com/l/1',
@@ -70,12 +99,19 @@ function fullJson(): Record<string, unknown> {
 }
 
 group('item JSON form', () => {
-  it('writes all 41 keys in field order and reads back to an equal item', () => {
+  it('writes every field in field order and reads back to an equal item', () => {
     const item = kovraDetailsFromJson(fullJson());
     const json = kovraDetailsToJson(item);
-    expect(Object.keys(json)).toEqual([...kovraDetailsFields]);
-    expect(Object.keys(json)).toHaveLength(41);
-    expect(json).toEqual(fullJson());
+    expect(Object.keys(json)).toEqual([...kovraDetailsFieldNames]);
+    expect(json).toMatchObject(fullJson());
+    expect(kovraDetailsEquals(kovraDetailsFromJson(JSON.parse(JSON.stringify(json))), item)).toBe(true);
+  });
+
+  it.each(fieldNames)('carries %s through its JSON form', (key) => {
+    const field = kovraDetailsFields[key] as AnyItemField;
+    const item = kovraDetailsFromJson({ ...minimal, [key]: jsonSamples[field.kind] });
+    const json = kovraDetailsToJson(item);
+    expect(json[key]).toEqual(jsonSamples[field.kind]);
     expect(kovraDetailsEquals(kovraDetailsFromJson(JSON.parse(JSON.stringify(json))), item)).toBe(true);
   });
 
@@ -101,7 +137,10 @@ group('item JSON form', () => {
       ebayLink: null,
     });
     const json = kovraDetailsToJson(item);
-    expect(Object.keys(json)).toHaveLength(41);
+    for (const [key, field] of Object.entries(kovraDetailsFields)) {
+      if (!field.required) expect(item[key as KovraDetailsField], key).toEqual(field.fallback);
+    }
+    expect(Object.keys(json)).toEqual([...kovraDetailsFieldNames]);
     expect(json.id).toBeNull();
     expect(json.visualMatches).toBeNull();
   });
@@ -185,6 +224,11 @@ group('item copy-with', () => {
     expect(copy.about).toBe('Art deco vase');
     expect(copy.fileNames).toEqual(['a.jpg', 'b.jpg']);
     expect(copy.quality).toBe('veryGood');
+  });
+
+  it.each(fieldNames)('clears %s given null only where the schema lets it be missing', (key) => {
+    const copy = copyKovraDetailsWith(item, { [key]: null });
+    expect(copy[key]).toEqual(kovraDetailsFields[key].nullable ? null : item[key]);
   });
 
   it('with nothing given is an equal item that shares its collections', () => {

@@ -1,327 +1,82 @@
-import type { ItemCategory } from './item_category';
-import { describeItemCategory, itemCategoryFromName } from './item_category';
-import type { JsonObject } from './json_reader';
-import {
-  asJsonObject,
-  formatNullableIsoDate,
-  frozenList,
-  frozenMap,
-  readBoolOr,
-  readIntMap,
-  readNullableDate,
-  readNullableNumber,
-  readNullableString,
-  readNullableTruncatedInt,
-  readObjectList,
-  readString,
-  readStringList,
-  readStringOr,
-} from './json_reader';
-import type { KovraQuality } from './kovra_quality';
-import { describeKovraQuality, readRequiredKovraQuality } from './kovra_quality';
-import { describe, equals } from './value';
-import type { VisualMatchEntity, VisualMatchJson } from './visual_match_entity';
-import { describeVisualMatch, makeVisualMatch, visualMatchFromJson, visualMatchToJson } from './visual_match_entity';
+import { z } from 'zod';
 
+import { describeItemCategory } from './item_category';
+import type { AnyItemField } from './item_field_kinds';
+import type { JsonValue } from './json_reader';
+import { asJsonObject } from './json_reader';
+import type { KovraDetailsField, RequiredKovraDetailsField } from './kovra_details_schema';
+import { kovraDetailsFieldNames, kovraDetailsFields, kovraDetailsSchema } from './kovra_details_schema';
+import { describeKovraQuality } from './kovra_quality';
+import { describe, equals } from './value';
+import type { VisualMatchEntity } from './visual_match_entity';
+import { describeVisualMatch, makeVisualMatch } from './visual_match_entity';
+
+export type { KovraDetailsField, ShownKovraDetailsField, ShownKovraDetailsLabels, ShownKovraDetailsTextField } from './kovra_details_schema';
+export { kovraDetailsFieldNames, kovraDetailsFields, shownKovraDetailsFields, shownKovraDetailsTextFields } from './kovra_details_schema';
 export type { KovraQuality } from './kovra_quality';
 export { describeKovraQuality, kovraQualities, kovraQualityFromName } from './kovra_quality';
 
 /**
  * The one record of a scanned item: what the recognition said, what the user changed, and
  * where the item lives. Immutable; its lists and map are frozen, and a copy that leaves a
- * collection alone shares it.
+ * collection alone shares it. Its fields are defined in `kovra_details_schema.ts`.
  */
-export interface KovraDetailsEntity {
-  readonly id: string | null;
-  readonly fileNames: readonly string[];
-  readonly createdAt: Date | null;
-  readonly collectionId: string | null;
-  readonly publishedAt: Date | null;
-  readonly ownerId: string | null;
-  readonly isTestflight: boolean;
-  readonly remoteImageUrls: readonly string[];
-  readonly isPublic: boolean;
-  readonly currency: string;
-  readonly about: string;
-  readonly history: string | null;
-  readonly estimatedPrice: string | null;
-  readonly originalPrice: string | null;
-  readonly thriftPrice: number | null;
-  readonly sellingPrice: number | null;
-  readonly estimatedPriceValue: number | null;
-  readonly estimatedPriceUsd: number | null;
-  readonly sellingPriceCurrency: string;
-  readonly composition: Readonly<Record<string, number>>;
-  readonly maker: string | null;
-  readonly origin: string | null;
-  readonly timePeriod: string | null;
-  readonly size: string | null;
-  readonly colors: string | null;
-  readonly season: string | null;
-  readonly gender: string | null;
-  readonly designerTier: string | null;
-  readonly era: string | null;
-  readonly visualMatches: readonly VisualMatchEntity[] | null;
-  readonly ebayVisualMatches: readonly VisualMatchEntity[] | null;
-  readonly languageCode: string | null;
-  readonly rarity: number | null;
-  readonly slug: string;
-  readonly photoAspectRatio: number | null;
-  readonly confidence: number | null;
-  readonly quality: KovraQuality;
-  readonly isSupabase: boolean;
-  readonly isEdited: boolean;
-  readonly category: ItemCategory;
-  readonly ebayLink: string | null;
-}
+export type KovraDetailsEntity = z.infer<typeof kovraDetailsSchema>;
 
-/** The fields in their fixed order: of the JSON keys, of the text form. */
-export const kovraDetailsFields = [
-  'id',
-  'fileNames',
-  'createdAt',
-  'collectionId',
-  'publishedAt',
-  'ownerId',
-  'isTestflight',
-  'remoteImageUrls',
-  'isPublic',
-  'currency',
-  'about',
-  'history',
-  'estimatedPrice',
-  'originalPrice',
-  'thriftPrice',
-  'sellingPrice',
-  'estimatedPriceValue',
-  'estimatedPriceUsd',
-  'sellingPriceCurrency',
-  'composition',
-  'maker',
-  'origin',
-  'timePeriod',
-  'size',
-  'colors',
-  'season',
-  'gender',
-  'designerTier',
-  'era',
-  'visualMatches',
-  'ebayVisualMatches',
-  'languageCode',
-  'rarity',
-  'slug',
-  'photoAspectRatio',
-  'confidence',
-  'quality',
-  'isSupabase',
-  'isEdited',
-  'category',
-  'ebayLink',
-] as const satisfies readonly (keyof KovraDetailsEntity)[];
+type Fields = typeof kovraDetailsFields;
 
-type NonNullableField = {
-  [K in keyof KovraDetailsEntity]: null extends KovraDetailsEntity[K] ? never : K;
-}[keyof KovraDetailsEntity];
-
-/** The fields a copy cannot clear: giving them null keeps the current value. */
-const nonNullableFields: ReadonlySet<string> = new Set<NonNullableField>([
-  'fileNames',
-  'isTestflight',
-  'remoteImageUrls',
-  'isPublic',
-  'currency',
-  'about',
-  'sellingPriceCurrency',
-  'composition',
-  'slug',
-  'quality',
-  'isSupabase',
-  'isEdited',
-  'category',
-]);
-
-/** What a new item is made from: `about` and `quality` are required, the rest have defaults. */
-export type KovraDetailsInit = Pick<KovraDetailsEntity, 'about' | 'quality'> & {
-  readonly [K in Exclude<keyof KovraDetailsEntity, 'about' | 'quality'>]?: KovraDetailsEntity[K] | null;
+/** What a new item is made from: the required fields, and any other field, null or absent for its default. */
+export type KovraDetailsInit = Pick<KovraDetailsEntity, RequiredKovraDetailsField> & {
+  readonly [K in Exclude<KovraDetailsField, RequiredKovraDetailsField>]?: KovraDetailsEntity[K] | null;
 };
 
 /** The changes of a copy: an absent key keeps; null clears a nullable field and keeps any other. */
-export type KovraDetailsChanges = { readonly [K in keyof KovraDetailsEntity]?: KovraDetailsEntity[K] | null };
+export type KovraDetailsChanges = { readonly [K in KovraDetailsField]?: KovraDetailsEntity[K] | null };
 
-export type KovraDetailsJson = {
-  -readonly [K in keyof KovraDetailsEntity]: KovraDetailsEntity[K] extends Date | null
-    ? string | null
-    : KovraDetailsEntity[K] extends readonly VisualMatchEntity[] | null
-      ? VisualMatchJson[] | null
-      : KovraDetailsEntity[K] extends readonly string[]
-        ? string[]
-        : KovraDetailsEntity[K] extends Readonly<Record<string, number>>
-          ? Record<string, number>
-          : KovraDetailsEntity[K];
-};
+/** The JSON form: what each field's kind writes. */
+export type KovraDetailsJson = { -readonly [K in KovraDetailsField]: ReturnType<Fields[K]['toJson']> };
 
-function wholeOrNull(field: string, value: number | null | undefined): number | null {
-  if (value === null || value === undefined) return null;
-  if (!Number.isInteger(value)) throw new TypeError(`"${field}" must be a whole number, got ${value}`);
-  return value;
-}
+const fieldList = kovraDetailsFieldNames.map((key) => [key, kovraDetailsFields[key] as AnyItemField] as const);
 
-function wholeShares(composition: Readonly<Record<string, number>>): Readonly<Record<string, number>> {
-  for (const [name, share] of Object.entries(composition)) wholeOrNull(`composition.${name}`, share);
-  return frozenMap(composition);
-}
+/** The fields a copy cannot clear: giving them null keeps the current value. */
+const nonNullableFields: ReadonlySet<string> = new Set(fieldList.filter(([, field]) => !field.nullable).map(([key]) => key));
 
-function frozenMatches(matches: readonly VisualMatchEntity[] | null | undefined): readonly VisualMatchEntity[] | null {
-  return matches === null || matches === undefined ? null : frozenList(matches);
-}
+const problemText = (error: z.ZodError): string => error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
 
-/** A new item with the defaults of every field not given. */
+/** A new item with the defaults of every field not given; a value of the wrong kind is a `TypeError`. */
 export function makeKovraDetails(init: KovraDetailsInit): KovraDetailsEntity {
-  return Object.freeze({
-    id: init.id ?? null,
-    fileNames: frozenList(init.fileNames ?? []),
-    createdAt: init.createdAt ?? null,
-    collectionId: init.collectionId ?? null,
-    publishedAt: init.publishedAt ?? null,
-    ownerId: init.ownerId ?? null,
-    isTestflight: init.isTestflight ?? false,
-    remoteImageUrls: frozenList(init.remoteImageUrls ?? []),
-    isPublic: init.isPublic ?? false,
-    currency: init.currency ?? 'USD',
-    about: init.about,
-    history: init.history ?? null,
-    estimatedPrice: init.estimatedPrice ?? null,
-    originalPrice: init.originalPrice ?? null,
-    thriftPrice: init.thriftPrice ?? null,
-    sellingPrice: init.sellingPrice ?? null,
-    estimatedPriceValue: init.estimatedPriceValue ?? null,
-    estimatedPriceUsd: init.estimatedPriceUsd ?? null,
-    sellingPriceCurrency: init.sellingPriceCurrency ?? 'USD',
-    composition: wholeShares(init.composition ?? {}),
-    maker: init.maker ?? null,
-    origin: init.origin ?? null,
-    timePeriod: init.timePeriod ?? null,
-    size: init.size ?? null,
-    colors: init.colors ?? null,
-    season: init.season ?? null,
-    gender: init.gender ?? null,
-    designerTier: init.designerTier ?? null,
-    era: init.era ?? null,
-    visualMatches: frozenMatches(init.visualMatches),
-    ebayVisualMatches: frozenMatches(init.ebayVisualMatches),
-    languageCode: init.languageCode ?? null,
-    rarity: init.rarity ?? null,
-    slug: init.slug ?? '',
-    photoAspectRatio: init.photoAspectRatio ?? null,
-    confidence: wholeOrNull('confidence', init.confidence),
-    quality: init.quality,
-    isSupabase: init.isSupabase ?? false,
-    isEdited: init.isEdited ?? false,
-    category: init.category ?? 'other',
-    ebayLink: init.ebayLink ?? null,
-  });
+  const given = init as Readonly<Record<string, unknown>>;
+  const values: Record<string, unknown> = {};
+  for (const [key, field] of fieldList) {
+    const value = given[key];
+    values[key] = value === undefined || (value === null && !field.nullable) ? field.fallback : value;
+  }
+  const parsed = kovraDetailsSchema.safeParse(values);
+  if (!parsed.success) throw new TypeError(`KovraDetailsEntity: ${problemText(parsed.error)}`);
+  return Object.freeze(parsed.data);
 }
+
+const kovraDetailsJsonSchema = z.object(Object.fromEntries(fieldList.map(([key, field]) => [key, field.json])));
 
 /**
- * Reads an item from its JSON form, all or nothing: a value of the wrong JSON type is a type
- * error, a date text that is no ISO-8601 date a format error, a missing `quality` an argument
- * error. An unknown `quality` is `unknown`, an unknown or missing `category` is `other`.
+ * Reads an item from its JSON form, all or nothing: a value of the wrong JSON type is an error,
+ * a date text that is no ISO-8601 date a format error, a missing `quality` an argument error.
+ * An unknown `quality` is `unknown`, an unknown or missing `category` is `other`; unknown keys
+ * are left out.
  */
 export function kovraDetailsFromJson(value: unknown): KovraDetailsEntity {
   const json = asJsonObject(value, 'KovraDetailsEntity');
-  const matches = (key: string) => readObjectList(json, key, visualMatchFromJson);
-  return makeKovraDetails({
-    id: readNullableString(json, 'id'),
-    fileNames: readStringList(json, 'fileNames'),
-    createdAt: readNullableDate(json, 'createdAt'),
-    collectionId: readNullableString(json, 'collectionId'),
-    publishedAt: readNullableDate(json, 'publishedAt'),
-    ownerId: readNullableString(json, 'ownerId'),
-    isTestflight: readBoolOr(json, 'isTestflight', false),
-    remoteImageUrls: readStringList(json, 'remoteImageUrls'),
-    isPublic: readBoolOr(json, 'isPublic', false),
-    currency: readStringOr(json, 'currency', 'USD'),
-    about: readString(json, 'about'),
-    history: readNullableString(json, 'history'),
-    estimatedPrice: readNullableString(json, 'estimatedPrice'),
-    originalPrice: readNullableString(json, 'originalPrice'),
-    thriftPrice: readNullableNumber(json, 'thriftPrice'),
-    sellingPrice: readNullableNumber(json, 'sellingPrice'),
-    estimatedPriceValue: readNullableNumber(json, 'estimatedPriceValue'),
-    estimatedPriceUsd: readNullableNumber(json, 'estimatedPriceUsd'),
-    sellingPriceCurrency: readStringOr(json, 'sellingPriceCurrency', 'USD'),
-    composition: readIntMap(json, 'composition'),
-    maker: readNullableString(json, 'maker'),
-    origin: readNullableString(json, 'origin'),
-    timePeriod: readNullableString(json, 'timePeriod'),
-    size: readNullableString(json, 'size'),
-    colors: readNullableString(json, 'colors'),
-    season: readNullableString(json, 'season'),
-    gender: readNullableString(json, 'gender'),
-    designerTier: readNullableString(json, 'designerTier'),
-    era: readNullableString(json, 'era'),
-    visualMatches: matches('visualMatches'),
-    ebayVisualMatches: matches('ebayVisualMatches'),
-    languageCode: readNullableString(json, 'languageCode'),
-    rarity: readNullableNumber(json, 'rarity'),
-    slug: readStringOr(json, 'slug', ''),
-    photoAspectRatio: readNullableNumber(json, 'photoAspectRatio'),
-    confidence: readNullableTruncatedInt(json, 'confidence'),
-    quality: readRequiredKovraQuality((json as JsonObject).quality),
-    isSupabase: readBoolOr(json, 'isSupabase', false),
-    isEdited: readBoolOr(json, 'isEdited', false),
-    category: itemCategoryFromName(json.category, 'other'),
-    ebayLink: readNullableString(json, 'ebayLink'),
-  });
+  // Every field is read, an absent one as null; keys of no field are not.
+  const parsed = kovraDetailsJsonSchema.safeParse(Object.fromEntries(kovraDetailsFieldNames.map((key) => [key, json[key] ?? null])));
+  if (!parsed.success) throw new TypeError(`KovraDetailsEntity: ${problemText(parsed.error)}`);
+  return makeKovraDetails(parsed.data as unknown as KovraDetailsInit);
 }
 
 /** The JSON form: every key in field order, a null field written as null. */
 export function kovraDetailsToJson(item: KovraDetailsEntity): KovraDetailsJson {
-  const matches = (list: readonly VisualMatchEntity[] | null) => (list === null ? null : list.map(visualMatchToJson));
-  return {
-    id: item.id,
-    fileNames: [...item.fileNames],
-    createdAt: formatNullableIsoDate(item.createdAt),
-    collectionId: item.collectionId,
-    publishedAt: formatNullableIsoDate(item.publishedAt),
-    ownerId: item.ownerId,
-    isTestflight: item.isTestflight,
-    remoteImageUrls: [...item.remoteImageUrls],
-    isPublic: item.isPublic,
-    currency: item.currency,
-    about: item.about,
-    history: item.history,
-    estimatedPrice: item.estimatedPrice,
-    originalPrice: item.originalPrice,
-    thriftPrice: item.thriftPrice,
-    sellingPrice: item.sellingPrice,
-    estimatedPriceValue: item.estimatedPriceValue,
-    estimatedPriceUsd: item.estimatedPriceUsd,
-    sellingPriceCurrency: item.sellingPriceCurrency,
-    composition: { ...item.composition },
-    maker: item.maker,
-    origin: item.origin,
-    timePeriod: item.timePeriod,
-    size: item.size,
-    colors: item.colors,
-    season: item.season,
-    gender: item.gender,
-    designerTier: item.designerTier,
-    era: item.era,
-    visualMatches: matches(item.visualMatches),
-    ebayVisualMatches: matches(item.ebayVisualMatches),
-    languageCode: item.languageCode,
-    rarity: item.rarity,
-    slug: item.slug,
-    photoAspectRatio: item.photoAspectRatio,
-    confidence: item.confidence,
-    quality: item.quality,
-    isSupabase: item.isSupabase,
-    isEdited: item.isEdited,
-    category: item.category,
-    ebayLink: item.ebayLink,
-  };
+  const json: Record<string, JsonValue> = {};
+  for (const [key, field] of fieldList) json[key] = field.toJson(item[key]);
+  return json as KovraDetailsJson;
 }
 
 /**
@@ -349,7 +104,7 @@ const describableMatches = (list: readonly VisualMatchEntity[] | null) =>
 /** "KovraDetailsEntity(id: …, …, ebayLink: …)", every field in order. */
 export function describeKovraDetails(item: KovraDetailsEntity): string {
   const fields: Record<string, unknown> = {};
-  for (const field of kovraDetailsFields) fields[field] = item[field];
+  for (const field of kovraDetailsFieldNames) fields[field] = item[field];
   fields.quality = describeKovraQuality(item.quality);
   fields.category = describeItemCategory(item.category);
   fields.visualMatches = describableMatches(item.visualMatches);

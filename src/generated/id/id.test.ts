@@ -25,7 +25,6 @@ const sameAsEnglish = [
   'general.contactHint.email', // empty in every language
   'general.totalLabel', // the same word in Indonesian
   'general.filterCategory.name.vintage', // loanword
-  'kovraPdf.sections.origin.era', // the same word in Indonesian
   'kovraResult.characters.era', // the same word in Indonesian
   'cropPhotoScreen.resetButton', // loanword
   'kovraOnboarding.kovraOnboarding3.footer.rating', // loanword

@@ -109,7 +109,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraOnboarding.kovraOnboarding4.options.first': 'Menghasilkan uang tambahan 💸',
   'kovraOnboarding.kovraOnboarding4.options.second': 'Menghemat uang untuk kebutuhan pokok 🛒',
   'kovraOnboarding.kovraOnboarding4.options.third': 'Berbelanja berkelanjutan & menemukan barang unik 🌱',
-  'kovraPdf.sections.origin.era': 'Era',
   'kovraResult.characters.era': 'Era',
   'kovraResult.ebayVisualMatches.title': 'Kecocokan Ebay',
   'kovraResult.editPrice.action': 'Edit',

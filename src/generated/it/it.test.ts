@@ -45,7 +45,6 @@ const sameAsEnglish = [
   'general.contactType.facebook', // service name
   'general.contactHint.email', // empty in every language
   'general.filterCategory.name.vintage', // the same word in Italian
-  'kovraPdf.sections.origin.era', // the same word in Italian
   'kovraResult.characters.era', // the same word in Italian
   'profileScreen.passwordField.label', // the same word in Italian
   'exceptions.connection.title', // an interjection

@@ -111,7 +111,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraOnboarding.kovraOnboarding4.options.second': 'Risparmiare sui beni essenziali 🛒',
   'kovraOnboarding.kovraOnboarding4.options.third': 'Comprare in modo sostenibile e trovare pezzi unici 🌱',
   'kovraOnboarding.kovraOnboarding7.title': 'Il tuo potenziale nei prossimi 30 giorni',
-  'kovraPdf.sections.origin.era': 'Era',
   'kovraResult.characters.era': 'Era',
   'kovraResult.ebayVisualMatches.title': 'Corrispondenze Ebay',
   'kovraResult.loadingStub.description': 'Identificazione articolo...',

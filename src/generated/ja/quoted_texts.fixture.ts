@@ -125,7 +125,6 @@ export const quotedTexts: Readonly<Record<string, string>> = {
   'kovraHome.bottomNavigationBar.feed': '発見',
   'kovraHome.history.everyone': '全員',
   'kovraHome.history.onlyMe': '自分のみ',
-  'kovraPdf.sections.origin.category': 'カテゴリー',
   'kovraResult.characters.category': 'カテゴリー',
   'kovraResult.ebayButton.title': 'で見る',
   'kovraResult.loadingStub.description': 'アイテムを識別中...',

@@ -19,7 +19,6 @@ const sameAsEnglish = [
   'general.contactType.facebook',
   'general.totalLabel', // "Total" is Portuguese too
   'general.filterCategory.name.vintage', // the loan word of the trade
-  'kovraPdf.sections.origin.era', // "Era" is Portuguese too
   'kovraResult.characters.era',
   'feedScreen.actions.topThrifters', // "Top" is the Brazilian usage
   'profileScreen.email', // the profile keeps the loan word "Email"

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { NoObjectFoundFailure } from '@domain/entities/failures/failures';
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity, ShownKovraDetailsTextField } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails, shownKovraDetailsTextFields } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
@@ -129,17 +129,8 @@ describe('KovraDetailsCubit edits', () => {
     const { cubit } = setUp();
     const withMaker = { ...item, maker: 'Old maker', history: 'Story' };
     cubit.showHistoryItem(withMaker);
-    cubit.updateDetails(withMaker, {
-      category: 'decor',
-      maker: null,
-      origin: 'France',
-      timePeriod: null,
-      size: null,
-      colors: null,
-      season: null,
-      gender: null,
-      era: '1960s',
-    });
+    const cleared = Object.fromEntries(shownKovraDetailsTextFields.map((field) => [field, null])) as Record<ShownKovraDetailsTextField, null>;
+    cubit.updateDetails(withMaker, { ...cleared, category: 'decor', origin: 'France', era: '1960s' });
     const state = cubit.state;
     expect(state.kind === 'loaded' && [state.details.category, state.details.maker, state.details.origin, state.details.era, state.details.isEdited]).toEqual([
       'decor',

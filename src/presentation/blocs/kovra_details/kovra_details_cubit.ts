@@ -1,6 +1,6 @@
 import { mapErrorToFailure } from '@data/network/map_error_to_failure';
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
-import type { KovraDetailsChanges, KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { KovraDetailsChanges, KovraDetailsEntity, ShownKovraDetailsField } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith, describeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
 import type { AppLocale } from '@generated/app_locale';
@@ -25,7 +25,7 @@ export interface KovraDetailsDeps {
 }
 
 /** The attributes the details editor hands back; each missing one clears its field. */
-export type DetailsEdit = Pick<KovraDetailsEntity, 'category' | 'maker' | 'origin' | 'timePeriod' | 'size' | 'colors' | 'season' | 'gender' | 'era'>;
+export type DetailsEdit = Pick<KovraDetailsEntity, ShownKovraDetailsField>;
 
 /**
  * The item of one result screen: a recognition, a refined recognition, a stored item, and every

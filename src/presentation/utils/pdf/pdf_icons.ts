@@ -1,14 +1,12 @@
 import type { PDFPage, RGB } from 'pdf-lib';
 
-/** The attributes of the details table, in the order they are listed. */
-export const attributeKinds = ['brand', 'country', 'year', 'size', 'colors', 'category', 'season', 'gender', 'era'] as const;
-export type AttributeKind = (typeof attributeKinds)[number];
+import type { ShownKovraDetailsField } from '@domain/entities/kovra_details_entity';
 
-// Our own line icons on a 24-unit grid, drawn as outlines.
-const attributeIconPaths: Readonly<Record<AttributeKind, string>> = {
-  brand: 'M3 3 H12 L21 12 L12 21 L3 12 Z M7.5 6 A1.5 1.5 0 1 0 7.5 9 A1.5 1.5 0 1 0 7.5 6 Z',
-  country: 'M5 2 V22 M5 4 H19 L16 8.5 L19 13 H5',
-  year: 'M3 5 H21 V21 H3 Z M3 10 H21 M8 2 V6 M16 2 V6',
+// Our own line icons on a 24-unit grid, drawn as outlines: one for each detail the sheet lists.
+const attributeIconPaths: Readonly<Record<ShownKovraDetailsField, string>> = {
+  maker: 'M3 3 H12 L21 12 L12 21 L3 12 Z M7.5 6 A1.5 1.5 0 1 0 7.5 9 A1.5 1.5 0 1 0 7.5 6 Z',
+  origin: 'M5 2 V22 M5 4 H19 L16 8.5 L19 13 H5',
+  timePeriod: 'M3 5 H21 V21 H3 Z M3 10 H21 M8 2 V6 M16 2 V6',
   size: 'M2 8 H22 V16 H2 Z M6 8 V12 M10 8 V13 M14 8 V12 M18 8 V13',
   colors: 'M12 3 A9 9 0 1 0 12 21 C14 21 14 18 12.5 17 C11 16 12 14 14 14 H17 A4 4 0 0 0 21 10 C21 6 17 3 12 3 Z',
   category: 'M3 3 H10 V10 H3 Z M14 3 H21 V10 H14 Z M3 14 H10 V21 H3 Z M14 14 H21 V21 H14 Z',
@@ -18,7 +16,7 @@ const attributeIconPaths: Readonly<Record<AttributeKind, string>> = {
 };
 
 /** An attribute icon `size` points square with its top left corner at (x, top). */
-export function drawAttributeIcon(page: PDFPage, kind: AttributeKind, x: number, top: number, size: number, color: RGB): void {
+export function drawAttributeIcon(page: PDFPage, kind: ShownKovraDetailsField, x: number, top: number, size: number, color: RGB): void {
   const scale = size / 24;
   page.drawSvgPath(attributeIconPaths[kind], { x, y: top, scale, borderColor: color, borderWidth: 1.8 });
 }

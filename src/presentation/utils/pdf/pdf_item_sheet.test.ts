@@ -194,10 +194,10 @@ describe('a right-to-left sheet', () => {
         if (item === undefined) throw new Error(`${text} is not on page 1`);
         return item;
       };
-      const details = texts.kovraPdf.sections.origin;
+      const details = texts.kovraResult.characters;
       // The label of the brand row may be two words; its last one stands innermost in Arabic.
       const label = at(words(details.brand)[0]);
-      expect(at('No Image').x > at(details.title).x).toBe(rightToLeft);
+      expect(at('No Image').x > at(texts.kovraPdf.sections.origin.title).x).toBe(rightToLeft);
       expect(at('Hinks & Son').x < label.x).toBe(rightToLeft);
       const category = texts.general.filterCategory.name.collectibles ?? '';
       expect(at(category).x < at(details.category).x).toBe(rightToLeft);
@@ -217,10 +217,10 @@ describe('a right-to-left sheet', () => {
       item.origin ?? '',
       sections.sellingPrice,
       sections.origin.title,
-      sections.origin.brand,
-      sections.origin.country,
-      sections.origin.year,
-      sections.origin.category,
+      texts.kovraResult.characters.brand,
+      texts.kovraResult.characters.country,
+      texts.kovraResult.characters.year,
+      texts.kovraResult.characters.category,
       texts.general.filterCategory.name.collectibles ?? '',
       sections.about,
     ];
@@ -377,7 +377,7 @@ describe('the right-to-left attribute box', () => {
     async (_case, rightToLeft) => {
       const texts = rightToLeft ? new TranslationsAr() : new Translations();
       const [first] = await pageItems(await build(lamp({ maker: long, history: null }), rightToLeft, texts));
-      const labelWords = first.filter((entry) => words(texts.kovraPdf.sections.origin.brand).includes(entry.str));
+      const labelWords = first.filter((entry) => words(texts.kovraResult.characters.brand).includes(entry.str));
       const label = { left: Math.min(...labelWords.map((entry) => entry.x)), right: Math.max(...labelWords.map((entry) => entry.x + entry.width)) };
       const lines = first.filter((entry) => /Hinks|lamps|candlesticks|1870/.test(entry.str));
       expect(labelWords.length).toBeGreaterThan(0);

@@ -2,21 +2,19 @@ import type { PDFImage, PDFPage, RGB } from 'pdf-lib';
 import { PDFDocument, PDFString, rgb } from 'pdf-lib';
 import { encode as encodeQr } from 'uqr';
 
-import { itemCategoryLocalizedName } from '@domain/entities/item_category';
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { AppLocaleUtils } from '@generated/app_locale';
+import type { KovraDetailsEntity, ShownKovraDetailsField } from '@domain/entities/kovra_details_entity';
+import { shownKovraDetailsFields } from '@domain/entities/kovra_details_entity';
 import type { Translations } from '@generated/translations_en';
 import { errorText, logRed } from '@internal/logger';
 import { parseHex } from '@internal/styles/color';
 import { lightColorScheme } from '@internal/styles/color_scheme';
 
-import { listLanguageOf, localizedListText } from '../intl_formats';
+import { detailLabel, detailValue } from '../item_details';
 import { formatCurrencyAmount } from '../price/price_format';
 import { capitalize, isBlank } from '../string_extension';
 import type { FontBytesLoader } from './pdf_fonts';
 import { PdfFontSet } from './pdf_fonts';
-import type { AttributeKind } from './pdf_icons';
-import { attributeKinds, drawAttributeIcon, drawLogo } from './pdf_icons';
+import { drawAttributeIcon, drawLogo } from './pdf_icons';
 import { splitTextIntoPages } from './pdf_pages';
 import type { PdfTextStyle, TextLine } from './pdf_text';
 import { PdfTextWriter, readsRightToLeft } from './pdf_text';
@@ -101,30 +99,20 @@ async function embedPhoto(doc: PDFDocument, bytes: Uint8Array | null): Promise<P
 }
 
 interface Attribute {
-  readonly kind: AttributeKind;
+  readonly kind: ShownKovraDetailsField;
   readonly label: string;
   readonly value: string;
 }
 
+// The year is listed whenever the item has one, even an empty one; any other blank detail is left out.
+const listedWhenBlank: ReadonlySet<ShownKovraDetailsField> = new Set(['timePeriod']);
+
 /** The details as the result screen shows them: the category in the sheet's language, the colours joined as their language lists. */
 function attributesOf(item: KovraDetailsEntity, texts: Translations): Attribute[] {
-  const labels = texts.kovraPdf.sections.origin;
-  const { languageTag } = AppLocaleUtils.info(texts.locale);
-  const present = (value: string | null): value is string => value !== null && !isBlank(value);
-  const values: Readonly<Record<AttributeKind, string | null>> = {
-    brand: present(item.maker) ? item.maker : null,
-    country: present(item.origin) ? item.origin : null,
-    year: item.timePeriod,
-    size: present(item.size) ? item.size : null,
-    colors: present(item.colors) ? localizedListText(item.colors, listLanguageOf(item, languageTag)) : null,
-    category: itemCategoryLocalizedName(item.category, texts),
-    season: present(item.season) ? item.season : null,
-    gender: present(item.gender) ? item.gender : null,
-    era: present(item.era) ? item.era : null,
-  };
-  return attributeKinds.flatMap((kind) => {
-    const value = values[kind];
-    return value === null ? [] : [{ kind, label: labels[kind], value: straightQuotes(value) }];
+  return shownKovraDetailsFields.flatMap((kind) => {
+    const value = detailValue(item, kind, texts);
+    if (value === null || (isBlank(value) && !listedWhenBlank.has(kind))) return [];
+    return [{ kind, label: detailLabel(texts, kind), value: straightQuotes(value) }];
   });
 }
 

@@ -3,12 +3,13 @@ import { useMemo, useState } from 'react';
 import type { ItemCategory } from '@domain/entities/item_category';
 import { itemCategoryLocalizedName } from '@domain/entities/item_category';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { shownKovraDetailsFields } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
-import type { Translations } from '@generated/translations_en';
+import { detailLabel } from '@presentation/utils/item_details';
 
 import { CategoryEditSheets } from '../../category_edit/category_edit_sheets';
 import { DialogPage } from './dialog_page';
-import type { DetailsValues, DetailTextField } from './editor_rules';
+import type { DetailsValues } from './editor_rules';
 import { detailsHaveChanges, detailsStart, detailsStartTexts, detailsValues, textLimit } from './editor_rules';
 import { OutlinedField, OutlinedPickerField } from './outlined_field';
 
@@ -20,35 +21,7 @@ export interface EditDetailsModalWidgetProps {
   readonly pickCategory?: (current: ItemCategory) => Promise<ItemCategory | undefined>;
 }
 
-type Row = DetailTextField | 'category';
-
-const rows: readonly Row[] = ['maker', 'origin', 'timePeriod', 'size', 'colors', 'category', 'season', 'gender', 'era'];
-
-export function detailLabel(t: Translations, row: Row): string {
-  const c = t.kovraResult.characters;
-  switch (row) {
-    case 'maker':
-      return c.brand;
-    case 'origin':
-      return c.country;
-    case 'timePeriod':
-      return c.year;
-    case 'size':
-      return c.size;
-    case 'colors':
-      return c.colors;
-    case 'category':
-      return c.category;
-    case 'season':
-      return c.season;
-    case 'gender':
-      return c.gender;
-    case 'era':
-      return c.era;
-  }
-}
-
-/** The full-screen editor of the nine recognised attributes. */
+/** The full-screen editor of the recognised attributes the Details card shows. */
 export function EditDetailsModalWidget(props: EditDetailsModalWidgetProps) {
   const { details, onCancel, onSave, pickCategory = (current) => CategoryEditSheets.showCategoryEdit(current) } = props;
   const t = useTranslations();
@@ -71,7 +44,7 @@ export function EditDetailsModalWidget(props: EditDetailsModalWidgetProps) {
       saveText={t.general.actions.save}
       onSave={hasChanges ? () => onSave(detailsValues(texts, category)) : undefined}
     >
-      {rows.map((row) => {
+      {shownKovraDetailsFields.map((row) => {
         if (row === 'category') {
           return (
             <OutlinedPickerField key={row} label={detailLabel(t, row)} value={itemCategoryLocalizedName(category, t)} onTap={() => void onCategoryTap()} />

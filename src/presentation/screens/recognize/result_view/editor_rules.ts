@@ -1,5 +1,6 @@
 import type { ItemCategory } from '@domain/entities/item_category';
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity, ShownKovraDetailsTextField } from '@domain/entities/kovra_details_entity';
+import { shownKovraDetailsTextFields } from '@domain/entities/kovra_details_entity';
 
 // Editors compare trimmed texts with their trimmed start values, and save an emptied text as
 // missing.
@@ -64,9 +65,9 @@ export function renameValues(start: RenameStart, fields: RenameFields): RenameVa
 }
 
 /** The text attributes of the details editor, in the order of its rows. */
-export const detailTextFields = ['maker', 'origin', 'timePeriod', 'size', 'colors', 'season', 'gender', 'era'] as const;
+export const detailTextFields = shownKovraDetailsTextFields;
 
-export type DetailTextField = (typeof detailTextFields)[number];
+export type DetailTextField = ShownKovraDetailsTextField;
 
 export type DetailTexts = Readonly<Record<DetailTextField, string>>;
 

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 
-import { itemCategoryLocalizedName } from '@domain/entities/item_category';
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity, ShownKovraDetailsField } from '@domain/entities/kovra_details_entity';
+import { shownKovraDetailsFields } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
-import { AppLocaleUtils, useTranslations } from '@generated/translations';
+import { useTranslations } from '@generated/translations';
 import type { Translations } from '@generated/translations_en';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
-import { listLanguageOf, localizedListText } from '@presentation/utils/intl_formats';
+import { detailLabel, detailValue } from '@presentation/utils/item_details';
 import { isNotNullOrBlank } from '@presentation/utils/string_extension';
 
 import type { CompositionColors } from './composition';
 import { compositionItems } from './composition';
 import { CharactersExpandableSection, CompositionBreakdown } from './detail_sections';
-import { detailLabel } from './edit_details_modal_widget';
 import type { ResultIconName } from './result_icons';
 import { ResultIcon } from './result_icons';
 
@@ -136,7 +135,19 @@ export function PersonalNotesBlock(props: { readonly note: string | null }) {
   );
 }
 
-type DetailRowSpec = { readonly key: string; readonly icon: ResultIconName; readonly label: string; readonly value: string | null };
+type DetailRowSpec = { readonly key: ShownKovraDetailsField; readonly icon: ResultIconName; readonly label: string; readonly value: string | null };
+
+const detailIcons: Readonly<Record<ShownKovraDetailsField, ResultIconName>> = {
+  maker: 'star',
+  origin: 'globe',
+  timePeriod: 'calendar',
+  size: 'resize',
+  colors: 'colors',
+  category: 'category',
+  season: 'season',
+  gender: 'gender',
+  era: 'era',
+};
 
 /**
  * The rows of the Details card, in order; rows without a value are left out, the category never.
@@ -144,24 +155,9 @@ type DetailRowSpec = { readonly key: string; readonly icon: ResultIconName; read
  * they are written in lists them, as on the item's PDF sheet.
  */
 export function detailRows(item: KovraDetailsEntity, t: Translations): readonly DetailRowSpec[] {
-  const { languageTag } = AppLocaleUtils.info(t.locale);
-  const all: DetailRowSpec[] = [
-    { key: 'maker', icon: 'star', label: detailLabel(t, 'maker'), value: item.maker },
-    { key: 'origin', icon: 'globe', label: detailLabel(t, 'origin'), value: item.origin },
-    { key: 'timePeriod', icon: 'calendar', label: detailLabel(t, 'timePeriod'), value: item.timePeriod },
-    { key: 'size', icon: 'resize', label: detailLabel(t, 'size'), value: item.size },
-    {
-      key: 'colors',
-      icon: 'colors',
-      label: detailLabel(t, 'colors'),
-      value: item.colors === null ? null : localizedListText(item.colors, listLanguageOf(item, languageTag)),
-    },
-    { key: 'category', icon: 'category', label: detailLabel(t, 'category'), value: itemCategoryLocalizedName(item.category, t) },
-    { key: 'season', icon: 'season', label: detailLabel(t, 'season'), value: item.season },
-    { key: 'gender', icon: 'gender', label: detailLabel(t, 'gender'), value: item.gender },
-    { key: 'era', icon: 'era', label: detailLabel(t, 'era'), value: item.era },
-  ];
-  return all.filter((row) => isNotNullOrBlank(row.value));
+  return shownKovraDetailsFields
+    .map((key) => ({ key, icon: detailIcons[key], label: detailLabel(t, key), value: detailValue(item, key, t) }))
+    .filter((row) => isNotNullOrBlank(row.value));
 }
 
 function DetailRow(props: { readonly spec: DetailRowSpec }) {
