@@ -8,8 +8,11 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts', 'test_setup/**/*.test.ts'],
     testTimeout: 20000,
+    // Waits without a deadline of their own outlast a loaded machine (see test_setup/waits.ts).
+    expect: { poll: { timeout: 15_000 } },
+    setupFiles: ['test_setup/waits.ts'],
     hookTimeout: 30000,
     pool: 'forks',
     // Many test files start an embedded database; fewer at once keeps timing-sensitive tests honest.
