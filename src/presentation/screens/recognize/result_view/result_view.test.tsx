@@ -42,7 +42,7 @@ function renderView(props: Partial<ResultViewProps> = {}, fake = fakeServices())
 
 async function menuEntries(): Promise<string[]> {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Rename, / })));
-  const entries = screen.getAllByRole('menuitem').map((entry) => entry.textContent ?? '');
+  const entries = (await screen.findAllByRole('menuitem')).map((entry) => entry.textContent ?? '');
   await act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
   return entries;
 }
