@@ -1,5 +1,5 @@
-import { mapErrorToFailure } from '@data/network/map_error_to_failure';
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { UnknownFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsChanges, KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith, describeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
@@ -67,7 +67,7 @@ export class KovraDetailsCubit extends Cubit<KovraDetailsState> {
       this.emit(KovraDetailsState.loaded(result.value, { isHistory: false, isRefine: false, isEdit: false }));
     } catch (error) {
       logRed(`Error in KovraDetailsCubit: ${errorText(error)}`, logName);
-      if (!this.isClosed) this.emit(KovraDetailsState.error(mapErrorToFailure(error)));
+      if (!this.isClosed) this.emit(KovraDetailsState.error(new UnknownFailure(errorText(error))));
     }
   }
 
@@ -91,7 +91,7 @@ export class KovraDetailsCubit extends Cubit<KovraDetailsState> {
       this.emit(KovraDetailsState.loaded(refined, { isHistory: false, isRefine: true, isEdit: false }));
     } catch (error) {
       logRed(`Error in KovraDetailsCubit refineDetails: ${errorText(error)}`, logName);
-      if (!this.isClosed) this.emit(KovraDetailsState.error(mapErrorToFailure(error)));
+      if (!this.isClosed) this.emit(KovraDetailsState.error(new UnknownFailure(errorText(error))));
     }
   }
 

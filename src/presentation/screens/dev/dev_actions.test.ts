@@ -4,7 +4,6 @@ import { makeAccount } from '@domain/entities/account_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { AuthRepository } from '@domain/repositories/auth_repository';
 import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
-import type { DocumentStore } from '@internal/cloud/document_store';
 import type { SignIn } from '@internal/cloud/sign_in';
 import type { DeviceClipboard } from '@internal/device/clipboard';
 import type { DeviceInfo } from '@internal/device/device_info';
@@ -25,7 +24,7 @@ class FlagStore {
 }
 
 function services(options: { readonly uid?: string | null; readonly isDev?: boolean } = {}) {
-  const writes: { path: string; data: unknown; merge: boolean | undefined }[] = [];
+  const writes: Readonly<Record<string, number | string>>[] = [];
   const copied: string[] = [];
   const items = new FlagStore(options.isDev ?? true);
   const preferences = new MemoryPreferencesRepository();
@@ -36,9 +35,7 @@ function services(options: { readonly uid?: string | null; readonly isDev?: bool
     items: items as unknown as PhotoSearchHistoryRepository,
     signIn: { currentUser: uid === null ? null : { uid, email: null, isAnonymous: true, providerIds: [] } } as unknown as SignIn,
     auth: { getSavedAccounts: async () => [makeAccount('a', 'google', 'a@x.org'), makeAccount('b', 'apple', null)] } as unknown as AuthRepository,
-    documents: {
-      set: async (path: string, data: unknown, opts?: { merge?: boolean }) => void writes.push({ path, data, merge: opts?.merge }),
-    } as unknown as DocumentStore,
+    counters: { setCounters: async (fields) => (writes.push(fields), { ok: true, value: true }) },
     appCheck: { activate: async () => undefined, getToken: async () => 'secret-app-check-token' },
     clipboard: { writeText: async (text: string) => (copied.push(text), true), readText: async () => null } as DeviceClipboard,
     deviceInfo: {} as DeviceInfo,
@@ -55,14 +52,11 @@ describe('the count dialogs', () => {
     expect(writes).toEqual([]);
   });
 
-  it('merge the count into the customer record, the streak with today', () => {
+  it('write the count into the customer record, the streak with today', () => {
     const { bag, writes } = services();
     expect(setCounter(bag, 'totalScans', ' 12 ').outcome.text).toBe('Total scans set to 12');
     expect(setCounter(bag, 'scanStreak', '3').outcome.text).toBe('Scan streak set to 3');
-    expect(writes).toEqual([
-      { path: 'rc_customers/u1', data: { app_user_total_scans: 12 }, merge: true },
-      { path: 'rc_customers/u1', data: { app_user_scan_current_streak: 3, app_user_scan_last_date: '2026-07-04' }, merge: true },
-    ]);
+    expect(writes).toEqual([{ app_user_total_scans: 12 }, { app_user_scan_current_streak: 3, app_user_scan_last_date: '2026-07-04' }]);
   });
 
   it('write nothing without a signed-in user and say so', () => {
