@@ -8,13 +8,15 @@ import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { AchievementsRepository, TotalScansSync } from '@domain/repositories/achievements_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
-import type { PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { PageOptions } from '@domain/repositories/photo_search_history_repository';
 import { setLogSink } from '@internal/logger';
 
 import { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
 import { KovraSearchHistoryCubit } from './kovra_search_history_cubit';
 import type { KovraSearchHistoryEvent, KovraSearchHistoryState } from './kovra_search_history_state';
+import type { HistoryStore } from './kovra_search_history_testing';
+import { historyPortsOf } from './kovra_search_history_testing';
 
 function itemNo(n: number, extra: Partial<KovraDetailsEntity> = {}): KovraDetailsEntity {
   return makeKovraDetails({ id: `i${n}`, about: `Item ${n}`, quality: 'good', createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 100 - n)), ...extra });
@@ -111,7 +113,7 @@ function setUp() {
   let scans = 0;
   trophies.onScanCompleted = async () => void scans++;
   const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(noNotes), {
-    history: history as unknown as PhotoSearchHistoryRepository,
+    ...historyPortsOf(history as unknown as HistoryStore),
     achievements: achievements as unknown as AchievementsRepository,
     analytics: () => ({ logEvent: () => undefined }),
     openAchievement: (t) => opened.push(t.type),

@@ -5,7 +5,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { AchievementsRepository } from '@domain/repositories/achievements_repository';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { ItemReadsRepository, ItemSearchRepository, ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 import { errorText } from '@internal/logger';
 import type { Unsubscribe } from '@internal/state/cubit';
 import { Cubit } from '@internal/state/cubit';
@@ -25,9 +25,15 @@ export { describeKovraSearchHistoryState } from './kovra_search_history_state';
 
 export const historyPageSize = 20;
 
-export interface KovraSearchHistoryDeps {
-  readonly history: PhotoSearchHistoryRepository;
-  readonly achievements: AchievementsRepository;
+/** The item history's ports, as far as the list uses them. */
+export interface HistoryPorts {
+  readonly reads: Pick<ItemReadsRepository, 'getHistoryPage' | 'getItemById'>;
+  readonly writes: Pick<ItemWritesRepository, 'updatePhotoSearchHistoryByFileName' | 'updatePublishStatus' | 'delete' | 'batchSetCollectionId'>;
+  readonly search: Pick<ItemSearchRepository, 'searchUserItems'>;
+}
+
+export interface KovraSearchHistoryDeps extends HistoryPorts {
+  readonly achievements: Pick<AchievementsRepository, 'syncTotalScans'>;
   readonly analytics?: () => CaptureEventLogger;
   /** Opens a trophy's screen (the once-per-process catch-up trophy); the trophy holder's presenter when absent. */
   readonly openAchievement?: (trophy: AchievementEntity) => void;
@@ -35,7 +41,12 @@ export interface KovraSearchHistoryDeps {
 }
 
 function depsFromLocator(): KovraSearchHistoryDeps {
-  return { history: locator.get(PhotoSearchHistoryRepository), achievements: locator.get(AchievementsRepository) };
+  return {
+    reads: locator.get(ItemReadsRepository),
+    writes: locator.get(ItemWritesRepository),
+    search: locator.get(ItemSearchRepository),
+    achievements: locator.get(AchievementsRepository),
+  };
 }
 
 /**
@@ -129,7 +140,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       this.status = 'loading';
       this.emitSnapshot();
     }
-    const result = await this.deps.history.getHistoryPage(historyPageSize);
+    const result = await this.deps.reads.getHistoryPage(historyPageSize);
     if (this.isClosed) return;
     if (!result.ok) {
       this.status = 'error';
@@ -172,7 +183,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     if (this.isLoadingMore || !this.hasMore) return !this.isLoadingMore;
     this.isLoadingMore = true;
     this.emitSnapshot();
-    const result = await this.deps.history.getHistoryPage(historyPageSize, { startAfter: this.cursor });
+    const result = await this.deps.reads.getHistoryPage(historyPageSize, { startAfter: this.cursor });
     this.isLoadingMore = false;
     if (this.isClosed) return false;
     if (!result.ok) {
@@ -196,7 +207,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     imageUrls: readonly string[] | null,
   ): Promise<Result<KovraDetailsEntity>> {
     if (isNewScan) void this.pendingTrophies.onScanCompleted();
-    const result = await this.deps.history.updatePhotoSearchHistoryByFileName(collectionId, item, isRefine, imageUrls);
+    const result = await this.deps.writes.updatePhotoSearchHistoryByFileName(collectionId, item, isRefine, imageUrls);
     if (this.isClosed) return result;
     if (!result.ok) {
       this.fail('save', result.failure, item.id !== null ? [item.id] : []);
@@ -226,7 +237,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     }
     this.pending.add(itemId);
     this.emitSnapshot();
-    const result = await this.deps.history.updatePublishStatus(itemId, isPublic);
+    const result = await this.deps.writes.updatePublishStatus(itemId, isPublic);
     this.pending.delete(itemId);
     if (this.isClosed) return;
     if (!result.ok) {
@@ -247,7 +258,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.emitSnapshot();
     this.tell({ kind: 'deleted', itemIds: [itemId], anyPublic: removed?.isPublic === true });
     void this.personalNotes.deleteForItemId(itemId);
-    const result = await this.deps.history.delete(itemId);
+    const result = await this.deps.writes.delete(itemId);
     if (this.isClosed) return;
     if (result.ok) {
       this.succeeded();
@@ -269,7 +280,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.tell({ kind: 'deleted', itemIds: [...ids], anyPublic: removed.some((item) => item.isPublic) });
     const results = await Promise.all(
       [...ids].map(async (id) => {
-        const [deleted] = await Promise.all([this.deps.history.delete(id), this.personalNotes.deleteForItemId(id)]);
+        const [deleted] = await Promise.all([this.deps.writes.delete(id), this.personalNotes.deleteForItemId(id)]);
         return { id, result: deleted };
       }),
     );
@@ -294,7 +305,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       this.items = this.items.map((item) => (item.id !== null && ids.has(item.id) ? copyKovraDetailsWith(item, { collectionId }) : item));
       this.emitSnapshot();
       this.tell({ kind: 'moved', itemIds: [...ids], collectionId });
-      const result = await this.deps.history.batchSetCollectionId(collectionId, found);
+      const result = await this.deps.writes.batchSetCollectionId(collectionId, found);
       this.analytics().logEvent(captureEvents.collectionEdited);
       if (result.ok) {
         this.succeeded();
@@ -311,7 +322,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
 
   /** The full item as the stores hold it now (a search hit carries only a few of its fields). */
   fetchItem(itemId: string): Promise<Result<KovraDetailsEntity>> {
-    return this.deps.history.getItemById(itemId);
+    return this.deps.reads.getItemById(itemId);
   }
 
   override async close(): Promise<void> {
@@ -321,7 +332,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
   private async findItem(itemId: string): Promise<KovraDetailsEntity> {
     const known = this.items.find((item) => item.id === itemId);
     if (known) return known;
-    const result = await this.deps.history.getItemById(itemId);
+    const result = await this.deps.reads.getItemById(itemId);
     if (!result.ok) throw new Error(`Item ${itemId} not found: ${result.failure.describe()}`);
     return result.value;
   }
@@ -335,7 +346,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.trophiesChecked = true;
     let count = pageLength;
     if (morePages) {
-      const total = await this.deps.history.searchUserItems(null, 1, '');
+      const total = await this.deps.search.searchUserItems(null, 1, '');
       if (total.ok) count = Math.max(pageLength, total.value.totalCount);
     }
     const synced = await this.deps.achievements.syncTotalScans(count);

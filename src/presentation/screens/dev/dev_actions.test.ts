@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { makeAccount } from '@domain/entities/account_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { AuthRepository } from '@domain/repositories/auth_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { TestDataFlag } from '@domain/repositories/photo_search_history_repository';
 import type { SignIn } from '@internal/cloud/sign_in';
 import type { DeviceClipboard } from '@internal/device/clipboard';
 import type { DeviceInfo } from '@internal/device/device_info';
@@ -12,9 +12,11 @@ import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import type { DevServices } from './dev_actions';
 import { devAccountOf, readAppCheckToken, readAuthHash, readSavedAccounts, reviewOutcome, setCounter, setTestData, testDataCard } from './dev_actions';
 
-class FlagStore {
+class FlagStore extends TestDataFlag {
   testflightOverride: boolean | null = null;
-  constructor(private readonly isDev: boolean) {}
+  constructor(private readonly isDev: boolean) {
+    super();
+  }
   get isTestflight() {
     return this.testflightOverride ?? this.isDev;
   }
@@ -32,7 +34,7 @@ function services(options: { readonly uid?: string | null; readonly isDev?: bool
   const bag: DevServices = {
     preferences,
     secureStorage: null,
-    items: items as unknown as PhotoSearchHistoryRepository,
+    testData: items,
     signIn: { currentUser: uid === null ? null : { uid, email: null, isAnonymous: true, providerIds: [] } } as unknown as SignIn,
     auth: { getSavedAccounts: async () => [makeAccount('a', 'google', 'a@x.org'), makeAccount('b', 'apple', null)] } as unknown as AuthRepository,
     counters: { setCounters: async (fields) => (writes.push(fields), { ok: true, value: true }) },
@@ -69,15 +71,15 @@ describe('the count dialogs', () => {
 describe('the test-data card', () => {
   it('follows the environment until an override is chosen, and back to it on Default', () => {
     const { bag } = services({ isDev: true });
-    expect(testDataCard(bag.items, true)).toMatchObject({
+    expect(testDataCard(bag.testData, true)).toMatchObject({
       current: 'Current value: true (TestFlight)',
       source: 'Using default from environment: true (dev)',
       choice: 'default',
     });
     expect(setTestData(bag, 'prod').text).toBe('isTestflight set to false (Production)');
-    expect(testDataCard(bag.items, true)).toMatchObject({ current: 'Current value: false (Production)', source: 'Override: false', choice: 'prod' });
+    expect(testDataCard(bag.testData, true)).toMatchObject({ current: 'Current value: false (Production)', source: 'Override: false', choice: 'prod' });
     expect(setTestData(bag, 'default').text).toBe('isTestflight reset to default: true (dev)');
-    expect(testDataCard(bag.items, true).choice).toBe('default');
+    expect(testDataCard(bag.testData, true).choice).toBe('default');
   });
 });
 

@@ -2,7 +2,7 @@ import type { AccountType } from '@domain/entities/account_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import type { AuthRepository } from '@domain/repositories/auth_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { TestDataFlag } from '@domain/repositories/photo_search_history_repository';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import type { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
 import type { AppCheckClient } from '@internal/cloud/app_check';
@@ -24,7 +24,7 @@ const failed = (text: string): DevOutcome => ({ text, tone: 'error' });
 export interface DevServices {
   readonly preferences: PreferencesRepository;
   readonly secureStorage: SecureStorageRepository | null;
-  readonly items: PhotoSearchHistoryRepository | null;
+  readonly testData: TestDataFlag | null;
   readonly signIn: SignIn | null;
   readonly auth: AuthRepository | null;
   readonly counters: Pick<AchievementsRepository, 'setCounters'> | null;
@@ -58,9 +58,9 @@ export interface TestDataCard {
 const flagText = (value: boolean) => (value ? 'true (TestFlight)' : 'false (Production)');
 const defaultText = (isDev: boolean) => (isDev ? 'true (dev)' : 'false (prod)');
 
-export function testDataCard(items: PhotoSearchHistoryRepository | null, isDev: boolean): TestDataCard {
-  const override = items?.testflightOverride ?? null;
-  const current = items?.isTestflight ?? isDev;
+export function testDataCard(testData: TestDataFlag | null, isDev: boolean): TestDataCard {
+  const override = testData?.testflightOverride ?? null;
+  const current = testData?.isTestflight ?? isDev;
   return {
     current: `Current value: ${flagText(current)}`,
     source: override === null ? `Using default from environment: ${defaultText(isDev)}` : `Override: ${String(override)}`,
@@ -71,7 +71,7 @@ export function testDataCard(items: PhotoSearchHistoryRepository | null, isDev: 
 
 export function setTestData(services: DevServices, choice: TestDataCard['choice']): DevOutcome {
   const value = choice === 'default' ? null : choice === 'dev';
-  services.items?.setTestflightOverride(value);
+  services.testData?.setTestflightOverride(value);
   if (value === null) return said(`isTestflight reset to default: ${defaultText(services.isDev)}`);
   return said(`isTestflight set to ${flagText(value)}`);
 }

@@ -1,6 +1,6 @@
 import { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import { AuthRepository } from '@domain/repositories/auth_repository';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { TestDataFlag } from '@domain/repositories/photo_search_history_repository';
 import { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
 import { AppCheckClient } from '@internal/cloud/app_check';
 import { SignIn } from '@internal/cloud/sign_in';
@@ -26,7 +26,7 @@ export function devServicesFromLocator(): DevServices & { readonly caches: DevCa
   return {
     preferences: preferencesRepository(),
     secureStorage: locator.get(SecureStorageRepository),
-    items: locator.get(PhotoSearchHistoryRepository),
+    testData: locator.get(TestDataFlag),
     signIn: locator.get(SignIn),
     auth: locator.get(AuthRepository),
     counters: locator.get(AchievementsRepository),

@@ -10,7 +10,6 @@ import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import { StorageRepository } from '@domain/repositories/photo_storage_repository';
 import { TranslationProvider } from '@generated/translations';
 import { setLogSink } from '@internal/logger';
@@ -18,6 +17,8 @@ import { locator } from '@internal/state/locator';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
 import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
+import type { HistoryStore } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
+import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
@@ -85,7 +86,7 @@ const noNotes = {
   deleteNote: async () => success(true),
 } as unknown as PersonalNotesRepository;
 
-function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null; store?: Partial<PhotoSearchHistoryRepository> } = {}) {
+function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null; store?: Partial<HistoryStore> } = {}) {
   const recognition = new FakeRecognition();
   const uploads = new Uploads();
   const storage = new KovraStorageCubit({ storage: uploads, files: new PresentFiles() });
@@ -93,7 +94,7 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
   const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
   const showTrophies = vi.spyOn(trophies, 'showPendingTrophies').mockResolvedValue(undefined);
   const notes = new PersonalNotesCubit(noNotes);
-  const history = new KovraSearchHistoryCubit(trophies, notes, { history: (options.store ?? {}) as PhotoSearchHistoryRepository, achievements: {} as never });
+  const history = new KovraSearchHistoryCubit(trophies, notes, { ...historyPortsOf(options.store ?? {}), achievements: {} as never });
   const saves: unknown[][] = [];
   let saveAnswer: Result<KovraDetailsEntity> = success(stored);
   vi.spyOn(history, 'addOrUpdateItem').mockImplementation(async (...args) => {

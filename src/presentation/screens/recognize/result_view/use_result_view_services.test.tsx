@@ -9,11 +9,12 @@ import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraDetailsCubit } from '@presentation/blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import type { HistoryStore } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
+import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
 
@@ -56,13 +57,13 @@ describe('the services over the state holders', () => {
       updatePublishStatus: async () => publishAnswer,
       delete: async () => success(true),
       searchUserItems: async () => success({ items: [], totalCount: 1 }),
-    } as unknown as PhotoSearchHistoryRepository;
+    } as unknown as HistoryStore;
     const achievements = { syncTotalScans: async () => success({ count: 1, created: false }) } as unknown as AchievementsRepository;
     const notes = new PersonalNotesCubit({
       getNotesForItems: async () => success(new Map()),
       deleteNote: async () => success(true),
     } as unknown as PersonalNotesRepository);
-    const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), notes, { history: repository, achievements });
+    const history = new KovraSearchHistoryCubit(new PendingTrophiesCubit(), notes, { ...historyPortsOf(repository), achievements });
     const services = servicesOver(history, () => undefined);
     await history.load();
     const events: ResultHistoryEvent[] = [];
