@@ -4,6 +4,7 @@ import { PhotoSearchHistoryFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
+import { success } from '@domain/entities/result';
 import { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import { ItemReadsRepository, ItemSearchRepository, ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 import { errorText } from '@internal/logger';
@@ -18,10 +19,10 @@ import { captureAnalytics, captureEvents } from '../kovra_details/capture_analyt
 import type { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
 import type { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
 import type { KovraSearchHistoryEvent, KovraSearchHistoryOperation, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
-import { initialKovraSearchHistoryState } from './kovra_search_history_state';
+import { historyItemById, initialKovraSearchHistoryState } from './kovra_search_history_state';
 
 export type { KovraSearchHistoryEvent, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
-export { describeKovraSearchHistoryState } from './kovra_search_history_state';
+export { describeKovraSearchHistoryState, historyItemById } from './kovra_search_history_state';
 
 export const historyPageSize = 20;
 
@@ -57,6 +58,8 @@ function depsFromLocator(): KovraSearchHistoryDeps {
  */
 export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> implements EventSource<KovraSearchHistoryEvent> {
   private items: KovraDetailsEntity[] = [];
+  /** Items open on a result page beside the pages, each with how many pages hold it. */
+  private opened = new Map<string, { item: KovraDetailsEntity; holders: number }>();
   private cursor: Date | null = null;
   private hasMore = false;
   private isLoadingMore = false;
@@ -93,11 +96,46 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     return this.items;
   }
 
+  /** The item of this id as the history keeps it now. */
+  itemById(id: string | null): KovraDetailsEntity | null {
+    return historyItemById(this.state, id);
+  }
+
+  /**
+   * Keeps an item a result page shows, also when no page read holds it, until the returned
+   * function is called; changes of it are kept as for the listed ones.
+   */
+  hold(item: KovraDetailsEntity): Unsubscribe {
+    const id = item.id;
+    if (id === null || this.isClosed) return () => undefined;
+    const entry = this.opened.get(id);
+    if (entry) entry.holders += 1;
+    else this.opened.set(id, { item, holders: 1 });
+    this.emitSnapshot();
+    let held = true;
+    return () => {
+      const current = this.opened.get(id);
+      if (!held || !current) return;
+      held = false;
+      current.holders -= 1;
+      if (current.holders > 0) return;
+      this.opened.delete(id);
+      this.emitSnapshot();
+    };
+  }
+
+  /** Applies a change to the listed items and the opened ones alike. */
+  private change(update: (item: KovraDetailsEntity) => KovraDetailsEntity): void {
+    this.items = this.items.map(update);
+    for (const entry of this.opened.values()) entry.item = update(entry.item);
+  }
+
   private emitSnapshot(): void {
     if (this.isClosed) return;
     this.emit({
       status: this.status,
       items: Object.freeze([...this.items]),
+      opened: Object.freeze([...this.opened.values()].map((entry) => entry.item).filter((item) => !this.items.some((known) => known.id === item.id))),
       hasMore: this.hasMore,
       isLoadingMore: this.isLoadingMore,
       pendingIds: Object.freeze([...this.pending]),
@@ -214,17 +252,24 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       return result;
     }
     const saved = result.value;
-    if (this.items.some((known) => known.id === saved.id)) {
-      this.items = this.items.map((known) =>
-        known.id !== saved.id ? known : saved.remoteImageUrls.length === 0 ? copyKovraDetailsWith(saved, { remoteImageUrls: known.remoteImageUrls }) : saved,
-      );
-    } else {
-      this.items = [saved, ...this.items];
-    }
+    const known = saved.id === null ? null : this.itemById(saved.id);
+    // Only the store's confirmation of a publication changes the visibility: a save of an older
+    // copy keeps it, and a save without photo addresses (a refine's) keeps the known ones.
+    const kept =
+      known === null
+        ? saved
+        : copyKovraDetailsWith(saved, {
+            isPublic: known.isPublic,
+            publishedAt: known.publishedAt,
+            ...(saved.remoteImageUrls.length === 0 ? { remoteImageUrls: known.remoteImageUrls } : {}),
+          });
+    if (this.items.some((item) => item.id === saved.id)) this.change((item) => (item.id === saved.id ? kept : item));
+    else if (known !== null) this.change((item) => (item.id === saved.id ? kept : item));
+    else this.items = [kept, ...this.items];
     this.succeeded();
     this.emitSnapshot();
-    this.tell({ kind: 'saved', item: saved });
-    return result;
+    this.tell({ kind: 'saved', item: kept });
+    return success(kept);
   }
 
   /** Publishes or unpublishes an item; while the store answers, its id is pending and the list keeps it as it was. */
@@ -244,7 +289,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       this.fail('publish', result.failure, [itemId]);
       return;
     }
-    this.items = this.items.map((known) => (known.id === itemId ? result.value : known));
+    this.change((known) => (known.id === itemId ? result.value : known));
     this.succeeded();
     this.emitSnapshot();
     this.tell({ kind: 'published', item: result.value });
@@ -299,10 +344,12 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
   /** Moves items into a collection, or out of every collection with none; a refused move is put back. */
   async assignItemsToCollection(collectionId: string | null, itemIds: readonly string[]): Promise<void> {
     const ids = new Set(itemIds);
-    const previous = new Map(this.items.filter((item) => item.id !== null && ids.has(item.id)).map((item) => [item.id, item.collectionId]));
+    const previous = new Map(
+      [...this.items, ...this.state.opened].filter((item) => item.id !== null && ids.has(item.id)).map((item) => [item.id, item.collectionId]),
+    );
     try {
       const found = await Promise.all(itemIds.map((id) => this.findItem(id)));
-      this.items = this.items.map((item) => (item.id !== null && ids.has(item.id) ? copyKovraDetailsWith(item, { collectionId }) : item));
+      this.change((item) => (item.id !== null && ids.has(item.id) ? copyKovraDetailsWith(item, { collectionId }) : item));
       this.emitSnapshot();
       this.tell({ kind: 'moved', itemIds: [...ids], collectionId });
       const result = await this.deps.writes.batchSetCollectionId(collectionId, found);
@@ -311,9 +358,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
         this.succeeded();
         return;
       }
-      this.items = this.items.map((item) =>
-        item.id !== null && previous.has(item.id) ? copyKovraDetailsWith(item, { collectionId: previous.get(item.id) ?? null }) : item,
-      );
+      this.change((item) => (item.id !== null && previous.has(item.id) ? copyKovraDetailsWith(item, { collectionId: previous.get(item.id) ?? null }) : item));
       this.fail('move', result.failure, [...ids]);
     } catch (error) {
       this.fail('move', new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`), [...ids]);
@@ -330,7 +375,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     await super.close();
   }
   private async findItem(itemId: string): Promise<KovraDetailsEntity> {
-    const known = this.items.find((item) => item.id === itemId);
+    const known = this.itemById(itemId);
     if (known) return known;
     const result = await this.deps.reads.getItemById(itemId);
     if (!result.ok) throw new Error(`Item ${itemId} not found: ${result.failure.describe()}`);
