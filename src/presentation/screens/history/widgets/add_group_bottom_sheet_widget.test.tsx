@@ -17,7 +17,7 @@ afterEach(cleanup);
 class RecordingCollections extends KovraCollectionsCubit {
   readonly calls: string[] = [];
   constructor() {
-    super({} as KovraSearchHistoryCubit, { collections: {} as never, items: {} as never });
+    super({} as KovraSearchHistoryCubit, { collections: {} as never, itemReads: {} as never, itemWrites: {} as never });
   }
   override async createCollection(itemIds: readonly string[], name: string, fromItem: boolean): Promise<void> {
     this.calls.push(`create ${JSON.stringify(name)} ${itemIds.join(',')} ${fromItem}`);

@@ -17,7 +17,6 @@ import { showEbayLinkEditor, showSetPriceBottomSheet } from './part_slots';
 import { RefineModalWidget } from './refine_modal_widget';
 import { ItemTextsEditor, RenameModalWidget } from './rename_modal_widget';
 import type { ResultPagePrompts } from './result_page_cubit';
-import type { ResultViewServices } from './result_view_services';
 
 type OpenDialog = (render: (close: () => void) => ReactNode) => Promise<void>;
 
@@ -34,7 +33,7 @@ async function editInDialog<T>(openDialog: OpenDialog, render: (save: (values: T
 }
 
 /** The result page's questions as sheets, alerts, pages and the view's full-screen editors. */
-export function useResultPagePrompts(openDialog: OpenDialog, services: ResultViewServices): ResultPagePrompts {
+export function useResultPagePrompts(openDialog: OpenDialog, ownProfile?: () => ReactNode): ResultPagePrompts {
   const t = useTranslations();
   return useMemo<ResultPagePrompts>(
     () => ({
@@ -89,7 +88,7 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
           icon: <></>,
           content: (
             <div className="kv-rv-own-profile" style={{ background: readableColor('secondaryFill'), color: schemeColor('onSecondary'), padding: dp(16) }}>
-              {services.renderOwnProfile?.()}
+              {ownProfile?.()}
             </div>
           ),
         });
@@ -103,6 +102,6 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
       ebayHelp: async () => (await HelpEbaySheets.showEbayHelp()) === true,
       editEbayLink: showEbayLinkEditor,
     }),
-    [openDialog, services, t],
+    [openDialog, ownProfile, t],
   );
 }
