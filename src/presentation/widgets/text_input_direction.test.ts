@@ -16,10 +16,13 @@ function sources(dir: string): string[] {
   });
 }
 
-/** Every text field the screens write: `<input>` of a text kind and `<textarea>`, up to its tag's end. */
+/**
+ * Every text field the screens write: `<input>` of a text kind, `<textarea>` and Ionic's fields
+ * (which hand their direction to the input inside), up to the end of the opening tag.
+ */
 function textFields(): { readonly where: string; readonly tag: string }[] {
   return sources(presentation).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/<(input|textarea)\b[\s\S]*?\/>/g)]
+    [...readFileSync(file, 'utf8').matchAll(/<(input|textarea|IonInput|IonTextarea|IonSearchbar)\b[\s\S]*?(\/>|\n\s*>)/g)]
       .map(([tag]) => ({ where: relative(presentation, file), tag }))
       .filter(({ tag }) => !/type="(checkbox|radio|file|range|hidden|color)"/.test(tag)),
   );

@@ -15,6 +15,10 @@ import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { AddPriceScreen } from './add_price_screen';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 let quiet: { mockRestore(): void } | null = null;
 beforeEach(() => {
   // Ionic's styles do not load in this document; its complaints say nothing about the screen.
@@ -78,7 +82,7 @@ describe('selling price screen', () => {
     setPrice();
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.change(amount(), { target: { value: '12,5', selectionStart: 4 } });
-    expect(screen.getByRole('alert').textContent).toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
     setPrice();
     expect(onClose.mock.calls[0][0].sellingPrice).toBe(12.5);
   });

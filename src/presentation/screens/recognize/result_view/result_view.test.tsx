@@ -15,6 +15,10 @@ import type { ResultViewProps } from './index';
 import { ResultView } from './index';
 import { renderWithTexts, storedResultProps } from './test_support';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 withTestServices();
 afterEach(async () => {
   act(() => sheetStore.closeAll());
