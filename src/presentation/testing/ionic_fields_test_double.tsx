@@ -85,15 +85,9 @@ function fieldDouble(kind: 'input' | 'textarea' | 'search') {
     return (
       <div ref={host} className={props.className} onKeyDown={props.onKeyDown} onClick={props.onClick}>
         {kind === 'textarea' ? (
-          <textarea dir="auto" {...shared} rows={props.rows} />
+          <textarea {...shared} rows={props.rows} />
         ) : (
-          <input
-            dir="auto"
-            {...shared}
-            type={kind === 'search' ? 'search' : (props.type ?? 'text')}
-            autoComplete={props.autocomplete}
-            maxLength={props.maxlength}
-          />
+          <input {...shared} type={kind === 'search' ? 'search' : (props.type ?? 'text')} autoComplete={props.autocomplete} maxLength={props.maxlength} />
         )}
         {kind === 'search' ? (
           <button

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
+import { useOwnTextDirection } from '../widgets/ionic/text_field_input';
 import type { AmountEditingValue } from './amount_input';
 import { editAmount, isPriceInput } from './amount_input';
 
@@ -28,6 +29,7 @@ export function useAmountField(initialText: string): AmountField {
   const inputRef = useRef<HTMLIonInputElement | null>(null);
   const valueRef = useRef(value);
   valueRef.current = value;
+  useOwnTextDirection(inputRef);
 
   const onInput = useCallback((event: AmountInputEvent) => {
     const text = event.detail.value ?? '';

@@ -67,4 +67,10 @@ describe('text field', () => {
     const field = screen.getByRole('textbox', { name: 'New collection' });
     await waitFor(() => expect(document.activeElement).toBe(field));
   });
+
+  it('gives its input the direction of the text typed, not the page', async () => {
+    render(<Held labelText="Name" />);
+    const field = screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
+    await waitFor(() => expect(field.dir).toBe('auto'));
+  });
 });

@@ -40,7 +40,6 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <IonInput
       ref={field.ref}
-      dir="auto"
       className={hasError ? 'ion-invalid ion-touched' : undefined}
       fill="outline"
       label={labelText.length > 0 ? labelText : undefined}

@@ -9,10 +9,11 @@ vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation
 afterEach(cleanup);
 
 describe('search field', () => {
-  it('is named by its hint, reports every change and shows the clear button from the first letter on', async () => {
+  it("is named by its hint, follows its text's direction, reports every change and shows the clear button from the first letter on", async () => {
     const onChanged = vi.fn();
     render(<SearchFieldWidget hintText="Search items" onChanged={onChanged} clearLabel="Clear" />);
     const input = await screen.findByRole('searchbox', { name: 'Search items' });
+    expect((input as HTMLInputElement).dir).toBe('auto');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.input(input, { target: { value: 'v' } });
     expect(await screen.findByRole('button', { name: 'Clear' })).toBeTruthy();

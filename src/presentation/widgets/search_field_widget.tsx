@@ -50,10 +50,12 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps) {
   }, [showField, autofocus]);
 
   // The element names its input and clear button in fixed English; the app's texts name them here.
+  // The input takes the direction of its own text (given to the element, it would turn the whole bar).
   useEffect(() => {
     const element = bar.current;
     if (!showField || element === null) return;
     void element.getInputElement().then((input) => {
+      input.dir = 'auto';
       input.setAttribute('aria-label', hintText);
       element.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', clearLabel);
     });
@@ -70,7 +72,6 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps) {
   return (
     <IonSearchbar
       ref={bar}
-      dir="auto"
       className="kv-search-field"
       style={{ '--kv-search-icon': `url("${AppAssets.svg.magnifierGlass}")` } as CSSProperties}
       value={text}

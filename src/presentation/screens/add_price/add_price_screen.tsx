@@ -106,7 +106,6 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
         <div className="kv-add-price__body" style={{ padding: dp(16), gap: dp(16) }}>
           <IonInput
             ref={inputRef}
-            dir="auto"
             className={`kv-add-price__amount${field.isPrice ? '' : ' ion-invalid ion-touched'}`}
             aria-label={hasPrice ? addPrice.titleEdit : addPrice.title}
             value={field.text}

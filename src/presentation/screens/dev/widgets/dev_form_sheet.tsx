@@ -42,7 +42,6 @@ function DevFormSheet(props: {
       {props.field ? (
         <IonInput
           ref={field.ref}
-          dir="auto"
           fill="outline"
           label={props.field.label}
           labelPlacement="stacked"

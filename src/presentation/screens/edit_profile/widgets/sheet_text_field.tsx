@@ -32,7 +32,6 @@ export function SheetTextField(props: SheetTextFieldProps) {
   return (
     <IonInput
       ref={field.ref}
-      dir="auto"
       className={`kv-edit-sheet__field${invalid ? ' ion-invalid ion-touched' : ''}`}
       fill="outline"
       aria-label={label}

@@ -76,7 +76,6 @@ export function OutlinedField(props: OutlinedFieldProps) {
     return (
       <IonTextarea
         {...common}
-        dir="auto"
         ref={holdRef}
         style={limit}
         rows={fixedLines ?? minLines ?? 1}
@@ -86,7 +85,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
       />
     );
   }
-  return <IonInput {...common} dir="auto" ref={holdRef} autocapitalize="off" inputmode={inputMode} onIonInput={change} />;
+  return <IonInput {...common} ref={holdRef} autocapitalize="off" inputmode={inputMode} onIonInput={change} />;
 }
 
 /** A field-looking row that opens a picker instead of taking text. */

@@ -74,7 +74,6 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
         </p>
         <IonInput
           ref={field.ref}
-          dir="auto"
           className={`kv-ebay-link__field${errorText === null ? '' : ' ion-invalid ion-touched'}`}
           fill="outline"
           type="url"

@@ -70,7 +70,6 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
       </p>
       <IonInput
         ref={inputRef}
-        dir="auto"
         className={`kv-amount-box${field.isPrice ? '' : ' ion-invalid ion-touched'}`}
         fill="outline"
         aria-label={isEdit ? modal.title.edit : modal.title.add}
