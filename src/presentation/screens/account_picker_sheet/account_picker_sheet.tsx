@@ -77,7 +77,6 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
         >
           <IonInput
             ref={field.ref}
-            className="kv-account-picker-input"
             fill="outline"
             label="E-mail"
             labelPlacement="floating"

@@ -87,6 +87,14 @@ describe('selling price screen', () => {
     expect(onClose.mock.calls[0][0].sellingPrice).toBe(12.5);
   });
 
+  it('refuses a character past a full field and still shows the text it had', () => {
+    openScreen(lamp);
+    const full = '1'.repeat(18);
+    typeInto(amount(), full);
+    typeInto(amount(), '2');
+    expect(amount().value).toBe(full);
+  });
+
   it('saves "0." as a price of 0', () => {
     const onClose = openScreen(lamp);
     typeInto(amount(), '.');
