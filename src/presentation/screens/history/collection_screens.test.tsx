@@ -42,6 +42,10 @@ import { useHistoryScreen } from './use_history_screen';
 import { CollectionsSummaryRow } from './widgets/collections_tab';
 import type * as ItemDialogs from './widgets/item_dialogs';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 vi.mock('@ionic/react', async () => {
   const { ionicTestDouble } = await import('@presentation/testing/ionic_test_double');
   const box = (props: { readonly children?: ReactNode }) => <div>{props.children}</div>;

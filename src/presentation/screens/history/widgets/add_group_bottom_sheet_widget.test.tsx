@@ -11,6 +11,10 @@ import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_h
 
 import { AddGroupBottomSheetWidget } from './add_group_bottom_sheet_widget';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 afterEach(cleanup);
 
 /** The collections holder with its operations recorded; the test tells its outcomes. */

@@ -20,7 +20,7 @@ export function RefineModalWidget(props: { readonly onSave: (hint: string) => vo
   const t = useTranslations();
   const texts = t.recognizeAntiqueScreen.refineModal;
   const [text, setText] = useState('');
-  const fieldRef = useDelayedFocus<HTMLInputElement & HTMLTextAreaElement>();
+  const fieldRef = useDelayedFocus();
   const submit = () => {
     const hint = refineHint(text);
     if (hint !== null) props.onSave(hint);

@@ -16,6 +16,10 @@ import { resultFixture, resultItem as item } from './testing_result';
 
 vi.mock('@presentation/widgets/ionic/pop_up_menu_popover', () => import('@presentation/widgets/ionic/pop_up_menu_popover_stand_in'));
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 withTestServices();
 afterEach(async () => {
   act(() => sheetStore.closeAll());

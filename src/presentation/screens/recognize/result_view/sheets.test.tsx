@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
@@ -10,6 +10,10 @@ import { RefineModalWidget } from './refine_modal_widget';
 import { RenameModalWidget } from './rename_modal_widget';
 import { SelectorMode } from './selector_mode';
 import { renderWithTexts } from './test_support';
+
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
 
 afterEach(cleanup);
 
@@ -96,14 +100,14 @@ describe('refine sheet', () => {
     expect(onSave).toHaveBeenCalledWith('solid brass');
   });
 
-  it('focuses its field 300 ms after opening', () => {
+  it('focuses its field 300 ms after opening', async () => {
     vi.useFakeTimers();
     try {
       renderWithTexts(<RefineModalWidget onSave={() => undefined} />);
       const field = screen.getByLabelText('Refine result');
-      vi.advanceTimersByTime(299);
+      await act(() => vi.advanceTimersByTimeAsync(299));
       expect(document.activeElement).not.toBe(field);
-      vi.advanceTimersByTime(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(document.activeElement).toBe(field);
     } finally {
       vi.useRealTimers();
