@@ -5,7 +5,6 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { showSheet } from '../../widgets/sheet/sheet_store';
 
 import './account_picker_sheet.css';
@@ -39,7 +38,6 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
   const title = sheetTitle[providerId];
   return (
     <div className="kv-account-picker" style={{ paddingInline: dp(16), paddingBlockEnd: dp(16) }}>
-      <CustomModalDragIndicator />
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0, marginBlockEnd: dp(8) }}>{title}</h2>
       <ul className="kv-account-picker-list">
         {accounts.map((account) => (

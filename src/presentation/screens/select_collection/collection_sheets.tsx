@@ -7,7 +7,6 @@ import { hideKeyboard } from '@internal/device/hide_keyboard';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 
-import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { fractionHeight, openSheet } from '../../widgets/sheet/open_sheet';
 import { showSheet } from '../../widgets/sheet/sheet_store';
 
@@ -54,7 +53,6 @@ export const CollectionSheets = {
     await showSheet<never>(
       (sheet) => (
         <div>
-          <CustomModalDragIndicator />
           <div style={{ height: dp(8) }} />
           <Suspense fallback={null}>
             <AddGroupBottomSheetWidget

@@ -9,6 +9,7 @@ import { makeProfile } from '@domain/entities/profile_entity';
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { withTestServices } from '@presentation/blocs/testing_ports';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
+import { findSheet, sheetsGone } from '@presentation/widgets/sheet/sheet_testing';
 
 import { fakeServices } from './fake_services';
 import type { ResultViewProps } from './index';
@@ -140,11 +141,11 @@ describe('edits', () => {
     const { mocks: services } = renderView({ notes: { byItemId: { a: 'by the door' }, loaded: true, failed: false } });
     expect(screen.getByText('by the door')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Edit' });
+    const dialog = await findSheet('Edit');
     fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: ' Desk lamp ' } });
     fireEvent.change(within(dialog).getByLabelText('Personal notes'), { target: { value: ' ' } });
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit' })).toBeNull());
+    await sheetsGone();
     expect(services.updateTexts).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), 'Desk lamp', null);
     expect(services.saveNote).toHaveBeenCalledWith('a', '');
   });
@@ -155,7 +156,7 @@ describe('edits', () => {
   ])('with a note %s, offers no note field and a name change leaves the note alone', async (_name, failed, said) => {
     const { mocks: services } = renderView({ notes: { byItemId: {}, loaded: false, failed } });
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Edit' });
+    const dialog = await findSheet('Edit');
     expect(within(dialog).queryByLabelText('Personal notes')).toBeNull();
     expect(within(dialog).queryByRole('status')?.textContent ?? null).toBe(said);
     fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
@@ -167,7 +168,7 @@ describe('edits', () => {
   it('shows the note field with the note once it arrives, and a name change does not write the note', async () => {
     const view = renderView({ notes: { byItemId: {}, loaded: false, failed: false } });
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
-    await screen.findByRole('dialog', { name: 'Edit' });
+    await findSheet('Edit');
     view.rerender(
       <ResultView
         fileNames={scan}
@@ -184,7 +185,7 @@ describe('edits', () => {
         notes={{ byItemId: { a: 'by the door' }, loaded: true, failed: false }}
       />,
     );
-    const dialog = screen.getByRole('dialog', { name: 'Edit' });
+    const dialog = await findSheet('Edit');
     expect((within(dialog).getByLabelText('Personal notes') as HTMLTextAreaElement).value).toBe('by the door');
     fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
@@ -195,7 +196,7 @@ describe('edits', () => {
   it('saves corrected details against the stored item', async () => {
     const { mocks: services } = renderView({ historyEntity: item({ maker: 'Acme', origin: 'Italy' }) });
     fireEvent.click(screen.getByRole('button', { name: 'Edit Details' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Details' });
+    const dialog = await findSheet('Details');
     fireEvent.change(within(dialog).getByLabelText('Brand'), { target: { value: 'Acme Works' } });
     fireEvent.change(within(dialog).getByLabelText('Country'), { target: { value: '' } });
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[1]);

@@ -9,7 +9,6 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
 import { isValidEbayLink } from '@presentation/utils/marketplace_link';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 import { SvgImage } from '@presentation/widgets/svg_image';
 import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
@@ -64,7 +63,6 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
           gap: dp(12),
         }}
       >
-        <CustomModalDragIndicator />
         <h2 className="kv-ebay-link__title" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
           {modal.title}
         </h2>
@@ -142,7 +140,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
 export async function showEbayLinkEditor(link: string | null, onSave: (link: string | null) => void): Promise<void> {
   const result = await showSheet<{ readonly link: string | null }>(
     (sheet) => <EditEbayLinkModalWidget initialLink={link ?? ''} onSave={(saved) => sheet.close({ link: saved })} />,
-    { height: { kind: 'auto' }, background: 'transparent', topRadius: 16 },
+    { height: { kind: 'auto' }, background: schemeColor('surface'), topRadius: 16 },
   );
   if (result !== undefined) onSave(result.link);
 }
