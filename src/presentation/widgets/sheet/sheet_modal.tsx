@@ -22,8 +22,9 @@ function sheetSettings(options: SheetOptions): ModalSettings {
     handle: true,
     // The content scrolls at every height; the sheet moves by its handle, or by content scrolled to the top.
     expandToScroll: false,
+    // Drawn, not a control: the page's own buttons and Escape close the sheet.
+    handleBehavior: 'none',
     cssClass: classes,
-    htmlAttributes: options.ariaLabel === undefined ? undefined : { 'aria-label': options.ariaLabel },
   };
 }
 
@@ -41,6 +42,7 @@ export function SheetModals(props: { readonly entries: readonly SheetEntry[]; re
         <ModalPortal
           key={entry.id}
           settings={sheetSettings(entry.options)}
+          label={entry.options.ariaLabel}
           look={sheetLook(entry.options)}
           closing={entry.closing}
           onDismissed={() => {

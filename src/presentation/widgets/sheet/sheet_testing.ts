@@ -1,10 +1,13 @@
 import { waitFor } from '@testing-library/react';
 
-// For tests: the sheets are Ionic modals, whose dialog role and name live in the modal's shadow root.
+// For tests: the sheets are Ionic modals, each holding the page that is its dialog.
 
 /** The accessible name of a modal's dialog. */
 export function sheetName(modal: Element): string | null {
-  return modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label') ?? null;
+  const dialog = modal.querySelector(':scope > [role="dialog"]');
+  const labelledBy = dialog?.getAttribute('aria-labelledby');
+  if (labelledBy) return document.getElementById(labelledBy)?.textContent ?? null;
+  return dialog?.getAttribute('aria-label') ?? null;
 }
 
 /** The modals on screen (presented, not yet dismissed), the top one last. */
