@@ -28,8 +28,9 @@ export const CollectionSheets = {
     readonly count?: number;
     readonly navigateFromItem?: boolean;
   }): Promise<void> {
+    // Boxed: the sheet has the colour of the picker's own box, handle and all.
     await openSheet<never>(
-      'rounded',
+      'boxed',
       fractionHeight(0.9, 0.6, 0.9),
       (sheet) => (
         <SelectCollectionScreen

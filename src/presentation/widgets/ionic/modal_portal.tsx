@@ -14,6 +14,8 @@ export interface ModalPortalProps {
   readonly label?: string;
   /** CSS custom properties of the modal (`--background`, `--border-radius`), also read on mount. */
   readonly look?: Readonly<Record<string, string>>;
+  /** Outside the app's root, whose layer no z-index leaves: over the app's loading overlay too. */
+  readonly aboveApp?: boolean;
   /** True once the content asked to close: the modal leaves with its animation. */
   readonly closing: boolean;
   /** After the modal has gone, whatever closed it (the content, Escape, back, the backdrop, a swipe). May come twice. */
@@ -60,6 +62,17 @@ function plainWrapper(modal: HTMLIonModalElement): void {
   modal.shadowRoot?.querySelector('.modal-wrapper')?.removeAttribute('aria-modal');
 }
 
+// Ionic hands the app back to screen readers and taps when the last overlay leaves, judging
+// "last" as each dismissal starts: two that start together each see the other and leave the app
+// locked. So modals leave one after another.
+let dismissals: Promise<unknown> = Promise.resolve();
+
+function dismissInTurn(modal: HTMLIonModalElement): Promise<boolean> {
+  const turn = dismissals.then(() => modal.dismiss());
+  dismissals = turn.catch(() => false);
+  return turn;
+}
+
 /**
  * Draws its children into an Ionic modal, from inside this React tree so they keep its context.
  * The modal brings focus in, keeps it there, gives it back to what had it, and closes on Escape
@@ -68,7 +81,7 @@ function plainWrapper(modal: HTMLIonModalElement): void {
 export function ModalPortal(props: ModalPortalProps) {
   const { closing, children } = props;
   const [shown, setShown] = useState<Shown | null>(null);
-  const first = useRef({ settings: props.settings, label: props.label, look: props.look });
+  const first = useRef({ settings: props.settings, label: props.label, look: props.look, aboveApp: props.aboveApp ?? false });
   const onDismissedRef = useRef(props.onDismissed);
   useEffect(() => {
     onDismissedRef.current = props.onDismissed;
@@ -78,7 +91,7 @@ export function ModalPortal(props: ModalPortalProps) {
   useEffect(() => {
     let live = true;
     let made: HTMLIonModalElement | undefined;
-    const { settings, label, look } = first.current;
+    const { settings, label, look, aboveApp } = first.current;
     const page = dialogPage(label);
     const unname = label === undefined ? nameByHeading(page, fallbackId) : () => undefined;
     void createModal(page, { ...settings, htmlAttributes: { ...settings.htmlAttributes, role: 'none' } }).then((modal) => {
@@ -87,6 +100,7 @@ export function ModalPortal(props: ModalPortalProps) {
         modal.remove();
         return;
       }
+      if (aboveApp) document.body.appendChild(modal);
       for (const [name, value] of Object.entries(look ?? {})) modal.style.setProperty(name, value);
       modal.addEventListener('ionModalDidPresent', () => {
         if (!page.contains(document.activeElement)) page.focus({ preventScroll: true });
@@ -110,14 +124,14 @@ export function ModalPortal(props: ModalPortalProps) {
       live = false;
       unname();
       const modal = made;
-      if (modal?.isConnected) void modal.dismiss().then((dismissed) => dismissed || modal.remove());
+      if (modal?.isConnected) void dismissInTurn(modal).then((dismissed) => dismissed || modal.remove());
     };
   }, [fallbackId]);
 
   useEffect(() => {
     if (!shown || !closing) return;
     const { modal } = shown;
-    void modal.dismiss().then((dismissed) => {
+    void dismissInTurn(modal).then((dismissed) => {
       // Not presented (closed at once): nothing to animate away.
       if (dismissed) return;
       modal.remove();

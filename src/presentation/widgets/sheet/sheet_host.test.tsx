@@ -112,4 +112,24 @@ describe('sheets', () => {
     act(() => escape());
     await sheetsGone();
   });
+
+  it('gives the page beneath back when two sheets close at once', async () => {
+    render(
+      <>
+        <div id="ion-view-container-root" data-testid="app">
+          <button type="button">Beneath</button>
+        </div>
+        <SheetHost />
+      </>,
+    );
+    act(() => {
+      void showSheet(() => <Colours title="Pick a colour" />);
+      void showSheet(() => <Colours title="More colours" />);
+    });
+    await findSheet('More colours');
+    await waitFor(() => expect(screen.getByTestId('app').getAttribute('aria-hidden')).toBe('true'));
+    act(() => sheetStore.closeAll());
+    await sheetsGone();
+    expect(screen.getByTestId('app').getAttribute('aria-hidden')).toBeNull();
+  });
 });

@@ -43,6 +43,7 @@ export function SheetModals(props: { readonly entries: readonly SheetEntry[]; re
           key={entry.id}
           settings={sheetSettings(entry.options)}
           label={entry.options.ariaLabel}
+          aboveApp={entry.options.layer === 'system'}
           look={sheetLook(entry.options)}
           closing={entry.closing}
           onDismissed={() => {
