@@ -6,6 +6,7 @@ import { makeTranslations } from '@generated/app_locale';
 
 import { SheetHost } from '../widgets/sheet/sheet_host';
 import { sheetStore } from '../widgets/sheet/sheet_store';
+import { findSheet, openSheets, sheetsGone, tapBackdrop } from '../widgets/sheet/sheet_testing';
 import { DialogUtils } from './dialog_utils';
 import { ModalSheetUtil } from './modal_sheet_util';
 
@@ -37,24 +38,24 @@ describe('alert sheet', () => {
   it('shows title, message, then the confirming button above the cancelling one', async () => {
     render(<SheetHost />);
     openAlert();
-    const dialog = await screen.findByRole('dialog', { name: 'Delete item?' });
+    const dialog = await findSheet('Delete item?');
     expect(dialog.textContent).toContain('This cannot be undone.');
     const buttons = Array.from(dialog.querySelectorAll('button')).map((b) => b.textContent);
     expect(buttons).toEqual(['Delete', 'Cancel']);
   });
 
   it.each([
-    ['the scrim is tapped', () => fireEvent.click(screen.getByTestId('sheet-scrim'))],
-    ['Escape is pressed', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['the backdrop is tapped', (sheet: HTMLElement) => tapBackdrop(sheet)],
+    ['Escape is pressed', (sheet: HTMLElement) => fireEvent.keyDown(sheet, { key: 'Escape' })],
   ])('runs neither action and resolves empty when %s', async (_, dismiss) => {
     render(<SheetHost />);
     const { onPrimary, onSecondary, result } = openAlert();
-    await screen.findByRole('dialog');
-    act(() => dismiss());
+    const sheet = await findSheet();
+    act(() => dismiss(sheet));
     await expect(result).resolves.toBeUndefined();
     expect(onPrimary).not.toHaveBeenCalled();
     expect(onSecondary).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await sheetsGone();
   });
 
   it('closes itself first, then runs the tapped action', async () => {
@@ -74,33 +75,11 @@ describe('alert sheet', () => {
   it('stays open without autoPop until an action closes it with a value', async () => {
     render(<SheetHost />);
     const { result } = openAlert({ autoPop: false, onPrimaryButtonTap: () => undefined, onSecondaryButtonTap: (sheet) => sheet.close('kept' as never) });
-    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    await findSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(openSheets()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBe('kept');
-  });
-
-  it('drags away when pulled down far enough, and springs back otherwise', async () => {
-    render(<SheetHost />);
-    const { onPrimary, result } = openAlert();
-    const dialog = await screen.findByRole('dialog');
-    Object.defineProperty(dialog, 'offsetHeight', { value: 400 });
-    // A slow drag: one second per gesture, so no gesture counts as a fling.
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const drag = (pointerId: number, to: number) => {
-      fireEvent.pointerDown(dialog, { pointerId, clientY: 100 });
-      now += 500;
-      fireEvent.pointerMove(dialog, { pointerId, clientY: to });
-      now += 500;
-      fireEvent.pointerUp(dialog, { pointerId, clientY: to });
-    };
-    drag(1, 150);
-    expect(sheetStore.getSnapshot()[0].closing).toBe(false);
-    drag(2, 300);
-    vi.restoreAllMocks();
-    await expect(result).resolves.toBeUndefined();
-    expect(onPrimary).not.toHaveBeenCalled();
   });
 });
 
@@ -124,8 +103,7 @@ describe('confirmation', () => {
     act(() => {
       answer = DialogUtils.showConfirm({ title: 'Remove price?', confirmText: 'Remove', cancelText: 'Keep' });
     });
-    await screen.findByRole('dialog');
-    fireEvent.click(screen.getByTestId('sheet-scrim'));
+    tapBackdrop(await findSheet());
     await expect(answer).resolves.toBe(false);
   });
 });
@@ -140,7 +118,7 @@ describe('shared sheets', () => {
     act(() => {
       closed = ModalSheetUtil.showUnfollowConfirmation(texts, onConfirm);
     });
-    const dialog = await screen.findByRole('dialog', { name: 'Unfollow collector?' });
+    const dialog = await findSheet('Unfollow collector?');
     expect(dialog.textContent).toContain('Their posts will no longer appear in the  Following feed.');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await closed;
@@ -155,9 +133,9 @@ describe('shared sheets', () => {
     act(() => {
       closed = ModalSheetUtil.showUpdateAvailable({ texts, onUpdate, onLater });
     });
-    const dialog = await screen.findByRole('dialog', { name: 'New version is available' });
+    const dialog = await findSheet('New version is available');
     expect(dialog.textContent).toContain('Update the app to the latest version');
-    fireEvent.click(screen.getByTestId('sheet-scrim'));
+    tapBackdrop(dialog);
     await closed;
     expect(onUpdate).not.toHaveBeenCalled();
     expect(onLater).not.toHaveBeenCalled();
@@ -175,7 +153,7 @@ describe('shared sheets', () => {
         renderReleaseNotes: (version) => <p>Notes of {version}</p>,
       });
     });
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findSheet();
     expect(dialog.textContent).toContain('Notes of 2.4.0');
     expect(dialog.textContent).not.toContain('Update the app to the latest version');
     fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));

@@ -7,7 +7,6 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../widgets/drag_indicators';
 import type { SheetController } from '../widgets/sheet/sheet_store';
 import { showSheet } from '../widgets/sheet/sheet_store';
 
@@ -69,7 +68,6 @@ function AlertSheet<T>(props: { readonly options: AlertOptions<T>; readonly shee
   };
   return (
     <div className="kv-alert-sheet">
-      <CustomModalDragIndicator />
       <div style={{ height: dp(24) }} />
       <div className="kv-alert-icon">{options.icon ?? <DefaultAlertIcon />}</div>
       <div style={{ height: dp(32) }} />

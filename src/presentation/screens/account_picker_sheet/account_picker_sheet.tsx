@@ -5,7 +5,6 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { IonInput } from '../../widgets/ionic/ion_input';
 import { focusField, useHeldField } from '../../widgets/ionic/text_field_input';
 import { showSheet } from '../../widgets/sheet/sheet_store';
@@ -45,7 +44,6 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
   }, [typing, field.ref]);
   return (
     <div className="kv-account-picker" style={{ paddingInline: dp(16), paddingBlockEnd: dp(16) }}>
-      <CustomModalDragIndicator />
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0, marginBlockEnd: dp(8) }}>{title}</h2>
       <ul className="kv-account-picker-list">
         {accounts.map((account) => (

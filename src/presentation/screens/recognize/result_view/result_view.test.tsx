@@ -9,6 +9,7 @@ import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { setLogSink } from '@internal/logger';
 import { withTestServices } from '@presentation/blocs/testing_ports';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
+import { findSheet, sheetsGone } from '@presentation/widgets/sheet/sheet_testing';
 
 import { renderResult } from './test_support';
 import type { ResultFixtureOptions } from './testing_result';
@@ -137,11 +138,11 @@ describe('edits', () => {
     const { mocks, scan } = renderView({}, withNote('by the door'));
     expect(await screen.findByText('by the door')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Edit' });
+    const dialog = await findSheet('Edit');
     fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: ' Desk lamp ' } });
     fireEvent.change(within(dialog).getByLabelText('Personal notes'), { target: { value: ' ' } });
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit' })).toBeNull());
+    await sheetsGone();
     await waitFor(() => expect(scan.stored).toMatchObject({ id: 'a', about: 'Desk lamp', history: null }));
     expect(mocks.saveNote).toHaveBeenCalledWith('a', '');
   });
@@ -153,7 +154,7 @@ describe('edits', () => {
     const restore = setLogSink(() => undefined);
     const { mocks, scan } = renderView({}, withNote(note));
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Edit' });
+    const dialog = await findSheet('Edit');
     await waitFor(() => expect(within(dialog).queryByRole('status')?.textContent ?? null).toBe(said));
     expect(within(dialog).queryByLabelText('Personal notes')).toBeNull();
     fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
@@ -168,9 +169,9 @@ describe('edits', () => {
     fixture.notes.set('a', 'by the door');
     const { mocks, scan } = renderView({}, fixture);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Name' }));
-    await screen.findByRole('dialog', { name: 'Edit' });
+    await findSheet('Edit');
     act(() => fixture.notes.reads.open());
-    const dialog = screen.getByRole('dialog', { name: 'Edit' });
+    const dialog = await findSheet('Edit');
     expect(((await within(dialog).findByLabelText('Personal notes')) as HTMLTextAreaElement).value).toBe('by the door');
     fireEvent.change(within(dialog).getByLabelText('Name'), { target: { value: 'Desk lamp' } });
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[0]);
@@ -181,7 +182,7 @@ describe('edits', () => {
   it('saves corrected details against the stored item', async () => {
     const { scan } = renderView({ stored: item({ maker: 'Acme', origin: 'Italy' }) });
     fireEvent.click(screen.getByRole('button', { name: 'Edit Details' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Details' });
+    const dialog = await findSheet('Details');
     fireEvent.change(within(dialog).getByLabelText('Brand'), { target: { value: 'Acme Works' } });
     fireEvent.change(within(dialog).getByLabelText('Country'), { target: { value: '' } });
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Save' })[1]);

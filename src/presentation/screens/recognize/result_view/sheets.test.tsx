@@ -27,7 +27,7 @@ describe('rename editor', () => {
   it('enables saving only for a changed, non-empty name, and swaps the close control for Cancel while changed', () => {
     const onSave = vi.fn();
     renderWithTexts(<RenameModalWidget details={item} note={{ kind: 'loaded', text: '' }} isRename={false} onCancel={() => undefined} onSave={onSave} />);
-    expect(screen.getByRole('dialog', { name: 'Edit' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Edit' })).toBeTruthy();
     expect(saveButtons().every((button) => button.disabled)).toBe(true);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
 
@@ -57,7 +57,7 @@ describe('rename editor', () => {
 
   it('has no note field when opened from the menu', () => {
     renderWithTexts(<RenameModalWidget details={item} note={{ kind: 'loaded', text: 'kept' }} isRename onCancel={() => undefined} onSave={() => undefined} />);
-    expect(screen.getByRole('dialog', { name: 'Rename' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Rename' })).toBeTruthy();
     expect(screen.queryByLabelText('Personal notes')).toBeNull();
   });
 });

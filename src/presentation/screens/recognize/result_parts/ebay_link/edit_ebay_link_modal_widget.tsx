@@ -9,7 +9,6 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
 import { isValidEbayLink } from '@presentation/utils/marketplace_link';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { IonInput } from '@presentation/widgets/ionic/ion_input';
 import { focusField, useHeldField } from '@presentation/widgets/ionic/text_field_input';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
@@ -65,7 +64,6 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
           gap: dp(12),
         }}
       >
-        <CustomModalDragIndicator />
         <h2 className="kv-ebay-link__title" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
           {modal.title}
         </h2>
@@ -125,7 +123,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
 export async function showEbayLinkEditor(link: string | null, onSave: (link: string | null) => void): Promise<void> {
   const result = await showSheet<{ readonly link: string | null }>(
     (sheet) => <EditEbayLinkModalWidget initialLink={link ?? ''} onSave={(saved) => sheet.close({ link: saved })} />,
-    { height: { kind: 'auto' }, background: 'transparent', topRadius: 16 },
+    { height: { kind: 'auto' }, background: schemeColor('surface'), topRadius: 16 },
   );
   if (result !== undefined) onSave(result.link);
 }

@@ -17,8 +17,6 @@ import { focusField } from '@presentation/widgets/ionic/text_field_input';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 import { SvgImage } from '@presentation/widgets/svg_image';
 
-import { BottomSheetDrag } from './bottom_sheet_drag';
-
 import './set_price_bottom_sheet.css';
 
 /** Sheets with one text field focus it once their slide-in is done. */
@@ -61,7 +59,6 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
       data-screen="SetPriceBottomSheet"
       style={{ paddingInline: dp(16), paddingBlockStart: dp(8), paddingBlockEnd: `calc(${dp(24)} + ${keyboardInset}px)`, gap: dp(12) }}
     >
-      <BottomSheetDrag />
       <h2 className="kv-set-price__title" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
         {isEdit ? modal.title.edit : modal.title.add}
       </h2>
