@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -18,6 +19,9 @@ import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { AccountScreen } from './account_screen';
+
+// The app's look, which the dialogs draw their styles for.
+initialize({ mode: 'md' });
 
 vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
@@ -53,7 +57,7 @@ function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void>;
 }
 
 async function answerDialog(name: string, button: string) {
-  const dialog = await screen.findByRole('dialog', { name });
+  const dialog = await screen.findByRole('alertdialog', { name });
   await act(async () => fireEvent.click([...dialog.querySelectorAll('button')].find((b) => b.textContent === button) as HTMLButtonElement));
 }
 

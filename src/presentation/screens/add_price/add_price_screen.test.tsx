@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -14,6 +15,9 @@ import { displayCurrencyHolder } from '../../blocs/currency/testing_currency';
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { AddPriceScreen } from './add_price_screen';
+
+// The app's look, which the dialogs draw their styles for.
+initialize({ mode: 'md' });
 
 let quiet: { mockRestore(): void } | null = null;
 beforeEach(() => {
@@ -104,10 +108,10 @@ describe('selling price screen', () => {
     const onClose = openScreen({ ...lamp, sellingPrice: 25, sellingPriceCurrency: 'GBP' });
     fireEvent.click(screen.getByRole('tab', { name: '$' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Want to remove the selling price?' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Want to remove the selling price?' });
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(Array.from(dialog.querySelectorAll('button')).find((button) => button.textContent === 'Remove price') as HTMLElement);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect([onClose.mock.calls[0][0].sellingPrice, onClose.mock.calls[0][0].sellingPriceCurrency]).toEqual([null, 'USD']);
   });
 

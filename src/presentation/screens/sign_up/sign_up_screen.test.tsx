@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +16,9 @@ import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { SignUpScreen } from './sign_up_screen';
+
+// The app's look, which the dialogs draw their styles for.
+initialize({ mode: 'md' });
 
 vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
@@ -108,7 +112,7 @@ describe('the sign-in sheet', () => {
     ])('confirming signs in %s', async (_name, held, expected) => {
       const { calls } = show({ linkWithGoogle: clash(held), signInWithGoogleCredential: async () => success('o'), signInWithGoogle: async () => success('o') });
       await act(async () => fireEvent.click(google()));
-      const dialog = await screen.findByRole('dialog', { name: 'You already have an account, want to log in?' });
+      const dialog = await screen.findByRole('alertdialog', { name: 'You already have an account, want to log in?' });
       await act(async () => fireEvent.click(dialog.querySelectorAll('button')[0] as HTMLButtonElement));
       await waitFor(() => expect(calls).toEqual(['linkWithGoogle', expected]));
     });
@@ -124,7 +128,7 @@ describe('the sign-in sheet', () => {
         signOut: async () => success(undefined),
       });
       await act(async () => fireEvent.click(google()));
-      const dialog = await screen.findByRole('dialog', { name: 'You already have an account, want to log in?' });
+      const dialog = await screen.findByRole('alertdialog', { name: 'You already have an account, want to log in?' });
       await act(async () => fireEvent.click(dialog.querySelectorAll('button')[0] as HTMLButtonElement));
       await waitFor(() => expect(refusal).toHaveBeenCalledWith('gone@example.com', 'deleted-1'));
       expect(onClose).toHaveBeenCalled();
@@ -135,7 +139,7 @@ describe('the sign-in sheet', () => {
     it('cancelling leaves the guest signed in and the sheet open', async () => {
       const { calls, onClose } = show({ linkWithGoogle: clash(credential), signInWithGoogleCredential: async () => success('o') });
       await act(async () => fireEvent.click(google()));
-      const dialog = await screen.findByRole('dialog', { name: 'You already have an account, want to log in?' });
+      const dialog = await screen.findByRole('alertdialog', { name: 'You already have an account, want to log in?' });
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
       await waitFor(() => expect(dialog.isConnected).toBe(false));
       expect(calls).toEqual(['linkWithGoogle']);

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -7,6 +8,9 @@ import { AppSettings } from '@internal/device/app_settings';
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { PermissionsUtil } from './permissions_util';
+
+// The app's look, which the dialogs draw their styles for.
+initialize({ mode: 'md' });
 
 class CountingSettings extends AppSettings {
   opened = 0;
@@ -33,7 +37,7 @@ describe('camera permission alert', () => {
     act(() => {
       result = PermissionsUtil.showCameraPermissionAlert(settings);
     });
-    const dialog = await screen.findByRole('dialog', { name: 'Access to Camera' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Access to Camera' });
     expect(dialog.textContent).toContain('Allow to access the camera by tapping on Camera in your device settings.');
     fireEvent.click(screen.getByRole('button', { name: button }));
     await expect(result).resolves.toBeUndefined();
