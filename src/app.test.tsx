@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +20,9 @@ import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/na
 
 import { AppRootListeners, KovraApp } from './app';
 import { AppWrapper } from './app_wrapper';
+
+// The app's look, which the overlays draw their styles for.
+initialize({ mode: 'md' });
 
 afterEach(() => {
   CustomLoadingWrapperWidget.shared.hide();
@@ -77,12 +81,12 @@ describe('the shell reacting to sign-in', () => {
     act(() => {
       pending = auth().checkAuthStatus({ showLoader: true });
     });
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Loading' })).toBeTruthy();
     await act(async () => {
       finish('user-2');
       await pending;
     });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
     expect(auth().state).toEqual({ kind: 'authenticated', hasSeenOnboarding: false, isOffline: false });
   });
 
@@ -95,7 +99,8 @@ describe('the shell reacting to sign-in', () => {
     });
     await act(() => auth().checkAuthStatus({ showLoader: true }));
     expect(auth().state.kind).toBe('error');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(CustomLoadingWrapperWidget.shared.isShown).toBe(false);
+    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
   });
 });
 
