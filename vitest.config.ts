@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts'],
+    setupFiles: ['src/ionic_test_setup.ts'],
     testTimeout: 20000,
     hookTimeout: 30000,
     pool: 'forks',

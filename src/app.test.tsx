@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,9 +19,6 @@ import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/na
 
 import { AppRootListeners, KovraApp } from './app';
 import { AppWrapper } from './app_wrapper';
-
-// The app's look, which the overlays draw their styles for.
-initialize({ mode: 'md' });
 
 afterEach(() => {
   CustomLoadingWrapperWidget.shared.hide();

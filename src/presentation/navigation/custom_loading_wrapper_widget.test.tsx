@@ -1,14 +1,10 @@
 // @vitest-environment happy-dom
-import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslationProvider } from '@generated/translations';
 
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from './custom_loading_wrapper_widget';
-
-// The app's look, which the overlay draws its styles for.
-initialize({ mode: 'md' });
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -10,9 +9,6 @@ import { sheetStore } from '../widgets/sheet/sheet_store';
 import type { AlertOptions } from './dialog_utils';
 import { DialogUtils } from './dialog_utils';
 import { ModalSheetUtil } from './modal_sheet_util';
-
-// The app's look; the overlays draw their styles for it.
-initialize({ mode: 'md' });
 
 afterEach(async () => {
   act(() => sheetStore.closeAll());

@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,9 +14,6 @@ import { displayCurrencyHolder } from '../../blocs/currency/testing_currency';
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { AddPriceScreen } from './add_price_screen';
-
-// The app's look, which the dialogs draw their styles for.
-initialize({ mode: 'md' });
 
 let quiet: { mockRestore(): void } | null = null;
 beforeEach(() => {

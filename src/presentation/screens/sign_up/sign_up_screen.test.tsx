@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -16,9 +15,6 @@ import { testAuthCubit } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../testing_texts';
 import { SignUpScreen } from './sign_up_screen';
-
-// The app's look, which the dialogs draw their styles for.
-initialize({ mode: 'md' });
 
 vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 

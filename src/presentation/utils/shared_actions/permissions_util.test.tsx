@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { initialize } from '@ionic/core/components';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -8,9 +7,6 @@ import { AppSettings } from '@internal/device/app_settings';
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
 import { PermissionsUtil } from './permissions_util';
-
-// The app's look, which the dialogs draw their styles for.
-initialize({ mode: 'md' });
 
 class CountingSettings extends AppSettings {
   opened = 0;

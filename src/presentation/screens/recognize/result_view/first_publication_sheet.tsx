@@ -5,7 +5,6 @@ import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 
 import './result_view.css';
@@ -19,8 +18,7 @@ export async function confirmFirstPublication(t: Translations, profile: ReactNod
   const answer = await showSheet<boolean>(
     (sheet) => (
       <div className="kv-rv-publish-sheet">
-        <CustomModalDragIndicator />
-        <div className="kv-rv-publish-texts" style={{ marginBlockStart: dp(24), marginInline: dp(48) }}>
+        <div className="kv-rv-publish-texts" style={{ marginBlockStart: dp(32), marginInline: dp(48) }}>
           <h2 style={{ ...themedTextStyles.headlineMedium, margin: 0 }}>{t.publishKovraModal.title}</h2>
           <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), margin: `${dp(12)} 0 0` }}>{t.publishKovraModal.description}</p>
         </div>
