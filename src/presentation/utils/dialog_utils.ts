@@ -1,5 +1,5 @@
 import type { AlertButton } from '@ionic/core/components';
-import { informationCircleOutline } from 'ionicons/icons';
+import { informationCircle } from 'ionicons/icons';
 
 import { schemeColor } from '@internal/styles/color';
 
@@ -53,7 +53,7 @@ function iconLook(icon: DialogIcon | undefined): { readonly className: string; r
   if (icon === 'none') return { className: 'kv-alert--no-icon', style: {} };
   const { src, color, className } = icon
     ? { ...icon, className: '' }
-    : { src: informationCircleOutline, color: schemeColor('onSurface'), className: 'kv-alert--default-icon' };
+    : { src: informationCircle, color: schemeColor('onSurface'), className: 'kv-alert--default-icon' };
   return { className, style: { '--kv-alert-icon': `url("${src}")`, '--kv-alert-icon-color': color } };
 }
 

@@ -15,7 +15,9 @@ function slide(baseEl: HTMLElement, opening: boolean): Animation {
     .fromTo('opacity', opening ? 0.01 : 'var(--backdrop-opacity)', opening ? 'var(--backdrop-opacity)' : 0);
   const wrapper = createAnimation()
     .addElement(baseEl.querySelector('.alert-wrapper') ?? [])
-    .fromTo('transform', from, to);
+    .fromTo('transform', from, to)
+    // The wrapper starts transparent in Ionic's stylesheet; it slides rather than fades.
+    .fromTo('opacity', 1, 1);
   return createAnimation().addElement(baseEl).easing(sheetEasing).duration(220).addAnimation([backdrop, wrapper]);
 }
 
