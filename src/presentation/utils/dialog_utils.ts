@@ -61,7 +61,7 @@ function iconLook(icon: DialogIcon | undefined): { readonly className: string; r
 export const DialogUtils = {
   /**
    * Shows the dialog: icon, title, message, then the confirming button above the cancelling
-   * one. Resolves once it has closed, with the value it was closed with; with `autoPop` (the
+   * one. Resolves once it is closing, with the value it was closed with; with `autoPop` (the
    * default) that is always undefined. Closing it by the scrim, Escape or Back runs neither action.
    */
   async showAlert<T = never>(options: AlertOptions<T>): Promise<T | undefined> {
@@ -108,14 +108,13 @@ export const DialogUtils = {
       options.borderRadius === undefined ? icon.style : { ...icon.style, '--kv-alert-neutral-radius': `calc(${options.borderRadius} * var(--kv-px))` },
     );
     shown.alert = alert;
-    void alert.onWillDismiss().then(({ role }) => {
-      closed = true;
-      if (!autoPop) return;
-      if (role === primaryRole) options.onPrimaryButtonTap(dialog);
-      else if (role === secondaryRole) options.onSecondaryButtonTap?.(dialog);
-    });
+    // Settles as the dialog starts to leave, as the caller's next step should not wait for its animation.
+    const leaving = alert.onWillDismiss();
     await alert.present();
-    await alert.onDidDismiss();
+    const { role } = await leaving;
+    closed = true;
+    if (autoPop && role === primaryRole) options.onPrimaryButtonTap(dialog);
+    else if (autoPop && role === secondaryRole) options.onSecondaryButtonTap?.(dialog);
     return result;
   },
 
