@@ -3,6 +3,8 @@ import type { AlertOptions, Animation } from '@ionic/core/components';
 import { alertController, createAnimation } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
+import { releasePageAfterLastOverlay } from './overlay_root_lock';
+
 import './alert_overlay.css';
 
 const sheetEasing = 'cubic-bezier(0.2, 0, 0, 1)';
@@ -29,6 +31,7 @@ export type SheetAlertOptions = Omit<AlertOptions, 'enterAnimation' | 'leaveAnim
  */
 export async function createSheetAlert(options: SheetAlertOptions, style: Readonly<Record<string, string>> = {}): Promise<HTMLIonAlertElement> {
   defineCustomElement();
+  releasePageAfterLastOverlay();
   const alert = await alertController.create({
     ...options,
     enterAnimation: (baseEl: HTMLElement) => slide(baseEl, true),

@@ -2,6 +2,8 @@
 import { loadingController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
+import { releasePageAfterLastOverlay } from './overlay_root_lock';
+
 import './loading_overlay.css';
 
 /**
@@ -11,6 +13,7 @@ import './loading_overlay.css';
  */
 export async function createLoadingOverlay(label: string, barrier: string): Promise<HTMLIonLoadingElement> {
   defineCustomElement();
+  releasePageAfterLastOverlay();
   const loading = await loadingController.create({
     spinner: 'circular',
     cssClass: 'kv-loading',
