@@ -10,7 +10,6 @@ import { AppAssets } from '../../assets';
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
 import { SelectedItemsBottomSheet } from '../widgets/selected_items/selected_items_bottom_sheet';
 import { showSheet } from '../widgets/sheet/sheet_store';
-import { SvgImage } from '../widgets/svg_image';
 import { DialogUtils } from './dialog_utils';
 import type { ObservableValue } from './selection/observable_value';
 
@@ -121,7 +120,7 @@ export const ModalSheetUtil = {
   async showUnfollowConfirmation(texts: Translations, onConfirm: () => void): Promise<void> {
     const dialog = texts.general.unfollowDialog;
     await DialogUtils.showAlert({
-      icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('error')} />,
+      icon: { src: AppAssets.svg.alert, color: schemeColor('error') },
       title: dialog.title,
       message: dialog.message,
       primaryButtonText: dialog.unfollowButton,

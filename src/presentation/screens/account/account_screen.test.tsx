@@ -6,7 +6,6 @@ import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { cubitEntry } from '@internal/state/react';
-import { findSheet } from '@presentation/widgets/sheet/sheet_testing';
 
 import type { SignInService } from '../../blocs/auth/auth_cubit';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
@@ -54,7 +53,7 @@ function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void>;
 }
 
 async function answerDialog(name: string, button: string) {
-  const dialog = await findSheet(name);
+  const dialog = await screen.findByRole('alertdialog', { name });
   await act(async () => fireEvent.click([...dialog.querySelectorAll('button')].find((b) => b.textContent === button) as HTMLButtonElement));
 }
 

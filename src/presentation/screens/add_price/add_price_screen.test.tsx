@@ -8,7 +8,6 @@ import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { contrastRatio } from '@internal/styles/color';
 import { themeVariables } from '@internal/styles/theme_css';
-import { findSheet } from '@presentation/widgets/sheet/sheet_testing';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { displayCurrencyHolder } from '../../blocs/currency/testing_currency';
@@ -119,10 +118,10 @@ describe('selling price screen', () => {
     const onClose = openScreen({ ...lamp, sellingPrice: 25, sellingPriceCurrency: 'GBP' });
     fireEvent.click(screen.getByRole('tab', { name: '$' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    const dialog = await findSheet('Want to remove the selling price?');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Want to remove the selling price?' });
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(Array.from(dialog.querySelectorAll('button')).find((button) => button.textContent === 'Remove price') as HTMLElement);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect([onClose.mock.calls[0][0].sellingPrice, onClose.mock.calls[0][0].sellingPriceCurrency]).toEqual([null, 'USD']);
   });
 

@@ -22,7 +22,6 @@ import { useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { useAmountField } from '../../utils/use_amount_field';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
-import { SvgImage } from '../../widgets/svg_image';
 
 import './add_price_screen.css';
 
@@ -73,7 +72,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
 
   const onRemovePriceTap = () => {
     void DialogUtils.showAlert({
-      icon: <SvgImage src={trashIcon} width={48} height={48} color={schemeColor('error')} />,
+      icon: { src: trashIcon, color: schemeColor('error') },
       title: addPrice.removeModal.title,
       message: addPrice.removeModal.description,
       primaryButtonText: addPrice.removeModal.action,

@@ -33,7 +33,7 @@ async function askTryAgain(texts: Translations): Promise<boolean> {
     primaryButtonText: texts.general.actions.tryAgain,
     secondaryButtonText: texts.general.actions.notNow,
     alertType: 'primary',
-    icon: <span />,
+    icon: 'none',
     borderRadius: 8,
     autoPop: false,
     onPrimaryButtonTap: (sheet) => sheet.close(true),

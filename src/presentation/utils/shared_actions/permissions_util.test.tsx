@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AppSettings } from '@internal/device/app_settings';
-import { findSheet } from '@presentation/widgets/sheet/sheet_testing';
 
 import { SheetHost } from '../../widgets/sheet/sheet_host';
 import { sheetStore } from '../../widgets/sheet/sheet_store';
@@ -34,7 +33,7 @@ describe('camera permission alert', () => {
     act(() => {
       result = PermissionsUtil.showCameraPermissionAlert(settings);
     });
-    const dialog = await findSheet('Access to Camera');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Access to Camera' });
     expect(dialog.textContent).toContain('Allow to access the camera by tapping on Camera in your device settings.');
     fireEvent.click(screen.getByRole('button', { name: button }));
     await expect(result).resolves.toBeUndefined();
