@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
@@ -23,7 +23,6 @@ after(async () => {
 });
 
 const googleAccount = { name: 'Mara Holt', email: 'mara.holt@example.com' };
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const alert = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 

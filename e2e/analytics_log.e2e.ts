@@ -8,7 +8,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy, passOnboarding } from './steps';
 
@@ -40,8 +40,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await phone?.close();
 });
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 /** Each entry of the analytics log as "kind name". */
 async function logEntries(page: Page): Promise<string[]> {

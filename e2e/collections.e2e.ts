@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { documentStoreOf } from '../server/documents/store';
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { passOnboarding } from './steps';
 
 // A user with 25 scanned items reaches all of them in My Finds, searches them, gathers three in
@@ -23,7 +23,6 @@ after(async () => {
   await running?.close();
 });
 
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 const sheet = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** The page with the app bar of the screen whose content is `name`. */

@@ -10,7 +10,7 @@ import { missingPrerequisite, startEmulators } from '../scripts/emulators/emulat
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { devices, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy } from './steps';
 
@@ -37,8 +37,6 @@ after(async () => {
   await backEnd?.close();
   await emulators?.stop();
 });
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 /** The item documents in the Firestore emulator, read past the rules. */
 async function storedItems(): Promise<{ readonly about: string; readonly isPublic: boolean }[]> {

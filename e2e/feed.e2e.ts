@@ -7,7 +7,7 @@ import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
 import { startTestBackEnd } from '../server/testing';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, devices, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, devices, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy } from './steps';
 
@@ -26,8 +26,6 @@ after(async () => {
   await app?.close();
   await backEnd?.close();
 });
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 /** A second user in its own context of the same browser, at the same size, failing on page errors. */
 async function secondUser(): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly errors: string[] }> {

@@ -244,9 +244,14 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const frames = window as { __quietFrames?: number };
-      const animating = document
-        .getAnimations()
-        .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      // Ionic's overlays animate inside their shadow roots, which the document's list leaves out.
+      const roots: DocumentOrShadowRoot[] = [
+        document,
+        ...[...document.querySelectorAll('*')].flatMap((element) => (element.shadowRoot ? [element.shadowRoot] : [])),
+      ];
+      const animating = roots.some((root) =>
+        root.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
+      );
       const transitioning = [...document.querySelectorAll<HTMLElement>('.ion-page')].some(
         (page) => (page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden')) || page.style.pointerEvents === 'none',
       );
@@ -427,4 +432,12 @@ export async function showingConsoleOnFailure<T>(phone: PhoneBrowser, body: () =
 /** The page Ionic shows now; hidden pages stay in the DOM. */
 export function visiblePage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden), body > #root .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** A routed screen the router shows, also while a sheet or dialog (a page of its own) lies over it. */
+export function screen(page: Page, name: string): Locator {
+  return page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden), body > #root .ion-page:not(.ion-page-hidden):not(ion-modal .ion-page)')
+    .last()
+    .locator(`[data-screen="${name}"]`);
 }

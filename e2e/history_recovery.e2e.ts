@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
-import { builtBackEndUrl, checkScreen, routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
+import { builtBackEndUrl, checkScreen, routeAppToBackEnd, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
 import { passOnboarding } from './steps';
 
 // A moment without the back end at start must not blank the user's items for the session.
 
 const run = routedJourneys();
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 test("the history's first read fails once at start: home says so with a retry, and My Finds and home show the items once it is back", async () => {
   const { page } = run.phone;

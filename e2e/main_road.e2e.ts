@@ -7,7 +7,7 @@ import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { closeFirstFindTrophy, scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
@@ -26,8 +26,6 @@ after(async () => {
   await app?.close();
   await backEnd?.close();
 });
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 async function passOnboarding(page: Page, options: { readonly check: boolean }): Promise<void> {
   const check = (name: string) => (options.check ? checkScreen(page, name) : Promise.resolve());

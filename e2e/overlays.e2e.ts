@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { passOnboarding } from './steps';
 
 // A user moving an item opens the collection picker, and over it the sheet that names a new
@@ -22,7 +22,6 @@ after(async () => {
   await running?.close();
 });
 
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 const pageOf = (page: Page, name: string) => visiblePage(page).filter({ has: page.locator(`[data-screen="${name}"]`) });
 
 /** The names of the open overlays (Ionic's modals that are shown), the top one last. */

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { avatarPicture } from '../server/seed/pictures';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user gives the public profile a name, a user name (one a sample collector holds is
@@ -22,7 +22,6 @@ after(async () => {
   await running?.close();
 });
 
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 async function editText(page: Page, row: string, text: string): Promise<void> {

@@ -11,7 +11,7 @@ import { ja } from '../src/generated/ja';
 import { ko } from '../src/generated/ko';
 import { flattenTexts } from '../src/generated/text_tree';
 import type { RunningServer } from './harness';
-import { launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { passOnboarding } from './steps';
 
 // Text in the scripts this machine has no font for (no CJK or Devanagari system font): drawn from
@@ -30,8 +30,6 @@ after(async () => {
   await app?.close();
   await backEnd?.close();
 });
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 /** The text of an English text's key in another language. */
 function translator(tree: object): (english: string) => string {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { AppLocale } from '../src/generated/app_locale';
 import { appLocales, loadTranslations } from '../src/generated/app_locale';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, startAppWithBackEnd, visiblePage } from './harness';
 import { passOnboarding } from './steps';
 
 // A new user changes the appearance and the interface language from the settings; both apply
@@ -53,8 +53,6 @@ const languageNames: { readonly [L in AppLocale]: string } = {
   ru: 'Русский',
   sv: 'Svenska',
 };
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 /** Opens the app as a new user, passes the onboarding without answers and marks the page. */
 async function reachHome(page: Page): Promise<void> {

@@ -6,7 +6,7 @@ import { inc } from 'semver';
 
 import { documentStoreOf } from '../server/documents/store';
 import type { BackEndAnswers, BackEndRouting } from './harness';
-import { checkScreen, installedVersion, routeAppToBackEnd, visiblePage } from './harness';
+import { checkScreen, installedVersion, routeAppToBackEnd, screen, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
 import { passOnboarding } from './steps';
 
@@ -15,10 +15,6 @@ const run = routedJourneys();
 /** Sends the app's back-end calls to the test's back end. */
 function routeBackEnd(page: Page, answers: BackEndAnswers = {}): Promise<BackEndRouting> {
   return routeAppToBackEnd(page, run.backEnd.url, answers);
-}
-
-function screenOf(page: Page, name: string) {
-  return visiblePage(page).locator(`[data-screen="${name}"]`);
 }
 
 test('a fresh start shows the onboarding before the sign-in is through, and "Start scanning" tapped there goes on once it is', async () => {
@@ -34,28 +30,28 @@ test('a fresh start shows the onboarding before the sign-in is through, and "Sta
   assert.equal(await early.count(), 1);
   assert.equal(await run.phone.page.locator('[data-screen="KovraOnboardingMainScreen"]').count(), 0);
   gate.open();
-  await screenOf(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 15000 });
   assert.equal(await early.count(), 0);
 });
 
 test('a device that signed in before shows the splash until the sign-in is through, then the onboarding not yet finished', async () => {
   const routing = await routeBackEnd(run.phone.page);
   await run.phone.page.goto(run.app.url);
-  await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
   await run.phone.page.locator('[data-snapshot]').waitFor({ state: 'detached' });
   const gate = routing.change({ holdSignIn: true });
   await run.phone.page.reload();
-  await screenOf(run.phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
   assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
   // The splash stays until the sign-in is through.
   await run.phone.page.waitForTimeout(500);
-  assert.equal(await screenOf(run.phone.page, 'SplashScreen').count(), 1);
+  assert.equal(await screen(run.phone.page, 'SplashScreen').count(), 1);
   assert.equal(await run.phone.page.locator('[data-snapshot]').count(), 0);
   await checkScreen(run.phone.page, 'the splash');
   gate.open();
-  await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
   await visiblePage(run.phone.page).getByRole('button', { name: 'Start scanning' }).click();
-  await screenOf(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 10000 });
+  await screen(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 10000 });
 });
 
 test('a store version a minor step ahead blocks the app with the update screen', async () => {
@@ -67,7 +63,7 @@ test('a store version a minor step ahead blocks the app with the update screen',
   await page.getByRole('button', { name: 'Update now' }).waitFor();
   await checkScreen(run.phone.page, 'the update screen');
   await run.phone.page.waitForTimeout(1000);
-  assert.equal(await screenOf(run.phone.page, 'CriticalUpdateScreen').count(), 1);
+  assert.equal(await screen(run.phone.page, 'CriticalUpdateScreen').count(), 1);
   assert.equal(await run.phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
 });
 
@@ -90,7 +86,7 @@ test('release notes of the store version in the interface language show on the u
   try {
     const routing = await routeBackEnd(run.phone.page, { storeVersion: minor });
     await run.phone.page.goto(run.app.url);
-    const critical = screenOf(run.phone.page, 'CriticalUpdateScreen');
+    const critical = screen(run.phone.page, 'CriticalUpdateScreen');
     await critical.getByText(`Version ${minor} Available now`).waitFor({ timeout: 15000 });
     await critical.getByText('Faster scans').waitFor();
     await critical.getByText('Thanks for thrifting with us.').waitFor();
@@ -107,7 +103,7 @@ test('release notes of the store version in the interface language show on the u
     await checkScreen(run.phone.page, 'the update sheet with release notes');
     await sheet.getByRole('button', { name: 'Maybe later' }).click();
     gate.open();
-    await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+    await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
   } finally {
     for (const record of records) await store.delete(record);
   }
@@ -123,7 +119,7 @@ test('a patch in the store offers the optional sheet, and "Maybe later" goes on'
   await sheet.getByRole('button', { name: 'Maybe later' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
   gate.open();
-  await screenOf(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
 });
 
 test('in a browser the address follows the page, Back goes to the page before, and a reload reopens the page or lands on home', async () => {
@@ -133,28 +129,28 @@ test('in a browser the address follows the page, Back goes to the page before, a
   await passOnboarding(page, run.app.url);
   assert.equal(path(), '/home');
   await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await screenOf(page, 'ProfileScreen').waitFor();
+  await screen(page, 'ProfileScreen').waitFor();
   assert.equal(path(), '/settings');
   await visiblePage(page).getByRole('button', { name: 'Dark mode' }).click();
-  await screenOf(page, 'ThemeScreen').waitFor();
+  await screen(page, 'ThemeScreen').waitFor();
   assert.equal(path(), '/settings/theme');
 
   await page.goBack();
-  await screenOf(page, 'ProfileScreen').waitFor();
+  await screen(page, 'ProfileScreen').waitFor();
   await page.locator('[data-screen="ThemeScreen"]').waitFor({ state: 'detached' });
   assert.equal(path(), '/settings');
 
   // The start runs again (the launch page decides where it goes) and the page comes back over home.
   await page.reload();
-  await screenOf(page, 'ProfileScreen').waitFor({ timeout: 30000 });
+  await screen(page, 'ProfileScreen').waitFor({ timeout: 30000 });
   assert.equal(path(), '/settings');
   await page.goBack();
-  await screenOf(page, 'HomeKovraScreen').waitFor();
+  await screen(page, 'HomeKovraScreen').waitFor();
   assert.equal(path(), '/home');
 
   // A page made from what its opener handed over cannot be made from its address: home instead.
   await page.goto(`${run.app.url}/addPrice`);
-  await screenOf(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   assert.equal(path(), '/home');
   assert.equal(await page.locator('[data-screen="AddPriceScreen"]').count(), 0);
@@ -165,13 +161,13 @@ test('the four articles open from the list of all articles and scroll by keyboar
   await routeBackEnd(page);
   await passOnboarding(page, run.app.url);
   await visiblePage(page).getByRole('button', { name: 'All articles' }).click();
-  const list = screenOf(page, 'KovraWikiScreen');
+  const list = screen(page, 'KovraWikiScreen');
   await list.waitFor();
   const titles = await list.getByRole('button').allInnerTexts();
   assert.equal(titles.length, 4);
   for (const [index, title] of titles.entries()) {
     await list.getByRole('button', { name: title.trim() }).click();
-    const article = screenOf(page, `KovraArticle${index + 1}Widget`);
+    const article = screen(page, `KovraArticle${index + 1}Widget`);
     await article.getByRole('heading', { level: 1 }).waitFor();
     await checkScreen(page, `article ${index + 1}`);
     await visiblePage(page).getByRole('button', { name: 'Close' }).click();

@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { dateTrophiesOn } from '../src/domain/entities/trophy_calendar';
 import { achievements } from '../src/generated/en/achievements';
-import { checkScreen, visiblePage } from './harness';
+import { checkScreen, screen, visiblePage } from './harness';
 
 // Steps that several journeys take the same way.
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 /** Opens the app as a new user and passes the onboarding without answers, to home. */
 export async function passOnboarding(page: Page, appUrl: string): Promise<void> {

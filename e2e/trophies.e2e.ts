@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti when the result is
@@ -28,8 +27,6 @@ after(async () => {
   await app?.close();
   await backEnd?.close();
 });
-
-const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
 test('the first scan opens the First Find trophy with confetti; the list shows it earned and sharing gives the card picture', async () => {
   const phone: PhoneBrowser = await launchPhone();
