@@ -5,6 +5,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMem
 import { PictureStartContext } from '../cached_image/start_wait_context';
 import type { VisibleRows } from './fling_gate';
 import { FlingGate } from './fling_gate';
+import { measureDrawnRow, observeDrawnRect } from './hidden_page';
 import { useNextPageRequests } from './next_page_requests';
 import { offsetWithin, useScrollHost } from './scroll_host';
 
@@ -59,7 +60,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const visibleRows = useRef<VisibleRows>(() => null);
   const [flingGate] = useState(() => new FlingGate(undefined, undefined, () => visibleRows.current()));
   useEffect(() => () => flingGate.dispose(), [flingGate]);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: rows.length,
     getScrollElement,
     estimateSize,
@@ -67,6 +68,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     overscan,
     gap,
     scrollMargin: margin,
+    measureElement: measureDrawnRow,
+    observeElementRect: observeDrawnRect,
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
