@@ -22,7 +22,7 @@ function layoutOf<K extends Key>(list: Virtualizer<HTMLElement, HTMLElement, K>,
     rowAt: (offset) => list.getVirtualItemForOffset(offset),
     rowWithKey: (key) => {
       const index = indexOfKey(key);
-      // Laid out for the current rows by the look-up above or by the render.
+      // A look-up lays the rows out anew for the current rows and sizes; the cache then holds them all.
       list.getVirtualItemForOffset(0);
       return index < 0 ? undefined : list.measurementsCache[index];
     },
