@@ -103,6 +103,13 @@ describe('a list keeps the row on top where it was', () => {
     expect(host.scrollTop).toBe(2230);
   });
 
+  it('at the very top, by staying there to show the rows that arrived', () => {
+    const { host, setRows } = keptList(keys(17, 18));
+    host.userScrollsTo(0);
+    setRows(keys(0, 25));
+    expect(host.scrollTop).toBe(0);
+  });
+
   it('when rows are added below it, by not moving', () => {
     const { host, setRows } = keptList(keys(0, 40));
     host.userScrollsTo(1250);

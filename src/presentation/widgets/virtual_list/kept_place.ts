@@ -97,14 +97,15 @@ export function useKeptPlace<K extends Key>(
   }, [host, hold, layout]);
 
   // Rows that arrive or go above the one on top move it by their heights: the scroll moves with
-  // them, so the row stays where the user sees it. Rows added below move nothing.
+  // them, so the row stays where the user sees it. Rows added below move nothing, and a list at
+  // its very top stays there and shows what arrived (the rows of a search gone, the newest posts).
   useLayoutEffect(() => {
     const { place, start, held } = kept.current;
     if (held) {
       hold();
       return;
     }
-    if (place === null || start === null || host === null || !isDrawn(host)) return;
+    if (place === null || start === null || host === null || !isDrawn(host) || host.scrollTop <= 0) return;
     const moved = layout().rowWithKey(place.key)?.start;
     if (moved === undefined || Math.abs(moved - start) < 1) return;
     kept.current.start = moved;
