@@ -23,6 +23,7 @@ import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { SelectionTitle } from '../../widgets/selected_items/selection_title';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
+import { PlaceMemoryContext } from '../../widgets/virtual_list/kept_place';
 import { RetryErrorView } from '../feed/widgets/feed_lists';
 import { listsItemSearch, useHistoryScreen } from './use_history_screen';
 import { useTabScrollMemory } from './use_tab_scroll_memory';
@@ -221,7 +222,7 @@ export function HistoryScreen(props: HistoryScreenProps) {
         ) : null}
       </PageHeader>
       <IonContent key={tab} ref={scrollMemory.content} data-screen="HistoryScreen" data-tab={tab}>
-        {body()}
+        <PlaceMemoryContext.Provider value={scrollMemory.places}>{body()}</PlaceMemoryContext.Provider>
       </IonContent>
       {tab === 'history' && count > 0 ? (
         // A bar under the list, not over it: no card is hidden behind the buttons wherever the list rests.

@@ -71,4 +71,22 @@ describe('the scroll place of each tab', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(element.scrolledTo).toEqual([]);
   });
+
+  it("hands a tab's list the row it rested at, and leaves the scroll of that tab to the list", async () => {
+    const element = lateContent(0);
+    const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
+    await act(async () => {
+      result.current.content(element as unknown as HTMLIonContentElement);
+      await Promise.resolve();
+    });
+    expect(result.current.places.initial).toBeNull();
+    element.userScrolls(3000);
+    result.current.places.keep({ key: 'item-30', offset: -12 });
+    rerender({ tab: 'collections' });
+    expect(result.current.places.initial).toBeNull();
+    rerender({ tab: 'history' });
+    expect(result.current.places.initial).toEqual({ key: 'item-30', offset: -12 });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(element.scrolledTo).toEqual([]);
+  });
 });

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useContentScroll } from '../../widgets/ionic/content_scroll';
+import type { PlaceMemory } from '../../widgets/virtual_list/kept_place';
+import type { ListPlace } from '../../widgets/virtual_list/list_place';
 
 /**
  * How long a restore waits for the list to grow tall enough to reach its old place: a busy
@@ -13,10 +15,14 @@ const userInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
  * Each tab's content is drawn afresh when the user switches to it; this keeps where each tab
- * was scrolled to and takes the new content back there once its rows make it tall enough.
+ * was scrolled to and takes the new content back there once its rows make it tall enough. A tab
+ * whose list keeps its own place (by row, through `places`) is left to it: rows drawn anew are
+ * guessed at first, so the same pixels would name another row.
  */
 export function useTabScrollMemory<T extends string>(tab: T) {
   const positions = useRef(new Map<T, number>());
+  const listPlaces = useRef(new Map<T, ListPlace>());
+  const places = useMemo<PlaceMemory>(() => ({ initial: listPlaces.current.get(tab) ?? null, keep: (place) => listPlaces.current.set(tab, place) }), [tab]);
   const content = useRef<HTMLIonContentElement | null>(null);
   const listen = useContentScroll((scroller) => positions.current.set(tab, scroller.scrollTop));
   // The ref for the tab's content: kept for the restore, and listened to for where it is.
@@ -35,7 +41,7 @@ export function useTabScrollMemory<T extends string>(tab: T) {
   useEffect(() => {
     const target = positions.current.get(tab) ?? 0;
     const element = content.current;
-    if (target <= 0 || element === null) return undefined;
+    if (target <= 0 || element === null || listPlaces.current.has(tab)) return undefined;
     const until = performance.now() + restoreMillis;
     let handle = 0;
     let stopped = false;
@@ -60,5 +66,5 @@ export function useTabScrollMemory<T extends string>(tab: T) {
     return stop;
   }, [tab]);
 
-  return { content: contentRef };
+  return { content: contentRef, places };
 }

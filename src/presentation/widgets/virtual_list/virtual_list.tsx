@@ -5,6 +5,8 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMem
 import { PictureStartContext } from '../cached_image/start_wait_context';
 import type { VisibleRows } from './fling_gate';
 import { FlingGate } from './fling_gate';
+import { measureDrawnRow, observeDrawnRect } from './hidden_page';
+import { useKeptPlace } from './kept_place';
 import { useNextPageRequests } from './next_page_requests';
 import { offsetWithin, useScrollHost } from './scroll_host';
 
@@ -58,8 +60,11 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const getScrollElement = useCallback(() => host, [host]);
   const visibleRows = useRef<VisibleRows>(() => null);
   const [flingGate] = useState(() => new FlingGate(undefined, undefined, () => visibleRows.current()));
+  // Measurements move rows while the list is held at its place: it is put back after each.
+  const keepPlace = useRef<() => void>(() => undefined);
+  const onChange = useCallback(() => keepPlace.current(), []);
   useEffect(() => () => flingGate.dispose(), [flingGate]);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: rows.length,
     getScrollElement,
     estimateSize,
@@ -67,12 +72,16 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     overscan,
     gap,
     scrollMargin: margin,
+    measureElement: measureDrawnRow,
+    observeElementRect: observeDrawnRect,
+    onChange,
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     // A scroll that moves the range renders with the next task, not inside the scroll event.
     useFlushSync: false,
   });
+  keepPlace.current = useKeptPlace(virtualizer, host, rows, getItemKey).hold;
   visibleRows.current = () => {
     const range = virtualizer.range;
     return range === null ? null : { first: range.startIndex, last: range.endIndex };

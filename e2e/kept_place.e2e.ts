@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { RunningBackEnd } from '../server/app';
+import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
+import { startTestBackEnd } from '../server/testing';
+import { seedScannedItems } from './fixtures/seed_items';
+import type { PhoneBrowser, RunningServer } from './harness';
+import { launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { passOnboarding } from './steps';
+
+// A long list left for another page and come back to rests at the same row at the same place.
+
+let app: RunningServer;
+let backEnd: RunningBackEnd;
+let phone: PhoneBrowser;
+
+before(async () => {
+  // The sample data gives the feed's posts their owners and pictures to copy.
+  backEnd = await startTestBackEnd({ seed: true });
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
+  phone = await launchPhone();
+});
+
+after(async () => {
+  await phone?.close();
+  await app?.close();
+  await backEnd?.close();
+});
+
+const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
+
+/** The row on top of a list (the first one reaching into the view) and a row wholly in view, to tap. */
+interface ListPlace {
+  readonly top: { readonly name: string; readonly offset: number };
+  readonly tappable: string;
+}
+
+/**
+ * Where the list of the shown `screenName` rests once it keeps still for ten frames: each row is
+ * named by `nameOf` (a script over the row element), its offset taken from the top of the view.
+ */
+async function restingPlace(page: Page, screenName: string, nameOf: string): Promise<ListPlace> {
+  const place = (await page.evaluate(`(async () => {
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="${screenName}"]')].at(-1);
+    const host = await shown.getScrollElement();
+    const nameOf = ${nameOf};
+    const read = () => {
+      const viewTop = host.getBoundingClientRect().top;
+      const rows = [...shown.querySelectorAll('.kv-virtual-row')]
+        .map((row) => ({ name: nameOf(row), top: row.getBoundingClientRect().top - viewTop, bottom: row.getBoundingClientRect().bottom - viewTop }))
+        .filter((row) => row.name)
+        .sort((a, b) => a.top - b.top);
+      const top = rows.find((row) => row.bottom > 0);
+      // A row whose top part is in view: a tall card need not fit the view whole.
+      const tappable = rows.find((row) => row.top >= 0 && row.top < host.clientHeight - 150);
+      // Rows still being drawn after a scroll: no place yet.
+      if (top === undefined || tappable === undefined) return null;
+      return { top: { name: top.name, offset: Math.round(top.top * 10) / 10 }, tappable: tappable.name };
+    };
+    let last = '';
+    for (let still = 0, frame = 0; still < 10 && frame < 600; frame++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const now = JSON.stringify(read());
+      still = now === last && now !== 'null' ? still + 1 : 0;
+      last = now;
+    }
+    return JSON.parse(last);
+  })()`)) as ListPlace | null;
+  assert.ok(place, `the list of ${screenName} came to rest`);
+  return place;
+}
+
+/** Scrolls the list under the finger by wheel turns, as a user would, and waits for it to rest. */
+async function scrollDown(page: Page, list: Locator, pixels: number): Promise<void> {
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 500));
+  for (let done = 0; done < pixels; done += 400) await page.mouse.wheel(0, Math.min(400, pixels - done));
+}
+
+/**
+ * Taps `target` where it shows inside `view`, as a finger would: a click of the locator would
+ * first scroll it wholly into view, and move the list it is to keep.
+ */
+async function tapInView(page: Page, target: Locator, view: Locator): Promise<void> {
+  const [box, area] = [await target.boundingBox(), await view.boundingBox()];
+  assert.ok(box && area);
+  const top = Math.max(box.y, area.y);
+  const bottom = Math.min(box.y + box.height, area.y + area.height);
+  assert.ok(bottom - top > 4, 'the target shows in the view');
+  await page.mouse.click(box.x + box.width / 2, (top + bottom) / 2);
+}
+
+function assertSamePlace(now: ListPlace, left: ListPlace, how: string): void {
+  assert.equal(now.top.name, left.top.name, `${how}: the same row on top`);
+  assert.ok(Math.abs(now.top.offset - left.top.offset) <= 1, `${how}: the row at ${now.top.offset} px, left at ${left.top.offset} px`);
+}
+
+// Day headers are rows too; the items are named by their titles ("<name> no. <n>", each its own).
+const itemName = `(row) => row.querySelector('.kv-history-title')?.textContent?.trim() ?? ''`;
+const postName = `(row) => row.querySelector('article')?.getAttribute('aria-label') ?? ''`;
+
+test('My Finds with 300 items: after an item is closed, after Back from one and after a tab switch, the same row is at the same place', async () => {
+  const { page } = phone;
+  await showingConsoleOnFailure(phone, async () => {
+    const users = async () => (await backEnd.ctx.db.query<{ uid: string }>('select uid from kovra_internal.users')).rows.map((row) => row.uid);
+    const before = new Set(await users());
+    await passOnboarding(page, app.url);
+    const [uid] = (await users()).filter((known) => !before.has(known));
+    const names = await seedScannedItems(backEnd, uid, 300);
+    await page.reload();
+    await visiblePage(page).getByRole('button', { name: 'My Finds' }).click({ timeout: 30000 });
+    await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
+    const list = screen(page, 'HistoryScreen');
+    await list.getByText(names[0], { exact: true }).waitFor({ timeout: 20000 });
+
+    const leaveAndReturn = async (how: 'Close' | 'Back') => {
+      const left = await restingPlace(page, 'HistoryScreen', itemName);
+      await tapInView(page, list.getByText(left.tappable, { exact: true }), list);
+      const item = screen(page, 'RecognizeKovraView');
+      await item.getByRole('button', { name: 'Close' }).first().waitFor({ timeout: 15000 });
+      if (how === 'Close') await item.getByRole('button', { name: 'Close' }).first().click();
+      else await page.goBack();
+      await item.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
+      await list.waitFor();
+      assertSamePlace(await restingPlace(page, 'HistoryScreen', itemName), left, how);
+    };
+
+    await scrollDown(page, list, 2600);
+    await leaveAndReturn('Close');
+    await scrollDown(page, list, 1700);
+    await leaveAndReturn('Back');
+
+    // Each tab keeps its place: the history drawn again starts at the row it was left at.
+    const left = await restingPlace(page, 'HistoryScreen', itemName);
+    await visiblePage(page).getByRole('tab', { name: 'Collections' }).click();
+    await visiblePage(page).locator('[data-screen="HistoryScreen"][data-tab="collections"]').waitFor();
+    await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
+    await visiblePage(page).locator('[data-screen="HistoryScreen"][data-tab="history"]').waitFor();
+    assertSamePlace(await restingPlace(page, 'HistoryScreen', itemName), left, 'a tab switch');
+  });
+});
+
+/** Publishes `count` posts, a minute apart, copied from the sample's public items. */
+async function seedPosts(count: number): Promise<void> {
+  const store = documentStoreOf(backEnd.ctx);
+  const sample = await store.query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
+  assert.ok(sample.length > 0, 'the sample data holds public items');
+  const start = Date.now();
+  for (let n = 0; n < count; n++) {
+    const from = sample[n % sample.length].data;
+    await store.set(`photo_search_history/post-${String(n).padStart(3, '0')}`, {
+      ...from,
+      about: `Post ${n}: ${String(from.about)}`,
+      publishedAt: timestampFromMillis(start - n * 60_000),
+      createdAt: timestampFromMillis(start - n * 60_000),
+      slug: `post-${n}`,
+    });
+  }
+}
+
+test('the feed with 300 posts: after a post is closed, after Back from one and after Back from a public profile, the same post is at the same place', async () => {
+  const { page } = phone;
+  await showingConsoleOnFailure(phone, async () => {
+    await seedPosts(300);
+    await phone.context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
+      localStorage.setItem('CapacitorStorage.feedOpened', 'true');
+    });
+    await page.goto(app.url);
+    await visiblePage(page).getByRole('button', { name: 'Discover' }).click({ timeout: 30000 });
+    const feed = screen(page, 'FeedScreen');
+    await feed.locator('article.kv-feed-card[data-loading="false"]').first().waitFor({ timeout: 30000 });
+
+    const leaveAndReturn = async (how: 'Close' | 'Back' | 'Back from the profile') => {
+      const left = await restingPlace(page, 'FeedScreen', postName);
+      const card = feed.getByRole('article', { name: left.tappable, exact: true });
+      const away = how === 'Back from the profile' ? screen(page, 'PublicProfileScreen') : screen(page, 'RecognizeKovraView');
+      const opener =
+        how === 'Back from the profile' ? card.locator('.kv-feed-card-author').first() : card.getByRole('button', { name: left.tappable, exact: true }).first();
+      await tapInView(page, opener, feed);
+      await away.waitFor({ timeout: 15000 });
+      if (how === 'Close') {
+        await away.getByRole('button', { name: 'Close' }).first().click();
+      } else {
+        await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page-invisible').length === 0);
+        await page.goBack();
+      }
+      await feed.waitFor();
+      assertSamePlace(await restingPlace(page, 'FeedScreen', postName), left, how);
+    };
+
+    await scrollDown(page, feed, 3000);
+    await leaveAndReturn('Close');
+    await scrollDown(page, feed, 2200);
+    await leaveAndReturn('Back');
+    await scrollDown(page, feed, 1800);
+    await leaveAndReturn('Back from the profile');
+  });
+});
