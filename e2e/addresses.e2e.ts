@@ -3,11 +3,14 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { catalogue } from '../server/catalogue/catalogue';
+import type { WriteValue } from '../server/documents/store';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
+import { matchesJson } from '../server/functions/recognition_matches';
 import { onlyUserUid, seedCollection, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
 import { launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
-import { resultPage } from './journeys';
+import { resultPage, scanAnItem } from './journeys';
 import { passOnboarding } from './steps';
 
 // Pages that show one thing are named by their address: a reload opens the same thing again (the
@@ -63,6 +66,11 @@ before(async () => {
   const collectionId = await seedCollection(running.backEnd, uid, 'Brass and Glass');
   const names = await seedScannedItems(running.backEnd, uid, 3, { collectionOf: (n) => (n === 2 ? collectionId : null) });
   own = { uid, names, ids: await Promise.all(names.map(idOf)), collectionId };
+  // The newest item has a photo of its own and look-alikes, as a fresh scan has.
+  await documentStoreOf(running.backEnd.ctx).update(`photo_search_history/${own.ids[0]}`, {
+    fileNames: ['seeded-photo.jpg'],
+    visualMatches: (matchesJson(catalogue[0].key, 'web', running.backEnd.url) ?? []) as unknown as WriteValue,
+  });
 
   // Another user's public post, and one of theirs kept private.
   const store = documentStoreOf(running.backEnd.ctx);
@@ -145,10 +153,90 @@ test('an address naming an unknown, deleted, private or malformed thing lands on
       `/recognize?item=${own.ids[0]}&from=elsewhere`,
       '/manageCollection?id=NoSuchCollection',
       '/manageCollection?id=a%20b',
+      `/imagePreview?item=${own.ids[0]}&photo=7`,
+      `/imagePreview?item=${own.ids[0]}&photo=x`,
+      `/visualMatches?item=${own.ids[1]}`,
+      `/visualMatches?item=${post.id}`,
     ]) {
       await page.goto(`${running.app.url}${named}`);
       // Each one is a new load of the page, so the notice seen is this address's own.
       await landedHomeWithNotice(page);
     }
+  });
+});
+
+test('a collection comes back on reload, and Back goes to My Finds on its collections tab', async () => {
+  const { page } = phone;
+  await showingConsoleOnFailure(phone, async () => {
+    await screen(page, 'HomeKovraScreen').getByRole('region', { name: 'Recent items' }).getByRole('button', { name: 'See all' }).click();
+    await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Collections' }).click();
+    await screen(page, 'HistoryScreen')
+      .getByRole('button', { name: /Brass and Glass/ })
+      .click();
+    await screen(page, 'ManageGroupScreen').getByText(own.names[1], { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(address(page), `/manageCollection?id=${own.collectionId}`);
+
+    await reload(page);
+    await screen(page, 'ManageGroupScreen').getByText(own.names[1], { exact: true }).waitFor({ timeout: 30000 });
+    await pageOf(page, 'ManageGroupScreen').getByText('Brass and Glass').first().waitFor();
+
+    await page.goBack();
+    await screen(page, 'HistoryScreen')
+      .getByRole('button', { name: /Brass and Glass/ })
+      .waitFor({ timeout: 15000 });
+    // The collections tab is where My Finds opens, so its address needs no tab.
+    assert.equal(new URL(page.url()).pathname, '/history');
+    assert.equal(await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Collections', selected: true }).count(), 1);
+  });
+});
+
+test("the photo preview and the look-alikes of the user's item come back on reload, and Back goes to the item", async () => {
+  const { page } = phone;
+  await showingConsoleOnFailure(phone, async () => {
+    await page.goto(`${running.app.url}/recognize?item=${own.ids[0]}`);
+    await resultOf(page, own.names[0]).waitFor({ timeout: 30000 });
+
+    // The photo.
+    await resultPage(page).getByRole('button', { name: '1 / 1' }).click();
+    const preview = screen(page, 'ImagePreviewScreen');
+    await preview.locator('.swiper-slide-active img[data-ready="true"]').waitFor({ timeout: 15000 });
+    assert.equal(address(page), `/imagePreview?item=${own.ids[0]}&photo=0`);
+    await reload(page);
+    await preview.locator('.swiper-slide-active img[data-ready="true"]').waitFor({ timeout: 30000 });
+    await page.goBack();
+    await resultOf(page, own.names[0]).waitFor({ timeout: 15000 });
+
+    // The look-alikes.
+    const strip = resultPage(page).getByTestId('visual-matches');
+    await strip.scrollIntoViewIfNeeded();
+    await strip.getByRole('button', { name: 'Show all' }).click();
+    const matches = screen(page, 'VisualMatchesScreen');
+    await matches.locator('.kv-match-image img').first().waitFor({ timeout: 15000 });
+    assert.equal(address(page), `/visualMatches?item=${own.ids[0]}`);
+    const shown = await matches.innerText();
+    await reload(page);
+    await matches.locator('.kv-match-image img').first().waitFor({ timeout: 30000 });
+    assert.equal(await matches.innerText(), shown);
+    await page.goBack();
+    await resultOf(page, own.names[0]).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+  });
+});
+
+test('a new scan, once stored, is named by its address: a reload opens it again and Back goes home', async () => {
+  const { page } = phone;
+  await showingConsoleOnFailure(phone, async () => {
+    await scanAnItem(page);
+    await page.waitForURL((url) => url.pathname === '/recognize' && url.searchParams.has('item'), { timeout: 15000 });
+    const itemId = new URL(page.url()).searchParams.get('item') ?? '';
+    const stored = await documentStoreOf(running.backEnd.ctx).get(`photo_search_history/${itemId}`);
+    assert.equal(stored?.data.ownerId, own.uid);
+    const title = String(stored?.data.about);
+
+    await reload(page);
+    await resultOf(page, title).waitFor({ timeout: 30000 });
+    await page.goBack();
+    await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
   });
 });

@@ -172,6 +172,8 @@ function NavigationBridge(props: {
       ...(browser
         ? {
             rename: (location: string) => {
+              // Only the page that asked may rename itself: one that was left meanwhile keeps the address it had.
+              if (new URL(location, 'http://app.invalid').pathname !== window.location.pathname) return;
               // The router's own state is left alone: the page stays; only the address changes.
               window.history.replaceState(window.history.state, '', location);
               if (currentId.current !== null) addresses.current.set(currentId.current, location);

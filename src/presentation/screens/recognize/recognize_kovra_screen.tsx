@@ -117,7 +117,10 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
       if (!saved.ok) {
         const display = ErrorUtil.getErrorDisplayData(texts, saved.failure);
         setSaveError({ title: display.title, description: display.description });
+        return;
       }
+      // A new scan, once stored, is named by its address, so a reload opens it again.
+      if (historyEntity === null) Navigation.showInAddress('recognize', { item: saved.value });
     });
     if (isEdit) return;
     captureAnalytics().logEvent(captureEvents.recognizeSuccess);
