@@ -51,6 +51,7 @@ export const general = {
     mm: 'مم',
     gramm: 'غ',
   },
+  notThereNotice: 'غير موجود: ربما حُذف أو أصبح خاصاً.',
   unknownLabel: 'غير معروف',
   anonymousLabel: 'مجهول',
   noItemsSelectedMessage: 'لم يتم تحديد أي عناصر',

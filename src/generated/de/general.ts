@@ -50,6 +50,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Nicht gefunden: Es wurde vielleicht gelöscht oder privat gemacht.',
   unknownLabel: 'Unbekannt',
   anonymousLabel: 'Anonym',
   noItemsSelectedMessage: 'Keine Artikel ausgewählt',

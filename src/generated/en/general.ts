@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Not found: it may have been deleted or made private.',
   unknownLabel: 'Unknown',
   anonymousLabel: 'Anonymous',
   noItemsSelectedMessage: 'No items selected',

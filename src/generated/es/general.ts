@@ -50,6 +50,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'No encontrado: puede que se haya eliminado o hecho privado.',
   unknownLabel: 'Desconocido',
   anonymousLabel: 'Anónimo',
   noItemsSelectedMessage: 'Ningún artículo seleccionado',

@@ -50,6 +50,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Introuvable : il a peut-être été supprimé ou rendu privé.',
   unknownLabel: 'Inconnu',
   anonymousLabel: 'Anonyme',
   noItemsSelectedMessage: 'Aucun article sélectionné',

@@ -51,6 +51,7 @@ export const general = {
     mm: 'मिमी',
     gramm: 'ग्राम',
   },
+  notThereNotice: 'नहीं मिला: शायद इसे हटा दिया गया या निजी कर दिया गया।',
   unknownLabel: 'अज्ञात',
   anonymousLabel: 'गुमनाम',
   noItemsSelectedMessage: 'कोई आइटम चयनित नहीं',

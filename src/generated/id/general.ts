@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Tidak ditemukan: mungkin sudah dihapus atau dijadikan privat.',
   unknownLabel: 'Tidak diketahui',
   anonymousLabel: 'Anonim',
   noItemsSelectedMessage: 'Tidak ada item yang dipilih',

@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Non trovato: forse è stato eliminato o reso privato.',
   unknownLabel: 'Sconosciuto',
   anonymousLabel: 'Anonimo',
   noItemsSelectedMessage: 'Nessun articolo selezionato',

@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: '見つかりません。削除されたか、非公開になった可能性があります。',
   unknownLabel: '不明',
   anonymousLabel: '匿名',
   noItemsSelectedMessage: 'アイテムが選択されていません',

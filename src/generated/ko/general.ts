@@ -52,6 +52,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: '찾을 수 없습니다. 삭제되었거나 비공개로 바뀌었을 수 있습니다.',
   unknownLabel: '알 수 없음',
   anonymousLabel: '익명',
   noItemsSelectedMessage: '선택된 아이템 없음',

@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Niet gevonden: het is misschien verwijderd of privé gemaakt.',
   unknownLabel: 'Onbekend',
   anonymousLabel: 'Anoniem',
   noItemsSelectedMessage: 'Geen items geselecteerd',

@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Ikke funnet: det kan ha blitt slettet eller gjort privat.',
   unknownLabel: 'Ukjent',
   anonymousLabel: 'Anonym',
   noItemsSelectedMessage: 'Ingen gjenstander valgt',

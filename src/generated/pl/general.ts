@@ -52,6 +52,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Nie znaleziono: mogło zostać usunięte lub ustawione jako prywatne.',
   unknownLabel: 'Nieznane',
   anonymousLabel: 'Anonim',
   noItemsSelectedMessage: 'Nie wybrano przedmiotów',

@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Não encontrado: talvez tenha sido excluído ou tornado privado.',
   unknownLabel: 'Desconhecido',
   anonymousLabel: 'Anônimo',
   noItemsSelectedMessage: 'Nenhum item selecionado',

@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Не найдено: возможно, это удалили или сделали закрытым.',
   unknownLabel: 'Неизвестно',
   anonymousLabel: 'Анонимный',
   noItemsSelectedMessage: 'Ни один предмет не выбран',

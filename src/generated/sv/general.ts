@@ -51,6 +51,7 @@ export const general = {
     mm: 'mm',
     gramm: 'g',
   },
+  notThereNotice: 'Hittades inte: det kan ha tagits bort eller gjorts privat.',
   unknownLabel: 'Okänd',
   anonymousLabel: 'Anonym',
   noItemsSelectedMessage: 'Inga föremål valda',

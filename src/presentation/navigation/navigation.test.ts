@@ -181,7 +181,7 @@ describe('Navigation', () => {
     ['the camera for a collection', () => navigate('camera', { collectionId: 'c1' }), '/camera', { collectionId: 'c1' }],
     ['a public profile', () => navigate('publicProfile', { userId: 'u 1' }), '/publicProfile?id=u+1&needToShowProfileInfo=true', undefined],
     ['posts', () => navigate('posts', { userId: 'u1' }), '/posts?id=u1', undefined],
-    ['a collection', () => navigate('manageCollection', { collectionId: 'g1' }), '/manageCollection', { groupId: 'g1' }],
+    ['a collection', () => navigate('manageCollection', { collectionId: 'g1' }), '/manageCollection?id=g1', undefined],
     [
       'a trophy',
       () => navigate('achievement', { achievement: makeAchievement('firstFind', { isEarned: true }) }),
@@ -244,14 +244,14 @@ const sentAndRead: readonly (readonly [RouteName, () => unknown, unknown])[] = [
   [
     'recognize',
     () => navigate('recognize', { item, fromHistory: true }),
-    { fileNames: ['a.jpg'], historyEntity: item, fromHistory: true, fromProfile: false, profile: null, collectionId: null },
+    { kind: 'handedOver', route: { fileNames: ['a.jpg'], historyEntity: item, fromHistory: true, fromProfile: false, profile: null, collectionId: null } },
   ],
   [
     'recognize',
     () => navigate('recognize', { fileNames: ['b.jpg'], collectionId: 'c1' }),
-    { fileNames: ['b.jpg'], historyEntity: null, fromHistory: false, fromProfile: false, profile: null, collectionId: 'c1' },
+    { kind: 'handedOver', route: { fileNames: ['b.jpg'], historyEntity: null, fromHistory: false, fromProfile: false, profile: null, collectionId: 'c1' } },
   ],
-  ['visualMatches', () => navigate('visualMatches', { matches: [match] }), { visualMatches: [match] }],
+  ['visualMatches', () => navigate('visualMatches', { matches: [match] }), { kind: 'handedOver', route: { visualMatches: [match] } }],
   ['history', () => navigate('history', { initialTab: 'collections' }), { initialTab: 'collections' }],
   ['history', () => navigate('history'), { initialTab: null }],
   ['publicProfile', () => navigate('publicProfile', { userId: 'u 1', profile: owner }), { userId: 'u 1', profile: owner, needToShowProfileInfo: true }],
@@ -260,7 +260,10 @@ const sentAndRead: readonly (readonly [RouteName, () => unknown, unknown])[] = [
   [
     'imagePreview',
     () => navigate('imagePreview', { imageUrls: ['https://s/a', 'https://s/b'], initialIndex: 1 }),
-    { imagePath: null, imageUrl: null, heroTag: null, imagePaths: null, imageUrls: ['https://s/a', 'https://s/b'], heroTags: null, initialIndex: 1 },
+    {
+      kind: 'handedOver',
+      preview: { imagePath: null, imageUrl: null, heroTag: null, imagePaths: null, imageUrls: ['https://s/a', 'https://s/b'], heroTags: null, initialIndex: 1 },
+    },
   ],
   ['selectItems', () => navigate('selectItems', { collectionId: 'c1' }), { collectionId: 'c1' }],
   ['addPrice', () => navigate('addPrice', { item }), { item }],

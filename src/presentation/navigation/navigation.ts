@@ -174,6 +174,14 @@ export class Navigation {
     router.back();
   }
 
+  /**
+   * Writes what the current page shows now (a tab it switched to) into its address, so that a
+   * reload reopens it so; the page itself stays as it is.
+   */
+  static showInAddress<N extends RouteName>(name: N, ...args: RouteArguments<N>): void {
+    Navigation.router?.rename?.(destination(name, args).location);
+  }
+
   /** Replaces the stack with home at once, without waiting for the keyboard to hide. */
   static toHome(options: { readonly fromOnboarding?: boolean } = {}): void {
     void Navigation.replaceStack(destination('home', [options]), false);

@@ -9,4 +9,6 @@ export interface NavigationRouter {
   /** Closes the current page. */
   back(): void;
   canGoBack(): boolean;
+  /** Writes a location into the current page's address without a page change; absent where no address shows (a phone). */
+  rename?(location: string): void;
 }

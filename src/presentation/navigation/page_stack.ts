@@ -80,6 +80,11 @@ export class PageStack {
     if (top) top.result = result;
   }
 
+  /** The ids of the pages on the stack, bottom first. */
+  ids(): readonly string[] {
+    return this.entries.map((entry) => entry.id);
+  }
+
   get depth(): number {
     return this.entries.length;
   }

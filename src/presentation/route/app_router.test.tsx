@@ -77,9 +77,9 @@ describe('the route table', () => {
     const toHome = vi.spyOn(Navigation, 'toHome').mockImplementation(() => undefined);
     // The screen's module is read in first: how long its first transform takes on a busy
     // machine is not what this test is about.
-    await import('../screens/manage_group/manage_group_screen');
-    open('/manageCollection', { groupId: 'g1' });
-    await waitFor(() => expect(document.querySelector('[data-screen="ManageGroupScreen"]')).not.toBeNull());
+    await import('./pages/visual_matches_page');
+    open('/visualMatches', { visualMatches: [] });
+    await waitFor(() => expect(document.querySelector('[data-screen="VisualMatchesScreen"]')).not.toBeNull());
     expect(toHome).not.toHaveBeenCalled();
   });
 });

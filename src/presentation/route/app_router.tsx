@@ -6,6 +6,7 @@ import type { MemoryRouterProps } from 'react-router-dom';
 import { matchPath, Route, useLocation } from 'react-router-dom';
 
 import type { Result } from '@domain/entities/result';
+import { useTranslations } from '@generated/translations';
 import type { NavigatorObserver, ObservedRoute } from '@internal/analytics/custom_firebase_analytics_observer';
 import { logRed } from '@internal/logger';
 import { CubitProvider, useCubit } from '@internal/state/react';
@@ -17,7 +18,8 @@ import { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies
 import { Navigation } from '../navigation/navigation';
 import type { PageChange } from '../navigation/page_stack';
 import { useAppContext } from '../theme/use_app_context';
-import { reopenableAddress, takeLoadedAddress } from './browser_address';
+import { pagesToReopen, rememberStack, takeLoadedAddress } from './browser_address';
+import { landOnHomeNotThere } from './not_there';
 import { appNavigatorObservers, routeObservers } from './route_observers';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
 import { routeDefinitions, routeTable } from './route_table';
@@ -57,6 +59,7 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
   const collections = useCubit(KovraCollectionsCubit);
   const pendingTrophies = useCubit(PendingTrophiesCubit);
   const { isTablet } = useAppContext();
+  const texts = useTranslations();
   useSyncExternalStore(Navigation.pages.subscribe, Navigation.pages.version, Navigation.pages.version);
   const [instance, setInstance] = useState<PageInstance | null>(null);
 
@@ -98,8 +101,8 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
     if (!failed || handledFailure.current === failed) return;
     handledFailure.current = failed;
     logRed(`${failed.message}; going home instead`, 'Router');
-    Navigation.toHome();
-  }, [failed]);
+    landOnHomeNotThere(texts);
+  }, [failed, texts]);
 
   return (
     <IonPage>
@@ -121,52 +124,97 @@ function notifyObservers(observers: readonly NavigatorObserver[], action: PageCh
   }
 }
 
+/** What the browser keeps of the app: the pages a reload opens again, and where the stack's addresses are kept. */
+interface BrowserPages {
+  readonly reopen: readonly string[];
+  readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
+}
+
 /**
- * Hands the router to `Navigation` and tells it about every page change. Given the address a
- * reload asked for, it opens that page over home once the start has gone there.
+ * Hands the router to `Navigation` and tells it about every page change. In a browser it keeps
+ * the addresses of the stack for the next reload, and after a reload it opens the pages that
+ * were on the stack over home, one after the other, once the start has gone there.
  */
 function NavigationBridge(props: {
   readonly definitions: readonly RouteDefinition[];
   readonly observers: readonly NavigatorObserver[];
-  readonly reopen: string | null;
+  readonly browser: BrowserPages | null;
 }) {
+  const { browser } = props;
   const shown = useRef<ObservedRoute | null>(null);
-  const reopen = useRef(props.reopen);
+  const reopen = useRef<string[]>([...(browser?.reopen ?? [])]);
+  /** The pathname of the page last opened again; the next one goes over it only once it shows. */
+  const reopening = useRef<string | null>(null);
+  const addresses = useRef(new Map<string, string>());
+  const currentId = useRef<string | null>(null);
   const ionRouter = useIonRouter();
   const routerRef = useRef(ionRouter);
   routerRef.current = ionRouter;
   const { routeInfo } = ionRouter;
 
-  useEffect(
-    () =>
-      Navigation.attach({
-        push: (location, options) =>
-          routerRef.current.push(location, 'forward', 'push', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
-        replace: (location, options) =>
-          routerRef.current.push(location, 'forward', 'replace', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
-        go: (location, options) =>
-          routerRef.current.push(location, 'root', 'replace', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
-        back: () => routerRef.current.goBack(),
-        canGoBack: () => routerRef.current.canGoBack(),
-      }),
-    [],
-  );
+  useEffect(() => {
+    const remember = () => {
+      if (browser)
+        rememberStack(
+          browser.storage,
+          Navigation.pages.ids().flatMap((pageId) => addresses.current.get(pageId) ?? []),
+        );
+    };
+    return Navigation.attach({
+      push: (location, options) =>
+        routerRef.current.push(location, 'forward', 'push', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
+      replace: (location, options) =>
+        routerRef.current.push(location, 'forward', 'replace', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
+      go: (location, options) =>
+        routerRef.current.push(location, 'root', 'replace', { extra: options.extra } as RouterOptions, options.instant ? instantAnimation : undefined),
+      back: () => routerRef.current.goBack(),
+      canGoBack: () => routerRef.current.canGoBack(),
+      ...(browser
+        ? {
+            rename: (location: string) => {
+              // Only the page that asked may rename itself: one that was left meanwhile keeps the address it had.
+              if (new URL(location, 'http://app.invalid').pathname !== window.location.pathname) return;
+              // The router's own state is left alone: the page stays; only the address changes.
+              window.history.replaceState(window.history.state, '', location);
+              if (currentId.current !== null) addresses.current.set(currentId.current, location);
+              remember();
+            },
+          }
+        : {}),
+    });
+  }, [browser]);
 
-  const { id, routeAction, routeDirection, pathname } = routeInfo;
+  const { id, routeAction, routeDirection, pathname, search } = routeInfo;
   useEffect(() => {
     Navigation.pageChanged({ id, action: routeAction, direction: routeDirection });
+    currentId.current = id;
     const named = props.definitions.find((definition) => definition.name !== null && matchPath({ path: definition.path, end: true }, pathname));
     if (named?.name) for (const observer of [...routeObservers]) observer(named.name);
     const current: ObservedRoute = { name: named?.name ?? null, isPageRoute: true };
     notifyObservers(props.observers, routeAction, current, shown.current);
     shown.current = current;
-    // Only a start that went straight to home is one the reloaded page belongs over.
-    const address = reopen.current;
-    if (address !== null && pathname !== routeTable.loadingApp.path) {
-      reopen.current = null;
-      if (pathname === routeTable.home.path) routerRef.current.push(address, 'forward', 'push');
+    if (browser) {
+      addresses.current.set(id, `${pathname}${search ?? ''}`);
+      const onStack = new Set(Navigation.pages.ids());
+      for (const pageId of [...addresses.current.keys()]) if (!onStack.has(pageId)) addresses.current.delete(pageId);
+      rememberStack(
+        browser.storage,
+        Navigation.pages.ids().flatMap((pageId) => addresses.current.get(pageId) ?? []),
+      );
     }
-  }, [id, routeAction, routeDirection, pathname, props.definitions, props.observers]);
+    // Only a start that went straight to home is one the reloaded pages belong over; each goes
+    // over the one before once that shows, and a start or a page that went elsewhere ends it.
+    const queue = reopen.current;
+    if (queue.length === 0 || pathname === routeTable.loadingApp.path) return;
+    const goesOn = reopening.current === null ? pathname === routeTable.home.path : pathname === reopening.current;
+    const next = goesOn ? queue.shift() : undefined;
+    if (next === undefined) {
+      queue.length = 0;
+      return;
+    }
+    reopening.current = new URL(next, 'http://app.invalid').pathname;
+    routerRef.current.push(next, 'forward', 'push', undefined, instantAnimation);
+  }, [id, routeAction, routeDirection, pathname, search, browser, props.definitions, props.observers]);
 
   return null;
 }
@@ -191,14 +239,14 @@ export function AppRouter(props: AppRouterProps) {
   const [initialEntries] = useState(() => [...(props.initialEntries ?? ['/'])]);
   const [observers] = useState(() => props.navigatorObservers ?? appNavigatorObservers());
   // Read before the browser router reads the address, once for the router's life.
-  const [browser] = useState(() => {
+  const [browser] = useState((): BrowserPages | null => {
     if (props.history !== 'browser') return null;
     const loaded = takeLoadedAddress(window);
-    return { reopen: loaded === null ? null : reopenableAddress(loaded) };
+    return { reopen: loaded === null ? [] : pagesToReopen(loaded, window.sessionStorage), storage: window.sessionStorage };
   });
   const routes = (
     <>
-      <NavigationBridge definitions={definitions} observers={observers} reopen={browser?.reopen ?? null} />
+      <NavigationBridge definitions={definitions} observers={observers} browser={browser} />
       <IonRouterOutlet>
         {definitions.map((definition) => (
           <Route key={definition.path} path={definition.path} element={<RoutePage definition={definition} />} />

@@ -10,7 +10,6 @@ import {
   readHistoryArguments,
   readHomeArguments,
   readImagePreviewArguments,
-  readManageCollectionArguments,
   readPostsArguments,
   readPublicProfileArguments,
   readRecognizeArguments,
@@ -118,19 +117,12 @@ describe('required extras', () => {
     expect(readImagePreviewArguments(input('', extra)).ok).toBe(false);
   });
 
-  it.each([
-    ['missing', undefined],
-    ['without the id', {}],
-    ['with a number', { groupId: 5 }],
-  ])('a collection route with its extra %s is refused', (_name, extra) => {
-    const read = readManageCollectionArguments(input('', extra));
-    expect(read.ok).toBe(false);
-    expect(read.ok ? '' : read.failure.message).toContain('groupId');
-  });
-
   it('the result route reads a new scan and refuses an extra without its photos', () => {
     const scan = readRecognizeArguments(input('', { fileNames: ['a.jpg', 'b.jpg'], collectionId: 'c1' }));
-    expect(scan.ok && scan.value).toMatchObject({ fileNames: ['a.jpg', 'b.jpg'], historyEntity: null, fromHistory: false, collectionId: 'c1' });
+    expect(scan.ok && scan.value).toMatchObject({
+      kind: 'handedOver',
+      route: { fileNames: ['a.jpg', 'b.jpg'], historyEntity: null, fromHistory: false, collectionId: 'c1' },
+    });
     expect(readRecognizeArguments(input('', { collectionId: 'c1' })).ok).toBe(false);
   });
 });

@@ -33,6 +33,26 @@ function query(input: RouteInput, key: string): string | null {
   return new URLSearchParams(input.search).get(key);
 }
 
+/** The ids an address may name: what the stores make (letters, digits, "_" and "-"), nothing that could be read as more. */
+const addressIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
+
+export function isAddressId(value: string): boolean {
+  return addressIdPattern.test(value);
+}
+
+/** The id under `key` in the query: null when absent, a failure when present but not an id. */
+function queryId(route: string, input: RouteInput, key: string): Result<string | null> {
+  const value = query(input, key);
+  if (value === null) return success(null);
+  return isAddressId(value) ? success(value) : failure(new RouteArgumentFailure(`Route ${route}: "${key}" is not an id`));
+}
+
+function requiredQueryId(route: string, input: RouteInput, key: string): Result<string> {
+  const id = queryId(route, input, key);
+  if (!id.ok) return id;
+  return id.value === null ? failure(new RouteArgumentFailure(`Route ${route}: the address names no "${key}"`)) : success(id.value);
+}
+
 function extraObject(input: RouteInput): JsonObject | null {
   return isJsonObject(input.extra) ? input.extra : null;
 }
@@ -61,8 +81,9 @@ export interface CollectionArguments {
   readonly collectionId: string;
 }
 
+/** The collection is named by its address. */
 export function readManageCollectionArguments(input: RouteInput): Result<CollectionArguments> {
-  const id = requiredText('manageCollection', input, 'groupId');
+  const id = requiredQueryId('manageCollection', input, 'id');
   return id.ok ? success({ collectionId: id.value }) : id;
 }
 
@@ -123,12 +144,48 @@ export function readCameraArguments(input: RouteInput): CameraArguments {
   return { collectionId: optionalText(extraObject(input)?.collectionId) };
 }
 
-export function readRecognizeArguments(input: RouteInput): Result<RecognizeKovraRouteEntity> {
-  return required('recognize', () => recognizeKovraRouteFromJson(input.extra));
+/** Where a stored item was opened from, as its address keeps it. */
+export type ItemOpenedFrom = 'history' | 'profile';
+
+const itemOpenedFrom: readonly (ItemOpenedFrom | null)[] = ['history', 'profile', null];
+
+/**
+ * The result page: a new scan's photos, handed over (its address names nothing), or a stored
+ * item named by its address. The item handed over with its address is shown as it came; one
+ * named alone (a reload, Forward) is read from the store.
+ */
+export type RecognizeArguments =
+  | { readonly kind: 'handedOver'; readonly route: RecognizeKovraRouteEntity }
+  | { readonly kind: 'named'; readonly itemId: string; readonly from: ItemOpenedFrom | null };
+
+export function readRecognizeArguments(input: RouteInput): Result<RecognizeArguments> {
+  const itemId = queryId('recognize', input, 'item');
+  if (!itemId.ok) return itemId;
+  if (itemId.value === null) return required('recognize', () => ({ kind: 'handedOver' as const, route: recognizeKovraRouteFromJson(input.extra) }));
+  const from = query(input, 'from');
+  const known = itemOpenedFrom.find((candidate) => candidate === from);
+  if (known === undefined) return failure(new RouteArgumentFailure('Route recognize: "from" is neither history nor profile'));
+  if (input.extra !== undefined && input.extra !== null) {
+    try {
+      const route = recognizeKovraRouteFromJson(input.extra);
+      if (route.historyEntity?.id === itemId.value) return success({ kind: 'handedOver', route });
+    } catch {
+      // what came with the address cannot be read: the address alone still names the item
+    }
+  }
+  return success({ kind: 'named', itemId: itemId.value, from: known });
 }
 
-export function readVisualMatchesArguments(input: RouteInput): Result<VisualMatchesRouteEntity> {
-  return required('visualMatches', () => visualMatchesRouteFromJson(input.extra));
+/** The look-alikes of an item: handed over with the address, or read from the item its address names. */
+export type VisualMatchesArguments =
+  { readonly kind: 'handedOver'; readonly route: VisualMatchesRouteEntity } | { readonly kind: 'named'; readonly itemId: string };
+
+export function readVisualMatchesArguments(input: RouteInput): Result<VisualMatchesArguments> {
+  const itemId = queryId('visualMatches', input, 'item');
+  if (!itemId.ok) return itemId;
+  const handedOver = required('visualMatches', () => ({ kind: 'handedOver' as const, route: visualMatchesRouteFromJson(input.extra) }));
+  if (handedOver.ok || itemId.value === null) return handedOver;
+  return success({ kind: 'named', itemId: itemId.value });
 }
 
 export type HistoryTab = 'collections' | 'history';
@@ -224,6 +281,23 @@ export function readImagePreviewArguments(input: RouteInput): Result<ImagePrevie
       initialIndex: typeof index === 'number' ? index : 0,
     };
   });
+}
+
+/** The preview: its photos handed over, or the photo (by its place) of the item its address names. */
+export type ImagePreviewRouteArguments =
+  { readonly kind: 'handedOver'; readonly preview: ImagePreviewArguments } | { readonly kind: 'named'; readonly itemId: string; readonly initialIndex: number };
+
+const photoIndexPattern = /^\d{1,2}$/;
+
+export function readImagePreviewRouteArguments(input: RouteInput): Result<ImagePreviewRouteArguments> {
+  const itemId = queryId('imagePreview', input, 'item');
+  if (!itemId.ok) return itemId;
+  const photo = query(input, 'photo');
+  if (photo !== null && !photoIndexPattern.test(photo)) return failure(new RouteArgumentFailure('Route imagePreview: "photo" is not a place among the photos'));
+  const handedOver = readImagePreviewArguments(input);
+  if (handedOver.ok) return success({ kind: 'handedOver', preview: handedOver.value });
+  if (itemId.value === null) return handedOver;
+  return success({ kind: 'named', itemId: itemId.value, initialIndex: photo === null ? 0 : Number(photo) });
 }
 
 export interface AddPriceArguments {

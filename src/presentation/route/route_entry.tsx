@@ -55,8 +55,11 @@ export interface RouteEntry<Sent, Args, Closed> {
   readonly instant: boolean;
   /** Present only in development builds. */
   readonly developer: boolean;
-  /** A reload in a browser may open it again from its address alone. */
-  readonly reopenable: boolean;
+  /**
+   * A reload in a browser may open it again from its address alone: always, or (`whenNamed`)
+   * only when its address names what it shows; the bare path of such a page names nothing.
+   */
+  readonly reopenable: Reopenable;
   readonly write: (args: Sent) => RouteTarget;
   readonly read: (input: RouteInput) => Result<Args>;
   readonly build: (args: Args, context: RouteBuildContext) => BuiltPage;
@@ -65,10 +68,12 @@ export interface RouteEntry<Sent, Args, Closed> {
   readonly closed?: ClosesWith<Closed>;
 }
 
+export type Reopenable = boolean | 'whenNamed';
+
 interface EntryOptions<Closed> {
   readonly instant?: boolean;
   readonly developer?: boolean;
-  readonly reopenable?: boolean;
+  readonly reopenable?: Reopenable;
   readonly closed?: ClosesWith<Closed>;
 }
 

@@ -15,6 +15,7 @@ import type { AnyCubit, CubitEntry } from '@internal/state/react';
 import { cubitEntry } from '@internal/state/react';
 
 import { AccountItemsCountCubit } from '../blocs/account_items_count/account_items_count_cubit';
+import { AddressedItemCubit } from '../blocs/addressed_item/addressed_item_cubit';
 import { CollectionItemsCubit } from '../blocs/collection_items/collection_items_cubit';
 import { CollectionsSearchCubit } from '../blocs/collections_search/collections_search_cubit';
 import { FeedCubit } from '../blocs/feed/feed_cubit';
@@ -25,8 +26,9 @@ import { FollowingProfilesCubit } from '../blocs/following_profiles/following_pr
 import { HistoryItemsSearchCubit } from '../blocs/history_items_search/history_items_search_cubit';
 import { ProfileCubit } from '../blocs/profile/profile_cubit';
 import { lazyScreen } from './lazy_screen';
-import type { HistoryTab, PublicProfileArguments, RouteInput } from './route_arguments';
+import type { HistoryTab, ItemOpenedFrom, PublicProfileArguments, RouteInput } from './route_arguments';
 import {
+  isAddressId,
   readAchievementArguments,
   readAddPriceArguments,
   readCameraArguments,
@@ -34,7 +36,7 @@ import {
   readDeletedAccountArguments,
   readHistoryArguments,
   readHomeArguments,
-  readImagePreviewArguments,
+  readImagePreviewRouteArguments,
   readManageCollectionArguments,
   readPostsArguments,
   readPublicProfileArguments,
@@ -58,6 +60,19 @@ function followingHolders(type: FollowCollectionType): () => readonly CubitEntry
       FollowingProfilesCubit,
       made(
         () => new FollowingProfilesCubit(type),
+        (cubit) => cubit.load(),
+      ),
+    ),
+  ];
+}
+
+/** The holder that reads the item a page's address names. */
+function addressedItemHolders(itemId: string): readonly CubitEntry<AnyCubit>[] {
+  return [
+    cubitEntry(
+      AddressedItemCubit,
+      made(
+        () => new AddressedItemCubit(itemId),
         (cubit) => cubit.load(),
       ),
     ),
@@ -102,6 +117,8 @@ export interface ImagePreviewTarget {
   readonly imageUrls?: readonly string[] | null;
   readonly heroTags?: readonly string[] | null;
   readonly initialIndex?: number;
+  /** The stored item the photos are of, which names the preview in its address. */
+  readonly itemId?: string | null;
 }
 
 /**
@@ -110,9 +127,9 @@ export interface ImagePreviewTarget {
  */
 export const routeTable = {
   manageCollection: route('/manageCollection', {
-    write: (args: { readonly collectionId: string }) => ({ extra: { groupId: args.collectionId } }),
+    write: (args: { readonly collectionId: string }) => ({ query: { id: args.collectionId } }),
     read: readManageCollectionArguments,
-    load: () => import('../screens/manage_group/manage_group_screen').then((m) => m.ManageGroupScreen),
+    load: () => import('./pages/manage_collection_page').then((m) => m.ManageCollectionPage),
     props: (args) => ({ collectionId: args.collectionId }),
     holders: (args) => [
       cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit({ collectionId: args.collectionId })),
@@ -124,6 +141,7 @@ export const routeTable = {
         ),
       ),
     ],
+    reopenable: 'whenNamed',
   }),
   loadingApp: page('/', { load: () => import('../screens/splash/splash_screen').then((m) => m.SplashScreen), instant: true }),
   onboardingQuestions: page('/onboardingQuestions', {
@@ -201,31 +219,40 @@ export const routeTable = {
     instant: true,
   }),
   recognize: route('/recognize', {
-    write: (args: RecognizeTarget) => ({
-      extra: recognizeKovraRouteToJson(
-        makeRecognizeKovraRoute(
-          'item' in args
-            ? {
-                fileNames: args.item.fileNames,
-                historyEntity: args.item,
-                fromHistory: args.fromHistory ?? false,
-                fromProfile: args.fromProfile ?? false,
-                profile: args.profile ?? null,
-              }
-            : { fileNames: args.fileNames, collectionId: args.collectionId },
-        ),
-      ),
-    }),
+    write: (args: RecognizeTarget): RouteTarget => {
+      if (!('item' in args))
+        return { extra: recognizeKovraRouteToJson(makeRecognizeKovraRoute({ fileNames: args.fileNames, collectionId: args.collectionId })) };
+      const extra = recognizeKovraRouteToJson(
+        makeRecognizeKovraRoute({
+          fileNames: args.item.fileNames,
+          historyEntity: args.item,
+          fromHistory: args.fromHistory ?? false,
+          fromProfile: args.fromProfile ?? false,
+          profile: args.profile ?? null,
+        }),
+      );
+      const id = args.item.id;
+      if (id === null || !isAddressId(id)) return { extra };
+      const from: ItemOpenedFrom | null = args.fromHistory ? 'history' : args.fromProfile ? 'profile' : null;
+      return { query: from === null ? { item: id } : { item: id, from }, extra };
+    },
     read: readRecognizeArguments,
     // The page brings its own holder with it.
     load: () => import('./pages/recognize_page').then((m) => m.RecognizePage),
-    props: (args, context) => ({ ...args, pendingTrophies: context.pendingTrophies }),
+    props: (args, context) => ({ args, pendingTrophies: context.pendingTrophies }),
+    holders: (args) => (args.kind === 'named' ? addressedItemHolders(args.itemId) : []),
+    reopenable: 'whenNamed',
   }),
   visualMatches: route('/visualMatches', {
-    write: (args: { readonly matches: readonly VisualMatchEntity[] }) => ({ extra: visualMatchesRouteToJson(makeVisualMatchesRoute(args.matches)) }),
+    write: (args: { readonly matches: readonly VisualMatchEntity[]; readonly itemId?: string | null }): RouteTarget => ({
+      ...(args.itemId && isAddressId(args.itemId) ? { query: { item: args.itemId } } : {}),
+      extra: visualMatchesRouteToJson(makeVisualMatchesRoute(args.matches)),
+    }),
     read: readVisualMatchesArguments,
-    load: () => import('../screens/visual_matches/visual_matches_screen').then((m) => m.VisualMatchesScreen),
-    props: (args) => ({ matches: args.visualMatches }),
+    load: () => import('./pages/visual_matches_page').then((m) => m.VisualMatchesRoutePage),
+    props: (args) => ({ args }),
+    holders: (args) => (args.kind === 'named' ? addressedItemHolders(args.itemId) : []),
+    reopenable: 'whenNamed',
   }),
   history: route('/history', {
     write: (args: { readonly initialTab?: HistoryTab } = {}) => (args.initialTab ? { query: { initialTab: args.initialTab } } : {}),
@@ -289,12 +316,18 @@ export const routeTable = {
     reopenable: true,
   }),
   imagePreview: route('/imagePreview', {
-    write: (args: ImagePreviewTarget) => ({ extra: args }),
-    read: readImagePreviewArguments,
-    load: () => import('../screens/image_preview/image_preview_screen').then((m) => m.ImagePreviewScreen),
-    props: (args) => args,
+    write: (args: ImagePreviewTarget): RouteTarget => {
+      const { itemId, ...preview } = args;
+      if (!itemId || !isAddressId(itemId)) return { extra: preview };
+      return { query: { item: itemId, photo: String(preview.initialIndex ?? 0) }, extra: preview };
+    },
+    read: readImagePreviewRouteArguments,
+    load: () => import('./pages/image_preview_page').then((m) => m.ImagePreviewPage),
+    props: (args) => ({ args }),
+    holders: (args) => (args.kind === 'named' ? addressedItemHolders(args.itemId) : []),
     // The index of the photo it was closed on.
     closed: closesWith<number>(),
+    reopenable: 'whenNamed',
   }),
   selectItems: route('/selectItems', {
     write: (args: { readonly collectionId: string }) => ({ extra: { collectionId: args.collectionId } }),

@@ -12,7 +12,7 @@ import { HistoryItemsSearchCubit } from '../../blocs/history_items_search/histor
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { navigate } from '../../navigation/navigation';
+import { navigate, Navigation } from '../../navigation/navigation';
 import type { HistoryTab } from '../../route/route_arguments';
 import type { ObservableValue } from '../../utils/selection/observable_value';
 import { useObservableValue, useObserved } from '../../utils/selection/observable_value';
@@ -194,6 +194,8 @@ export function useHistoryScreen(initialTab: HistoryTab | null): HistoryScreenMo
     onTabSelected: (next) => {
       logEvent(next === 'collections' ? AnalyticsEvents.collectionsSelector : AnalyticsEvents.snapHistorySelector);
       dispatch({ kind: 'selectTab', tab: next });
+      // A reload opens the tab the user is on.
+      Navigation.showInAddress('history', { initialTab: next });
       clearSelection();
       collectionsSearch.clear();
       itemSearch.clear();

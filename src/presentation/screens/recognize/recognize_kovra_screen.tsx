@@ -54,11 +54,17 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
   const texts = useTranslations();
   const scan = useCubit(ScanCubit);
   const storage = useCubit(KovraStorageCubit);
-  const { stage } = useCubitState(scan);
+  const { stage, storedId } = useCubitState(scan);
   const owner = useCurrentOwnerProfile(scan.route.profile);
   const deps = useResultPageDeps();
   const [saveError, setSaveError] = useState<SaveError | null>(null);
   useEffect(() => scan.start(), [scan]);
+  // A new scan, once stored, is named by its address, so a reload opens it again.
+  const isNewScan = scan.route.historyEntity === null;
+  useEffect(() => {
+    const item = isNewScan && storedId !== null ? scan.stored : null;
+    if (item) Navigation.showInAddress('recognize', { item });
+  }, [scan, isNewScan, storedId]);
   useEffect(() => {
     if (!saveError) return;
     const timer = setTimeout(() => setSaveError(null), 4000);

@@ -68,7 +68,7 @@ export function DetailsColumn(props: {
         rarity={item.rarity !== null ? <RarityContentWidget rarity={item.rarity} /> : undefined}
         onSetThriftPrice={() => void page.setThriftPrice()}
       />
-      {isOwn && item.visualMatches !== null && item.visualMatches.length > 0 && <VisualMatchesSection matches={item.visualMatches} />}
+      {isOwn && item.visualMatches !== null && item.visualMatches.length > 0 && <VisualMatchesSection matches={item.visualMatches} itemId={item.id} />}
       <DetailsCard item={item} onEdit={isOwn ? () => void page.editDetails() : undefined} />
       {isOwn && item.ebayVisualMatches !== null && item.ebayVisualMatches.length > 0 && (
         <EbayMatchesSection matches={item.ebayVisualMatches} expanded={ebayExpanded} onExpandedChange={onEbayExpandedChange} />

@@ -18,6 +18,8 @@ import './matches.css';
 export interface VisualMatchesSectionProps {
   /** The own item's visual matches; the section is only placed when there is at least one. */
   readonly matches: readonly VisualMatchEntity[];
+  /** The stored item they are of, which names the grid of all of them in its address. */
+  readonly itemId?: string | null;
   readonly logEvent?: MatchEventLogger;
   /** "Show all"; opens the grid of every match when absent. */
   readonly onShowAll?: (matches: readonly VisualMatchEntity[]) => void;
@@ -29,8 +31,9 @@ export interface VisualMatchesSectionProps {
 export function VisualMatchesSection(props: VisualMatchesSectionProps) {
   const {
     matches,
+    itemId = null,
     logEvent = defaultMatchEventLogger,
-    onShowAll = (all) => void navigate('visualMatches', { matches: all }),
+    onShowAll = (all) => void navigate('visualMatches', { matches: all, itemId }),
     openLink = openMatchLink,
   } = props;
   const texts = useTranslations();

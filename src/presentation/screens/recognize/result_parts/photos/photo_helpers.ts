@@ -36,6 +36,8 @@ export interface ImagePreviewRequest {
   readonly imageUrls: readonly string[];
   readonly heroTags: readonly string[];
   readonly initialIndex: number;
+  /** The stored item the photos are of; null for a scan not stored yet. */
+  readonly itemId?: string | null;
 }
 
 export function imagePreviewRequest(source: PhotoTagSource, directory: string | null, fileNames: readonly string[], index: number): ImagePreviewRequest {

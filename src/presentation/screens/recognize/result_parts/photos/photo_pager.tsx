@@ -43,6 +43,7 @@ export function openImagePreview(request: ImagePreviewRequest): Promise<number |
     imageUrls: request.imageUrls,
     heroTags: request.heroTags,
     initialIndex: request.initialIndex,
+    itemId: request.itemId,
   });
 }
 
@@ -145,7 +146,10 @@ export function ResultPhotoPager(props: ResultPhotoPagerProps) {
   const onPhotoTap = async (index: number, page: HTMLElement) => {
     // The tapped photo moves into the preview's photo of the same tag.
     departPhoto(photoHeroTag(source, index), page);
-    const returned = await openPreview(imagePreviewRequest(source, photoDirectory(isOwn), fileNames, index));
+    const returned = await openPreview({
+      ...imagePreviewRequest(source, photoDirectory(isOwn), fileNames, index),
+      itemId: storedItem?.id ?? historyEntity?.id ?? null,
+    });
     const next = pageAfterPreview(returned, currentRef.current, count);
     if (next !== null) jumpTo(next);
   };
