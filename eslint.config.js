@@ -7,12 +7,14 @@ import tseslint from 'typescript-eslint';
 // Which layers each layer may not import; the start-up root (the files directly in src/) may
 // import them all. Layers below know nothing of those above: domain nothing, internal (ports,
 // bindings, state) only domain, the texts only domain and internal; data and presentation sit
-// side by side and never import each other's holders or stores.
+// side by side: data never imports presentation, and presentation reaches data only through the
+// domain's ports and the service locator, never by importing it.
 const forbiddenLayers = {
   domain: ['data', 'internal', 'presentation', 'generated', 'assets'],
   internal: ['data', 'presentation', 'generated', 'assets'],
   generated: ['data', 'presentation', 'assets'],
   data: ['presentation', 'assets'],
+  presentation: ['data'],
   assets: ['data', 'internal', 'presentation', 'generated'],
 };
 // Tests and their helpers compose fakes and real parts of any layer, as the root does.

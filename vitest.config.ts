@@ -12,7 +12,7 @@ export default defineConfig({
     testTimeout: 20000,
     // Waits without a deadline of their own outlast a loaded machine (see test_setup/waits.ts).
     expect: { poll: { timeout: 15_000 } },
-    setupFiles: ['test_setup/waits.ts'],
+    setupFiles: ['test_setup/waits.ts', 'src/ionic_test_setup.ts'],
     hookTimeout: 30000,
     pool: 'forks',
     // Many test files start an embedded database; fewer at once keeps timing-sensitive tests honest.

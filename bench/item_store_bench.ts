@@ -90,7 +90,7 @@ async function baselineWrites(h: ItemDataHarness): Promise<number> {
 async function saves(h: ItemDataHarness, ids: string[]): Promise<number> {
   return timed(async () => {
     for (let i = 0; i < count; i++) {
-      const saved = await h.history.updatePhotoSearchHistoryByFileName(null, sample(i), false, sample(i).remoteImageUrls);
+      const saved = await h.history.writes.updatePhotoSearchHistoryByFileName(null, sample(i), false, sample(i).remoteImageUrls);
       if (!saved.ok) throw new Error(saved.failure.describe());
       ids.push(saved.value.id ?? '');
     }
@@ -118,12 +118,12 @@ async function oneRun(backEnd: RunningBackEnd, saveFirst: boolean): Promise<RunF
   });
   const readOne = await timed(async () => {
     for (const id of ids) {
-      const read = await h.history.getItemById(id);
+      const read = await h.history.reads.getItemById(id);
       if (!read.ok) throw new Error(read.failure.describe());
     }
   });
   const readMany = await timed(async () => {
-    const all = await h.history.getItemsByIds(ids);
+    const all = await h.history.reads.getItemsByIds(ids);
     if (!all.ok || all.value.length !== count) throw new Error('Not every saved item was read back');
   });
   return { baselineWrite, save, baselineRead, readOne, readMany, saveRequests };

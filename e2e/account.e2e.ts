@@ -25,6 +25,7 @@ after(async () => {
 const googleAccount = { name: 'Mara Holt', email: 'mara.holt@example.com' };
 const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const alert = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 
 /** Scans one item from home, published when asked; back on home it is the recent item. Returns its name. */
 async function scanOneItem(page: Page, options: { readonly publish?: boolean } = {}): Promise<string> {
@@ -135,7 +136,7 @@ test('a guest publishes, links Google, changes account, comes back to the same h
 
       // Change account: signed out, the chooser offers the remembered account.
       await account.getByRole('button', { name: 'Change account' }).click();
-      await dialog(page, 'Want to change account?').getByRole('button', { name: 'Change account' }).click();
+      await alert(page, 'Want to change account?').getByRole('button', { name: 'Change account' }).click();
       const chooser = screen(page, 'SelectAccountScreen');
       await chooser.waitFor({ timeout: 15000 });
       await chooser.getByText('Continue with an account').waitFor();
@@ -169,7 +170,7 @@ test('a guest publishes, links Google, changes account, comes back to the same h
         .getByRole('button', { name: /^Account/ })
         .click();
       await continueWithGoogle(page);
-      const exists = dialog(page, 'You already have an account, want to log in?');
+      const exists = alert(page, 'You already have an account, want to log in?');
       await exists.waitFor({ timeout: 15000 });
       await exists.getByRole('button', { name: 'Cancel' }).click();
       // Cancelled: still the guest, the sheet still open.
@@ -190,7 +191,7 @@ test('a guest publishes, links Google, changes account, comes back to the same h
       const account = screen(page, 'AccountScreen');
       await account.waitFor();
       await page.getByRole('button', { name: 'Delete my account' }).click();
-      await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
+      await alert(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
       const deleted = screen(page, 'DeletedAccountScreen');
       await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
       await checkScreen(page, 'the deleted account');
@@ -284,9 +285,9 @@ test('a guest links an e-mail; another guest cannot take it; deleting the accoun
       const account = screen(page, 'AccountScreen');
       await account.getByTestId('account-email').getByText(address).waitFor();
       await page.getByRole('button', { name: 'Delete my account' }).click();
-      await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).waitFor();
+      await alert(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).waitFor();
       await checkScreen(page, 'the delete-account dialog');
-      await dialog(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
+      await alert(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
       // No account is remembered for an e-mail: the new sign-in restores the device's account,
       // the deleted one, and it is refused.
       await goOnAsNewGuest(page, { item, email: address });

@@ -230,7 +230,16 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await spare.getByRole('heading', { name: 'No items yet' }).waitFor();
       await spare.getByRole('button', { name: 'More actions' }).click();
       await page.getByRole('menuitem', { name: 'Delete' }).click();
-      await page.getByRole('dialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
+      // Escape takes the question away and deletes nothing; asked again, Delete deletes.
+      const question = page.getByRole('alertdialog', { name: 'Want to delete?' });
+      await question.waitFor();
+      await checkScreen(page, 'the delete question');
+      await page.keyboard.press('Escape');
+      await question.waitFor({ state: 'detached' });
+      await spare.getByRole('heading', { name: 'No items yet' }).waitFor();
+      await spare.getByRole('button', { name: 'More actions' }).click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await question.getByRole('button', { name: 'Delete' }).click();
       await screen(page, 'HistoryScreen')
         .getByRole('button', { name: /Presents/ })
         .waitFor();
@@ -256,7 +265,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       const victim = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[5] });
       await dragOpen(page, victim);
       await victim.getByRole('button', { name: 'Delete' }).click();
-      await page.getByRole('dialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('alertdialog', { name: 'Want to delete?' }).getByRole('button', { name: 'Delete' }).click();
       await screen(page, 'HistoryScreen').getByText(names[5], { exact: true }).waitFor({ state: 'detached' });
       // The card leaves at once; the restart comes once the store has the delete, as a user's would.
       await storeLacks(names[5]);

@@ -27,7 +27,8 @@ async function saveDialog(page: Page, name: string, fields: Readonly<Record<stri
   const dialog = page.getByRole('dialog', { name });
   await dialog.waitFor();
   await checkScreen(page, `the ${name} editor`);
-  for (const [label, value] of Object.entries(fields)) await dialog.getByLabel(label, { exact: true }).fill(value);
+  // By the field's name: a text area sits inside its label, whose text takes in the area's own.
+  for (const [label, value] of Object.entries(fields)) await dialog.getByRole('textbox', { name: label, exact: true }).fill(value);
   await dialog.getByRole('button', { name: 'Save' }).first().click();
   await dialog.waitFor({ state: 'detached' });
 }

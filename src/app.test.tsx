@@ -77,12 +77,12 @@ describe('the shell reacting to sign-in', () => {
     act(() => {
       pending = auth().checkAuthStatus({ showLoader: true });
     });
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Loading' })).toBeTruthy();
     await act(async () => {
       finish('user-2');
       await pending;
     });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
     expect(auth().state).toEqual({ kind: 'authenticated', hasSeenOnboarding: false, isOffline: false });
   });
 
@@ -95,7 +95,8 @@ describe('the shell reacting to sign-in', () => {
     });
     await act(() => auth().checkAuthStatus({ showLoader: true }));
     expect(auth().state.kind).toBe('error');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(CustomLoadingWrapperWidget.shared.isShown).toBe(false);
+    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
   });
 });
 

@@ -4,7 +4,7 @@
 // and the camera's bindings are not in it: they load at their first use.
 export { HttpClient, preloadHttpClientLibrary } from '@data/network/http_client';
 export { registerAccountData, registerNotificationData, selectPushBindings } from '@data/register_account_data';
-export { registerKovraRepository, registerPhotoSearchHistoryRepository, registerStorageRepository } from '@data/register_item_data';
+export { registerItemHistory, registerKovraRepository, registerStorageRepository } from '@data/register_item_data';
 export { CustomerLanguageRecordImpl } from '@data/repositories/customer_language_record_impl';
 export { PersistentStoreCacheManager, TempCacheManager } from '@internal/image_cache_manager';
 export { ImageResizer } from '@internal/workers/image_resizer';

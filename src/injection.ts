@@ -489,9 +489,9 @@ export const registrationSteps: readonly RegistrationStep[] = [
       (await loadDataLayer()).registerKovraRepository(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
   },
   {
-    name: 'PhotoSearchHistoryRepository',
+    name: 'ItemHistory',
     run: async ({ locator, platform }) =>
-      (await loadDataLayer()).registerPhotoSearchHistoryRepository(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
+      (await loadDataLayer()).registerItemHistory(locator, { constants: platform.constants, analytics: analyticsOf(locator) }),
   },
   { name: 'LogCubit', run: ({ locator }) => locator.registerLazySingleton(LogCubit, () => new LogCubit()) },
   { name: 'AnalyticsLoggerCubit', run: ({ locator }) => locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit()) },

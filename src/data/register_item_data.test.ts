@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { AppDataEntity } from '@domain/entities/app_data_entity';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import {
+  FeedRepository,
+  ItemReadsRepository,
+  ItemSearchRepository,
+  ItemWritesRepository,
+  TestDataFlag,
+} from '@domain/repositories/photo_search_history_repository';
 import { StorageRepository } from '@domain/repositories/photo_storage_repository';
 import { AppCheckClient } from '@internal/cloud/app_check';
 import { DocumentStore } from '@internal/cloud/document_store';
@@ -24,7 +30,7 @@ import { registerItemData } from './register_item_data';
 import { TestDeviceInfo, TestSignIn } from './repositories/item_data_testing';
 
 describe('item data registration', () => {
-  it('registers the photo storage at once and builds the two repositories at their first lookup, once', () => {
+  it('registers the photo storage at once and builds the recognition and the item history at their first lookup, once', () => {
     const locator = new ServiceLocator();
     const connection = new LocalBackEnd('http://127.0.0.1:9');
     locator.registerSingleton(ObjectStorage, new LocalObjectStorage(connection));
@@ -42,6 +48,9 @@ describe('item data registration', () => {
     locator.registerSingleton(AppDataEntity, new AppDataEntity('/data', '/cache'));
 
     expect(locator.get(KovraRepository)).toBe(locator.get(KovraRepository));
-    expect(locator.get(PhotoSearchHistoryRepository)).toBe(locator.get(PhotoSearchHistoryRepository));
+    const keys: readonly (abstract new () => object)[] = [TestDataFlag, ItemWritesRepository, ItemReadsRepository, FeedRepository, ItemSearchRepository];
+    for (const key of keys) expect(locator.get(key)).toBe(locator.get(key));
+    // The feeds read the flag the developer screen sets.
+    expect(locator.get(FeedRepository)).toMatchObject({ testflight: locator.get(TestDataFlag) });
   });
 });

@@ -1,6 +1,12 @@
 import { AppDataEntity } from '@domain/entities/app_data_entity';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import {
+  FeedRepository,
+  ItemReadsRepository,
+  ItemSearchRepository,
+  ItemWritesRepository,
+  TestDataFlag,
+} from '@domain/repositories/photo_search_history_repository';
 import { StorageRepository } from '@domain/repositories/photo_storage_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { AppCheckClient } from '@internal/cloud/app_check';
@@ -18,7 +24,8 @@ import type { ServiceLocator } from '@internal/state/locator';
 import { HttpClient } from './network/http_client';
 import type { ItemEventLogger } from './repositories/item_data_events';
 import { KovraRepositoryImpl } from './repositories/kovra_repository_impl';
-import { PhotoSearchHistoryRepositoryRemoteImpl } from './repositories/photo_search_history_repository_impl';
+import type { ItemHistoryModules } from './repositories/photo_search_history/item_history_modules';
+import { itemHistoryModules } from './repositories/photo_search_history/item_history_modules';
 import { StorageRepositoryImpl } from './repositories/photo_storage_repository_impl';
 
 export interface ItemDataOptions {
@@ -67,25 +74,31 @@ export function registerKovraRepository(locator: ServiceLocator, options: ItemDa
   );
 }
 
-/** Lazy: built at the first lookup, from the ports registered by then. */
-export function registerPhotoSearchHistoryRepository(locator: ServiceLocator, options: ItemDataOptions = {}): void {
+/**
+ * The item history's ports, each under its own key, so a caller takes the one it uses. Lazy:
+ * built together at the first lookup of any, from the ports registered by then.
+ */
+export function registerItemHistory(locator: ServiceLocator, options: ItemDataOptions = {}): void {
   const constants = options.constants ?? AppConstants;
   const analytics = options.analytics ?? (() => noAnalytics);
-  locator.registerLazySingleton(
-    PhotoSearchHistoryRepository,
-    () =>
-      new PhotoSearchHistoryRepositoryRemoteImpl({
-        http: locator.get(HttpClient).axios,
-        searchUrl: constants.functionUrl('searchuseritems'),
-        signIn: locator.get(SignIn),
-        documents: locator.get(DocumentStore),
-        sqlSide: locator.get(SqlSide),
-        files: locator.get(DeviceFiles),
-        documentsDirectory: () => locator.get(AppDataEntity).applicationDirectoryPath,
-        analytics,
-        isDevBuild: constants.isDev,
-      }),
-  );
+  let modules: ItemHistoryModules | null = null;
+  const built = (): ItemHistoryModules =>
+    (modules ??= itemHistoryModules({
+      http: locator.get(HttpClient).axios,
+      searchUrl: constants.functionUrl('searchuseritems'),
+      signIn: locator.get(SignIn),
+      documents: locator.get(DocumentStore),
+      sqlSide: locator.get(SqlSide),
+      files: locator.get(DeviceFiles),
+      documentsDirectory: () => locator.get(AppDataEntity).applicationDirectoryPath,
+      analytics,
+      isDevBuild: constants.isDev,
+    }));
+  locator.registerLazySingleton(TestDataFlag, () => built().testData);
+  locator.registerLazySingleton(ItemWritesRepository, () => built().writes);
+  locator.registerLazySingleton(ItemReadsRepository, () => built().reads);
+  locator.registerLazySingleton(FeedRepository, () => built().feeds);
+  locator.registerLazySingleton(ItemSearchRepository, () => built().search);
 }
 
 /**
@@ -95,5 +108,5 @@ export function registerPhotoSearchHistoryRepository(locator: ServiceLocator, op
 export function registerItemData(locator: ServiceLocator, options: ItemDataOptions = {}): void {
   registerStorageRepository(locator);
   registerKovraRepository(locator, options);
-  registerPhotoSearchHistoryRepository(locator, options);
+  registerItemHistory(locator, options);
 }

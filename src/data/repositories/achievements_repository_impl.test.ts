@@ -146,6 +146,13 @@ describe('AchievementsRepositoryImpl', () => {
       expect(await record()).toMatchObject({ app_user_total_scans: 'many', app_user_currency: 'EUR' });
       expect(await trophies(null).repo.updateScanStreak()).toEqual({ ok: false, failure: RepositoryFailure.userNotAuthenticated });
     });
+
+    it('merges set counters into the record, keeping its other fields', async () => {
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { app_user_currency: 'EUR', app_user_share_count: 2 });
+      expect(valueOf(await trophies().repo.setCounters({ app_user_share_count: 5 }))).toBe(true);
+      expect(await record()).toMatchObject({ app_user_currency: 'EUR', app_user_share_count: 5 });
+      expect(await trophies(null).repo.setCounters({ app_user_share_count: 1 })).toEqual({ ok: false, failure: RepositoryFailure.userNotAuthenticated });
+    });
   });
 
   describe('live trophy list', () => {

@@ -124,6 +124,13 @@ export class AchievementsRepositoryImpl extends AchievementsRepository {
     }
   }
 
+  override setCounters(fields: Readonly<Record<string, number | string>>): Promise<Result<true>> {
+    return this.run(async (record) => {
+      await this.store.set(record, { ...fields }, { merge: true });
+      return true as const;
+    });
+  }
+
   private async record(path: string): Promise<DocumentData | null> {
     return (await this.store.get(path)).data;
   }

@@ -35,7 +35,7 @@ import { FollowingProfilesRepositoryImpl } from './following_profiles_repository
 import { itemDataHarness } from './item_data_testing';
 import { PersonalNotesRepositoryImpl } from './personal_notes_repository_impl';
 import { item, valueOf } from './photo_search_history/history_testing';
-import { PhotoSearchHistoryRepositoryRemoteImpl } from './photo_search_history_repository_impl';
+import { itemHistoryModules } from './photo_search_history/item_history_modules';
 
 /** A document store that notes each query it is asked, once or live, and passes it on. */
 class RecordingDocumentStore extends DocumentStore {
@@ -119,7 +119,7 @@ describe('the queries the app sends', () => {
     /** The item store of a user, its documents through the recording store. */
     const historyOf = (uid: string, documents: DocumentStore) => {
       const h = itemDataHarness(backEnd, uid);
-      return new PhotoSearchHistoryRepositoryRemoteImpl({
+      return itemHistoryModules({
         http: createHttpClient(),
         searchUrl: `${backEnd.url}/fn/searchuseritems`,
         signIn: h.signIn,
@@ -141,17 +141,19 @@ describe('the queries the app sends', () => {
     await collections.collectionNameExists('Index Shelf', { excludeId: shelf.id });
     await collections.getCollectionsCount();
     await firstAnswer((observer) => collections.watchCollections().listen({ next: observer.next, error: observer.error }));
-    const saved = valueOf(await history.updatePhotoSearchHistoryByFileName(null, item({ category: 'decor', sellingPrice: 12 }), false, ['https://x/p.jpg']));
+    const saved = valueOf(
+      await history.writes.updatePhotoSearchHistoryByFileName(null, item({ category: 'decor', sellingPrice: 12 }), false, ['https://x/p.jpg']),
+    );
     const id = saved.id ?? '';
-    valueOf(await history.updatePhotoSearchHistoryByFileName(null, copyKovraDetailsWith(saved, { about: 'Renamed Vase' }), true, null));
-    const published = valueOf(await history.updatePublishStatus(id, true));
-    valueOf(await history.batchSetCollectionId(shelf.id, [published]));
-    valueOf(await history.getHistoryPage(20));
-    valueOf(await history.getHistoryPage(20, { startAfter: saved.createdAt }));
-    valueOf(await history.getItemsByIds([id, 'gone']));
-    valueOf(await history.getItemById(id));
-    valueOf(await history.getItemsByCollection(shelf.id));
-    await firstAnswer((observer) => history.watchCollectionItems(shelf.id, 10).listen({ next: observer.next, error: observer.error }));
+    valueOf(await history.writes.updatePhotoSearchHistoryByFileName(null, copyKovraDetailsWith(saved, { about: 'Renamed Vase' }), true, null));
+    const published = valueOf(await history.writes.updatePublishStatus(id, true));
+    valueOf(await history.writes.batchSetCollectionId(shelf.id, [published]));
+    valueOf(await history.reads.getHistoryPage(20));
+    valueOf(await history.reads.getHistoryPage(20, { startAfter: saved.createdAt }));
+    valueOf(await history.reads.getItemsByIds([id, 'gone']));
+    valueOf(await history.reads.getItemById(id));
+    valueOf(await history.reads.getItemsByCollection(shelf.id));
+    await firstAnswer((observer) => history.reads.watchCollectionItems(shelf.id, 10).listen({ next: observer.next, error: observer.error }));
     const filters = [
       makeFeedFilter(),
       makeFeedFilter({ categories: ['decor'] }),
@@ -161,20 +163,20 @@ describe('the queries the app sends', () => {
     ];
     for (const filter of filters) {
       for (const ownerId of [null, seller]) {
-        valueOf(await history.getPublicItems(filter, 20, ownerId));
-        valueOf(await history.getPublicItems(filter, 20, ownerId, { startAfter: published.publishedAt }));
+        valueOf(await history.feeds.getPublicItems(filter, 20, ownerId));
+        valueOf(await history.feeds.getPublicItems(filter, 20, ownerId, { startAfter: published.publishedAt }));
       }
     }
-    valueOf(await history.withdrawPublishedItems());
-    valueOf(await history.updatePublishStatus(id, true));
+    valueOf(await history.writes.withdrawPublishedItems());
+    valueOf(await history.writes.updatePublishStatus(id, true));
 
     // The reader follows the seller: the following feed and the following lists.
     const readerSide = recorded(reader);
     const readerHistory = historyOf(reader, readerSide.documents);
     await setFollow(backEnd.ctx.db, reader, seller);
     await readerSide.documents.set(`app_user_profiles/${reader}/following/${seller}`, { uid: seller, subscribedAt: FieldValue.serverTimestamp() });
-    valueOf(await readerHistory.getFollowingFeedPage(makeFeedFilter(), 10));
-    valueOf(await readerHistory.getFollowingFeedPage(makeFeedFilter({ categories: ['decor'], showOnlyPriced: true }), 10));
+    valueOf(await readerHistory.feeds.getFollowingFeedPage(makeFeedFilter(), 10));
+    valueOf(await readerHistory.feeds.getFollowingFeedPage(makeFeedFilter({ categories: ['decor'], showOnlyPriced: true }), 10));
     const following = new FollowingProfilesRepositoryImpl(readerSide.documents, readerSide.user);
     valueOf(await following.getProfiles('following'));
     valueOf(await following.getProfiles('following', { startAfter: seller }));
@@ -184,7 +186,7 @@ describe('the queries the app sends', () => {
     await firstAnswer((observer) =>
       new AchievementsRepositoryImpl(sellerDocs, new SwitchableUser(seller)).watchAchievements({ next: observer.next, error: observer.error }),
     );
-    valueOf(await history.delete(id));
+    valueOf(await history.writes.delete(id));
     sent.push(...sellerDocs.queries, ...readerSide.documents.queries);
   });
   afterAll(() => restoreLog());

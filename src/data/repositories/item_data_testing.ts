@@ -24,7 +24,8 @@ import { idTokenFor } from '../../../server/testing';
 import { createHttpClient } from '../network/axios_client';
 import type { ItemAnalyticsEvent, ItemEventLogger } from './item_data_events';
 import { KovraRepositoryImpl } from './kovra_repository_impl';
-import { PhotoSearchHistoryRepositoryRemoteImpl } from './photo_search_history_repository_impl';
+import type { ItemHistoryModules } from './photo_search_history/item_history_modules';
+import { itemHistoryModules } from './photo_search_history/item_history_modules';
 
 /** The token the test back end accepts by default. */
 export const testAppCheckToken = 'kovra-local-app-check';
@@ -150,7 +151,7 @@ export interface ItemDataHarness {
   readonly crashReports: SilentCrashReports;
   readonly config: SwitchState;
   readonly remoteConfig: () => RemoteConfigRepository;
-  readonly history: PhotoSearchHistoryRepositoryRemoteImpl;
+  readonly history: ItemHistoryModules;
   kovra(options?: { appCheck?: AppCheckClient; fullInfoUrl?: string; refineUrl?: string }): KovraRepositoryImpl;
 }
 
@@ -167,7 +168,7 @@ export function itemDataHarness(backEnd: RunningBackEnd, uid: string | null): It
   const config: SwitchState = { useAlternativeStorage: false };
   const remoteConfig = () => config as unknown as RemoteConfigRepository;
   const http = createHttpClient();
-  const history = new PhotoSearchHistoryRepositoryRemoteImpl({
+  const history = itemHistoryModules({
     http,
     searchUrl: `${backEnd.url}/fn/searchuseritems`,
     signIn,

@@ -28,6 +28,8 @@ export abstract class AchievementsRepository {
   /** The number of this season's latest scans after adding today's (1 to 5). */
   abstract addSeasonalScan(): Promise<Result<number>>;
   abstract hasCurrentSeasonTrophy(): Promise<Result<boolean>>;
+  /** Merges these counter fields into the signed-in user's record (the developer screen's counters). */
+  abstract setCounters(fields: Readonly<Record<string, number | string>>): Promise<Result<true>>;
   /** Follows the signed-in user and that user's earned trophies; returns the cancel function. */
   abstract watchAchievements(observer: AchievementListObserver): () => void;
 }

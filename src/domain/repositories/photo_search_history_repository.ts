@@ -48,20 +48,21 @@ export interface PageOptions {
   readonly startAfter?: Date | null;
 }
 
-/**
- * The store of scanned items: the user's history and collections, the public and the following
- * feed. Items live in one of two stores, named by their `isSupabase` flag; reads of the user's
- * own items merge both.
- */
-export abstract class PhotoSearchHistoryRepository {
-  /** The test-data flag the feed reads compare against: the override when set, else the build's. */
+// The store of scanned items: the user's history and collections, the public and the following
+// feed, one port per concern, so each caller takes the one it uses. Items live in one of two
+// stores, named by their `isSupabase` flag; reads of the user's own items merge both.
+
+/** The test-data flag the feed reads compare against: the developer screen's override when set, else the build's. */
+export abstract class TestDataFlag {
   abstract get isTestflight(): boolean;
-
-  /** Sets the developer screen's override of the test-data flag; null returns to the build's. */
+  /** Sets the developer screen's override; null returns to the build's. */
   abstract setTestflightOverride(value: boolean | null): void;
-  /** The developer screen's override of the test-data flag; null when the build's default holds. */
+  /** The developer screen's override; null when the build's default holds. */
   abstract get testflightOverride(): boolean | null;
+}
 
+/** The writes of an item: saving, deleting, moving into a collection, publishing and withdrawing. */
+export abstract class ItemWritesRepository {
   /** Saves the item into its store and gives it back with its id, owner, photo addresses and slug. */
   abstract updatePhotoSearchHistoryByFileName(
     collectionId: string | null,
@@ -69,38 +70,6 @@ export abstract class PhotoSearchHistoryRepository {
     regenerateSlug: boolean,
     remoteImageUrls: readonly string[] | null,
   ): Promise<Result<KovraDetailsEntity>>;
-
-  abstract getHistoryPage(pageSize: number, options?: PageOptions): Promise<Result<readonly KovraDetailsEntity[]>>;
-
-  abstract getPublicItems(
-    filter: FeedFilterEntity,
-    limit: number,
-    ownerId: string | null,
-    options?: PageOptions,
-  ): Promise<Result<readonly KovraDetailsEntity[]>>;
-
-  abstract getFollowingFeed(filter: FeedFilterEntity, limit: number, options?: PageOptions): Promise<Result<readonly KovraDetailsEntity[]>>;
-
-  /** The following feed with the rows it was read from, for paging by rows. */
-  abstract getFollowingFeedPage(filter: FeedFilterEntity, limit: number, options?: PageOptions): Promise<Result<FollowingFeedPage>>;
-
-  abstract getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>>;
-
-  abstract getItemById(id: string): Promise<Result<KovraDetailsEntity>>;
-
-  abstract getItemsByCollection(collectionId: string): Promise<Result<readonly KovraDetailsEntity[]>>;
-
-  abstract watchCollectionItems(collectionId: string, limit: number): ItemListStream;
-
-  abstract searchUserItems(collectionId: string | null, pageSize: number, query: string, options?: PageOptions): Promise<Result<UserItemsSearchResult>>;
-
-  abstract searchFeed(
-    filter: FeedFilterEntity | null,
-    followingOnly: boolean,
-    limit: number,
-    query: string,
-    startAfter: Date | null,
-  ): Promise<Result<readonly HistoryListEntity[]>>;
 
   abstract delete(id: string): Promise<Result<true>>;
 
@@ -116,4 +85,45 @@ export abstract class PhotoSearchHistoryRepository {
 
   /** Publishes again what a withdrawal took out, each item with its own publication time. */
   abstract restoreWithdrawnItems(withdrawn: WithdrawnItems): Promise<Result<true>>;
+}
+
+/** The reads of items: the user's history by pages, items by id and the items of a collection. */
+export abstract class ItemReadsRepository {
+  abstract getHistoryPage(pageSize: number, options?: PageOptions): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract getItemById(id: string): Promise<Result<KovraDetailsEntity>>;
+
+  abstract getItemsByCollection(collectionId: string): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract watchCollectionItems(collectionId: string, limit: number): ItemListStream;
+}
+
+/** The public feed and the feed of the profiles the user follows. */
+export abstract class FeedRepository {
+  abstract getPublicItems(
+    filter: FeedFilterEntity,
+    limit: number,
+    ownerId: string | null,
+    options?: PageOptions,
+  ): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  abstract getFollowingFeed(filter: FeedFilterEntity, limit: number, options?: PageOptions): Promise<Result<readonly KovraDetailsEntity[]>>;
+
+  /** The following feed with the rows it was read from, for paging by rows. */
+  abstract getFollowingFeedPage(filter: FeedFilterEntity, limit: number, options?: PageOptions): Promise<Result<FollowingFeedPage>>;
+}
+
+/** The searches by text: of the user's own items, and of the feeds. */
+export abstract class ItemSearchRepository {
+  abstract searchUserItems(collectionId: string | null, pageSize: number, query: string, options?: PageOptions): Promise<Result<UserItemsSearchResult>>;
+
+  abstract searchFeed(
+    filter: FeedFilterEntity | null,
+    followingOnly: boolean,
+    limit: number,
+    query: string,
+    startAfter: Date | null,
+  ): Promise<Result<readonly HistoryListEntity[]>>;
 }

@@ -1,5 +1,6 @@
 import { locator } from '@internal/state/locator';
 
+import { blurFocusedField } from './blur_focused_field';
 import { DeviceKeyboard } from './keyboard';
 
 /** Hides the soft keyboard before a page or sheet opens over the field that holds it. */
@@ -10,5 +11,5 @@ export async function hideKeyboard(): Promise<void> {
   } catch {
     // fall back to the browser's own way
   }
-  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  blurFocusedField();
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './cubit';
 import type { EventSource } from './events';
@@ -95,28 +95,22 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Calls `listener` on each new state for which `listenWhen(previous, next)` holds. */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void, listenWhen?: (previous: S, next: S) => boolean): void {
-  const listenerRef = useRef(listener);
-  const whenRef = useRef(listenWhen);
-  useEffect(() => {
-    listenerRef.current = listener;
-    whenRef.current = listenWhen;
+  // The latest listener and condition of the render, without subscribing again for each.
+  const onChange = useEffectEvent((previous: S, next: S) => {
+    if (!listenWhen || listenWhen(previous, next)) listener(next);
   });
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
-      const when = whenRef.current;
       const prev = previous;
       previous = next;
-      if (!when || when(prev, next)) listenerRef.current(next);
+      onChange(prev, next);
     });
   }, [cubit]);
 }
 
 /** Calls `listener` on each one-off outcome that `source` tells while the view is mounted. */
 export function useEventListener<E>(source: EventSource<E>, listener: (event: E) => void): void {
-  const listenerRef = useRef(listener);
-  useEffect(() => {
-    listenerRef.current = listener;
-  });
-  useEffect(() => source.subscribeEvents((event) => listenerRef.current(event)), [source]);
+  const onEvent = useEffectEvent(listener);
+  useEffect(() => source.subscribeEvents((event) => onEvent(event)), [source]);
 }

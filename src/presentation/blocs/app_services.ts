@@ -2,7 +2,7 @@ import { AuthRepository } from '@domain/repositories/auth_repository';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import { NotificationRepository } from '@domain/repositories/notification_repository';
 import { OfflineInitService } from '@domain/repositories/online_services';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { LocaleSettings } from '@generated/locale_settings';
@@ -96,8 +96,8 @@ function signInExtrasFromLocator(): SignInExtras {
     shortVideoEvents: null,
     // Looked up when an account is deleted: the item store is registered after the holders are made.
     publishedItems: {
-      withdrawPublishedItems: () => locator.get(PhotoSearchHistoryRepository).withdrawPublishedItems(),
-      restoreWithdrawnItems: (withdrawn) => locator.get(PhotoSearchHistoryRepository).restoreWithdrawnItems(withdrawn),
+      withdrawPublishedItems: () => locator.get(ItemWritesRepository).withdrawPublishedItems(),
+      restoreWithdrawnItems: (withdrawn) => locator.get(ItemWritesRepository).restoreWithdrawnItems(withdrawn),
     },
   };
 }

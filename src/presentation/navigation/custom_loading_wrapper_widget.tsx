@@ -1,12 +1,8 @@
-import { IonSpinner } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useTranslations } from '@generated/translations';
 import { rgbTriplet } from '@internal/styles/color';
 import { KovraPalette } from '@internal/styles/palette';
-
-import './custom_loading_wrapper_widget.css';
 
 function barrierColor(): string {
   let tone: string | undefined;
@@ -15,7 +11,7 @@ function barrierColor(): string {
   } catch {
     tone = undefined;
   }
-  return `rgba(${rgbTriplet(tone ?? '#FFFFFF')}, 0.6)`;
+  return `rgb(${rgbTriplet(tone ?? '#FFFFFF')})`;
 }
 
 type Listener = () => void;
@@ -113,10 +109,14 @@ export class CustomLoadingWrapperWidget {
   }
 }
 
-/** Where the overlay is drawn: mount once, inside the theme. */
+/**
+ * Shows the overlay while it is asked for: mount once, inside the theme. The overlay's code
+ * comes with its first showing, and an overlay hidden before it is drawn never appears.
+ */
 export function LoadingOverlayHost(props: { readonly overlay?: CustomLoadingWrapperWidget }) {
   const overlay = props.overlay ?? CustomLoadingWrapperWidget.shared;
-  const loading = useTranslations().general.actions.loading;
+  const label = useRef('');
+  label.current = useTranslations().general.actions.loading;
   const shown = useSyncExternalStore(
     (listener) => {
       const detach = overlay.attachHost();
@@ -129,21 +129,22 @@ export function LoadingOverlayHost(props: { readonly overlay?: CustomLoadingWrap
     overlay.getSnapshot,
     overlay.getSnapshot,
   );
-  if (!shown || typeof document === 'undefined') return null;
-  return createPortal(
-    <div
-      className="kv-loading-overlay"
-      style={{ background: barrierColor() }}
-      role="progressbar"
-      aria-busy="true"
-      aria-label={loading}
-      onPointerDown={(event) => event.stopPropagation()}
-      onClick={(event) => event.stopPropagation()}
-    >
-      <div className="kv-loading-overlay__card">
-        <IonSpinner name="circular" aria-hidden="true" />
-      </div>
-    </div>,
-    document.body,
-  );
+  useEffect(() => {
+    if (!shown) return;
+    let wanted = true;
+    let element: HTMLIonLoadingElement | undefined;
+    void (async () => {
+      const { createLoadingOverlay } = await import('../widgets/ionic/loading_overlay');
+      if (!wanted) return;
+      element = await createLoadingOverlay(label.current, barrierColor());
+      if (wanted) await element.present();
+      else element.remove();
+    })();
+    return () => {
+      wanted = false;
+      // Waits for a showing under way to end; a never-shown element is removed above.
+      void element?.dismiss();
+    };
+  }, [shown]);
+  return null;
 }

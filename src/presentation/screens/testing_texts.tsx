@@ -42,6 +42,8 @@ export function ScreenUnderTest(props: { readonly holders: readonly CubitEntry<A
 export async function closeSheetsAndSnacks(): Promise<void> {
   act(() => sheetStore.closeAll());
   act(() => AppSnackBar.clear());
+  // A dialog left open would catch the next test's keys and focus.
+  for (const alert of document.querySelectorAll('ion-alert')) alert.remove();
   await waitFor(() => {
     if (sheetStore.getSnapshot().length > 0) throw new Error('sheets still open');
   });

@@ -6,101 +6,123 @@ import { makeTranslations } from '@generated/app_locale';
 
 import { SheetHost } from '../widgets/sheet/sheet_host';
 import { sheetStore } from '../widgets/sheet/sheet_store';
+import { findSheet, tapBackdrop } from '../widgets/sheet/sheet_testing';
+import type { AlertOptions } from './dialog_utils';
 import { DialogUtils } from './dialog_utils';
 import { ModalSheetUtil } from './modal_sheet_util';
 
 afterEach(async () => {
   act(() => sheetStore.closeAll());
   await waitFor(() => expect(sheetStore.getSnapshot()).toHaveLength(0));
+  for (const alert of document.querySelectorAll('ion-alert')) alert.remove();
   cleanup();
 });
 
-function openAlert(overrides: Partial<Parameters<typeof DialogUtils.showAlert>[0]> = {}) {
+const findDialog = (name: string) => screen.findByRole('alertdialog', { name });
+// Keys go to what has focus, as in the browser.
+const escape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+const tapScrim = () => fireEvent.click(document.querySelector('ion-alert ion-backdrop') as Element);
+const gone = (name: string) => waitFor(() => expect(screen.queryByRole('alertdialog', { name })).toBeNull());
+
+function openAlert(overrides: Partial<AlertOptions<string>> = {}) {
   const onPrimary = vi.fn();
   const onSecondary = vi.fn();
-  let result!: Promise<unknown>;
-  act(() => {
-    result = DialogUtils.showAlert({
-      title: 'Delete item?',
-      message: 'This cannot be undone.',
-      primaryButtonText: 'Delete',
-      secondaryButtonText: 'Cancel',
-      onPrimaryButtonTap: onPrimary,
-      onSecondaryButtonTap: onSecondary,
-      ...overrides,
-    });
+  const result = DialogUtils.showAlert<string>({
+    title: 'Delete item?',
+    message: 'This cannot be undone.',
+    primaryButtonText: 'Delete',
+    secondaryButtonText: 'Cancel',
+    onPrimaryButtonTap: onPrimary,
+    onSecondaryButtonTap: onSecondary,
+    ...overrides,
   });
   return { onPrimary, onSecondary, result };
 }
 
-describe('alert sheet', () => {
+describe('alert dialog', () => {
   it('shows title, message, then the confirming button above the cancelling one', async () => {
-    render(<SheetHost />);
     openAlert();
-    const dialog = await screen.findByRole('dialog', { name: 'Delete item?' });
+    const dialog = await findDialog('Delete item?');
     expect(dialog.textContent).toContain('This cannot be undone.');
     const buttons = Array.from(dialog.querySelectorAll('button')).map((b) => b.textContent);
     expect(buttons).toEqual(['Delete', 'Cancel']);
   });
 
   it.each([
-    ['the scrim is tapped', () => fireEvent.click(screen.getByTestId('sheet-scrim'))],
-    ['Escape is pressed', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    [undefined, 'kv-alert-button--danger'],
+    ['danger', 'kv-alert-button--danger'],
+    ['primary', 'kv-alert-button--primary'],
+    ['warning', 'kv-alert-button--primary'],
+    ['neutral', 'kv-alert-button--neutral'],
+  ] as const)('draws the confirming button of type %s as %s, the cancelling one in the quiet fill', async (alertType, look) => {
+    openAlert({ alertType });
+    const dialog = await findDialog('Delete item?');
+    expect(screen.getByRole('button', { name: 'Delete' }).classList.contains(look)).toBe(true);
+    expect(screen.getByRole('button', { name: 'Cancel' }).classList.contains('kv-alert-button--cancel')).toBe(true);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+  });
+
+  it.each([
+    ['the scrim is tapped', tapScrim],
+    ['Escape is pressed', escape],
   ])('runs neither action and resolves empty when %s', async (_, dismiss) => {
-    render(<SheetHost />);
     const { onPrimary, onSecondary, result } = openAlert();
-    await screen.findByRole('dialog');
-    act(() => dismiss());
+    await findDialog('Delete item?');
+    dismiss();
     await expect(result).resolves.toBeUndefined();
     expect(onPrimary).not.toHaveBeenCalled();
     expect(onSecondary).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await gone('Delete item?');
   });
 
-  it('closes itself first, then runs the tapped action', async () => {
-    render(<SheetHost />);
-    const { onPrimary, onSecondary, result } = openAlert({
-      onPrimaryButtonTap: (sheet) => {
-        expect(sheet.isClosed).toBe(true);
-        onPrimary();
-      },
+  it.each([
+    ['Delete', 'primary'],
+    ['Cancel', 'secondary'],
+  ] as const)('tapping %s closes the dialog first, then runs the %s action once', async (label, which) => {
+    const calls: boolean[] = [];
+    const { result } = openAlert({
+      onPrimaryButtonTap: (dialog) => which === 'primary' && calls.push(dialog.isClosed),
+      onSecondaryButtonTap: (dialog) => which === 'secondary' && calls.push(dialog.isClosed),
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await findDialog('Delete item?');
+    fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(result).resolves.toBeUndefined();
-    expect(onPrimary).toHaveBeenCalledTimes(1);
-    expect(onSecondary).not.toHaveBeenCalled();
+    expect(calls).toEqual([true]);
+    await gone('Delete item?');
   });
 
   it('stays open without autoPop until an action closes it with a value', async () => {
-    render(<SheetHost />);
-    const { result } = openAlert({ autoPop: false, onPrimaryButtonTap: () => undefined, onSecondaryButtonTap: (sheet) => sheet.close('kept' as never) });
-    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    const { result } = openAlert({ autoPop: false, onPrimaryButtonTap: () => undefined, onSecondaryButtonTap: (dialog) => dialog.close('kept') });
+    await findDialog('Delete item?');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole('alertdialog', { name: 'Delete item?' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBe('kept');
   });
 
-  it('drags away when pulled down far enough, and springs back otherwise', async () => {
-    render(<SheetHost />);
-    const { onPrimary, result } = openAlert();
-    const dialog = await screen.findByRole('dialog');
-    Object.defineProperty(dialog, 'offsetHeight', { value: 400 });
-    // A slow drag: one second per gesture, so no gesture counts as a fling.
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const drag = (pointerId: number, to: number) => {
-      fireEvent.pointerDown(dialog, { pointerId, clientY: 100 });
-      now += 500;
-      fireEvent.pointerMove(dialog, { pointerId, clientY: to });
-      now += 500;
-      fireEvent.pointerUp(dialog, { pointerId, clientY: to });
-    };
-    drag(1, 150);
-    expect(sheetStore.getSnapshot()[0].closing).toBe(false);
-    drag(2, 300);
-    vi.restoreAllMocks();
-    await expect(result).resolves.toBeUndefined();
-    expect(onPrimary).not.toHaveBeenCalled();
+  it('takes focus, and gives it back to what had it once closed', async () => {
+    render(<button type="button">Open</button>);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    const { result } = openAlert();
+    const dialog = await findDialog('Delete item?');
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+    escape();
+    await result;
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('closes only the top one on Escape when one opens over another', async () => {
+    const below = openAlert({ title: 'Below' });
+    await findDialog('Below');
+    const above = openAlert({ title: 'Above' });
+    await findDialog('Above');
+    escape();
+    await expect(above.result).resolves.toBeUndefined();
+    expect(screen.getByRole('alertdialog', { name: 'Below' })).toBeTruthy();
+    escape();
+    await expect(below.result).resolves.toBeUndefined();
   });
 });
 
@@ -109,43 +131,39 @@ describe('confirmation', () => {
     ['Remove', true],
     ['Keep', false],
   ])('tapping %s resolves %s', async (label, expected) => {
-    render(<SheetHost />);
-    let answer!: Promise<boolean>;
-    act(() => {
-      answer = DialogUtils.showConfirm({ title: 'Remove price?', confirmText: 'Remove', cancelText: 'Keep' });
-    });
-    fireEvent.click(await screen.findByRole('button', { name: label }));
+    const answer = DialogUtils.showConfirm({ title: 'Remove price?', confirmText: 'Remove', cancelText: 'Keep' });
+    await findDialog('Remove price?');
+    fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(answer).resolves.toBe(expected);
   });
 
   it('counts a dismissal as no', async () => {
-    render(<SheetHost />);
-    let answer!: Promise<boolean>;
-    act(() => {
-      answer = DialogUtils.showConfirm({ title: 'Remove price?', confirmText: 'Remove', cancelText: 'Keep' });
-    });
-    await screen.findByRole('dialog');
-    fireEvent.click(screen.getByTestId('sheet-scrim'));
+    const answer = DialogUtils.showConfirm({ title: 'Remove price?', confirmText: 'Remove', cancelText: 'Keep' });
+    await findDialog('Remove price?');
+    tapScrim();
     await expect(answer).resolves.toBe(false);
+  });
+});
+
+describe('unfollow confirmation', () => {
+  const texts = makeTranslations('en');
+
+  it.each([
+    ['Cancel', false],
+    ['Unfollow', true],
+  ])('after %s, unfollows: %s', async (label, unfollows) => {
+    const onConfirm = vi.fn();
+    const closed = ModalSheetUtil.showUnfollowConfirmation(texts, onConfirm);
+    const dialog = await findDialog('Unfollow collector?');
+    expect(dialog.textContent).toContain('Their posts will no longer appear in the  Following feed.');
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await closed;
+    expect(onConfirm).toHaveBeenCalledTimes(unfollows ? 1 : 0);
   });
 });
 
 describe('shared sheets', () => {
   const texts = makeTranslations('en');
-
-  it('unfollows only after confirming', async () => {
-    render(<SheetHost />);
-    const onConfirm = vi.fn();
-    let closed!: Promise<void>;
-    act(() => {
-      closed = ModalSheetUtil.showUnfollowConfirmation(texts, onConfirm);
-    });
-    const dialog = await screen.findByRole('dialog', { name: 'Unfollow collector?' });
-    expect(dialog.textContent).toContain('Their posts will no longer appear in the  Following feed.');
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await closed;
-    expect(onConfirm).not.toHaveBeenCalled();
-  });
 
   it('offers the update without a version with its fixed texts, and drags away running neither action', async () => {
     render(<SheetHost />);
@@ -155,9 +173,9 @@ describe('shared sheets', () => {
     act(() => {
       closed = ModalSheetUtil.showUpdateAvailable({ texts, onUpdate, onLater });
     });
-    const dialog = await screen.findByRole('dialog', { name: 'New version is available' });
+    const dialog = await findSheet('New version is available');
     expect(dialog.textContent).toContain('Update the app to the latest version');
-    fireEvent.click(screen.getByTestId('sheet-scrim'));
+    tapBackdrop(dialog);
     await closed;
     expect(onUpdate).not.toHaveBeenCalled();
     expect(onLater).not.toHaveBeenCalled();
@@ -175,7 +193,7 @@ describe('shared sheets', () => {
         renderReleaseNotes: (version) => <p>Notes of {version}</p>,
       });
     });
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findSheet();
     expect(dialog.textContent).toContain('Notes of 2.4.0');
     expect(dialog.textContent).not.toContain('Update the app to the latest version');
     fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));

@@ -8,10 +8,8 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { AppAssets } from '../../assets';
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../widgets/drag_indicators';
 import { SelectedItemsBottomSheet } from '../widgets/selected_items/selected_items_bottom_sheet';
 import { showSheet } from '../widgets/sheet/sheet_store';
-import { SvgImage } from '../widgets/svg_image';
 import { DialogUtils } from './dialog_utils';
 import type { ObservableValue } from './selection/observable_value';
 
@@ -49,11 +47,11 @@ function UpdateAvailableSheet(props: { readonly options: UpdateAvailableOptions;
   return (
     <div className="kv-update-sheet" style={{ paddingBlock: `${dp(40)} ${dp(16)}`, paddingInline: dp(16) }}>
       {withNotes ? (
-        <div className="kv-update-notes" data-sheet-scroll="" style={{ marginBlockEnd: dp(16) }}>
+        <div className="kv-update-notes ion-content-scroll-host" style={{ marginBlockEnd: dp(16) }}>
           {options.renderReleaseNotes?.(options.version as string)}
         </div>
       ) : (
-        <div data-sheet-handle="">
+        <div className="kv-update-body">
           <h2 className="kv-update-title" style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface') }}>
             {texts.title}
           </h2>
@@ -97,8 +95,7 @@ export const ModalSheetUtil = {
     void showSheet<never>(
       () => (
         <div className="kv-selected-items-sheet">
-          <CustomModalDragIndicator />
-          <div className="kv-selected-items-list" data-sheet-scroll="">
+          <div className="kv-selected-items-list ion-content-scroll-host">
             <SelectedItemsBottomSheet items={options.items} onToggle={options.onToggle} selectedIds={options.selectedIds} />
           </div>
         </div>
@@ -123,7 +120,7 @@ export const ModalSheetUtil = {
   async showUnfollowConfirmation(texts: Translations, onConfirm: () => void): Promise<void> {
     const dialog = texts.general.unfollowDialog;
     await DialogUtils.showAlert({
-      icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('error')} />,
+      icon: { src: AppAssets.svg.alert, color: schemeColor('error') },
       title: dialog.title,
       message: dialog.message,
       primaryButtonText: dialog.unfollowButton,

@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomElevatedButton } from './custom_elevated_button';
-import { CustomTextField } from './custom_text_field';
 import { CustomTooltipWidget, tooltipPosition } from './custom_tooltip_widget';
 import { FieldTileWidget } from './field_tile_widget';
 import { UnfocusWrapper } from './unfocus_wrapper';
@@ -35,21 +34,6 @@ describe('field tile', () => {
   ])('with value %j shows %j', (value, text) => {
     render(<FieldTileWidget title="Name" value={value} onTap={() => undefined} iconSrc="icon.svg" />);
     expect(screen.getByRole('button').textContent).toBe(text);
-  });
-});
-
-describe('text field', () => {
-  it('floats its label while focused or filled, and marks errors', () => {
-    const { container, rerender } = render(<CustomTextField labelText="Collection name" value="" onChange={() => undefined} />);
-    const field = container.querySelector('.kv-text-field') as HTMLElement;
-    expect(field.dataset.floating).toBe('false');
-    fireEvent.focus(screen.getByLabelText('Collection name'));
-    expect(field.dataset.floating).toBe('true');
-    expect(field.dataset.state).toBe('focused');
-    rerender(<CustomTextField labelText="Collection name" value="Kitchen" onChange={() => undefined} errorText="Already exists" />);
-    expect(field.dataset.state).toBe('error');
-    expect(screen.getByLabelText('Collection name').getAttribute('aria-invalid')).toBe('true');
-    expect(screen.getByText('Already exists')).toBeTruthy();
   });
 });
 

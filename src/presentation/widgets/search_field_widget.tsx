@@ -1,13 +1,12 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import type { KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import { schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
 
 import { AppAssets } from '../../assets';
+import { IonSearchbar } from './ionic/ion_searchbar';
+import { focusField } from './ionic/text_field_input';
 import { SvgImage } from './svg_image';
 
 import './search_field_widget.css';
@@ -31,22 +30,36 @@ export interface SearchFieldWidgetProps {
   readonly searchLabel?: string;
 }
 
+// The magnifier is drawn as a mask in the theme's colour (the picture's own strokes are fixed),
+// so the element's own icon is a blank one.
+const blankIcon = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"/>';
+
 /** The app's one search input: a pill with a magnifier, a hint and a clear button while there is text. */
 export function SearchFieldWidget(props: SearchFieldWidgetProps) {
   const { hintText, expanded, initialQuery = '', autofocus = false, onSearchIconTap, onClear, onChanged, onSubmitted, onTap } = props;
+  const clearLabel = props.clearLabel ?? 'Clear';
   // The text survives collapsing and expanding: the state lives above both looks.
   const [text, setText] = useState(initialQuery);
-  const inputRef = useRef<HTMLInputElement>(null);
+  const bar = useRef<HTMLIonSearchbarElement>(null);
+  // The element empties the field a moment after its clear button is pressed; that input is the clear.
+  const clearing = useRef(false);
   const showField = expanded === undefined || expanded;
 
   useEffect(() => {
-    if (showField && autofocus) inputRef.current?.focus();
+    if (showField && autofocus) focusField(bar.current);
   }, [showField, autofocus]);
 
-  const change = (next: string) => {
-    setText(next);
-    onChanged(next);
-  };
+  // The element names its input and clear button in fixed English; the app's texts name them here.
+  // The input takes the direction of its own text (given to the element, it would turn the whole bar).
+  useEffect(() => {
+    const element = bar.current;
+    if (!showField || element === null) return;
+    void element.getInputElement().then((input) => {
+      input.dir = 'auto';
+      input.setAttribute('aria-label', hintText);
+      element.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', clearLabel);
+    });
+  }, [showField, hintText, clearLabel]);
 
   if (!showField) {
     return (
@@ -56,49 +69,37 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps) {
     );
   }
 
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') onSubmitted?.(event.currentTarget.value);
-  };
-
   return (
-    <div className="kv-search-field" style={{ height: dp(40), background: schemeColor('surface') }}>
-      <span className="kv-search-leading" style={{ paddingInline: `${dp(12)} ${dp(8)}` }}>
-        <SvgImage src={AppAssets.svg.magnifierGlass} width={24} height={24} color={schemeColor('onSurfaceVariant', 0.6)} />
-      </span>
-      <input
-        dir="auto"
-        ref={inputRef}
-        className="kv-search-input"
-        type="search"
-        enterKeyHint="search"
-        value={text}
-        placeholder={hintText}
-        aria-label={hintText}
-        autoCorrect="off"
-        autoCapitalize="off"
-        spellCheck={false}
-        style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface') }}
-        onChange={(event) => change(event.target.value)}
-        onKeyDown={onKeyDown}
-        onClick={onTap}
-      />
-      {text.length > 0 ? (
-        <button
-          type="button"
-          className="kv-search-clear"
-          aria-label={props.clearLabel ?? 'Clear'}
-          style={{ paddingInline: dp(12) }}
-          onClick={() => {
-            change('');
-            inputRef.current?.setSelectionRange(0, 0);
-            onClear?.();
-          }}
-        >
-          <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: dp(16), color: schemeColor('onSurfaceVariant', 0.6) }} />
-        </button>
-      ) : (
-        <span className="kv-search-trailing-space" style={{ width: dp(12) }} />
-      )}
-    </div>
+    <IonSearchbar
+      ref={bar}
+      className="kv-search-field"
+      style={{ '--kv-search-icon': `url("${AppAssets.svg.magnifierGlass}")` } as CSSProperties}
+      value={text}
+      placeholder={hintText}
+      searchIcon={blankIcon}
+      clearIcon={closeCircle}
+      showCancelButton="never"
+      type="search"
+      enterkeyhint="search"
+      autocorrect={false}
+      autocapitalize="off"
+      spellcheck={false}
+      onIonClear={() => {
+        clearing.current = text !== '';
+      }}
+      onIonInput={(event) => {
+        const next = event.detail.value ?? '';
+        setText(next);
+        onChanged(next);
+        if (clearing.current && next === '') {
+          clearing.current = false;
+          onClear?.();
+        }
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onSubmitted?.(text);
+      }}
+      onClick={onTap}
+    />
   );
 }

@@ -11,7 +11,8 @@ const presentation = fileURLToPath(new URL('..', import.meta.url));
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
+    // The test doubles stand in for Ionic's elements, which give their inner input its direction.
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sources(path);
     return entry.name.endsWith('.tsx') && !entry.name.includes('.test.') ? [path] : [];
   });
 }
@@ -26,9 +27,22 @@ function textFields(): { readonly where: string; readonly tag: string }[] {
 }
 
 describe('text fields', () => {
+  // Every field is Ionic's today; one written by hand must still follow its text.
   it('take the direction of their own text', () => {
     const fields = textFields();
-    expect(fields.length).toBeGreaterThan(0);
     expect(fields.filter(({ tag }) => !/\bdir="auto"/.test(tag)).map(({ where }) => where)).toEqual([]);
+  });
+
+  // An Ionic field's own `dir` would turn the whole field, label, icons and buttons, with its text;
+  // the app's field hooks give the inner input its direction instead.
+  it("of Ionic's elements are not turned whole", () => {
+    const fields = sources(presentation).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/<(IonInput|IonTextarea|IonSearchbar)\b[\s\S]*?(\/>|\n\s*>)/g)].map(([tag]) => ({
+        where: relative(presentation, file),
+        tag,
+      })),
+    );
+    expect(fields.length).toBeGreaterThan(0);
+    expect(fields.filter(({ tag }) => /\bdir=/.test(tag)).map(({ where }) => where)).toEqual([]);
   });
 });

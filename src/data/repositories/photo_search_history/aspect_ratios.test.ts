@@ -13,7 +13,7 @@ describe('photo aspect ratio', () => {
     const h = freshUser();
     await h.files.writeBytes('/data/camera_v2_1.jpg', jpeg);
     const saved = valueOf(
-      await h.history.updatePhotoSearchHistoryByFileName(null, item({ fileNames: ['camera_v2_1.jpg'], photoAspectRatio: null }), false, null),
+      await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ fileNames: ['camera_v2_1.jpg'], photoAspectRatio: null }), false, null),
     );
     expect(saved.photoAspectRatio).toBeCloseTo(40 / 30);
   });
@@ -21,7 +21,7 @@ describe('photo aspect ratio', () => {
   it('gives no ratio for a missing local photo, without downloading', async () => {
     const h = freshUser();
     const saved = valueOf(
-      await h.history.updatePhotoSearchHistoryByFileName(null, item({ fileNames: ['missing.jpg'], photoAspectRatio: null }), false, ['https://x/1.jpg']),
+      await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ fileNames: ['missing.jpg'], photoAspectRatio: null }), false, ['https://x/1.jpg']),
     );
     expect(saved.photoAspectRatio).toBeNull();
   });

@@ -18,37 +18,39 @@ describe('feeds', () => {
     const reader = freshUser();
     const own = (list: readonly KovraDetailsEntity[]) => list.filter((i) => i.ownerId === seller.signIn.uid).map((i) => i.about);
 
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)))).toEqual(['Feed Toy', 'Feed Lamp']);
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ categories: ['decor'] }), 50, null)))).toEqual(['Feed Lamp']);
+    expect(own(valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter(), 50, null)))).toEqual(['Feed Toy', 'Feed Lamp']);
+    expect(own(valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter({ categories: ['decor'] }), 50, null)))).toEqual(['Feed Lamp']);
     const allButOther = itemCategories.filter((c) => c !== 'other');
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ categories: allButOther }), 50, null)))).toEqual(['Feed Toy', 'Feed Lamp']);
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter({ showOnlyPriced: true }), 50, seller.signIn.uid)))).toEqual(['Feed Lamp']);
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null, { startAfter: lamp.publishedAt })))).toEqual([]);
+    expect(own(valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter({ categories: allButOther }), 50, null)))).toEqual(['Feed Toy', 'Feed Lamp']);
+    expect(own(valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter({ showOnlyPriced: true }), 50, seller.signIn.uid)))).toEqual(['Feed Lamp']);
+    expect(own(valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter(), 50, null, { startAfter: lamp.publishedAt })))).toEqual([]);
 
-    reader.history.setTestflightOverride(true);
-    expect(reader.history.isTestflight).toBe(true);
-    expect(own(valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)))).toEqual([]);
+    reader.history.testData.setTestflightOverride(true);
+    expect(reader.history.testData.isTestflight).toBe(true);
+    expect(own(valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter(), 50, null)))).toEqual([]);
   });
 
   it('shows published items kept only as rows beside the documents, newest first, page by page', async () => {
     const seller = freshUser();
     const saveRow = async (fields: Partial<KovraDetailsInit>) => {
-      const row = valueOf(await seller.history.updatePhotoSearchHistoryByFileName(null, item({ ...fields, isSupabase: true }), false, ['https://x/r.jpg']));
-      return valueOf(await seller.history.updatePublishStatus(row.id ?? '', true));
+      const row = valueOf(
+        await seller.history.writes.updatePhotoSearchHistoryByFileName(null, item({ ...fields, isSupabase: true }), false, ['https://x/r.jpg']),
+      );
+      return valueOf(await seller.history.writes.updatePublishStatus(row.id ?? '', true));
     };
     const rowLamp = await saveRow({ about: 'Row Lamp', category: 'decor', sellingPrice: 5 });
     await publishAs(seller, { about: 'Doc Vase', category: 'decor' });
     await saveRow({ about: 'Row Toy', category: 'toys' });
-    await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Row Private', isSupabase: true }), false, null);
+    await seller.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Row Private', isSupabase: true }), false, null);
     const reader = freshUser();
     const mine = async (filter = makeFeedFilter(), limit = 50, startAfter: Date | null = null) =>
-      valueOf(await reader.history.getPublicItems(filter, limit, seller.signIn.uid, { startAfter })).map((i) => i.about);
+      valueOf(await reader.history.feeds.getPublicItems(filter, limit, seller.signIn.uid, { startAfter })).map((i) => i.about);
 
     expect(await mine()).toEqual(['Row Toy', 'Doc Vase', 'Row Lamp']);
     expect(await mine(makeFeedFilter({ categories: ['decor'] }))).toEqual(['Doc Vase', 'Row Lamp']);
     expect(await mine(makeFeedFilter({ showOnlyPriced: true }))).toEqual(['Row Lamp']);
     expect(await mine(makeFeedFilter(), 2)).toEqual(['Row Toy', 'Doc Vase']);
-    const secondPage = valueOf(await reader.history.getPublicItems(makeFeedFilter(), 2, seller.signIn.uid)).at(-1)?.publishedAt ?? null;
+    const secondPage = valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter(), 2, seller.signIn.uid)).at(-1)?.publishedAt ?? null;
     expect(await mine(makeFeedFilter(), 2, secondPage)).toEqual(['Row Lamp']);
     expect(rowLamp.isSupabase).toBe(true);
   });
@@ -58,8 +60,8 @@ describe('feeds', () => {
     await publishAs(seller, { about: 'Followed Vase' });
     const reader = freshUser();
     await setFollow(env.backEnd.ctx.db, reader.signIn.uid ?? '', seller.signIn.uid ?? '');
-    const feed = valueOf(await reader.history.getFollowingFeed(makeFeedFilter(), 10));
+    const feed = valueOf(await reader.history.feeds.getFollowingFeed(makeFeedFilter(), 10));
     expect(feed.map((i) => i.about)).toEqual(['Followed Vase']);
-    expect(valueOf(await freshUser().history.getFollowingFeed(makeFeedFilter(), 10))).toEqual([]);
+    expect(valueOf(await freshUser().history.feeds.getFollowingFeed(makeFeedFilter(), 10))).toEqual([]);
   });
 });

@@ -5,34 +5,36 @@ import { isJsonObject } from '@domain/entities/json_reader';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
-import type { FollowingFeedPage, PageOptions } from '@domain/repositories/photo_search_history_repository';
+import type { FollowingFeedPage, ItemReadsRepository, PageOptions, TestDataFlag } from '@domain/repositories/photo_search_history_repository';
+import { FeedRepository } from '@domain/repositories/photo_search_history_repository';
 import type { Query, QueryFilter } from '@internal/cloud/document_store';
 import { maxInValues, Timestamp, where } from '@internal/cloud/document_store';
 import type { SqlFilter } from '@internal/cloud/sql_side';
 import { eq, lt } from '@internal/cloud/sql_side';
 import { errorText, logRed } from '@internal/logger';
 
-import type { PhotoSearchHistoryDeps, TestflightFlag } from './history_deps';
+import type { PhotoSearchHistoryDeps } from './history_deps';
 import { chunks, currentUid, items, logName, mapError, newestFirst, table } from './history_deps';
-import type { ItemReads } from './item_reads';
 import { readablePage, readableRows } from './readable_items';
 
 /** The public feed and the following feed, of documents and of rows. */
-export class FeedQueries {
+export class FeedQueries extends FeedRepository {
   constructor(
     private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide' | 'crashReports'>,
-    private readonly testflight: TestflightFlag,
-    private readonly reads: ItemReads,
-  ) {}
+    private readonly testflight: TestDataFlag,
+    private readonly reads: ItemReadsRepository,
+  ) {
+    super();
+  }
 
-  async getPublicItems(
+  override async getPublicItems(
     filter: FeedFilterEntity,
     limit: number,
     ownerId: string | null,
     options: PageOptions = {},
   ): Promise<Result<readonly KovraDetailsEntity[]>> {
     try {
-      const filters: QueryFilter[] = [where('isPublic', '==', true), where('isTestflight', '==', this.testflight.value)];
+      const filters: QueryFilter[] = [where('isPublic', '==', true), where('isTestflight', '==', this.testflight.isTestflight)];
       if (ownerId !== null) filters.push(where('ownerId', '==', ownerId));
       if (filter.showOnlyPriced) filters.push(where('sellingPrice', '!=', null));
       const startAfter = options.startAfter ?? null;
@@ -66,7 +68,7 @@ export class FeedQueries {
   private async publicRows(filter: FeedFilterEntity, limit: number, ownerId: string | null, startAfter: Date | null): Promise<KovraDetailsEntity[]> {
     try {
       const categories = feedFilterCategoryNames(filter);
-      const base = [eq('isPublic', true), eq('isTestflight', this.testflight.value), ...(ownerId === null ? [] : [eq('ownerId', ownerId)])];
+      const base = [eq('isPublic', true), eq('isTestflight', this.testflight.isTestflight), ...(ownerId === null ? [] : [eq('ownerId', ownerId)])];
       const perCategory = categories.length === 0 ? [base] : categories.map((category) => [...base, eq('category', category)]);
       const parts = await Promise.all(perCategory.map((filters) => this.publicRowsWhere(filters, filter.showOnlyPriced, limit, startAfter)));
       return newestFirst(parts.flat(), (item) => item.publishedAt).slice(0, limit);
@@ -93,12 +95,12 @@ export class FeedQueries {
     }
   }
 
-  async getFollowingFeed(filter: FeedFilterEntity, limit: number, options: PageOptions = {}): Promise<Result<readonly KovraDetailsEntity[]>> {
+  override async getFollowingFeed(filter: FeedFilterEntity, limit: number, options: PageOptions = {}): Promise<Result<readonly KovraDetailsEntity[]>> {
     const page = await this.getFollowingFeedPage(filter, limit, options);
     return page.ok ? success(page.value.items) : page;
   }
 
-  async getFollowingFeedPage(filter: FeedFilterEntity, limit: number, options: PageOptions = {}): Promise<Result<FollowingFeedPage>> {
+  override async getFollowingFeedPage(filter: FeedFilterEntity, limit: number, options: PageOptions = {}): Promise<Result<FollowingFeedPage>> {
     try {
       const uid = currentUid(this.deps);
       if (uid === null) return success({ rows: [], items: [] });
@@ -106,7 +108,7 @@ export class FeedQueries {
         p_user_id: uid,
         p_limit: limit,
         p_start_after: options.startAfter ? options.startAfter.toISOString() : null,
-        p_is_testflight: this.testflight.value,
+        p_is_testflight: this.testflight.isTestflight,
         p_categories: feedFilterCategoryNames(filter),
         p_show_only_priced: filter.showOnlyPriced,
       });

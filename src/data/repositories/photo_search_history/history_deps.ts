@@ -1,4 +1,5 @@
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
+import { TestDataFlag } from '@domain/repositories/photo_search_history_repository';
 import type { CrashReportsPort } from '@internal/cloud/crash_reports';
 import type { DocumentStore } from '@internal/cloud/document_store';
 import { DocumentStoreError } from '@internal/cloud/document_store';
@@ -43,13 +44,23 @@ export interface PhotoSearchHistoryDeps {
 }
 
 /** The test-data flag the feed reads compare against: the developer screen's override when set, else the build's. */
-export class TestflightFlag {
-  override: boolean | null = null;
+export class TestflightFlag extends TestDataFlag {
+  private override: boolean | null = null;
 
-  constructor(private readonly isDevBuild: boolean) {}
+  constructor(private readonly isDevBuild: boolean) {
+    super();
+  }
 
-  get value(): boolean {
+  override get isTestflight(): boolean {
     return this.override ?? this.isDevBuild;
+  }
+
+  override setTestflightOverride(value: boolean | null): void {
+    this.override = value;
+  }
+
+  override get testflightOverride(): boolean | null {
+    return this.override;
   }
 }
 

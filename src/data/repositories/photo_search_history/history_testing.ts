@@ -29,8 +29,8 @@ export async function slugRecords(h: ItemDataHarness, itemId: string): Promise<s
 
 /** Saves the item for the user and publishes it. */
 export async function publishAs(h: ItemDataHarness, fields: Partial<KovraDetailsInit>): Promise<KovraDetailsEntity> {
-  const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item(fields), false, ['https://x/p.jpg']));
-  return valueOf(await h.history.updatePublishStatus(saved.id ?? '', true));
+  const saved = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item(fields), false, ['https://x/p.jpg']));
+  return valueOf(await h.history.writes.updatePublishStatus(saved.id ?? '', true));
 }
 
 export interface HistoryTestBackEnd {

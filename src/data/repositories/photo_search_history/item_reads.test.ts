@@ -34,14 +34,14 @@ describe('reading the history', () => {
     }));
     await h.sqlSide.insert('photo_search_history', rows);
 
-    const first = valueOf(await h.history.getHistoryPage(20));
+    const first = valueOf(await h.history.reads.getHistoryPage(20));
     expect(first).toHaveLength(50);
     const times = first.map((i) => i.createdAt?.getTime() ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(first.filter((i) => i.isSupabase)).toHaveLength(30);
 
     const oldestDocument = first.filter((i) => !i.isSupabase).at(-1)?.createdAt ?? null;
-    const second = valueOf(await h.history.getHistoryPage(20, { startAfter: oldestDocument }));
+    const second = valueOf(await h.history.reads.getHistoryPage(20, { startAfter: oldestDocument }));
     expect(second.map((i) => i.about)).toEqual(['Doc 4', 'Doc 3', 'Doc 2', 'Doc 1', 'Doc 0']);
   });
 
@@ -53,20 +53,20 @@ describe('reading the history', () => {
   });
 
   it('gives a signed-out user an empty history', async () => {
-    expect(valueOf(await itemDataHarness(env.backEnd, null).history.getHistoryPage(20))).toEqual([]);
+    expect(valueOf(await itemDataHarness(env.backEnd, null).history.reads.getHistoryPage(20))).toEqual([]);
   });
 
   it('reads a collection from both stores and one item from either', async () => {
     const h = freshUser();
-    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName('col', item({ about: 'In collection' }), false, null));
-    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName('col', item({ about: 'Row in collection', isSupabase: true }), false, null));
-    await h.history.updatePhotoSearchHistoryByFileName('other', item({ about: 'Elsewhere' }), false, null);
+    const doc = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName('col', item({ about: 'In collection' }), false, null));
+    const row = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName('col', item({ about: 'Row in collection', isSupabase: true }), false, null));
+    await h.history.writes.updatePhotoSearchHistoryByFileName('other', item({ about: 'Elsewhere' }), false, null);
 
-    const inCollection = valueOf(await h.history.getItemsByCollection('col'));
+    const inCollection = valueOf(await h.history.reads.getItemsByCollection('col'));
     expect(inCollection.map((i) => i.about).sort()).toEqual(['In collection', 'Row in collection']);
-    expect(valueOf(await h.history.getItemById(doc.id ?? '')).about).toBe('In collection');
-    expect(valueOf(await h.history.getItemById(row.id ?? '')).isSupabase).toBe(true);
-    expect(failureOf(await h.history.getItemById('no-such-item')).message).toBe('Antique not found in remote sources');
+    expect(valueOf(await h.history.reads.getItemById(doc.id ?? '')).about).toBe('In collection');
+    expect(valueOf(await h.history.reads.getItemById(row.id ?? '')).isSupabase).toBe(true);
+    expect(failureOf(await h.history.reads.getItemById('no-such-item')).message).toBe('Antique not found in remote sources');
   });
 });
 
@@ -74,16 +74,16 @@ describe('following a collection', () => {
   it('follows a collection live, and ends at once for a signed-out user', async () => {
     const h = freshUser();
     const lists: string[][] = [];
-    const cancel = h.history.watchCollectionItems('live', 10).listen({ next: (list) => lists.push(list.map((i) => i.about)) });
+    const cancel = h.history.reads.watchCollectionItems('live', 10).listen({ next: (list) => lists.push(list.map((i) => i.about)) });
     await expect.poll(() => lists.length).toBeGreaterThan(0);
-    await h.history.updatePhotoSearchHistoryByFileName('live', item({ about: 'Arrives Live' }), false, null);
+    await h.history.writes.updatePhotoSearchHistoryByFileName('live', item({ about: 'Arrives Live' }), false, null);
     await expect.poll(() => lists.at(-1)).toEqual(['Arrives Live']);
     cancel();
 
     let ended = false;
     const nothing: unknown[] = [];
     itemDataHarness(env.backEnd, null)
-      .history.watchCollectionItems('live', 10)
+      .history.reads.watchCollectionItems('live', 10)
       .listen({ next: (l) => nothing.push(l), done: () => (ended = true) });
     await expect.poll(() => ended).toBe(true);
     expect(nothing).toEqual([]);
@@ -110,7 +110,7 @@ describe('items by ids', () => {
     await other.documents.set(`photo_search_history/${otherId}`, { about: 'Not yours', ownerId: other.signIn.uid ?? '', isPublic: false, quality: 'good' });
     await h.documents.delete(`photo_search_history/${ids[3]}`);
     // The rules refuse a query by ids that names either of them, and the chunk is read one by one.
-    const found = valueOf(await h.history.getItemsByIds([...ids, 'missing', otherId]));
+    const found = valueOf(await h.history.reads.getItemsByIds([...ids, 'missing', otherId]));
     expect(found).toHaveLength(count - 1);
     expect(found[0]?.about).toBe(`Item ${count - 1}`);
     expect(found.at(-1)?.about).toBe('Item 0');
@@ -120,7 +120,7 @@ describe('items by ids', () => {
   it('fails the read when one chunk fails instead of leaving its items out', async () => {
     const h = freshUser();
     const ids = await storePublicItems(h, 12, (i) => (i === 11 ? {} : { quality: 'good' }));
-    expect(failureOf(await h.history.getItemsByIds(ids)).message).toMatch(/^Failed to get antiques by ids: /);
+    expect(failureOf(await h.history.reads.getItemsByIds(ids)).message).toMatch(/^Failed to get antiques by ids: /);
   });
 });
 
@@ -146,9 +146,9 @@ describe('a stored item that cannot be read', () => {
   it('is left out of the history and reported; the page is filled from the next ones, so paging goes on', async () => {
     const h = freshUser();
     await writeItems(h, 23, new Set([4, 19]));
-    const first = valueOf(await h.history.getHistoryPage(20));
+    const first = valueOf(await h.history.reads.getHistoryPage(20));
     expect(first.map((i) => i.about)).toEqual(Array.from({ length: 22 }, (_, i) => `Find ${i}`).filter((about) => about !== 'Find 4' && about !== 'Find 19'));
-    const rest = valueOf(await h.history.getHistoryPage(20, { startAfter: first.at(-1)?.createdAt ?? null }));
+    const rest = valueOf(await h.history.reads.getHistoryPage(20, { startAfter: first.at(-1)?.createdAt ?? null }));
     expect(rest.map((i) => i.about)).toEqual(['Find 22']);
     expect(h.crashReports.errors).toHaveLength(2);
   });
@@ -157,7 +157,7 @@ describe('a stored item that cannot be read', () => {
     const seller = freshUser();
     await writeItems(seller, 3, new Set([1]), { isPublic: true, isTestflight: false, publishedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 2)) });
     const reader = freshUser();
-    const seen = valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, seller.signIn.uid ?? ''));
+    const seen = valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter(), 50, seller.signIn.uid ?? ''));
     expect(seen.map((i) => i.about).sort()).toEqual(['Find 0', 'Find 2']);
     expect(reader.crashReports.errors).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { ItemListObserver, ItemListStream, PageOptions } from '@domain/repositories/photo_search_history_repository';
+import { ItemReadsRepository } from '@domain/repositories/photo_search_history_repository';
 import type { ExistingDocumentSnapshot, Query } from '@internal/cloud/document_store';
 import { documentIdField, maxInValues, Timestamp, where } from '@internal/cloud/document_store';
 import type { SqlRow } from '@internal/cloud/sql_side';
@@ -23,10 +24,12 @@ export function mergeItems(documents: readonly KovraDetailsEntity[], rows: reado
 }
 
 /** Reads of items by their ids, and of the user's own items: the history and the collections, once or live. */
-export class ItemReads {
-  constructor(private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide' | 'crashReports'>) {}
+export class ItemReads extends ItemReadsRepository {
+  constructor(private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide' | 'crashReports'>) {
+    super();
+  }
 
-  async getHistoryPage(pageSize: number, options: PageOptions = {}): Promise<Result<readonly KovraDetailsEntity[]>> {
+  override async getHistoryPage(pageSize: number, options: PageOptions = {}): Promise<Result<readonly KovraDetailsEntity[]>> {
     try {
       const uid = currentUid(this.deps);
       if (uid === null) return success([]);
@@ -58,7 +61,7 @@ export class ItemReads {
     });
   }
 
-  async getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>> {
+  override async getItemsByIds(ids: readonly string[]): Promise<Result<readonly KovraDetailsEntity[]>> {
     try {
       const rowIds = ids.flatMap((id) => {
         const rowId = rowIdOf(id);
@@ -109,7 +112,7 @@ export class ItemReads {
     return answers.flat().map(mapSupabaseToKovraEntity);
   }
 
-  async getItemById(id: string): Promise<Result<KovraDetailsEntity>> {
+  override async getItemById(id: string): Promise<Result<KovraDetailsEntity>> {
     try {
       try {
         const doc = await this.deps.documents.get(itemPath(id));
@@ -143,7 +146,7 @@ export class ItemReads {
     };
   }
 
-  async getItemsByCollection(collectionId: string): Promise<Result<readonly KovraDetailsEntity[]>> {
+  override async getItemsByCollection(collectionId: string): Promise<Result<readonly KovraDetailsEntity[]>> {
     try {
       const uid = currentUid(this.deps);
       if (uid === null) return success([]);
@@ -161,7 +164,7 @@ export class ItemReads {
     }
   }
 
-  watchCollectionItems(collectionId: string, limit: number): ItemListStream {
+  override watchCollectionItems(collectionId: string, limit: number): ItemListStream {
     const uid = currentUid(this.deps);
     const { documents } = this.deps;
     return {

@@ -34,7 +34,7 @@ describe('searches', () => {
         isTestflight: false,
       });
     }
-    const about = async (query: string) => valueOf(await h.history.searchFeed(null, false, 11, query, null)).map((row) => row.about);
+    const about = async (query: string) => valueOf(await h.history.search.searchFeed(null, false, 11, query, null)).map((row) => row.about);
     expect(await about('50%')).toEqual(['50% off vase']);
     expect(await about('blue_glass')).toEqual(['blue_glass vase']);
     expect(await about('k\\s')).toEqual(['back\\slash vase']);
@@ -42,13 +42,13 @@ describe('searches', () => {
   });
 
   it('gives a signed-out user an empty feed search', async () => {
-    expect(valueOf(await itemDataHarness(env.backEnd, null).history.searchFeed(makeFeedFilter(), false, 11, 'x', null))).toEqual([]);
+    expect(valueOf(await itemDataHarness(env.backEnd, null).history.search.searchFeed(makeFeedFilter(), false, 11, 'x', null))).toEqual([]);
   });
 
   it('searches the own items through the back end function', async () => {
     const h = freshUser();
-    await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Searchable Teapot' }), false, ['https://x/t.jpg']);
-    const found = valueOf(await h.history.searchUserItems(null, 20, 'teapot'));
+    await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Searchable Teapot' }), false, ['https://x/t.jpg']);
+    const found = valueOf(await h.history.search.searchUserItems(null, 20, 'teapot'));
     expect(found.totalCount).toBe(1);
     expect(found.items.map((i) => i.about)).toEqual(['Searchable Teapot']);
   });
@@ -56,12 +56,12 @@ describe('searches', () => {
   it('reports a reply other than 200 as a failure, not as no hits', async () => {
     const h = itemDataHarness(env.backEnd, 'x');
     (h.signIn as { idToken: () => Promise<string | null> }).idToken = async () => 'not-a-token';
-    const failure = failureOf(await h.history.searchUserItems(null, 20, 'teapot'));
+    const failure = failureOf(await h.history.search.searchUserItems(null, 20, 'teapot'));
     expect(failure.kind).toBe('RepositoryFailure');
     expect((failure as unknown as { error: unknown }).error).toBe('Status code: 401');
   });
 
   it('needs a signed-in user for the own search', async () => {
-    expect(failureOf(await itemDataHarness(env.backEnd, null).history.searchUserItems(null, 20, 'x')).message).toBe('User is not authenticated');
+    expect(failureOf(await itemDataHarness(env.backEnd, null).history.search.searchUserItems(null, 20, 'x')).message).toBe('User is not authenticated');
   });
 });

@@ -7,24 +7,32 @@ import { isJsonObject } from '@domain/entities/json_reader';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { searchResultFromJson } from '@domain/entities/search_result_entity';
-import type { PageOptions, UserItemsSearchResult } from '@domain/repositories/photo_search_history_repository';
+import type { PageOptions, TestDataFlag, UserItemsSearchResult } from '@domain/repositories/photo_search_history_repository';
+import { ItemSearchRepository } from '@domain/repositories/photo_search_history_repository';
 import { eq, escapeLikePattern, ilike, lt } from '@internal/cloud/sql_side';
 
 import { mapFeedRowToHistoryList } from '../../mappers/item_record_mappers';
-import type { PhotoSearchHistoryDeps, TestflightFlag } from './history_deps';
+import type { PhotoSearchHistoryDeps } from './history_deps';
 import { currentUid, mapError, newestFirst, table } from './history_deps';
 
 /** The columns of a feed row (public.feed_items), as the item table names them too. */
 const feedRowColumns = ['id', ...feedItemFields];
 
 /** Searches by text: of the user's own items through the back end, and of the feeds. */
-export class ItemSearch {
+export class ItemSearch extends ItemSearchRepository {
   constructor(
     private readonly deps: Pick<PhotoSearchHistoryDeps, 'http' | 'searchUrl' | 'signIn' | 'sqlSide' | 'crashReports'>,
-    private readonly testflight: TestflightFlag,
-  ) {}
+    private readonly testflight: TestDataFlag,
+  ) {
+    super();
+  }
 
-  async searchUserItems(collectionId: string | null, _pageSize: number, query: string, options: PageOptions = {}): Promise<Result<UserItemsSearchResult>> {
+  override async searchUserItems(
+    collectionId: string | null,
+    _pageSize: number,
+    query: string,
+    options: PageOptions = {},
+  ): Promise<Result<UserItemsSearchResult>> {
     try {
       const token = await this.idToken();
       if (!token) return failure(new RepositoryFailure('User is not authenticated'));
@@ -64,7 +72,7 @@ export class ItemSearch {
     }
   }
 
-  async searchFeed(
+  override async searchFeed(
     filter: FeedFilterEntity | null,
     followingOnly: boolean,
     limit: number,
@@ -81,13 +89,13 @@ export class ItemSearch {
           p_query: query,
           p_limit: limit,
           p_start_after: startAfter ? startAfter.toISOString() : null,
-          p_is_testflight: this.testflight.value,
+          p_is_testflight: this.testflight.isTestflight,
           p_categories: feedFilterCategoryNames(filter),
           p_show_only_priced: filter?.showOnlyPriced ?? false,
         });
       } else {
         const filters = [
-          eq('isTestflight', this.testflight.value),
+          eq('isTestflight', this.testflight.isTestflight),
           // The text is matched literally: its own % and _ must not act as wildcards.
           ilike('about', `%${escapeLikePattern(query)}%`),
           ...(startAfter ? [lt('publishedAt', startAfter.toISOString())] : []),

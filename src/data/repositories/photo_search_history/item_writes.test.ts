@@ -20,8 +20,10 @@ const { freshUser } = env;
 describe('saving a document item', () => {
   it('makes the slug from the name and a numbered one when it is taken', async () => {
     const h = freshUser();
-    const first = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Green Teapot, 1960s!' }), false, ['https://x/1.jpg']));
-    const second = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Green Teapot, 1960s!' }), false, ['https://x/2.jpg']));
+    const first = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Green Teapot, 1960s!' }), false, ['https://x/1.jpg']));
+    const second = valueOf(
+      await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Green Teapot, 1960s!' }), false, ['https://x/2.jpg']),
+    );
 
     expect(first.slug).toBe('green_teapot_1960s');
     expect(second.slug).toMatch(/^green_teapot_1960s-\d{5}$/);
@@ -31,22 +33,27 @@ describe('saving a document item', () => {
 
   it('gives an item in another language its document id as slug', async () => {
     const h = freshUser();
-    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ languageCode: 'de' }), false, ['https://x/1.jpg']));
+    const saved = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ languageCode: 'de' }), false, ['https://x/1.jpg']));
     expect(saved.slug).toBe(saved.id);
     expect(await slugRecords(h, saved.id ?? '')).toEqual([saved.id]);
   });
 
   it('keeps an own slug as base, lower-cased but not cleaned', async () => {
     const h = freshUser();
-    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ slug: ' My Own Slug' }), false, null));
+    const saved = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ slug: ' My Own Slug' }), false, null));
     expect(saved.slug).toBe(' my own slug');
   });
 
   it('writes the new record once and leaves the fields later saves may not change', async () => {
     const h = freshUser();
-    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName('col-1', item(), false, ['https://x/1.jpg']));
+    const created = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName('col-1', item(), false, ['https://x/1.jpg']));
     const edited = valueOf(
-      await h.history.updatePhotoSearchHistoryByFileName('col-2', { ...created, about: 'Changed', fileNames: ['other.jpg'], languageCode: 'fr' }, false, null),
+      await h.history.writes.updatePhotoSearchHistoryByFileName(
+        'col-2',
+        { ...created, about: 'Changed', fileNames: ['other.jpg'], languageCode: 'fr' },
+        false,
+        null,
+      ),
     );
     expect(edited.slug).toBe(created.slug);
     expect(await slugRecords(h, created.id ?? '')).toEqual([created.slug]);
@@ -69,8 +76,8 @@ describe('saving a document item', () => {
 
   it('replaces the slug records of a refined item in one commit', async () => {
     const h = freshUser();
-    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Copper Kettle' }), false, null));
-    const refined = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Brass Kettle', slug: '' }, true, null));
+    const created = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Copper Kettle' }), false, null));
+    const refined = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Brass Kettle', slug: '' }, true, null));
     expect(refined.slug).toBe('brass_kettle');
     expect(await slugRecords(h, created.id ?? '')).toEqual(['brass_kettle']);
   });
@@ -79,7 +86,7 @@ describe('saving a document item', () => {
     const h = freshUser();
     const match = (title: string) => makeVisualMatch({ link: `https://shop.example/${title.length}`, previewImage: '', title, price: 40, currency: 'USD' });
     const camera = item({ isSupabase, about: 'Black SLR camera', composition: { metal: 70, glass: 20 }, visualMatches: [match('Black 35 mm SLR')] });
-    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, camera, false, ['https://x/1.jpg']));
+    const created = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, camera, false, ['https://x/1.jpg']));
     const pot = {
       ...created,
       about: 'Enamel coffee pot',
@@ -88,8 +95,8 @@ describe('saving a document item', () => {
       visualMatches: [match('Enamel coffee pot')],
       ebayVisualMatches: null,
     };
-    valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, pot, true, null));
-    const stored = valueOf(await h.history.getItemById(created.id ?? ''));
+    valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, pot, true, null));
+    const stored = valueOf(await h.history.reads.getItemById(created.id ?? ''));
     expect(stored.composition).toEqual({ enamel: 90, steel: 10 });
     expect(stored.visualMatches?.map((m) => m.title)).toEqual(['Enamel coffee pot']);
     expect(stored.ebayVisualMatches).toBeNull();
@@ -97,7 +104,7 @@ describe('saving a document item', () => {
 
   it('is a failure when the store refuses the write, not a success without an id', async () => {
     const h = itemDataHarness(env.backEnd, null);
-    const failure = failureOf(await h.history.updatePhotoSearchHistoryByFileName(null, item(), false, ['https://x/1.jpg']));
+    const failure = failureOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item(), false, ['https://x/1.jpg']));
     expect(failure.kind).toBe('PhotoSearchHistoryFailure');
     expect(failure.message).toMatch(/^Failed to upsert kovra to firestore: /);
   });
@@ -106,7 +113,7 @@ describe('saving a document item', () => {
     ['no file names', item({ fileNames: [], photoAspectRatio: null }), null],
     ['an empty list of addresses', item({ photoAspectRatio: null }), []],
   ])('fails to prepare an item with %s and no ratio', async (_label, input, urls) => {
-    const failure = failureOf(await freshUser().history.updatePhotoSearchHistoryByFileName(null, input, false, urls));
+    const failure = failureOf(await freshUser().history.writes.updatePhotoSearchHistoryByFileName(null, input, false, urls));
     expect(failure.message).toMatch(/^Failed to update photo search history by fileName: /);
   });
 });
@@ -115,10 +122,10 @@ describe('saving a row item', () => {
   it('inserts a new row, then updates that row on the next save', async () => {
     const h = freshUser();
     const created = valueOf(
-      await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Row Lamp' }), false, ['https://x/1.jpg']),
+      await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Row Lamp' }), false, ['https://x/1.jpg']),
     );
     expect(created.id).toMatch(/^\d+$/);
-    const updated = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Row Lamp Two' }, false, null));
+    const updated = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Row Lamp Two' }, false, null));
     expect(updated.id).toBe(created.id);
     expect(updated.slug).toBe(created.slug);
 
@@ -129,24 +136,26 @@ describe('saving a row item', () => {
 
   it('fails to save a row that was deleted meanwhile, without making it again', async () => {
     const h = freshUser();
-    const created = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Row Stool' }), false, null));
+    const created = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Row Stool' }), false, null));
     await h.sqlSide.delete('photo_search_history', [eq('id', Number(created.id))]);
-    const failure = failureOf(await h.history.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Row Stool Two' }, false, null));
+    const failure = failureOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, { ...created, about: 'Row Stool Two' }, false, null));
     expect(failure.message).toMatch(/^Failed to upsert kovra to supabase: /);
     expect(await h.sqlSide.select('photo_search_history', { filters: [eq('ownerId', h.signIn.uid ?? '')] })).toEqual([]);
   });
 
   it('inserts an item whose id is no integer as a new row with a fresh slug', async () => {
     const h = freshUser();
-    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, id: 'abc', about: 'Odd Id Chair' }), false, null));
+    const saved = valueOf(
+      await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, id: 'abc', about: 'Odd Id Chair' }), false, null),
+    );
     expect(saved.id).toMatch(/^\d+$/);
     expect(saved.slug).toBe('odd_id_chair');
   });
 
   it('keeps row slugs unique within the table', async () => {
     const h = freshUser();
-    const a = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Twin Mug' }), false, null));
-    const b = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Twin Mug' }), false, null));
+    const a = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Twin Mug' }), false, null));
+    const b = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Twin Mug' }), false, null));
     expect(a.slug).toBe('twin_mug');
     expect(b.slug).toMatch(/^twin_mug-\d{5}$/);
   });
@@ -193,17 +202,17 @@ describe('choosing a free slug', () => {
     const h = freshUser();
     await takeSlugs(h, taken);
     drawCandidatesInTurn();
-    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: base.replace('_', ' ') }), false, null));
+    const saved = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: base.replace('_', ' ') }), false, null));
     expect(saved.slug).toBe(slug);
     expect(await slugRecords(h, saved.id ?? '')).toEqual([slug]);
   });
 
   it('passes over a row candidate that a row carries or a slug record names', async () => {
     const h = freshUser();
-    valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Ebony Owl' }), false, null));
+    valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Ebony Owl' }), false, null));
     await takeSlugs(h, ['ebony_owl-11111']);
     drawCandidatesInTurn();
-    const saved = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Ebony Owl' }), false, null));
+    const saved = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Ebony Owl' }), false, null));
     expect(saved.slug).toBe('ebony_owl-22222');
   });
 });
@@ -211,11 +220,11 @@ describe('choosing a free slug', () => {
 describe('delete, move and publish', () => {
   it('deletes a document item with its slug records, and a row item with its row', async () => {
     const h = freshUser();
-    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Gone Soon' }), false, null));
-    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ about: 'Row Gone', isSupabase: true }), false, null));
+    const doc = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Gone Soon' }), false, null));
+    const row = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Row Gone', isSupabase: true }), false, null));
 
-    expect(valueOf(await h.history.delete(doc.id ?? ''))).toBe(true);
-    expect(valueOf(await h.history.delete(row.id ?? ''))).toBe(true);
+    expect(valueOf(await h.history.writes.delete(doc.id ?? ''))).toBe(true);
+    expect(valueOf(await h.history.writes.delete(row.id ?? ''))).toBe(true);
 
     // Read on the back end itself: the rules refuse the app a get of a missing item.
     expect(await documentStoreOf(env.backEnd.ctx).get(`photo_search_history/${doc.id}`)).toBeNull();
@@ -226,33 +235,33 @@ describe('delete, move and publish', () => {
 
   it('reports a refused delete', async () => {
     const owner = freshUser();
-    const doc = valueOf(await owner.history.updatePhotoSearchHistoryByFileName(null, item(), false, null));
-    const failure = failureOf(await freshUser().history.delete(doc.id ?? ''));
+    const doc = valueOf(await owner.history.writes.updatePhotoSearchHistoryByFileName(null, item(), false, null));
+    const failure = failureOf(await freshUser().history.writes.delete(doc.id ?? ''));
     expect(failure.message).toMatch(/^Failed to delete photo search history: /);
     expect((await owner.documents.get(`photo_search_history/${doc.id}`)).exists).toBe(true);
   });
 
   it('moves documents and rows into a collection and out again', async () => {
     const h = freshUser();
-    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item(), false, null));
-    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true }), false, null));
+    const doc = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item(), false, null));
+    const row = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true }), false, null));
 
-    expect(valueOf(await h.history.batchSetCollectionId('shelf', [doc, row, item({ id: null })]))).toBe(true);
-    expect(valueOf(await h.history.getItemsByCollection('shelf'))).toHaveLength(2);
+    expect(valueOf(await h.history.writes.batchSetCollectionId('shelf', [doc, row, item({ id: null })]))).toBe(true);
+    expect(valueOf(await h.history.reads.getItemsByCollection('shelf'))).toHaveLength(2);
 
-    await h.history.batchSetCollectionId(null, [doc, row]);
+    await h.history.writes.batchSetCollectionId(null, [doc, row]);
     expect((await h.documents.get(`photo_search_history/${doc.id}`)).data?.collectionId).toBeNull();
-    expect(valueOf(await h.history.getItemsByCollection('shelf'))).toHaveLength(0);
+    expect(valueOf(await h.history.reads.getItemsByCollection('shelf'))).toHaveLength(0);
   });
 
   it('publishes and withdraws a document item', async () => {
     const h = freshUser();
-    const doc = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item(), false, null));
-    const published = valueOf(await h.history.updatePublishStatus(doc.id ?? '', true));
+    const doc = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item(), false, null));
+    const published = valueOf(await h.history.writes.updatePublishStatus(doc.id ?? '', true));
     expect(published.isPublic).toBe(true);
     expect(published.publishedAt).toBeInstanceOf(Date);
 
-    const withdrawn = valueOf(await h.history.updatePublishStatus(doc.id ?? '', false));
+    const withdrawn = valueOf(await h.history.writes.updatePublishStatus(doc.id ?? '', false));
     expect(withdrawn.publishedAt).toBeNull();
     const stored = (await h.documents.get(`photo_search_history/${doc.id}`)).data ?? {};
     expect(stored).toHaveProperty('publishedAt', null);
@@ -261,21 +270,21 @@ describe('delete, move and publish', () => {
 
   it('publishes an item kept only as a row in its row, without a stub document', async () => {
     const h = freshUser();
-    const row = valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true }), false, null));
-    const published = valueOf(await h.history.updatePublishStatus(row.id ?? '', true));
+    const row = valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true }), false, null));
+    const published = valueOf(await h.history.writes.updatePublishStatus(row.id ?? '', true));
     expect(published).toMatchObject({ id: row.id, isPublic: true, isSupabase: true, quality: 'good' });
     expect(await documentStoreOf(env.backEnd.ctx).get(`photo_search_history/${row.id}`)).toBeNull();
   });
 
   it('reports an unknown item', async () => {
-    expect(failureOf(await freshUser().history.updatePublishStatus('nothing-here', true)).message).toBe('Item not found');
+    expect(failureOf(await freshUser().history.writes.updatePublishStatus('nothing-here', true)).message).toBe('Item not found');
   });
 
   it('withdraws every published item of the user from every public list, and keeps the items', async () => {
     const seller = freshUser();
     const save = async (about: string, fields: Partial<KovraDetailsInit> = {}) =>
-      valueOf(await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about, ...fields }), false, ['https://x/w.jpg']));
-    const publish = async (saved: KovraDetailsEntity) => valueOf(await seller.history.updatePublishStatus(saved.id ?? '', true));
+      valueOf(await seller.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about, ...fields }), false, ['https://x/w.jpg']));
+    const publish = async (saved: KovraDetailsEntity) => valueOf(await seller.history.writes.updatePublishStatus(saved.id ?? '', true));
     await publish(await save('Withdrawn Clock'));
     await publish(await save('Withdrawn Row Clock', { isSupabase: true }));
     await save('Private Clock');
@@ -283,38 +292,38 @@ describe('delete, move and publish', () => {
     await setFollow(env.backEnd.ctx.db, reader.signIn.uid ?? '', seller.signIn.uid ?? '');
     const sellerUid = seller.signIn.uid ?? '';
     const publicLists = async () => ({
-      discover: valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, null)).filter((i) => i.ownerId === sellerUid).length,
-      profile: valueOf(await reader.history.getPublicItems(makeFeedFilter(), 50, sellerUid)).length,
-      following: valueOf(await reader.history.getFollowingFeed(makeFeedFilter(), 10)).length,
-      search: valueOf(await reader.history.searchFeed(null, false, 11, 'Withdrawn', null)).length,
+      discover: valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter(), 50, null)).filter((i) => i.ownerId === sellerUid).length,
+      profile: valueOf(await reader.history.feeds.getPublicItems(makeFeedFilter(), 50, sellerUid)).length,
+      following: valueOf(await reader.history.feeds.getFollowingFeed(makeFeedFilter(), 10)).length,
+      search: valueOf(await reader.history.search.searchFeed(null, false, 11, 'Withdrawn', null)).length,
       ranking: (await topCollectors(env.backEnd.ctx)).filter((p) => p.id === sellerUid).length,
     });
     expect(await publicLists()).toEqual({ discover: 2, profile: 2, following: 2, search: 2, ranking: 1 });
 
-    expect(withdrawnCount(valueOf(await seller.history.withdrawPublishedItems()))).toBe(2);
+    expect(withdrawnCount(valueOf(await seller.history.writes.withdrawPublishedItems()))).toBe(2);
 
     expect(await publicLists()).toEqual({ discover: 0, profile: 0, following: 0, search: 0, ranking: 0 });
-    const kept = valueOf(await seller.history.getHistoryPage(50));
+    const kept = valueOf(await seller.history.reads.getHistoryPage(50));
     expect(kept.map((i) => [i.about, i.isPublic]).sort()).toEqual([
       ['Private Clock', false],
       ['Withdrawn Clock', false],
       ['Withdrawn Row Clock', false],
     ]);
-    expect(withdrawnCount(valueOf(await seller.history.withdrawPublishedItems()))).toBe(0);
-    expect(failureOf(await itemDataHarness(env.backEnd, null).history.withdrawPublishedItems())).toBe(RepositoryFailure.userNotAuthenticated);
+    expect(withdrawnCount(valueOf(await seller.history.writes.withdrawPublishedItems()))).toBe(0);
+    expect(failureOf(await itemDataHarness(env.backEnd, null).history.writes.withdrawPublishedItems())).toBe(RepositoryFailure.userNotAuthenticated);
   });
 
   describe('all or none', () => {
     async function sellerWithTwoPublished() {
       const seller = freshUser();
       const save = async (about: string, fields: Partial<KovraDetailsInit> = {}) =>
-        valueOf(await seller.history.updatePhotoSearchHistoryByFileName(null, item({ about, ...fields }), false, ['https://x/w.jpg']));
-      const doc = valueOf(await seller.history.updatePublishStatus((await save('Kept Clock')).id ?? '', true));
-      const row = valueOf(await seller.history.updatePublishStatus((await save('Kept Row Clock', { isSupabase: true })).id ?? '', true));
+        valueOf(await seller.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about, ...fields }), false, ['https://x/w.jpg']));
+      const doc = valueOf(await seller.history.writes.updatePublishStatus((await save('Kept Clock')).id ?? '', true));
+      const row = valueOf(await seller.history.writes.updatePublishStatus((await save('Kept Row Clock', { isSupabase: true })).id ?? '', true));
       const uid = seller.signIn.uid ?? '';
       // What the public sees of the seller, with each item's publication time.
       const inPublic = async () =>
-        valueOf(await freshUser().history.getPublicItems(makeFeedFilter(), 50, uid))
+        valueOf(await freshUser().history.feeds.getPublicItems(makeFeedFilter(), 50, uid))
           .map((i) => [i.about, i.publishedAt?.toISOString()])
           .sort();
       const before = await inPublic();
@@ -332,7 +341,7 @@ describe('delete, move and publish', () => {
       });
       const rowUpdate = vi.spyOn(seller.sqlSide, 'update');
 
-      expect(failureOf(await seller.history.withdrawPublishedItems()).message).toMatch(/unavailable/);
+      expect(failureOf(await seller.history.writes.withdrawPublishedItems()).message).toMatch(/unavailable/);
       expect(rowUpdate).not.toHaveBeenCalled();
       expect(await inPublic()).toEqual(before);
     });
@@ -341,16 +350,16 @@ describe('delete, move and publish', () => {
       const { seller, inPublic, before } = await sellerWithTwoPublished();
       vi.spyOn(seller.sqlSide, 'update').mockRejectedValueOnce(new Error('unavailable'));
 
-      expect(failureOf(await seller.history.withdrawPublishedItems()).message).toMatch(/unavailable/);
+      expect(failureOf(await seller.history.writes.withdrawPublishedItems()).message).toMatch(/unavailable/);
       expect(await inPublic()).toEqual(before);
     });
 
     it('what was withdrawn is published again as it was', async () => {
       const { seller, inPublic, before } = await sellerWithTwoPublished();
-      const withdrawn = valueOf(await seller.history.withdrawPublishedItems());
+      const withdrawn = valueOf(await seller.history.writes.withdrawPublishedItems());
       expect(await inPublic()).toEqual([]);
 
-      valueOf(await seller.history.restoreWithdrawnItems(withdrawn));
+      valueOf(await seller.history.writes.restoreWithdrawnItems(withdrawn));
       expect(await inPublic()).toEqual(before);
     });
   });

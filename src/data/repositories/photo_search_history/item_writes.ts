@@ -4,6 +4,7 @@ import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { WithdrawnItems } from '@domain/repositories/photo_search_history_repository';
+import { ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 import type { WriteData } from '@internal/cloud/document_store';
 import { FieldValue, maxBatchWrites, Timestamp, where } from '@internal/cloud/document_store';
 import { eq } from '@internal/cloud/sql_side';
@@ -30,14 +31,16 @@ interface WriteOutcome {
  * The writes of an item into its store, a document or a row: saving with its slug and photo
  * ratio, deleting, moving into a collection, publishing and withdrawing.
  */
-export class ItemWrites {
+export class ItemWrites extends ItemWritesRepository {
   constructor(
     private readonly deps: Pick<PhotoSearchHistoryDeps, 'signIn' | 'documents' | 'sqlSide' | 'analytics' | 'isDevBuild'>,
     private readonly slugs: ItemSlugs,
     private readonly ratios: PhotoAspectRatios,
-  ) {}
+  ) {
+    super();
+  }
 
-  async updatePhotoSearchHistoryByFileName(
+  override async updatePhotoSearchHistoryByFileName(
     collectionId: string | null,
     item: KovraDetailsEntity,
     regenerateSlug: boolean,
@@ -156,7 +159,7 @@ export class ItemWrites {
     return { id: String(id), slug };
   }
 
-  async delete(id: string): Promise<Result<true>> {
+  override async delete(id: string): Promise<Result<true>> {
     try {
       const { documents } = this.deps;
       const records = await documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] });
@@ -172,7 +175,7 @@ export class ItemWrites {
     }
   }
 
-  async batchSetCollectionId(collectionId: string | null, list: readonly KovraDetailsEntity[]): Promise<Result<true>> {
+  override async batchSetCollectionId(collectionId: string | null, list: readonly KovraDetailsEntity[]): Promise<Result<true>> {
     try {
       const withId = list.filter((item): item is KovraDetailsEntity & { id: string } => item.id !== null);
       const documentItems = withId.filter((item) => !item.isSupabase);
@@ -193,7 +196,7 @@ export class ItemWrites {
     }
   }
 
-  async updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>> {
+  override async updatePublishStatus(id: string, isPublic: boolean): Promise<Result<KovraDetailsEntity>> {
     try {
       const path = itemPath(id);
       const existing = await this.ownItemDocument(id);
@@ -224,7 +227,7 @@ export class ItemWrites {
    * Both stores, all or none: documents go in batches and the rows in one update, so a
    * failure half-way puts the batches already written back. The feed mirror follows each write.
    */
-  async withdrawPublishedItems(): Promise<Result<WithdrawnItems>> {
+  override async withdrawPublishedItems(): Promise<Result<WithdrawnItems>> {
     const uid = currentUid(this.deps);
     if (uid === null) return failure(RepositoryFailure.userNotAuthenticated);
     const documents: WithdrawnItems['documents'][number][] = [];
@@ -249,7 +252,7 @@ export class ItemWrites {
     }
   }
 
-  async restoreWithdrawnItems(withdrawn: WithdrawnItems): Promise<Result<true>> {
+  override async restoreWithdrawnItems(withdrawn: WithdrawnItems): Promise<Result<true>> {
     try {
       for (const chunk of chunks(withdrawn.documents, maxBatchWrites)) {
         const batch = this.deps.documents.batch();

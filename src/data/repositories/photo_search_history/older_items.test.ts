@@ -31,15 +31,15 @@ describe('an item stored by an earlier version', () => {
     const path = 'photo_search_history/older-1';
     await h.documents.set(path, olderDocument(h.signIn.uid ?? ''));
 
-    const read = valueOf(await h.history.getItemById('older-1'));
+    const read = valueOf(await h.history.reads.getItemById('older-1'));
     expect(read).toMatchObject({ about: 'Pewter Jug', currency: 'GBP', history: '', composition: { pewter: 100 } });
     expect(read).not.toHaveProperty('legacyShelf');
 
-    valueOf(await h.history.updatePhotoSearchHistoryByFileName(null, copyKovraDetailsWith(read, { maker: 'Tinsmiths Ltd' }), false, null));
+    valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, copyKovraDetailsWith(read, { maker: 'Tinsmiths Ltd' }), false, null));
     const stored = (await h.documents.get(path)).data ?? {};
     expect(stored).toMatchObject({ legacyShelf: 'B3', legacyScan: { engine: 2, tags: ['metal'] }, maker: 'Tinsmiths Ltd', fileNames: ['jug.jpg'] });
 
-    const again = valueOf(await h.history.getItemById('older-1'));
+    const again = valueOf(await h.history.reads.getItemById('older-1'));
     expect(again).toEqual(copyKovraDetailsWith(read, { maker: 'Tinsmiths Ltd' }));
   });
 });

@@ -1,4 +1,5 @@
 import { LauncherBadge } from '../badge';
+import { blurFocusedField } from '../blur_focused_field';
 import { DeviceClipboard } from '../clipboard';
 import type { ImpactStrength } from '../haptics';
 import { DeviceHaptics } from '../haptics';
@@ -47,8 +48,7 @@ export class OrientationWeb extends DeviceOrientation {
 
 export class KeyboardWeb extends DeviceKeyboard {
   async hide(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurFocusedField();
   }
 }
 

@@ -11,7 +11,7 @@ import type { Result } from '@domain/entities/result';
 import type { AuthRepository } from '@domain/repositories/auth_repository';
 import type { ConnectivityService } from '@domain/repositories/connectivity_service';
 import type { NotificationRepository } from '@domain/repositories/notification_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
@@ -64,7 +64,7 @@ export interface AuthCubitDeps {
   readonly analytics: AuthAnalytics;
   readonly connectivity: ConnectivityService | null;
   /** The user's items: a deletion takes the published ones out of the public first. */
-  readonly publishedItems?: Pick<PhotoSearchHistoryRepository, 'withdrawPublishedItems' | 'restoreWithdrawnItems'> | null;
+  readonly publishedItems?: Pick<ItemWritesRepository, 'withdrawPublishedItems' | 'restoreWithdrawnItems'> | null;
   readonly log: LogCubit;
   /** Whether the short-video ad network is switched on (false when unknown). */
   readonly isShortVideoEventsAvailable: () => boolean;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
-import type { ItemListObserver, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { ItemListObserver, ItemReadsRepository } from '@domain/repositories/photo_search_history_repository';
 
 import { CollectionItemsCubit } from './collection_items_cubit';
 
@@ -23,7 +23,7 @@ function setUp() {
       },
     }),
   };
-  const cubit = new CollectionItemsCubit(repository as unknown as PhotoSearchHistoryRepository);
+  const cubit = new CollectionItemsCubit(repository as unknown as ItemReadsRepository);
   const latest = () => asked[asked.length - 1];
   return { cubit, asked, latest };
 }

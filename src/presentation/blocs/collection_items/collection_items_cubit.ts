@@ -1,7 +1,7 @@
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import { PhotoSearchHistoryFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { ItemReadsRepository } from '@domain/repositories/photo_search_history_repository';
 import { errorText } from '@internal/logger';
 import type { Unsubscribe } from '@internal/state/cubit';
 import { Cubit } from '@internal/state/cubit';
@@ -23,15 +23,15 @@ export class CollectionItemsCubit extends Cubit<CollectionItemsState> {
   private subscription: Unsubscribe | null = null;
   private limit = collectionPageSize;
   private collectionId: string | null = null;
-  private resolved: PhotoSearchHistoryRepository | null;
+  private resolved: ItemReadsRepository | null;
 
-  constructor(repository?: PhotoSearchHistoryRepository) {
+  constructor(repository?: ItemReadsRepository) {
     super('CollectionItemsCubit', { kind: 'initial' });
     this.resolved = repository ?? null;
   }
 
-  private get repository(): PhotoSearchHistoryRepository {
-    return (this.resolved ??= locator.get(PhotoSearchHistoryRepository));
+  private get repository(): ItemReadsRepository {
+    return (this.resolved ??= locator.get(ItemReadsRepository));
   }
 
   private follow(): void {

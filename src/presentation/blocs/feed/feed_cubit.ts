@@ -70,8 +70,8 @@ export class FeedCubit extends Cubit<FeedState> {
     const generation = ++this.generation;
     this.emit({ kind: 'loading', isRefresh });
     try {
-      const { history, profiles, imageCache, analytics } = this.deps;
-      const result = await history.getPublicItems(this.currentFilter, limit, this.userId);
+      const { feeds, profiles, imageCache, analytics } = this.deps;
+      const result = await feeds.getPublicItems(this.currentFilter, limit, this.userId);
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit({ kind: 'error', failure: result.failure });
@@ -119,8 +119,8 @@ export class FeedCubit extends Cubit<FeedState> {
       return;
     }
     try {
-      const { history, profiles, imageCache, analytics } = this.deps;
-      const result = await history.getPublicItems(this.currentFilter, feedPageAsked, this.userId, { startAfter: cursor });
+      const { feeds, profiles, imageCache, analytics } = this.deps;
+      const result = await feeds.getPublicItems(this.currentFilter, feedPageAsked, this.userId, { startAfter: cursor });
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit(before);

@@ -5,7 +5,7 @@ import { makeProfile } from '@domain/entities/profile_entity';
 import type { Result } from '@domain/entities/result';
 import { failure } from '@domain/entities/result';
 import { equals } from '@domain/entities/value';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { FeedRepository, ItemSearchRepository } from '@domain/repositories/photo_search_history_repository';
 import { ProfileRepository } from '@domain/repositories/profile_repository';
 import { TempCacheManager } from '@internal/image_cache_manager/image_cache_managers';
 import { errorText } from '@internal/logger';
@@ -25,7 +25,8 @@ export interface FeedImageCache {
 }
 
 export interface FeedDeps {
-  readonly history: Pick<PhotoSearchHistoryRepository, 'getPublicItems' | 'getFollowingFeedPage' | 'searchFeed'>;
+  readonly feeds: Pick<FeedRepository, 'getPublicItems' | 'getFollowingFeedPage'>;
+  readonly search: Pick<ItemSearchRepository, 'searchFeed'>;
   readonly profiles: Pick<ProfileRepository, 'getProfile'>;
   readonly imageCache: FeedImageCache | null;
   readonly analytics: FeedEventLogger;
@@ -33,7 +34,8 @@ export interface FeedDeps {
 
 export function feedDepsFromLocator(): FeedDeps {
   return {
-    history: locator.get(PhotoSearchHistoryRepository),
+    feeds: locator.get(FeedRepository),
+    search: locator.get(ItemSearchRepository),
     profiles: locator.get(ProfileRepository),
     imageCache: locator.get(TempCacheManager),
     analytics: feedAnalytics,

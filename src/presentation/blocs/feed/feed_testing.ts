@@ -60,7 +60,7 @@ export class FakeFeedStores {
   cached = new Set<string>();
 
   readonly deps: FeedDeps = {
-    history: {
+    feeds: {
       getPublicItems: async (filter, limit, ownerId, options = {}) => {
         this.calls.push({ method: 'getPublicItems', limit, ownerId, startAfter: options.startAfter ?? null, filter });
         return this.publicAnswers.shift() ?? success([]);
@@ -69,6 +69,8 @@ export class FakeFeedStores {
         this.calls.push({ method: 'getFollowingFeedPage', limit, startAfter: options.startAfter ?? null, filter });
         return this.followingAnswers.shift() ?? success({ rows: [], items: [] });
       },
+    },
+    search: {
       searchFeed: async (filter, followingOnly, limit, query, startAfter) => {
         this.calls.push({ method: 'searchFeed', limit, startAfter, filter, query, followingOnly });
         return this.searchAnswers.shift() ?? success([]);

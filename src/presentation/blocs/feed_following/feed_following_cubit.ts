@@ -89,8 +89,8 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
     const generation = ++this.generation;
     if (!options.isRefreshing) this.emit({ kind: 'loading' });
     try {
-      const { history, profiles, imageCache } = this.deps;
-      const result = await history.getFollowingFeedPage(this.currentFilter, feedPageAsked);
+      const { feeds, profiles, imageCache } = this.deps;
+      const result = await feeds.getFollowingFeedPage(this.currentFilter, feedPageAsked);
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit({ kind: 'error', failure: result.failure });
@@ -128,8 +128,8 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
       return;
     }
     try {
-      const { history, profiles, imageCache } = this.deps;
-      const result = await history.getFollowingFeedPage(this.currentFilter, feedPageAsked, { startAfter });
+      const { feeds, profiles, imageCache } = this.deps;
+      const result = await feeds.getFollowingFeedPage(this.currentFilter, feedPageAsked, { startAfter });
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit(before);

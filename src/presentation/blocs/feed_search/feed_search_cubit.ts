@@ -100,7 +100,7 @@ export class FeedSearchCubit extends Cubit<FeedSearchState> {
     this.emit({ kind: 'searching' });
     try {
       this.deps.analytics.logEvent(feedEvents.search, { location: 'feed', search_term: query });
-      const result = await this.deps.history.searchFeed(filter, followingOnly, feedPageAsked, query, null);
+      const result = await this.deps.search.searchFeed(filter, followingOnly, feedPageAsked, query, null);
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit({ kind: 'error', failure: result.failure });
@@ -125,7 +125,7 @@ export class FeedSearchCubit extends Cubit<FeedSearchState> {
       return;
     }
     try {
-      const result = await this.deps.history.searchFeed(filter, followingOnly, feedPageAsked, before.query, cursor);
+      const result = await this.deps.search.searchFeed(filter, followingOnly, feedPageAsked, before.query, cursor);
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit(before);

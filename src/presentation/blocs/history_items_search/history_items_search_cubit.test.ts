@@ -4,7 +4,7 @@ import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { makeSearchResult } from '@domain/entities/search_result_entity';
-import type { PageOptions, PhotoSearchHistoryRepository, UserItemsSearchResult } from '@domain/repositories/photo_search_history_repository';
+import type { ItemSearchRepository, PageOptions, UserItemsSearchResult } from '@domain/repositories/photo_search_history_repository';
 
 import type { HistoryItemsSearchState } from './history_items_search_cubit';
 import { HistoryItemsSearchCubit } from './history_items_search_cubit';
@@ -39,7 +39,7 @@ function make(collectionId: string | null = null) {
   events = [];
   cubit = new HistoryItemsSearchCubit({
     collectionId,
-    repository: search as unknown as PhotoSearchHistoryRepository,
+    repository: search as unknown as ItemSearchRepository,
     analytics: () => ({ logEvent: (event, parameters) => events.push(`${event.name}:${parameters?.location}:${parameters?.search_term}`) }),
   });
 }

@@ -2,7 +2,7 @@ import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import type { SearchResultEntity } from '@domain/entities/search_result_entity';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { ItemSearchRepository } from '@domain/repositories/photo_search_history_repository';
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
@@ -52,7 +52,7 @@ export function historyRowFromHit(hit: SearchResultEntity): HistoryListEntity {
 
 export interface HistoryItemsSearchOptions {
   readonly collectionId?: string | null;
-  readonly repository?: PhotoSearchHistoryRepository;
+  readonly repository?: ItemSearchRepository;
   readonly analytics?: () => CaptureEventLogger;
 }
 
@@ -66,7 +66,7 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private request = 0;
   private lastQuery: string | null = null;
-  private resolved: PhotoSearchHistoryRepository | null;
+  private resolved: ItemSearchRepository | null;
   private readonly analytics: () => CaptureEventLogger;
 
   constructor(options: HistoryItemsSearchOptions = {}) {
@@ -76,8 +76,8 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
     this.analytics = options.analytics ?? captureAnalytics;
   }
 
-  private get repository(): PhotoSearchHistoryRepository {
-    return (this.resolved ??= locator.get(PhotoSearchHistoryRepository));
+  private get repository(): ItemSearchRepository {
+    return (this.resolved ??= locator.get(ItemSearchRepository));
   }
 
   private cancelTimer(): void {

@@ -7,7 +7,7 @@ import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { CollectionListObserver, CollectionsRepository } from '@domain/repositories/collections_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { ItemReadsRepository, ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 
 import type { KovraSearchHistoryCubit } from '../kovra_search_history/kovra_search_history_cubit';
 import type { KovraCollectionsEvent } from './kovra_collections_cubit';
@@ -63,7 +63,8 @@ function setUp() {
   const logged: string[] = [];
   const cubit = new KovraCollectionsCubit(history as unknown as KovraSearchHistoryCubit, {
     collections: store as unknown as CollectionsRepository,
-    items: items as unknown as PhotoSearchHistoryRepository,
+    itemReads: items as unknown as ItemReadsRepository,
+    itemWrites: items as unknown as ItemWritesRepository,
     analytics: () => ({ logEvent: (event, parameters) => logged.push(`${event.name}:${parameters?.type}`) }),
   });
   const events: KovraCollectionsEvent[] = [];

@@ -3,7 +3,7 @@ import { collectionNameKey } from '@domain/entities/collection_entity';
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import { CollectionExistsFailure, RepositoryFailure } from '@domain/entities/failures/failures';
 import { CollectionsRepository } from '@domain/repositories/collections_repository';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { ItemReadsRepository, ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import type { Unsubscribe } from '@internal/state/cubit';
 import { Cubit } from '@internal/state/cubit';
@@ -22,12 +22,13 @@ export { collectionById, describeKovraCollectionsState } from './kovra_collectio
 
 export interface KovraCollectionsDeps {
   readonly collections: CollectionsRepository;
-  readonly items: PhotoSearchHistoryRepository;
+  readonly itemReads: Pick<ItemReadsRepository, 'getItemsByCollection'>;
+  readonly itemWrites: Pick<ItemWritesRepository, 'batchSetCollectionId'>;
   readonly analytics?: () => CaptureEventLogger;
 }
 
 function depsFromLocator(): KovraCollectionsDeps {
-  return { collections: locator.get(CollectionsRepository), items: locator.get(PhotoSearchHistoryRepository) };
+  return { collections: locator.get(CollectionsRepository), itemReads: locator.get(ItemReadsRepository), itemWrites: locator.get(ItemWritesRepository) };
 }
 
 /**
@@ -178,8 +179,8 @@ export class KovraCollectionsCubit extends Cubit<KovraCollectionsState> implemen
       this.cached = this.cached.filter((collection) => collection.id !== collectionId);
       this.emitSnapshot();
     }
-    const items = await this.deps.items.getItemsByCollection(collectionId);
-    if (items.ok && items.value.length > 0) await this.deps.items.batchSetCollectionId(null, items.value);
+    const items = await this.deps.itemReads.getItemsByCollection(collectionId);
+    if (items.ok && items.value.length > 0) await this.deps.itemWrites.batchSetCollectionId(null, items.value);
     await this.deps.collections.deleteCollection(collectionId);
   }
 

@@ -8,13 +8,15 @@ import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import type { AchievementsRepository, TotalScansSync } from '@domain/repositories/achievements_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
-import type { PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { PageOptions } from '@domain/repositories/photo_search_history_repository';
 import { setLogSink } from '@internal/logger';
 
 import { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
 import { KovraSearchHistoryCubit } from './kovra_search_history_cubit';
 import type { KovraSearchHistoryEvent, KovraSearchHistoryState } from './kovra_search_history_state';
+import type { HistoryStore } from './kovra_search_history_testing';
+import { historyPortsOf } from './kovra_search_history_testing';
 
 function itemNo(n: number, extra: Partial<KovraDetailsEntity> = {}): KovraDetailsEntity {
   return makeKovraDetails({ id: `i${n}`, about: `Item ${n}`, quality: 'good', createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 100 - n)), ...extra });
@@ -111,7 +113,7 @@ function setUp() {
   let scans = 0;
   trophies.onScanCompleted = async () => void scans++;
   const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(noNotes), {
-    history: history as unknown as PhotoSearchHistoryRepository,
+    ...historyPortsOf(history as unknown as HistoryStore),
     achievements: achievements as unknown as AchievementsRepository,
     analytics: () => ({ logEvent: () => undefined }),
     openAchievement: (t) => opened.push(t.type),
@@ -235,15 +237,37 @@ describe('history paging', () => {
 });
 
 describe('saving a result', () => {
-  it('replaces a known item in place, keeping its photo addresses when the save brings none', async () => {
+  it('replaces a known item in place, keeping its photo addresses when the save brings none, and its visibility', async () => {
     const { history, cubit, events } = setUp();
-    history.pages = [success([itemNo(0), itemNo(1, { remoteImageUrls: ['https://s/1a'] }), itemNo(2)])];
+    const publishedAt = new Date('2026-03-01T10:00:00Z');
+    history.pages = [success([itemNo(0), itemNo(1, { remoteImageUrls: ['https://s/1a'], isPublic: true, publishedAt }), itemNo(2)])];
     await cubit.load();
-    await cubit.addOrUpdateItem(null, copyKovraDetailsWith(itemNo(1), { about: 'Refined' }), true, false, null);
+    // The page's copy predates the publication: its save does not take the item out of the public.
+    await cubit.addOrUpdateItem(null, copyKovraDetailsWith(itemNo(1), { about: 'Refined', isPublic: false }), true, false, null);
     expect(ids(cubit.state)).toEqual(['i0', 'i1', 'i2']);
-    expect(loaded(cubit.state).items[1]).toMatchObject({ about: 'Refined', remoteImageUrls: ['https://s/1a'] });
+    expect(loaded(cubit.state).items[1]).toMatchObject({ about: 'Refined', remoteImageUrls: ['https://s/1a'], isPublic: true, publishedAt });
     const saved = events.find((e) => e.kind === 'saved');
-    expect(saved?.kind === 'saved' && saved.item.remoteImageUrls).toEqual([]);
+    expect(saved?.kind === 'saved' && saved.item).toBe(loaded(cubit.state).items[1]);
+  });
+
+  it('keeps an opened item beside the pages while it is held, and its changes with it', async () => {
+    const { history, cubit } = setUp();
+    history.pages = [success(items(0, 2))];
+    await cubit.load();
+    const further = itemNo(40, { collectionId: null });
+    const release = cubit.hold(further);
+    const again = cubit.hold(further);
+    expect(ids(cubit.state)).toEqual(['i0', 'i1']);
+    await cubit.addOrUpdateItem(null, copyKovraDetailsWith(further, { about: 'Renamed' }), false, false, null);
+    expect(cubit.itemById('i40')).toMatchObject({ about: 'Renamed' });
+    await cubit.assignItemsToCollection('c2', ['i40']);
+    expect(cubit.itemById('i40')).toMatchObject({ about: 'Renamed', collectionId: 'c2' });
+    expect(ids(cubit.state)).toEqual(['i0', 'i1']);
+    release();
+    release();
+    expect(cubit.itemById('i40')).not.toBeNull();
+    again();
+    expect(cubit.itemById('i40')).toBeNull();
   });
 
   it('puts a new item first and counts it as a scan', async () => {

@@ -4,8 +4,9 @@ import { PhotoSearchHistoryFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import type { Result } from '@domain/entities/result';
+import { success } from '@domain/entities/result';
 import { AchievementsRepository } from '@domain/repositories/achievements_repository';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { ItemReadsRepository, ItemSearchRepository, ItemWritesRepository } from '@domain/repositories/photo_search_history_repository';
 import { errorText } from '@internal/logger';
 import type { Unsubscribe } from '@internal/state/cubit';
 import { Cubit } from '@internal/state/cubit';
@@ -18,16 +19,22 @@ import { captureAnalytics, captureEvents } from '../kovra_details/capture_analyt
 import type { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
 import type { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
 import type { KovraSearchHistoryEvent, KovraSearchHistoryOperation, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
-import { initialKovraSearchHistoryState } from './kovra_search_history_state';
+import { historyItemById, initialKovraSearchHistoryState } from './kovra_search_history_state';
 
 export type { KovraSearchHistoryEvent, KovraSearchHistoryState, KovraSearchHistoryStatus } from './kovra_search_history_state';
-export { describeKovraSearchHistoryState } from './kovra_search_history_state';
+export { describeKovraSearchHistoryState, historyItemById } from './kovra_search_history_state';
 
 export const historyPageSize = 20;
 
-export interface KovraSearchHistoryDeps {
-  readonly history: PhotoSearchHistoryRepository;
-  readonly achievements: AchievementsRepository;
+/** The item history's ports, as far as the list uses them. */
+export interface HistoryPorts {
+  readonly reads: Pick<ItemReadsRepository, 'getHistoryPage' | 'getItemById'>;
+  readonly writes: Pick<ItemWritesRepository, 'updatePhotoSearchHistoryByFileName' | 'updatePublishStatus' | 'delete' | 'batchSetCollectionId'>;
+  readonly search: Pick<ItemSearchRepository, 'searchUserItems'>;
+}
+
+export interface KovraSearchHistoryDeps extends HistoryPorts {
+  readonly achievements: Pick<AchievementsRepository, 'syncTotalScans'>;
   readonly analytics?: () => CaptureEventLogger;
   /** Opens a trophy's screen (the once-per-process catch-up trophy); the trophy holder's presenter when absent. */
   readonly openAchievement?: (trophy: AchievementEntity) => void;
@@ -35,7 +42,12 @@ export interface KovraSearchHistoryDeps {
 }
 
 function depsFromLocator(): KovraSearchHistoryDeps {
-  return { history: locator.get(PhotoSearchHistoryRepository), achievements: locator.get(AchievementsRepository) };
+  return {
+    reads: locator.get(ItemReadsRepository),
+    writes: locator.get(ItemWritesRepository),
+    search: locator.get(ItemSearchRepository),
+    achievements: locator.get(AchievementsRepository),
+  };
 }
 
 /**
@@ -46,6 +58,8 @@ function depsFromLocator(): KovraSearchHistoryDeps {
  */
 export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> implements EventSource<KovraSearchHistoryEvent> {
   private items: KovraDetailsEntity[] = [];
+  /** Items open on a result page beside the pages, each with how many pages hold it. */
+  private opened = new Map<string, { item: KovraDetailsEntity; holders: number }>();
   private cursor: Date | null = null;
   private hasMore = false;
   private isLoadingMore = false;
@@ -82,11 +96,46 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     return this.items;
   }
 
+  /** The item of this id as the history keeps it now. */
+  itemById(id: string | null): KovraDetailsEntity | null {
+    return historyItemById(this.state, id);
+  }
+
+  /**
+   * Keeps an item a result page shows, also when no page read holds it, until the returned
+   * function is called; changes of it are kept as for the listed ones.
+   */
+  hold(item: KovraDetailsEntity): Unsubscribe {
+    const id = item.id;
+    if (id === null || this.isClosed) return () => undefined;
+    const entry = this.opened.get(id);
+    if (entry) entry.holders += 1;
+    else this.opened.set(id, { item, holders: 1 });
+    this.emitSnapshot();
+    let held = true;
+    return () => {
+      const current = this.opened.get(id);
+      if (!held || !current) return;
+      held = false;
+      current.holders -= 1;
+      if (current.holders > 0) return;
+      this.opened.delete(id);
+      this.emitSnapshot();
+    };
+  }
+
+  /** Applies a change to the listed items and the opened ones alike. */
+  private change(update: (item: KovraDetailsEntity) => KovraDetailsEntity): void {
+    this.items = this.items.map(update);
+    for (const entry of this.opened.values()) entry.item = update(entry.item);
+  }
+
   private emitSnapshot(): void {
     if (this.isClosed) return;
     this.emit({
       status: this.status,
       items: Object.freeze([...this.items]),
+      opened: Object.freeze([...this.opened.values()].map((entry) => entry.item).filter((item) => !this.items.some((known) => known.id === item.id))),
       hasMore: this.hasMore,
       isLoadingMore: this.isLoadingMore,
       pendingIds: Object.freeze([...this.pending]),
@@ -129,7 +178,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       this.status = 'loading';
       this.emitSnapshot();
     }
-    const result = await this.deps.history.getHistoryPage(historyPageSize);
+    const result = await this.deps.reads.getHistoryPage(historyPageSize);
     if (this.isClosed) return;
     if (!result.ok) {
       this.status = 'error';
@@ -172,7 +221,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     if (this.isLoadingMore || !this.hasMore) return !this.isLoadingMore;
     this.isLoadingMore = true;
     this.emitSnapshot();
-    const result = await this.deps.history.getHistoryPage(historyPageSize, { startAfter: this.cursor });
+    const result = await this.deps.reads.getHistoryPage(historyPageSize, { startAfter: this.cursor });
     this.isLoadingMore = false;
     if (this.isClosed) return false;
     if (!result.ok) {
@@ -196,24 +245,31 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     imageUrls: readonly string[] | null,
   ): Promise<Result<KovraDetailsEntity>> {
     if (isNewScan) void this.pendingTrophies.onScanCompleted();
-    const result = await this.deps.history.updatePhotoSearchHistoryByFileName(collectionId, item, isRefine, imageUrls);
+    const result = await this.deps.writes.updatePhotoSearchHistoryByFileName(collectionId, item, isRefine, imageUrls);
     if (this.isClosed) return result;
     if (!result.ok) {
       this.fail('save', result.failure, item.id !== null ? [item.id] : []);
       return result;
     }
     const saved = result.value;
-    if (this.items.some((known) => known.id === saved.id)) {
-      this.items = this.items.map((known) =>
-        known.id !== saved.id ? known : saved.remoteImageUrls.length === 0 ? copyKovraDetailsWith(saved, { remoteImageUrls: known.remoteImageUrls }) : saved,
-      );
-    } else {
-      this.items = [saved, ...this.items];
-    }
+    const known = saved.id === null ? null : this.itemById(saved.id);
+    // Only the store's confirmation of a publication changes the visibility: a save of an older
+    // copy keeps it, and a save without photo addresses (a refine's) keeps the known ones.
+    const kept =
+      known === null
+        ? saved
+        : copyKovraDetailsWith(saved, {
+            isPublic: known.isPublic,
+            publishedAt: known.publishedAt,
+            ...(saved.remoteImageUrls.length === 0 ? { remoteImageUrls: known.remoteImageUrls } : {}),
+          });
+    if (this.items.some((item) => item.id === saved.id)) this.change((item) => (item.id === saved.id ? kept : item));
+    else if (known !== null) this.change((item) => (item.id === saved.id ? kept : item));
+    else this.items = [kept, ...this.items];
     this.succeeded();
     this.emitSnapshot();
-    this.tell({ kind: 'saved', item: saved });
-    return result;
+    this.tell({ kind: 'saved', item: kept });
+    return success(kept);
   }
 
   /** Publishes or unpublishes an item; while the store answers, its id is pending and the list keeps it as it was. */
@@ -226,14 +282,14 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     }
     this.pending.add(itemId);
     this.emitSnapshot();
-    const result = await this.deps.history.updatePublishStatus(itemId, isPublic);
+    const result = await this.deps.writes.updatePublishStatus(itemId, isPublic);
     this.pending.delete(itemId);
     if (this.isClosed) return;
     if (!result.ok) {
       this.fail('publish', result.failure, [itemId]);
       return;
     }
-    this.items = this.items.map((known) => (known.id === itemId ? result.value : known));
+    this.change((known) => (known.id === itemId ? result.value : known));
     this.succeeded();
     this.emitSnapshot();
     this.tell({ kind: 'published', item: result.value });
@@ -247,7 +303,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.emitSnapshot();
     this.tell({ kind: 'deleted', itemIds: [itemId], anyPublic: removed?.isPublic === true });
     void this.personalNotes.deleteForItemId(itemId);
-    const result = await this.deps.history.delete(itemId);
+    const result = await this.deps.writes.delete(itemId);
     if (this.isClosed) return;
     if (result.ok) {
       this.succeeded();
@@ -269,7 +325,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.tell({ kind: 'deleted', itemIds: [...ids], anyPublic: removed.some((item) => item.isPublic) });
     const results = await Promise.all(
       [...ids].map(async (id) => {
-        const [deleted] = await Promise.all([this.deps.history.delete(id), this.personalNotes.deleteForItemId(id)]);
+        const [deleted] = await Promise.all([this.deps.writes.delete(id), this.personalNotes.deleteForItemId(id)]);
         return { id, result: deleted };
       }),
     );
@@ -288,21 +344,21 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
   /** Moves items into a collection, or out of every collection with none; a refused move is put back. */
   async assignItemsToCollection(collectionId: string | null, itemIds: readonly string[]): Promise<void> {
     const ids = new Set(itemIds);
-    const previous = new Map(this.items.filter((item) => item.id !== null && ids.has(item.id)).map((item) => [item.id, item.collectionId]));
+    const previous = new Map(
+      [...this.items, ...this.state.opened].filter((item) => item.id !== null && ids.has(item.id)).map((item) => [item.id, item.collectionId]),
+    );
     try {
       const found = await Promise.all(itemIds.map((id) => this.findItem(id)));
-      this.items = this.items.map((item) => (item.id !== null && ids.has(item.id) ? copyKovraDetailsWith(item, { collectionId }) : item));
+      this.change((item) => (item.id !== null && ids.has(item.id) ? copyKovraDetailsWith(item, { collectionId }) : item));
       this.emitSnapshot();
       this.tell({ kind: 'moved', itemIds: [...ids], collectionId });
-      const result = await this.deps.history.batchSetCollectionId(collectionId, found);
+      const result = await this.deps.writes.batchSetCollectionId(collectionId, found);
       this.analytics().logEvent(captureEvents.collectionEdited);
       if (result.ok) {
         this.succeeded();
         return;
       }
-      this.items = this.items.map((item) =>
-        item.id !== null && previous.has(item.id) ? copyKovraDetailsWith(item, { collectionId: previous.get(item.id) ?? null }) : item,
-      );
+      this.change((item) => (item.id !== null && previous.has(item.id) ? copyKovraDetailsWith(item, { collectionId: previous.get(item.id) ?? null }) : item));
       this.fail('move', result.failure, [...ids]);
     } catch (error) {
       this.fail('move', new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`), [...ids]);
@@ -311,7 +367,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
 
   /** The full item as the stores hold it now (a search hit carries only a few of its fields). */
   fetchItem(itemId: string): Promise<Result<KovraDetailsEntity>> {
-    return this.deps.history.getItemById(itemId);
+    return this.deps.reads.getItemById(itemId);
   }
 
   override async close(): Promise<void> {
@@ -319,9 +375,9 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     await super.close();
   }
   private async findItem(itemId: string): Promise<KovraDetailsEntity> {
-    const known = this.items.find((item) => item.id === itemId);
+    const known = this.itemById(itemId);
     if (known) return known;
-    const result = await this.deps.history.getItemById(itemId);
+    const result = await this.deps.reads.getItemById(itemId);
     if (!result.ok) throw new Error(`Item ${itemId} not found: ${result.failure.describe()}`);
     return result.value;
   }
@@ -335,7 +391,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.trophiesChecked = true;
     let count = pageLength;
     if (morePages) {
-      const total = await this.deps.history.searchUserItems(null, 1, '');
+      const total = await this.deps.search.searchUserItems(null, 1, '');
       if (total.ok) count = Math.max(pageLength, total.value.totalCount);
     }
     const synced = await this.deps.achievements.syncTotalScans(count);

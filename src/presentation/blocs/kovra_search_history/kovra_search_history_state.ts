@@ -2,6 +2,12 @@ import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { describeKovraDetails } from '@domain/entities/kovra_details_entity';
 
+/** The item of this id as the history keeps it: from the pages read, else from the items opened beside them. */
+export function historyItemById(state: Pick<KovraSearchHistoryState, 'items' | 'opened'>, id: string | null): KovraDetailsEntity | null {
+  if (id === null) return null;
+  return state.items.find((item) => item.id === id) ?? state.opened.find((item) => item.id === id) ?? null;
+}
+
 /** How far the first page is: not asked, being read, read, or its read failed. */
 export type KovraSearchHistoryStatus = 'initial' | 'loading' | 'loaded' | 'error';
 
@@ -13,6 +19,8 @@ export interface KovraSearchHistoryState {
   readonly status: KovraSearchHistoryStatus;
   /** Newest first, in the order the pages came. */
   readonly items: readonly KovraDetailsEntity[];
+  /** Items a result page shows that the pages read so far do not hold (another user's, or one further down). */
+  readonly opened: readonly KovraDetailsEntity[];
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
   /** Ids of items whose visibility change the store has not answered yet. */
@@ -42,6 +50,7 @@ export type KovraSearchHistoryEvent =
 export const initialKovraSearchHistoryState: KovraSearchHistoryState = Object.freeze({
   status: 'initial',
   items: Object.freeze([]),
+  opened: Object.freeze([]),
   hasMore: false,
   isLoadingMore: false,
   pendingIds: Object.freeze([]),
@@ -49,5 +58,5 @@ export const initialKovraSearchHistoryState: KovraSearchHistoryState = Object.fr
 });
 
 export function describeKovraSearchHistoryState(state: KovraSearchHistoryState): string {
-  return `KovraSearchHistoryState(status: ${state.status}, items: [${state.items.map(describeKovraDetails).join(', ')}], hasMore: ${state.hasMore}, isLoadingMore: ${state.isLoadingMore}, pendingIds: [${state.pendingIds.join(', ')}], failure: ${state.failure ? state.failure.describe() : 'null'})`;
+  return `KovraSearchHistoryState(status: ${state.status}, items: [${state.items.map(describeKovraDetails).join(', ')}], opened: [${state.opened.map(describeKovraDetails).join(', ')}], hasMore: ${state.hasMore}, isLoadingMore: ${state.isLoadingMore}, pendingIds: [${state.pendingIds.join(', ')}], failure: ${state.failure ? state.failure.describe() : 'null'})`;
 }

@@ -53,7 +53,7 @@ function show(answers: { signOut?: Result<void>; markUserDeleted?: Result<void>;
 }
 
 async function answerDialog(name: string, button: string) {
-  const dialog = await screen.findByRole('dialog', { name });
+  const dialog = await screen.findByRole('alertdialog', { name });
   await act(async () => fireEvent.click([...dialog.querySelectorAll('button')].find((b) => b.textContent === button) as HTMLButtonElement));
 }
 

@@ -22,7 +22,6 @@ import { ErrorUtil } from '../../utils/error_util';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
-import { SvgImage } from '../../widgets/svg_image';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { useSignedInEmail } from './use_signed_in_email';
 
@@ -86,7 +85,7 @@ export function AccountScreen() {
       confirmText: modal.action,
       cancelText: t.general.actions.cancel,
       alertType,
-      icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor(alertType === 'danger' ? 'error' : 'primary')} />,
+      icon: { src: AppAssets.svg.alert, color: schemeColor(alertType === 'danger' ? 'error' : 'primary') },
     });
 
   const onChangeAccountTap = async () => {

@@ -1,11 +1,12 @@
-import { useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
+import { IonInput } from '../../widgets/ionic/ion_input';
+import { focusField, useHeldField } from '../../widgets/ionic/text_field_input';
 import { showSheet } from '../../widgets/sheet/sheet_store';
 
 import './account_picker_sheet.css';
@@ -33,13 +34,16 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPickerSheetProps) {
   const [typing, setTyping] = useState(false);
   const [email, setEmail] = useState('');
-  const inputId = useId();
+  const field = useHeldField<HTMLIonInputElement>(email);
   const trimmed = email.trim();
   const valid = emailPattern.test(trimmed);
   const title = sheetTitle[providerId];
+
+  useEffect(() => {
+    if (typing) focusField(field.ref.current);
+  }, [typing, field.ref]);
   return (
     <div className="kv-account-picker" style={{ paddingInline: dp(16), paddingBlockEnd: dp(16) }}>
-      <CustomModalDragIndicator />
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0, marginBlockEnd: dp(8) }}>{title}</h2>
       <ul className="kv-account-picker-list">
         {accounts.map((account) => (
@@ -69,19 +73,17 @@ export function AccountPickerSheet({ providerId, accounts, onDone }: AccountPick
             if (valid) onDone(trimmed);
           }}
         >
-          <label htmlFor={inputId} style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>
-            E-mail
-          </label>
-          <input
-            dir="auto"
-            id={inputId}
-            className="kv-account-picker-input"
+          <IonInput
+            ref={field.ref}
+            fill="outline"
+            label="E-mail"
+            labelPlacement="floating"
             type="email"
-            autoComplete="email"
-            autoFocus
+            inputmode="email"
+            autocomplete="email"
             value={email}
-            style={{ ...themedTextStyles.bodyLarge, padding: dp(12), borderRadius: dp(8), marginBlock: `${dp(4)} ${dp(12)}` }}
-            onChange={(event) => setEmail(event.target.value)}
+            style={{ marginBlock: `${dp(4)} ${dp(12)}` }}
+            onIonInput={(event) => setEmail(event.detail.value ?? '')}
           />
           <CustomElevatedButton type="submit" onPressed={valid ? () => undefined : undefined}>
             Continue

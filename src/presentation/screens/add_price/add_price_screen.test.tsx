@@ -17,6 +17,9 @@ import { AddPriceScreen } from './add_price_screen';
 
 vi.mock('../../widgets/ionic/ion_segment', () => import('../../widgets/ionic/segment_stand_in'));
 vi.mock('../../widgets/ionic/ion_segment_button', () => import('../../widgets/ionic/segment_stand_in'));
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
 
 let quiet: { mockRestore(): void } | null = null;
 beforeEach(() => {
@@ -81,9 +84,17 @@ describe('selling price screen', () => {
     setPrice();
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.change(amount(), { target: { value: '12,5', selectionStart: 4 } });
-    expect(screen.getByRole('alert').textContent).toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
     setPrice();
     expect(onClose.mock.calls[0][0].sellingPrice).toBe(12.5);
+  });
+
+  it('refuses a character past a full field and still shows the text it had', () => {
+    openScreen(lamp);
+    const full = '1'.repeat(18);
+    typeInto(amount(), full);
+    typeInto(amount(), '2');
+    expect(amount().value).toBe(full);
   });
 
   it('saves "0." as a price of 0', () => {
@@ -107,10 +118,10 @@ describe('selling price screen', () => {
     const onClose = openScreen({ ...lamp, sellingPrice: 25, sellingPriceCurrency: 'GBP' });
     fireEvent.click(screen.getByRole('tab', { name: '$' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Want to remove the selling price?' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Want to remove the selling price?' });
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(Array.from(dialog.querySelectorAll('button')).find((button) => button.textContent === 'Remove price') as HTMLElement);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect([onClose.mock.calls[0][0].sellingPrice, onClose.mock.calls[0][0].sellingPriceCurrency]).toEqual([null, 'USD']);
   });
 

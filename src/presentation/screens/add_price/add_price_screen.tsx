@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useId, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
@@ -9,6 +10,8 @@ import { readableColor, schemeColor, secondaryText } from '@internal/styles/colo
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
+import { IonInput } from '@presentation/widgets/ionic/ion_input';
+import { focusField } from '@presentation/widgets/ionic/text_field_input';
 import { PageHeader } from '@presentation/widgets/page_header';
 
 import { Navigation } from '../../navigation/navigation';
@@ -19,7 +22,6 @@ import { useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { useAmountField } from '../../utils/use_amount_field';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomSegmentedTabWidget } from '../../widgets/custom_segmented_tab_widget';
-import { SvgImage } from '../../widgets/svg_image';
 
 import './add_price_screen.css';
 
@@ -52,13 +54,12 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
   const displayCurrency = useDisplayCurrencyCode();
   const [selectedCurrency, setSelectedCurrency] = useState(() => (hasPrice ? item.sellingPriceCurrency : displayCurrency));
   const { inputRef } = field;
-  const errorId = useId();
 
   useEffect(() => {
-    inputRef.current?.focus();
+    focusField(inputRef.current);
     // The page transition may take the focus away again; give it back once it has run.
     const timer = setTimeout(() => {
-      if (document.activeElement === null || document.activeElement === document.body) inputRef.current?.focus();
+      if (document.activeElement === null || document.activeElement === document.body) focusField(inputRef.current);
     }, 350);
     return () => clearTimeout(timer);
   }, [inputRef]);
@@ -71,7 +72,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
 
   const onRemovePriceTap = () => {
     void DialogUtils.showAlert({
-      icon: <SvgImage src={trashIcon} width={48} height={48} color={schemeColor('error')} />,
+      icon: { src: trashIcon, color: schemeColor('error') },
       title: addPrice.removeModal.title,
       message: addPrice.removeModal.description,
       primaryButtonText: addPrice.removeModal.action,
@@ -102,31 +103,32 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
       />
       <IonContent data-screen="AddPriceScreen">
         <div className="kv-add-price__body" style={{ padding: dp(16), gap: dp(16) }}>
-          <label className="kv-add-price__amount" style={{ gap: dp(4) }}>
-            <span aria-hidden="true" style={{ ...themedTextStyles.displaySmall, color: schemeColor('onSurfaceVariant', 0.38) }}>
+          <IonInput
+            ref={inputRef}
+            className={`kv-add-price__amount${field.isPrice ? '' : ' ion-invalid ion-touched'}`}
+            aria-label={hasPrice ? addPrice.titleEdit : addPrice.title}
+            value={field.text}
+            onIonInput={field.onInput}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') onSavePressed();
+            }}
+            placeholder="0"
+            inputmode="decimal"
+            autocomplete="off"
+            maxlength={maxAmountLength}
+            errorText={field.isPrice ? undefined : addPrice.invalidPrice}
+            style={
+              { ...themedTextStyles.displayMedium, fontSize: dp(48), lineHeight: 1.2, '--kv-amount-width': amountWidth(field.text.length) } as CSSProperties
+            }
+          >
+            <span
+              slot="start"
+              aria-hidden="true"
+              style={{ ...themedTextStyles.displaySmall, color: schemeColor('onSurfaceVariant', 0.38), marginInlineEnd: dp(4) }}
+            >
               {getCurrencySymbol(selectedCurrency)}
             </span>
-            <input
-              dir="auto"
-              ref={inputRef}
-              aria-label={hasPrice ? addPrice.titleEdit : addPrice.title}
-              value={field.text}
-              onChange={field.onChange}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') onSavePressed();
-              }}
-              placeholder="0"
-              inputMode="decimal"
-              autoComplete="off"
-              maxLength={maxAmountLength}
-              aria-invalid={!field.isPrice || undefined}
-              aria-describedby={errorId}
-              style={{ ...themedTextStyles.displayMedium, fontSize: dp(48), lineHeight: 1.2, width: amountWidth(field.text.length) }}
-            />
-          </label>
-          <p id={errorId} role="alert" className="kv-add-price__error" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
-            {field.isPrice ? '' : addPrice.invalidPrice}
-          </p>
+          </IonInput>
           <CustomSegmentedTabWidget
             selectedValue={selectedCurrency}
             values={sellingPriceCurrencies}

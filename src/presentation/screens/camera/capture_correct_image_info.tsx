@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useId, useRef } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useTranslations } from '@generated/translations';
 import { schemeColor } from '@internal/styles/color';
@@ -8,9 +8,14 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { useModalFocus } from '../../widgets/use_modal_focus';
+import type { ModalSettings } from '../../widgets/ionic/ion_modal';
 import tipItem from './assets/snap_tip_item.svg';
 import tipLabel from './assets/snap_tip_label.svg';
+
+// The modal's code comes with the first time the tips are shown.
+const ModalPortal = lazy(() => import('../../widgets/ionic/modal_portal').then((module) => ({ default: module.ModalPortal })));
+
+const tipsModal: ModalSettings = { cssClass: 'kv-camera-tips-modal' };
 
 function TipPhoto(props: { readonly src: string }) {
   return (
@@ -24,41 +29,28 @@ function TipPhoto(props: { readonly src: string }) {
 }
 
 /**
- * The capture tips: two photos are needed, the whole item and its label. Tapping outside,
- * Escape and the back action close it.
+ * The capture tips: two photos are needed, the whole item and its label. A modal named by its
+ * title; tapping outside, Escape and the back action close it.
  */
 export function CaptureCorrectImageInfo(props: { readonly onClose: () => void }) {
   const texts = useTranslations().kovraCamera.dialog;
-  const dialogRef = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  const textId = useId();
-  useModalFocus(dialogRef, { active: true, onClose: props.onClose });
+  const [closing, setClosing] = useState(false);
   return (
-    <div className="kv-camera-tips-backdrop" onClick={props.onClose} data-testid="camera-tips">
-      <div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={textId}
-        tabIndex={-1}
-        className="kv-camera-tips"
-        style={{ background: schemeColor('surface'), padding: dp(24), borderRadius: dp(28), marginInline: dp(24) }}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div className="kv-camera-tip-row" style={{ gap: dp(4), paddingTop: dp(8) }}>
-          <TipPhoto src={tipItem} />
-          <TipPhoto src={tipLabel} />
+    <Suspense fallback={null}>
+      <ModalPortal settings={tipsModal} closing={closing} onDismissed={props.onClose}>
+        <div className="kv-camera-tips" style={{ background: schemeColor('surface'), padding: dp(24), borderRadius: dp(28) }}>
+          <div className="kv-camera-tip-row" style={{ gap: dp(4), paddingTop: dp(8) }}>
+            <TipPhoto src={tipItem} />
+            <TipPhoto src={tipLabel} />
+          </div>
+          <h2 style={{ ...themedTextStyles.titleLarge, textAlign: 'center', marginBlock: `${dp(24)} 0` }}>{texts.title}</h2>
+          <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', marginBlock: `${dp(10)} 0` }}>
+            {texts.subtitle}
+          </p>
+          <div style={{ height: dp(44) }} />
+          <CustomElevatedButton onPressed={() => setClosing(true)}>{texts.action}</CustomElevatedButton>
         </div>
-        <h2 id={titleId} style={{ ...themedTextStyles.titleLarge, textAlign: 'center', marginBlock: `${dp(24)} 0` }}>
-          {texts.title}
-        </h2>
-        <p id={textId} style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', marginBlock: `${dp(10)} 0` }}>
-          {texts.subtitle}
-        </p>
-        <div style={{ height: dp(44) }} />
-        <CustomElevatedButton onPressed={props.onClose}>{texts.action}</CustomElevatedButton>
-      </div>
-    </div>
+      </ModalPortal>
+    </Suspense>
   );
 }

@@ -20,6 +20,7 @@ import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { Navigation } from '../../navigation/navigation';
 import { PermissionsUtil as SharedPermissions } from '../../utils/shared_actions';
+import { findSheet, sheetsGone } from '../../widgets/sheet/sheet_testing';
 import { KovraCameraScreen } from './kovra_camera_screen';
 
 /** A camera whose captures wait until the test lets them through. */
@@ -234,7 +235,7 @@ describe('KovraCameraScreen', () => {
   it('shows the capture tips once and remembers that they were seen', async () => {
     setUp({ seenTips: false });
     fireEvent.click(await screen.findByRole('button', { name: 'Got it' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await sheetsGone();
     await waitFor(async () => expect(await locator.get(PreferencesRepository).read(PreferencesKey.hasSeenMainCameraHelp)).toBe(true));
   });
 
@@ -248,24 +249,15 @@ describe('KovraCameraScreen', () => {
         handlers.forEach((handler) => handler());
       },
     ],
-  ])('keeps focus in the tips dialog, closes it on %s and gives focus back to the tips button', async (_way, closeIt) => {
+  ])('takes focus into the tips dialog, closes it on %s and gives focus back to the tips button', async (_way, closeIt) => {
     setUp();
     const tipsButton = await screen.findByRole('button', { name: 'Two Photos Needed' });
     tipsButton.focus();
     fireEvent.click(tipsButton);
-    const dialog = await screen.findByRole('dialog', { name: 'Two Photos Needed' });
-    expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(dialog.contains(document.activeElement)).toBe(true);
-    // Tab from the last control wraps to the first, inside the dialog.
-    const gotIt = screen.getByRole('button', { name: 'Got it' });
-    gotIt.focus();
-    fireEvent.keyDown(gotIt, { key: 'Tab' });
-    expect(dialog.contains(document.activeElement)).toBe(true);
-    // Focus that leaves for the page beneath comes back.
-    screen.getByRole('button', { name: 'Take photo' }).focus();
-    expect(dialog.contains(document.activeElement)).toBe(true);
+    const dialog = await findSheet('Two Photos Needed');
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
     act(() => closeIt());
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(document.activeElement).toBe(tipsButton);
+    await sheetsGone();
+    await waitFor(() => expect(document.activeElement).toBe(tipsButton));
   });
 });

@@ -22,10 +22,10 @@ export function CategoryEditScreen(props: CategoryEditScreenProps) {
   const [selected, setSelected] = useState<ItemCategory>(category);
   return (
     <div className="kv-category-edit" data-screen="CategoryEditScreen" style={{ paddingBlockEnd: `calc(${dp(16)} + env(safe-area-inset-bottom, 0px))` }}>
-      <div data-sheet-handle="" className="kv-category-handle-area" style={{ paddingBlock: dp(12) }}>
+      <div className="kv-category-handle-area" style={{ paddingBlock: dp(12) }}>
         <span className="kv-category-handle" style={{ width: dp(40), height: dp(4), background: schemeColor('outline') }} />
       </div>
-      <div className="kv-category-scroll" data-sheet-scroll="" style={{ paddingInline: dp(16) }}>
+      <div className="kv-category-scroll ion-content-scroll-host" style={{ paddingInline: dp(16) }}>
         <h2 style={{ ...themedTextStyles.titleLarge, fontWeight: 700, color: schemeColor('onSurface'), margin: 0 }}>{t.kovraResult.category.title}</h2>
         <p style={{ ...themedTextStyles.bodyMedium, color: secondaryText(), marginBlock: `${dp(4)} ${dp(16)}` }}>
           {t.recognizeAntiqueScreen.categorySheet.subtitle}

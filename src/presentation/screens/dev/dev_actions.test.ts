@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { makeAccount } from '@domain/entities/account_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { AuthRepository } from '@domain/repositories/auth_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
-import type { DocumentStore } from '@internal/cloud/document_store';
+import { TestDataFlag } from '@domain/repositories/photo_search_history_repository';
 import type { SignIn } from '@internal/cloud/sign_in';
 import type { DeviceClipboard } from '@internal/device/clipboard';
 import type { DeviceInfo } from '@internal/device/device_info';
@@ -13,9 +12,11 @@ import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import type { DevServices } from './dev_actions';
 import { devAccountOf, readAppCheckToken, readAuthHash, readSavedAccounts, reviewOutcome, setCounter, setTestData, testDataCard } from './dev_actions';
 
-class FlagStore {
+class FlagStore extends TestDataFlag {
   testflightOverride: boolean | null = null;
-  constructor(private readonly isDev: boolean) {}
+  constructor(private readonly isDev: boolean) {
+    super();
+  }
   get isTestflight() {
     return this.testflightOverride ?? this.isDev;
   }
@@ -25,7 +26,7 @@ class FlagStore {
 }
 
 function services(options: { readonly uid?: string | null; readonly isDev?: boolean } = {}) {
-  const writes: { path: string; data: unknown; merge: boolean | undefined }[] = [];
+  const writes: Readonly<Record<string, number | string>>[] = [];
   const copied: string[] = [];
   const items = new FlagStore(options.isDev ?? true);
   const preferences = new MemoryPreferencesRepository();
@@ -33,12 +34,10 @@ function services(options: { readonly uid?: string | null; readonly isDev?: bool
   const bag: DevServices = {
     preferences,
     secureStorage: null,
-    items: items as unknown as PhotoSearchHistoryRepository,
+    testData: items,
     signIn: { currentUser: uid === null ? null : { uid, email: null, isAnonymous: true, providerIds: [] } } as unknown as SignIn,
     auth: { getSavedAccounts: async () => [makeAccount('a', 'google', 'a@x.org'), makeAccount('b', 'apple', null)] } as unknown as AuthRepository,
-    documents: {
-      set: async (path: string, data: unknown, opts?: { merge?: boolean }) => void writes.push({ path, data, merge: opts?.merge }),
-    } as unknown as DocumentStore,
+    counters: { setCounters: async (fields) => (writes.push(fields), { ok: true, value: true }) },
     appCheck: { activate: async () => undefined, getToken: async () => 'secret-app-check-token' },
     clipboard: { writeText: async (text: string) => (copied.push(text), true), readText: async () => null } as DeviceClipboard,
     deviceInfo: {} as DeviceInfo,
@@ -55,14 +54,11 @@ describe('the count dialogs', () => {
     expect(writes).toEqual([]);
   });
 
-  it('merge the count into the customer record, the streak with today', () => {
+  it('write the count into the customer record, the streak with today', () => {
     const { bag, writes } = services();
     expect(setCounter(bag, 'totalScans', ' 12 ').outcome.text).toBe('Total scans set to 12');
     expect(setCounter(bag, 'scanStreak', '3').outcome.text).toBe('Scan streak set to 3');
-    expect(writes).toEqual([
-      { path: 'rc_customers/u1', data: { app_user_total_scans: 12 }, merge: true },
-      { path: 'rc_customers/u1', data: { app_user_scan_current_streak: 3, app_user_scan_last_date: '2026-07-04' }, merge: true },
-    ]);
+    expect(writes).toEqual([{ app_user_total_scans: 12 }, { app_user_scan_current_streak: 3, app_user_scan_last_date: '2026-07-04' }]);
   });
 
   it('write nothing without a signed-in user and say so', () => {
@@ -75,15 +71,15 @@ describe('the count dialogs', () => {
 describe('the test-data card', () => {
   it('follows the environment until an override is chosen, and back to it on Default', () => {
     const { bag } = services({ isDev: true });
-    expect(testDataCard(bag.items, true)).toMatchObject({
+    expect(testDataCard(bag.testData, true)).toMatchObject({
       current: 'Current value: true (TestFlight)',
       source: 'Using default from environment: true (dev)',
       choice: 'default',
     });
     expect(setTestData(bag, 'prod').text).toBe('isTestflight set to false (Production)');
-    expect(testDataCard(bag.items, true)).toMatchObject({ current: 'Current value: false (Production)', source: 'Override: false', choice: 'prod' });
+    expect(testDataCard(bag.testData, true)).toMatchObject({ current: 'Current value: false (Production)', source: 'Override: false', choice: 'prod' });
     expect(setTestData(bag, 'default').text).toBe('isTestflight reset to default: true (dev)');
-    expect(testDataCard(bag.items, true).choice).toBe('default');
+    expect(testDataCard(bag.testData, true).choice).toBe('default');
   });
 });
 

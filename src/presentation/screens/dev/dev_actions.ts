@@ -1,13 +1,11 @@
-import { customersPath } from '@data/repositories/achievements_repository_impl';
-import { authHashKey } from '@data/repositories/auth_repository_impl';
 import type { AccountType } from '@domain/entities/account_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
+import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import type { AuthRepository } from '@domain/repositories/auth_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { TestDataFlag } from '@domain/repositories/photo_search_history_repository';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import type { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
 import type { AppCheckClient } from '@internal/cloud/app_check';
-import type { DocumentStore } from '@internal/cloud/document_store';
 import type { SignIn, SignInUser } from '@internal/cloud/sign_in';
 import type { DeviceClipboard } from '@internal/device/clipboard';
 import type { DeviceInfo } from '@internal/device/device_info';
@@ -26,10 +24,10 @@ const failed = (text: string): DevOutcome => ({ text, tone: 'error' });
 export interface DevServices {
   readonly preferences: PreferencesRepository;
   readonly secureStorage: SecureStorageRepository | null;
-  readonly items: PhotoSearchHistoryRepository | null;
+  readonly testData: TestDataFlag | null;
   readonly signIn: SignIn | null;
   readonly auth: AuthRepository | null;
-  readonly documents: DocumentStore | null;
+  readonly counters: Pick<AchievementsRepository, 'setCounters'> | null;
   readonly appCheck: AppCheckClient | null;
   readonly clipboard: DeviceClipboard;
   readonly deviceInfo: DeviceInfo;
@@ -60,9 +58,9 @@ export interface TestDataCard {
 const flagText = (value: boolean) => (value ? 'true (TestFlight)' : 'false (Production)');
 const defaultText = (isDev: boolean) => (isDev ? 'true (dev)' : 'false (prod)');
 
-export function testDataCard(items: PhotoSearchHistoryRepository | null, isDev: boolean): TestDataCard {
-  const override = items?.testflightOverride ?? null;
-  const current = items?.isTestflight ?? isDev;
+export function testDataCard(testData: TestDataFlag | null, isDev: boolean): TestDataCard {
+  const override = testData?.testflightOverride ?? null;
+  const current = testData?.isTestflight ?? isDev;
   return {
     current: `Current value: ${flagText(current)}`,
     source: override === null ? `Using default from environment: ${defaultText(isDev)}` : `Override: ${String(override)}`,
@@ -73,7 +71,7 @@ export function testDataCard(items: PhotoSearchHistoryRepository | null, isDev: 
 
 export function setTestData(services: DevServices, choice: TestDataCard['choice']): DevOutcome {
   const value = choice === 'default' ? null : choice === 'dev';
-  services.items?.setTestflightOverride(value);
+  services.testData?.setTestflightOverride(value);
   if (value === null) return said(`isTestflight reset to default: ${defaultText(services.isDev)}`);
   return said(`isTestflight set to ${flagText(value)}`);
 }
@@ -109,13 +107,13 @@ export function setCounter(services: DevServices, counter: DevCounter, text: str
   const count = parseCount(text);
   if (count === null) return { close: false, outcome: failed('Please enter a valid number') };
   const uid = services.signIn?.currentUser?.uid ?? null;
-  if (uid === null || services.documents === null) {
+  if (uid === null || services.counters === null) {
     return { close: true, outcome: failed('Nobody is signed in: nothing was written') };
   }
   const spec = devCounters[counter];
   const data: Record<string, number | string> = { [spec.field]: count };
   if (counter === 'scanStreak') data.app_user_scan_last_date = localDate(services.now());
-  services.documents.set(`${customersPath}/${uid}`, data, { merge: true }).catch(() => undefined);
+  services.counters.setCounters(data).catch(() => undefined);
   return { close: true, outcome: said(`${spec.snack}${count}`) };
 }
 
@@ -125,12 +123,13 @@ function hidden(value: string | null | undefined): string {
 }
 
 export async function readAuthHash(services: DevServices): Promise<DevOutcome> {
-  const stored = (await services.secureStorage?.read(authHashKey)) ?? (await services.preferences.read(PreferencesKey.firebaseAuthHash));
+  // The secure store keeps the hash under the preference's own key; older starts kept it in the preferences.
+  const stored = (await services.secureStorage?.read(PreferencesKey.firebaseAuthHash)) ?? (await services.preferences.read(PreferencesKey.firebaseAuthHash));
   return said(`firebase auth hash: ${hidden(stored)}`);
 }
 
 export async function removeAuthHash(services: DevServices): Promise<DevOutcome> {
-  await services.secureStorage?.write(authHashKey, null);
+  await services.secureStorage?.write(PreferencesKey.firebaseAuthHash, null);
   await services.preferences.write(PreferencesKey.firebaseAuthHash, null);
   return said('firebase auth hash reset');
 }

@@ -1,8 +1,8 @@
+import { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import { AuthRepository } from '@domain/repositories/auth_repository';
-import { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import { TestDataFlag } from '@domain/repositories/photo_search_history_repository';
 import { SecureStorageRepository } from '@domain/repositories/secure_storage_repository';
 import { AppCheckClient } from '@internal/cloud/app_check';
-import { DocumentStore } from '@internal/cloud/document_store';
 import { SignIn } from '@internal/cloud/sign_in';
 import { AppConstants } from '@internal/constants/app_constants';
 import { DeviceClipboard } from '@internal/device/clipboard';
@@ -26,10 +26,10 @@ export function devServicesFromLocator(): DevServices & { readonly caches: DevCa
   return {
     preferences: preferencesRepository(),
     secureStorage: locator.get(SecureStorageRepository),
-    items: locator.get(PhotoSearchHistoryRepository),
+    testData: locator.get(TestDataFlag),
     signIn: locator.get(SignIn),
     auth: locator.get(AuthRepository),
-    documents: locator.get(DocumentStore),
+    counters: locator.get(AchievementsRepository),
     appCheck: locator.get(AppCheckClient),
     clipboard: locator.get(DeviceClipboard),
     deviceInfo: locator.get(DeviceInfo),

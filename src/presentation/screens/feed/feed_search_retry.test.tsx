@@ -16,6 +16,10 @@ import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_troph
 import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { FeedScreen } from './feed_screen';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 function openFeed(stores: FakeFeedStores) {
@@ -60,7 +64,9 @@ describe('a failed feed search', () => {
     const stores = new FakeFeedStores();
     stores.searchAnswers.push(failed('Failed to fetch'), success([]));
     openFeed(stores);
-    fireEvent.change(screen.getByRole('searchbox', { name: 'Search items' }), { target: { value: 'lamp' } });
+    // The search bar takes its name from the hint once its inner input is drawn.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Search items' }), { target: { value: 'lamp' } });
     await act(() => vi.advanceTimersByTimeAsync(feedSearchPauseMs));
     const searches = () => stores.calls.filter((call) => call.method === 'searchFeed');
     expect(searches()).toHaveLength(1);

@@ -12,7 +12,6 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { IonToggle } from '@presentation/widgets/ionic/ion_toggle';
 
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { canApply, canClearAll, clearedFilter, toggleCategory } from './feed_filters_logic';
 
 import './feed_filters_screen.css';
@@ -49,7 +48,6 @@ export function FeedFiltersScreen(props: FeedFiltersScreenProps) {
 
   return (
     <div className="kv-filters" data-screen="FeedFiltersScreen" style={{ paddingInline: dp(16), paddingBottom: dp(32) }}>
-      <CustomModalDragIndicator />
       <div className="kv-filters-header" style={{ marginBottom: dp(16) }}>
         <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{sheet.title}</h2>
         <button
@@ -78,7 +76,7 @@ export function FeedFiltersScreen(props: FeedFiltersScreenProps) {
       {showCategories ? (
         <>
           <p style={{ ...themedTextStyles.labelLarge, color: secondaryText(), margin: `${dp(16)} 0 ${dp(8)}` }}>{sheet.category}</p>
-          <ul className="kv-filters-categories" data-sheet-scroll="" aria-label={sheet.category} style={box}>
+          <ul className="kv-filters-categories ion-content-scroll-host" aria-label={sheet.category} style={box}>
             {itemCategories.map((category) => {
               const checked = working.categories.has(category);
               return (

@@ -42,7 +42,10 @@ export function HelpEbayScreen(props: HelpEbayScreenProps) {
       data-screen="HelpEbayScreen"
       style={{ paddingInline: dp(16), paddingBlockEnd: `calc(${dp(16)} + env(safe-area-inset-bottom, 0px))`, gap: dp(16) }}
     >
-      <div className="kv-help-ebay__scroll" data-sheet-scroll="" style={{ display: 'flex', flexDirection: 'column', gap: dp(12), paddingBlockStart: dp(16) }}>
+      <div
+        className="kv-help-ebay__scroll ion-content-scroll-host"
+        style={{ display: 'flex', flexDirection: 'column', gap: dp(12), paddingBlockStart: dp(16) }}
+      >
         <ListingLinkPicture />
         <h2 className="kv-help-ebay__title" style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface') }}>
           {texts.title}

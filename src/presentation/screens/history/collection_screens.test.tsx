@@ -12,13 +12,21 @@ import type { SearchResultEntity } from '@domain/entities/search_result_entity';
 import { makeSearchResult } from '@domain/entities/search_result_entity';
 import type { CollectionListObserver, CollectionsRepository } from '@domain/repositories/collections_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
-import type { ItemListObserver, PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type {
+  ItemListObserver,
+  ItemReadsRepository,
+  ItemSearchRepository,
+  ItemWritesRepository,
+  PageOptions,
+} from '@domain/repositories/photo_search_history_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { TranslationProvider } from '@generated/translations';
 import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
 import type { AnyCubit, CubitEntry } from '@internal/state/react';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
+import type { HistoryStore } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
+import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
 import { CollectionsSearchCubit } from '../../blocs/collections_search/collections_search_cubit';
@@ -33,6 +41,10 @@ import { SelectItemsScreen } from '../select_items/select_items_screen';
 import { useHistoryScreen } from './use_history_screen';
 import { CollectionsSummaryRow } from './widgets/collections_tab';
 import type * as ItemDialogs from './widgets/item_dialogs';
+
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
 
 vi.mock('@ionic/react', async () => {
   const { ionicTestDouble } = await import('@presentation/testing/ionic_test_double');
@@ -86,7 +98,7 @@ class FakeStores {
       },
     }),
     getItemsByCollection: async (collectionId: string) => success(this.items.filter((i) => i.collectionId === collectionId)),
-  } as unknown as PhotoSearchHistoryRepository;
+  } as unknown as HistoryStore & ItemReadsRepository & ItemWritesRepository & ItemSearchRepository;
 
   readonly collectionsStore = {
     watchCollections: () => ({
@@ -106,12 +118,13 @@ class FakeStores {
     } as unknown as PersonalNotesRepository);
     const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
     const history = new KovraSearchHistoryCubit(trophies, notes, {
-      history: this.history,
+      ...historyPortsOf(this.history),
       achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,
     });
     const collections = new KovraCollectionsCubit(history, {
       collections: this.collectionsStore,
-      items: this.history,
+      itemReads: this.history,
+      itemWrites: this.history,
       analytics: () => ({ logEvent: () => undefined }),
     });
     const analytics = () => ({ logEvent: () => undefined });

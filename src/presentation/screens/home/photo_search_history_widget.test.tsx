@@ -9,12 +9,14 @@ import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { failure, success } from '@domain/entities/result';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
-import type { PageOptions, PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
+import type { PageOptions } from '@domain/repositories/photo_search_history_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { TranslationProvider } from '@generated/translations';
 import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
+import type { HistoryStore } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
+import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
@@ -40,11 +42,11 @@ function setUp(pages: (readonly KovraDetailsEntity[] | BaseFailure)[], currency 
       await gate;
       return success(makeKovraDetails({ ...item(Number(id.slice(1))), isPublic }));
     },
-  } as unknown as PhotoSearchHistoryRepository;
+  } as unknown as HistoryStore;
   const notes = { getNotesForItems: async () => success(new Map()) } as unknown as PersonalNotesRepository;
   const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
   const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(notes), {
-    history,
+    ...historyPortsOf(history),
     achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,
   });
   render(

@@ -15,6 +15,10 @@ import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { ScreenUnderTest } from '../testing_texts';
 import { LinkEmailScreen } from './link_email_screen';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 vi.mock('@ionic/react', async () => ({
   ...(await import('@presentation/testing/ionic_test_double')).ionicTestDouble,
   IonSpinner: () => <span data-testid="progress" />,

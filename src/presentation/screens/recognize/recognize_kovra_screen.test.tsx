@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataEntity } from '@domain/entities/app_data_entity';
 import { NoObjectFoundFailure, StorageFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { copyKovraDetailsWith, makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { makeRecognizeKovraRoute } from '@domain/entities/recognize_kovra_route_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
-import type { PhotoSearchHistoryRepository } from '@domain/repositories/photo_search_history_repository';
 import { StorageRepository } from '@domain/repositories/photo_storage_repository';
 import { TranslationProvider } from '@generated/translations';
 import { setLogSink } from '@internal/logger';
@@ -18,14 +18,16 @@ import { locator } from '@internal/state/locator';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { UploadPhotoFiles } from '@internal/workers/photo_shrinker';
 import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
+import type { HistoryStore } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
+import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics';
-import { KovraDetailsCubit } from '../../blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
+import { ScanCubit } from '../../blocs/scan/scan_cubit';
 import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { Navigation } from '../../navigation/navigation';
 import { spyOnRoutes } from '../../navigation/testing_routes';
@@ -85,30 +87,45 @@ const noNotes = {
   deleteNote: async () => success(true),
 } as unknown as PersonalNotesRepository;
 
-function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null; store?: Partial<PhotoSearchHistoryRepository> } = {}) {
+function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null; store?: Partial<HistoryStore> } = {}) {
   const recognition = new FakeRecognition();
   const uploads = new Uploads();
   const storage = new KovraStorageCubit({ storage: uploads, files: new PresentFiles() });
-  const details = new KovraDetailsCubit({ repository: recognition, locale: () => 'en', analytics: () => ({ logEvent: () => undefined }) });
   const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
   const showTrophies = vi.spyOn(trophies, 'showPendingTrophies').mockResolvedValue(undefined);
+  const newScans = vi.spyOn(trophies, 'onScanCompleted').mockResolvedValue(undefined as never);
   const notes = new PersonalNotesCubit(noNotes);
-  const history = new KovraSearchHistoryCubit(trophies, notes, { history: (options.store ?? {}) as PhotoSearchHistoryRepository, achievements: {} as never });
-  const saves: unknown[][] = [];
-  let saveAnswer: Result<KovraDetailsEntity> = success(stored);
-  vi.spyOn(history, 'addOrUpdateItem').mockImplementation(async (...args) => {
-    saves.push(args);
-    return saveAnswer;
-  });
+  const saves: { collectionId: string | null; item: KovraDetailsEntity; isRefine: boolean; urls: readonly string[] | null }[] = [];
+  let saveAnswer: Result<KovraDetailsEntity> | null = null;
+  const store: Partial<HistoryStore> = {
+    updatePhotoSearchHistoryByFileName: async (collectionId, item, isRefine, urls) => {
+      saves.push({ collectionId, item, isRefine, urls });
+      return saveAnswer ?? success(copyKovraDetailsWith(item, { id: item.id ?? 'item-1', collectionId }));
+    },
+    ...options.store,
+  };
+  const history = new KovraSearchHistoryCubit(trophies, notes, { ...historyPortsOf(store), achievements: {} as never });
   const events: string[] = [];
   setCaptureAnalytics(() => ({ logEvent: (event) => events.push(event.name) }));
   const fileNames = ['camera_v2_1.jpg', 'camera_v2_2.jpg'];
+  const route = makeRecognizeKovraRoute({
+    fileNames: options.historyEntity ? options.historyEntity.fileNames : fileNames,
+    historyEntity: options.historyEntity ?? null,
+    collectionId: options.collectionId ?? null,
+  });
+  const scan = new ScanCubit(route, {
+    uploads: storage,
+    recognition,
+    history,
+    photoPath: (name) => `/DATA/${name}`,
+    locale: () => 'en',
+  });
   const view = () => (
     <TranslationProvider>
       <CubitProvider
         entries={[
           cubitEntry(KovraStorageCubit, () => storage),
-          cubitEntry(KovraDetailsCubit, () => details),
+          cubitEntry(ScanCubit, () => scan),
           cubitEntry(KovraSearchHistoryCubit, () => history),
           cubitEntry(PersonalNotesCubit, () => notes),
           cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(history)),
@@ -116,22 +133,14 @@ function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionI
           cubitEntry(CurrencyCubit, () => new CurrencyCubit({ auth: null, preferences: null })),
         ]}
       >
-        <RecognizeKovraScreen
-          fileNames={options.historyEntity ? options.historyEntity.fileNames : fileNames}
-          historyEntity={options.historyEntity ?? null}
-          fromHistory={false}
-          fromProfile={false}
-          profile={null}
-          collectionId={options.collectionId ?? null}
-          pendingTrophies={trophies}
-        />
+        <RecognizeKovraScreen pendingTrophies={trophies} />
       </CubitProvider>
     </TranslationProvider>
   );
   const refuseSaves = (failed: Result<KovraDetailsEntity>) => {
     saveAnswer = failed;
   };
-  return { recognition, uploads, storage, details, history, saves, events, showTrophies, view, refuseSaves };
+  return { recognition, uploads, storage, scan, history, saves, newScans, events, showTrophies, view, refuseSaves };
 }
 
 let restoreLog: () => void;
@@ -155,7 +164,7 @@ afterEach(() => {
 
 describe('RecognizeKovraScreen', () => {
   it('recognises once the camera uploads end, saves the fresh result as a new scan and reports it', async () => {
-    const { storage, uploads, recognition, saves, events, view } = setUp({ collectionId: 'c9' });
+    const { storage, uploads, recognition, saves, newScans, events, view } = setUp({ collectionId: 'c9' });
     uploads.hold('/DATA/camera_v2_2.jpg');
     await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
     // The label photo is handed over as the screen opens; its upload is still on its way.
@@ -169,10 +178,15 @@ describe('RecognizeKovraScreen', () => {
     });
     expect(await screen.findByText('Blue glass vase')).toBeTruthy();
     expect(recognition.asked).toEqual([['https://s/1', 'https://s/2']]);
-    expect(saves).toHaveLength(1);
-    const [collection, item, isRefine, isNewScan, urls] = saves[0] as [string, KovraDetailsEntity, boolean, boolean, string[]];
-    expect([collection, isRefine, isNewScan, urls]).toEqual(['c9', false, true, ['https://s/1', 'https://s/2']]);
-    expect(item.fileNames).toEqual(['camera_v2_1.jpg', 'camera_v2_2.jpg']);
+    expect(saves).toEqual([
+      {
+        collectionId: 'c9',
+        item: expect.objectContaining({ fileNames: ['camera_v2_1.jpg', 'camera_v2_2.jpg'] }),
+        isRefine: false,
+        urls: ['https://s/1', 'https://s/2'],
+      },
+    ]);
+    expect(newScans).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['recognize_success']);
   });
 
@@ -186,13 +200,15 @@ describe('RecognizeKovraScreen', () => {
   });
 
   it('uploads the photos itself when nothing was uploaded, and an edit of the fresh item is not a new scan', async () => {
-    const { uploads, details, saves, events, view } = setUp();
+    const { uploads, scan, saves, newScans, events, view } = setUp();
     render(view());
     await screen.findByText('Blue glass vase');
     expect(uploads.uploaded).toEqual(['/DATA/camera_v2_1.jpg', '/DATA/camera_v2_2.jpg']);
-    act(() => details.updateThriftPrice(recognised, 5));
+    await waitFor(() => expect(scan.stored).not.toBeNull());
+    act(() => scan.updateThriftPrice(5));
     await waitFor(() => expect(saves).toHaveLength(2));
-    expect((saves[1] as unknown[])[3]).toBe(false);
+    expect(saves[1].item).toMatchObject({ id: 'item-1', thriftPrice: 5 });
+    expect(newScans).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['recognize_success']);
   });
 
@@ -217,13 +233,13 @@ describe('RecognizeKovraScreen', () => {
   it('saves an edit made after a move into the collection the item was moved to', async () => {
     const inShelf = makeKovraDetails({ ...stored, collectionId: 'c1' });
     const store = { getItemById: async () => success(inShelf), batchSetCollectionId: async () => success(true as const) };
-    const { details, history, saves, view } = setUp({ historyEntity: inShelf, store });
+    const { scan, history, saves, view } = setUp({ historyEntity: inShelf, store });
     render(view());
     await screen.findByText('Stored lamp');
     await act(() => history.assignItemsToCollection('c2', ['item-1']));
-    act(() => details.updateThriftPrice(inShelf, 5));
+    act(() => scan.updateThriftPrice(5));
     await waitFor(() => expect(saves).toHaveLength(1));
-    expect((saves[0] as unknown[])[0]).toBe('c2');
+    expect(saves[0].collectionId).toBe('c2');
   });
 
   it('shows a failed upload with a retry that uploads the kept photos again', async () => {

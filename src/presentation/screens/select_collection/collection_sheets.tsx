@@ -7,7 +7,6 @@ import { hideKeyboard } from '@internal/device/hide_keyboard';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 
-import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { fractionHeight, openSheet } from '../../widgets/sheet/open_sheet';
 import { showSheet } from '../../widgets/sheet/sheet_store';
 
@@ -29,8 +28,9 @@ export const CollectionSheets = {
     readonly count?: number;
     readonly navigateFromItem?: boolean;
   }): Promise<void> {
+    // Boxed: the sheet has the colour of the picker's own box, handle and all.
     await openSheet<never>(
-      'rounded',
+      'boxed',
       fractionHeight(0.9, 0.6, 0.9),
       (sheet) => (
         <SelectCollectionScreen
@@ -54,7 +54,6 @@ export const CollectionSheets = {
     await showSheet<never>(
       (sheet) => (
         <div>
-          <CustomModalDragIndicator />
           <div style={{ height: dp(8) }} />
           <Suspense fallback={null}>
             <AddGroupBottomSheetWidget

@@ -17,7 +17,6 @@ import { isolateName } from '../../utils/bidi/isolate';
 import { lightHapticImpact } from '../../utils/haptics';
 import { CollectionGrid, NewCollectionTile } from '../../widgets/collection_tile/collection_grid';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { SheetHeaderIndicator } from '../../widgets/drag_indicators';
 import { SearchFieldWidget } from '../../widgets/search_field_widget';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
 import { UnfocusWrapper } from '../../widgets/unfocus_wrapper';
@@ -175,8 +174,7 @@ function SelectCollectionContent(props: SelectCollectionScreenProps) {
   return (
     <UnfocusWrapper>
       <div className="kv-select-collection" data-screen="SelectCollectionScreen" style={{ background: schemeColor('surfaceContainer'), borderRadius: dp(16) }}>
-        <div data-sheet-handle="">
-          <SheetHeaderIndicator />
+        <div>
           <div className="kv-select-collection-header" style={{ paddingInline: dp(16), gap: dp(8), minHeight: dp(48) }}>
             <div className="kv-select-collection-title">
               {isSearching ? (
@@ -212,7 +210,7 @@ function SelectCollectionContent(props: SelectCollectionScreenProps) {
             ) : null}
           </div>
         </div>
-        <div className="kv-select-collection-area" data-sheet-scroll="" style={{ paddingInline: dp(16) }}>
+        <div className="kv-select-collection-area ion-content-scroll-host" style={{ paddingInline: dp(16) }}>
           {content()}
         </div>
       </div>

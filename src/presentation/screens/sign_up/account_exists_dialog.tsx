@@ -3,7 +3,6 @@ import { schemeColor } from '@internal/styles/color';
 
 import { AppAssets } from '../../../assets';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { SvgImage } from '../../widgets/svg_image';
 
 /** Asks whether to sign in to the account that already holds the credential; true to go on. */
 export function showAccountExistsDialog(t: Translations): Promise<boolean> {
@@ -14,6 +13,6 @@ export function showAccountExistsDialog(t: Translations): Promise<boolean> {
     confirmText: texts.action,
     cancelText: t.general.actions.cancel,
     alertType: 'warning',
-    icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('primary')} />,
+    icon: { src: AppAssets.svg.alert, color: schemeColor('primary') },
   });
 }

@@ -3,7 +3,6 @@ import { lazy } from 'react';
 import { LocaleSettings } from '@generated/locale_settings';
 import { dp } from '@internal/styles/space';
 
-import { CustomModalDragIndicator } from '../../widgets/drag_indicators';
 import { openSheet } from '../../widgets/sheet/open_sheet';
 
 const SignUpScreen = lazy(() => import('./sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
@@ -16,7 +15,6 @@ export const SignUpSheets = {
       { kind: 'auto' },
       (sheet) => (
         <div>
-          <CustomModalDragIndicator />
           <div style={{ height: dp(16) }} />
           <SignUpScreen onClose={() => sheet.close()} refusesDeletedAccount={options.refusesDeletedAccount ?? true} />
         </div>

@@ -14,9 +14,8 @@ import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
 import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 import { withTestServices } from '@presentation/blocs/testing_ports';
-import { fakeServices } from '@presentation/screens/recognize/result_view/fake_services';
-import { ResultView } from '@presentation/screens/recognize/result_view/index';
-import { renderWithTexts, storedResultProps } from '@presentation/screens/recognize/result_view/test_support';
+import { renderResult } from '@presentation/screens/recognize/result_view/test_support';
+import { resultFixture } from '@presentation/screens/recognize/result_view/testing_result';
 import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 
@@ -62,12 +61,7 @@ const fields: KovraDetailsInit = {
 
 function showResult(settings: LocaleSettings, profile: ReturnType<typeof makeProfile> | null) {
   const stored = makeKovraDetails(fields);
-  return renderWithTexts(
-    <div dir="rtl">
-      <ResultView {...storedResultProps(stored, fakeServices().services)} fromHistory profile={profile} />
-    </div>,
-    settings,
-  );
+  return renderResult(resultFixture({ stored, route: { fromHistory: true } }), { profile, settings, wrap: (page) => <div dir="rtl">{page}</div> });
 }
 
 function Currency(props: { readonly children?: ReactNode }) {

@@ -33,7 +33,7 @@ describe('camera permission alert', () => {
     act(() => {
       result = PermissionsUtil.showCameraPermissionAlert(settings);
     });
-    const dialog = await screen.findByRole('dialog', { name: 'Access to Camera' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Access to Camera' });
     expect(dialog.textContent).toContain('Allow to access the camera by tapping on Camera in your device settings.');
     fireEvent.click(screen.getByRole('button', { name: button }));
     await expect(result).resolves.toBeUndefined();

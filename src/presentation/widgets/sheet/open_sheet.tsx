@@ -3,27 +3,18 @@ import { Suspense } from 'react';
 
 import { hideKeyboard } from '@internal/device/hide_keyboard';
 import { schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
 
 import type { SheetController, SheetHeight } from './sheet_store';
 import { showSheet } from './sheet_store';
 
-/** Rounded sheets sit on the surface colour; boxed ones draw their own container. */
+/** Rounded sheets sit on the surface colour; boxed ones on the container colour, less rounded. */
 export type SheetLook = 'rounded' | 'boxed';
 
 function sheetBody(look: SheetLook, content: ReactNode): ReactNode {
   const body = <Suspense fallback={null}>{content}</Suspense>;
   if (look === 'rounded') return body;
   return (
-    <div
-      className="kv-boxed-sheet"
-      style={{
-        background: 'var(--kv-color-surface-container, var(--kv-color-surface))',
-        borderTopLeftRadius: dp(20),
-        borderTopRightRadius: dp(20),
-        minHeight: '100%',
-      }}
-    >
+    <div className="kv-boxed-sheet" style={{ minHeight: '100%' }}>
       {body}
     </div>
   );
@@ -39,7 +30,7 @@ export async function openSheet<T>(
   await hideKeyboard();
   return showSheet<T>((sheet) => sheetBody(look, render(sheet)), {
     height,
-    background: look === 'rounded' ? schemeColor('surface') : 'transparent',
+    background: look === 'rounded' ? schemeColor('surface') : 'var(--kv-color-surface-container, var(--kv-color-surface))',
     topRadius: look === 'rounded' ? 28 : 20,
     ariaLabel,
   });

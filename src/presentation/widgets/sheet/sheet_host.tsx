@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
+import { lazy, Suspense, useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { BottomSheet } from './bottom_sheet';
 import type { SheetStore } from './sheet_store';
 import { sheetStore } from './sheet_store';
+
+// The modal's code comes with the first sheet, not with the start of the app.
+const SheetModals = lazy(() => import('./sheet_modal').then((module) => ({ default: module.SheetModals })));
 
 /**
  * Renders every sheet opened with `showSheet`, `DialogUtils` or `ModalSheetUtil` above the whole
@@ -15,13 +16,9 @@ export function SheetHost(props: { readonly store?: SheetStore }) {
   useEffect(() => store.attachHost(), [store]);
   const onExited = useCallback((id: number) => store.remove(id), [store]);
   if (entries.length === 0 || typeof document === 'undefined') return null;
-  const topId = [...entries].reverse().find((entry) => !entry.closing)?.id;
-  return createPortal(
-    <>
-      {entries.map((entry) => (
-        <BottomSheet key={entry.id} entry={entry} isTop={entry.id === topId} onExited={onExited} />
-      ))}
-    </>,
-    document.body,
+  return (
+    <Suspense fallback={null}>
+      <SheetModals entries={entries} onExited={onExited} />
+    </Suspense>
   );
 }

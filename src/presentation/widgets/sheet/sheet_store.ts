@@ -9,8 +9,10 @@ export interface SheetController<T> {
 }
 
 /**
- * `auto`: as tall as the content (up to the screen). `fraction`: a share of the screen height
- * that the user can drag between `min` and `max`; dragging below `min` dismisses.
+ * `auto`: as tall as the content (up to the screen). `fraction`: a share of the screen height; the
+ * sheet opens at `initial`, snaps to `min`, `initial` or `max` when dragged, and closes when dragged
+ * below `min`. A scroll area of the content carries the class `ion-content-scroll-host`, so that it
+ * scrolls rather than moves the sheet.
  */
 export type SheetHeight = { readonly kind: 'auto' } | { readonly kind: 'fraction'; readonly initial: number; readonly min: number; readonly max: number };
 
@@ -35,7 +37,7 @@ export interface SheetEntry {
 
 type Listener = () => void;
 
-/** The open sheets of the app, oldest first. The one `SheetHost` renders them. */
+/** The open sheets of the app, oldest first. The one `SheetHost` renders them as Ionic sheet modals. */
 export class SheetStore {
   private entries: readonly SheetEntry[] = [];
   private readonly listeners = new Set<Listener>();

@@ -11,7 +11,7 @@ import { WhatsNewWidget } from '../../whats_new/whats_new_widget';
 export function OptionalUpdateIntro() {
   const texts = useTranslations().nonCriticalUpdateAvailableModal;
   return (
-    <div data-sheet-handle="">
+    <div>
       <h2 style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h2>
       <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), marginBlock: `${dp(8)} ${dp(8)}` }}>{texts.description}</p>
     </div>

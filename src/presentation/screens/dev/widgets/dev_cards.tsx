@@ -15,10 +15,10 @@ const cardStyle = { background: schemeColor('surfaceContainer') };
 /** The test-data flag in force, and the three ways to set it. */
 export function TestDataFlagCard(props: { readonly services: DevServices }) {
   const { services } = props;
-  const [card, setCard] = useState<TestDataCard>(() => testDataCard(services.items, services.isDev));
+  const [card, setCard] = useState<TestDataCard>(() => testDataCard(services.testData, services.isDev));
   const choose = (choice: TestDataCard['choice']) => {
     AppSnackBar.show(setTestData(services, choice).text);
-    setCard(testDataCard(services.items, services.isDev));
+    setCard(testDataCard(services.testData, services.isDev));
   };
   const choices: readonly [TestDataCard['choice'], string][] = [
     ['dev', 'Dev'],

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonInput } from '@presentation/widgets/ionic/ion_input';
+import { useHeldField } from '@presentation/widgets/ionic/text_field_input';
 import type { SheetController } from '@presentation/widgets/sheet/sheet_store';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 
@@ -31,25 +33,27 @@ function DevFormSheet(props: {
   readonly sheet: SheetController<never>;
 }) {
   const [text, setText] = useState(props.field?.initial ?? '');
-  const inputId = useId();
+  const field = useHeldField<HTMLIonInputElement>(text);
   return (
     <div className="kv-dev-sheet" style={{ padding: dp(24), gap: dp(12) }}>
       <h2 style={{ ...themedTextStyles.titleLarge, margin: 0 }}>{props.title}</h2>
       {props.text ? <p style={{ ...themedTextStyles.bodyMedium, margin: 0 }}>{props.text}</p> : null}
       {props.body}
       {props.field ? (
-        <label htmlFor={inputId} className="kv-dev-field" style={themedTextStyles.bodySmall}>
-          {props.field.label}
-          <input
-            dir="auto"
-            id={inputId}
-            value={text}
-            placeholder={props.field.hint}
-            inputMode={props.field.inputMode ?? 'text'}
-            onChange={(event) => setText(props.field?.inputMode === 'decimal' ? event.target.value.replace(/,/g, '.') : event.target.value)}
-            style={{ ...themedTextStyles.bodyLarge, padding: dp(12), borderColor: schemeColor('outline') }}
-          />
-        </label>
+        <IonInput
+          ref={field.ref}
+          fill="outline"
+          label={props.field.label}
+          labelPlacement="stacked"
+          value={text}
+          placeholder={props.field.hint}
+          inputmode={props.field.inputMode ?? 'text'}
+          onIonInput={(event) => {
+            const typed = event.detail.value ?? '';
+            setText(props.field?.inputMode === 'decimal' ? typed.replace(/,/g, '.') : typed);
+            field.redraw();
+          }}
+        />
       ) : null}
       <div className="kv-dev-sheet-actions">
         {props.actions.map((action) => (

@@ -12,7 +12,6 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { normalizeContact, validateContact } from '@presentation/utils/contact/contact_validation';
 import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { contactIcons } from '@presentation/widgets/profile/contact_icons';
 import { SvgImage } from '@presentation/widgets/svg_image';
 
@@ -147,7 +146,6 @@ export function ContactEditSheet(props: ContactEditSheetProps) {
       data-screen="ContactEditSheet"
       style={{ paddingInline: dp(16), paddingTop: dp(8), paddingBottom: `calc(${dp(16)} + ${keyboard}px)` }}
     >
-      <CustomModalDragIndicator />
       <div style={{ height: dp(8) }} />
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{title}</h2>
       <div style={{ height: dp(8) }} />

@@ -44,7 +44,7 @@ export function EditProfileWidget(props: EditProfileWidgetProps) {
       confirmText: t.general.actions.remove,
       cancelText: t.general.actions.cancel,
       alertType: 'danger',
-      icon: <SvgImage src={AppAssets.svg.trash} width={48} height={48} color={schemeColor('error')} />,
+      icon: { src: AppAssets.svg.trash, color: schemeColor('error') },
     });
   const actions = useEditProfileActions(profile, confirmRemoval);
   const username = isNotNullOrBlank(profile.username) ? `@${profile.username}` : '';

@@ -11,6 +11,10 @@ import { MemoryProfiles } from '@presentation/blocs/own_profile/testing_profiles
 import { ContactEditSheet } from './contact_edit_sheet';
 import { TextEditSheet } from './text_edit_sheet';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 vi.mock('@ionic/react', async () => (await import('@presentation/testing/ionic_test_double')).ionicTestDouble);
 
 afterEach(() => {

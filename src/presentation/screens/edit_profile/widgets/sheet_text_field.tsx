@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { useId } from 'react';
+import { useEffect } from 'react';
 
 import { cutUserText } from '@domain/entities/user_text';
-import { readableColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
+import { IonInput } from '@presentation/widgets/ionic/ion_input';
+import { focusField, useHeldField } from '@presentation/widgets/ionic/text_field_input';
 
 import './edit_sheets.css';
 
@@ -24,39 +24,37 @@ export interface SheetTextFieldProps {
 /** The one-line field of the profile sheets, focused on opening, with a clear button and the error under it. */
 export function SheetTextField(props: SheetTextFieldProps) {
   const { label, value, onChange, onClear, clearLabel, maxLength, hint, error, autoCapitalize } = props;
-  const errorId = useId();
+  const field = useHeldField<HTMLIonInputElement>(value);
+  const invalid = error.length > 0;
+
+  useEffect(() => focusField(field.ref.current), [field.ref]);
+
   return (
-    <>
-      <div className="kv-edit-sheet__field" data-invalid={error.length > 0}>
-        <input
-          dir="auto"
-          className="kv-edit-sheet__input"
-          aria-label={label}
-          aria-invalid={error.length > 0 || undefined}
-          aria-describedby={errorId}
-          value={value}
-          placeholder={hint}
-          autoFocus
-          autoCorrect="off"
-          autoCapitalize={autoCapitalize}
-          spellCheck
-          onChange={(event) => onChange(cutUserText(event.target.value, maxLength), event.target)}
-          style={{ ...themedTextStyles.bodyLarge, paddingInline: dp(16), paddingBlock: dp(12) }}
-        />
-        {value.length > 0 ? (
-          <button type="button" className="kv-edit-sheet__clear" aria-label={clearLabel} onClick={onClear}>
-            <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: dp(24) }} />
-          </button>
-        ) : null}
-      </div>
-      <div style={{ height: dp(4) }} />
-      <p
-        id={errorId}
-        role={error.length > 0 ? 'alert' : undefined}
-        style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), margin: 0, paddingInline: dp(16), minHeight: dp(16) }}
-      >
-        {error}
-      </p>
-    </>
+    <IonInput
+      ref={field.ref}
+      className={`kv-edit-sheet__field${invalid ? ' ion-invalid ion-touched' : ''}`}
+      fill="outline"
+      aria-label={label}
+      value={value}
+      placeholder={hint}
+      // An empty error still takes its line, so the sheet does not jump when one shows.
+      errorText={invalid ? error : undefined}
+      helperText={invalid ? undefined : ' '}
+      autocorrect={false}
+      autocapitalize={autoCapitalize}
+      spellcheck
+      onIonInput={(event) => {
+        const input = event.detail.event?.target;
+        if (!(input instanceof HTMLInputElement)) return;
+        onChange(cutUserText(event.detail.value ?? '', maxLength), input);
+        field.redraw();
+      }}
+    >
+      {value.length > 0 ? (
+        <button slot="end" type="button" className="kv-edit-sheet__clear" aria-label={clearLabel} onClick={onClear}>
+          <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: dp(24) }} />
+        </button>
+      ) : null}
+    </IonInput>
   );
 }

@@ -10,7 +10,6 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
 import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 
 import { SheetTextField } from './sheet_text_field';
 
@@ -64,7 +63,6 @@ export function TextEditSheet(props: TextEditSheetProps) {
       data-screen="TextEditSheet"
       style={{ paddingInline: dp(16), paddingTop: dp(8), paddingBottom: `calc(${dp(16)} + ${keyboard}px)` }}
     >
-      <CustomModalDragIndicator />
       <div style={{ height: dp(8) }} />
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{title}</h2>
       <div style={{ height: dp(24) }} />

@@ -8,7 +8,6 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { firstContact, openProfileContact } from '@presentation/utils/profile_contact';
 import { AuthorAvatar } from '@presentation/widgets/author_avatar';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 
 import { ownerDisplayName } from '../../recognize/result_view/item_information';
@@ -63,7 +62,6 @@ export function showAuthorContactSheet(profile: ProfileEntity, label: string, on
   return showSheet<never>(
     (sheet) => (
       <div>
-        <CustomModalDragIndicator />
         <div style={{ height: dp(8) }} />
         <AuthorCard
           profile={profile}

@@ -16,6 +16,7 @@ import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import type { CaptureAnalyticsEvent } from '@presentation/blocs/kovra_details/capture_analytics';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { registerTestPorts } from '@presentation/blocs/testing_ports';
+import { findSheet } from '@presentation/widgets/sheet/sheet_testing';
 
 import { closeSheetsAndSnacks, ScreenUnderTest } from '../../testing_texts';
 import { CardVisibilityRegistry } from './card_visibility';
@@ -127,7 +128,7 @@ describe('FeedCard', () => {
   it("the contact sheet is a dialog named for the author, on the readable secondary fill, with the author's names and contact", async () => {
     renderCard({ profile: makeProfile({ ...author, username: 'ann_finds' }) });
     fireEvent.click(screen.getByRole('button', { name: 'Contact' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Ann Finder' });
+    const sheet = await findSheet('Ann Finder');
     expect(within(sheet).getByText('@ann_finds').tagName).toBe('BDI');
     expect(within(sheet).getByText('ann@example.com').tagName).toBe('BDI');
     expect(sheet.outerHTML).toContain(readableColor('secondaryFill'));

@@ -11,13 +11,17 @@ import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_h
 
 import { AddGroupBottomSheetWidget } from './add_group_bottom_sheet_widget';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 afterEach(cleanup);
 
 /** The collections holder with its operations recorded; the test tells its outcomes. */
 class RecordingCollections extends KovraCollectionsCubit {
   readonly calls: string[] = [];
   constructor() {
-    super({} as KovraSearchHistoryCubit, { collections: {} as never, items: {} as never });
+    super({} as KovraSearchHistoryCubit, { collections: {} as never, itemReads: {} as never, itemWrites: {} as never });
   }
   override async createCollection(itemIds: readonly string[], name: string, fromItem: boolean): Promise<void> {
     this.calls.push(`create ${JSON.stringify(name)} ${itemIds.join(',')} ${fromItem}`);

@@ -6,7 +6,6 @@ import { navigate } from '@presentation/navigation/navigation';
 import { DialogUtils } from '@presentation/utils/dialog_utils';
 import { ErrorUtil } from '@presentation/utils/error_util';
 import { AppSnackBar } from '@presentation/widgets/snack/app_snack_bar';
-import { SvgImage } from '@presentation/widgets/svg_image';
 
 import { AppAssets } from '../../../../assets';
 
@@ -20,7 +19,7 @@ export function confirmDelete(texts: DeleteDialogTexts): Promise<boolean> {
     confirmText: texts.deleteButton,
     cancelText: texts.cancelButton,
     alertType: 'danger',
-    icon: <SvgImage src={AppAssets.svg.folder} width={48} height={48} color={schemeColor('error')} />,
+    icon: { src: AppAssets.svg.folder, color: schemeColor('error') },
   });
 }
 

@@ -11,7 +11,6 @@ export type { ImagePreviewRequest } from './photos/photo_helpers';
 export { photoHeroTag } from './photos/photo_helpers';
 export type { ResultPhotoPagerProps } from './photos/photo_pager';
 export { openImagePreview, ResultPhotoPager } from './photos/photo_pager';
-export { BottomSheetDrag } from './price/bottom_sheet_drag';
 export type { PriceLabelWidgetProps } from './price/price_label_widget';
 export { PriceLabelWidget } from './price/price_label_widget';
 export { RarityContentWidget } from './price/rarity_content_widget';

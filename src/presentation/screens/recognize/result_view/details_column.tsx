@@ -3,7 +3,6 @@ import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { useTranslations } from '@generated/translations';
 import { AppConstants } from '@internal/constants/app_constants';
 import { schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { navigate } from '@presentation/navigation/navigation';
 
@@ -34,7 +33,7 @@ export function DetailsColumn(props: {
   return (
     <>
       {profile !== null ? (
-        <OwnerRow profile={profile} onTap={() => void page.openOwner()} />
+        <OwnerRow profile={profile} onTap={() => void page.openOwner(profile)} />
       ) : (
         <div className="kv-rv-row kv-rv-end-row">
           <EditButton onTap={() => void page.editTexts(false)} ariaLabel={`${t.general.actions.edit} ${t.kovraResult.blocks.name}`} />
@@ -74,7 +73,7 @@ export function DetailsColumn(props: {
       {isOwn && item.ebayVisualMatches !== null && item.ebayVisualMatches.length > 0 && (
         <EbayMatchesSection matches={item.ebayVisualMatches} expanded={ebayExpanded} onExpandedChange={onEbayExpandedChange} />
       )}
-      <div style={{ height: dp(100) }} />
+      <div className="kv-rv-bottom-space" />
     </>
   );
 }

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { useCallback, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '@presentation/utils/use_mounted_ref';
+import type { ModalSettings } from '@presentation/widgets/ionic/ion_modal';
 
 import './result_view.css';
+
+// The modal's code comes with the first editor opened.
+const ModalPortal = lazy(() => import('@presentation/widgets/ionic/modal_portal').then((module) => ({ default: module.ModalPortal })));
 
 type Render = (close: () => void) => ReactNode;
 
@@ -12,11 +15,15 @@ interface OpenDialog {
   readonly id: number;
   readonly render: Render;
   readonly close: () => void;
+  readonly closing: boolean;
 }
 
+const fullScreen: ModalSettings = { cssClass: 'kv-rv-dialog-modal' };
+
 /**
- * Full-screen editor pages over the result page. `open` shows one and settles once it is
- * closed, by its own buttons or by Escape and the system back action (see `DialogPage`).
+ * Full-screen editor pages over the result page, as modals inside it (they read its context).
+ * `open` shows one and settles once it is closed: by its own buttons, or by Escape and the system
+ * back action when it is the top overlay.
  */
 export function useFullScreenDialogs(): { readonly open: (render: Render) => Promise<void>; readonly host: ReactNode } {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
@@ -31,26 +38,31 @@ export function useFullScreenDialogs(): { readonly open: (render: Render) => Pro
         const close = () => {
           if (closed) return;
           closed = true;
-          if (mounted.current) setDialogs((current) => current.filter((dialog) => dialog.id !== id));
+          if (mounted.current) setDialogs((current) => current.map((dialog) => (dialog.id === id ? { ...dialog, closing: true } : dialog)));
           resolve();
         };
-        setDialogs((current) => [...current, { id, render, close }]);
+        setDialogs((current) => [...current, { id, render, close, closing: false }]);
       }),
     [mounted],
   );
 
+  const remove = useCallback(
+    (dialog: OpenDialog) => {
+      dialog.close();
+      if (mounted.current) setDialogs((current) => current.filter((entry) => entry.id !== dialog.id));
+    },
+    [mounted],
+  );
+
   const host =
-    dialogs.length === 0 || typeof document === 'undefined'
-      ? null
-      : createPortal(
-          <>
-            {dialogs.map((dialog) => (
-              <div key={dialog.id} className="kv-rv-dialog-layer">
-                {dialog.render(dialog.close)}
-              </div>
-            ))}
-          </>,
-          document.body,
-        );
+    dialogs.length === 0 ? null : (
+      <Suspense fallback={null}>
+        {dialogs.map((dialog) => (
+          <ModalPortal key={dialog.id} settings={fullScreen} closing={dialog.closing} onDismissed={() => remove(dialog)}>
+            {dialog.render(dialog.close)}
+          </ModalPortal>
+        ))}
+      </Suspense>
+    );
   return { open, host };
 }

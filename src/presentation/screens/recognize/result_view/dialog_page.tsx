@@ -1,14 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
 
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
 import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
-import { useModalFocus } from '@presentation/widgets/use_modal_focus';
 
 import './result_view.css';
 
@@ -24,16 +22,13 @@ export interface DialogPageProps {
   readonly children: ReactNode;
 }
 
-/** The frame of a full-screen editor: a flat bar with cancel and save, the fields, a save button. */
+/** The frame of a full-screen editor: a flat bar with cancel and save, the fields, a save button. The modal around it is named by its title. */
 export function DialogPage(props: DialogPageProps) {
   const { title, leadingText, onLeading, closeLabel, saveText, onSave, children } = props;
   const enabled = onSave !== undefined;
-  const pageRef = useRef<HTMLDivElement>(null);
-  // Above the page, under the app-wide sheets (which the editors open, such as the category picker).
-  useModalFocus(pageRef, { active: true, onClose: onLeading, backPriority: 140 });
   return (
     <UnfocusWrapper>
-      <div ref={pageRef} className="kv-rv-dialog-page" role="dialog" aria-modal="true" aria-label={title} tabIndex={-1}>
+      <div className="kv-rv-dialog-page">
         <header className="kv-rv-dialog-bar" style={{ height: dp(56), paddingInline: dp(4) }}>
           <div className="kv-rv-dialog-bar-side">
             {leadingText !== undefined ? (

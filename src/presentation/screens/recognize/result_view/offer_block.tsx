@@ -9,7 +9,6 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { isValidEbayLink } from '@presentation/utils/marketplace_link';
 import { formatCurrencyAmount } from '@presentation/utils/price/price_format';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { ProfileWidget } from '@presentation/widgets/profile/profile_widget';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 
@@ -96,7 +95,6 @@ export function OfferBlock(props: OfferBlockProps) {
         void showSheet<never>(
           (sheet) => (
             <div style={{ background: readableColor('secondaryFill') }}>
-              <CustomModalDragIndicator />
               <ProfileWidget
                 profile={profile}
                 onPhotoTap={() => {

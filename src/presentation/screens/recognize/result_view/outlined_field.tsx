@@ -1,12 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import type { ChangeEvent, KeyboardEvent, Ref } from 'react';
-import { useId } from 'react';
+import type { CSSProperties, KeyboardEvent, RefObject } from 'react';
 
 import { cutUserText } from '@domain/entities/user_text';
-import { readableColor, schemeColor } from '@internal/styles/color';
+import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
+import { IonInput } from '@presentation/widgets/ionic/ion_input';
+import { IonTextarea } from '@presentation/widgets/ionic/ion_textarea';
+import type { IonTextFieldElement } from '@presentation/widgets/ionic/text_field_input';
+import { useHeldField } from '@presentation/widgets/ionic/text_field_input';
 
 import './result_view.css';
 
@@ -24,7 +27,7 @@ export interface OutlinedFieldProps {
   readonly errorText?: string;
   readonly enterKeyHint?: 'done' | 'enter';
   readonly onSubmit?: () => void;
-  readonly inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  readonly inputRef?: RefObject<IonTextFieldElement | null>;
   readonly inputMode?: 'text' | 'url';
   /** The accessible name of a field without a label. */
   readonly ariaLabel?: string;
@@ -35,81 +38,54 @@ const lineHeight = 24;
 /** An outlined text field with its label on the border; 2 pixels of primary while focused. */
 export function OutlinedField(props: OutlinedFieldProps) {
   const { label, value, onChange, maxLength, maxLines, minLines, fixedLines, hint, errorText, enterKeyHint, onSubmit, inputRef, inputMode, ariaLabel } = props;
-  const id = useId();
   const multiline = maxLines !== undefined || fixedLines !== undefined;
   const hasError = errorText !== undefined;
+  const field = useHeldField<IonTextFieldElement>(value);
+  const holdRef = (element: IonTextFieldElement | null) => {
+    field.ref.current = element;
+    if (inputRef) inputRef.current = element;
+  };
 
-  const text = { ...themedTextStyles.bodyLarge, color: schemeColor('onSurface'), lineHeight: dp(lineHeight) };
   // The cap counts characters as a reader does, not the UTF-16 units the element's own limit counts.
-  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
-    onChange(maxLength === undefined ? event.target.value : cutUserText(event.target.value, maxLength));
-  const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  const change = (event: { readonly detail: { readonly value?: string | null } }) => {
+    const text = event.detail.value ?? '';
+    onChange(maxLength === undefined ? text : cutUserText(text, maxLength));
+    field.redraw();
+  };
+  const keyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter' || !onSubmit) return;
     if (multiline && enterKeyHint !== 'done') return;
     event.preventDefault();
     onSubmit();
   };
-  return (
-    <div className="kv-rv-field" data-error={hasError}>
-      <div className="kv-rv-field-box" style={{ borderRadius: dp(8) }}>
-        {label !== undefined && (
-          <label htmlFor={id} className="kv-rv-field-label" style={{ ...themedTextStyles.bodySmall, insetInlineStart: dp(12) }}>
-            {label}
-          </label>
-        )}
-        {multiline ? (
-          <textarea
-            dir="auto"
-            id={id}
-            ref={inputRef}
-            className="kv-rv-field-input"
-            data-grow={fixedLines === undefined}
-            value={value}
-            rows={fixedLines ?? minLines ?? 1}
-            placeholder={hint}
-            enterKeyHint={enterKeyHint}
-            aria-invalid={hasError || undefined}
-            aria-label={label === undefined ? ariaLabel : undefined}
-            style={{
-              ...text,
-              padding: dp(12),
-              resize: 'none',
-              // Grows with its text between its line limits; a fixed area scrolls instead.
-              minHeight: `calc(${(fixedLines ?? minLines ?? 1) * lineHeight + 24} * var(--kv-px))`,
-              maxHeight: `calc(${(fixedLines ?? maxLines ?? 1) * lineHeight + 24} * var(--kv-px))`,
-            }}
-            onChange={change}
-            onKeyDown={keyDown}
-          />
-        ) : (
-          <input
-            dir="auto"
-            id={id}
-            ref={inputRef}
-            className="kv-rv-field-input"
-            value={value}
-            autoCapitalize="off"
-            inputMode={inputMode}
-            placeholder={hint}
-            enterKeyHint={enterKeyHint}
-            aria-invalid={hasError || undefined}
-            aria-label={label === undefined ? ariaLabel : undefined}
-            style={{ ...text, paddingInline: dp(16), paddingBlock: dp(14) }}
-            onChange={change}
-            onKeyDown={keyDown}
-          />
-        )}
-      </div>
-      {hasError && (
-        <div
-          className="kv-rv-field-error"
-          style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), paddingInline: dp(16), marginBlockStart: dp(4) }}
-        >
-          {errorText}
-        </div>
-      )}
-    </div>
-  );
+  const common = {
+    className: `kv-rv-text-field${hasError ? ' ion-invalid ion-touched' : ''}`,
+    fill: 'outline',
+    label,
+    labelPlacement: 'stacked',
+    'aria-label': label === undefined ? ariaLabel : undefined,
+    value,
+    placeholder: hint,
+    enterkeyhint: enterKeyHint,
+    errorText,
+    onKeyDown: keyDown,
+  } as const;
+  if (multiline) {
+    // Grows with its text between its line limits; a fixed area scrolls instead.
+    const limit: CSSProperties = { '--kv-field-max-height': `calc(${(fixedLines ?? maxLines ?? 1) * lineHeight} * var(--kv-px))` } as CSSProperties;
+    return (
+      <IonTextarea
+        {...common}
+        ref={holdRef}
+        style={limit}
+        rows={fixedLines ?? minLines ?? 1}
+        autoGrow={fixedLines === undefined}
+        autocapitalize="on"
+        onIonInput={change}
+      />
+    );
+  }
+  return <IonInput {...common} ref={holdRef} autocapitalize="off" inputmode={inputMode} onIonInput={change} />;
 }
 
 /** A field-looking row that opens a picker instead of taking text. */

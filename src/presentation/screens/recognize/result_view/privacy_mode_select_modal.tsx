@@ -6,7 +6,6 @@ import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { SheetHeaderIndicator } from '@presentation/widgets/drag_indicators';
 
 import './result_view.css';
 
@@ -21,7 +20,6 @@ export function PrivacyModeSelectModal(props: { readonly details: KovraDetailsEn
   ];
   return (
     <div className="kv-rv-sheet" style={{ paddingInline: dp(16), paddingBlockStart: dp(8), paddingBlockEnd: dp(24) }}>
-      <SheetHeaderIndicator />
       <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0, marginBlock: dp(16) }}>{texts.title}</h2>
       <div role="radiogroup" aria-label={texts.title}>
         {options.map((option, index) => (

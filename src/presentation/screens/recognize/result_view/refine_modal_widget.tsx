@@ -5,7 +5,6 @@ import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
 import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
 
 import { refineHint } from './editor_rules';
@@ -20,7 +19,7 @@ export function RefineModalWidget(props: { readonly onSave: (hint: string) => vo
   const t = useTranslations();
   const texts = t.recognizeAntiqueScreen.refineModal;
   const [text, setText] = useState('');
-  const fieldRef = useDelayedFocus<HTMLInputElement & HTMLTextAreaElement>();
+  const fieldRef = useDelayedFocus();
   const submit = () => {
     const hint = refineHint(text);
     if (hint !== null) props.onSave(hint);
@@ -28,7 +27,6 @@ export function RefineModalWidget(props: { readonly onSave: (hint: string) => vo
   return (
     <UnfocusWrapper>
       <div className="kv-rv-sheet" style={{ paddingInline: dp(16), paddingBlockEnd: dp(16), gap: dp(12) }}>
-        <CustomModalDragIndicator />
         <div className="kv-rv-row" style={{ gap: dp(8) }}>
           <ResultIcon name="refine" size={24} color={schemeColor('onSurface')} />
           <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h2>

@@ -1,18 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RepositoryFailure } from '@domain/entities/failures/failures';
-import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
-import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { setLogSink } from '@internal/logger';
 
-import { fakeServices } from './fake_services';
 import type { ResultPageEvent, ResultPagePrompts, ResultPageState } from './result_page_cubit';
 import { ResultPageCubit } from './result_page_cubit';
-
-const scan = ['camera_v2_1.jpg', 'camera_v2_2.jpg'];
-
-function item(fields: Partial<KovraDetailsInit> = {}): KovraDetailsEntity {
-  return makeKovraDetails({ id: 'a', about: 'Brass lamp', quality: 'good', fileNames: scan, ...fields });
-}
+import { resultFixture, resultItem } from './testing_result';
 
 function fakePrompts(overrides: Partial<ResultPagePrompts> = {}): ResultPagePrompts {
   return {
@@ -30,93 +24,107 @@ function fakePrompts(overrides: Partial<ResultPagePrompts> = {}): ResultPageProm
   };
 }
 
-const opened: ResultPageCubit[] = [];
+const closing: (() => Promise<void>)[] = [];
 afterEach(async () => {
-  for (const page of opened.splice(0)) await page.close();
+  for (const close of closing.splice(0)) await close();
 });
 
-/** A page on a stored item (or, with `stored` null, on a new scan recognised as `recognised`). */
-function openPage(options: { stored?: KovraDetailsEntity | null; recognised?: KovraDetailsEntity; prompts?: Partial<ResultPagePrompts> } = {}) {
-  const fake = fakeServices();
-  const stored = options.stored === undefined ? item() : options.stored;
+/** A page on a stored item, or with `stored` null on a new scan whose save waits until `store.saves.open()`. */
+function openPage(options: { stored?: KovraDetailsEntity | null; prompts?: Partial<ResultPagePrompts> } = {}) {
+  const fixture = resultFixture({ stored: options.stored });
+  if (options.stored === null) fixture.store.saves.close();
   const prompts = fakePrompts(options.prompts);
-  const page = new ResultPageCubit(fake.services, prompts, {
-    details: stored,
-    recognition: options.recognised ? { kind: 'loaded', item: options.recognised } : { kind: 'none' },
-    historyEntity: stored,
-    fileNames: scan,
-    profile: null,
-    fromProfile: false,
-  });
-  opened.push(page);
+  const page = new ResultPageCubit(fixture.deps, prompts);
   const events: ResultPageEvent[] = [];
   const states: ResultPageState[] = [];
   page.subscribeEvents((event) => events.push(event));
   page.subscribe((state) => states.push(state));
+  const stopScan = fixture.scan.start();
   const detach = page.attach();
-  return { page, fake, prompts, events, states, detach };
+  closing.push(async () => {
+    detach();
+    stopScan();
+    await Promise.all([page.close(), fixture.scan.close(), fixture.history.close()]);
+  });
+  return { page, prompts, events, states, detach, ...fixture };
 }
 
 const kinds = (events: readonly ResultPageEvent[]) => events.map((event) => (event.kind === 'snack' ? `snack:${event.snack.kind}` : event.kind));
 
 describe('the stored item', () => {
-  it('binds a new scan to the save of its own photos, and a collect waits for that save', async () => {
-    const { page, fake, events } = openPage({ stored: null, recognised: item({ id: null }) });
-    fake.mocks.collectionsCount.mockResolvedValue(2);
+  it('is the one the history keeps: a new scan is collected once its save answers', async () => {
+    const { page, scan, store, mocks } = openPage({ stored: null });
+    mocks.count.mockResolvedValue(2);
+    await vi.waitFor(() => expect(scan.state.pending).not.toBeNull());
     const collecting = page.collect();
-    fake.emitHistory({ kind: 'saved', item: item({ id: 'other', fileNames: ['camera_v2_9.jpg'] }) });
-    expect(page.state.stored).toBeNull();
-
-    fake.emitHistory({ kind: 'saved', item: item({ id: 'mine' }) });
+    await Promise.resolve();
+    expect(mocks.count).not.toHaveBeenCalled();
+    store.saves.open();
     await collecting;
-    expect(page.state.stored?.id).toBe('mine');
-    expect(fake.mocks.showSelectCollection).toHaveBeenCalledWith(null, expect.any(Function));
-    expect(events).toContainEqual({ kind: 'storedItemChanged', item: expect.objectContaining({ id: 'mine' }) });
+    expect(scan.stored?.id).toBe('mine');
+    expect(mocks.showSelect).toHaveBeenCalledWith(null, expect.any(Function));
   });
 
   it.each([
     [
       'the save fails',
-      (page: ResultPageCubit, fake: ReturnType<typeof fakeServices>) =>
-        fake.emitHistory({ kind: 'failed', operation: 'save', itemIds: [], failure: new RepositoryFailure('full') }),
+      (fixture: ReturnType<typeof openPage>) => {
+        fixture.store.saveFailure = new RepositoryFailure('full');
+        fixture.store.saves.open();
+      },
     ],
-    ['the page closes', (page: ResultPageCubit) => void page.close()],
+    ['the screen closes', (fixture: ReturnType<typeof openPage>) => void fixture.scan.close()],
   ])('gives up a collect of an unsaved scan when %s', async (_case, end) => {
-    const { page, fake } = openPage({ stored: null, recognised: item({ id: null }) });
-    const collecting = page.collect();
-    end(page, fake);
+    const fixture = openPage({ stored: null });
+    await vi.waitFor(() => expect(fixture.scan.state.pending).not.toBeNull());
+    const collecting = fixture.page.collect();
+    end(fixture);
     await collecting;
-    expect(fake.mocks.collectionsCount).not.toHaveBeenCalled();
-    expect(fake.mocks.showAddCollection).not.toHaveBeenCalled();
+    expect(fixture.mocks.count).not.toHaveBeenCalled();
+    expect(fixture.mocks.showAdd).not.toHaveBeenCalled();
   });
 
-  it('follows the history no longer once detached', () => {
-    const { fake, events, detach } = openPage();
+  it('moves the item the picker chose, and the history keeps it moved', async () => {
+    const { page, scan, store, mocks, chooseCollection } = openPage();
+    mocks.count.mockResolvedValue(1);
+    await page.collect();
+    chooseCollection({ id: 'c2', name: 'Shelf' });
+    await vi.waitFor(() => expect(store.moved).toEqual([['c2', ['a']]]));
+    expect(scan.stored?.collectionId).toBe('c2');
+  });
+
+  it('follows the history no longer once detached', async () => {
+    const { page, events, detach, history } = openPage();
     detach();
-    fake.emitHistory({ kind: 'saved', item: item({ about: 'Copper lamp' }) });
-    expect(events).toEqual([]);
+    await history.setPublic('a', true);
+    await page.copyDescription();
+    expect(kinds(events)).toEqual(['snack:descriptionCopied']);
   });
 });
 
 describe('publishing', () => {
-  it('tells of a confirmed visibility change once, before the stored item follows it; a save keeps the old visibility', () => {
-    const { page, fake, events } = openPage();
-    fake.emitHistory({ kind: 'saved', item: item({ isPublic: true }) });
-    expect(page.state.stored?.isPublic).toBe(false);
-    expect(kinds(events)).toEqual(['storeAnswered', 'storedItemChanged']);
-
-    events.length = 0;
-    fake.emitHistory({ kind: 'published', item: item({ isPublic: true }) });
-    expect(kinds(events)).toEqual(['storeAnswered', 'published', 'snack:published', 'storedItemChanged']);
-    expect(page.state.stored?.isPublic).toBe(true);
+  it('says a visibility change once the store confirmed it', async () => {
+    const { page, scan, store, events } = openPage();
+    store.publications.close();
+    const publishing = page.setPublic(true);
+    await vi.waitFor(() => expect(store.published).toEqual([['a', true]]));
+    expect(kinds(events)).toEqual([]);
+    expect(scan.stored?.isPublic).toBe(false);
+    store.publications.open();
+    await publishing;
+    expect(kinds(events)).toEqual(['storeAnswered', 'snack:published']);
+    expect(scan.stored?.isPublic).toBe(true);
   });
 
   it.each([
-    ['this item', ['a'], ['storeAnswered', 'snack:failure']],
-    ['another item', ['b'], ['storeAnswered']],
-  ])('reports a refused publication of %s only when it is this one', (_case, itemIds, expected) => {
-    const { fake, events } = openPage();
-    fake.emitHistory({ kind: 'failed', operation: 'publish', itemIds, failure: new RepositoryFailure('denied') });
+    ['this item', 'a', ['storeAnswered', 'snack:failure']],
+    ['another item', 'b', ['storeAnswered']],
+  ])('reports a refused publication of %s only when it is this one', async (_case, itemId, expected) => {
+    const { events, store, history } = openPage();
+    const restore = setLogSink(() => undefined);
+    store.publishFailure = new RepositoryFailure('denied');
+    await history.setPublic(itemId, true);
+    restore();
     expect(kinds(events)).toEqual(expected);
   });
 
@@ -124,55 +132,57 @@ describe('publishing', () => {
     ['confirmed', true, [['a', true]]],
     ['declined', false, []],
   ])('asks before the first publication and publishes only when %s', async (_case, answer, calls) => {
-    const { page, fake } = openPage({ prompts: { confirmFirstPublication: vi.fn(async () => answer) } });
+    const { page, store, flags } = openPage({ prompts: { confirmFirstPublication: vi.fn(async () => answer) } });
     await page.setPublic(true);
-    expect(fake.mocks.setPublic.mock.calls).toEqual(calls);
-    expect(fake.flags.wasPublished).toBe(answer);
+    expect(store.published).toEqual(calls);
+    expect(flags.wasPublished).toBe(answer);
   });
 });
 
 describe('actions', () => {
   it('logs a failed action instead of rejecting, and the next one still runs', async () => {
-    const { page, fake, states } = openPage();
-    fake.mocks.copyText.mockRejectedValueOnce(new Error('no clipboard'));
+    const { page, mocks, states } = openPage();
+    const restore = setLogSink(() => undefined);
+    mocks.copyText.mockRejectedValueOnce(new Error('no clipboard'));
     await expect(page.copyDescription()).resolves.toBeUndefined();
     await page.copyDescription();
-    expect(fake.mocks.copyText).toHaveBeenCalledTimes(2);
+    restore();
+    expect(mocks.copyText).toHaveBeenCalledTimes(2);
     // Neither the run nor its failure is state: nothing on the screen shows them.
     expect(states).toEqual([]);
   });
 
   it('refines what the page shows by then, with the stored id and photos, after asking for an edited item', async () => {
-    const stored = item({ isEdited: true, remoteImageUrls: ['https://x/1.jpg'] });
-    const { page, prompts, events, fake } = openPage({ stored });
-    fake.emitHistory({ kind: 'saved', item: item({ about: 'Copper lamp', isEdited: true }) });
+    const stored = resultItem({ isEdited: true, remoteImageUrls: ['https://x/1.jpg'] });
+    const { page, prompts, recognition, history, scan } = openPage({ stored });
+    await history.addOrUpdateItem(null, resultItem({ about: 'Copper lamp', isEdited: true }), false, false, null);
     await page.refine();
     expect(prompts.confirmRefineEdited).toHaveBeenCalled();
-    expect(events.at(-1)).toEqual({
-      kind: 'refine',
-      item: expect.objectContaining({ id: 'a', about: 'Copper lamp', isEdited: false }),
-      historyEntity: expect.objectContaining({ id: 'a' }),
-      hint: 'a brass lamp',
-      imageUrls: ['https://x/1.jpg'],
-    });
+    expect(recognition.refineDetails).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'a', about: 'Copper lamp', isEdited: false }),
+      ['https://x/1.jpg'],
+      'en',
+      'a brass lamp',
+    );
+    await vi.waitFor(() => expect(scan.stored?.about).toBe('Bronze lamp'));
   });
 
   it.each([
     ['the edits are kept', { confirmRefineEdited: vi.fn(async () => false) }],
     ['the hint sheet is dismissed', { refineHint: vi.fn(async () => undefined) }],
   ])('does not refine when %s', async (_case, prompts) => {
-    const { page, events } = openPage({ stored: item({ isEdited: true }), prompts });
+    const { page, recognition } = openPage({ stored: resultItem({ isEdited: true }), prompts });
     await page.refine();
-    expect(kinds(events)).not.toContain('refine');
+    expect(recognition.refineDetails).not.toHaveBeenCalled();
   });
 
   it.each([
     ['confirmed', true, ['leave']],
     ['cancelled', false, []],
   ])('deletes and leaves the page only when %s', async (_case, answer, expected) => {
-    const { page, fake, events } = openPage({ prompts: { confirmDelete: vi.fn(async () => answer) } });
+    const { page, store, events } = openPage({ prompts: { confirmDelete: vi.fn(async () => answer) } });
     await page.moreAction('delete');
-    expect(fake.mocks.deleteFromHistory).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(store.deleted).toEqual(answer ? ['a'] : []);
     expect(kinds(events)).toEqual(expected);
   });
 
@@ -180,15 +190,13 @@ describe('actions', () => {
     const editTexts = vi
       .fn<ResultPagePrompts['editTexts']>()
       .mockResolvedValueOnce({ about: 'Lamp', history: null, personalNotes: null })
-      .mockResolvedValueOnce({ about: 'Lamp', history: 'Old' });
-    const { page, fake } = openPage({ prompts: { editTexts } });
+      .mockResolvedValueOnce({ about: 'Desk lamp', history: 'Old' });
+    const { page, mocks, scan } = openPage({ prompts: { editTexts } });
     await page.editTexts(false);
+    await vi.waitFor(() => expect(scan.stored?.about).toBe('Lamp'));
     await page.editTexts(true);
+    await vi.waitFor(() => expect(scan.stored).toMatchObject({ about: 'Desk lamp', history: 'Old', isEdited: true }));
     expect(editTexts.mock.calls.map(([, withNote]) => withNote)).toEqual([true, false]);
-    expect(fake.mocks.updateTexts.mock.calls.map(([, about, history]) => [about, history])).toEqual([
-      ['Lamp', null],
-      ['Lamp', 'Old'],
-    ]);
-    expect(fake.mocks.saveNote.mock.calls).toEqual([['a', '']]);
+    expect(mocks.saveNote.mock.calls).toEqual([['a', '']]);
   });
 });

@@ -3,13 +3,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { withTestServices } from '@presentation/blocs/testing_ports';
 import { sheetStore } from '@presentation/widgets/sheet/sheet_store';
 
-import { fakeServices } from './fake_services';
-import { ResultView } from './index';
-import { renderWithTexts, storedResultProps } from './test_support';
+import { renderResult } from './test_support';
+import { resultFixture, resultItem } from './testing_result';
 
 withTestServices();
 afterEach(async () => {
@@ -20,13 +18,15 @@ afterEach(async () => {
 
 describe('rendering the result view', () => {
   it('does not render the page again while an action that shows nothing of its own runs', async () => {
-    const item = makeKovraDetails({ id: 'a', about: 'Brass lamp', quality: 'good', fileNames: ['camera_v2_1.jpg'], estimatedPrice: '$120 - $150' });
+    const item = resultItem({ fileNames: ['camera_v2_1.jpg'], estimatedPrice: '$120 - $150' });
     let commits = 0;
-    renderWithTexts(
-      <Profiler id="result" onRender={() => (commits += 1)}>
-        <ResultView {...storedResultProps(item, fakeServices().services)} />
-      </Profiler>,
-    );
+    renderResult(resultFixture({ stored: item }), {
+      wrap: (page) => (
+        <Profiler id="result" onRender={() => (commits += 1)}>
+          {page}
+        </Profiler>
+      ),
+    });
     await screen.findByRole('button', { name: 'Add Thrift Price' });
     // The photo's placeholder starts its sweep on its own once it has stayed two frames.
     await waitFor(() => expect(document.querySelector('[data-still]')).toBeNull());

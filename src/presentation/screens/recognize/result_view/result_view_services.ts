@@ -2,15 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
-import type { KovraSearchHistoryEvent } from '@presentation/blocs/kovra_search_history/kovra_search_history_state';
-
-import type { DetailsValues } from './editor_rules';
-
-/**
- * What the view hears of the item history: an item saved, a visibility the store confirmed,
- * items moved to a collection, or an operation that failed.
- */
-export type ResultHistoryEvent = Exclude<KovraSearchHistoryEvent, { readonly kind: 'deleted' }>;
+import type { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
+import type { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
+import type { ScanCubit } from '@presentation/blocs/scan/scan_cubit';
 
 /** A collection the item can be put into. */
 export interface ResultCollection {
@@ -26,48 +20,46 @@ export interface ShareFeedback {
   readonly showError: (message: string) => void;
 }
 
-/**
- * Everything the result view asks of the state holders and services around it. The result
- * screen builds it once from its holders; every edit goes through it, the view stores nothing.
- */
-export interface ResultViewServices {
-  // The item on the screen.
-  updateTexts(details: KovraDetailsEntity, about: string, history: string | null): void;
-  updateThriftPrice(details: KovraDetailsEntity, thriftPrice: number | null): void;
-  updateDetails(details: KovraDetailsEntity, values: DetailsValues): void;
-  updateEbayLink(details: KovraDetailsEntity, ebayLink: string | null): void;
-  updateSellingPrice(details: KovraDetailsEntity, sellingPrice: number | null, sellingPriceCurrency: string): void;
-  /** Sends the recognition again with the photos already uploaded. */
-  retryRecognition(): void;
+/** The scan as the page uses it: what is shown, the stored item, and their edits. */
+export type ResultScan = Pick<
+  ScanCubit,
+  | 'route'
+  | 'state'
+  | 'stored'
+  | 'shown'
+  | 'whenStored'
+  | 'refine'
+  | 'retry'
+  | 'updateTexts'
+  | 'updateThriftPrice'
+  | 'updateDetails'
+  | 'updateEbayLink'
+  | 'updateSellingPrice'
+>;
 
-  // The item history.
-  /** Calls the listener on every history event; returns the cancel function. */
-  subscribeHistory(listener: (event: ResultHistoryEvent) => void): () => void;
-  setPublic(itemId: string, isPublic: boolean): Promise<void>;
-  deleteFromHistory(itemId: string): Promise<void>;
-  assignItemsToCollection(collectionId: string, itemIds: readonly string[]): Promise<void>;
-
-  // Private notes.
-  saveNote(itemId: string, text: string): Promise<void>;
-
-  // Collections.
-  collectionsCount(): Promise<number>;
-  isCollectionsLoading(): boolean;
-  loadCollections(): void;
-  /** Calls the listener with the id of each collection created or changed; returns the cancel function. */
-  subscribeCollectionUpdated(listener: (collectionId: string) => void): () => void;
+/** The collections and their sheets. */
+export interface ResultCollections {
+  count(): Promise<number>;
+  isLoading(): boolean;
+  load(): void;
   /** The collection picker; resolves when it closes. */
-  showSelectCollection(currentCollectionId: string | null, onSelected: (collection: ResultCollection) => void): Promise<void>;
+  showSelect(currentCollectionId: string | null, onSelected: (collection: ResultCollection) => void): Promise<void>;
   /** The collection-creation sheet that puts these items into the new collection; resolves when it closes. */
-  showAddCollection(items: readonly KovraDetailsEntity[]): Promise<void>;
+  showAdd(items: readonly KovraDetailsEntity[]): Promise<void>;
+}
 
-  // Switches, preferences and the outside.
+/** The remote switches and the page's own flags. */
+export interface ResultSettings {
   isEditAvailable(): boolean;
   isFeedAvailable(): boolean;
   /** Calls the listener after each remote-configuration update; returns the cancel function. */
   onConfigUpdated(listener: () => void): () => void;
   readFlag(key: 'wasPublished' | 'hasSeenEbayHelp'): Promise<boolean>;
   writeFlag(key: 'wasPublished' | 'hasSeenEbayHelp', value: boolean): Promise<void>;
+}
+
+/** What the page hands to the world outside the app's holders. */
+export interface ResultOutside {
   logEvent(event: AnalyticsEventWrapper, parameters?: Readonly<Record<string, string>>): void;
   /** Exports the item's sheet as a PDF and hands it to the share sheet; never fails. */
   share(item: KovraDetailsEntity, type: ShareType, feedback: ShareFeedback): Promise<void>;
@@ -75,6 +67,16 @@ export interface ResultViewServices {
   openUrl(address: string): Promise<void>;
   /** The user's own editable profile, shown before a first publication; nothing when absent. */
   renderOwnProfile?: () => ReactNode;
+}
+
+/** What the result page works with, each part from its owner. */
+export interface ResultPageDeps {
+  readonly scan: ResultScan;
+  readonly history: Pick<KovraSearchHistoryCubit, 'setPublic' | 'deleteFromHistory' | 'assignItemsToCollection' | 'subscribeEvents'>;
+  readonly notes: Pick<PersonalNotesCubit, 'saveNote'>;
+  readonly collections: ResultCollections;
+  readonly settings: ResultSettings;
+  readonly outside: ResultOutside;
 }
 
 /** The note texts of the user's items, from the notes holder. */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
@@ -10,6 +10,10 @@ import { RefineModalWidget } from './refine_modal_widget';
 import { RenameModalWidget } from './rename_modal_widget';
 import { SelectorMode } from './selector_mode';
 import { renderWithTexts } from './test_support';
+
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
 
 afterEach(cleanup);
 
@@ -23,7 +27,7 @@ describe('rename editor', () => {
   it('enables saving only for a changed, non-empty name, and swaps the close control for Cancel while changed', () => {
     const onSave = vi.fn();
     renderWithTexts(<RenameModalWidget details={item} note={{ kind: 'loaded', text: '' }} isRename={false} onCancel={() => undefined} onSave={onSave} />);
-    expect(screen.getByRole('dialog', { name: 'Edit' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Edit' })).toBeTruthy();
     expect(saveButtons().every((button) => button.disabled)).toBe(true);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
 
@@ -53,7 +57,7 @@ describe('rename editor', () => {
 
   it('has no note field when opened from the menu', () => {
     renderWithTexts(<RenameModalWidget details={item} note={{ kind: 'loaded', text: 'kept' }} isRename onCancel={() => undefined} onSave={() => undefined} />);
-    expect(screen.getByRole('dialog', { name: 'Rename' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Rename' })).toBeTruthy();
     expect(screen.queryByLabelText('Personal notes')).toBeNull();
   });
 });
@@ -96,14 +100,14 @@ describe('refine sheet', () => {
     expect(onSave).toHaveBeenCalledWith('solid brass');
   });
 
-  it('focuses its field 300 ms after opening', () => {
+  it('focuses its field 300 ms after opening', async () => {
     vi.useFakeTimers();
     try {
       renderWithTexts(<RefineModalWidget onSave={() => undefined} />);
       const field = screen.getByLabelText('Refine result');
-      vi.advanceTimersByTime(299);
+      await act(() => vi.advanceTimersByTimeAsync(299));
       expect(document.activeElement).not.toBe(field);
-      vi.advanceTimersByTime(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(document.activeElement).toBe(field);
     } finally {
       vi.useRealTimers();

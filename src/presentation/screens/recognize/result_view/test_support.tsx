@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
 import type { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translation_provider';
 import { cubitEntry, CubitProvider } from '@internal/state/react';
@@ -10,9 +10,11 @@ import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kov
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
+import { ScanCubit } from '@presentation/blocs/scan/scan_cubit';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
 
-import type { ResultViewProps, ResultViewServices } from './index';
+import { ResultView } from './index';
+import type { ResultFixture } from './testing_result';
 
 const holders = (currency: () => CurrencyCubit) => [
   cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(new KovraSearchHistoryCubit(new PendingTrophiesCubit(), new PersonalNotesCubit()))),
@@ -48,20 +50,28 @@ export function renderWithTexts(ui: ReactNode, settings?: LocaleSettings, curren
   });
 }
 
-/** A result view of `item` as stored, opened from a scan, with no owner, no notes and callbacks that do nothing. */
-export function storedResultProps(item: KovraDetailsEntity | null, services: ResultViewServices): ResultViewProps {
-  return {
-    fileNames: item?.fileNames ?? [],
-    details: item,
-    recognition: { kind: 'none' },
-    historyEntity: item,
-    fromHistory: false,
-    fromProfile: false,
-    profile: null,
-    onRefine: () => undefined,
-    onPublished: () => undefined,
-    onStoredItemChanged: () => undefined,
-    services,
-    notes: { byItemId: {}, loaded: true, failed: false },
-  };
+/**
+ * The result view over a fixture's holders, as the result screen shows it once the scan is
+ * started; `profile` is the owner of another user's item, `wrap` goes around the page.
+ */
+export function renderResult(
+  fixture: ResultFixture,
+  options: { readonly profile?: ProfileEntity | null; readonly settings?: LocaleSettings; readonly wrap?: (page: ReactNode) => ReactNode } = {},
+) {
+  const wrap = options.wrap ?? ((page: ReactNode) => page);
+  const entries = [
+    cubitEntry(ScanCubit, () => fixture.scan),
+    cubitEntry(KovraSearchHistoryCubit, () => fixture.history),
+    cubitEntry(PersonalNotesCubit, () => fixture.notesCubit),
+  ];
+  const stop = fixture.scan.start();
+  const view = renderWithTexts(
+    wrap(
+      <CubitProvider entries={entries}>
+        <ResultView profile={options.profile ?? null} deps={fixture.deps} />
+      </CubitProvider>,
+    ),
+    options.settings,
+  );
+  return { ...view, stop };
 }

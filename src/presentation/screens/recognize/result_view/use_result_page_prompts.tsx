@@ -2,22 +2,20 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
 import { useTranslations } from '@generated/translations';
-import { readableColor, schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
+import { schemeColor } from '@internal/styles/color';
 import { navigate } from '@presentation/navigation/navigation';
 import { HelpEbaySheets } from '@presentation/screens/help_ebay/help_ebay_sheets';
 import { DialogUtils } from '@presentation/utils/dialog_utils';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
-import { SvgImage } from '@presentation/widgets/svg_image';
 
 import { AppAssets } from '../../../../assets';
 import { EditDetailsModalWidget } from './edit_details_modal_widget';
 import type { DetailsValues, RenameValues } from './editor_rules';
+import { confirmFirstPublication } from './first_publication_sheet';
 import { showEbayLinkEditor, showSetPriceBottomSheet } from './part_slots';
 import { RefineModalWidget } from './refine_modal_widget';
 import { ItemTextsEditor, RenameModalWidget } from './rename_modal_widget';
 import type { ResultPagePrompts } from './result_page_cubit';
-import type { ResultViewServices } from './result_view_services';
 
 type OpenDialog = (render: (close: () => void) => ReactNode) => Promise<void>;
 
@@ -34,7 +32,7 @@ async function editInDialog<T>(openDialog: OpenDialog, render: (save: (values: T
 }
 
 /** The result page's questions as sheets, alerts, pages and the view's full-screen editors. */
-export function useResultPagePrompts(openDialog: OpenDialog, services: ResultViewServices): ResultPagePrompts {
+export function useResultPagePrompts(openDialog: OpenDialog, ownProfile?: () => ReactNode): ResultPagePrompts {
   const t = useTranslations();
   return useMemo<ResultPagePrompts>(
     () => ({
@@ -52,7 +50,7 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
         new Promise<boolean>((resolve) => {
           const dialog = t.historyScreen.deleteItemDialog;
           void DialogUtils.showAlert({
-            icon: <SvgImage src={AppAssets.svg.folder} width={48} height={48} color={schemeColor('error')} />,
+            icon: { src: AppAssets.svg.folder, color: schemeColor('error') },
             title: dialog.title,
             message: dialog.message,
             primaryButtonText: dialog.deleteButton,
@@ -63,7 +61,7 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
       confirmRefineEdited: async () => {
         const texts = t.recognizeAntiqueScreen.refineConfirmationModal;
         const answer = await DialogUtils.showAlert<boolean>({
-          icon: <SvgImage src={AppAssets.svg.alert} width={48} height={48} color={schemeColor('error')} />,
+          icon: { src: AppAssets.svg.alert, color: schemeColor('error') },
           title: texts.title,
           message: texts.description,
           primaryButtonText: texts.action,
@@ -75,26 +73,7 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
         return answer === true;
       },
       refineHint: () => showSheet<string>((sheet) => <RefineModalWidget onSave={(hint) => sheet.close(hint)} />, { topRadius: 16 }),
-      confirmFirstPublication: async () => {
-        const answer = await DialogUtils.showAlert<boolean>({
-          title: t.publishKovraModal.title,
-          message: t.publishKovraModal.description,
-          primaryButtonText: t.publishAntiqueModal.primaryButton,
-          secondaryButtonText: t.publishAntiqueModal.secondaryButton,
-          onPrimaryButtonTap: (sheet) => sheet.close(true),
-          onSecondaryButtonTap: (sheet) => sheet.close(false),
-          alertType: 'primary',
-          borderRadius: 8,
-          autoPop: false,
-          icon: <></>,
-          content: (
-            <div className="kv-rv-own-profile" style={{ background: readableColor('secondaryFill'), color: schemeColor('onSecondary'), padding: dp(16) }}>
-              {services.renderOwnProfile?.()}
-            </div>
-          ),
-        });
-        return answer === true;
-      },
+      confirmFirstPublication: () => confirmFirstPublication(t, ownProfile?.()),
       thriftPrice: async (item) => (await showSetPriceBottomSheet({ currency: item.currency, thriftPrice: item.thriftPrice }))?.price,
       sellingPrice: async (item) => {
         const priced = await navigate('addPrice', { item });
@@ -103,6 +82,6 @@ export function useResultPagePrompts(openDialog: OpenDialog, services: ResultVie
       ebayHelp: async () => (await HelpEbaySheets.showEbayHelp()) === true,
       editEbayLink: showEbayLinkEditor,
     }),
-    [openDialog, services, t],
+    [openDialog, ownProfile, t],
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo } from 'react';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
@@ -10,15 +10,15 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import { preferencesRepository } from '@presentation/blocs/app_services';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { captureAnalytics } from '@presentation/blocs/kovra_details/capture_analytics';
-import { KovraDetailsCubit } from '@presentation/blocs/kovra_details/kovra_details_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
+import { ScanCubit } from '@presentation/blocs/scan/scan_cubit';
 import { CollectionSheets } from '@presentation/screens/select_collection/collection_sheets';
 import { AppActions } from '@presentation/utils/shared_actions';
 
 import { FirstPublicationProfile } from '../../edit_profile/widgets/first_publication_profile';
-import type { ResultNotes, ResultViewServices, ShareFeedback, ShareType } from './result_view_services';
+import type { ResultCollections, ResultNotes, ResultOutside, ResultPageDeps, ResultSettings, ShareFeedback, ShareType } from './result_view_services';
 
 function remoteConfig(): RemoteConfigRepository {
   return locator.get(RemoteConfigRepository);
@@ -41,65 +41,52 @@ async function copyText(text: string): Promise<void> {
 
 const flagKeys = { wasPublished: PreferencesKey.wasPublished, hasSeenEbayHelp: PreferencesKey.hasSeenEbayHelp } as const;
 
-/**
- * The result view's services over the result route's and the app's state holders. `onRetry`
- * is the screen's own retry (the uploads again when they failed, else the recognition).
- */
-export function useResultViewServices(onRetry: () => void): ResultViewServices {
-  const details = useCubit(KovraDetailsCubit);
+/** The page's collections: the app's holder and its sheets. */
+function collectionsOf(collections: KovraCollectionsCubit): ResultCollections {
+  return {
+    count: () => collections.collectionsCount(),
+    isLoading: () => collections.state.status === 'loading',
+    load: () => void collections.load(),
+    showSelect: (currentCollectionId, onSelected) =>
+      CollectionSheets.showSelectCollection({
+        currentCollectionId,
+        navigateFromItem: true,
+        onSelected: (collection) => onSelected({ id: collection.id, name: collection.name }),
+      }),
+    showAdd: (items) => CollectionSheets.showAddGroupSheet(items, { navigateFromItem: true }),
+  };
+}
+
+const settings: ResultSettings = {
+  isEditAvailable: () => remoteConfig().isEditAvailable,
+  isFeedAvailable: () => remoteConfig().isFeedAvailable,
+  onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),
+  readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
+  writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
+};
+
+function outsideOf(trophies: PendingTrophiesCubit): ResultOutside {
+  return {
+    logEvent: (event, parameters) => captureAnalytics().logEvent(event, parameters),
+    share: (item, type, feedback) => shareItem(item, type, feedback, trophies),
+    copyText,
+    openUrl: async (address) => {
+      await AppActions.openUrl(address).catch(() => false);
+    },
+    renderOwnProfile: () => createElement(FirstPublicationProfile),
+  };
+}
+
+/** What the result page works with, from the route's scan and the app's holders. */
+export function useResultPageDeps(): ResultPageDeps {
+  const scan = useCubit(ScanCubit);
   const history = useCubit(KovraSearchHistoryCubit);
   const notes = useCubit(PersonalNotesCubit);
   const collections = useCubit(KovraCollectionsCubit);
   const trophies = useCubit(PendingTrophiesCubit);
-  // The screen makes its retry anew on each render; the services stay the same object.
-  const retry = useRef(onRetry);
-  useEffect(() => {
-    retry.current = onRetry;
-  });
-  return useMemo<ResultViewServices>(
-    () => ({
-      updateTexts: (item, about, text) => details.updateTexts(item, about, text),
-      updateThriftPrice: (item, price) => details.updateThriftPrice(item, price),
-      updateDetails: (item, values) => details.updateDetails(item, values),
-      updateEbayLink: (item, link) => details.updateEbayLink(item, link),
-      updateSellingPrice: (item, price, currency) => details.updateSellingPrice(item, price, currency),
-      retryRecognition: () => retry.current(),
-      subscribeHistory: (listener) =>
-        history.subscribeEvents((event) => {
-          if (event.kind !== 'deleted') listener(event);
-        }),
-      setPublic: (itemId, isPublic) => history.setPublic(itemId, isPublic),
-      deleteFromHistory: (itemId) => history.deleteFromHistory(itemId),
-      assignItemsToCollection: (collectionId, itemIds) => history.assignItemsToCollection(collectionId, itemIds),
-      saveNote: (itemId, text) => notes.saveNote(itemId, text),
-      collectionsCount: () => collections.collectionsCount(),
-      isCollectionsLoading: () => collections.state.status === 'loading',
-      loadCollections: () => void collections.load(),
-      subscribeCollectionUpdated: (listener) =>
-        collections.subscribeEvents((event) => {
-          if (event.kind === 'updated') listener(event.collectionId);
-        }),
-      showSelectCollection: (currentCollectionId, onSelected) =>
-        CollectionSheets.showSelectCollection({
-          currentCollectionId,
-          navigateFromItem: true,
-          onSelected: (collection) => onSelected({ id: collection.id, name: collection.name }),
-        }),
-      showAddCollection: (items) => CollectionSheets.showAddGroupSheet(items, { navigateFromItem: true }),
-      isEditAvailable: () => remoteConfig().isEditAvailable,
-      isFeedAvailable: () => remoteConfig().isFeedAvailable,
-      onConfigUpdated: (listener) => remoteConfig().onConfigUpdated(listener),
-      readFlag: async (key) => (await preferencesRepository().read(flagKeys[key])) ?? false,
-      writeFlag: (key, value) => preferencesRepository().write(flagKeys[key], value),
-      logEvent: (event, parameters) => captureAnalytics().logEvent(event, parameters),
-      share: (item, type, feedback) => shareItem(item, type, feedback, trophies),
-      copyText,
-      openUrl: async (address) => {
-        await AppActions.openUrl(address).catch(() => false);
-      },
-      renderOwnProfile: () => createElement(FirstPublicationProfile),
-    }),
-    [details, history, notes, collections, trophies],
+  return useMemo(
+    () => ({ scan, history, notes, collections: collectionsOf(collections), settings, outside: outsideOf(trophies) }),
+    [scan, history, notes, collections, trophies],
   );
 }
 

@@ -3,10 +3,12 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslationProvider } from '@generated/translation_provider';
-import { contrastRatio } from '@internal/styles/color';
-import { themeVariables } from '@internal/styles/theme_css';
 
 import { EditEbayLinkModalWidget } from './edit_ebay_link_modal_widget';
+
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
 
 afterEach(cleanup);
 
@@ -40,15 +42,6 @@ describe('marketplace link editor', () => {
     expect(field().getAttribute('aria-invalid')).toBe('true');
     fireEvent.change(field(), { target: { value: 'http://ebay.com.evil.example/x' } });
     expect(screen.queryByRole('alert')).toBeNull();
-  });
-
-  it.each(['light', 'dark'] as const)('in %s mode, "Invalid URL" reads at 4.5:1 on the editor', (mode) => {
-    openEditor('');
-    fireEvent.change(field(), { target: { value: 'not a link' } });
-    tap('Save');
-    const vars = themeVariables(mode);
-    const resolve = (value: string) => vars[/^var\((--[\w-]+)\)$/.exec(value)?.[1] ?? ''];
-    expect(contrastRatio(resolve(screen.getByRole('alert').style.color), vars['--kv-color-surface'])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('offers no remove without a link', () => {

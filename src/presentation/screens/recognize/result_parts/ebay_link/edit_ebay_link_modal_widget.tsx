@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
 import { cutUserText } from '@domain/entities/user_text';
@@ -9,7 +9,8 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { useKeyboardInset } from '@presentation/utils/keyboard_inset';
 import { isValidEbayLink } from '@presentation/utils/marketplace_link';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
-import { CustomModalDragIndicator } from '@presentation/widgets/drag_indicators';
+import { IonInput } from '@presentation/widgets/ionic/ion_input';
+import { focusField, useHeldField } from '@presentation/widgets/ionic/text_field_input';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 import { SvgImage } from '@presentation/widgets/svg_image';
 import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
@@ -35,14 +36,13 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
   const modal = texts.ebayLink.modal;
   const [text, setText] = useState(initialLink);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const errorId = useId();
+  const field = useHeldField<HTMLIonInputElement>(text);
   const keyboardInset = useKeyboardInset();
 
   useEffect(() => {
-    const timer = setTimeout(() => inputRef.current?.focus(), sheetFieldFocusDelayMs);
+    const timer = setTimeout(() => focusField(field.ref.current), sheetFieldFocusDelayMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [field.ref]);
 
   const onSaveTap = () => {
     const link = text.trim();
@@ -64,54 +64,35 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
           gap: dp(12),
         }}
       >
-        <CustomModalDragIndicator />
         <h2 className="kv-ebay-link__title" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
           {modal.title}
         </h2>
         <p className="kv-ebay-link__description" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>
           {modal.description}
         </p>
-        <div>
-          <input
-            dir="auto"
-            ref={inputRef}
-            className="kv-ebay-link__field"
-            type="url"
-            inputMode="url"
-            autoComplete="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            aria-label={modal.title}
-            aria-invalid={errorText !== null || undefined}
-            aria-describedby={errorText !== null ? errorId : undefined}
-            placeholder={modal.hint}
-            value={text}
-            onChange={(event) => {
-              setText(cutUserText(event.target.value, maxEbayLinkLength));
-              if (errorText !== null) setErrorText(null);
-            }}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') onSaveTap();
-            }}
-            style={{
-              ...themedTextStyles.bodyLarge,
-              color: schemeColor('onSurface'),
-              borderRadius: dp(8),
-              minHeight: dp(52),
-              paddingInline: dp(16),
-            }}
-          />
-          {errorText !== null ? (
-            <p
-              id={errorId}
-              className="kv-ebay-link__error"
-              role="alert"
-              style={{ ...themedTextStyles.bodySmall, color: readableColor('errorText'), marginBlockStart: dp(4), paddingInline: dp(16) }}
-            >
-              {errorText}
-            </p>
-          ) : null}
-        </div>
+        <IonInput
+          ref={field.ref}
+          className={`kv-ebay-link__field${errorText === null ? '' : ' ion-invalid ion-touched'}`}
+          fill="outline"
+          type="url"
+          inputmode="url"
+          autocomplete="off"
+          autocapitalize="off"
+          spellcheck={false}
+          aria-label={modal.title}
+          placeholder={modal.hint}
+          value={text}
+          errorText={errorText ?? undefined}
+          onIonInput={(event) => {
+            setText(cutUserText(event.detail.value ?? '', maxEbayLinkLength));
+            field.redraw();
+            if (errorText !== null) setErrorText(null);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onSaveTap();
+          }}
+          style={{ ...themedTextStyles.bodyLarge, minHeight: dp(52) }}
+        />
         <div className="kv-ebay-link__buttons" style={{ gap: dp(8) }}>
           {initialLink !== '' ? (
             <CustomElevatedButton
@@ -142,7 +123,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
 export async function showEbayLinkEditor(link: string | null, onSave: (link: string | null) => void): Promise<void> {
   const result = await showSheet<{ readonly link: string | null }>(
     (sheet) => <EditEbayLinkModalWidget initialLink={link ?? ''} onSave={(saved) => sheet.close({ link: saved })} />,
-    { height: { kind: 'auto' }, background: 'transparent', topRadius: 16 },
+    { height: { kind: 'auto' }, background: schemeColor('surface'), topRadius: 16 },
   );
   if (result !== undefined) onSave(result.link);
 }

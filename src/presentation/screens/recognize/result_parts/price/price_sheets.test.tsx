@@ -9,6 +9,10 @@ import { themeVariables } from '@internal/styles/theme_css';
 import { RarityContentWidget } from './rarity_content_widget';
 import { SetPriceBottomSheet } from './set_price_bottom_sheet';
 
+vi.mock('@presentation/widgets/ionic/ion_input', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_textarea', () => import('@presentation/testing/ionic_fields_test_double'));
+vi.mock('@presentation/widgets/ionic/ion_searchbar', () => import('@presentation/testing/ionic_fields_test_double'));
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -79,13 +83,11 @@ describe('thrift price sheet', () => {
     expect(contrastRatio(resolve(remove.style.color), resolve(remove.style.background))).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('focuses the amount 300 ms after opening', () => {
+  it('focuses the amount 300 ms after opening', async () => {
     vi.useFakeTimers();
     openSheet(null);
     expect(document.activeElement).not.toBe(field());
-    act(() => {
-      vi.advanceTimersByTime(300);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(document.activeElement).toBe(field());
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect } from 'react';
 
 import trashIcon from '@assets/svg/trash.svg';
 import { useTranslations } from '@generated/translation_provider';
@@ -12,10 +12,10 @@ import type { SellingPriceWrapper } from '@presentation/utils/selling_price_wrap
 import { sellingPriceWrapper } from '@presentation/utils/selling_price_wrapper';
 import { useAmountField } from '@presentation/utils/use_amount_field';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
+import { IonInput } from '@presentation/widgets/ionic/ion_input';
+import { focusField } from '@presentation/widgets/ionic/text_field_input';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 import { SvgImage } from '@presentation/widgets/svg_image';
-
-import { BottomSheetDrag } from './bottom_sheet_drag';
 
 import './set_price_bottom_sheet.css';
 
@@ -40,11 +40,10 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
   const field = useAmountField(thriftPrice === null ? '' : amountText(thriftPrice));
   const keyboardInset = useKeyboardInset();
   const { inputRef } = field;
-  const errorId = useId();
   const canSave = field.text.length > 0 && field.isPrice;
 
   useEffect(() => {
-    const timer = setTimeout(() => inputRef.current?.focus(), sheetFieldFocusDelayMs);
+    const timer = setTimeout(() => focusField(inputRef.current), sheetFieldFocusDelayMs);
     return () => clearTimeout(timer);
   }, [inputRef]);
 
@@ -60,39 +59,32 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
       data-screen="SetPriceBottomSheet"
       style={{ paddingInline: dp(16), paddingBlockStart: dp(8), paddingBlockEnd: `calc(${dp(24)} + ${keyboardInset}px)`, gap: dp(12) }}
     >
-      <BottomSheetDrag />
       <h2 className="kv-set-price__title" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
         {isEdit ? modal.title.edit : modal.title.add}
       </h2>
       <p className="kv-set-price__description" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant') }}>
         {isEdit ? modal.description.edit : modal.description.add}
       </p>
-      <label
-        className="kv-amount-box"
-        style={{ borderRadius: dp(8), minHeight: dp(52), paddingInline: dp(16), ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}
+      <IonInput
+        ref={inputRef}
+        className={`kv-amount-box${field.isPrice ? '' : ' ion-invalid ion-touched'}`}
+        fill="outline"
+        aria-label={isEdit ? modal.title.edit : modal.title.add}
+        value={field.text}
+        onIonInput={field.onInput}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && canSave) onSave();
+        }}
+        inputmode="decimal"
+        autocomplete="off"
+        maxlength={maxAmountLength}
+        errorText={field.isPrice ? undefined : texts.recognizeAntiqueScreen.addPrice.invalidPrice}
+        style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface') }}
       >
-        <span aria-hidden="true" style={{ marginInlineEnd: dp(4), color: schemeColor('onSurfaceVariant') }}>
+        <span slot="start" aria-hidden="true" style={{ marginInlineEnd: dp(4), color: schemeColor('onSurfaceVariant') }}>
           {getCurrencySymbol(currency)}
         </span>
-        <input
-          dir="auto"
-          ref={inputRef}
-          aria-label={isEdit ? modal.title.edit : modal.title.add}
-          value={field.text}
-          onChange={field.onChange}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && canSave) onSave();
-          }}
-          inputMode="decimal"
-          autoComplete="off"
-          maxLength={maxAmountLength}
-          aria-invalid={!field.isPrice || undefined}
-          aria-describedby={errorId}
-        />
-      </label>
-      <p id={errorId} role="alert" className="kv-set-price__error" style={{ ...themedTextStyles.bodyMedium, color: readableColor('errorText') }}>
-        {field.isPrice ? '' : texts.recognizeAntiqueScreen.addPrice.invalidPrice}
-      </p>
+      </IonInput>
       <div className="kv-set-price__buttons" style={{ gap: dp(10), marginBlockStart: dp(4) }}>
         {isEdit ? (
           <CustomElevatedButton
