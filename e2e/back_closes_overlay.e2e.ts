@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
@@ -15,10 +15,20 @@ const home = (page: Page) => visiblePage(page).locator('[data-screen="HomeKovraS
 const recentItems = (page: Page) => home(page).locator('.kv-history-item');
 const resultMenuButton = (page: Page) => resultPage(page).getByRole('button', { name: /^Rename, / });
 
-/** No overlay of any kind is left over the app. */
+/** An overlay by its accessible name, whether it is drawn as a dialog or an alert dialog. */
+function overlayNamed(page: Page, name: string): Locator {
+  return page.getByRole('dialog', { name, exact: true }).or(page.getByRole('alertdialog', { name, exact: true }));
+}
+
+/** No overlay of any kind is left over the app (what is hidden from everyone does not count). */
 async function noOverlayLeft(page: Page): Promise<void> {
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 10000 });
+  const overlays = page.getByRole('dialog').or(page.getByRole('alertdialog')).or(page.getByRole('menu'));
+  const deadline = Date.now() + 10000;
+  while ((await overlays.count()) > 0) {
+    if (Date.now() > deadline)
+      throw new Error(`An overlay is left over the page: ${await overlays.first().evaluate((element) => element.outerHTML.slice(0, 300))}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 async function openStoredItem(page: Page): Promise<void> {
@@ -82,5 +92,90 @@ test("Escape closes the result's menu and keeps the page; the page's Close then 
     assert.equal(await home(page).count(), 0, 'Escape left the result');
     // The menu closed by itself: its history entry is stepped over, and no Back is spent on it.
     await backHome(page, () => resultPage(page).getByRole('button', { name: 'Close' }).first().click());
+  });
+});
+
+const visibilityButton = (page: Page, audience: string) => resultPage(page).getByRole('button', { name: new RegExp(`Who can see this item\\? ${audience}`) });
+
+// Each way of closing, in turn: the browser's Back, then Escape.
+const closings: readonly (readonly [string, (page: Page) => Promise<unknown>])[] = [
+  ["the browser's Back", (page) => page.goBack()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+test("Back and Escape close the result's delete dialog and keep the page; nothing is deleted", async () => {
+  const page = run.phone.page;
+  await showingConsoleOnFailure(run.phone, async () => {
+    await scanOnce();
+    for (const [how, close] of closings) {
+      await openStoredItem(page);
+      await resultMenuButton(page).click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      const dialog = overlayNamed(page, 'Want to delete?');
+      await dialog.waitFor();
+      await close(page);
+      await dialog.waitFor({ state: 'detached' });
+      await resultMenuButton(page).waitFor();
+      assert.equal(await home(page).count(), 0, `${how} with the delete dialog open left the result`);
+      await backHome(page, () => page.goBack());
+    }
+    // The item is still there to open.
+    await openStoredItem(page);
+    await backHome(page, () => page.goBack());
+  });
+});
+
+test('Back and Escape close "Publish your item & profile?" and keep the page; nothing is published', async () => {
+  const page = run.phone.page;
+  await showingConsoleOnFailure(run.phone, async () => {
+    await scanOnce();
+    for (const [how, close] of closings) {
+      await openStoredItem(page);
+      await visibilityButton(page, 'Only me').click();
+      await page.getByRole('radio', { name: /Everyone/ }).click();
+      await page.getByRole('button', { name: 'Apply' }).click();
+      const confirmation = overlayNamed(page, 'Publish your item & profile?');
+      await confirmation.waitFor();
+      await close(page);
+      await confirmation.waitFor({ state: 'detached' });
+      await visibilityButton(page, 'Only me').waitFor();
+      assert.equal(await home(page).count(), 0, `${how} with the confirmation open left the result`);
+      await backHome(page, () => page.goBack());
+    }
+    // Opened again from the store, the item is still only its owner's.
+    await openStoredItem(page);
+    await visibilityButton(page, 'Only me').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Your item is now published').count(), 0);
+    await backHome(page, () => page.goBack());
+  });
+});
+
+test('a sheet opened over a page that Forward leaves goes with that page', async () => {
+  const page = run.phone.page;
+  await showingConsoleOnFailure(run.phone, async () => {
+    await scanOnce();
+    const settings = visiblePage(page).locator('[data-screen="ProfileScreen"]');
+    const theme = visiblePage(page).locator('[data-screen="ThemeScreen"]');
+    const signUp = overlayNamed(page, 'Keep your items safe with an account.');
+    await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await settings.waitFor({ timeout: 15000 });
+    // A sheet closed by itself leaves the page's history as it was: a page opened next is
+    // Forward from the settings while a later sheet is open there.
+    await settings.getByRole('button', { name: /^Account/ }).click();
+    await signUp.waitFor();
+    await page.keyboard.press('Escape');
+    await signUp.waitFor({ state: 'detached' });
+    await settings.getByRole('button', { name: 'Dark mode' }).click();
+    await theme.waitFor({ timeout: 15000 });
+    await page.goBack();
+    await settings.getByRole('button', { name: /^Account/ }).click();
+    await signUp.waitFor();
+    await page.goForward();
+    await theme.waitFor({ timeout: 15000 });
+    await noOverlayLeft(page);
+    await page.goBack();
+    await settings.waitFor({ timeout: 15000 });
+    await noOverlayLeft(page);
+    await backHome(page, () => page.goBack());
   });
 });
