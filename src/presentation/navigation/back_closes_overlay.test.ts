@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { OverlayBack, overlayBackPriority } from './back_closes_overlay';
+import { OverlayBack, overlayBackPriority, overlayIsOpen, pageBackPriority } from './back_closes_overlay';
 
 type Tag = 'ion-modal' | 'ion-alert' | 'ion-popover' | 'ion-loading' | 'ion-toast';
 
@@ -105,6 +105,28 @@ describe('the back button and Escape', () => {
     expect(routerBack).not.toHaveBeenCalled();
     pressBackButton([{ priority: 0, handler: routerBack }]);
     expect(routerBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that answers the back button itself has its turn only once no overlay is open, and the router after it', async () => {
+    start(false);
+    const toast = present('ion-toast');
+    expect(overlayIsOpen()).toBe(false);
+    const dialog = present('ion-alert', { backdropDismiss: false });
+    expect(overlayIsOpen()).toBe(true);
+    const pageClose = vi.fn();
+    const routerBack = vi.fn();
+    const handlers = [
+      { priority: pageBackPriority, handler: pageClose },
+      { priority: 0, handler: routerBack },
+    ];
+    pressBackButton(handlers);
+    await settled();
+    expect(dialog.dismiss).toHaveBeenCalledTimes(1);
+    expect(pageClose).not.toHaveBeenCalled();
+    pressBackButton(handlers);
+    expect(pageClose).toHaveBeenCalledTimes(1);
+    expect(routerBack).not.toHaveBeenCalled();
+    expect(toast.dismiss).not.toHaveBeenCalled();
   });
 
   it('Escape closes the top overlay Ionic leaves open, the one under it stays, and a toast is no overlay', async () => {

@@ -13,6 +13,8 @@ const overlayKinds = ['ionModal', 'ionAlert', 'ionPopover', 'ionActionSheet', 'i
 const ionicOverlaySelector = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,ion-toast';
 /** Below Ionic's overlays (100) and menus (99), above the router's going back (0). */
 export const overlayBackPriority = 90;
+/** For a page that answers the back button itself: after every overlay, before the router. */
+export const pageBackPriority = 10;
 /** The role Ionic gives an overlay closed by Back, Escape or a tap beside it: an answer of nobody. */
 const backRole = 'backdrop';
 /** Marks the copy of the page's history entry that stands for its open overlay. */
@@ -48,6 +50,17 @@ function entryIndex(state: EntryState | null): number | null {
   return typeof state?.idx === 'number' ? state.idx : null;
 }
 
+function presentedOverlays(root: ParentNode): OverlayElement[] {
+  return [...root.querySelectorAll<OverlayElement>(ionicOverlaySelector)].filter(
+    (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+  );
+}
+
+/** True while an overlay (a toast aside) lies over the app: a page's own Escape leaves it the key. */
+export function overlayIsOpen(root: ParentNode = document): boolean {
+  return presentedOverlays(root).some((overlay) => overlay.tagName !== 'ION-TOAST');
+}
+
 function isLoading(overlay: OverlayElement): boolean {
   return overlay.tagName === 'ION-LOADING';
 }
@@ -78,9 +91,7 @@ export class OverlayBack {
   /** Starts listening; returns the function that stops. */
   install(): () => void {
     const { document, window } = this;
-    for (const element of document.querySelectorAll<OverlayElement>(ionicOverlaySelector)) {
-      if (element.tagName !== 'ION-TOAST' && (element.overlayIndex ?? 0) > 0 && !element.classList.contains('overlay-hidden')) this.shown.push(element);
-    }
+    this.shown.push(...presentedOverlays(document).filter((overlay) => overlay.tagName !== 'ION-TOAST'));
     const removers: (() => void)[] = [];
     const listen = (target: EventTarget, type: string, listener: (event: Event) => void, options?: AddEventListenerOptions) => {
       target.addEventListener(type, listener, options);
@@ -155,9 +166,7 @@ export class OverlayBack {
 
   /** Ionic answers where the top overlay closes on a tap beside it; this answers for the others. */
   private ionicAnswers(): boolean {
-    const overlays = [...this.document.querySelectorAll<OverlayElement>(ionicOverlaySelector)].filter(
-      (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
-    );
+    const overlays = presentedOverlays(this.document);
     return overlays[overlays.length - 1]?.backdropDismiss === true;
   }
 
