@@ -60,6 +60,8 @@ async function scanAndGoHome(): Promise<void> {
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   await closeFirstFindTrophy(page);
   await home(page).waitFor({ timeout: 15000 });
+  // The camera's tips came and went over the camera before the result took its place: its entry is passed over.
+  assert.equal(new URL(page.url()).pathname, '/home');
 }
 
 test("the browser's Back closes the result's menu and keeps the page; a second Back leaves it", async () => {

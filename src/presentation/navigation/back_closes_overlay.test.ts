@@ -221,6 +221,19 @@ describe("the browser's Back", () => {
     expect(menu.dismiss).not.toHaveBeenCalled();
   });
 
+  it('steps over the entry of a page whose copy the router replaced with another page', async () => {
+    const back = start(true);
+    const sheet = present('ion-modal');
+    await sheet.dismiss();
+    // The router puts the next page in the copy's place, as a camera hands over to its result.
+    window.history.replaceState({ key: 'n1', idx: 1 }, '', '/next');
+    back.pageShown('next', 'n1');
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    expect(popTo({ key: 'r1', idx: 1 })).toBe(false);
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(popTo({ key: 'h1', idx: 0 })).toBe(true);
+  });
+
   it('keeps the copy when the top overlay refuses to close, so the next Back still finds it', async () => {
     start(true);
     const push = vi.spyOn(window.history, 'pushState');

@@ -78,6 +78,10 @@ export class OverlayBack {
   private page: { readonly id: string; readonly key: string; readonly index: number | null } | null = null;
   /** The next history move is our own way back to the page. */
   private returning = false;
+  /** The history entry last seen current. */
+  private entry: EntryState | null = null;
+  /** Keys of page entries whose copy the router replaced with another page: the entry stands for no page. */
+  private readonly staleKeys = new Set<string>();
 
   constructor(
     private readonly window: Window,
@@ -123,7 +127,14 @@ export class OverlayBack {
   /** The router shows a page; overlays opened over another page go. */
   pageShown(id: string, key: string): void {
     const previous = this.page;
-    this.page = { id, key, index: entryIndex(entryState(this.window.history.state)) };
+    const state = entryState(this.window.history.state);
+    const before = this.entry;
+    // The router put another page in place of an overlay's copy: the page's own entry below is left over.
+    if (before?.[overlayEntryMark] === true && entryKey(state) !== entryKey(before) && entryIndex(state) === entryIndex(before)) {
+      this.staleKeys.add(entryKey(before));
+    }
+    this.entry = state;
+    this.page = { id, key, index: entryIndex(state) };
     if (previous === null || previous.id === id) return;
     for (const overlay of [...this.shown]) {
       // Work under way takes its loading overlay down itself.
@@ -187,7 +198,9 @@ export class OverlayBack {
     const { history, location } = this.window;
     const state = entryState(history.state);
     if (!this.browserHistory || this.page === null || state?.[overlayEntryMark] === true || entryKey(state) !== this.page.key) return;
-    history.pushState({ ...state, [overlayEntryMark]: true }, '', location.href);
+    const copy = { ...state, [overlayEntryMark]: true };
+    history.pushState(copy, '', location.href);
+    this.entry = copy;
   }
 
   private readonly onPopState = (event: Event) => {
@@ -200,6 +213,7 @@ export class OverlayBack {
     if (page === null) return;
     const { history } = this.window;
     const state = entryState((event as PopStateEvent).state);
+    this.entry = state;
     const samePage = entryKey(state) === page.key;
     if (this.top() !== null) {
       const index = entryIndex(state);
@@ -220,6 +234,12 @@ export class OverlayBack {
       // A copy of the page's entry whose overlay has gone: step over it, the way the move went.
       event.stopImmediatePropagation();
       if (state?.[overlayEntryMark] === true) history.forward();
+      else history.back();
+    } else if (this.staleKeys.has(entryKey(state))) {
+      // An entry of a page that was replaced: step over it too.
+      event.stopImmediatePropagation();
+      const index = entryIndex(state);
+      if (index !== null && page.index !== null && index > page.index) history.forward();
       else history.back();
     }
   };
