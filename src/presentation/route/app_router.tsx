@@ -15,6 +15,7 @@ import { accountItemsCounter, preferencesRepository } from '../blocs/app_service
 import { FollowCubit } from '../blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from '../blocs/kovra_collections/kovra_collections_cubit';
 import { PendingTrophiesCubit } from '../blocs/pending_trophies/pending_trophies_cubit';
+import { BackClosesOverlay } from '../navigation/back_closes_overlay';
 import { Navigation } from '../navigation/navigation';
 import type { PageChange } from '../navigation/page_stack';
 import { useAppContext } from '../theme/use_app_context';
@@ -247,6 +248,7 @@ export function AppRouter(props: AppRouterProps) {
   const routes = (
     <>
       <NavigationBridge definitions={definitions} observers={observers} browser={browser} />
+      <BackClosesOverlay browserHistory={browser !== null} />
       <IonRouterOutlet>
         {definitions.map((definition) => (
           <Route key={definition.path} path={definition.path} element={<RoutePage definition={definition} />} />

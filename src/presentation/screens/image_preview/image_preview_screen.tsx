@@ -14,6 +14,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { previewHeroTag, previewImageCount } from '../../blocs/preview_photos/preview_image_loader';
 import type { PreviewDeps } from '../../blocs/preview_photos/preview_photos_cubit';
 import { PreviewPhotosCubit } from '../../blocs/preview_photos/preview_photos_cubit';
+import { overlayIsOpen, pageBackPriority } from '../../navigation/back_closes_overlay';
 import { Navigation } from '../../navigation/navigation';
 import type { ImagePreviewArguments } from '../../route/route_arguments';
 import { dragFades } from './close_drag';
@@ -103,14 +104,15 @@ function PreviewView(props: ImagePreviewScreenProps) {
     return stopHideTimer;
   }, [startHideTimer, stopHideTimer]);
 
-  // The hardware back button and Escape close through the same way, so they too hand back the page.
+  // The hardware back button and Escape close through the same way, so they too hand back the page;
+  // an overlay over the preview is closed first.
   useEffect(() => {
     const onBack = (event: Event) => {
       const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
-      detail?.register?.(100, close);
+      detail?.register?.(pageBackPriority, close);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) close();
+      if (event.key === 'Escape' && !event.defaultPrevented && !overlayIsOpen()) close();
     };
     document.addEventListener('ionBackButton', onBack);
     document.addEventListener('keydown', onKey);
