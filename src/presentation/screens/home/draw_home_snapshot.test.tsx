@@ -5,12 +5,12 @@ import { drawHomeSnapshot } from './draw_home_snapshot';
 import { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
 import { homeSnapshotKey, HomeSnapshotStore } from './home_snapshot';
-import { keptHome, keptHomeTexts } from './home_snapshot.testing';
+import { keptHome, keptHomeTexts, keptItem } from './home_snapshot.testing';
 
 const kept = keptHome({
   texts: { ...keptHomeTexts, articles: ['Spotting value'] },
   feedAvailable: false,
-  recentItems: [{ title: 'Brass lamp', price: '$120', photoUrl: null }],
+  recentItems: [keptItem('Brass lamp')],
 });
 
 function startWith(snapshot: HomeSnapshot | null) {
@@ -40,7 +40,7 @@ describe('drawing the kept home at a start', () => {
     expect(document.getElementById('launch-view')).toBeNull();
     expect(document.querySelector('[data-snapshot]')?.textContent).toContain('Brass lamp');
     expect(app().hasAttribute('inert')).toBe(true);
-    frame.liveHomeReady();
+    frame.liveHomeReady({ recentItems: [] });
     expect(document.querySelector('[data-snapshot]')).toBeNull();
     expect(app().hasAttribute('inert')).toBe(false);
   });
