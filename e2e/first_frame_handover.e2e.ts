@@ -57,6 +57,12 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
+/** The layout-shift entry of the Layout Instability API, which the DOM types do not name. */
+interface LayoutShift extends PerformanceEntry {
+  readonly value: number;
+  readonly sources: readonly { readonly node: Node | null; readonly previousRect: DOMRectReadOnly; readonly currentRect: DOMRectReadOnly }[];
+}
+
 interface Box {
   readonly x: number;
   readonly y: number;
@@ -127,6 +133,16 @@ test('the kept first frame of home is the live home: prices in the display curre
   await showingConsoleOnFailure(run.phone, async () => {
     const { routing, names } = await returningUserInEuros(page);
     const gate = routing.change({ holdSignIn: true });
+    await page.addInitScript(() => {
+      const shifts: string[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as readonly LayoutShift[]) {
+          const moved = entry.sources.map((source) => `${source.node instanceof Element ? source.node.className : ''} ${source.previousRect.y}->${source.currentRect.y}`);
+          shifts.push(`${entry.value.toFixed(4)} at ${Math.round(entry.startTime)} ms: ${moved.join(', ')}`);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     await page.reload();
     const kept = keptHome(page);
     await kept.waitFor({ timeout: 15000 });
@@ -142,6 +158,8 @@ test('the kept first frame of home is the live home: prices in the display curre
     const after = await page.screenshot();
     keepShot('kept_frame.png', before);
     keepShot('live_home.png', after);
+    // The browser saw nothing move either: the app settled beneath the frame unseen.
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts), []);
     const found = difference(before, after, await photoBoxes(page));
     keepShot('frame_diff.png', PNG.sync.write(found.picture));
     console.log(`kept frame vs live home: ${found.outsidePhotos} pixels differ outside the photos; photos: mean ${found.photoMean.toFixed(2)}/255, ${(found.photoVisible * 100).toFixed(2)} % off by more than 48`);

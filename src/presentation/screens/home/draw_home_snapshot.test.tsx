@@ -39,10 +39,11 @@ describe('drawing the kept home at a start', () => {
     expect(await draw()).toBe(true);
     expect(document.getElementById('launch-view')).toBeNull();
     expect(document.querySelector('[data-snapshot]')?.textContent).toContain('Brass lamp');
-    expect(app().hasAttribute('inert')).toBe(true);
+    // Hidden too: what settles beneath is no layout shift of the page.
+    expect([app().hasAttribute('inert'), app().style.visibility]).toEqual([true, 'hidden']);
     frame.liveHomeReady({ recentItems: [] });
     expect(document.querySelector('[data-snapshot]')).toBeNull();
-    expect(app().hasAttribute('inert')).toBe(false);
+    expect([app().hasAttribute('inert'), app().style.visibility]).toEqual([false, '']);
   });
 
   it('without a kept snapshot draws nothing and keeps the launch view', async () => {
