@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { chooseStartupLocale } from '@generated/choose_locale';
@@ -55,7 +55,9 @@ const root = createRoot(document.getElementById('root') as HTMLElement, {
   onCaughtError: reportUiError,
 });
 const start = createBoot({
-  render: (view) => root.render(view),
+  // In slices that give way to input: the app renders hidden beneath the first frame, and a
+  // tap on that frame is taken at once instead of after one long task.
+  render: (view) => startTransition(() => root.render(view)),
   startServices: async () => {
     void device.orientation.lockPortrait().catch(() => undefined);
     const cloud = await selectCloudBindings(buildSettings);
