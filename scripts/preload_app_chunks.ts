@@ -38,12 +38,14 @@ export function preloadAppChunks(modules: readonly string[]): Plugin {
         const chunks = Object.values(bundle).filter((output): output is OutputChunkLike => output.type === 'chunk');
         const entry = new Set<string>();
         for (const chunk of chunks) if (chunk.isEntry) staticGraph(bundle, chunk.fileName, entry);
+        const found = modules.map((suffix) => chunks.find((candidate) => candidate.facadeModuleId?.replaceAll('\\', '/').endsWith(suffix)));
+        // Another project built with this configuration (the benches' empty app) has none of them.
+        if (found.every((chunk) => chunk === undefined)) return [];
         const wanted = new Set<string>();
-        for (const suffix of modules) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.replaceAll('\\', '/').endsWith(suffix));
-          if (!chunk) throw new Error(`No chunk is made of ${suffix}: the list of chunks to preload is out of date`);
+        found.forEach((chunk, index) => {
+          if (!chunk) throw new Error(`No chunk is made of ${modules[index]}: the list of chunks to preload is out of date`);
           staticGraph(bundle, chunk.fileName, wanted);
-        }
+        });
         const base = context.server?.config.base ?? '/';
         return [...wanted]
           .filter((file) => !entry.has(file))

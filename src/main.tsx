@@ -18,7 +18,7 @@ import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/rou
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
-import { runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
+import { prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { KovraApp } from './app';
@@ -49,6 +49,7 @@ homeFirstFrame.configure({
   store: homeSnapshots,
   currentOwner: () => (locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? null) : null),
   run: runSnapshotAction,
+  prepare: prepareSnapshotAction,
 });
 const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,

@@ -90,6 +90,17 @@ describe('home drawn from the snapshot at a start', () => {
     expect(await run.store.read()).toEqual(snapshotOf('u1'));
   });
 
+  it('has what a tap opens loaded ahead: at the tap, or once the app can for a tap made before its code ran', async () => {
+    const frame = new HomeFirstFrame();
+    const store = new HomeSnapshotStore(memoryPreferences());
+    expect(frame.drawn(snapshotOf('u1'), () => undefined)).toBe(true);
+    frame.ask('history');
+    const prepared: SnapshotAction[] = [];
+    frame.configure({ store, currentOwner: () => 'u1', run: () => undefined, prepare: (action) => prepared.push(action) });
+    frame.ask('scan');
+    expect(prepared).toEqual(['history', 'scan']);
+  });
+
   it('stays over the live home until its pictures are drawn, unless a tap comes first', async () => {
     const waiting = start(snapshotOf('u1'));
     await waiting.draw();

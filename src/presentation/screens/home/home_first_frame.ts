@@ -25,6 +25,8 @@ export interface HomeFirstFrameHooks {
   readonly currentOwner: () => string | null;
   /** Does what a tap on the snapshot asked for, on the live home. */
   readonly run: (action: SnapshotAction, live: LiveHome) => void;
+  /** Starts loading what `action` opens, while the live home is still on its way. */
+  readonly prepare?: (action: SnapshotAction) => void;
 }
 
 /**
@@ -42,6 +44,9 @@ export class HomeFirstFrame {
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
+    // A tap made before the app's code ran.
+    const asked = this.frame.asked;
+    if (asked) hooks.prepare?.(asked);
   }
 
   /** Start-up is drawing `snapshot`; `remove` takes it away. False, and removed, when it came too late. */
@@ -58,6 +63,7 @@ export class HomeFirstFrame {
   /** A tap on the snapshot; the last one wins. Once the live home is up beneath, it is done at once. */
   ask(action: SnapshotAction): void {
     this.frame.ask(action);
+    if (this.frame.isShown) this.hooks?.prepare?.(action);
     if (this.liveHome) this.handOver();
   }
 
