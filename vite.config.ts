@@ -1,11 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { preloadAppChunks } from './scripts/preload_app_chunks';
-
 export default defineConfig({
-  // The app's code and the data layer it starts first are fetched beside the first frame's, not after it.
-  plugins: [react(), preloadAppChunks(['src/main.tsx', 'src/data_layer.ts', 'src/data/network/axios_client.ts'])],
+  plugins: [react()],
   envPrefix: 'VITE_',
   // The layer aliases (`@domain/…`, `@presentation/…`) are declared once, in tsconfig.json.
   resolve: { tsconfigPaths: true },
