@@ -73,7 +73,9 @@ interface Box {
 /** The recent rows' photo boxes, in the screenshot's pixels. */
 async function photoBoxes(page: Page): Promise<Box[]> {
   const scale = await page.evaluate(() => devicePixelRatio);
-  const boxes = await liveHome(page).locator('.kv-history-photo').evaluateAll((photos) => photos.map((photo) => photo.getBoundingClientRect().toJSON() as Box));
+  const boxes = await liveHome(page)
+    .locator('.kv-history-photo')
+    .evaluateAll((photos) => photos.map((photo) => photo.getBoundingClientRect().toJSON() as Box));
   return boxes.map((box) => ({ x: box.x * scale, y: box.y * scale, width: box.width * scale, height: box.height * scale }));
 }
 
@@ -138,7 +140,9 @@ test('the kept first frame of home is the live home: prices in the display curre
       Object.assign(window, { layoutShifts: shifts });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as unknown as readonly LayoutShift[]) {
-          const moved = entry.sources.map((source) => `${source.node instanceof Element ? source.node.className : ''} ${source.previousRect.y}->${source.currentRect.y}`);
+          const moved = entry.sources.map(
+            (source) => `${source.node instanceof Element ? source.node.className : ''} ${source.previousRect.y}->${source.currentRect.y}`,
+          );
           shifts.push(`${entry.value.toFixed(4)} at ${Math.round(entry.startTime)} ms: ${moved.join(', ')}`);
         }
       }).observe({ type: 'layout-shift', buffered: true });
@@ -162,7 +166,9 @@ test('the kept first frame of home is the live home: prices in the display curre
     assert.deepEqual(await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts), []);
     const found = difference(before, after, await photoBoxes(page));
     keepShot('frame_diff.png', PNG.sync.write(found.picture));
-    console.log(`kept frame vs live home: ${found.outsidePhotos} pixels differ outside the photos; photos: mean ${found.photoMean.toFixed(2)}/255, ${(found.photoVisible * 100).toFixed(2)} % off by more than 48`);
+    console.log(
+      `kept frame vs live home: ${found.outsidePhotos} pixels differ outside the photos; photos: mean ${found.photoMean.toFixed(2)}/255, ${(found.photoVisible * 100).toFixed(2)} % off by more than 48`,
+    );
     assert.equal(found.outsidePhotos, 0, `${found.outsidePhotos} pixels differ outside the photos`);
     assert.ok(found.photoMean < 6 && found.photoVisible < 0.01, 'the photos look the same');
   });
