@@ -70,13 +70,18 @@ interface Box {
   readonly height: number;
 }
 
-/** The recent rows' photo boxes, in the screenshot's pixels. */
+/** The live home's photo boxes (the recent rows', the hot finds'), in the screenshot's pixels. */
 async function photoBoxes(page: Page): Promise<Box[]> {
   const scale = await page.evaluate(() => devicePixelRatio);
   const boxes = await liveHome(page)
-    .locator('.kv-history-photo')
+    .locator('.kv-history-photo, .kv-home-hot-tile')
     .evaluateAll((photos) => photos.map((photo) => photo.getBoundingClientRect().toJSON() as Box));
-  return boxes.map((box) => ({ x: box.x * scale, y: box.y * scale, width: box.width * scale, height: box.height * scale }));
+  // Out to whole pixels and one more: a photo's rounded, smoothed edge is the photo's.
+  return boxes.map((box) => {
+    const x = Math.floor(box.x * scale) - 1;
+    const y = Math.floor(box.y * scale) - 1;
+    return { x, y, width: Math.ceil((box.x + box.width) * scale) + 1 - x, height: Math.ceil((box.y + box.height) * scale) + 1 - y };
+  });
 }
 
 interface Difference {
