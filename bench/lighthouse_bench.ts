@@ -8,9 +8,11 @@
 // Lighthouse is told to keep it. Prints the performance score, the largest contentful paint,
 // the total blocking time and the cumulative layout shift, each the median of the runs; the
 // kinds take turns, so all see the same machine.
-// Run: node --import tsx bench/lighthouse_bench.ts [--dist DIR] [--runs N]
-//   --dist DIR  the app build to serve instead of building one into a temporary folder
-//   --runs N    Lighthouse runs of each (default 5)
+// Run: node --import tsx bench/lighthouse_bench.ts [--dist DIR] [--against DIR] [--runs N]
+//   --dist DIR     the app build to serve instead of building one into a temporary folder
+//   --against DIR  another build of the app (an earlier version, say), with a back end and a
+//                  returning user of its own, audited in turn with the others
+//   --runs N       Lighthouse runs of each (default 5)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -134,8 +136,11 @@ async function main(): Promise<void> {
   const givenDist = options.text('--dist');
   const appDist = givenDist ? resolve(givenDist) : join(workDir, 'app');
   const emptyDist = join(workDir, 'empty_ionic');
+  const againstDist = options.text('--against');
   const servers: RunningServer[] = [];
   const backEnd = await startBackEnd(testSettings({ seed: true }));
+  // Its own back end: each build's returning user is the one user of their back end.
+  const againstBackEnd = againstDist ? await startBackEnd(testSettings({ seed: true })) : null;
   try {
     if (!givenDist) await buildWithAppConfig(resolve('.'), appDist);
     await buildWithAppConfig(resolve('bench/empty_ionic'), emptyDist);
@@ -148,12 +153,22 @@ async function main(): Promise<void> {
       { label: 'new user: onboarding', url: `${app.url}/`, stored: null, goals: true, runs: [] },
       { label: 'empty Ionic app', url: `${empty.url}/`, stored: null, goals: false, runs: [] },
     ];
+    if (againstDist && againstBackEnd) {
+      const against = await serveBuiltApp({ distDir: resolve(againstDist), localUrl: againstBackEnd.url });
+      servers.push(against);
+      const againstStored = await returningUserState(against.url, againstBackEnd);
+      targets.push(
+        { label: 'against: returning user: home', url: `${against.url}/`, stored: againstStored, goals: false, runs: [] },
+        { label: 'against: new user: onboarding', url: `${against.url}/`, stored: null, goals: false, runs: [] },
+      );
+    }
     for (let i = 0; i < runs; i++) for (const target of targets) target.runs.push(await audit(target.url, target.stored));
     const { version } = (await import('lighthouse/package.json', { with: { type: 'json' } })).default as { version: string };
     printTable(targets, version);
   } finally {
     for (const server of servers) await server.close();
     await backEnd.close();
+    await againstBackEnd?.close();
     rmSync(workDir, { recursive: true, force: true });
   }
 }

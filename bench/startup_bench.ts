@@ -533,6 +533,7 @@ async function main(): Promise<void> {
   const emptyDist = join(workDir, 'empty_ionic');
   const servers: RunningServer[] = [];
   const backEnd = await startBackEnd(testSettings({ seed: true }));
+  let againstBackEnd: Awaited<ReturnType<typeof startBackEnd>> | null = null;
   try {
     if (!givenDist) await buildWithAppConfig(resolve('.'), appDist);
     await buildWithAppConfig(resolve('bench/empty_ionic'), emptyDist);
@@ -540,9 +541,12 @@ async function main(): Promise<void> {
     const empty = await serveBuiltApp({ distDir: emptyDist });
     servers.push(app, empty);
     const againstDist = options.text('--against');
-    const against = againstDist ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: backEnd.url }) : null;
+    // Its own back end and returning user: another version may keep its home in another form.
+    againstBackEnd = againstDist ? await startBackEnd(testSettings({ seed: true })) : null;
+    const against = againstDist && againstBackEnd ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: againstBackEnd.url }) : null;
     if (against) servers.push(against);
     const stored = await returningUserState(app.url, backEnd);
+    const againstStored = against && againstBackEnd ? await returningUserState(against.url, againstBackEnd) : {};
     const contents = {
       app: chunkContents(appDist),
       empty: chunkContents(emptyDist),
@@ -561,7 +565,7 @@ async function main(): Promise<void> {
     ];
     if (against) {
       measured.push(
-        { road: road('returning user: home, --against build', homeWatch, 'the camera'), url: against.url, contents: contents.against, stored },
+        { road: road('returning user: home, --against build', homeWatch, 'the camera'), url: against.url, contents: contents.against, stored: againstStored },
         {
           road: road('new user: onboarding, --against build', onboardingWatch, 'the onboarding questions'),
           url: against.url,
@@ -593,6 +597,7 @@ async function main(): Promise<void> {
   } finally {
     for (const server of servers) await server.close();
     await backEnd.close();
+    await againstBackEnd?.close();
     rmSync(workDir, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { chooseStartupLocale } from '@generated/choose_locale';
@@ -18,7 +18,7 @@ import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/rou
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
-import { runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
+import { prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { KovraApp } from './app';
@@ -49,13 +49,16 @@ homeFirstFrame.configure({
   store: homeSnapshots,
   currentOwner: () => (locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? null) : null),
   run: runSnapshotAction,
+  prepare: prepareSnapshotAction,
 });
 const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
   onCaughtError: reportUiError,
 });
 const start = createBoot({
-  render: (view) => root.render(view),
+  // In slices that give way to input: the app renders hidden beneath the first frame, and a
+  // tap on that frame is taken at once instead of after one long task.
+  render: (view) => startTransition(() => root.render(view)),
   startServices: async () => {
     void device.orientation.lockPortrait().catch(() => undefined);
     const cloud = await selectCloudBindings(buildSettings);

@@ -11,14 +11,17 @@ export function drawFirstFrame(view: ReactNode, claim: (remove: () => void) => b
   const layer = document.createElement('div');
   document.body.insertBefore(layer, document.body.firstChild);
   const root = createRoot(layer);
-  // The app starting beneath is neither seen nor reachable until the frame goes.
+  // The app starting beneath is neither seen nor reachable until the frame goes. Hidden, not
+  // only covered: its rows settling beneath would count as layout shifts of the page.
   const app = document.getElementById('root');
   const remove = () => {
     root.unmount();
     layer.remove();
     app?.removeAttribute('inert');
+    app?.style.removeProperty('visibility');
   };
   app?.setAttribute('inert', '');
+  app?.style.setProperty('visibility', 'hidden');
   if (!claim(remove)) return false;
   flushSync(() => root.render(view));
   onDrawn();

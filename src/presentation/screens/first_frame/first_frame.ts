@@ -23,6 +23,11 @@ export class FirstFrame<Action> {
     return this.remove !== null;
   }
 
+  /** The last tap made on the frame, not yet handed over. */
+  get asked(): Action | null {
+    return this.pending;
+  }
+
   /** A tap on the frame; the last one wins. */
   ask(action: Action): void {
     if (this.remove) this.pending = action;

@@ -5,12 +5,12 @@ import { drawHomeSnapshot } from './draw_home_snapshot';
 import { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
 import { homeSnapshotKey, HomeSnapshotStore } from './home_snapshot';
-import { keptHome, keptHomeTexts } from './home_snapshot.testing';
+import { keptHome, keptHomeTexts, keptItem } from './home_snapshot.testing';
 
 const kept = keptHome({
   texts: { ...keptHomeTexts, articles: ['Spotting value'] },
   feedAvailable: false,
-  recentItems: [{ title: 'Brass lamp', price: '$120', photoUrl: null }],
+  recentItems: [keptItem('Brass lamp')],
 });
 
 function startWith(snapshot: HomeSnapshot | null) {
@@ -39,10 +39,11 @@ describe('drawing the kept home at a start', () => {
     expect(await draw()).toBe(true);
     expect(document.getElementById('launch-view')).toBeNull();
     expect(document.querySelector('[data-snapshot]')?.textContent).toContain('Brass lamp');
-    expect(app().hasAttribute('inert')).toBe(true);
-    frame.liveHomeReady();
+    // Hidden too: what settles beneath is no layout shift of the page.
+    expect([app().hasAttribute('inert'), app().style.visibility]).toEqual([true, 'hidden']);
+    frame.liveHomeReady({ recentItems: [] });
     expect(document.querySelector('[data-snapshot]')).toBeNull();
-    expect(app().hasAttribute('inert')).toBe(false);
+    expect([app().hasAttribute('inert'), app().style.visibility]).toEqual([false, '']);
   });
 
   it('without a kept snapshot draws nothing and keeps the launch view', async () => {

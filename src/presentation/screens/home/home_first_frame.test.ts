@@ -5,7 +5,7 @@ import type { SnapshotAction } from './home_first_frame';
 import { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
 import { homeSnapshotKey, HomeSnapshotStore, parseHomeSnapshot } from './home_snapshot';
-import { keptHome, keptHomeTexts } from './home_snapshot.testing';
+import { keptHome, keptHomeTexts, keptItem } from './home_snapshot.testing';
 import { followSignIn } from './snapshot_actions';
 
 const texts = { ...keptHomeTexts, articles: ['One', 'Two'] };
@@ -56,7 +56,13 @@ describe('reading a kept snapshot', () => {
     ['one without an owner', JSON.stringify({ ...snapshotOf('u1'), owner: '' }), false],
     ['an unknown theme mode', JSON.stringify({ ...snapshotOf('u1'), themeMode: 'sepia' }), false],
     ['a text missing', JSON.stringify({ ...snapshotOf('u1'), texts: { ...texts, scan: undefined } }), false],
-    ['an item without a title', JSON.stringify({ ...snapshotOf('u1'), recentItems: [{ price: null, photoUrl: null }] }), false],
+    ['an item without a title', JSON.stringify({ ...snapshotOf('u1'), recentItems: [{ ...keptItem('Lamp'), title: undefined }] }), false],
+    // An older version kept the stored estimate, not the row as drawn: home is then drawn the usual way.
+    [
+      'an item as an older version kept it',
+      JSON.stringify({ ...snapshotOf('u1'), recentItems: [{ title: 'Lamp', price: '$110–$160', photoUrl: null }] }),
+      false,
+    ],
     ['finds that are no list', JSON.stringify({ ...snapshotOf('u1'), hotFinds: 'none' }), false],
   ])('%s', (_case, text, readable) => {
     const parsed = parseHomeSnapshot(text);
@@ -78,10 +84,41 @@ describe('home drawn from the snapshot at a start', () => {
     run.frame.ask('history');
     run.frame.ask('scan');
     run.signIn('u1');
-    run.frame.liveHomeReady();
+    run.frame.liveHomeReady({ recentItems: [] });
     expect(run.removed()).toBe(1);
     expect(run.done).toEqual(['scan']);
     expect(await run.store.read()).toEqual(snapshotOf('u1'));
+  });
+
+  it('has what a tap opens loaded ahead: at the tap, or once the app can for a tap made before its code ran', async () => {
+    const frame = new HomeFirstFrame();
+    const store = new HomeSnapshotStore(memoryPreferences());
+    expect(frame.drawn(snapshotOf('u1'), () => undefined)).toBe(true);
+    frame.ask('history');
+    const prepared: SnapshotAction[] = [];
+    frame.configure({ store, currentOwner: () => 'u1', run: () => undefined, prepare: (action) => prepared.push(action) });
+    frame.ask('scan');
+    expect(prepared).toEqual(['history', 'scan']);
+  });
+
+  it('stays over the live home until its pictures are drawn, unless a tap comes first', async () => {
+    const waiting = start(snapshotOf('u1'));
+    await waiting.draw();
+    waiting.signIn('u1');
+    let drawn!: () => void;
+    waiting.frame.liveHomeReady({ recentItems: [] }, new Promise<void>((resolve) => (drawn = resolve)));
+    expect(waiting.removed()).toBe(0);
+    drawn();
+    await Promise.resolve();
+    expect(waiting.removed()).toBe(1);
+
+    const tapped = start(snapshotOf('u1'));
+    await tapped.draw();
+    tapped.signIn('u1');
+    tapped.frame.liveHomeReady({ recentItems: [] }, new Promise<void>(() => undefined));
+    tapped.frame.ask('scan');
+    expect(tapped.removed()).toBe(1);
+    expect(tapped.done).toEqual(['scan']);
   });
 
   it('another user at the live home: the snapshot goes, nothing asked on it is done, and it is forgotten', async () => {
@@ -89,7 +126,7 @@ describe('home drawn from the snapshot at a start', () => {
     await run.draw();
     run.frame.ask('profile');
     run.signIn('u2');
-    run.frame.liveHomeReady();
+    run.frame.liveHomeReady({ recentItems: [] });
     expect(run.removed()).toBe(1);
     expect(run.done).toEqual([]);
     expect(await run.store.read()).toBeNull();

@@ -1,15 +1,32 @@
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+
 import { FirstFrame } from '../first_frame/first_frame';
 import type { HomeSnapshot, HomeSnapshotStore } from './home_snapshot';
 
 /** What a tap on the drawn snapshot asks for; it is done once the live home is up. */
-export type SnapshotAction = 'scan' | 'feed' | 'history' | 'profile' | 'wiki' | { readonly article: number };
+export type SnapshotAction =
+  | 'scan'
+  | 'feed'
+  | 'history'
+  | 'profile'
+  | 'wiki'
+  | { readonly article: number }
+  /** The recent item drawn at `index`, known by its id when it has one. */
+  | { readonly recent: number; readonly id: string | null };
+
+/** What the live home has read when it takes the snapshot's place. */
+export interface LiveHome {
+  readonly recentItems: readonly KovraDetailsEntity[];
+}
 
 export interface HomeFirstFrameHooks {
   readonly store: HomeSnapshotStore;
   /** The signed-in user's id; null while none is known. */
   readonly currentOwner: () => string | null;
   /** Does what a tap on the snapshot asked for, on the live home. */
-  readonly run: (action: SnapshotAction) => void;
+  readonly run: (action: SnapshotAction, live: LiveHome) => void;
+  /** Starts loading what `action` opens, while the live home is still on its way. */
+  readonly prepare?: (action: SnapshotAction) => void;
 }
 
 /**
@@ -22,9 +39,14 @@ export class HomeFirstFrame {
   private readonly frame = new FirstFrame<SnapshotAction>();
   // The user whose snapshot is drawn.
   private owner: string | null = null;
+  // The live home is up beneath, still drawing its pictures.
+  private liveHome: LiveHome | null = null;
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
+    // A tap made before the app's code ran.
+    const asked = this.frame.asked;
+    if (asked) hooks.prepare?.(asked);
   }
 
   /** Start-up is drawing `snapshot`; `remove` takes it away. False, and removed, when it came too late. */
@@ -38,9 +60,11 @@ export class HomeFirstFrame {
     return this.frame.isShown;
   }
 
-  /** A tap on the snapshot; the last one wins. */
+  /** A tap on the snapshot; the last one wins. Once the live home is up beneath, it is done at once. */
   ask(action: SnapshotAction): void {
     this.frame.ask(action);
+    if (this.frame.isShown) this.hooks?.prepare?.(action);
+    if (this.liveHome) this.handOver();
   }
 
   /** Keeps what the live home shows now for the next start, as its signed-in user's. */
@@ -49,9 +73,22 @@ export class HomeFirstFrame {
     if (owner) void this.hooks?.store.keep({ ...view, owner });
   }
 
-  /** The live home has its content: the snapshot goes, and a tap made on it is done. */
-  liveHomeReady(): void {
+  /**
+   * The live home has its content: the snapshot goes, and a tap made on it is done. With
+   * `drawn`, the snapshot stays until the live home's pictures are on the screen too, so that
+   * nothing seen changes; a tap on it meanwhile is done at once.
+   */
+  liveHomeReady(live: LiveHome, drawn?: Promise<void>): void {
     if (!this.frame.isShown) return;
+    this.liveHome = live;
+    if (drawn) void drawn.then(() => this.handOver());
+    else this.handOver();
+  }
+
+  private handOver(): void {
+    const live = this.liveHome;
+    this.liveHome = null;
+    if (!live || !this.frame.isShown) return;
     const owner = this.owner;
     const action = this.frame.handOver();
     this.owner = null;
@@ -60,13 +97,14 @@ export class HomeFirstFrame {
       void this.hooks?.store.forget();
       return;
     }
-    if (action) this.hooks?.run(action);
+    if (action) this.hooks?.run(action, live);
   }
 
   /** The start went elsewhere than home (the onboarding, an account choice, an error). */
   giveWay(): void {
     this.frame.giveWay();
     this.owner = null;
+    this.liveHome = null;
   }
 
   /** The snapshot's user signed out, was deleted or was replaced by another. */

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { useTranslations } from '@generated/translations';
@@ -78,7 +78,8 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
   const history = useCubit(KovraSearchHistoryCubit);
   const [feedAvailable, setFeedAvailable] = useState(readFeedAvailable);
   useAnalyticsSnack();
-  useHomeSnapshot(history, feed, feedAvailable);
+  const content = useRef<HTMLIonContentElement>(null);
+  useHomeSnapshot(history, feed, feedAvailable, content);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -105,7 +106,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
           <HomeSettingsButton label={allTexts.profileScreen.title} color={colorScheme.onSurface} onTap={() => void navigate('settings')} />
         </IonToolbar>
       </IonHeader>
-      <IonContent className="kv-home" data-screen="HomeKovraScreen" forceOverscroll={false}>
+      <IonContent ref={content} className="kv-home" data-screen="HomeKovraScreen" forceOverscroll={false}>
         <div style={{ height: dp(24) }} />
         <PhotoSearchHistoryWidget />
         <KovraWikiCarouselWidget />

@@ -1,4 +1,4 @@
-import type { HomeSnapshot } from './home_snapshot';
+import type { HomeSnapshot, SnapshotItem } from './home_snapshot';
 
 /** English texts of a kept home, as the last visit stored them. */
 export const keptHomeTexts: HomeSnapshot['texts'] = {
@@ -15,6 +15,11 @@ export const keptHomeTexts: HomeSnapshot['texts'] = {
   articles: ['Spotting value', 'Thrift flips'],
 };
 
+/** A recent item as home drew it: private, in no collection, with an estimate. */
+export function keptItem(title: string, changes: Partial<SnapshotItem> = {}): SnapshotItem {
+  return { id: title, title, isPublic: false, visibility: 'Private', collectionName: null, estimate: '$120', selling: null, photoUrl: null, ...changes };
+}
+
 /** A kept home of user u1 in English with one recent item; `changes` set what a test is about. */
 export function keptHome(changes: Partial<HomeSnapshot> = {}): HomeSnapshot {
   return {
@@ -24,7 +29,7 @@ export function keptHome(changes: Partial<HomeSnapshot> = {}): HomeSnapshot {
     direction: 'ltr',
     texts: keptHomeTexts,
     feedAvailable: true,
-    recentItems: [{ title: 'Brass lamp', price: '$120', photoUrl: 'https://photos.test/lamp.jpg' }],
+    recentItems: [keptItem('Brass lamp', { photoUrl: 'https://photos.test/lamp.jpg' })],
     hotFinds: [],
     ...changes,
   };

@@ -2,10 +2,11 @@ import type { ThemeMode } from '@domain/entities/theme_mode';
 import { themeModes } from '@domain/entities/theme_mode';
 import type { DevicePreferences } from '@internal/device/preferences';
 
-/** One row of "Recent items" as home last drew it. */
-export interface SnapshotItem {
-  readonly title: string;
-  readonly price: string | null;
+import type { HistoryRowTexts } from '../../widgets/history_item/history_row_card';
+
+/** One row of "Recent items" as home last drew it: its words as shown, in the display currency. */
+export interface SnapshotItem extends HistoryRowTexts {
+  readonly id: string | null;
   readonly photoUrl: string | null;
 }
 
@@ -54,8 +55,10 @@ const isTextOrNull = (value: unknown): value is string | null => value === null 
 const textKeys = ['subtitle', 'settings', 'recentItems', 'hotFinds', 'seeAll', 'feed', 'collection', 'scan', 'guides', 'allArticles'] as const;
 
 function readItem(value: unknown): SnapshotItem | null {
-  if (!isObject(value) || !isText(value.title) || !isTextOrNull(value.price) || !isTextOrNull(value.photoUrl)) return null;
-  return { title: value.title, price: value.price, photoUrl: value.photoUrl };
+  if (!isObject(value) || !isTextOrNull(value.id) || !isText(value.title) || typeof value.isPublic !== 'boolean' || !isText(value.visibility)) return null;
+  const { collectionName, estimate, selling, photoUrl } = value;
+  if (!isTextOrNull(collectionName) || !isTextOrNull(estimate) || !isTextOrNull(selling) || !isTextOrNull(photoUrl)) return null;
+  return { id: value.id, title: value.title, isPublic: value.isPublic, visibility: value.visibility, collectionName, estimate, selling, photoUrl };
 }
 
 function readFind(value: unknown): SnapshotFind | null {

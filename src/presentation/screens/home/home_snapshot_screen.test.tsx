@@ -5,15 +5,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KovraThemeProvider } from '../../theme';
 import type { SnapshotAction } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
-import { keptHome } from './home_snapshot.testing';
+import { keptHome, keptItem } from './home_snapshot.testing';
 import { HomeSnapshotScreen } from './home_snapshot_screen';
 
 afterEach(cleanup);
 
 const snapshot = keptHome({
   recentItems: [
-    { title: 'Brass lamp', price: '$120', photoUrl: 'https://photos.test/lamp.jpg' },
-    { title: 'Blue vase', price: null, photoUrl: null },
+    keptItem('Brass lamp', {
+      id: 'i1',
+      estimate: '€116',
+      selling: 'Selling: $75',
+      isPublic: true,
+      visibility: 'Public',
+      photoUrl: 'https://photos.test/lamp.jpg',
+    }),
+    keptItem('Blue vase', { id: null, estimate: null, collectionName: 'Kitchen' }),
   ],
   hotFinds: [{ title: 'Teak chair', photoUrl: null }],
 });
@@ -33,8 +40,8 @@ describe('home drawn from the kept snapshot', () => {
     show();
     const recent = screen.getByRole('region', { name: 'Recent items' });
     expect(within(recent).getByText('Brass lamp')).toBeTruthy();
-    expect(within(recent).getByText('$120')).toBeTruthy();
-    expect(within(recent).getByText('Blue vase')).toBeTruthy();
+    // The words as the live home wrote them: the estimate in the display currency, the badges.
+    for (const text of ['€116', 'Selling: $75', 'Public', 'Blue vase', 'Private', 'Kitchen']) expect(within(recent).getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Teak chair' })).toBeTruthy();
     expect(screen.getByText('Thrift flips')).toBeTruthy();
   });
@@ -42,7 +49,8 @@ describe('home drawn from the kept snapshot', () => {
   it.each<[string, () => HTMLElement, SnapshotAction]>([
     ['Scan', () => screen.getByRole('button', { name: /Scan/ }), 'scan'],
     ['My Finds', () => screen.getByRole('button', { name: /My Finds/ }), 'history'],
-    ['a recent item', () => screen.getByText('Brass lamp'), 'history'],
+    ['a recent item', () => screen.getByText('Brass lamp'), { recent: 0, id: 'i1' }],
+    ['a recent item without an id', () => screen.getByText('Blue vase'), { recent: 1, id: null }],
     ['the settings', () => screen.getByRole('button', { name: 'Settings' }), 'profile'],
     ['a hot find', () => screen.getByRole('button', { name: 'Teak chair' }), 'feed'],
     ['an article', () => screen.getByText('Thrift flips'), { article: 1 }],

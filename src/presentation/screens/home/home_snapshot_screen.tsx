@@ -1,12 +1,16 @@
-import { schemeColor, secondaryText } from '@internal/styles/color';
+import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { useAppContext } from '../../theme/use_app_context';
+import { HistoryRowCard } from '../../widgets/history_item/history_row_card';
+import { Skeleton } from '../../widgets/shimmer';
 import type { SnapshotAction } from './home_first_frame';
 import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
 import { WikiCarousel } from './wiki_carousel';
+
+import '../../widgets/cached_image/cached_image_widget.css';
 
 function SectionHeader(props: { readonly title: string; readonly seeAll: string; readonly onSeeAll: () => void; readonly inset: boolean }) {
   return (
@@ -28,27 +32,30 @@ function Photo(props: { readonly url: string | null; readonly size?: number }) {
   );
 }
 
+/** A recent item as the live home draws it: the same card, the picture from its address. */
 function RecentRow(props: { readonly item: SnapshotItem; readonly onTap: () => void }) {
   const { item } = props;
+  const photo = item.photoUrl ? (
+    <img src={item.photoUrl} alt="" data-fit="cover" decoding="async" draggable={false} />
+  ) : (
+    <Skeleton block still>
+      <span className="kv-cached-image-box" />
+    </Skeleton>
+  );
   return (
-    <button
-      type="button"
-      className="kv-recent-card"
-      onClick={props.onTap}
-      style={{ gap: dp(12), padding: dp(12), borderRadius: dp(16), marginBlockEnd: dp(6) }}
-    >
-      <Photo url={item.photoUrl} size={80} />
-      <span className="kv-recent-texts" style={{ gap: dp(4) }}>
-        <span style={{ ...themedTextStyles.titleSmall }}>
-          <bdi>{item.title}</bdi>
-        </span>
-        {item.price ? (
-          <span style={{ ...themedTextStyles.labelMedium, color: secondaryText() }}>
-            <bdi>{item.price}</bdi>
+    <div className="kv-history-item">
+      <HistoryRowCard
+        texts={item}
+        photo={
+          <span className="kv-cached-image" style={{ width: dp(80) }}>
+            {photo}
           </span>
-        ) : null}
-      </span>
-    </button>
+        }
+        trailing={null}
+        isLoading={false}
+        onTap={props.onTap}
+      />
+    </div>
   );
 }
 
@@ -93,7 +100,7 @@ export function HomeSnapshotScreen(props: { readonly snapshot: HomeSnapshot; rea
           <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={texts.recentItems}>
             <SectionHeader title={texts.recentItems} seeAll={texts.seeAll} onSeeAll={() => ask('history')} inset={false} />
             {snapshot.recentItems.map((item, index) => (
-              <RecentRow key={index} item={item} onTap={() => ask('history')} />
+              <RecentRow key={item.id ?? index} item={item} onTap={() => ask({ recent: index, id: item.id })} />
             ))}
           </section>
         ) : null}

@@ -1,24 +1,18 @@
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
-import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
 import { useCubit, useCubitState } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
-import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { navigate } from '../../navigation/navigation';
 import { ErrorUtil } from '../../utils/error_util';
 import { useReloadWhenBack } from '../../utils/use_reload_when_back';
 import { HistoryItemWidget } from '../../widgets/history_item/history_item_widget';
+import { openRecentItem } from './open_recent_item';
 import { HistoryItemShimmer } from './recent_item_shimmer';
-
-/** Collection names by id while the collections are loaded; empty otherwise. */
-function useCollectionNames(): ReadonlyMap<string, string> {
-  const state = useCubitState(useCubit(KovraCollectionsCubit));
-  return new Map((state.collections ?? []).map((collection) => [collection.id, collection.name]));
-}
+import { useCollectionNames } from './use_collection_names';
 
 function Header(props: { readonly showAll: boolean }) {
   const texts = useTranslations();
@@ -78,7 +72,6 @@ export function PhotoSearchHistoryWidget() {
     );
   }
   if (state.items.length === 0) return null;
-  const open = (item: KovraDetailsEntity) => void navigate('recognize', { item, fromHistory: false, fromProfile: false, profile: null });
   return (
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
       <Header showAll />
@@ -87,7 +80,7 @@ export function PhotoSearchHistoryWidget() {
           key={item.id ?? `item-${index}`}
           item={historyListFromDetails(item)}
           collectionName={item.collectionId ? (names.get(item.collectionId) ?? null) : null}
-          onTap={() => open(item)}
+          onTap={() => openRecentItem(item)}
         />
       ))}
     </section>

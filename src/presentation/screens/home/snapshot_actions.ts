@@ -1,12 +1,36 @@
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+
 import type { AuthState } from '../../blocs/auth/auth_state';
 import { navigate, Navigation } from '../../navigation/navigation';
+import { routeTable } from '../../route/route_table';
 import { openFeed } from '../feed/open_feed';
-import type { HomeFirstFrame, SnapshotAction } from './home_first_frame';
+import type { HomeFirstFrame, LiveHome, SnapshotAction } from './home_first_frame';
+import { openRecentItem } from './open_recent_item';
+
+const pageOf = {
+  scan: routeTable.camera,
+  feed: routeTable.feed,
+  history: routeTable.history,
+  profile: routeTable.settings,
+  wiki: routeTable.wiki,
+} as const;
+
+/** The live home's row for the one tapped on the snapshot: the same item, not merely the same place. */
+function tappedItem(live: LiveHome, tapped: { readonly recent: number; readonly id: string | null }): KovraDetailsEntity | null {
+  if (tapped.id !== null) return live.recentItems.find((item) => item.id === tapped.id) ?? null;
+  return live.recentItems[tapped.recent] ?? null;
+}
 
 /** Does on the live home what a tap on the snapshot asked for. */
-export function runSnapshotAction(action: SnapshotAction): void {
+export function runSnapshotAction(action: SnapshotAction, live: LiveHome): void {
   if (typeof action === 'object') {
-    void Navigation.openArticle(action.article);
+    if ('article' in action) {
+      void Navigation.openArticle(action.article);
+      return;
+    }
+    // An item gone since the snapshot was kept is no longer on the live home: nothing opens.
+    const item = tappedItem(live, action);
+    if (item) openRecentItem(item);
     return;
   }
   switch (action) {
@@ -26,6 +50,15 @@ export function runSnapshotAction(action: SnapshotAction): void {
       void navigate('wiki');
       return;
   }
+}
+
+/** The page a tap on the snapshot opens, loaded ahead while the live home comes up. */
+export function prepareSnapshotAction(action: SnapshotAction): void {
+  // An article's page has no entry of its own to load ahead.
+  if (typeof action === 'object' && 'article' in action) return;
+  const page = typeof action === 'object' ? routeTable.recognize : pageOf[action];
+  // A failed load is reported where the page is opened.
+  void page.preload().catch(() => undefined);
 }
 
 /** The sign-in's answers that take a start elsewhere than home, and those that end the snapshot's user. */

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useEffect, useMemo } from 'react';
 
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
@@ -9,16 +10,26 @@ import { useCubit, useCubitState } from '@internal/state/react';
 import type { FeedCubit } from '../../blocs/feed/feed_cubit';
 import type { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { ThemeCubit } from '../../blocs/theme/theme_cubit';
+import { readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import type { HistoryRowLocale } from '../../widgets/history_item/history_row_texts';
+import { historyRowTexts } from '../../widgets/history_item/history_row_texts';
 import { homeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
 import type { FeedPage } from './new_items_today';
 import { loadedFeedPage } from './new_items_today';
+import { useCollectionNames } from './use_collection_names';
+import { whenPicturesDrawn } from './when_pictures_drawn';
+
+/** The longest the snapshot waits for the live home's pictures before it goes anyway. */
+const picturesWaitMs = 1500;
 
 /** As many as home shows of each. */
 const recentShown = 3;
 
-function snapshotItem(item: KovraDetailsEntity): SnapshotItem {
-  return { title: item.about, price: item.estimatedPrice, photoUrl: historyListFromDetails(item).remoteImageUrl || null };
+function snapshotItem(item: KovraDetailsEntity, collectionNames: ReadonlyMap<string, string>, locale: HistoryRowLocale): SnapshotItem {
+  const row = historyListFromDetails(item);
+  const collectionName = item.collectionId ? (collectionNames.get(item.collectionId) ?? null) : null;
+  return { id: item.id, ...historyRowTexts(row, collectionName, locale), photoUrl: row.remoteImageUrl || null };
 }
 
 function snapshotFind(item: KovraDetailsEntity): SnapshotFind {
@@ -31,13 +42,14 @@ export function homeSnapshotView(
   feedPage: FeedPage | null,
   feedAvailable: boolean,
   look: Omit<HomeSnapshot, 'owner' | 'feedAvailable' | 'recentItems' | 'hotFinds'>,
+  rows: { readonly collectionNames: ReadonlyMap<string, string>; readonly locale: HistoryRowLocale },
 ): Omit<HomeSnapshot, 'owner'> | null {
   // Half-read content is not kept: the next start would draw less than home had.
   if (feedAvailable && !feedPage) return null;
   return {
     ...look,
     feedAvailable,
-    recentItems: recent.slice(0, recentShown).map(snapshotItem),
+    recentItems: recent.slice(0, recentShown).map((item) => snapshotItem(item, rows.collectionNames, rows.locale)),
     hotFinds: feedAvailable && feedPage ? feedPage.items.map(snapshotFind) : [],
   };
 }
@@ -46,41 +58,52 @@ export function homeSnapshotView(
  * The live home's part in the first frame of the next start: once its recent items are read it
  * takes the place of the snapshot drawn at this start, and it keeps what it shows for the next.
  */
-export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubit, feedAvailable: boolean): void {
+export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubit, feedAvailable: boolean, content: RefObject<Element | null>): void {
   const historyState = useCubitState(history);
   const feedState = useCubitState(feed);
   const themeMode = useCubitState(useCubit(ThemeCubit));
   const { languageTag, textDirection } = useCurrentLocale();
   const allTexts = useTranslations();
+  const collectionNames = useCollectionNames();
+  const displayCurrency = useDisplayCurrencyCode();
   const historyRead = historyState.status === 'loaded' || historyState.status === 'error';
   const feedPage = loadedFeedPage(feedState);
 
   const view = useMemo((): Omit<HomeSnapshot, 'owner'> | null => {
     if (historyState.status !== 'loaded') return null;
     const home = allTexts.kovraHome;
-    return homeSnapshotView(historyState.items, feedPage, feedAvailable, {
-      themeMode,
-      languageTag,
-      direction: textDirection === 'rtl' ? 'rtl' : 'ltr',
-      texts: {
-        subtitle: home.title,
-        settings: allTexts.profileScreen.title,
-        recentItems: home.history.title,
-        hotFinds: home.newItemsToday,
-        seeAll: allTexts.general.actions.seeAll,
-        feed: home.bottomNavigationBar.feed,
-        collection: home.bottomNavigationBar.collection,
-        scan: home.bottomNavigationBar.scan,
-        guides: home.guides,
-        allArticles: home.allArticles,
-        articles: allTexts.kovraWiki.articles,
+    return homeSnapshotView(
+      historyState.items,
+      feedPage,
+      feedAvailable,
+      {
+        themeMode,
+        languageTag,
+        direction: textDirection === 'rtl' ? 'rtl' : 'ltr',
+        texts: {
+          subtitle: home.title,
+          settings: allTexts.profileScreen.title,
+          recentItems: home.history.title,
+          hotFinds: home.newItemsToday,
+          seeAll: allTexts.general.actions.seeAll,
+          feed: home.bottomNavigationBar.feed,
+          collection: home.bottomNavigationBar.collection,
+          scan: home.bottomNavigationBar.scan,
+          guides: home.guides,
+          allArticles: home.allArticles,
+          articles: allTexts.kovraWiki.articles,
+        },
       },
-    });
-  }, [historyState, feedPage, feedAvailable, themeMode, languageTag, textDirection, allTexts]);
+      { collectionNames, locale: { texts: allTexts, languageTag, displayCurrency, rates: readExchangeRates() } },
+    );
+  }, [historyState, feedPage, feedAvailable, themeMode, languageTag, textDirection, allTexts, collectionNames, displayCurrency]);
 
   useEffect(() => {
-    if (historyRead) homeFirstFrame.liveHomeReady();
-  }, [historyRead]);
+    if (!historyRead) return;
+    // The recent rows draw in the frame after their items arrive; their pictures after that.
+    const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(() => whenPicturesDrawn(content.current, picturesWaitMs));
+    homeFirstFrame.liveHomeReady({ recentItems: history.state.items }, drawn);
+  }, [historyRead, history, content]);
 
   useEffect(() => {
     if (view) homeFirstFrame.keep(view);

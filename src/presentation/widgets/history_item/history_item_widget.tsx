@@ -7,15 +7,12 @@ import { useTranslations } from '@generated/translations';
 import { readableColor, schemeColor } from '@internal/styles/color';
 
 import { AppAssets } from '../../../assets';
-import { isolateAmount } from '../../utils/bidi/isolate';
-import { formatCurrencyAmount } from '../../utils/price/price_format';
-import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import { readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
 import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
-import { Skeleton } from '../shimmer';
-
-import './history_item_widget.css';
+import { HistoryRowCard, RowIcon } from './history_row_card';
+import { historyRowTexts } from './history_row_texts';
 
 export interface HistoryItemWidgetProps {
   readonly item: HistoryListEntity;
@@ -31,19 +28,6 @@ export interface HistoryItemWidgetProps {
   readonly collectionName?: string | null;
   /** A placeholder row while its list loads. */
   readonly isLoading?: boolean;
-}
-
-/**
- * A small tinted picture of the card. Drawn from the style sheet: an inline mask with the
- * picture's address costs every row that comes into the page a parse of it.
- */
-function RowIcon(props: { readonly name: 'world' | 'lock' | 'collection' | 'chevron' }) {
-  return <span className={`kv-history-icon kv-history-icon--${props.name}`} aria-hidden="true" />;
-}
-
-/** The small price pill of a card: the estimate, or the price it sells for. */
-function Tag(props: { readonly children: ReactNode; readonly kind: 'estimate' | 'selling' }) {
-  return <span className={`kv-history-tag kv-history-tag--${props.kind}`}>{props.children}</span>;
 }
 
 function Checkbox(props: {
@@ -74,91 +58,31 @@ function Trailing(props: HistoryItemWidgetProps) {
   return <RowIcon name="chevron" />;
 }
 
-function Tags(props: { readonly item: HistoryListEntity }) {
-  const { item } = props;
-  const texts = useTranslations();
-  const { languageTag } = useCurrentLocale();
-  const target = useDisplayCurrencyCode();
-  const hasEstimate = item.estimatedPriceValue !== null || item.estimatedPrice !== null;
-  const estimate = hasEstimate ? (displayPrice(item.estimatedPriceValue, item.currency, target, readExchangeRates(), item.estimatedPrice) ?? '') : null;
-  if (estimate === null && item.sellingPrice === null) return null;
-  return (
-    <span className="kv-history-tags">
-      {estimate !== null ? (
-        <Tag kind="estimate">
-          <bdi dir="ltr">{estimate}</bdi>
-        </Tag>
-      ) : null}
-      {item.sellingPrice !== null ? (
-        <Tag kind="selling">
-          {texts.kovraHome.history.sellingPrice({ n: isolateAmount(formatCurrencyAmount(item.sellingPriceCurrency, languageTag, item.sellingPrice)) })}
-        </Tag>
-      ) : null}
-    </span>
-  );
-}
-
-function Texts(props: { readonly item: HistoryListEntity; readonly collectionName?: string | null; readonly isLoading: boolean }) {
-  const { item, collectionName, isLoading } = props;
-  const texts = useTranslations().historyScreen.visibility;
-  return (
-    <span className="kv-history-texts">
-      <Skeleton enabled={isLoading} borderRadius={4}>
-        <span className="kv-history-visibility">
-          <RowIcon name={item.isPublic ? 'world' : 'lock'} />
-          <span className="kv-history-visibility-label">{item.isPublic ? texts.public : texts.private}</span>
-          {collectionName ? (
-            <>
-              <RowIcon name="collection" />
-              <bdi className="kv-history-clamp2 kv-history-collection">{collectionName}</bdi>
-            </>
-          ) : null}
-        </span>
-      </Skeleton>
-      <Skeleton enabled={isLoading} borderRadius={4}>
-        <span className="kv-history-title">
-          <bdi>{item.about}</bdi>
-        </span>
-      </Skeleton>
-      <Skeleton enabled={isLoading} borderRadius={100}>
-        <Tags item={item} />
-      </Skeleton>
-    </span>
-  );
-}
-
 function Card(props: HistoryItemWidgetProps) {
   const { item, onTap, isLoading = false, collectionName } = props;
   const photoRef = useRef<HTMLSpanElement>(null);
+  const { languageTag } = useCurrentLocale();
+  const texts = historyRowTexts(item, collectionName ?? null, {
+    texts: useTranslations(),
+    languageTag,
+    displayCurrency: useDisplayCurrencyCode(),
+    rates: readExchangeRates(),
+  });
   const heroTag = `history_list_item_${item.id ?? 'null'}`;
-  const photo = (
-    <span ref={photoRef} className="kv-history-photo" data-hero-tag={heroTag}>
-      <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />
-    </span>
-  );
   return (
-    <div className="kv-history-card" aria-hidden={isLoading || undefined}>
-      <button
-        type="button"
-        className="kv-history-card-main"
-        disabled={isLoading}
-        onClick={() => {
-          if (!onTap) return;
-          departPhoto(heroTag, photoRef.current);
-          onTap();
-        }}
-      >
-        {isLoading ? (
-          <Skeleton borderRadius={8}>
-            <span className="kv-history-photo-box" />
-          </Skeleton>
-        ) : (
-          photo
-        )}
-        <Texts item={item} collectionName={collectionName} isLoading={isLoading} />
-      </button>
-      <span className="kv-history-trailing">{isLoading ? null : <Trailing {...props} />}</span>
-    </div>
+    <HistoryRowCard
+      texts={texts}
+      photoRef={photoRef}
+      heroTag={heroTag}
+      photo={<CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />}
+      trailing={<Trailing {...props} />}
+      isLoading={isLoading}
+      onTap={() => {
+        if (!onTap) return;
+        departPhoto(heroTag, photoRef.current);
+        onTap();
+      }}
+    />
   );
 }
 

@@ -1,0 +1,35 @@
+/** A recent row's picture still waiting for its file. */
+const pendingPicture = '.kv-history-item .kv-cached-image .kv-skeleton';
+
+/**
+ * Settles once every recent row's picture under `root` is decoded and on the screen, or after
+ * `limitMs` at the latest: the snapshot drawn above it may then go without a visible change.
+ */
+export function whenPicturesDrawn(root: Element | null, limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (!root) {
+      resolve();
+      return;
+    }
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      clearTimeout(limit);
+      resolve();
+    };
+    const check = () => {
+      if (done || root.querySelector(pendingPicture)) return;
+      const pictures = [...root.querySelectorAll<HTMLImageElement>('.kv-history-item .kv-cached-image img')];
+      void Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(() => {
+        if (root.querySelector(pendingPicture)) return;
+        requestAnimationFrame(() => requestAnimationFrame(finish));
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(root, { childList: true, subtree: true });
+    const limit = setTimeout(finish, limitMs);
+    check();
+  });
+}

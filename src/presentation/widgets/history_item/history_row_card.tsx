@@ -1,0 +1,111 @@
+import type { ReactNode, Ref } from 'react';
+
+import { Skeleton } from '../shimmer';
+
+import './history_item_widget.css';
+
+/** What a row shows in words, already in the reader's language and display currency. */
+export interface HistoryRowTexts {
+  readonly title: string;
+  readonly isPublic: boolean;
+  /** "Public" or "Private". */
+  readonly visibility: string;
+  readonly collectionName: string | null;
+  /** The estimate as the row shows it; null when the item has none. */
+  readonly estimate: string | null;
+  /** The selling price's whole label; null when the item is not for sale. */
+  readonly selling: string | null;
+}
+
+/**
+ * A small tinted picture of the card. Drawn from the style sheet: an inline mask with the
+ * picture's address costs every row that comes into the page a parse of it.
+ */
+export function RowIcon(props: { readonly name: 'world' | 'lock' | 'collection' | 'chevron' }) {
+  return <span className={`kv-history-icon kv-history-icon--${props.name}`} aria-hidden="true" />;
+}
+
+/** The small price pill of a card: the estimate, or the price it sells for. */
+function Tag(props: { readonly children: ReactNode; readonly kind: 'estimate' | 'selling' }) {
+  return <span className={`kv-history-tag kv-history-tag--${props.kind}`}>{props.children}</span>;
+}
+
+function Tags(props: { readonly texts: HistoryRowTexts }) {
+  const { estimate, selling } = props.texts;
+  if (estimate === null && selling === null) return null;
+  return (
+    <span className="kv-history-tags">
+      {estimate !== null ? (
+        <Tag kind="estimate">
+          <bdi dir="ltr">{estimate}</bdi>
+        </Tag>
+      ) : null}
+      {selling !== null ? <Tag kind="selling">{selling}</Tag> : null}
+    </span>
+  );
+}
+
+function Texts(props: { readonly texts: HistoryRowTexts; readonly isLoading: boolean }) {
+  const { texts, isLoading } = props;
+  return (
+    <span className="kv-history-texts">
+      <Skeleton enabled={isLoading} borderRadius={4}>
+        <span className="kv-history-visibility">
+          <RowIcon name={texts.isPublic ? 'world' : 'lock'} />
+          <span className="kv-history-visibility-label">{texts.visibility}</span>
+          {texts.collectionName ? (
+            <>
+              <RowIcon name="collection" />
+              <bdi className="kv-history-clamp2 kv-history-collection">{texts.collectionName}</bdi>
+            </>
+          ) : null}
+        </span>
+      </Skeleton>
+      <Skeleton enabled={isLoading} borderRadius={4}>
+        <span className="kv-history-title">
+          <bdi>{texts.title}</bdi>
+        </span>
+      </Skeleton>
+      <Skeleton enabled={isLoading} borderRadius={100}>
+        <Tags texts={texts} />
+      </Skeleton>
+    </span>
+  );
+}
+
+export interface HistoryRowCardProps {
+  readonly texts: HistoryRowTexts;
+  /** The picture inside the 80 px photo box. */
+  readonly photo: ReactNode;
+  readonly photoRef?: Ref<HTMLSpanElement>;
+  readonly heroTag?: string;
+  readonly trailing: ReactNode;
+  readonly isLoading: boolean;
+  readonly onTap: () => void;
+}
+
+/**
+ * The card of an item row as every list and home's kept first frame draw it, from texts given:
+ * the same markup and sizes wherever it is drawn, so a frame drawn before the app is the row the
+ * app draws after it.
+ */
+export function HistoryRowCard(props: HistoryRowCardProps) {
+  const { texts, photo, photoRef, heroTag, trailing, isLoading, onTap } = props;
+  return (
+    <div className="kv-history-card" aria-hidden={isLoading || undefined}>
+      <button type="button" className="kv-history-card-main" disabled={isLoading} onClick={onTap}>
+        {isLoading ? (
+          <Skeleton borderRadius={8}>
+            <span className="kv-history-photo-box" />
+          </Skeleton>
+        ) : (
+          <span ref={photoRef} className="kv-history-photo" data-hero-tag={heroTag}>
+            {photo}
+          </span>
+        )}
+        <Texts texts={texts} isLoading={isLoading} />
+      </button>
+      <span className="kv-history-trailing">{isLoading ? null : trailing}</span>
+    </div>
+  );
+}
