@@ -49,6 +49,17 @@ async function scrollUntil(page: Page, content: Locator, name: string): Promise<
   throw new Error(`"${name}" never showed`);
 }
 
+/** Scrolls up with the wheel, as a user would (a list keeps its place until the user scrolls), until `target` shows. */
+async function wheelUpUntil(page: Page, content: Locator, target: Locator): Promise<void> {
+  await content.hover();
+  for (let step = 0; step < 30; step++) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the row never showed');
+}
+
 /** Creates a collection from the sheet that is open. */
 async function nameNewCollection(page: Page, name: string): Promise<void> {
   const add = sheet(page, 'AddGroupBottomSheetWidget');
@@ -161,7 +172,8 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       assert.equal(await list.locator('.kv-history-item').count(), 1, 'one item has that name');
       await bar.getByRole('button', { name: 'Cancel' }).click();
 
-      // Three items go into a collection made from the picker.
+      // Three items go into a collection made from the picker: the newest, back at the top.
+      await wheelUpUntil(page, list, list.getByText(names[0], { exact: true }));
       await bar.getByRole('button', { name: 'Manage' }).click();
       for (const index of [0, 1, 2]) await list.getByRole('checkbox', { name: names[index], exact: true }).check();
       await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Selected (3)' }).waitFor();
@@ -248,7 +260,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
       // The tab comes back where it was left; the card to swipe is near the top.
       await historyBackAt(page, historyLeftAt);
-      await screen(page, 'HistoryScreen').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+      await wheelUpUntil(page, screen(page, 'HistoryScreen'), screen(page, 'HistoryScreen').getByText(names[6], { exact: true }));
       const moved = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[6] });
       await dragOpen(page, moved);
       await checkScreen(page, 'a card swiped open');
