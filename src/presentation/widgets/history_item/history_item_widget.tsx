@@ -4,15 +4,12 @@ import { useRef } from 'react';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
-import { readableColor, schemeColor } from '@internal/styles/color';
 
-import { AppAssets } from '../../../assets';
 import { isolateAmount } from '../../utils/bidi/isolate';
 import { formatCurrencyAmount } from '../../utils/price/price_format';
 import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
-import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
 import { Skeleton } from '../shimmer';
 
 import './history_item_widget.css';
@@ -23,9 +20,6 @@ export interface HistoryItemWidgetProps {
   readonly onTap?: () => void;
   readonly selectedIds?: ReadonlySet<string>;
   readonly onSelect?: (selected: boolean, id: string) => void;
-  readonly isSlidable?: boolean;
-  readonly onMove?: () => void;
-  readonly onDelete?: () => void;
   /** Given by lists with a manage mode: off shows an arrow, on the checkbox. */
   readonly isManageMode?: boolean;
   readonly collectionName?: string | null;
@@ -127,7 +121,8 @@ function Texts(props: { readonly item: HistoryListEntity; readonly collectionNam
   );
 }
 
-function Card(props: HistoryItemWidgetProps) {
+/** The card of an item, without the row around it. */
+export function HistoryItemCard(props: HistoryItemWidgetProps) {
   const { item, onTap, isLoading = false, collectionName } = props;
   const photoRef = useRef<HTMLSpanElement>(null);
   const heroTag = `history_list_item_${item.id ?? 'null'}`;
@@ -164,43 +159,12 @@ function Card(props: HistoryItemWidgetProps) {
 
 /**
  * One item in every item list: photo, visibility and collection, title, estimate in the display
- * currency and selling price; a checkbox or an arrow at the end, and swipe actions to move or
- * delete it when the list asks for them.
+ * currency and selling price; a checkbox or an arrow at the end.
  */
 export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
-  const { isSlidable = false, onMove, onDelete, isManageMode } = props;
-  const t = useTranslations();
-  const card = <Card {...props} />;
-  if (!isSlidable) return <div className="kv-history-item">{card}</div>;
   return (
-    <div className="kv-history-item kv-history-item--slidable">
-      <CustomSlidableRow
-        disabled={isManageMode === true}
-        actions={
-          <>
-            {onMove ? (
-              <CustomSlideActionWidget
-                backgroundColor={schemeColor('primary')}
-                foregroundColor={schemeColor('onPrimary')}
-                iconSrc={AppAssets.svg.collection}
-                label={t.recognizeAntiqueScreen.collectionButton.move}
-                onPressed={onMove}
-              />
-            ) : null}
-            {onDelete ? (
-              <CustomSlideActionWidget
-                backgroundColor={readableColor('errorFill')}
-                foregroundColor={schemeColor('onError')}
-                iconSrc={AppAssets.svg.trash}
-                label={t.historyScreen.deleteItemDialog.deleteButton}
-                onPressed={onDelete}
-              />
-            ) : null}
-          </>
-        }
-      >
-        {card}
-      </CustomSlidableRow>
+    <div className="kv-history-item">
+      <HistoryItemCard {...props} />
     </div>
   );
 }
