@@ -34,7 +34,8 @@ export function CustomSlidableRow(props: { readonly children: ReactNode; readonl
 
   const onClickCapture = (event: MouseEvent<HTMLIonItemSlidingElement>) => {
     const element = row.current;
-    if (!element || (event.target as Element).closest('ion-item-options') !== null) return;
+    // The options' box may span the whole row (right to left it does): only an action is one.
+    if (!element || (event.target as Element).closest('ion-item-option') !== null) return;
     const endsSlide = slid.current;
     slid.current = false;
     if (!endsSlide && !isOpen(element)) return;
