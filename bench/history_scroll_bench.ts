@@ -195,7 +195,7 @@ async function main(): Promise<void> {
     console.log(`My Finds' history tab with ${itemCount} items, each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
     for (const line of sessionLines([
       { label: 'My Finds', sessions: history },
-      ...(against ? [{ label: 'My Finds, --against build', sessions: againstHistory }] : []),
+      ...(against ? [{ label: '--against', sessions: againstHistory }] : []),
       { label: 'plain page', sessions: plain },
     ]))
       console.log(line);

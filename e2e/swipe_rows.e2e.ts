@@ -9,8 +9,9 @@ import { checkScreen, launchPhone, showingConsoleOnFailure, startAppWithBackEnd,
 import { passOnboarding } from './steps';
 
 // The rows of My Finds open their actions by a swipe towards the start of the line, which in
-// Arabic is rightwards, one row at a time; a tap on an open row only closes it. While the history
-// loads, home shows placeholder cards, still for who asks for less motion.
+// Arabic is rightwards, one row at a time, and none while the list manages its items; a tap on an
+// open row only closes it. While the history loads, home shows placeholder cards, still for who
+// asks for less motion.
 
 let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
 
@@ -54,7 +55,7 @@ async function drag(page: Page, row: Locator, share: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('in Arabic a row opens rightwards, its actions at the left; one row is open at a time; a tap closes it', async () => {
+test('in Arabic a row opens rightwards, its actions at the left; one row is open at a time; a tap closes it; managing, none opens', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {
     await showingConsoleOnFailure(phone, async () => {
@@ -106,6 +107,14 @@ test('in Arabic a row opens rightwards, its actions at the left; one row is open
       // Closed, the card opens its item again.
       await second.getByRole('button', { name: names[1] }).click();
       await screen(page, 'HistoryScreen').waitFor({ state: 'hidden' });
+
+      // While the list manages its items, no row slides.
+      await page.goBack();
+      await history.waitFor();
+      await visiblePage(page).getByRole('button', { name: 'إدارة' }).click();
+      await history.getByRole('checkbox').first().waitFor();
+      await drag(page, first, 0.6);
+      assert.equal(await restingOpenAmount(page, first), 0, 'a row in manage mode does not open');
     });
   } finally {
     await phone.close();
