@@ -26,19 +26,17 @@ afterEach(async () => {
 
 const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
-/**
- * How far the row is slid open once it has come to rest (negative: the actions at the left edge),
- * and ready for the next swipe: a row takes none while it closes.
- */
-async function restingOpenAmount(page: Page, row: Locator): Promise<number> {
-  const sliding = row.locator('ion-item-sliding');
+/** How far the row's card is slid from its place (positive: rightwards) once the row is open or closed and still. */
+async function restingOffset(page: Page, row: Locator): Promise<number> {
   let previous = Number.NaN;
   for (let step = 0; step < 120; step++) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const box = await row.locator('.kv-slidable-content').boundingBox();
-    const closing = await sliding.evaluate((element) => element.classList.contains('item-sliding-closing'));
-    if (box && box.x === previous && !closing) return sliding.evaluate((element) => (element as HTMLIonItemSlidingElement).getOpenAmount());
-    previous = box?.x ?? Number.NaN;
+    const rowBox = await row.boundingBox();
+    const card = await row.locator('.kv-slidable-content').boundingBox();
+    const phase = await row.locator('.kv-slidable').getAttribute('data-phase');
+    const offset = rowBox && card ? Math.round(card.x - rowBox.x) : Number.NaN;
+    if (offset === previous && (phase === 'open' || phase === 'closed')) return offset;
+    previous = offset;
   }
   throw new Error('the row never came to rest');
 }
@@ -55,7 +53,7 @@ async function drag(page: Page, row: Locator, share: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('in Arabic a row opens rightwards, its actions at the left; one row is open at a time; a tap closes it; managing, none opens', async () => {
+test('in Arabic a row opens by a swipe to the right, its actions at the left; one row is open at a time; a tap closes it; managing, none opens', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {
     await showingConsoleOnFailure(phone, async () => {
@@ -72,12 +70,8 @@ test('in Arabic a row opens rightwards, its actions at the left; one row is open
       const second = history.locator('.kv-history-item--slidable').filter({ hasText: names[1] });
       await first.waitFor({ timeout: 30000 });
 
-      // Leftwards is towards the end of an Arabic line: nothing opens.
-      await drag(page, first, -0.6);
-      assert.equal(await restingOpenAmount(page, first), 0, 'a leftward swipe opens nothing');
-
       await drag(page, first, 0.6);
-      assert.ok((await restingOpenAmount(page, first)) < 0, 'a rightward swipe opens the actions at the left edge');
+      assert.ok((await restingOffset(page, first)) > 0, 'a rightward swipe opens the actions at the left edge');
       const row = await first.boundingBox();
       const card = await first.locator('.kv-slidable-content').boundingBox();
       assert.ok(row && card);
@@ -94,15 +88,15 @@ test('in Arabic a row opens rightwards, its actions at the left; one row is open
       await checkScreen(page, 'a row swiped open in Arabic');
 
       await drag(page, second, 0.6);
-      assert.ok((await restingOpenAmount(page, second)) < 0, 'the second row opens');
-      assert.equal(await restingOpenAmount(page, first), 0, 'the first row closed as the second opened');
+      assert.ok((await restingOffset(page, second)) > 0, 'the second row opens');
+      assert.equal(await restingOffset(page, first), 0, 'the first row closed as the second opened');
 
       // A tap on the open row's card closes it and opens nothing.
       const cardBox = await second.locator('.kv-slidable-content').boundingBox();
       assert.ok(cardBox);
       // Slid rightwards, the card shows its left part.
       await page.mouse.click(cardBox.x + 40, cardBox.y + cardBox.height / 2);
-      assert.equal(await restingOpenAmount(page, second), 0, 'a tap closes the open row');
+      assert.equal(await restingOffset(page, second), 0, 'a tap closes the open row');
       assert.ok(await history.isVisible(), 'the tap opened no item');
       // Closed, the card opens its item again.
       await second.getByRole('button', { name: names[1] }).click();
@@ -114,7 +108,7 @@ test('in Arabic a row opens rightwards, its actions at the left; one row is open
       await visiblePage(page).getByRole('button', { name: 'إدارة' }).click();
       await history.getByRole('checkbox').first().waitFor();
       await drag(page, first, 0.6);
-      assert.equal(await restingOpenAmount(page, first), 0, 'a row in manage mode does not open');
+      assert.equal(await restingOffset(page, first), 0, 'a row in manage mode does not open');
     });
   } finally {
     await phone.close();

@@ -28,24 +28,33 @@ function show(props: Partial<SlidableHistoryItemWidgetProps>) {
   );
 }
 
-const action = (name: string) => [...document.querySelectorAll('ion-item-option')].find((option) => option.textContent === name);
-const row = () => document.querySelector('ion-item-sliding') as HTMLIonItemSlidingElement;
+const action = (name: string) => screen.queryByRole('button', { name });
+const row = () => document.querySelector('.kv-slidable');
+
+/** A touch that starts sliding the card towards the start: its actions are drawn from then on. */
+function startSwipe() {
+  const card = screen.getByRole('button', { name: /Brass lamp/ });
+  const at = (clientX: number) => ({ pointerId: 1, isPrimary: true, pointerType: 'touch', clientX, clientY: 50 });
+  fireEvent.pointerDown(card, at(300));
+  fireEvent.pointerMove(card, at(260));
+}
 
 describe('a swiped item', () => {
   it('offers only the actions it is given; a pressed one runs once and closes the row', () => {
     const onDelete = vi.fn();
     show({ onDelete });
-    expect(action('Move to')).toBeUndefined();
-    const close = vi.spyOn(row(), 'close').mockResolvedValue();
+    expect(action('Delete')).toBeNull();
+    startSwipe();
+    expect(action('Move to')).toBeNull();
     fireEvent.click(action('Delete')!);
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(row()?.getAttribute('data-phase')).toBe('closing');
   });
 
   it('moves the item with its other action', () => {
     const onMove = vi.fn();
     show({ onMove, onDelete: vi.fn() });
-    vi.spyOn(row(), 'close').mockResolvedValue();
+    startSwipe();
     fireEvent.click(action('Move to')!);
     expect(onMove).toHaveBeenCalledTimes(1);
   });
@@ -54,6 +63,6 @@ describe('a swiped item', () => {
     show({ onDelete: vi.fn(), isSlidable: false });
     expect(screen.getByRole('button', { name: /Brass lamp/ })).toBeTruthy();
     expect(row()).toBeNull();
-    expect(action('Delete')).toBeUndefined();
+    expect(action('Delete')).toBeNull();
   });
 });
