@@ -4,11 +4,15 @@
 // flings that slow down to rest, then read further down (see scroll_figures.ts). Reports the longest main-thread task,
 // the tasks over 50 ms and their blocking time, the late frames, the wait after each rest until
 // every picture on the screen is drawn, and the page's memory after each scroll; medians of the runs.
-// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--dist DIR] [--items N] [--runs N] [--cpu N]
+// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N]
 //   --dist DIR  the build to serve (default dist/; implies --no-build)
+//   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
+//               first, over a history of its own user as large
 //   --items N   items in the history (default 500)
 //   --runs N    scroll sessions of each page (default 5)
 //   --cpu N     slows the CPU N times in both pages (default 4)
+import { resolve } from 'node:path';
+
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from '../e2e/fixtures/seed_items';
@@ -36,6 +40,13 @@ async function giveDistinctPhotos(backEnd: RunningBackEnd, uid: string): Promise
   const store = documentStoreOf(backEnd.ctx);
   const rows = await store.query('photo_search_history', { where: [{ field: 'ownerId', op: '==', value: uid }] });
   for (const [n, row] of rows.entries()) await store.update(row.path, { remoteImageUrls: [await storeDistinctPhoto(backEnd, uid, n)] });
+}
+
+/** The user signed in on the `--against` build: each build's origin signs in a user of its own. */
+async function otherUserUid(backEnd: RunningBackEnd, uid: string): Promise<string> {
+  const { rows } = await backEnd.ctx.db.query<{ uid: string }>('select uid from kovra_internal.users where uid <> $1', [uid]);
+  if (rows.length !== 1) throw new Error(`Expected one other signed-in user, found ${rows.length}`);
+  return rows[0].uid;
 }
 
 /** The first photo of each of the user's items, newest first. */
@@ -155,6 +166,8 @@ async function main(): Promise<void> {
   const distDir = appBuild(options);
   const backEnd = await startBackEnd(testSettings());
   const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
+  const againstDist = options.text('--against');
+  const against = againstDist ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: backEnd.url }) : null;
   const phone = await launchPhone();
   try {
     await passOnboarding(phone.page, app.url);
@@ -163,22 +176,33 @@ async function main(): Promise<void> {
     await giveDistinctPhotos(backEnd, uid);
     const photos = await photosOf(backEnd, uid);
     const html = plainListHtml(photos);
+    let againstNames: readonly string[] = [];
+    if (against) {
+      await passOnboarding(phone.page, against.url);
+      const otherUid = await otherUserUid(backEnd, uid);
+      againstNames = await seedScannedItems(backEnd, otherUid, itemCount);
+      await giveDistinctPhotos(backEnd, otherUid);
+    }
     await phone.page.close();
     const history: ScrollSession[] = [];
+    const againstHistory: ScrollSession[] = [];
     const plain: ScrollSession[] = [];
     for (let run = 0; run < runs; run++) {
       plain.push(await scrollPlain(phone.context, html, new URL(photos[0]).origin));
       history.push(await scrollHistory(phone.context, app.url, names[names.length - 1]));
+      if (against) againstHistory.push(await scrollHistory(phone.context, against.url, againstNames[againstNames.length - 1]));
     }
     console.log(`My Finds' history tab with ${itemCount} items, each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
     for (const line of sessionLines([
       { label: 'My Finds', sessions: history },
+      ...(against ? [{ label: '--against', sessions: againstHistory }] : []),
       { label: 'plain page', sessions: plain },
     ]))
       console.log(line);
   } finally {
     await phone.browser.close();
     await app.close();
+    await against?.close();
     await backEnd.close();
   }
 }

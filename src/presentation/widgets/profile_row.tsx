@@ -5,7 +5,7 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { AuthorAvatar } from './author_avatar';
-import { Shimmer } from './shimmer';
+import { SkeletonShape } from './shimmer';
 
 import './profile_row.css';
 
@@ -40,24 +40,20 @@ export function ProfileRow(props: {
   );
 }
 
-/** A placeholder row under a shimmer while a list loads. */
+/** A placeholder row while a list loads. */
 export function ProfileRowPlaceholder(props: { readonly badge?: boolean; readonly buttonHeight: number }) {
-  const shape = (width: number, height: number, radius: number) => (
-    <span style={{ width: dp(width), height: dp(height), borderRadius: dp(radius), background: '#FFFFFF', display: 'block', flex: 'none' }} />
-  );
+  const shape = (width: number, height: number, radius: number) => <SkeletonShape width={dp(width)} height={dp(height)} borderRadius={dp(radius)} />;
   return (
     <li className="kv-profile-row" aria-hidden="true" style={{ background: schemeColor('surface'), borderRadius: dp(16), paddingBlock: dp(12) }}>
-      <Shimmer>
-        <span className="kv-profile-row-placeholder" style={{ gap: dp(12) }}>
-          {props.badge ? shape(28, 28, 14) : null}
-          {shape(props.badge ? 40 : 42, props.badge ? 40 : 42, 21)}
-          <span className="kv-profile-row-text" style={{ gap: dp(8) }}>
-            {shape(120, 16, 8)}
-            {shape(80, 12, 6)}
-          </span>
-          {shape(80, props.buttonHeight, 8)}
+      <span className="kv-profile-row-placeholder" style={{ gap: dp(12) }}>
+        {props.badge ? shape(28, 28, 14) : null}
+        {shape(props.badge ? 40 : 42, props.badge ? 40 : 42, 21)}
+        <span className="kv-profile-row-text" style={{ gap: dp(8) }}>
+          {shape(120, 16, 8)}
+          {shape(80, 12, 6)}
         </span>
-      </Shimmer>
+        {shape(80, props.buttonHeight, 8)}
+      </span>
     </li>
   );
 }

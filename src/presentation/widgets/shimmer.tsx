@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@internal/styles/space';
+
+import { IonSkeletonText } from './ionic/ion_skeleton_text';
 
 import './shimmer.css';
 
@@ -16,13 +18,16 @@ export interface SkeletonProps {
   readonly still?: boolean;
 }
 
-/** While enabled, the content's box drawn as a shimmering placeholder of its own shape. */
+/**
+ * While enabled, the content's box drawn as a placeholder of its own shape: the content stays,
+ * unseen, to give the box its size, under the placeholder.
+ */
 export function Skeleton(props: SkeletonProps) {
   const { children, enabled = true, borderRadius = 8, isCircle = false, block = false, still = false } = props;
   if (!enabled) return <>{children}</>;
   return (
     <span
-      className="kv-skeleton kv-shimmer-fill"
+      className="kv-skeleton"
       aria-hidden="true"
       data-testid="skeleton"
       data-block={block}
@@ -30,18 +35,25 @@ export function Skeleton(props: SkeletonProps) {
       style={{ borderRadius: isCircle ? '50%' : dp(borderRadius) }}
     >
       <span className="kv-skeleton-content">{children}</span>
+      <IonSkeletonText className="kv-skeleton-fill" animated={!still} />
     </span>
   );
 }
 
-/** While enabled, a shimmer sweeps over the content (for content that is already placeholder shapes). */
-export function Shimmer(props: { readonly children: ReactNode; readonly enabled?: boolean }) {
-  const { children, enabled = true } = props;
-  if (!enabled) return <>{children}</>;
+/** A placeholder shape of its own size, for a placeholder that has no content to take it from. */
+export function SkeletonShape(props: {
+  readonly width: CSSProperties['width'];
+  readonly height: CSSProperties['height'];
+  readonly borderRadius: string;
+  readonly className?: string;
+}) {
+  const { width, height, borderRadius, className } = props;
   return (
-    <span className="kv-shimmer" aria-busy="true">
-      {children}
-      <span className="kv-shimmer-sweep" aria-hidden="true" />
-    </span>
+    <IonSkeletonText
+      className={className === undefined ? 'kv-skeleton-shape' : `kv-skeleton-shape ${className}`}
+      animated
+      aria-hidden="true"
+      style={{ width, height, borderRadius }}
+    />
   );
 }

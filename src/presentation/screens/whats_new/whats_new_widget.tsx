@@ -10,7 +10,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { WhatsNewCubit } from '../../blocs/whats_new/whats_new_cubit';
 import { CachedImageWidget } from '../../widgets/cached_image/cached_image_widget';
-import { Shimmer } from '../../widgets/shimmer';
+import { SkeletonShape } from '../../widgets/shimmer';
 
 import './whats_new_widget.css';
 
@@ -28,39 +28,32 @@ const banner = {
 } as const;
 
 function Bar(props: { readonly width: number | '100%'; readonly height: number; readonly radius?: number }) {
-  return (
-    <span
-      className="kv-whats-new-bar"
-      style={{ width: props.width === '100%' ? '100%' : dp(props.width), height: dp(props.height), borderRadius: dp(props.radius ?? 4) }}
-    />
-  );
+  return <SkeletonShape width={props.width === '100%' ? '100%' : dp(props.width)} height={dp(props.height)} borderRadius={dp(props.radius ?? 4)} />;
 }
 
 function WhatsNewSkeleton(props: { readonly critical: boolean }) {
   const inset = props.critical ? 0 : 16;
   return (
-    <Shimmer>
-      <span className="kv-whats-new" style={{ display: 'block' }} data-testid="whats-new-skeleton">
-        <Bar width="100%" height={props.critical ? banner.critical.min : banner.optional.min} radius={28} />
-        <span style={{ display: 'flex', flexDirection: 'column', paddingInline: dp(inset), marginTop: dp(24) }}>
-          <Bar width={120} height={14} />
-          <span style={{ height: dp(8) }} />
-          <Bar width={200} height={24} />
-          <span style={{ height: dp(10) }} />
-          {[280, 240, 200].map((width) => (
-            <span key={width} style={{ display: 'flex', marginBottom: dp(12) }}>
-              <Bar width={4} height={4} radius={2} />
-              <span style={{ width: dp(8) }} />
-              <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-                <Bar width="100%" height={16} />
-                <span style={{ height: dp(4) }} />
-                <Bar width={width} height={14} />
-              </span>
+    <span className="kv-whats-new" style={{ display: 'block' }} aria-busy="true" data-testid="whats-new-skeleton">
+      <Bar width="100%" height={props.critical ? banner.critical.min : banner.optional.min} radius={28} />
+      <span style={{ display: 'flex', flexDirection: 'column', paddingInline: dp(inset), marginTop: dp(24) }}>
+        <Bar width={120} height={14} />
+        <span style={{ height: dp(8) }} />
+        <Bar width={200} height={24} />
+        <span style={{ height: dp(10) }} />
+        {[280, 240, 200].map((width) => (
+          <span key={width} style={{ display: 'flex', marginBottom: dp(12) }}>
+            <Bar width={4} height={4} radius={2} />
+            <span style={{ width: dp(8) }} />
+            <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+              <Bar width="100%" height={16} />
+              <span style={{ height: dp(4) }} />
+              <Bar width={width} height={14} />
             </span>
-          ))}
-        </span>
+          </span>
+        ))}
       </span>
-    </Shimmer>
+    </span>
   );
 }
 

@@ -4,7 +4,7 @@ import { schemeColor, secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
-import { Shimmer, Skeleton } from '../shimmer';
+import { Skeleton } from '../shimmer';
 import { SetGridPreview } from './set_grid_preview';
 
 import './collection_tile.css';
@@ -24,9 +24,7 @@ export function CollectionGridItemWidget(props: CollectionGridItemWidgetProps) {
   const tappable = onTap !== undefined && !isCurrent && !isLoading;
   const body = (
     <>
-      <Shimmer enabled={isLoading}>
-        <SetGridPreview images={collection.previewRemoteImageUrls} />
-      </Shimmer>
+      <SetGridPreview images={collection.previewRemoteImageUrls} isLoading={isLoading} />
       <Skeleton enabled={isLoading} borderRadius={4}>
         <span className="kv-collection-tile-name" style={{ ...themedTextStyles.titleSmall, color: schemeColor('onSurface'), marginBlockStart: dp(8) }}>
           <bdi>{collection.name}</bdi>

@@ -112,17 +112,4 @@ describe('the item card', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     expect(onSelect).not.toHaveBeenCalled();
   });
-
-  it('offers only the swipe actions it is given, once swiped', () => {
-    const onDelete = vi.fn();
-    show({ item: row(), isSlidable: true, onDelete });
-    expect(screen.queryByRole('button', { name: /Delete/ })).toBeNull();
-    const card = screen.getByRole('button', { name: /Brass lamp/ });
-    const at = (clientX: number) => ({ pointerId: 1, isPrimary: true, pointerType: 'touch', clientX, clientY: 50 });
-    fireEvent.pointerDown(card, at(300));
-    fireEvent.pointerMove(card, at(260));
-    expect(screen.queryByRole('button', { name: /Move to/ })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: /Delete/ }));
-    expect(onDelete).toHaveBeenCalledTimes(1);
-  });
 });

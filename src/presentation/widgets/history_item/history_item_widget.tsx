@@ -4,13 +4,10 @@ import { useRef } from 'react';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
-import { readableColor, schemeColor } from '@internal/styles/color';
 
-import { AppAssets } from '../../../assets';
 import { readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
-import { CustomSlidableRow, CustomSlideActionWidget } from '../custom_slide_action_widget';
 import { HistoryRowCard, RowIcon } from './history_row_card';
 import { historyRowTexts } from './history_row_texts';
 
@@ -20,9 +17,6 @@ export interface HistoryItemWidgetProps {
   readonly onTap?: () => void;
   readonly selectedIds?: ReadonlySet<string>;
   readonly onSelect?: (selected: boolean, id: string) => void;
-  readonly isSlidable?: boolean;
-  readonly onMove?: () => void;
-  readonly onDelete?: () => void;
   /** Given by lists with a manage mode: off shows an arrow, on the checkbox. */
   readonly isManageMode?: boolean;
   readonly collectionName?: string | null;
@@ -58,7 +52,8 @@ function Trailing(props: HistoryItemWidgetProps) {
   return <RowIcon name="chevron" />;
 }
 
-function Card(props: HistoryItemWidgetProps) {
+/** The card of an item, without the row around it. */
+export function HistoryItemCard(props: HistoryItemWidgetProps) {
   const { item, onTap, isLoading = false, collectionName } = props;
   const photoRef = useRef<HTMLSpanElement>(null);
   const { languageTag } = useCurrentLocale();
@@ -88,43 +83,12 @@ function Card(props: HistoryItemWidgetProps) {
 
 /**
  * One item in every item list: photo, visibility and collection, title, estimate in the display
- * currency and selling price; a checkbox or an arrow at the end, and swipe actions to move or
- * delete it when the list asks for them.
+ * currency and selling price; a checkbox or an arrow at the end.
  */
 export function HistoryItemWidget(props: HistoryItemWidgetProps): ReactNode {
-  const { isSlidable = false, onMove, onDelete, isManageMode } = props;
-  const t = useTranslations();
-  const card = <Card {...props} />;
-  if (!isSlidable) return <div className="kv-history-item">{card}</div>;
   return (
-    <div className="kv-history-item kv-history-item--slidable">
-      <CustomSlidableRow
-        disabled={isManageMode === true}
-        actions={
-          <>
-            {onMove ? (
-              <CustomSlideActionWidget
-                backgroundColor={schemeColor('primary')}
-                foregroundColor={schemeColor('onPrimary')}
-                iconSrc={AppAssets.svg.collection}
-                label={t.recognizeAntiqueScreen.collectionButton.move}
-                onPressed={onMove}
-              />
-            ) : null}
-            {onDelete ? (
-              <CustomSlideActionWidget
-                backgroundColor={readableColor('errorFill')}
-                foregroundColor={schemeColor('onError')}
-                iconSrc={AppAssets.svg.trash}
-                label={t.historyScreen.deleteItemDialog.deleteButton}
-                onPressed={onDelete}
-              />
-            ) : null}
-          </>
-        }
-      >
-        {card}
-      </CustomSlidableRow>
+    <div className="kv-history-item">
+      <HistoryItemCard {...props} />
     </div>
   );
 }

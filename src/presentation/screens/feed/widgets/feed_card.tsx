@@ -15,7 +15,7 @@ import { formatCurrencyAmount } from '@presentation/utils/price/price_format';
 import { AuthorAvatar } from '@presentation/widgets/author_avatar';
 import { CachedImageWidget } from '@presentation/widgets/cached_image';
 import { FollowButton } from '@presentation/widgets/follow_button';
-import { Shimmer, Skeleton } from '@presentation/widgets/shimmer';
+import { Skeleton, SkeletonShape } from '@presentation/widgets/shimmer';
 
 import { ownerDisplayName } from '../../recognize/result_view/item_information';
 import { MarketplaceWordmark } from '../../recognize/result_view/marketplace_wordmark';
@@ -153,13 +153,11 @@ function FeedCardView(props: FeedCardProps) {
           <span className="kv-feed-card-gap" />
           {hasPhoto || loading ? (
             <span className="kv-feed-card-photo" style={{ aspectRatio: String(photoAspect(row.photoAspectRatio, loading)) }}>
-              <Shimmer enabled={loading}>
-                {loading ? (
-                  <span className="kv-shimmer-fill kv-feed-card-photo-fill" />
-                ) : (
-                  <CachedImageWidget imageUrl={row.remoteImageUrl ?? ''} fileName={row.fileName} fit="cover" decodeWidth={400} useTempCache />
-                )}
-              </Shimmer>
+              {loading ? (
+                <SkeletonShape className="kv-feed-card-photo-fill" width="100%" height="100%" borderRadius="inherit" />
+              ) : (
+                <CachedImageWidget imageUrl={row.remoteImageUrl ?? ''} fileName={row.fileName} fit="cover" decodeWidth={400} useTempCache />
+              )}
             </span>
           ) : null}
         </button>

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
-import type { HistoryItemWidgetProps } from '@presentation/widgets/history_item/history_item_widget';
+import type { SlidableHistoryItemWidgetProps } from '@presentation/widgets/history_item/slidable_history_item_widget';
 
 import type { HistoryEntry } from './group_items_by_day';
 import { groupItemsByDay, historyEntries } from './group_items_by_day';
@@ -16,8 +16,8 @@ const drawn: string[] = [];
 
 vi.mock('@ionic/react', () => ({ IonSpinner: () => <span role="progressbar" /> }));
 // A card that notes each time it is drawn and offers its tap and swipe actions as buttons.
-vi.mock('@presentation/widgets/history_item/history_item_widget', () => ({
-  HistoryItemWidget: (props: HistoryItemWidgetProps) => {
+vi.mock('@presentation/widgets/history_item/slidable_history_item_widget', () => ({
+  SlidableHistoryItemWidget: (props: SlidableHistoryItemWidgetProps) => {
     drawn.push(props.item.about);
     return (
       <span>

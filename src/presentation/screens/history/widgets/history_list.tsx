@@ -6,7 +6,7 @@ import { secondaryText } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { rowOf } from '@presentation/utils/list_rows/row_of';
-import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
+import { SlidableHistoryItemWidget } from '@presentation/widgets/history_item/slidable_history_item_widget';
 import { itemRowHeight, VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
 
 import type { HistoryEntry } from './group_items_by_day';
@@ -73,7 +73,7 @@ interface HistoryRowProps {
 const HistoryRow = memo(function HistoryRow(props: HistoryRowProps) {
   const { item, handlers, selectedIds, isManageMode, isLoading, collectionName } = props;
   return (
-    <HistoryItemWidget
+    <SlidableHistoryItemWidget
       item={rowOf(item)}
       isLoading={isLoading}
       onTap={isLoading ? undefined : () => handlers.tap(item)}

@@ -12,7 +12,7 @@ import { CollectionItemsCubit } from '@presentation/blocs/collection_items/colle
 import { HistoryItemsSearchCubit } from '@presentation/blocs/history_items_search/history_items_search_cubit';
 import { itemsOfSearchRows } from '@presentation/utils/search_result_items';
 import { EmptySearchResultWidget } from '@presentation/widgets/empty_search_result_widget';
-import { HistoryItemWidget } from '@presentation/widgets/history_item/history_item_widget';
+import { SlidableHistoryItemWidget } from '@presentation/widgets/history_item/slidable_history_item_widget';
 import { Skeleton } from '@presentation/widgets/shimmer';
 import { itemRowHeight, VirtualList } from '@presentation/widgets/virtual_list/virtual_list';
 
@@ -42,7 +42,7 @@ function Rows(props: {
       onNearEnd={isLoading ? undefined : model.onNearEnd}
       busy={isLoading}
       renderRow={(item) => (
-        <HistoryItemWidget
+        <SlidableHistoryItemWidget
           item={historyListFromDetails(item)}
           isLoading={isLoading}
           onTap={isLoading ? undefined : () => (found ? model.onFoundItemTap(item) : model.onItemTap(item))}
