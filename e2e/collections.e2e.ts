@@ -49,15 +49,17 @@ async function scrollUntil(page: Page, content: Locator, name: string): Promise<
   throw new Error(`"${name}" never showed`);
 }
 
-/** Scrolls up with the wheel, as a user would (a list keeps its place until the user scrolls), until `target` shows. */
-async function wheelUpUntil(page: Page, content: Locator, target: Locator): Promise<void> {
+/** Scrolls with the wheel, as a user would (a list keeps its place until the user scrolls), until `target` is well inside the window. */
+async function wheelUntilInView(page: Page, content: Locator, target: Locator): Promise<void> {
   await content.hover();
-  for (let step = 0; step < 30; step++) {
-    if (await target.isVisible()) return;
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(150);
+  const viewport = page.viewportSize() ?? { width: 375, height: 812 };
+  for (let step = 0; step < 60; step++) {
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (box && box.y > 120 && box.y + box.height < viewport.height - 120) return;
+    await page.mouse.wheel(0, box && box.y > viewport.height / 2 ? 150 : -150);
+    await page.waitForTimeout(100);
   }
-  throw new Error('the row never showed');
+  throw new Error('the row never came into view');
 }
 
 /** Creates a collection from the sheet that is open. */
@@ -83,7 +85,7 @@ async function settledBox(page: Page, card: Locator): Promise<{ x: number; y: nu
 
 /** Drags a card towards the start with the mouse until it stops, then checks every action shows whole, beside the card. */
 async function dragOpen(page: Page, card: Locator): Promise<void> {
-  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await wheelUntilInView(page, card, card);
   const box = await settledBox(page, card);
   const y = box.y + box.height / 2;
   const startX = box.x + box.width - 20;
@@ -173,7 +175,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await bar.getByRole('button', { name: 'Cancel' }).click();
 
       // Three items go into a collection made from the picker: the newest, back at the top.
-      await wheelUpUntil(page, list, list.getByText(names[0], { exact: true }));
+      await wheelUntilInView(page, list, list.getByText(names[0], { exact: true }));
       await bar.getByRole('button', { name: 'Manage' }).click();
       for (const index of [0, 1, 2]) await list.getByRole('checkbox', { name: names[index], exact: true }).check();
       await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Selected (3)' }).waitFor();
@@ -260,7 +262,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
       // The tab comes back where it was left; the card to swipe is near the top.
       await historyBackAt(page, historyLeftAt);
-      await wheelUpUntil(page, screen(page, 'HistoryScreen'), screen(page, 'HistoryScreen').getByText(names[6], { exact: true }));
+      await wheelUntilInView(page, screen(page, 'HistoryScreen'), screen(page, 'HistoryScreen').getByText(names[6], { exact: true }));
       const moved = screen(page, 'HistoryScreen').locator('.kv-history-item').filter({ hasText: names[6] });
       await dragOpen(page, moved);
       await checkScreen(page, 'a card swiped open');

@@ -39,6 +39,11 @@ function hostElement() {
     getClientRects: () => (drawn ? [{ top: 0 }] : []),
     addEventListener: (type: string, listener: () => void) => listeners.set(type, (listeners.get(type) ?? new Set()).add(listener)),
     removeEventListener: (type: string, listener: () => void) => listeners.get(type)?.delete(listener),
+    /** A scroll with no input before it: the app's own, say "to the top". */
+    scrolledTo(value: number) {
+      top = value;
+      fire('scroll');
+    },
     userScrollsTo(value: number) {
       fire('touchstart');
       top = value;
@@ -124,5 +129,15 @@ describe('a list keeps the row on top where it was', () => {
     expect(host.scrollTop).toBe(3020);
     host.userScrollsTo(4150);
     expect(kept).toEqual([{ key: 'item-41', offset: -50 }]);
+  });
+
+  it('lets go when the page is scrolled by something else than the list, and stays where that left it', () => {
+    const { host, setRows } = keptList(keys(10, 300));
+    host.userScrollsTo(2030);
+    act(() => host.setDrawn(false));
+    act(() => host.setDrawn(true));
+    host.scrolledTo(0);
+    setRows(keys(10, 301));
+    expect(host.scrollTop).toBe(0);
   });
 });

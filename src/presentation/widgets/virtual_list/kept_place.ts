@@ -42,11 +42,14 @@ export function useKeptPlace<K extends Key>(
 ): { readonly hold: () => void } {
   const memory = useContext(PlaceMemoryContext);
   // The place, the top of its row when it was taken, and whether the list is held there.
-  const kept = useRef<{ place: ListPlace | null; start: number | null; held: boolean; memory: PlaceMemory | null }>({
+  // `setTop`: the scroll the list last put itself at while held; a scroll to anywhere else was
+  // someone else's (the user's, or the app's own "to the top") and lets go.
+  const kept = useRef<{ place: ListPlace | null; start: number | null; held: boolean; memory: PlaceMemory | null; setTop: number | null }>({
     place: memory?.initial ?? null,
     start: null,
     held: memory?.initial != null,
     memory,
+    setTop: null,
   });
   kept.current.memory = memory;
   const latest = useRef({ list, rows, keyAt });
@@ -62,7 +65,9 @@ export function useKeptPlace<K extends Key>(
     const { place, held } = kept.current;
     if (!held || place === null || host === null || !isDrawn(host)) return;
     const target = scrollTopFor(place, layout());
-    if (target !== null && Math.abs(host.scrollTop - target) >= 1) host.scrollTop = target;
+    if (target === null) return;
+    kept.current.setTop = target;
+    if (Math.abs(host.scrollTop - target) >= 1) host.scrollTop = target;
   }, [host, layout]);
 
   useEffect(() => {
@@ -71,7 +76,10 @@ export function useKeptPlace<K extends Key>(
       kept.current.held = false;
     };
     const heard = () => {
-      if (kept.current.held || !isDrawn(host)) return;
+      if (!isDrawn(host)) return;
+      const { held, setTop } = kept.current;
+      if (held && setTop !== null && Math.abs(host.scrollTop - setTop) >= 1) kept.current.held = false;
+      if (kept.current.held) return;
       const now = layout();
       const place = placeAt(now, host.scrollTop);
       if (place === null) return;
