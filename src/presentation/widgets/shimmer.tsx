@@ -4,6 +4,7 @@ import { dp } from '@internal/styles/space';
 
 import { IonSkeletonText } from './ionic/ion_skeleton_text';
 
+import './still_placeholder.css';
 import './shimmer.css';
 
 export interface SkeletonProps {

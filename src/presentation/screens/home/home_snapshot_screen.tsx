@@ -4,7 +4,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { useAppContext } from '../../theme/use_app_context';
 import { HistoryRowCard } from '../../widgets/history_item/history_row_card';
-import { Skeleton } from '../../widgets/shimmer';
+import { ShownAsIs, StillPlaceholder } from '../../widgets/still_placeholder';
 import type { SnapshotAction } from './home_first_frame';
 import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
@@ -38,9 +38,9 @@ function RecentRow(props: { readonly item: SnapshotItem; readonly onTap: () => v
   const photo = item.photoUrl ? (
     <img src={item.photoUrl} alt="" data-fit="cover" decoding="async" draggable={false} />
   ) : (
-    <Skeleton block still>
+    <StillPlaceholder block>
       <span className="kv-cached-image-box" />
-    </Skeleton>
+    </StillPlaceholder>
   );
   return (
     <div className="kv-history-item">
@@ -52,6 +52,7 @@ function RecentRow(props: { readonly item: SnapshotItem; readonly onTap: () => v
           </span>
         }
         trailing={null}
+        Skeleton={ShownAsIs}
         isLoading={false}
         onTap={props.onTap}
       />

@@ -8,6 +8,7 @@ import { useTranslations } from '@generated/translations';
 import { readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
+import { Skeleton } from '../shimmer';
 import { HistoryRowCard, RowIcon } from './history_row_card';
 import { historyRowTexts } from './history_row_texts';
 
@@ -72,6 +73,7 @@ export function HistoryItemCard(props: HistoryItemWidgetProps) {
       photo={<CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />}
       trailing={<Trailing {...props} />}
       isLoading={isLoading}
+      Skeleton={Skeleton}
       onTap={() => {
         if (!onTap) return;
         departPhoto(heroTag, photoRef.current);

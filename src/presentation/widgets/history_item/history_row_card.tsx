@@ -1,6 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 
-import { Skeleton } from '../shimmer';
+import type { SkeletonProps } from '../shimmer';
 
 import './history_item_widget.css';
 
@@ -45,8 +45,8 @@ function Tags(props: { readonly texts: HistoryRowTexts }) {
   );
 }
 
-function Texts(props: { readonly texts: HistoryRowTexts; readonly isLoading: boolean }) {
-  const { texts, isLoading } = props;
+function Texts(props: { readonly texts: HistoryRowTexts; readonly isLoading: boolean; readonly Skeleton: ComponentType<SkeletonProps> }) {
+  const { texts, isLoading, Skeleton } = props;
   return (
     <span className="kv-history-texts">
       <Skeleton enabled={isLoading} borderRadius={4}>
@@ -81,6 +81,8 @@ export interface HistoryRowCardProps {
   readonly heroTag?: string;
   readonly trailing: ReactNode;
   readonly isLoading: boolean;
+  /** The placeholder a loading row draws; given by the caller, so the frame before the app needs no library element. */
+  readonly Skeleton: ComponentType<SkeletonProps>;
   readonly onTap: () => void;
 }
 
@@ -90,7 +92,7 @@ export interface HistoryRowCardProps {
  * app draws after it.
  */
 export function HistoryRowCard(props: HistoryRowCardProps) {
-  const { texts, photo, photoRef, heroTag, trailing, isLoading, onTap } = props;
+  const { texts, photo, photoRef, heroTag, trailing, isLoading, Skeleton, onTap } = props;
   return (
     <div className="kv-history-card" aria-hidden={isLoading || undefined}>
       <button type="button" className="kv-history-card-main" disabled={isLoading} onClick={onTap}>
@@ -103,7 +105,7 @@ export function HistoryRowCard(props: HistoryRowCardProps) {
             {photo}
           </span>
         )}
-        <Texts texts={texts} isLoading={isLoading} />
+        <Texts texts={texts} isLoading={isLoading} Skeleton={Skeleton} />
       </button>
       <span className="kv-history-trailing">{isLoading ? null : trailing}</span>
     </div>
