@@ -75,6 +75,11 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await contactSheet.getByRole('button', { name: 'Email' }).click();
       await contactSheet.getByRole('menuitemradio', { name: /Instagram/ }).click();
       await contactSheet.getByRole('textbox').fill('https://www.instagram.com/nova.finds/');
+      // The field takes the handle once the holder has read the pasted address, a render later.
+      await page.waitForFunction(
+        (field) => (field as HTMLInputElement | null)?.value === 'nova.finds',
+        await contactSheet.getByRole('textbox').elementHandle(),
+      );
       assert.equal(await contactSheet.getByRole('textbox').inputValue(), 'nova.finds');
       await checkScreen(page, 'the contact sheet');
       await contactSheet.getByRole('button', { name: 'Save' }).click();
