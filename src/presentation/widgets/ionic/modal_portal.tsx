@@ -62,17 +62,6 @@ function plainWrapper(modal: HTMLIonModalElement): void {
   modal.shadowRoot?.querySelector('.modal-wrapper')?.removeAttribute('aria-modal');
 }
 
-// Ionic hands the app back to screen readers and taps when the last overlay leaves, judging
-// "last" as each dismissal starts: two that start together each see the other and leave the app
-// locked. So modals leave one after another.
-let dismissals: Promise<unknown> = Promise.resolve();
-
-function dismissInTurn(modal: HTMLIonModalElement): Promise<boolean> {
-  const turn = dismissals.then(() => modal.dismiss());
-  dismissals = turn.catch(() => false);
-  return turn;
-}
-
 /**
  * Draws its children into an Ionic modal, from inside this React tree so they keep its context.
  * The modal brings focus in, keeps it there, gives it back to what had it, and closes on Escape
@@ -124,14 +113,14 @@ export function ModalPortal(props: ModalPortalProps) {
       live = false;
       unname();
       const modal = made;
-      if (modal?.isConnected) void dismissInTurn(modal).then((dismissed) => dismissed || modal.remove());
+      if (modal?.isConnected) void modal.dismiss().then((dismissed) => dismissed || modal.remove());
     };
   }, [fallbackId]);
 
   useEffect(() => {
     if (!shown || !closing) return;
     const { modal } = shown;
-    void dismissInTurn(modal).then((dismissed) => {
+    void modal.dismiss().then((dismissed) => {
       // Not presented (closed at once): nothing to animate away.
       if (dismissed) return;
       modal.remove();

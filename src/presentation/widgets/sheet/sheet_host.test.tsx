@@ -113,7 +113,7 @@ describe('sheets', () => {
     await sheetsGone();
   });
 
-  it('gives the page beneath back when two sheets close at once', async () => {
+  it('gives the page beneath back, and its focus, when two sheets close at once', async () => {
     render(
       <>
         <div id="ion-view-container-root" data-testid="app">
@@ -122,6 +122,8 @@ describe('sheets', () => {
         <SheetHost />
       </>,
     );
+    const beneath = screen.getByRole('button', { name: 'Beneath' });
+    beneath.focus();
     act(() => {
       void showSheet(() => <Colours title="Pick a colour" />);
       void showSheet(() => <Colours title="More colours" />);
@@ -130,6 +132,8 @@ describe('sheets', () => {
     await waitFor(() => expect(screen.getByTestId('app').getAttribute('aria-hidden')).toBe('true'));
     act(() => sheetStore.closeAll());
     await sheetsGone();
-    expect(screen.getByTestId('app').getAttribute('aria-hidden')).toBeNull();
+    // Given back once the last one has gone, a moment after it leaves the document.
+    await waitFor(() => expect(screen.getByTestId('app').getAttribute('aria-hidden')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(beneath));
   });
 });
