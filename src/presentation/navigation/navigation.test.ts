@@ -14,7 +14,6 @@ import type { RouteInput } from '../route/route_arguments';
 import type { RouteName } from '../route/route_table';
 import { routeNames, routeTable } from '../route/route_table';
 import { openFeed } from '../screens/feed/open_feed';
-import { sheetStore } from '../widgets/sheet/sheet_store';
 import type { PlainRouteName } from './navigation';
 import { navigate, Navigation } from './navigation';
 import type { NavigationRouter } from './navigation_router';
@@ -133,10 +132,8 @@ describe('Navigation', () => {
     expect(log).toEqual(['hide keyboard', 'push /wiki']);
   });
 
-  it('opens the deleted-account screen over no sheet', async () => {
-    const sheet = sheetStore.open(() => null, { ariaLabel: 'Sign in' });
+  it('opens the deleted-account screen with the account in its address', async () => {
     void Navigation.toDeletedAccount('gone@example.com', 'u1');
-    await expect(sheet).resolves.toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router.calls.map((call) => call.location)).toEqual(['/deletedAccount?uid=u1&email=gone%40example.com']);
   });

@@ -6,7 +6,6 @@ import type { ClosedWith, RouteEntry, RouteTarget, SentArguments } from '../rout
 import { locationOf } from '../route/route_entry';
 import type { RouteName, RouteTable } from '../route/route_table';
 import { routeTable, unnamedPagePaths } from '../route/route_table';
-import { sheetStore } from '../widgets/sheet/sheet_store';
 import type { NavigationRouter } from './navigation_router';
 import type { PageChange } from './page_stack';
 import { PageStack } from './page_stack';
@@ -205,9 +204,8 @@ export class Navigation {
     else router.push(location, { extra, instant });
   }
 
-  /** Never under a sheet: the sheet's backdrop would cover the screen's Close. */
+  /** A sheet it is opened from goes with the page beneath (see back_closes_overlay.ts), so none covers the screen's Close. */
   static toDeletedAccount(email: string | null, uid: string) {
-    sheetStore.closeAll();
     return Navigation.push('deletedAccount', { uid, email });
   }
 
