@@ -38,19 +38,35 @@ export class FakeConnectivityService extends ConnectivityService {
     this.connected = connected;
     for (const listener of [...this.listeners]) listener(connected);
   }
+  /** How many still listen: none once the holder that listened has closed. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
   dispose() {}
 }
 
+/** Online services whose start a test can watch (`onStart`) or fail (`startError`). */
 export class FakeOfflineInitService extends OfflineInitService {
   appCheckActivated = false;
-  async start() {}
+  analyticsReady = false;
+  startError: Error | null = null;
+  disposed = false;
+  constructor(private readonly onStart: () => void = () => undefined) {
+    super();
+  }
+  async start() {
+    if (this.startError) throw this.startError;
+    this.onStart();
+  }
   async initializeOnlineServices() {}
   async activateAppCheck() {}
   isAnalyticsReady() {
-    return false;
+    return this.analyticsReady;
   }
   async registerAnalyticsProviders() {}
-  dispose() {}
+  dispose() {
+    this.disposed = true;
+  }
 }
 
 /** What the app-wide holders are made with in component tests; override what a test needs. */
