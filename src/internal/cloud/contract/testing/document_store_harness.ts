@@ -1,17 +1,16 @@
 import type { FirebaseApp } from 'firebase/app';
-import { deleteApp, initializeApp } from 'firebase/app';
+import { initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator } from 'firebase/firestore';
-import { afterAll, beforeAll } from 'vitest';
 import WebSocket from 'ws';
 
 import type { RunningBackEnd } from '../../../../../server/app';
 import { documentStoreOf } from '../../../../../server/documents/store';
-import { startTestBackEnd } from '../../../../../server/testing';
 import { idTokenFor } from '../../../../../server/testing';
 import type { DocumentStore } from '../../document_store';
 import { FirebaseDocumentStore } from '../../firebase/document_store_firebase';
 import { LocalDocumentStore } from '../../local/document_store_local';
 import { LocalBackEnd } from '../../local/local_back_end';
+import { blockBackEnd } from './block_back_end';
 import type { EmulatorHosts } from './emulator_hosts';
 import { emulatorHosts, firestoreAdmin } from './emulator_hosts';
 
@@ -84,19 +83,7 @@ function firebaseHarness(hosts: EmulatorHosts, projectId: string, backEnd: () =>
  * beside it. `projectId` keeps each suite's documents apart on the shared emulator.
  */
 export function documentStoreHarness(kind: BindingKind, projectId: string): DocumentStoreHarness {
-  let running: RunningBackEnd | undefined;
-  const apps: FirebaseApp[] = [];
-  beforeAll(async () => {
-    running = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await Promise.all(apps.map((app) => deleteApp(app)));
-    await running?.close();
-  });
-  const backEnd = (): RunningBackEnd => {
-    if (!running) throw new Error('The harness runs only while the tests of its block do');
-    return running;
-  };
+  const { backEnd, apps } = blockBackEnd();
   if (kind === 'local') return localHarness(backEnd);
   const hosts = emulatorHosts();
   if (!hosts) throw new Error('No emulators to run the Firebase binding against');

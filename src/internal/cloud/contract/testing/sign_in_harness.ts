@@ -1,13 +1,11 @@
 import type { FirebaseApp } from 'firebase/app';
-import { deleteApp, initializeApp } from 'firebase/app';
+import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, inMemoryPersistence } from 'firebase/auth';
 import { connectFirestoreEmulator } from 'firebase/firestore';
 import { decodeJwt } from 'jose';
-import { afterAll, beforeAll } from 'vitest';
 
 import type { RunningBackEnd } from '../../../../../server/app';
 import { userDirectoryOf } from '../../../../../server/auth/users';
-import { startTestBackEnd } from '../../../../../server/testing';
 import type { PickedAccount } from '../../account_picker';
 import { AccountPicker } from '../../account_picker';
 import type { DocumentStore } from '../../document_store';
@@ -20,6 +18,7 @@ import { LocalBackEnd } from '../../local/local_back_end';
 import { LocalSignIn } from '../../local/sign_in_local';
 import type { SignIn, SignInUser, SocialProviderId } from '../../sign_in';
 import { appleCredential, cancelledCode, googleCredential, SignInError } from '../../sign_in';
+import { blockBackEnd } from './block_back_end';
 import type { BindingKind } from './document_store_harness';
 import type { EmulatorHosts } from './emulator_hosts';
 import { emulatorHosts } from './emulator_hosts';
@@ -112,19 +111,7 @@ const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toStrin
 
 /** The harness of one sign-in binding for the tests of the block that calls this. */
 export function signInHarness(kind: BindingKind): SignInHarness {
-  let running: RunningBackEnd | undefined;
-  const apps: FirebaseApp[] = [];
-  beforeAll(async () => {
-    running = await startTestBackEnd();
-  });
-  afterAll(async () => {
-    await Promise.all(apps.map((app) => deleteApp(app)));
-    await running?.close();
-  });
-  const backEnd = (): RunningBackEnd => {
-    if (!running) throw new Error('The harness runs only while the tests of its block do');
-    return running;
-  };
+  const { backEnd, apps } = blockBackEnd();
   if (kind === 'local') {
     return {
       kind,
