@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
@@ -12,15 +13,7 @@ import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 // to it instead; a deleted account takes its posts out of the public, leaves the account chooser,
 // and is refused by the restore at start and by a sign-in from the chooser's sheet.
 
-let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
-
-before(async () => {
-  running = await startAppWithBackEnd();
-});
-
-after(async () => {
-  await running?.close();
-});
+const running = journeySetUp({ phonePer: 'none' });
 
 const googleAccount = { name: 'Mara Holt', email: 'mara.holt@example.com' };
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });

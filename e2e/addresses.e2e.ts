@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -8,8 +8,8 @@ import type { WriteValue } from '../server/documents/store';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
 import { matchesJson } from '../server/functions/recognition_matches';
 import { onlyUserUid, seedCollection, seedScannedItems } from './fixtures/seed_items';
-import type { PhoneBrowser } from './harness';
-import { launchPhone, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { resultPage, scanAnItem } from './journeys';
 import { passOnboarding } from './steps';
 
@@ -18,8 +18,7 @@ import { passOnboarding } from './steps';
 // goes to the page that was under it, and Forward after Back shows the thing again. An address
 // that names nothing the user may see lands on home with a notice.
 
-let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
-let phone: PhoneBrowser;
+const running = journeySetUp({ phonePer: 'file', afterStart: seedTheStores });
 let own: { readonly uid: string; readonly names: readonly string[]; readonly ids: readonly string[]; readonly collectionId: string };
 let post: { readonly id: string; readonly about: string };
 let privateOfOther: string;
@@ -58,10 +57,9 @@ async function landedHomeWithNotice(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home');
 }
 
-before(async () => {
-  running = await startAppWithBackEnd();
-  phone = await launchPhone();
-  await passOnboarding(phone.page, running.app.url);
+/** The user's own items and collection, and another user's post and private item. */
+async function seedTheStores(): Promise<void> {
+  await passOnboarding(running.phone.page, running.app.url);
   const uid = await onlyUserUid(running.backEnd);
   const collectionId = await seedCollection(running.backEnd, uid, 'Brass and Glass');
   const names = await seedScannedItems(running.backEnd, uid, 3, { collectionOf: (n) => (n === 2 ? collectionId : null) });
@@ -80,22 +78,17 @@ before(async () => {
   await store.update(`photo_search_history/${post.id}`, { about: post.about, isPublic: true, publishedAt: timestampFromMillis(Date.now() - 60_000) });
   privateOfOther = theirs[1].id;
   await store.set('app_user_profiles/another-collector', { name: 'Ada Finder', username: 'ada_finds' });
-});
-
-after(async () => {
-  await phone?.close();
-  await running?.close();
-});
+}
 
 beforeEach(async () => {
   // Every journey starts from a fresh start on home.
-  await phone.page.goto(`${running.app.url}/`);
-  await screen(phone.page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
+  await running.phone.page.goto(`${running.app.url}/`);
+  await screen(running.phone.page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
 });
 
 test("the user's own item opened from My Finds comes back on reload, and Back goes to My Finds on the tab it showed", async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = running.phone;
+  await showingConsoleOnFailure(running.phone, async () => {
     await screen(page, 'HomeKovraScreen').getByRole('region', { name: 'Recent items' }).getByRole('button', { name: 'See all' }).click();
     await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
     await page.waitForURL((url) => url.searchParams.get('initialTab') === 'history');
@@ -121,8 +114,8 @@ test("the user's own item opened from My Finds comes back on reload, and Back go
 });
 
 test("another user's public post comes back on reload, and after Back, Forward shows it again", async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = running.phone;
+  await showingConsoleOnFailure(running.phone, async () => {
     await page.goto(`${running.app.url}/recognize?item=${post.id}`);
     await resultOf(page, post.about).waitFor({ timeout: 30000 });
     await resultPage(page).getByRole('button', { name: 'Ada Finder' }).first().waitFor({ timeout: 15000 });
@@ -139,10 +132,10 @@ test("another user's public post comes back on reload, and after Back, Forward s
 });
 
 test('an address naming an unknown, deleted, private or malformed thing lands on home with a notice', async () => {
-  const { page } = phone;
+  const { page } = running.phone;
   // The store refuses the reads of what is not there or not the user's, as it should.
-  phone.expectConsoleError(/status of 403 \(Forbidden\)/);
-  await showingConsoleOnFailure(phone, async () => {
+  running.phone.expectConsoleError(/status of 403 \(Forbidden\)/);
+  await showingConsoleOnFailure(running.phone, async () => {
     const deleted = own.ids[2];
     await documentStoreOf(running.backEnd.ctx).delete(`photo_search_history/${deleted}`);
     for (const named of [
@@ -166,8 +159,8 @@ test('an address naming an unknown, deleted, private or malformed thing lands on
 });
 
 test('a collection comes back on reload, and Back goes to My Finds on its collections tab', async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = running.phone;
+  await showingConsoleOnFailure(running.phone, async () => {
     await screen(page, 'HomeKovraScreen').getByRole('region', { name: 'Recent items' }).getByRole('button', { name: 'See all' }).click();
     await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Collections' }).click();
     await screen(page, 'HistoryScreen')
@@ -191,8 +184,8 @@ test('a collection comes back on reload, and Back goes to My Finds on its collec
 });
 
 test("the photo preview and the look-alikes of the user's item come back on reload, and Back goes to the item", async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = running.phone;
+  await showingConsoleOnFailure(running.phone, async () => {
     await page.goto(`${running.app.url}/recognize?item=${own.ids[0]}`);
     await resultOf(page, own.names[0]).waitFor({ timeout: 30000 });
 
@@ -225,8 +218,8 @@ test("the photo preview and the look-alikes of the user's item come back on relo
 });
 
 test('a new scan, once stored, is named by its address: a reload opens it again and Back goes home', async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = running.phone;
+  await showingConsoleOnFailure(running.phone, async () => {
     await scanAnItem(page);
     await page.waitForURL((url) => url.pathname === '/recognize' && url.searchParams.has('item'), { timeout: 15000 });
     const itemId = new URL(page.url()).searchParams.get('item') ?? '';

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { documentStoreOf } from '../server/documents/store';
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
 
 // A user with 25 scanned items reaches all of them in My Finds, searches them, gathers three in
 // a new collection, moves one to another, renames and deletes collections, deletes an item by
 // swiping it, and finds every change again after a restart.
 
-let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
-
-before(async () => {
-  running = await startAppWithBackEnd();
-});
-
-after(async () => {
-  await running?.close();
-});
+const running = journeySetUp({ phonePer: 'none' });
 
 const sheet = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 

@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf } from '../server/documents/store';
-import { startTestBackEnd } from '../server/testing';
-import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, devices, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, devices, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { resultPage, scanAnItem } from './journeys';
 import { closeFirstFindTrophy } from './steps';
 
-let app: RunningServer;
-let backEnd: RunningBackEnd;
-let phone: PhoneBrowser;
-
-before(async () => {
-  backEnd = await startTestBackEnd();
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.close();
-  await app?.close();
-  await backEnd?.close();
-});
+const run = journeySetUp({ phonePer: 'file' });
 
 /** A second user in its own context of the same browser, at the same size, failing on page errors. */
 async function secondUser(): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly errors: string[] }> {
-  const context = await phone.browser.newContext({ viewport: devices[phone.device], deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'en-US' });
+  const context = await run.phone.browser.newContext({
+    viewport: devices[run.phone.device],
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
     if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
@@ -56,7 +46,7 @@ async function openDiscover(page: Page, check: boolean): Promise<Locator> {
 }
 
 async function publishedItem(): Promise<{ readonly ownerId: string; readonly about: string; readonly remoteImageUrls: string[] }> {
-  const found = await documentStoreOf(backEnd.ctx).query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
+  const found = await documentStoreOf(run.backEnd.ctx).query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
   assert.equal(found.length, 1);
   const { ownerId, about, remoteImageUrls } = found[0].data;
   return { ownerId: String(ownerId), about: String(about), remoteImageUrls: Array.isArray(remoteImageUrls) ? remoteImageUrls.map(String) : [] };
@@ -64,7 +54,7 @@ async function publishedItem(): Promise<{ readonly ownerId: string; readonly abo
 
 test('before anybody publishes, the top collectors tell that nobody is ranked yet', async () => {
   const b = await secondUser();
-  await b.page.goto(app.url);
+  await b.page.goto(run.app.url);
   await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
   await openDiscover(b.page, false);
   await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();
@@ -77,12 +67,12 @@ test('before anybody publishes, the top collectors tell that nobody is ranked ye
 });
 
 test('one user publishes; another opens it from Hot Finds with the fresh name, finds it with a row item in Discover, follows from the top collectors, sees both in the following feed and its search and on the profile; the first sees the follower', async () => {
-  const a = phone.page;
+  const a = run.phone.page;
   const b = await secondUser();
-  await showingConsoleOnFailure(phone, async () => {
+  await showingConsoleOnFailure(run.phone, async () => {
     // A scans an item and publishes it.
-    await phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
-    await a.goto(app.url);
+    await run.phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
+    await a.goto(run.app.url);
     await scanAnItem(a);
     await resultPage(a)
       .getByRole('button', { name: /Who can see this item\? Only me/ })
@@ -92,17 +82,17 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await a.getByRole('button', { name: 'Publish now' }).click();
     await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
     const item = await publishedItem();
-    const store = documentStoreOf(backEnd.ctx);
+    const store = documentStoreOf(run.backEnd.ctx);
     // A second published item of A's, kept only as a row of the SQL side.
     const rowAbout = 'Brass Row Lamp with Green Shade';
-    await backEnd.ctx.db.query(
+    await run.backEnd.ctx.db.query(
       `insert into public.photo_search_history ("ownerId", "about", "quality", "isPublic", "publishedAt", "remoteImageUrls", "category")
        values ($1, $2, 'good', true, now() - interval '1 minute', $3::text[], 'decor')`,
       [item.ownerId, rowAbout, item.remoteImageUrls],
     );
 
     // B's home loads its Hot Finds before A has a name; the item opened from there shows the name A sets meanwhile.
-    await b.page.goto(app.url);
+    await b.page.goto(run.app.url);
     await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
     const hotFind = screen(b.page, 'HomeKovraScreen').getByRole('region', { name: 'Hot Finds' }).getByRole('button', { name: item.about });
     await hotFind.waitFor({ timeout: 15000 });

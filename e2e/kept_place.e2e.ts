@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { RunningBackEnd } from '../server/app';
 import { documentStoreOf, timestampFromMillis } from '../server/documents/store';
-import { startTestBackEnd } from '../server/testing';
 import { seedScannedItems } from './fixtures/seed_items';
-import type { PhoneBrowser, RunningServer } from './harness';
-import { launchPhone, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
 
 // A long list left for another page and come back to rests at the same row at the same place.
 
-let app: RunningServer;
-let backEnd: RunningBackEnd;
-let phone: PhoneBrowser;
-
-before(async () => {
-  // The sample data gives the feed's posts their owners and pictures to copy.
-  backEnd = await startTestBackEnd({ seed: true });
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.close();
-  await app?.close();
-  await backEnd?.close();
-});
+// The sample data gives the feed's posts their owners and pictures to copy.
+const run = journeySetUp({ backEnd: { seed: true }, phonePer: 'file' });
 
 const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
@@ -104,13 +88,13 @@ const itemName = `(row) => row.querySelector('.kv-history-title')?.textContent?.
 const postName = `(row) => row.querySelector('article')?.getAttribute('aria-label') ?? ''`;
 
 test('My Finds with 300 items: after an item is closed, after Back from one and after a tab switch, the same row is at the same place', async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
-    const users = async () => (await backEnd.ctx.db.query<{ uid: string }>('select uid from kovra_internal.users')).rows.map((row) => row.uid);
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    const users = async () => (await run.backEnd.ctx.db.query<{ uid: string }>('select uid from kovra_internal.users')).rows.map((row) => row.uid);
     const before = new Set(await users());
-    await passOnboarding(page, app.url);
+    await passOnboarding(page, run.app.url);
     const [uid] = (await users()).filter((known) => !before.has(known));
-    const names = await seedScannedItems(backEnd, uid, 300);
+    const names = await seedScannedItems(run.backEnd, uid, 300);
     await page.reload();
     await visiblePage(page).getByRole('button', { name: 'My Finds' }).click({ timeout: 30000 });
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
@@ -146,7 +130,7 @@ test('My Finds with 300 items: after an item is closed, after Back from one and 
 
 /** Publishes `count` posts, a minute apart, copied from the sample's public items. */
 async function seedPosts(count: number): Promise<void> {
-  const store = documentStoreOf(backEnd.ctx);
+  const store = documentStoreOf(run.backEnd.ctx);
   const sample = await store.query('photo_search_history', { where: [{ field: 'isPublic', op: '==', value: true }] });
   assert.ok(sample.length > 0, 'the sample data holds public items');
   const start = Date.now();
@@ -163,14 +147,14 @@ async function seedPosts(count: number): Promise<void> {
 }
 
 test('the feed with 300 posts: after a post is closed, after Back from one and after Back from a public profile, the same post is at the same place', async () => {
-  const { page } = phone;
-  await showingConsoleOnFailure(phone, async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
     await seedPosts(300);
-    await phone.context.addInitScript(() => {
+    await run.phone.context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
       localStorage.setItem('CapacitorStorage.feedOpened', 'true');
     });
-    await page.goto(app.url);
+    await page.goto(run.app.url);
     await visiblePage(page).getByRole('button', { name: 'Discover' }).click({ timeout: 30000 });
     const feed = screen(page, 'FeedScreen');
     await feed.locator('article.kv-feed-card[data-loading="false"]').first().waitFor({ timeout: 30000 });

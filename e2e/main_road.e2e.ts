@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningBackEnd } from '../server/app';
-import { startBackEnd } from '../server/app';
-import { testSettings } from '../server/settings';
-import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import type { PhoneBrowser } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { closeFirstFindTrophy, scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
 // the local back end in memory; then a recognition that finds nothing.
 
-let backEnd: RunningBackEnd;
-let app: RunningServer;
+const run = journeySetUp({ phonePer: 'none' });
 
-before(async () => {
-  backEnd = await startBackEnd(testSettings());
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
-});
-
-after(async () => {
+after(() => {
   delete process.env.KOVRA_RECOGNITION_FAIL;
-  await app?.close();
-  await backEnd?.close();
 });
 
 async function passOnboarding(page: Page, options: { readonly check: boolean }): Promise<void> {
   const check = (name: string) => (options.check ? checkScreen(page, name) : Promise.resolve());
-  await page.goto(app.url);
+  await page.goto(run.app.url);
   await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
   await check('the onboarding start');
   await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click();

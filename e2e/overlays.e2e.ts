@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
 
 // A user moving an item opens the collection picker, and over it the sheet that names a new
 // collection. Escape and the system back close the top one first and give focus back to what
 // opened it; pulled down past its lowest height, the picker closes.
 
-let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
-
-before(async () => {
-  running = await startAppWithBackEnd();
-});
-
-after(async () => {
-  await running?.close();
-});
+const running = journeySetUp({ phonePer: 'none' });
 
 const pageOf = (page: Page, name: string) => visiblePage(page).filter({ has: page.locator(`[data-screen="${name}"]`) });
 

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { avatarPicture } from '../server/seed/pictures';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user gives the public profile a name, a user name (one a sample collector holds is
 // refused), an Instagram contact pasted as an address, and an avatar picked, cropped and
 // uploaded; the settings show them, and so does the public profile once an item is published.
 
-let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
-
-before(async () => {
-  running = await startAppWithBackEnd({ seed: true });
-});
-
-after(async () => {
-  await running?.close();
-});
+const running = journeySetUp({ backEnd: { seed: true }, phonePer: 'none' });
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 

@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningBackEnd } from '../server/app';
-import { startBackEnd } from '../server/app';
-import { testSettings } from '../server/settings';
 import { en } from '../src/generated/en';
 import { ja } from '../src/generated/ja';
 import { ko } from '../src/generated/ko';
 import { flattenTexts } from '../src/generated/text_tree';
-import type { RunningServer } from './harness';
-import { launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
 
 // Text in the scripts this machine has no font for (no CJK or Devanagari system font): drawn from
 // the app's own faces, fetched in slices, never shown before they arrive, and wrapped between
 // words.
 
-let backEnd: RunningBackEnd;
-let app: RunningServer;
-
-before(async () => {
-  backEnd = await startBackEnd(testSettings());
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
-});
-
-after(async () => {
-  await app?.close();
-  await backEnd?.close();
-});
+const run = journeySetUp({ phonePer: 'none' });
 
 /** The text of an English text's key in another language. */
 function translator(tree: object): (english: string) => string {
@@ -65,7 +51,7 @@ test('a first screen in a script the device has no font for is drawn once its fa
       await showingConsoleOnFailure(phone, async () => {
         const { page } = phone;
         await page.addInitScript(firstFrameWatcher);
-        await page.goto(app.url);
+        await page.goto(run.app.url);
         await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
         const frame = await page.waitForFunction(() => (window as { __firstFrame?: unknown }).__firstFrame ?? null, undefined, { timeout: 15000 });
         const { waiting, loaded } = (await frame.jsonValue()) as { waiting: boolean; loaded: string[] };
@@ -100,7 +86,7 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
     try {
       const { page } = phone;
       const fonts = fontRequests(page);
-      await page.goto(app.url);
+      await page.goto(run.app.url);
       await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
       await page.evaluate(async () => void (await document.fonts.ready));
       const scriptFonts = fonts.filter((path) => !path.includes('app_emoji'));
@@ -119,10 +105,10 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
-      await passOnboarding(page, app.url);
+      await passOnboarding(page, run.app.url);
       await page.evaluate(async () => void (await document.fonts.ready));
       const fonts = fontRequests(page);
-      await page.goto(`${app.url}/settings/language`);
+      await page.goto(`${run.app.url}/settings/language`);
       await screen(page, 'LanguageScreen').getByText('日本語').waitFor({ timeout: 15000 });
       await page.evaluate(async () => void (await document.fonts.ready));
       assert.deepEqual(
@@ -147,7 +133,7 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
       );
 
       // A returning user whose home was kept in Japanese: the kept home fetches slices too.
-      await page.goto(`${app.url}/home`);
+      await page.goto(`${run.app.url}/home`);
       await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.kovra_home_snapshot')?.includes('"languageTag":"ja"') ?? false, undefined, {
         timeout: 15000,
       });
@@ -205,7 +191,7 @@ test('Korean wraps between words and Japanese between phrases: onboarding, camer
     try {
       await showingConsoleOnFailure(newUser, async () => {
         const { page } = newUser;
-        await page.goto(app.url);
+        await page.goto(run.app.url);
         const start = screen(page, 'KovraStartOnboardingScreen');
         await start.waitFor({ timeout: 30000 });
         assert.deepEqual(await wordsSplitByLineBreaks(page), [], `${code}: the start screen`);
@@ -225,9 +211,9 @@ test('Korean wraps between words and Japanese between phrases: onboarding, camer
     try {
       await showingConsoleOnFailure(user, async () => {
         const { page } = user;
-        await passOnboarding(page, app.url);
+        await passOnboarding(page, run.app.url);
         await page.evaluate((locale) => localStorage.setItem('CapacitorStorage.appLocale', locale), code);
-        await page.goto(`${app.url}/home`);
+        await page.goto(`${run.app.url}/home`);
         await visiblePage(page)
           .getByRole('button', { name: t('Scan') })
           .first()

@@ -1,37 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { AppLocale } from '../src/generated/app_locale';
 import { appLocales, loadTranslations } from '../src/generated/app_locale';
-import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, screen, startAppWithBackEnd, visiblePage } from './harness';
+import { checkScreen, screen, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
 
 // A new user changes the appearance and the interface language from the settings; both apply
 // in the running page, which is never loaded again.
 
-let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
-let phone: PhoneBrowser;
+const running = journeySetUp();
 let pageErrors: string[];
 
-before(async () => {
-  running = await startAppWithBackEnd();
-});
-
-after(async () => {
-  await running?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
+beforeEach(() => {
   pageErrors = [];
-  phone.page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await phone?.close();
+  running.phone.page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 
 // How the language page and the settings row name each language.
@@ -92,7 +78,7 @@ async function themeClasses(page: Page): Promise<string[]> {
 }
 
 test('dark mode is chosen in the settings and applies at once, then light again', async () => {
-  const { page } = phone;
+  const { page } = running.phone;
   await reachHome(page);
   assert.ok(!(await themeClasses(page)).includes('kv-theme-dark'), 'a new user starts in light mode on a light device');
   assert.ok((await pageBackgroundLuminance(page)) > 0.5, 'home starts light');
@@ -122,7 +108,7 @@ test('dark mode is chosen in the settings and applies at once, then light again'
 });
 
 test('each of the sixteen languages is chosen in turn and sets the document language and direction', async () => {
-  const { page } = phone;
+  const { page } = running.phone;
   await reachHome(page);
   await openSettings(page);
   const start = await page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));

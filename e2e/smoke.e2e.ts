@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { PhoneBrowser } from './harness';
-import { launchPhone, startAppWithBackEnd } from './harness';
+import { journeySetUp } from './journey_setup';
 
-let running: Awaited<ReturnType<typeof startAppWithBackEnd>>;
-let phone: PhoneBrowser;
-
-before(async () => {
-  running = await startAppWithBackEnd();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.close();
-  await running?.close();
-});
+const running = journeySetUp({ phonePer: 'file' });
 
 test('the app opens and takes a new user past the splash', async () => {
-  const { page } = phone;
+  const { page } = running.phone;
   await page.goto(running.app.url);
   await page.locator('#launch-view').waitFor({ state: 'detached', timeout: 15000 });
   // The splash may pass quickly; what matters is that a screen other than it ends up shown.

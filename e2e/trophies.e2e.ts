@@ -1,39 +1,26 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import type { RunningBackEnd } from '../server/app';
-import { startBackEnd } from '../server/app';
-import { testSettings } from '../server/settings';
-import type { PhoneBrowser, RunningServer } from './harness';
-import { checkScreen, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import type { PhoneBrowser } from './harness';
+import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { journeySetUp } from './journey_setup';
 import { firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti when the result is
 // closed, the trophy list shows it earned, and sharing it hands over the card as a picture, or
 // the text alone when the picture cannot be drawn.
 
-let backEnd: RunningBackEnd;
-let app: RunningServer;
-
-before(async () => {
-  backEnd = await startBackEnd(testSettings());
-  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url });
-});
-
-after(async () => {
-  await app?.close();
-  await backEnd?.close();
-});
+const run = journeySetUp({ phonePer: 'none' });
 
 test('the first scan opens the First Find trophy with confetti; the list shows it earned and sharing gives the card picture', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
-      await passOnboarding(page, app.url);
+      await passOnboarding(page, run.app.url);
       await scanTwoPhotos(page, { firstTime: true });
       await screen(page, 'RecognizeKovraView').waitFor({ timeout: 30000 });
       await visiblePage(page).getByTestId('result-back').click();
