@@ -32,24 +32,23 @@ async function restart(page: Page): Promise<void> {
   await screen(page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
 }
 
-/** Scrolls the history list to its end until `name` shows (the list pages as it nears its end). */
-async function scrollUntil(page: Page, content: Locator, name: string): Promise<void> {
-  for (let step = 0; step < 30; step++) {
-    if (await content.getByText(name, { exact: true }).isVisible()) return;
-    await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`"${name}" never showed`);
-}
-
-/** Scrolls with the wheel, as a user would (a list keeps its place until the user scrolls), until `target` is well inside the window. */
-async function wheelUntilInView(page: Page, content: Locator, target: Locator): Promise<void> {
+/**
+ * Scrolls with the wheel, as a user would (a list keeps its place until the user scrolls), until
+ * `target` is well inside the window, or wholly in it where the list ends first. A target not in
+ * the page yet lies above, or with `notDrawnYet: 'below'` further down (the list pages as it nears its end).
+ */
+async function wheelUntilInView(page: Page, content: Locator, target: Locator, options: { readonly notDrawnYet?: 'above' | 'below' } = {}): Promise<void> {
   await content.hover();
   const viewport = page.viewportSize() ?? { width: 375, height: 812 };
+  let lastTop: number | null = null;
   for (let step = 0; step < 60; step++) {
     const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
     if (box && box.y > 120 && box.y + box.height < viewport.height - 120) return;
-    await page.mouse.wheel(0, box && box.y > viewport.height / 2 ? 150 : -150);
+    const wholly = box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    if (wholly && box.y === lastTop) return;
+    lastTop = box?.y ?? null;
+    const down = box ? box.y > viewport.height / 2 : options.notDrawnYet === 'below';
+    await page.mouse.wheel(0, down ? 150 : -150);
     await page.waitForTimeout(100);
   }
   throw new Error('the row never came into view');
@@ -145,7 +144,7 @@ test('a user with 25 items searches, collects, moves, renames, deletes and finds
       await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Deselect all' }).click();
       await pageOf(page, 'HistoryScreen').getByRole('button', { name: 'Cancel' }).click();
 
-      await scrollUntil(page, list, names[24]);
+      await wheelUntilInView(page, list, list.getByText(names[24], { exact: true }), { notDrawnYet: 'below' });
 
       // Each tab keeps its place: back from the collections tab, the history is where it was left.
       const left = await list.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
