@@ -1,8 +1,9 @@
 // Ionic hides the page from screen readers (and stops its scrolling) while an overlay is shown,
 // and gives it back when the last one is dismissed. It counts an overlay as shown until its
 // leaving animation ends, so of two dismissed at nearly the same time (the loading overlay and
-// a sheet, a dialog and the sheet it was asked from) each sees the other and neither gives the
-// page back (ionic-framework#29396). Once any overlay has gone and none is left, this does.
+// a sheet, a dialog and the sheet it was asked from, two sheets leaving with their page) each
+// sees the other and neither gives the page back (ionic-framework#29396). Once any overlay has
+// gone and none is left, this does; each overlay that hides the page installs it.
 
 const lockingOverlays = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-picker';
 const dismissEvents = [
