@@ -13,6 +13,8 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScannerAnimation } from '../../widgets/scanner_animation';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
+import { onboardingFirstFrame } from '../onboarding/onboarding_first_frame';
+import { openOnboarding } from '../onboarding/open_onboarding';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
 
 import './splash_screen.css';
@@ -49,7 +51,7 @@ export function SplashScreen() {
       case 'authenticated':
         navigatedRef.current = true;
         if (state.hasSeenOnboarding) Navigation.toHome();
-        else void Navigation.go('onboarding');
+        else void openOnboarding(onboardingFirstFrame);
         return;
       case 'userAccountsLoaded':
         // The app root takes the user to the account chooser; what follows is the chooser's.
