@@ -111,6 +111,21 @@ describe('leaving the splash screen once signed in', () => {
   });
 });
 
+describe('the sign-in check at start', () => {
+  it('starts as the splash is mounted, without waiting for a frame to be drawn (the start’s first frame covers it)', () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const s = spies();
+    render(
+      <AppWrapper services={testAppServices({ signIn: neverSignedIn })}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    expect(s.checkAuth).toHaveBeenCalledTimes(1);
+    frame.mockRestore();
+  });
+});
+
 describe('a sign-in at start that does not succeed', () => {
   it('shows the start-up error view, whose Retry signs in again and goes on', async () => {
     locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));

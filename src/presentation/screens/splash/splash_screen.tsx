@@ -20,7 +20,7 @@ import { StartupErrorScreen } from '../startup_error/startup_error_screen';
 import './splash_screen.css';
 
 /**
- * The first screen of every start: starts the sign-in check once, right after its first frame,
+ * The first screen of every start: starts the sign-in check once, as soon as it is mounted,
  * hosts the store-update check, and leaves for home or the onboarding when signed in. A failed
  * sign-in shows the start-up error view with Retry; a restored account that was deleted is
  * refused: the deleted-account screen, then a new guest.
@@ -40,10 +40,9 @@ export function SplashScreen() {
     void auth.checkAuthStatus();
   }, [auth]);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startAuth());
-    return () => cancelAnimationFrame(frame);
-  }, [startAuth]);
+  // At once, not after the splash's first paint: the sign-in is mostly waiting on the network,
+  // and the start's first frame (a kept home, the onboarding's start) is what is on the screen.
+  useEffect(() => startAuth(), [startAuth]);
 
   useCubitListener(auth, (state) => {
     if (navigatedRef.current || !mountedRef.current) return;
