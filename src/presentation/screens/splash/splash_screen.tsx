@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import splashPicture from '@assets/general/splash.svg';
 import type { BaseFailure } from '@domain/entities/failures/base_failure';
@@ -8,6 +8,7 @@ import { useCubit, useCubitListener } from '@internal/state/react';
 import { dp } from '@internal/styles/space';
 
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
+import type { AuthState } from '../../blocs/auth/auth_state';
 import { Navigation } from '../../navigation/navigation';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScannerAnimation } from '../../widgets/scanner_animation';
@@ -16,6 +17,7 @@ import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account'
 import { onboardingFirstFrame } from '../onboarding/onboarding_first_frame';
 import { openOnboarding } from '../onboarding/open_onboarding';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
+import { takeBegunSignIn } from './start_sign_in';
 
 import './splash_screen.css';
 
@@ -40,11 +42,7 @@ export function SplashScreen() {
     void auth.checkAuthStatus();
   }, [auth]);
 
-  // At once, not after the splash's first paint: the sign-in is mostly waiting on the network,
-  // and the start's first frame (a kept home, the onboarding's start) is what is on the screen.
-  useEffect(() => startAuth(), [startAuth]);
-
-  useCubitListener(auth, (state) => {
+  const follow = (state: AuthState) => {
     if (navigatedRef.current || !mountedRef.current) return;
     switch (state.kind) {
       case 'authenticated':
@@ -66,7 +64,20 @@ export function SplashScreen() {
       default:
         return;
     }
-  });
+  };
+  useCubitListener(auth, follow);
+
+  // A check begun before the splash was on may have answered already: that answer is followed
+  // now. Otherwise the check starts at once, not after the splash's first paint: it is mostly
+  // waiting on the network, and the start's first frame (a kept home, the onboarding's start) is
+  // what is on the screen.
+  const followBegun = useEffectEvent(() => follow(auth.state));
+  useEffect(() => {
+    if (!startedRef.current && takeBegunSignIn(auth)) {
+      startedRef.current = true;
+      followBegun();
+    } else startAuth();
+  }, [auth, startAuth]);
 
   const isActive = useCallback(() => mountedRef.current && !navigatedRef.current, [mountedRef]);
 
