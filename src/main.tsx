@@ -107,10 +107,11 @@ const start = createBoot({
 // one): the splash's chunk and the data layer's chunk follow (each ready when the start reaches
 // it; a failed load is reported where the chunk is used), and the services start.
 void preloadFirstScreen().catch(() => undefined);
-// The HTTP client library too, beside the data layer rather than after it: a new user's
-// sign-in asks the back end's functions early.
-void loadDataLayer().catch(() => undefined);
-void import('@data/network/axios_client').catch(() => undefined);
+// The HTTP client library too: a new user's sign-in asks the back end's functions early. (Asked
+// for beside the data layer, the build splits out a chunk that the page's entry then needs.)
+void loadDataLayer()
+  .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
+  .catch(() => undefined);
 // In a browser the push registration asks for its bindings as soon as the data layer runs.
 if (!isNativePlatform()) void import('@internal/cloud/local/push_local').catch(() => undefined);
 void start();

@@ -32,9 +32,14 @@ export interface HttpRequests {
 }
 
 // No request is made before home for a returning user, so the client library loads with the
-// first request, or when start-up asks for it beside the data layer, instead of with start-up.
+// first request, or when start-up asks for it after its first frame, instead of with start-up.
 const loadClientLibrary = () => import('./axios_client');
 const loadSharedClient = async (): Promise<AxiosInstance> => (await loadClientLibrary()).createHttpClient();
+
+/** Starts loading the client library, so that a first request early in the start need not wait for it. */
+export function preloadHttpClientLibrary(): Promise<void> {
+  return loadClientLibrary().then(() => undefined);
+}
 
 /**
  * Service-locator key of the shared client: `locator.get(HttpClient).axios`. The client is made
