@@ -19,10 +19,12 @@ import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/na
 import { Navigation } from '@presentation/navigation/navigation';
 import type { AppRouterProps } from '@presentation/route/app_router';
 import { AppRouter } from '@presentation/route/app_router';
+import { routeTable } from '@presentation/route/route_table';
 import { refuseDeletedAccount } from '@presentation/screens/deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { followSignIn } from '@presentation/screens/home/snapshot_actions';
 import { onboardingFirstFrame, onboardingFollowsSignIn } from '@presentation/screens/onboarding/onboarding_first_frame';
+import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 import { CommonUiDataWrapper } from '@presentation/theme/common_ui_data_wrapper';
 import { setLightHapticImpact } from '@presentation/utils/haptics';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
@@ -52,8 +54,12 @@ function startShortVideoEvents(): void {
   else logMagenta('TikTok is not activated', 'magenta');
 }
 
-/** The app root's sign-in reactions and the holders it makes when first built. */
-export function AppRootListeners() {
+/**
+ * The app root's sign-in reactions and the holders it makes when first built. With
+ * `beginsSignIn` (a start through the splash) it also begins the start's sign-in check.
+ */
+export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
+  const { beginsSignIn = false } = props;
   const overlay = CustomLoadingWrapperWidget.shared;
   const searchHistory = useCubit(KovraSearchHistoryCubit);
   const auth = useCubit(AuthCubit);
@@ -82,7 +88,18 @@ export function AppRootListeners() {
         }),
     }),
   );
+  // After the reactions above are listening, so that none of the check's answers passes them by;
+  // and before the splash's own effects, which run after these as the router comes later in the tree.
+  useEffect(() => {
+    if (beginsSignIn) beginStartSignIn(auth);
+  }, [beginsSignIn, auth]);
   return null;
+}
+
+/** Whether the router's first page is the splash, as on every ordinary start. */
+function startsAtSplash(initialEntries: AppRouterProps['initialEntries']): boolean {
+  const first = initialEntries?.[0];
+  return first === undefined || first === routeTable.loadingApp.path;
 }
 
 /** The app root below the root view chain: theme, router, overlay and sheet hosts. */
@@ -114,7 +131,7 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
 
   return (
     <CommonUiDataWrapper mode={themeMode}>
-      <AppRootListeners />
+      <AppRootListeners beginsSignIn={startsAtSplash(initialEntries)} />
       <IonApp>
         <AppRouter initialEntries={initialEntries} developerRoutes={developerRoutes} history={history} />
       </IonApp>

@@ -18,7 +18,7 @@ import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/rou
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
-import { prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
+import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { KovraApp } from './app';
@@ -50,6 +50,7 @@ homeFirstFrame.configure({
   currentOwner: () => (locator.isRegistered(SignIn) ? (locator.get(SignIn).currentUser?.uid ?? null) : null),
   run: runSnapshotAction,
   prepare: prepareSnapshotAction,
+  openAtOnce: openSnapshotActionAtOnce,
 });
 const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
@@ -106,8 +107,11 @@ const start = createBoot({
 // one): the splash's chunk and the data layer's chunk follow (each ready when the start reaches
 // it; a failed load is reported where the chunk is used), and the services start.
 void preloadFirstScreen().catch(() => undefined);
-// The HTTP client library too: a new user's sign-in asks the back end's functions early.
+// The HTTP client library too: a new user's sign-in asks the back end's functions early. (Asked
+// for beside the data layer, the build splits out a chunk that the page's entry then needs.)
 void loadDataLayer()
   .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
   .catch(() => undefined);
+// In a browser the push registration asks for its bindings as soon as the data layer runs.
+if (!isNativePlatform()) void import('@internal/cloud/local/push_local').catch(() => undefined);
 void start();

@@ -33,6 +33,13 @@ export class FirstFrame<Action> {
     if (this.remove) this.pending = action;
   }
 
+  /** The last tap made on the frame, taken to be done now; the frame stays until it is given way. */
+  take(): Action | null {
+    const action = this.pending;
+    this.pending = null;
+    return action;
+  }
+
   /** The live screen is up: the frame goes, and the last tap made on it is handed over. */
   handOver(): Action | null {
     const action = this.pending;

@@ -44,6 +44,7 @@ function start(stored: HomeSnapshot | null) {
     draw,
     removed: () => removed,
     signIn: (uid: string | null) => (owner = uid),
+    owner: () => owner,
   };
 }
 
@@ -146,6 +147,77 @@ describe('home drawn from the snapshot at a start', () => {
     expect(await run.store.read()).not.toBeNull();
     await run.frame.signedIn('u2');
     expect(await run.store.read()).toBeNull();
+  });
+});
+
+/**
+ * A start whose app can open the snapshot's camera at once: `opened` lists what was opened so,
+ * `showPage` puts the last one on the screen.
+ */
+function startOpeningAtOnce(stored: HomeSnapshot) {
+  const run = start(stored);
+  const opened: SnapshotAction[] = [];
+  let show: () => void = () => undefined;
+  run.frame.configure({
+    store: run.store,
+    currentOwner: () => run.owner(),
+    run: (action) => run.done.push(action),
+    openAtOnce: (action) => {
+      if (action !== 'scan') return null;
+      opened.push(action);
+      return new Promise<void>((resolve) => (show = resolve));
+    },
+  });
+  return { ...run, opened, showPage: async () => (show(), await Promise.resolve()) };
+}
+
+describe('a tap on a page that needs nothing of the live home', () => {
+  it('is done once the live home starts, not once it has read its items; the snapshot stays until the page is shown', async () => {
+    const run = startOpeningAtOnce(snapshotOf('u1'));
+    await run.draw();
+    run.frame.ask('scan');
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    expect(run.opened).toEqual(['scan']);
+    expect(run.removed()).toBe(0);
+    await run.showPage();
+    expect(run.removed()).toBe(1);
+    // The live home coming up later does not do it again.
+    run.frame.liveHomeReady({ recentItems: [] });
+    expect(run.done).toEqual([]);
+    expect(await run.store.read()).toEqual(snapshotOf('u1'));
+  });
+
+  it('made while the live home reads its items, is done at once; a second tap before the page shows opens nothing more', async () => {
+    const run = startOpeningAtOnce(snapshotOf('u1'));
+    await run.draw();
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    run.frame.ask('scan');
+    run.frame.ask('scan');
+    run.frame.liveHomeReady({ recentItems: [] });
+    expect(run.opened).toEqual(['scan']);
+    expect(run.done).toEqual([]);
+    expect(run.removed()).toBe(0);
+    await run.showPage();
+    expect(run.removed()).toBe(1);
+  });
+
+  it.each<[string, SnapshotAction, string]>([
+    ['a page that is not drawn whole at once', 'history', 'u1'],
+    ['a recent item, which only the live home knows', { recent: 0, id: 'i1' }, 'u1'],
+    ['the camera, for another user than the snapshot’s', 'scan', 'u2'],
+  ])('%s waits for the live home', async (_case, action, signedIn) => {
+    const run = startOpeningAtOnce(snapshotOf('u1'));
+    await run.draw();
+    run.frame.ask(action);
+    run.signIn(signedIn);
+    run.frame.liveHomeStarting();
+    expect(run.opened).toEqual([]);
+    expect(run.removed()).toBe(0);
+    run.frame.liveHomeReady({ recentItems: [] });
+    expect(run.removed()).toBe(1);
+    expect(run.done).toEqual(signedIn === 'u1' ? [action] : []);
   });
 });
 

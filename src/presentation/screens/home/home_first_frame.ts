@@ -27,6 +27,11 @@ export interface HomeFirstFrameHooks {
   readonly run: (action: SnapshotAction, live: LiveHome) => void;
   /** Starts loading what `action` opens, while the live home is still on its way. */
   readonly prepare?: (action: SnapshotAction) => void;
+  /**
+   * Opens what `action` asks for without waiting for the live home's content, when it needs none
+   * of it and covers the screen in its first frame; settles once it is on the screen. Null otherwise.
+   */
+  readonly openAtOnce?: (action: SnapshotAction) => Promise<void> | null;
 }
 
 /**
@@ -41,6 +46,10 @@ export class HomeFirstFrame {
   private owner: string | null = null;
   // The live home is up beneath, still drawing its pictures.
   private liveHome: LiveHome | null = null;
+  // The live home is on its way beneath, its content still being read.
+  private liveHomeStarted = false;
+  // A page opened at once is on its way; taps on the snapshot until it is shown are dropped with it.
+  private opening = false;
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
@@ -65,6 +74,31 @@ export class HomeFirstFrame {
     this.frame.ask(action);
     if (this.frame.isShown) this.hooks?.prepare?.(action);
     if (this.liveHome) this.handOver();
+    else if (this.liveHomeStarted) this.openAtOnce();
+  }
+
+  /**
+   * The live home has started beneath the snapshot. A tap on a page that needs nothing of home's
+   * is done now, made before or after this; the snapshot stays until that page is on the screen.
+   */
+  liveHomeStarting(): void {
+    if (!this.frame.isShown) return;
+    this.liveHomeStarted = true;
+    this.openAtOnce();
+  }
+
+  private openAtOnce(): void {
+    const action = this.frame.asked;
+    // Another user than the snapshot's: the live home forgets it when it is ready.
+    if (!action || this.opening || !this.frame.isShown || this.owner !== (this.hooks?.currentOwner() ?? null)) return;
+    const shown = this.hooks?.openAtOnce?.(action);
+    if (!shown) return;
+    this.frame.take();
+    this.opening = true;
+    void shown.then(() => {
+      this.opening = false;
+      this.giveWay();
+    });
   }
 
   /** Keeps what the live home shows now for the next start, as its signed-in user's. */
@@ -88,7 +122,7 @@ export class HomeFirstFrame {
   private handOver(): void {
     const live = this.liveHome;
     this.liveHome = null;
-    if (!live || !this.frame.isShown) return;
+    if (!live || !this.frame.isShown || this.opening) return;
     const owner = this.owner;
     const action = this.frame.handOver();
     this.owner = null;
@@ -105,6 +139,7 @@ export class HomeFirstFrame {
     this.frame.giveWay();
     this.owner = null;
     this.liveHome = null;
+    this.liveHomeStarted = false;
   }
 
   /** The snapshot's user signed out, was deleted or was replaced by another. */

@@ -4,6 +4,7 @@ import type { AuthState } from '../../blocs/auth/auth_state';
 import { navigate, Navigation } from '../../navigation/navigation';
 import { routeTable } from '../../route/route_table';
 import { openFeed } from '../feed/open_feed';
+import { pageOutlet, whenNewPageShown } from '../first_frame/when_new_page_shown';
 import type { HomeFirstFrame, LiveHome, SnapshotAction } from './home_first_frame';
 import { openRecentItem } from './open_recent_item';
 
@@ -33,23 +34,37 @@ export function runSnapshotAction(action: SnapshotAction, live: LiveHome): void 
     if (item) openRecentItem(item);
     return;
   }
+  void openPage(action);
+}
+
+type PageAction = keyof typeof pageOf;
+
+/** Opens one of the snapshot's pages; settles when it is closed, or at once when it never came. */
+function openPage(action: PageAction): Promise<unknown> {
   switch (action) {
     case 'scan':
-      void navigate('camera');
-      return;
+      return navigate('camera');
     case 'feed':
-      void openFeed();
-      return;
+      return openFeed();
     case 'history':
-      void navigate('history');
-      return;
+      return navigate('history');
     case 'profile':
-      void navigate('settings');
-      return;
+      return navigate('settings');
     case 'wiki':
-      void navigate('wiki');
-      return;
+      return navigate('wiki');
   }
+}
+
+/**
+ * A page that needs nothing of the live home's and is drawn whole in its first frame (no
+ * transition shows what is beneath) opens without waiting for home's content; settles once it
+ * is on the screen. Null for every other tap, which the live home does once it is ready.
+ */
+export function openSnapshotActionAtOnce(action: SnapshotAction): Promise<void> | null {
+  if (typeof action === 'object' || !pageOf[action].instant) return null;
+  const outlet = pageOutlet();
+  const opened = openPage(action);
+  return outlet ? whenNewPageShown(outlet, opened) : opened.then(() => undefined);
 }
 
 /** The page a tap on the snapshot opens, loaded ahead while the live home comes up. */

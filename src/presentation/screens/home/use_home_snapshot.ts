@@ -98,6 +98,9 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
     );
   }, [historyState, feedPage, feedAvailable, themeMode, languageTag, textDirection, allTexts, collectionNames, displayCurrency]);
 
+  // A tap on the snapshot that needs nothing of home's is done now, not once home has read its items.
+  useEffect(() => homeFirstFrame.liveHomeStarting(), []);
+
   useEffect(() => {
     if (!historyRead) return;
     // The recent rows draw in the frame after their items arrive; their pictures after that.

@@ -13,6 +13,7 @@ import { drawOnboardingStart } from './draw_onboarding_start';
 import { KovraStartOnboardingScreen } from './kovra_start_onboarding_screen';
 import type { OnboardingStartAction } from './onboarding_first_frame';
 import { onboardingFollowsSignIn } from './onboarding_first_frame';
+import { openOnboarding } from './open_onboarding';
 
 const app = () => document.getElementById('root') as HTMLElement;
 const drawnFrame = () => document.querySelector('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
@@ -98,5 +99,43 @@ describe('the sign-in deciding whether the start goes to the onboarding', () => 
     onboardingFollowsSignIn(frame, state);
     expect(frame.isShown).toBe(outcome === 'stays');
     expect(drawnFrame() !== null).toBe(outcome === 'stays');
+  });
+});
+
+describe('a new user taken into the onboarding', () => {
+  /** The router's outlet in the app, with the splash on the screen. */
+  function outlet() {
+    app().innerHTML = '<ion-router-outlet><div class="ion-page"></div></ion-router-outlet>';
+    return app().querySelector('ion-router-outlet') as Element;
+  }
+
+  it('"Start scanning" tapped on the start screen goes straight to the questions, under the frame until they are on the screen', async () => {
+    const { frame } = startNewUser();
+    const routes = spyOnRoutes('go');
+    fireEvent.click(screen.getByRole('button', { name: 'Start scanning' }));
+    const pages = outlet();
+    const opened = openOnboarding(frame);
+    await Promise.resolve();
+    expect(routes('onboardingQuestions')).toHaveBeenCalledTimes(1);
+    expect(routes('onboarding')).not.toHaveBeenCalled();
+    const questions = document.createElement('div');
+    questions.className = 'ion-page ion-page-invisible';
+    pages.appendChild(questions);
+    await act(async () => undefined);
+    expect(drawnFrame()).not.toBeNull();
+    questions.classList.remove('ion-page-invisible');
+    await act(() => opened);
+    expect(drawnFrame()).toBeNull();
+    expect(app().hasAttribute('inert')).toBe(false);
+  });
+
+  it('without a tap goes to the start screen, which takes the frame’s place itself', async () => {
+    const { frame } = startNewUser();
+    const routes = spyOnRoutes('go');
+    outlet();
+    await openOnboarding(frame);
+    expect(routes('onboarding')).toHaveBeenCalledTimes(1);
+    expect(routes('onboardingQuestions')).not.toHaveBeenCalled();
+    expect(drawnFrame()).not.toBeNull();
   });
 });

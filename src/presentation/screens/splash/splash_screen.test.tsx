@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeAccount } from '@domain/entities/account_entity';
@@ -21,6 +22,7 @@ import { spyOnRoutes } from '../../navigation/testing_routes';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { StoreVersionChecker } from '../critical_update/store_version';
 import { SplashScreen } from './splash_screen';
+import { beginStartSignIn } from './start_sign_in';
 
 const neverSignedIn = { currentUserId: () => new Promise<string | null>(() => undefined), signInAnonymously: async () => 'x' };
 
@@ -108,6 +110,69 @@ describe('leaving the splash screen once signed in', () => {
     );
     await waitFor(() => expect(expected === 'home' ? s.home : s.onboarding).toHaveBeenCalledTimes(1));
     expect(expected === 'home' ? s.onboarding : s.home).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in check at start', () => {
+  it('starts as the splash is mounted, without waiting for a frame to be drawn (the start’s first frame covers it)', () => {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const s = spies();
+    render(
+      <AppWrapper services={testAppServices({ signIn: neverSignedIn })}>
+        <SplashScreen />
+      </AppWrapper>,
+    );
+    expect(s.checkAuth).toHaveBeenCalledTimes(1);
+    frame.mockRestore();
+  });
+
+  /** The app root begins the check; the splash comes on `late` (once the check has answered) or with it. */
+  async function startBegunAhead(late: boolean, seen: boolean) {
+    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
+    const services = testAppServices();
+    await services.preferences.write(PreferencesKey.hasSeenOnboarding, seen);
+    const s = spies();
+    let auth!: AuthCubit;
+    // As in the app: the root's listeners come before the router's pages.
+    function Begin() {
+      auth = useCubit(AuthCubit);
+      useEffect(() => beginStartSignIn(auth), []);
+      return null;
+    }
+    function Root(props: { readonly splash: boolean }) {
+      return (
+        <>
+          <Begin />
+          {props.splash ? <SplashScreen /> : null}
+        </>
+      );
+    }
+    const view = render(
+      <AppWrapper services={services}>
+        <Root splash={!late} />
+      </AppWrapper>,
+    );
+    if (late) {
+      await waitFor(() => expect(auth.state.kind).toBe('authenticated'));
+      view.rerender(
+        <AppWrapper services={services}>
+          <Root splash />
+        </AppWrapper>,
+      );
+    }
+    return s;
+  }
+
+  it.each<[string, boolean, boolean]>([
+    ['answered before the splash was on, to home', true, true],
+    ['answered before the splash was on, to the onboarding', true, false],
+    ['still under way when the splash comes on', false, true],
+  ])('begun ahead by the app root and %s: the splash follows that answer and starts no second check', async (_case, late, seen) => {
+    const s = await startBegunAhead(late, seen);
+    await waitFor(() => expect(seen ? s.home : s.onboarding).toHaveBeenCalledTimes(1));
+    expect(seen ? s.onboarding : s.home).not.toHaveBeenCalled();
+    expect(s.checkAuth).toHaveBeenCalledTimes(1);
   });
 });
 
