@@ -102,6 +102,14 @@ describe('document store (internal API)', () => {
     expect(docs.map((d) => d.id)).toEqual(expected);
   });
 
+  it('finds by "in" values whose text needs quoting in a list: quotes, backslashes, braces, commas, maps', async () => {
+    const stored = ['say "hi"', 'back\\slash', '{braced}', 'a,b', 'NULL', '', { m: ['"x"', null] }, 1.5];
+    for (const [i, v] of stored.entries()) await store.set(`c/v${i}`, { v: v as never });
+    await store.set('c/other', { v: 'say hi' });
+    const docs = await store.query('c', { where: [{ field: 'v', op: 'in', value: [...stored, 'absent'] as never }] });
+    expect(docs.map((d) => d.id).sort()).toEqual(stored.map((_, i) => `v${i}`).sort());
+  });
+
   it(`refuses "in" with more than ${maxInValues} values`, async () => {
     await expect(store.query('c', { where: [{ field: 'v', op: 'in', value: Array.from({ length: maxInValues + 1 }, (_, i) => i) }] })).rejects.toMatchObject({
       status: 400,

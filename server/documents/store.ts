@@ -151,6 +151,9 @@ function toDocument(row: DocumentRow): StoredDocument {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
+/** The database's answer to a row whose key is taken. */
+const isUniqueViolation = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === '23505';
+
 /** Checks the shape of one filter, which needs no data: "in" lists and document id values. */
 export function checkQueryFilter(filter: QueryFilter): void {
   if (filter.op === 'in') {
@@ -192,8 +195,9 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
         conditions.push(filter.value === null ? `jsonb_typeof(${expr}) <> 'null'` : `${expr} is not null and ${expr} <> ${param(json(filter.value))}::jsonb`);
         break;
       case 'in':
-        // As an array, so that the field's index serves it; a subquery was a scan of the collection.
-        conditions.push(`${expr} = any(array(select jsonb_array_elements(${param(json(filter.value))}::jsonb)))`);
+        // A parameter that is an array of values, so that the field's index serves it and
+        // nothing is left to unpack while the query runs.
+        conditions.push(`${expr} = any(${param((filter.value as readonly StoredValue[]).map(json))}::jsonb[])`);
         break;
       default:
         throw badRequest('Unknown filter operator');
@@ -454,19 +458,17 @@ export class DocumentStore {
   private async applyCommit(parsed: readonly ParsedWrite[], guard: WriteGuard | undefined): Promise<CommitResult> {
     const ctx = { now: this.nextCommitTime() };
     const paths = [...new Set(parsed.map(({ doc }) => doc.path))];
-    let stored: Map<string, DocumentData | null> | null = null;
     if (parsed.every(({ op }) => op.kind === 'set')) {
       // Most commits of sets create their documents (a new item with its slug record): tried as
-      // creations first, they are one statement, which reads the documents when some exist.
+      // creations first, they are one statement that reads nothing.
       try {
-        const tried = await this.createAll(await this.plan(parsed, guard, ctx, new Map(paths.map((path) => [path, null]))), paths);
-        if (tried?.created) return tried.created;
-        stored = tried?.stored ?? null;
+        const created = await this.createAll(await this.plan(parsed, guard, ctx, new Map(paths.map((path) => [path, null]))));
+        if (created) return created;
       } catch {
         // Decided again below from what is stored.
       }
     }
-    return this.write(await this.plan(parsed, guard, ctx, stored ?? (await this.readMany(paths))));
+    return this.write(await this.plan(parsed, guard, ctx, await this.readMany(paths)));
   }
 
   /**
@@ -524,48 +526,36 @@ export class DocumentStore {
   }
 
   /**
-   * Stores a plan of documents that did not exist, all or none, in one statement; when some of
-   * them exist it writes nothing and gives back what the documents hold. Null when the plan is
-   * more than documents, or a lone document that exists.
+   * Stores a plan of documents that did not exist, all or none, in one statement. Null when the
+   * plan is more than documents, or when one of them exists: then nothing is stored.
    */
-  private async createAll(
-    plan: CommitPlan,
-    paths: readonly string[],
-  ): Promise<{ readonly created: CommitResult } | { readonly created?: undefined; readonly stored: Map<string, DocumentData | null> } | null> {
+  private async createAll(plan: CommitPlan): Promise<CommitResult | null> {
     const documents = [...plan.pending];
     if (!onlyDocuments(plan) || documents.some(([, data]) => data === null)) return null;
-    if (documents.length === 1) {
-      // A lone set: most create their document, and the rest are read apart.
-      const [[path, data]] = documents;
-      const doc = parseDocumentPath(path);
-      const { rows } = await this.db.query(
-        `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
-         on conflict (path) do nothing returning path`,
-        [path, doc.collection, doc.id, json(data)],
-      );
-      return rows.length === 1 ? { created: { changes: plan.changes, written: plan.written, followUps: [] } } : null;
-    }
-    const params: unknown[] = [paths];
+    const params: unknown[] = [];
     const values = documents.map(([path, data]) => {
       const doc = parseDocumentPath(path);
       params.push(path, doc.collection, doc.id, json(data));
       const at = params.length - 3;
       return `($${at}, $${at + 1}, $${at + 2}, $${at + 3}::jsonb)`;
     });
-    // A path taken between the two parts fails the whole statement, which then stores nothing.
-    const { rows } = await this.db.query<{ path: string; data: DocumentData }>(
-      `with stored as (select path, data from kovra_internal.documents where path = any($1::text[])),
-       created as (
-         insert into kovra_internal.documents (path, collection, id, data)
-         select * from (values ${values.join(', ')}) as w(path, collection, id, data)
-         where not exists (select 1 from stored))
-       select path, data from stored`,
-      params,
-    );
-    if (rows.length === 0) return { created: { changes: plan.changes, written: plan.written, followUps: [] } };
-    const stored = new Map<string, DocumentData | null>(paths.map((path) => [path, null]));
-    for (const row of rows) stored.set(row.path, row.data);
-    return { stored };
+    const created = { changes: plan.changes, written: plan.written, followUps: [] };
+    if (documents.length === 1) {
+      // A lone set: most create their document, and the rest are read apart.
+      const { rows } = await this.db.query(
+        `insert into kovra_internal.documents (path, collection, id, data) values ${values[0]} on conflict (path) do nothing returning path`,
+        params,
+      );
+      return rows.length === 1 ? created : null;
+    }
+    try {
+      // A path that exists fails the whole statement, which then stores nothing.
+      await this.db.query(`insert into kovra_internal.documents (path, collection, id, data) values ${values.join(', ')}`, params);
+    } catch (error) {
+      if (isUniqueViolation(error)) return null;
+      throw error;
+    }
+    return created;
   }
 
   /** Stores a plan: documents alone in one statement, which is atomic; with more, in a transaction. */
