@@ -151,6 +151,14 @@ function toDocument(row: DocumentRow): StoredDocument {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
+/**
+ * Query texts a store keeps prepared: far more than the shapes of query the app and the back
+ * end ask, and a bound on what callers sending ever new field names can make it hold. Queries
+ * of texts beyond them are planned each time.
+ */
+const maxPreparedQueries = 256;
+let storeSerial = 0;
+
 /** The database's answer to a row whose key is taken. */
 const isUniqueViolation = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === '23505';
 
@@ -166,23 +174,34 @@ export function checkQueryFilter(filter: QueryFilter): void {
   }
 }
 
-/** Builds the SQL of a query; every value reaches the database as a parameter. */
-function buildQuery(collection: string, spec: QuerySpec): { sql: string; params: unknown[] } {
-  const params: unknown[] = [collection];
-  const param = (value: unknown): string => {
+/**
+ * A name the database was given as an SQL literal. Its strings read backslashes as they stand,
+ * so doubling the quotes is all it takes; a NUL, which no literal can hold, was refused before.
+ */
+const literal = (text: string): string => `'${text.replaceAll("'", "''")}'`;
+
+/**
+ * Builds the SQL of a query. The collection and the field paths are written into it, checked
+ * and quoted, so that one text serves every query of the same shape and its plan, which uses
+ * the indexes those names pick, is made once; every value reaches the database as a text
+ * parameter.
+ */
+export function buildQuery(collection: string, spec: QuerySpec): { sql: string; params: string[] } {
+  const params: string[] = [];
+  const param = (value: string): string => {
     params.push(value);
     return `$${params.length}`;
   };
-  const conditions = ['collection = $1'];
-  const fieldExpr = (field: string): string => `(data #> ${param(checkFieldPath(field))}::text[])`;
+  const conditions = [`collection = ${literal(collection)}`];
+  const fieldExpr = (field: string): string => `(data #> array[${checkFieldPath(field).map(literal).join(', ')}]::text[])`;
 
   for (const filter of spec.where ?? []) {
     checkQueryFilter(filter);
     if (filter.field === documentIdField) {
       const ids = filter.op === 'in' ? (filter.value as readonly StoredValue[]) : [filter.value];
-      if (filter.op === '==') conditions.push(`id = ${param(filter.value)}`);
-      else if (filter.op === '!=') conditions.push(`id <> ${param(filter.value)}`);
-      else conditions.push(`id = any(${param(ids)}::text[])`);
+      if (filter.op === '==') conditions.push(`id = ${param(filter.value as string)}::text`);
+      else if (filter.op === '!=') conditions.push(`id <> ${param(filter.value as string)}::text`);
+      else conditions.push(`id = any(array(select jsonb_array_elements_text(${param(json(ids))}::jsonb)))`);
       continue;
     }
     const expr = fieldExpr(filter.field);
@@ -195,9 +214,8 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
         conditions.push(filter.value === null ? `jsonb_typeof(${expr}) <> 'null'` : `${expr} is not null and ${expr} <> ${param(json(filter.value))}::jsonb`);
         break;
       case 'in':
-        // A parameter that is an array of values, so that the field's index serves it and
-        // nothing is left to unpack while the query runs.
-        conditions.push(`${expr} = any(${param((filter.value as readonly StoredValue[]).map(json))}::jsonb[])`);
+        // As an array, so that the field's index serves it; a subquery was a scan of the collection.
+        conditions.push(`${expr} = any(array(select jsonb_array_elements(${param(json(filter.value))}::jsonb)))`);
         break;
       default:
         throw badRequest('Unknown filter operator');
@@ -243,7 +261,7 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
   let sql = `select path, id, data, create_time, update_time from kovra_internal.documents where ${conditions.join(' and ')} order by ${orderSql}`;
   if (spec.limit !== undefined) {
     if (!Number.isInteger(spec.limit) || spec.limit < 0) throw badRequest('Limit must be a whole number of at least 0');
-    sql += ` limit ${param(spec.limit)}::int`;
+    sql += ` limit ${param(String(spec.limit))}::int`;
   }
   return { sql, params };
 }
@@ -262,6 +280,9 @@ export class DocumentStore {
 
   /** The most frequent read of all, planned once. */
   private readonly documentAt: PreparedRead<DocumentRow>;
+  /** Queries by their text, each planned once; the names of a store's statements start with its serial. */
+  private readonly preparedQueries = new Map<string, PreparedRead<DocumentRow>>();
+  private readonly serial = (storeSerial += 1);
 
   constructor(private readonly db: PGlite) {
     this.documentAt = new PreparedRead(
@@ -292,8 +313,19 @@ export class DocumentStore {
   async query(collectionPath: string, spec: QuerySpec = {}): Promise<StoredDocument[]> {
     parseCollectionPath(collectionPath);
     const { sql, params } = buildQuery(collectionPath, spec);
-    const { rows } = await this.db.query<DocumentRow>(sql, params);
+    const prepared = this.preparedQuery(sql, params.length);
+    const rows = prepared ? await prepared.rows(params) : (await this.db.query<DocumentRow>(sql, params)).rows;
     return rows.map(toDocument);
+  }
+
+  /** The query of this text, prepared once; null once as many texts as are kept are prepared. */
+  private preparedQuery(sql: string, parameterCount: number): PreparedRead<DocumentRow> | null {
+    let prepared = this.preparedQueries.get(sql);
+    if (!prepared && this.preparedQueries.size < maxPreparedQueries) {
+      prepared = new PreparedRead(this.db, `kovra_query_${this.serial}_${this.preparedQueries.size}`, sql, parameterCount);
+      this.preparedQueries.set(sql, prepared);
+    }
+    return prepared ?? null;
   }
 
   async set(path: string, data: WriteMap, options: { merge?: boolean } = {}): Promise<WriteChange> {
