@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { QuerySpec } from '../documents/store';
-import { DocumentStore } from '../documents/store';
+import { buildQuery, DocumentStore } from '../documents/store';
 import { openDatabase } from './database';
 
 const indexMigration = 'server/db/schema/005_document_indexes.sql';
@@ -28,22 +28,17 @@ async function fill(db: PGlite): Promise<void> {
       from generate_series(1, 1000) as n;`);
 }
 
-/** The plan of a store query, as the store sends it. */
-async function planOf(db: PGlite, collection: string, spec: QuerySpec): Promise<string> {
-  const query = db.query.bind(db);
-  let plan = '';
-  const spy = vi.spyOn(db, 'query').mockImplementation(async (sql, params, options) => {
-    if (sql.includes('from kovra_internal.documents where collection')) {
-      plan = (await query<Record<string, string>>(`explain ${sql}`, params)).rows.map((r) => r['QUERY PLAN']).join('\n');
-    }
-    return query(sql, params, options) as never;
-  });
-  try {
-    await new DocumentStore(db).query(collection, spec);
-  } finally {
-    spy.mockRestore();
-  }
-  return plan;
+/**
+ * The plans of a store query as the store sends it: made for its values, as its first runs
+ * are, and made once for any values, as the prepared query runs once it has settled on one.
+ */
+async function plansOf(db: PGlite, collection: string, spec: QuerySpec): Promise<string[]> {
+  await new DocumentStore(db).query(collection, spec);
+  const { sql, params } = buildQuery(collection, spec);
+  const lines = (rows: readonly Record<string, unknown>[]) => rows.map((row) => String(row['QUERY PLAN'])).join('\n');
+  const forValues = lines((await db.query<Record<string, unknown>>(`explain ${sql}`, params)).rows);
+  const [forAny] = await db.exec(`explain (generic_plan) ${sql}`);
+  return [forValues, lines(forAny.rows)];
 }
 
 const newest = (field: string) => ({ field, direction: 'desc' as const });
@@ -99,10 +94,11 @@ describe('the embedded database', () => {
     const db = await openDatabase(':memory:');
     try {
       await fill(db);
-      const plan = await planOf(db, collection, spec);
-      // An index on the fields the query names, not a walk over the whole collection.
-      expect(plan).toMatch(/(Index Scan|Index Scan Backward|Bitmap Index Scan) (using|on) documents_(items|collections|slugs)_/);
-      expect(plan).not.toMatch(/Seq Scan|documents_collection_id/);
+      for (const plan of await plansOf(db, collection, spec)) {
+        // An index on the fields the query names, not a walk over the whole collection.
+        expect(plan).toMatch(/(Index Scan|Index Scan Backward|Bitmap Index Scan) (using|on) documents_(items|collections|slugs)_/);
+        expect(plan).not.toMatch(/Seq Scan|documents_collection_id/);
+      }
     } finally {
       await db.close();
     }
@@ -123,9 +119,12 @@ describe('the embedded database', () => {
     try {
       expect((await db.query<{ n: number }>('select count(*)::int as n from kovra_internal.documents')).rows[0].n).toBe(5000);
       expect((await db.query('select 1 from _kovra_migrations where name = $1', [indexMigration])).rows).toHaveLength(1);
-      expect(
-        await planOf(db, 'photo_search_history', { where: [{ field: 'ownerId', op: '==', value: 'u3' }], orderBy: newest('createdAt'), limit: 20 }),
-      ).toContain('documents_items_owner_created');
+      const plans = await plansOf(db, 'photo_search_history', {
+        where: [{ field: 'ownerId', op: '==', value: 'u3' }],
+        orderBy: newest('createdAt'),
+        limit: 20,
+      });
+      for (const plan of plans) expect(plan).toContain('documents_items_owner_created');
     } finally {
       await db.close();
     }

@@ -102,6 +102,50 @@ describe('document store (internal API)', () => {
     expect(docs.map((d) => d.id)).toEqual(expected);
   });
 
+  it('finds by "in" values whose text needs quoting in a list: quotes, backslashes, braces, commas, maps', async () => {
+    const stored = ['say "hi"', 'back\\slash', '{braced}', 'a,b', 'NULL', '', { m: ['"x"', null] }, 1.5];
+    for (const [i, v] of stored.entries()) await store.set(`c/v${i}`, { v: v as never });
+    await store.set('c/other', { v: 'say hi' });
+    const docs = await store.query('c', { where: [{ field: 'v', op: 'in', value: [...stored, 'absent'] as never }] });
+    expect(docs.map((d) => d.id).sort()).toEqual(stored.map((_, i) => `v${i}`).sort());
+  });
+
+  // Collection and field names are written into the query's text: none of them may end its quoting.
+  it.each([
+    ['a quote', "it's"],
+    ['a backslash before a quote', "a\\'b"],
+    ['a trailing backslash', 'end\\'],
+    ['a statement of its own', "x'); delete from documents; select ('"],
+    ['an array literal', '{a,"b"}'],
+    ['a parameter sign', '$1'],
+  ])('queries a collection and a field whose names hold %s, and nothing else runs', async (_label, name) => {
+    await store.set(`${name}/match`, { [name]: { [name]: 1 } });
+    await store.set(`${name}/other`, { [name]: { [name]: 2 } });
+    await store.set('c/neighbour', { kept: true });
+    const field = `${name}.${name}`;
+    const found = await store.query(name, { where: [{ field, op: 'in', value: [1, 3] }], orderBy: { field, direction: 'asc' } });
+    expect(found.map((d) => d.id)).toEqual(['match']);
+    expect((await store.get('c/neighbour'))?.data).toEqual({ kept: true });
+  });
+
+  it('answers a query the same on its first runs and once its plan is kept', async () => {
+    for (const [id, n] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+      ['d', 2],
+    ] as const)
+      await store.set(`k/${id}`, { n });
+    // The database makes a plan for the values of each of a prepared query's first runs, then may keep one for any values.
+    const runs = [];
+    for (let run = 0; run < 8; run++) {
+      runs.push(
+        (await store.query('k', { where: [{ field: 'n', op: '==', value: 2 }], orderBy: { field: 'n', direction: 'asc' }, limit: 5 })).map((d) => d.id),
+      );
+    }
+    expect(runs).toEqual(Array.from({ length: 8 }, () => ['b', 'd']));
+  });
+
   it(`refuses "in" with more than ${maxInValues} values`, async () => {
     await expect(store.query('c', { where: [{ field: 'v', op: 'in', value: Array.from({ length: maxInValues + 1 }, (_, i) => i) }] })).rejects.toMatchObject({
       status: 400,

@@ -151,6 +151,17 @@ function toDocument(row: DocumentRow): StoredDocument {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
+/**
+ * Query texts a store keeps prepared: far more than the shapes of query the app and the back
+ * end ask, and a bound on what callers sending ever new field names can make it hold. Queries
+ * of texts beyond them are planned each time.
+ */
+const maxPreparedQueries = 256;
+let storeSerial = 0;
+
+/** The database's answer to a row whose key is taken. */
+const isUniqueViolation = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === '23505';
+
 /** Checks the shape of one filter, which needs no data: "in" lists and document id values. */
 export function checkQueryFilter(filter: QueryFilter): void {
   if (filter.op === 'in') {
@@ -163,23 +174,34 @@ export function checkQueryFilter(filter: QueryFilter): void {
   }
 }
 
-/** Builds the SQL of a query; every value reaches the database as a parameter. */
-function buildQuery(collection: string, spec: QuerySpec): { sql: string; params: unknown[] } {
-  const params: unknown[] = [collection];
-  const param = (value: unknown): string => {
+/**
+ * A name the database was given as an SQL literal. Its strings read backslashes as they stand,
+ * so doubling the quotes is all it takes; a NUL, which no literal can hold, was refused before.
+ */
+const literal = (text: string): string => `'${text.replaceAll("'", "''")}'`;
+
+/**
+ * Builds the SQL of a query. The collection and the field paths are written into it, checked
+ * and quoted, so that one text serves every query of the same shape and its plan, which uses
+ * the indexes those names pick, is made once; every value reaches the database as a text
+ * parameter.
+ */
+export function buildQuery(collection: string, spec: QuerySpec): { sql: string; params: string[] } {
+  const params: string[] = [];
+  const param = (value: string): string => {
     params.push(value);
     return `$${params.length}`;
   };
-  const conditions = ['collection = $1'];
-  const fieldExpr = (field: string): string => `(data #> ${param(checkFieldPath(field))}::text[])`;
+  const conditions = [`collection = ${literal(collection)}`];
+  const fieldExpr = (field: string): string => `(data #> array[${checkFieldPath(field).map(literal).join(', ')}]::text[])`;
 
   for (const filter of spec.where ?? []) {
     checkQueryFilter(filter);
     if (filter.field === documentIdField) {
       const ids = filter.op === 'in' ? (filter.value as readonly StoredValue[]) : [filter.value];
-      if (filter.op === '==') conditions.push(`id = ${param(filter.value)}`);
-      else if (filter.op === '!=') conditions.push(`id <> ${param(filter.value)}`);
-      else conditions.push(`id = any(${param(ids)}::text[])`);
+      if (filter.op === '==') conditions.push(`id = ${param(filter.value as string)}::text`);
+      else if (filter.op === '!=') conditions.push(`id <> ${param(filter.value as string)}::text`);
+      else conditions.push(`id = any(array(select jsonb_array_elements_text(${param(json(ids))}::jsonb)))`);
       continue;
     }
     const expr = fieldExpr(filter.field);
@@ -239,7 +261,7 @@ function buildQuery(collection: string, spec: QuerySpec): { sql: string; params:
   let sql = `select path, id, data, create_time, update_time from kovra_internal.documents where ${conditions.join(' and ')} order by ${orderSql}`;
   if (spec.limit !== undefined) {
     if (!Number.isInteger(spec.limit) || spec.limit < 0) throw badRequest('Limit must be a whole number of at least 0');
-    sql += ` limit ${param(spec.limit)}::int`;
+    sql += ` limit ${param(String(spec.limit))}::int`;
   }
   return { sql, params };
 }
@@ -258,6 +280,9 @@ export class DocumentStore {
 
   /** The most frequent read of all, planned once. */
   private readonly documentAt: PreparedRead<DocumentRow>;
+  /** Queries by their text, each planned once; the names of a store's statements start with its serial. */
+  private readonly preparedQueries = new Map<string, PreparedRead<DocumentRow>>();
+  private readonly serial = (storeSerial += 1);
 
   constructor(private readonly db: PGlite) {
     this.documentAt = new PreparedRead(
@@ -288,8 +313,19 @@ export class DocumentStore {
   async query(collectionPath: string, spec: QuerySpec = {}): Promise<StoredDocument[]> {
     parseCollectionPath(collectionPath);
     const { sql, params } = buildQuery(collectionPath, spec);
-    const { rows } = await this.db.query<DocumentRow>(sql, params);
+    const prepared = this.preparedQuery(sql, params.length);
+    const rows = prepared ? await prepared.rows(params) : (await this.db.query<DocumentRow>(sql, params)).rows;
     return rows.map(toDocument);
+  }
+
+  /** The query of this text, prepared once; null once as many texts as are kept are prepared. */
+  private preparedQuery(sql: string, parameterCount: number): PreparedRead<DocumentRow> | null {
+    let prepared = this.preparedQueries.get(sql);
+    if (!prepared && this.preparedQueries.size < maxPreparedQueries) {
+      prepared = new PreparedRead(this.db, `kovra_query_${this.serial}_${this.preparedQueries.size}`, sql, parameterCount);
+      this.preparedQueries.set(sql, prepared);
+    }
+    return prepared ?? null;
   }
 
   async set(path: string, data: WriteMap, options: { merge?: boolean } = {}): Promise<WriteChange> {
@@ -454,19 +490,17 @@ export class DocumentStore {
   private async applyCommit(parsed: readonly ParsedWrite[], guard: WriteGuard | undefined): Promise<CommitResult> {
     const ctx = { now: this.nextCommitTime() };
     const paths = [...new Set(parsed.map(({ doc }) => doc.path))];
-    let stored: Map<string, DocumentData | null> | null = null;
     if (parsed.every(({ op }) => op.kind === 'set')) {
       // Most commits of sets create their documents (a new item with its slug record): tried as
-      // creations first, they are one statement, which reads the documents when some exist.
+      // creations first, they are one statement that reads nothing.
       try {
-        const tried = await this.createAll(await this.plan(parsed, guard, ctx, new Map(paths.map((path) => [path, null]))), paths);
-        if (tried?.created) return tried.created;
-        stored = tried?.stored ?? null;
+        const created = await this.createAll(await this.plan(parsed, guard, ctx, new Map(paths.map((path) => [path, null]))));
+        if (created) return created;
       } catch {
         // Decided again below from what is stored.
       }
     }
-    return this.write(await this.plan(parsed, guard, ctx, stored ?? (await this.readMany(paths))));
+    return this.write(await this.plan(parsed, guard, ctx, await this.readMany(paths)));
   }
 
   /**
@@ -524,48 +558,36 @@ export class DocumentStore {
   }
 
   /**
-   * Stores a plan of documents that did not exist, all or none, in one statement; when some of
-   * them exist it writes nothing and gives back what the documents hold. Null when the plan is
-   * more than documents, or a lone document that exists.
+   * Stores a plan of documents that did not exist, all or none, in one statement. Null when the
+   * plan is more than documents, or when one of them exists: then nothing is stored.
    */
-  private async createAll(
-    plan: CommitPlan,
-    paths: readonly string[],
-  ): Promise<{ readonly created: CommitResult } | { readonly created?: undefined; readonly stored: Map<string, DocumentData | null> } | null> {
+  private async createAll(plan: CommitPlan): Promise<CommitResult | null> {
     const documents = [...plan.pending];
     if (!onlyDocuments(plan) || documents.some(([, data]) => data === null)) return null;
-    if (documents.length === 1) {
-      // A lone set: most create their document, and the rest are read apart.
-      const [[path, data]] = documents;
-      const doc = parseDocumentPath(path);
-      const { rows } = await this.db.query(
-        `insert into kovra_internal.documents (path, collection, id, data) values ($1, $2, $3, $4::jsonb)
-         on conflict (path) do nothing returning path`,
-        [path, doc.collection, doc.id, json(data)],
-      );
-      return rows.length === 1 ? { created: { changes: plan.changes, written: plan.written, followUps: [] } } : null;
-    }
-    const params: unknown[] = [paths];
+    const params: unknown[] = [];
     const values = documents.map(([path, data]) => {
       const doc = parseDocumentPath(path);
       params.push(path, doc.collection, doc.id, json(data));
       const at = params.length - 3;
       return `($${at}, $${at + 1}, $${at + 2}, $${at + 3}::jsonb)`;
     });
-    // A path taken between the two parts fails the whole statement, which then stores nothing.
-    const { rows } = await this.db.query<{ path: string; data: DocumentData }>(
-      `with stored as (select path, data from kovra_internal.documents where path = any($1::text[])),
-       created as (
-         insert into kovra_internal.documents (path, collection, id, data)
-         select * from (values ${values.join(', ')}) as w(path, collection, id, data)
-         where not exists (select 1 from stored))
-       select path, data from stored`,
-      params,
-    );
-    if (rows.length === 0) return { created: { changes: plan.changes, written: plan.written, followUps: [] } };
-    const stored = new Map<string, DocumentData | null>(paths.map((path) => [path, null]));
-    for (const row of rows) stored.set(row.path, row.data);
-    return { stored };
+    const created = { changes: plan.changes, written: plan.written, followUps: [] };
+    if (documents.length === 1) {
+      // A lone set: most create their document, and the rest are read apart.
+      const { rows } = await this.db.query(
+        `insert into kovra_internal.documents (path, collection, id, data) values ${values[0]} on conflict (path) do nothing returning path`,
+        params,
+      );
+      return rows.length === 1 ? created : null;
+    }
+    try {
+      // A path that exists fails the whole statement, which then stores nothing.
+      await this.db.query(`insert into kovra_internal.documents (path, collection, id, data) values ${values.join(', ')}`, params);
+    } catch (error) {
+      if (isUniqueViolation(error)) return null;
+      throw error;
+    }
+    return created;
   }
 
   /** Stores a plan: documents alone in one statement, which is atomic; with more, in a transaction. */

@@ -207,6 +207,29 @@ describe('choosing a free slug', () => {
     expect(await slugRecords(h, saved.id ?? '')).toEqual([slug]);
   });
 
+  // The slug is checked by a query before the commit and is no part of it, so two saves whose
+  // checks both answer before either commits take the same slug. Marked as failing until the
+  // slug is claimed inside the commit.
+  it.fails('gives two items saved at the same time different slugs', async () => {
+    const [first, second] = [freshUser(), freshUser()];
+    let checked = 0;
+    let bothChecked = () => {};
+    const checks = new Promise<void>((resolve) => (bothChecked = resolve));
+    for (const h of [first, second]) {
+      const getQuery = h.documents.getQuery.bind(h.documents);
+      vi.spyOn(h.documents, 'getQuery').mockImplementation(async (query, options) => {
+        const answer = await getQuery(query, options);
+        if (++checked === 2) bothChecked();
+        await checks;
+        return answer;
+      });
+    }
+    const [a, b] = await Promise.all(
+      [first, second].map(async (h) => valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Jade Owl' }), false, null))),
+    );
+    expect(a.slug).not.toBe(b.slug);
+  });
+
   it('passes over a row candidate that a row carries or a slug record names', async () => {
     const h = freshUser();
     valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ isSupabase: true, about: 'Ebony Owl' }), false, null));

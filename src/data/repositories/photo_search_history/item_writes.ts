@@ -48,7 +48,8 @@ export class ItemWrites extends ItemWritesRepository {
   ): Promise<Result<KovraDetailsEntity>> {
     let prepared: KovraDetailsEntity;
     try {
-      prepared = copyKovraDetailsWith(item, { collectionId });
+      // A copy is made and checked only when the collection changes.
+      prepared = item.collectionId === collectionId ? item : copyKovraDetailsWith(item, { collectionId });
       if (prepared.photoAspectRatio === null) {
         const fileName = prepared.fileNames[0];
         if (fileName === undefined) throw new Error('Bad state: the item has no file names');

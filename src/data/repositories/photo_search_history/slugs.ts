@@ -48,12 +48,12 @@ export class ItemSlugs {
 
   /**
    * The base when free, else the base with "-" and random digits: five (at most five tries),
-   * then six. The candidates are drawn ahead and checked together, a query's worth at a time.
+   * then six. The candidates are drawn ahead and checked together: the base and its five tries
+   * first, as one of them is nearly always free, then six-digit ones a query's worth at a time.
    */
   private async uniqueSlug(base: string, store: SlugStore = 'document'): Promise<string> {
-    const first = [base, ...Array.from({ length: 5 }, () => `${base}-${randomDigits(5)}`)];
     const sixDigits = () => `${base}-${randomDigits(6)}`;
-    let candidates = [...first, ...Array.from({ length: maxInValues - first.length }, sixDigits)];
+    let candidates = [base, ...Array.from({ length: 5 }, () => `${base}-${randomDigits(5)}`)];
     for (;;) {
       const free = await this.firstFree(candidates, store);
       if (free !== null) return free;
