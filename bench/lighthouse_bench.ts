@@ -13,7 +13,9 @@
 //   --against DIR  another build of the app (an earlier version, say), with a back end and a
 //                  returning user of its own, audited in turn with the others
 //   --runs N       Lighthouse runs of each (default 5)
-import { mkdtempSync, rmSync } from 'node:fs';
+//   --report DIR   also writes each run's full Lighthouse report (JSON) into DIR, to read what
+//                  the largest paint was and which chain of requests led to it
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -67,7 +69,7 @@ async function storeState(port: number, origin: string, stored: Readonly<Record<
 }
 
 /** One Lighthouse run of `url` in a fresh browser, with `stored` in its local storage first. */
-async function audit(url: string, stored: Readonly<Record<string, string>> | null): Promise<Figures> {
+async function audit(url: string, stored: Readonly<Record<string, string>> | null, reportFile: string | null): Promise<Figures> {
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking'],
@@ -79,6 +81,7 @@ async function audit(url: string, stored: Readonly<Record<string, string>> | nul
     const report = result?.lhr;
     if (!report) throw new Error(`Lighthouse answered nothing for ${url}`);
     if (report.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${report.runtimeError.message}`);
+    if (reportFile) writeFileSync(reportFile, JSON.stringify(report, null, 1));
     const numeric = (id: string) => {
       const value = report.audits[id]?.numericValue;
       if (value === undefined) throw new Error(`Lighthouse measured no ${id} on ${url}`);
@@ -137,6 +140,10 @@ async function main(): Promise<void> {
   const appDist = givenDist ? resolve(givenDist) : join(workDir, 'app');
   const emptyDist = join(workDir, 'empty_ionic');
   const againstDist = options.text('--against');
+  const reportDir = options.text('--report');
+  if (reportDir) mkdirSync(reportDir, { recursive: true });
+  const reportFile = (target: Target, run: number) =>
+    reportDir ? join(reportDir, `${target.label.replace(/[^a-z]+/gi, '_').replace(/^_|_$/g, '')}.${run + 1}.json`) : null;
   const servers: RunningServer[] = [];
   const backEnd = await startBackEnd(testSettings({ seed: true }));
   // Its own back end: each build's returning user is the one user of their back end.
@@ -162,7 +169,7 @@ async function main(): Promise<void> {
         { label: 'against: new user: onboarding', url: `${against.url}/`, stored: null, goals: false, runs: [] },
       );
     }
-    for (let i = 0; i < runs; i++) for (const target of targets) target.runs.push(await audit(target.url, target.stored));
+    for (let i = 0; i < runs; i++) for (const target of targets) target.runs.push(await audit(target.url, target.stored, reportFile(target, i)));
     const { version } = (await import('lighthouse/package.json', { with: { type: 'json' } })).default as { version: string };
     printTable(targets, version);
   } finally {

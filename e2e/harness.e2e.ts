@@ -1,18 +1,23 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, Server } from 'node:http';
-import { createServer } from 'node:http';
+import { createServer, get } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { builtBackEndUrl, launchPhone, routeAppToBackEnd } from './harness';
+import { builtBackEndUrl, launchPhone, routeAppToBackEnd, serveBuiltApp } from './harness';
 
 // What the journeys rely on from their harness: no call reaches the address the app was built
-// with, the routes hold while a test changes them, and tearing a page down fails nothing.
+// with, the routes hold while a test changes them, tearing a page down fails nothing, and the
+// built app is sent as a production host sends it.
 
 let blankPage: Server;
 let blankUrl: string;
@@ -157,5 +162,57 @@ test('closing the browser while its calls are still on their way fails nothing',
     process.off('unhandledRejection', onRejection);
     holding.closeAllConnections();
     holding.close();
+  }
+});
+
+/** One GET of `url` with `acceptEncoding`: the content encoding and the body as the browser decodes it. */
+function fetchRaw(url: string, acceptEncoding: string | null): Promise<{ status: number; encoding: string | null; body: string }> {
+  return new Promise((done, fail) => {
+    get(url, { headers: acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const encoding = response.headers['content-encoding'] ?? null;
+        const body = encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
+        done({ status: response.statusCode ?? 0, encoding, body: body.toString('utf8') });
+      });
+    }).on('error', fail);
+  });
+}
+
+test('the built app is sent compressed as the browser accepts it, and pictures as they are', async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'kovra-served-'));
+  const script = `export const rows = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => `row ${i}`))};`;
+  writeFileSync(join(distDir, 'index.html'), '<!doctype html><html><head><title>app</title></head><body></body></html>');
+  mkdirSync(join(distDir, 'assets'));
+  writeFileSync(join(distDir, 'assets', 'app.js'), script);
+  writeFileSync(join(distDir, 'assets', 'photo.jpg'), 'not really a photo, already compressed');
+  const app = await serveBuiltApp({ distDir, localUrl: 'http://127.0.0.1:9' });
+  try {
+    const cases: readonly { path: string; accept: string | null; encoding: string | null; holds: string }[] = [
+      { path: '/assets/app.js', accept: 'gzip, deflate, br, zstd', encoding: 'br', holds: script },
+      { path: '/assets/app.js', accept: 'gzip, deflate', encoding: 'gzip', holds: script },
+      { path: '/assets/app.js', accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip', holds: script },
+      { path: '/assets/app.js', accept: '*', encoding: 'br', holds: script },
+      { path: '/assets/app.js', accept: 'identity', encoding: null, holds: script },
+      { path: '/assets/app.js', accept: null, encoding: null, holds: script },
+      { path: '/assets/photo.jpg', accept: 'gzip, br', encoding: null, holds: 'not really a photo' },
+      // A route falls back to the page, with the back end's tag written into it.
+      { path: '/home', accept: 'gzip, br', encoding: 'br', holds: 'content="http://127.0.0.1:9"' },
+    ];
+    for (const { path, accept, encoding, holds } of cases) {
+      // Twice: the second answer comes from what the server compressed once.
+      for (const round of [1, 2]) {
+        const reply = await fetchRaw(`${app.url}${path}`, accept);
+        const name = `${path} with ${accept ?? 'no Accept-Encoding'} (${round})`;
+        assert.equal(reply.status, 200, name);
+        assert.equal(reply.encoding, encoding, name);
+        assert.ok(reply.body.includes(holds), name);
+      }
+    }
+  } finally {
+    await app.close();
+    rmSync(distDir, { recursive: true, force: true });
   }
 });

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -46,6 +47,46 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** What a host compresses: text, and fonts that are not compressed already. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.wasm']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding a host would pick from the browser's Accept-Encoding: brotli first, then gzip. */
+export function encodingFor(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = new Map(
+    (acceptEncoding ?? '').split(',').map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(';');
+      const weight = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+      return [name, weight === undefined ? 1 : Number(weight)] as const;
+    }),
+  );
+  const allows = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * The body as a host compressing on the fly sends it (brotli at the middle quality such hosts
+ * use, gzip's default level), each file compressed once per server.
+ */
+function compressedBodies(): (file: string, body: Buffer, encoding: Encoding) => Buffer {
+  const cache = new Map<string, Buffer>();
+  return (file, body, encoding) => {
+    const key = `${encoding} ${file}`;
+    let compressed = cache.get(key);
+    if (!compressed) {
+      compressed =
+        encoding === 'br'
+          ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+          : gzipSync(body);
+      cache.set(key, compressed);
+    }
+    return compressed;
+  };
+}
+
 export interface RunningServer {
   readonly url: string;
   close(): Promise<void>;
@@ -68,6 +109,7 @@ export async function serveBuiltApp(
     ...(options.emulators ? [`<meta name="kovra-emulators" content="firestore=${options.emulators.firestoreHost} auth=${options.emulators.authHost}" />`] : []),
   ];
   const indexHtml = readFileSync(join(root, 'index.html'), 'utf8').replace('<head>', ['<head>', ...tags].join('\n    '));
+  const compressed = compressedBodies();
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, pathname));
@@ -83,8 +125,14 @@ export async function serveBuiltApp(
       }
       file = join(root, 'index.html');
     }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(file === join(root, 'index.html') ? indexHtml : readFileSync(file));
+    const body = file === join(root, 'index.html') ? Buffer.from(indexHtml) : readFileSync(file);
+    const headers: Record<string, string> = { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' };
+    // Sent as a production host sends it, so the browser (and a throttled audit) sees its real size.
+    const encoding = compressible.has(extname(file)) ? encodingFor(request.headers['accept-encoding']) : null;
+    if (compressible.has(extname(file))) headers.vary = 'Accept-Encoding';
+    if (encoding) headers['content-encoding'] = encoding;
+    response.writeHead(200, headers);
+    response.end(encoding ? compressed(file, body, encoding) : body);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

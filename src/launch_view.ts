@@ -11,10 +11,39 @@ export function releaseLaunchView(): void {
   else release();
 }
 
-/** Settles once the frame drawn now is on the screen; a hidden page draws none, so it does not wait long for one. */
-export function afterPaint(): Promise<void> {
+/** How long the app waits for the first frame's paint; a hidden page paints nothing. */
+const paintWaitLimitMs = 100;
+
+/**
+ * Settles when the browser reports a largest paint made after `since`, or, where it reports
+ * none, at the start of the frame after the next one; at the latest after `limitMs`.
+ */
+function largestPaintAfter(since: number, limitMs: number): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 100);
+    const limit = setTimeout(done, limitMs);
+    let observer: PerformanceObserver | null = null;
+    function done(): void {
+      clearTimeout(limit);
+      observer?.disconnect();
+      resolve();
+    }
+    if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+      requestAnimationFrame(() => requestAnimationFrame(done));
+      return;
+    }
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => entry.startTime >= since)) done();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
   });
+}
+
+/**
+ * Settles once the frame drawn just before is on the screen, its largest picture painted (the
+ * browser decodes pictures apart from the frame, so that paint can come a frame or more later),
+ * so that what follows (the app's code) neither competes with that paint nor is asked for
+ * before it.
+ */
+export function afterPaint(): Promise<void> {
+  return largestPaintAfter(performance.now(), paintWaitLimitMs);
 }
