@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { ItemCategory } from './item_category';
 import { itemCategories, itemCategoryFromName } from './item_category';
@@ -36,9 +36,9 @@ export interface FieldOptions {
 export interface ItemField<Kind extends ItemFieldKind, Value, Nullable extends boolean, Required extends boolean> {
   readonly kind: Kind;
   /** The field's value as the item holds it; collections come out frozen. */
-  readonly value: z.ZodType<Value>;
+  readonly value: z.ZodMiniType<Value>;
   /** The field read from the JSON form: a missing key or null is the default. */
-  readonly json: z.ZodType<Value, unknown>;
+  readonly json: z.ZodMiniType<Value, unknown>;
   // A method, so that a table of fields of different values is a list of any field.
   toJson(value: Value): JsonValue;
   /** What the field holds when it is not given; `undefined` for a required field. */
@@ -64,8 +64,8 @@ const noShares: Readonly<Record<string, number>> = Object.freeze({});
 function define<Kind extends ItemFieldKind, Value, Nullable extends boolean, Required extends boolean, const Options extends FieldOptions>(
   kind: Kind,
   parts: {
-    readonly value: z.ZodType<Value>;
-    readonly json: z.ZodType<Value, unknown>;
+    readonly value: z.ZodMiniType<Value>;
+    readonly json: z.ZodMiniType<Value, unknown>;
     readonly toJson?: (value: Value) => JsonValue;
     readonly fallback: Value | undefined;
     readonly nullable: Nullable;
@@ -82,20 +82,42 @@ function define<Kind extends ItemFieldKind, Value, Nullable extends boolean, Req
   };
 }
 
-const nullishText = z.string().nullish();
+const nullishText = z.nullish(z.string());
 
 /** A text that may be missing. */
 export function text<const O extends FieldOptions = object>(options: O = {} as O) {
   return define(
     'text',
-    { value: z.string().nullable(), json: nullishText.transform((v) => v ?? null), fallback: null, nullable: true, required: false },
+    {
+      value: z.nullable(z.string()),
+      json: z.pipe(
+        nullishText,
+        z.transform((v) => v ?? null),
+      ),
+      fallback: null,
+      nullable: true,
+      required: false,
+    },
     options,
   );
 }
 
 /** A text with a default in place of a missing one. */
 export function textOr<const O extends FieldOptions = object>(fallback: string, options: O = {} as O) {
-  return define('textOr', { value: z.string(), json: nullishText.transform((v) => v ?? fallback), fallback, nullable: false, required: false }, options);
+  return define(
+    'textOr',
+    {
+      value: z.string(),
+      json: z.pipe(
+        nullishText,
+        z.transform((v) => v ?? fallback),
+      ),
+      fallback,
+      nullable: false,
+      required: false,
+    },
+    options,
+  );
 }
 
 /** A text every item has. */
@@ -109,10 +131,10 @@ export function flag<const O extends FieldOptions = object>(options: O = {} as O
     'flag',
     {
       value: z.boolean(),
-      json: z
-        .boolean()
-        .nullish()
-        .transform((v) => v ?? false),
+      json: z.pipe(
+        z.nullish(z.boolean()),
+        z.transform((v) => v ?? false),
+      ),
       fallback: false,
       nullable: false,
       required: false,
@@ -126,11 +148,11 @@ export function number<const O extends FieldOptions = object>(options: O = {} as
   return define(
     'number',
     {
-      value: anyNumber.nullable(),
-      json: z
-        .number()
-        .nullish()
-        .transform((v) => v ?? null),
+      value: z.nullable(anyNumber),
+      json: z.pipe(
+        z.nullish(z.number()),
+        z.transform((v) => v ?? null),
+      ),
       fallback: null,
       nullable: true,
       required: false,
@@ -141,68 +163,90 @@ export function number<const O extends FieldOptions = object>(options: O = {} as
 
 /** A whole number that may be missing; the JSON form drops a fraction. */
 export function wholeNumber<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = z
-    .number()
-    .nullish()
-    .transform((v) => (v === null || v === undefined ? null : truncated(v)));
+  const json = z.pipe(
+    z.nullish(z.number()),
+    z.transform((v) => (v === null || v === undefined ? null : truncated(v))),
+  );
   return define(
     'wholeNumber',
-    { value: z.custom<number>(isWhole, 'must be a whole number').nullable(), json, fallback: null, nullable: true, required: false },
+    { value: z.nullable(z.custom<number>(isWhole, 'must be a whole number')), json, fallback: null, nullable: true, required: false },
     options,
   );
 }
 
 /** A list of texts, empty unless given. */
 export function texts<const O extends FieldOptions = object>(options: O = {} as O) {
-  const value = z.custom<readonly string[]>((v) => Array.isArray(v) && v.every(isText), 'must be a list of texts').transform(frozenList);
-  const json = z
-    .array(z.string())
-    .nullish()
-    .transform((v) => v ?? noTexts);
+  const value = z.pipe(
+    z.custom<readonly string[]>((v) => Array.isArray(v) && v.every(isText), 'must be a list of texts'),
+    z.transform(frozenList),
+  );
+  const json = z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((v) => v ?? noTexts),
+  );
   return define('texts', { value, json, toJson: (list) => [...list], fallback: noTexts, nullable: false, required: false }, options);
 }
 
 /** Whole-number shares by name (the materials and their percentages), empty unless given. */
 export function shares<const O extends FieldOptions = object>(options: O = {} as O) {
-  const value = z
-    .custom<Readonly<Record<string, number>>>((v) => isJsonObject(v) && Object.values(v).every(isWhole), 'must map names to whole numbers')
-    .transform(frozenMap);
-  const json = z
-    .record(z.string(), z.number())
-    .nullish()
-    .transform((v) => (v === null || v === undefined ? noShares : Object.fromEntries(Object.entries(v).map(([name, share]) => [name, truncated(share)]))));
+  const value = z.pipe(
+    z.custom<Readonly<Record<string, number>>>((v) => isJsonObject(v) && Object.values(v).every(isWhole), 'must map names to whole numbers'),
+    z.transform(frozenMap),
+  );
+  const json = z.pipe(
+    z.nullish(z.record(z.string(), z.number())),
+    z.transform((v) => (v === null || v === undefined ? noShares : Object.fromEntries(Object.entries(v).map(([name, share]) => [name, truncated(share)])))),
+  );
   return define('shares', { value, json, toJson: (map) => ({ ...map }), fallback: noShares, nullable: false, required: false }, options);
 }
 
 /** A list of visual matches that may be missing; an empty list is not a missing one. */
 export function matches<const O extends FieldOptions = object>(options: O = {} as O) {
-  const value = z
-    .custom<readonly VisualMatchEntity[]>((v) => Array.isArray(v), 'must be a list of matches')
-    .transform(frozenList)
-    .nullable();
-  const json = z
-    .array(z.custom<JsonObject>(isJsonObject, 'must be an object').transform((element) => visualMatchFromJson(element)))
-    .nullish()
-    .transform((v) => v ?? null);
+  const value = z.nullable(
+    z.pipe(
+      z.custom<readonly VisualMatchEntity[]>((v) => Array.isArray(v), 'must be a list of matches'),
+      z.transform(frozenList),
+    ),
+  );
+  const json = z.pipe(
+    z.nullish(
+      z.array(
+        z.pipe(
+          z.custom<JsonObject>(isJsonObject, 'must be an object'),
+          z.transform((element) => visualMatchFromJson(element)),
+        ),
+      ),
+    ),
+    z.transform((v) => v ?? null),
+  );
   const toJson = (list: readonly VisualMatchEntity[] | null): JsonValue => (list === null ? null : (list.map(visualMatchToJson) as unknown as JsonValue));
   return define('matches', { value, json, toJson, fallback: null, nullable: true, required: false }, options);
 }
 
 /** An instant that may be missing; the JSON form is ISO-8601 text. */
 export function date<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = nullishText.transform((v) => (v === null || v === undefined ? null : parseIsoDate(v)));
+  const json = z.pipe(
+    nullishText,
+    z.transform((v) => (v === null || v === undefined ? null : parseIsoDate(v))),
+  );
   const toJson = (value: Date | null): JsonValue => (value === null ? null : formatIsoDate(value));
-  return define('date', { value: z.date().nullable(), json, toJson, fallback: null, nullable: true, required: false }, options);
+  return define('date', { value: z.nullable(z.date()), json, toJson, fallback: null, nullable: true, required: false }, options);
 }
 
 /** The quality grade every item carries; an unknown name reads as `unknown`. */
 export function quality<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = z.unknown().transform((v): KovraQuality => readRequiredKovraQuality(v));
+  const json = z.pipe(
+    z.unknown(),
+    z.transform((v): KovraQuality => readRequiredKovraQuality(v)),
+  );
   return define('quality', { value: z.enum(kovraQualities), json, fallback: undefined, nullable: false, required: true }, options);
 }
 
 /** The kind of goods; an unknown or missing name reads as `other`. */
 export function category<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = z.unknown().transform((v): ItemCategory => itemCategoryFromName(v, 'other'));
+  const json = z.pipe(
+    z.unknown(),
+    z.transform((v): ItemCategory => itemCategoryFromName(v, 'other')),
+  );
   return define('category', { value: z.enum(itemCategories), json, fallback: 'other' as ItemCategory, nullable: false, required: false }, options);
 }

@@ -212,6 +212,17 @@ group('item JSON form', () => {
     expect(() => kovraDetailsFromJson([minimal])).toThrow(TypeError);
     expect(() => kovraDetailsFromJson(null)).toThrow(TypeError);
   });
+
+  it.each([
+    [
+      'a read',
+      () => kovraDetailsFromJson({ ...minimal, fileNames: ['a.jpg', 3], thriftPrice: '100' }),
+      ['"fileNames.1": Invalid input: expected string, received number', '"thriftPrice": Invalid input: expected number, received string'],
+    ],
+    ['a new item', () => makeKovraDetails({ ...minimal, about: 7 as unknown as string }), ['"about": Invalid input: expected string, received number']],
+  ])('names each wrong field and what it expected, in %s', (_case, make, problems) => {
+    for (const problem of problems) expect(make).toThrow(problem);
+  });
 });
 
 group('item copy-with', () => {

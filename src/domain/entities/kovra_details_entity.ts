@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { describeItemCategory } from './item_category';
 import type { AnyItemField } from './item_field_kinds';
@@ -41,7 +41,10 @@ const fieldList = kovraDetailsFieldNames.map((key) => [key, kovraDetailsFields[k
 /** The fields a copy cannot clear: giving them null keeps the current value. */
 const nonNullableFields: ReadonlySet<string> = new Set(fieldList.filter(([, field]) => !field.nullable).map(([key]) => key));
 
-const problemText = (error: z.ZodError): string => error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
+// The small build of the checks carries no wording of its own; English names what was expected.
+const inEnglish = { error: z.locales.en().localeError };
+
+const problemText = (error: z.core.$ZodError): string => error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
 
 /** A new item with the defaults of every field not given; a value of the wrong kind is a `TypeError`. */
 export function makeKovraDetails(init: KovraDetailsInit): KovraDetailsEntity {
@@ -51,7 +54,7 @@ export function makeKovraDetails(init: KovraDetailsInit): KovraDetailsEntity {
     const value = given[key];
     values[key] = value === undefined || (value === null && !field.nullable) ? field.fallback : value;
   }
-  const parsed = kovraDetailsSchema.safeParse(values);
+  const parsed = kovraDetailsSchema.safeParse(values, inEnglish);
   if (!parsed.success) throw new TypeError(`KovraDetailsEntity: ${problemText(parsed.error)}`);
   return Object.freeze(parsed.data);
 }
@@ -67,7 +70,7 @@ const kovraDetailsJsonSchema = z.object(Object.fromEntries(fieldList.map(([key, 
 export function kovraDetailsFromJson(value: unknown): KovraDetailsEntity {
   const json = asJsonObject(value, 'KovraDetailsEntity');
   // Every field is read, an absent one as null; keys of no field are not.
-  const parsed = kovraDetailsJsonSchema.safeParse(Object.fromEntries(kovraDetailsFieldNames.map((key) => [key, json[key] ?? null])));
+  const parsed = kovraDetailsJsonSchema.safeParse(Object.fromEntries(kovraDetailsFieldNames.map((key) => [key, json[key] ?? null])), inEnglish);
   if (!parsed.success) throw new TypeError(`KovraDetailsEntity: ${problemText(parsed.error)}`);
   return makeKovraDetails(parsed.data as unknown as KovraDetailsInit);
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { category, date, flag, matches, number, quality, requiredText, shares, text, textOr, texts, wholeNumber } from './item_field_kinds';
 
@@ -57,9 +57,11 @@ type Fields = typeof kovraDetailsFields;
 export type KovraDetailsField = keyof Fields;
 
 /** The item's value checks, field by field. */
-export const kovraDetailsSchema = z
-  .object(Object.fromEntries(Object.entries(kovraDetailsFields).map(([key, field]) => [key, field.value])) as { [K in KovraDetailsField]: Fields[K]['value'] })
-  .readonly();
+export const kovraDetailsSchema = z.readonly(
+  z.object(
+    Object.fromEntries(Object.entries(kovraDetailsFields).map(([key, field]) => [key, field.value])) as { [K in KovraDetailsField]: Fields[K]['value'] },
+  ),
+);
 
 /** The fields in their fixed order: of the JSON keys, of the text form. */
 export const kovraDetailsFieldNames = Object.keys(kovraDetailsFields) as readonly KovraDetailsField[];

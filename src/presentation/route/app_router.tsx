@@ -9,7 +9,7 @@ import type { Result } from '@domain/entities/result';
 import { useTranslations } from '@generated/translations';
 import type { NavigatorObserver, ObservedRoute } from '@internal/analytics/custom_firebase_analytics_observer';
 import { logRed } from '@internal/logger';
-import { CubitProvider, useCubit } from '@internal/state/react';
+import { useCubit } from '@internal/state/react';
 
 import { accountItemsCounter, preferencesRepository } from '../blocs/app_services';
 import { FollowCubit } from '../blocs/follow/follow_cubit';
@@ -108,9 +108,9 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
   return (
     <IonPage>
       {current !== null && current.built.ok ? (
-        <CubitProvider key={current.id} entries={current.built.value.holders}>
-          <Suspense fallback={null}>{current.built.value.element}</Suspense>
-        </CubitProvider>
+        <Suspense key={current.id} fallback={null}>
+          {current.built.value.element}
+        </Suspense>
       ) : null}
     </IonPage>
   );

@@ -1,9 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
+import { useState } from 'react';
 
 import type { Result } from '@domain/entities/result';
 import { success } from '@domain/entities/result';
 import type { PreferencesRepository } from '@domain/repositories/preferences_repository';
 import type { AnyCubit, CubitEntry } from '@internal/state/react';
+import { CubitProvider } from '@internal/state/react';
 
 import type { AccountItemsCounter } from '../blocs/account_items_count/account_items_count_cubit';
 import type { FollowCubit } from '../blocs/follow/follow_cubit';
@@ -31,10 +33,12 @@ export interface RouteBuildContext {
 }
 
 export interface BuiltPage {
-  /** The page's own holders, outermost first; each is made on its first read. */
-  readonly holders: readonly CubitEntry<AnyCubit>[];
+  /** The page, its own holders included. */
   readonly element: ReactNode;
 }
+
+/** A page's own holders, outermost first, made from its arguments; each is made on its first read. */
+export type PageHolders<Args> = (args: Args, context: RouteBuildContext) => readonly CubitEntry<AnyCubit>[];
 
 /** Marks what a page is closed with, so its opener gets that type back. */
 export interface ClosesWith<R> {
@@ -79,10 +83,13 @@ interface EntryOptions<Closed> {
 
 type PropsOf<Args, P> = (args: Args, context: RouteBuildContext) => P;
 
-/** The screen, imported only here and lazily (one chunk per route), and the holders of its page. */
+/**
+ * The screen and the holders of its page, both imported only here and lazily, so that neither
+ * the screen nor its holders' code is in the first download.
+ */
 type PageParts<Args, P> = {
   readonly load: () => Promise<ComponentType<P>>;
-  readonly holders?: (args: Args, context: RouteBuildContext) => readonly CubitEntry<AnyCubit>[];
+  readonly holders?: () => Promise<PageHolders<Args>>;
 } & (Record<string, never> extends P ? { readonly props?: PropsOf<Args, P> } : { readonly props: PropsOf<Args, P> });
 
 function entry<Sent, Args, Closed, P extends object>(
@@ -91,8 +98,12 @@ function entry<Sent, Args, Closed, P extends object>(
   read: (input: RouteInput) => Result<Args>,
   parts: PageParts<Args, P> & EntryOptions<Closed>,
 ): RouteEntry<Sent, Args, Closed> {
-  const Screen: LazyScreen<P> = lazyScreen(parts.load);
   const props = parts.props ?? (() => ({}) as P);
+  const loadHolders = parts.holders;
+  const Page: LazyScreen<PageInput<Args>> = lazyScreen(async () => {
+    const [Screen, holders] = await Promise.all([parts.load(), loadHolders ? loadHolders() : null]);
+    return pageOf(Screen, props, holders);
+  });
   return {
     path,
     instant: parts.instant ?? false,
@@ -100,9 +111,27 @@ function entry<Sent, Args, Closed, P extends object>(
     reopenable: parts.reopenable ?? false,
     write,
     read,
-    build: (args, context) => ({ holders: parts.holders?.(args, context) ?? [], element: <Screen {...props(args, context)} /> }),
-    preload: Screen.preload,
+    build: (args, context) => ({ element: <Page args={args} context={context} /> }),
+    preload: Page.preload,
     closed: parts.closed,
+  };
+}
+
+interface PageInput<Args> {
+  readonly args: Args;
+  readonly context: RouteBuildContext;
+}
+
+function pageOf<Args, P extends object>(Screen: ComponentType<P>, props: PropsOf<Args, P>, holders: PageHolders<Args> | null): ComponentType<PageInput<Args>> {
+  if (holders === null) return (input) => <Screen {...props(input.args, input.context)} />;
+  return function PageWithHolders(input) {
+    // Made once for the page: a render after the first must not hand the scope new holders.
+    const [entries] = useState(() => holders(input.args, input.context));
+    return (
+      <CubitProvider entries={entries}>
+        <Screen {...props(input.args, input.context)} />
+      </CubitProvider>
+    );
   };
 }
 

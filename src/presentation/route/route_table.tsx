@@ -11,22 +11,10 @@ import { failure, success } from '@domain/entities/result';
 import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
 import { makeVisualMatchesRoute, visualMatchesRouteToJson } from '@domain/entities/visual_matches_route_entity';
 import { AppConstants } from '@internal/constants/app_constants';
-import type { AnyCubit, CubitEntry } from '@internal/state/react';
-import { cubitEntry } from '@internal/state/react';
 
-import { AccountItemsCountCubit } from '../blocs/account_items_count/account_items_count_cubit';
-import { AddressedItemCubit } from '../blocs/addressed_item/addressed_item_cubit';
-import { CollectionItemsCubit } from '../blocs/collection_items/collection_items_cubit';
-import { CollectionsSearchCubit } from '../blocs/collections_search/collections_search_cubit';
-import { FeedCubit } from '../blocs/feed/feed_cubit';
-import { FeedFollowingCubit } from '../blocs/feed_following/feed_following_cubit';
-import { FeedSearchCubit } from '../blocs/feed_search/feed_search_cubit';
 import type { FollowCollectionType } from '../blocs/following_profiles/following_profiles_cubit';
-import { FollowingProfilesCubit } from '../blocs/following_profiles/following_profiles_cubit';
-import { HistoryItemsSearchCubit } from '../blocs/history_items_search/history_items_search_cubit';
-import { ProfileCubit } from '../blocs/profile/profile_cubit';
 import { lazyScreen } from './lazy_screen';
-import type { HistoryTab, ItemOpenedFrom, PublicProfileArguments, RouteInput } from './route_arguments';
+import type { HistoryTab, ItemOpenedFrom, RouteInput } from './route_arguments';
 import {
   isAddressId,
   readAchievementArguments,
@@ -47,56 +35,15 @@ import {
   RouteArgumentFailure,
 } from './route_arguments';
 import type { BuiltPage, RouteBuildContext, RouteEntry, RouteTarget } from './route_entry';
-import { closesWith, made, page, route } from './route_entry';
+import { closesWith, page, route } from './route_entry';
 
 export type { BuiltPage, RouteBuildContext } from './route_entry';
 
 const loadFollowing = () => import('../screens/following/following_screen').then((m) => m.FollowingScreen);
 const loadPublicProfile = () => import('../screens/public_profile/public_profile_screen').then((m) => m.PublicProfileScreen);
-
-function followingHolders(type: FollowCollectionType): () => readonly CubitEntry<AnyCubit>[] {
-  return () => [
-    cubitEntry(
-      FollowingProfilesCubit,
-      made(
-        () => new FollowingProfilesCubit(type),
-        (cubit) => cubit.load(),
-      ),
-    ),
-  ];
-}
-
-/** The holder that reads the item a page's address names. */
-function addressedItemHolders(itemId: string): readonly CubitEntry<AnyCubit>[] {
-  return [
-    cubitEntry(
-      AddressedItemCubit,
-      made(
-        () => new AddressedItemCubit(itemId),
-        (cubit) => cubit.load(),
-      ),
-    ),
-  ];
-}
-
-function profileHolders(args: PublicProfileArguments): readonly CubitEntry<AnyCubit>[] {
-  return [
-    cubitEntry(
-      ProfileCubit,
-      made(
-        () => new ProfileCubit(args.userId),
-        (cubit) => cubit.loadProfile(),
-      ),
-    ),
-    cubitEntry(
-      FeedCubit,
-      made(
-        () => new FeedCubit({ userId: args.userId }),
-        (cubit) => cubit.loadFeed({ isFeedScreen: true }),
-      ),
-    ),
-  ];
-}
+const loadProfileHolders = () => import('./holders/profile_holders').then((m) => m.profileHolders);
+const loadAddressedItemHolders = () => import('./holders/addressed_item_holders').then((m) => m.addressedItemHolders);
+const loadFollowingHolders = (type: FollowCollectionType) => () => import('./holders/following_holders').then((m) => m.followingHolders(type));
 
 /** An item opened from a list, or a new scan's photos. */
 export type RecognizeTarget =
@@ -131,16 +78,7 @@ export const routeTable = {
     read: readManageCollectionArguments,
     load: () => import('./pages/manage_collection_page').then((m) => m.ManageCollectionPage),
     props: (args) => ({ collectionId: args.collectionId }),
-    holders: (args) => [
-      cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit({ collectionId: args.collectionId })),
-      cubitEntry(
-        CollectionItemsCubit,
-        made(
-          () => new CollectionItemsCubit(),
-          (cubit) => cubit.load(args.collectionId),
-        ),
-      ),
-    ],
+    holders: () => import('./holders/history_holders').then((m) => m.collectionHolders),
     reopenable: 'whenNamed',
   }),
   loadingApp: page('/', { load: () => import('../screens/splash/splash_screen').then((m) => m.SplashScreen), instant: true }),
@@ -161,15 +99,7 @@ export const routeTable = {
     read: (input: RouteInput) => success(readSelectAccountArguments(input)),
     load: () => import('../screens/select_account/select_account_screen').then((m) => m.SelectAccountScreen),
     props: (args) => ({ accounts: args.accounts }),
-    holders: (args, context) => [
-      cubitEntry(
-        AccountItemsCountCubit,
-        made(
-          () => new AccountItemsCountCubit(context.accountItemsCounter, new Set(args.accounts.map((account) => account.uid))),
-          (cubit) => cubit.load(),
-        ),
-      ),
-    ],
+    holders: () => import('./holders/select_account_holders').then((m) => m.selectAccountHolders),
   }),
   deletedAccount: route('/deletedAccount', {
     write: (args: { readonly uid: string; readonly email: string | null }): RouteTarget => ({
@@ -186,13 +116,13 @@ export const routeTable = {
   following: page('/following', {
     load: loadFollowing,
     props: () => ({ type: 'following' as const }),
-    holders: followingHolders('following'),
+    holders: loadFollowingHolders('following'),
     reopenable: true,
   }),
   followers: page('/followers', {
     load: loadFollowing,
     props: () => ({ type: 'followers' as const }),
-    holders: followingHolders('followers'),
+    holders: loadFollowingHolders('followers'),
     reopenable: true,
   }),
   home: route('/home', {
@@ -200,15 +130,7 @@ export const routeTable = {
     read: (input: RouteInput) => success(readHomeArguments(input)),
     load: () => import('../screens/home/home_kovra_screen').then((m) => m.HomeKovraScreen),
     props: (args) => ({ fromOnboarding: args.fromOnboarding }),
-    holders: (_args, context) => [
-      cubitEntry(
-        FeedCubit,
-        made(
-          () => new FeedCubit(),
-          (cubit) => cubit.loadFeed({ pageSize: context.isTablet ? 15 : 12 }),
-        ),
-      ),
-    ],
+    holders: () => import('./holders/home_holders').then((m) => m.homeHolders),
     instant: true,
   }),
   camera: route('/camera', {
@@ -240,7 +162,7 @@ export const routeTable = {
     // The page brings its own holder with it.
     load: () => import('./pages/recognize_page').then((m) => m.RecognizePage),
     props: (args, context) => ({ args, pendingTrophies: context.pendingTrophies }),
-    holders: (args) => (args.kind === 'named' ? addressedItemHolders(args.itemId) : []),
+    holders: loadAddressedItemHolders,
     reopenable: 'whenNamed',
   }),
   visualMatches: route('/visualMatches', {
@@ -251,7 +173,7 @@ export const routeTable = {
     read: readVisualMatchesArguments,
     load: () => import('./pages/visual_matches_page').then((m) => m.VisualMatchesRoutePage),
     props: (args) => ({ args }),
-    holders: (args) => (args.kind === 'named' ? addressedItemHolders(args.itemId) : []),
+    holders: loadAddressedItemHolders,
     reopenable: 'whenNamed',
   }),
   history: route('/history', {
@@ -259,10 +181,7 @@ export const routeTable = {
     read: (input: RouteInput) => success(readHistoryArguments(input)),
     load: () => import('../screens/history/history_screen').then((m) => m.HistoryScreen),
     props: (args) => ({ initialTab: args.initialTab }),
-    holders: (_args, context) => [
-      cubitEntry(CollectionsSearchCubit, () => new CollectionsSearchCubit(context.collections)),
-      cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit()),
-    ],
+    holders: () => import('./holders/history_holders').then((m) => m.historyHolders),
     reopenable: true,
   }),
   publicProfile: route('/publicProfile', {
@@ -273,7 +192,7 @@ export const routeTable = {
     read: readPublicProfileArguments,
     load: loadPublicProfile,
     props: (args) => args,
-    holders: profileHolders,
+    holders: loadProfileHolders,
     reopenable: true,
   }),
   posts: route('/posts', {
@@ -281,7 +200,7 @@ export const routeTable = {
     read: readPostsArguments,
     load: loadPublicProfile,
     props: (args) => args,
-    holders: profileHolders,
+    holders: loadProfileHolders,
     reopenable: true,
   }),
   settings: page('/settings', { load: () => import('../screens/profile/profile_screen').then((m) => m.ProfileScreen), reopenable: true }),
@@ -291,23 +210,7 @@ export const routeTable = {
   }),
   feed: page('/feed', {
     load: () => import('../screens/feed/feed_screen').then((m) => m.FeedScreen),
-    holders: (_args, context) => [
-      cubitEntry(
-        FeedCubit,
-        made(
-          () => new FeedCubit(),
-          (cubit) => cubit.loadFeed({ isFeedScreen: true }),
-        ),
-      ),
-      cubitEntry(FeedSearchCubit, () => new FeedSearchCubit(context.follow)),
-      cubitEntry(
-        FeedFollowingCubit,
-        made(
-          () => new FeedFollowingCubit(context.follow),
-          (cubit) => cubit.loadFeed(),
-        ),
-      ),
-    ],
+    holders: () => import('./holders/feed_holders').then((m) => m.feedHolders),
     reopenable: true,
   }),
   feedHelp: page('/feedHelp', {
@@ -324,7 +227,7 @@ export const routeTable = {
     read: readImagePreviewRouteArguments,
     load: () => import('./pages/image_preview_page').then((m) => m.ImagePreviewPage),
     props: (args) => ({ args }),
-    holders: (args) => (args.kind === 'named' ? addressedItemHolders(args.itemId) : []),
+    holders: loadAddressedItemHolders,
     // The index of the photo it was closed on.
     closed: closesWith<number>(),
     reopenable: 'whenNamed',
@@ -334,7 +237,7 @@ export const routeTable = {
     read: readSelectItemsArguments,
     load: () => import('../screens/select_items/select_items_screen').then((m) => m.SelectItemsScreen),
     props: (args) => ({ collectionId: args.collectionId }),
-    holders: () => [cubitEntry(HistoryItemsSearchCubit, () => new HistoryItemsSearchCubit())],
+    holders: () => import('./holders/history_holders').then((m) => m.selectItemsHolders),
   }),
   addPrice: route('/addPrice', {
     write: (args: { readonly item: KovraDetailsEntity }) => ({ extra: { details: args.item } }),
@@ -423,7 +326,7 @@ function unnamed<A>(path: string, read: Reader<A>, render: (args: A) => BuiltPag
     instant,
     build(input) {
       const args = read(input);
-      return args.ok ? success({ holders: [], element: render(args.value) }) : args;
+      return args.ok ? success({ element: render(args.value) }) : args;
     },
   };
 }

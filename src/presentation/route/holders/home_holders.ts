@@ -1,0 +1,16 @@
+import { cubitEntry } from '@internal/state/react';
+
+import { FeedCubit } from '../../blocs/feed/feed_cubit';
+import type { PageHolders } from '../route_entry';
+import { made } from '../route_entry';
+
+/** Home's first posts: a tablet's wider grid takes a longer first page. */
+export const homeHolders: PageHolders<unknown> = (_args, context) => [
+  cubitEntry(
+    FeedCubit,
+    made(
+      () => new FeedCubit(),
+      (cubit) => cubit.loadFeed({ pageSize: context.isTablet ? 15 : 12 }),
+    ),
+  ),
+];
