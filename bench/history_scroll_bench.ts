@@ -1,6 +1,6 @@
 // Scrolling My Finds with many items, each with a photo of its own, beside a plain page of as
 // many rows with the same pictures, alternated in the same browser, with the CPU slowed four
-// times: the history tab flung from top to bottom, then, opened again, flung down from the top in
+// times: the history tab, its top rows read first, flung from top to bottom, then, opened again, flung down from the top in
 // flings that slow down to rest, then read further down (see scroll_figures.ts). Reports the longest main-thread task,
 // the tasks over 50 ms and their blocking time, the late frames, the wait after each rest until
 // every picture on the screen is drawn, and the page's memory after each scroll; medians of the runs.
@@ -25,7 +25,7 @@ import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
 import type { ScrollSession } from './scroll_figures';
-import { measureFastFling, measureSlowScrolls, sessionLines, watcherScript } from './scroll_figures';
+import { measureFastFling, measureSlowScrolls, picturesDrawnScript, sessionLines, watcherScript } from './scroll_figures';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
@@ -115,17 +115,47 @@ const loadedRows = async (page: Page) =>
     `Math.max(-1, ...[...document.querySelectorAll(${JSON.stringify(`${historyScroller} .kv-virtual-row`)})].map((row) => Number(row.dataset.index)))`,
   )) as number) + 1;
 
+/** Rows read from the top, a screen at a time, before the fast fling. */
+const rowsReadFirst = 100;
+
+/**
+ * Reads the first `rowsReadFirst` rows a screen at a time, each screen at rest until its
+ * pictures are drawn, then goes back to the top. Loading every page drew the last rows'
+ * pictures; a list keeps the last few dozen pictures it let go decoded, and these reads push
+ * the last rows' out, so that the fast fling meets them undecoded at its end, as after a
+ * user's reading of the top rows.
+ */
+async function readTopRows(page: Page): Promise<void> {
+  const drawn = `${picturesDrawnScript(historyList)}()`;
+  const lastRowInView = `(() => {
+    const view = window.__benchScroller.getBoundingClientRect();
+    const rows = [...document.querySelectorAll(${JSON.stringify(`${historyScroller} .kv-virtual-row`)})];
+    return Math.max(-1, ...rows.filter((row) => row.getBoundingClientRect().top < view.bottom).map((row) => Number(row.dataset.index)));
+  })()`;
+  await page.evaluate('window.__benchScroller.scrollTop = 0');
+  for (;;) {
+    await page.waitForFunction(drawn, undefined, { timeout: 30_000 });
+    if (((await page.evaluate(lastRowInView)) as number) >= rowsReadFirst) break;
+    await page.evaluate('window.__benchScroller.scrollTop += window.__benchScroller.clientHeight');
+    // The jump is over before the drawn pictures are asked about.
+    await page.waitForTimeout(50);
+  }
+  await page.evaluate('window.__benchScroller.scrollTop = 0');
+  await page.waitForTimeout(100);
+  await page.waitForFunction(drawn, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(500);
+}
+
 async function scrollHistory(context: BrowserContext, appUrl: string, lastName: string): Promise<ScrollSession> {
   let page = await openHistory(context, appUrl);
   try {
     const content = visiblePage(page).locator('[data-screen="HistoryScreen"]');
-    // Every page loaded first, so that the fast fling runs over all the rows.
+    // Every page loaded first, so that the fast fling runs over all the rows; then the top rows read.
     while (!(await content.getByText(lastName, { exact: true }).count())) {
       await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
       await page.waitForTimeout(300);
     }
-    await page.evaluate('window.__benchScroller.scrollTop = 0');
-    await page.waitForTimeout(500);
+    await readTopRows(page);
     const fling = await measureFastFling(page, await context.newCDPSession(page), cpuSlowdown, historyList, async () => itemCount);
     await page.close();
     // The slower scrolls on the tab opened again, paging as they go, over rows whose pictures

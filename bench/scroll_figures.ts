@@ -126,6 +126,11 @@ function picturesDrawnSource(list: ScrolledList): string {
     }`;
 }
 
+/** An expression for a function that answers whether every picture on the screen of `list` is drawn (see `picturesDrawnSource`). */
+export function picturesDrawnScript(list: ScrolledList): string {
+  return `(${picturesDrawnSource(list)})`;
+}
+
 /**
  * Steps the scroller `scrollStepPixels` each frame until it has rested at its end for 1.5 s (no
  * page came) with its pictures drawn, or `maxMs` passed; answers a `ScrollRun`, one tick a frame,

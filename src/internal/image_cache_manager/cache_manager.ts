@@ -34,6 +34,11 @@ export interface CachedFile {
   readonly validTill: Date;
 }
 
+/** A cached picture read from the disk. */
+export interface ReadCachedFile extends CachedFile {
+  readonly bytes: Blob;
+}
+
 /** A download whose bytes are in, while they are being stored. */
 export interface ArrivingFile {
   /** Where the file is being stored; it may be read there once `stored` resolves. */
@@ -122,10 +127,31 @@ export class CacheManager {
     return { path, originalUrl: entry.url, validTill: new Date(entry.validTill) };
   }
 
-  /** Where the cached file of a key lies by the index alone: no look at the disk, no note of use; null when the index has none. */
-  async cachedPathOf(key: string): Promise<string | null> {
-    const entry = (await this.index()).get(key);
-    return entry === undefined ? null : this.config.fileSystem.createFile(entry.fileName);
+  /**
+   * The cached file of a key read at once, stale or not: one trip to the disk, with no look
+   * first whether the file is there. Null when none is kept or the read fails; a file that
+   * went away takes its entry with it. The note of its use is written later, with others.
+   */
+  async readFromCache(key: string): Promise<ReadCachedFile | null> {
+    const entries = await this.index();
+    const entry = entries.get(key);
+    if (!entry) return null;
+    const path = await this.config.fileSystem.createFile(entry.fileName);
+    let bytes: Blob;
+    try {
+      bytes = await this.config.files.readBlob(path);
+    } catch {
+      // Only now is the disk asked why: a file still there keeps its entry for the next look.
+      const there = await this.config.files.exists(path).catch(() => true);
+      if (!there && entries.get(key) === entry) {
+        entries.delete(key);
+        void this.scheduleSave();
+      }
+      return null;
+    }
+    entry.touched = this.now();
+    this.saveSoon(useSaveDelayMs);
+    return { path, originalUrl: entry.url, validTill: new Date(entry.validTill), bytes };
   }
 
   /** The cached file when still valid, else the file downloaded now; download errors reach the caller. */

@@ -225,6 +225,24 @@ describe('validity and look-up', () => {
     expect((await cache.statistics()).entries).toBe(0);
   });
 
+  it.each([
+    { case: 'a kept file', lose: 'nothing', read: 'picture of https://cdn.test/a.jpg', entries: 1 },
+    { case: 'a file that went away', lose: 'file', read: null, entries: 0 },
+    { case: 'a file that cannot be read just now', lose: 'read', read: null, entries: 1 },
+  ] as const)('reads $case in one trip to the disk, its entry kept: $entries', async ({ lose, read, entries }) => {
+    const files = new MemoryDeviceFiles();
+    const cache = new TempCacheManager({ files, fetcher: countingFetcher().fetcher });
+    const stored = await cache.getSingleFile('https://cdn.test/a.jpg');
+    if (lose === 'file') await files.delete(stored.path);
+    if (lose === 'read') vi.spyOn(files, 'readBlob').mockRejectedValueOnce(new Error('disk busy'));
+    const checks = vi.spyOn(files, 'exists');
+    const found = await cache.readFromCache('https://cdn.test/a.jpg');
+    expect(found === null ? null : await found.bytes.text()).toBe(read);
+    if (found !== null) expect([found.path, checks.mock.calls]).toEqual([stored.path, []]);
+    expect((await cache.statistics()).entries).toBe(entries);
+    expect(await cache.readFromCache('https://cdn.test/none.jpg')).toBeNull();
+  });
+
   it('passes a failed download to the caller and stores nothing', async () => {
     const cache = new TempCacheManager({
       files: new MemoryDeviceFiles(),

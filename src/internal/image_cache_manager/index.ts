@@ -1,6 +1,6 @@
 export type { CacheFileSystem } from './cache_file_system';
 export { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system';
-export type { ArrivingFile, CacheConfig, CachedFile, CacheStatistics, GetFileOptions } from './cache_manager';
+export type { ArrivingFile, CacheConfig, CachedFile, CacheStatistics, GetFileOptions, ReadCachedFile } from './cache_manager';
 export { CacheManager } from './cache_manager';
 export type { FetchedFile, FileFetcher } from './file_fetcher';
 export { httpBlobFetcher, HttpFileError, httpFileFetcher, maxAgeOf } from './file_fetcher';

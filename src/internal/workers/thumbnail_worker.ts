@@ -3,6 +3,7 @@
 // of the bytes and no address registration.
 import { sniffImageType } from '../device/picture_type';
 import type { ThumbnailReply, ThumbnailRequest } from './thumbnail_messages';
+import { thumbnailType } from './thumbnail_type';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<ThumbnailRequest>) => void) | null;
@@ -43,7 +44,7 @@ async function thumbnail(request: ThumbnailRequest): Promise<ThumbnailReply> {
     if (!context) return { id, kind: 'picture', src: URL.createObjectURL(original) };
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, targetWidth, height);
-    const picture = await canvas.convertToBlob({ type: original.type === 'image/png' ? 'image/png' : 'image/webp', quality: 0.92 });
+    const picture = await canvas.convertToBlob({ type: thumbnailType(original.type), quality: 0.92 });
     return { id, kind: 'picture', src: URL.createObjectURL(picture) };
   } finally {
     bitmap.close();

@@ -171,10 +171,11 @@ export class CachedImageController {
           this.show(remembered);
           return;
         }
-        // A remembered file that is gone is only passed over; its entry stays.
-        const reading = remembered === undefined ? null : this.readAhead(deps, remembered);
-        if (remembered !== undefined && (await deps.files.exists(remembered))) {
-          if (this.isCurrent(generation)) this.show(remembered, reading ?? undefined);
+        // Read at once, no look first whether it is there: a remembered file that is gone is
+        // only passed over, and its entry stays.
+        const bytes = remembered === undefined ? null : await deps.files.readBlob(remembered).catch(() => null);
+        if (remembered !== undefined && bytes !== null) {
+          if (this.isCurrent(generation)) this.show(remembered, () => Promise.resolve(bytes));
           return;
         }
       }
@@ -187,33 +188,19 @@ export class CachedImageController {
           return;
         }
       }
-      const indexed = await deps.cache.cachedPathOf(url);
-      const reading = indexed === null ? null : this.readAhead(deps, indexed);
-      const cached = await deps.cache.getFileFromCache(url);
+      const cached = await deps.cache.readFromCache(url);
       if (!this.isCurrent(generation)) return;
       if (cached === null) {
         void this.download(deps, generation);
         return;
       }
       if (url.trim() !== '') ResolvedImageBridge.put(url, cached.path);
-      this.show(cached.path, cached.path === indexed ? (reading ?? undefined) : undefined);
+      this.show(cached.path, () => Promise.resolve(cached.bytes));
     } catch (error) {
       // An unreadable cache counts as an empty one.
       logRed(`${logName}: cache look-up error ${withoutQueries(errorText(error))}`, logName);
       if (this.isCurrent(generation)) void this.download(deps, generation);
     }
-  }
-
-  /**
-   * Starts reading `file` while the disk is asked whether it is there, so that the two round
-   * trips overlap; null when its picture is decoded or under way already. A failed read is
-   * only seen by whoever shows the file.
-   */
-  private readAhead(deps: CacheDeps, file: string): (() => Promise<Blob>) | null {
-    if (imageDecoding.shared.holds(file, this.decodeWidth)) return null;
-    const reading = deps.files.readBlob(file);
-    reading.catch(() => undefined);
-    return () => reading;
   }
 
   private async download(deps: CacheDeps, generation: number): Promise<void> {

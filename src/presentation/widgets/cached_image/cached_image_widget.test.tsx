@@ -109,23 +109,34 @@ describe('showing a picture', () => {
     expect(server.calls).toEqual([url]);
   });
 
-  it('reads a cached picture while the cache checks that its file is there, and reads it once', async () => {
+  it('shows a cached picture from one read of its file, without asking first whether it is there', async () => {
     const url = 'https://cdn.test/kept.jpg';
     server.pictures.set(url, 'kept');
     const { path } = await locator.get(TempCacheManager).getSingleFile(url);
-    let checked: () => void = () => undefined;
-    const exists = files.exists.bind(files);
-    vi.spyOn(files, 'exists').mockImplementation(async (file) => {
-      if (file === path) await new Promise<void>((resolve) => (checked = resolve));
-      return exists(file);
-    });
+    const checks = vi.spyOn(files, 'exists');
     const reads = vi.spyOn(files, 'readBlob');
     render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />);
-    await waitFor(() => expect(reads.mock.calls).toEqual([[path]]));
-    expect(shownSrc()).toBeNull();
-    await act(async () => checked());
     await waitForSrc('decoded:kept');
     expect(reads.mock.calls).toEqual([[path]]);
+    expect(checks.mock.calls).not.toContainEqual([path]);
+    expect(server.calls).toEqual([url]);
+  });
+
+  it.each([
+    { case: 'its file went away', loseFile: true },
+    { case: 'its file cannot be read', loseFile: false },
+  ])('downloads, shows and keeps a cached picture again when $case', async ({ loseFile }) => {
+    const url = 'https://cdn.test/lost.jpg';
+    server.pictures.set(url, 'old copy');
+    const cache = locator.get(TempCacheManager);
+    const { path } = await cache.getSingleFile(url);
+    if (loseFile) await files.delete(path);
+    else vi.spyOn(files, 'readBlob').mockRejectedValueOnce(new Error('disk busy'));
+    server.pictures.set(url, 'new copy');
+    render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />);
+    await waitForSrc('decoded:new copy');
+    expect(server.calls).toEqual([url, url]);
+    await waitFor(async () => expect(await (await cache.readFromCache(url))?.bytes.text()).toBe('new copy'));
   });
 
   it.each([
@@ -142,7 +153,7 @@ describe('showing a picture', () => {
 
   it("shows the item's own photo without a cache look-up and remembers it under its address", async () => {
     await files.writeBytes('/data/camera_v2_1.jpg', new TextEncoder().encode('own photo'));
-    const lookUp = vi.spyOn(locator.get(PersistentStoreCacheManager), 'getFileFromCache');
+    const lookUp = vi.spyOn(locator.get(PersistentStoreCacheManager), 'readFromCache');
     render(<CachedImageWidget imageUrl="https://cdn.test/own.jpg" fileName="camera_v2_1.jpg" useTempCache={false} />);
     await waitForSrc('decoded:own photo');
     expect(lookUp).not.toHaveBeenCalled();
@@ -187,7 +198,7 @@ describe('rows of a scrolling list', () => {
     render(row());
     await waitForSrc('decoded:vase');
     cleanup();
-    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'getFileFromCache');
+    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'readFromCache');
     const reads = vi.spyOn(files, 'readBlob');
 
     render(row());
@@ -201,7 +212,7 @@ describe('rows of a scrolling list', () => {
 
   it('starts nothing for a row that leaves before it has stayed a moment', async () => {
     server.pictures.set(url, 'vase');
-    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'getFileFromCache');
+    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'readFromCache');
     const { unmount } = render(row());
     unmount();
     await settle();
@@ -366,7 +377,7 @@ describe('the memory of resolved addresses', () => {
     expect(held).not.toContain(address(1));
     expect(held.at(-1)).toBe(address(41));
 
-    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'getFileFromCache');
+    const lookUp = vi.spyOn(locator.get(TempCacheManager), 'readFromCache');
     render(<CachedImageWidget imageUrl={address(1)} fileName="" useTempCache={true} />);
     await waitForSrc('decoded:p1');
     expect(lookUp).toHaveBeenCalledWith(address(1));

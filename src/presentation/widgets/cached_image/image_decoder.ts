@@ -1,5 +1,6 @@
 import { sniffImageType } from '@internal/device/picture_type';
 import { ThumbnailClient } from '@internal/workers/thumbnail_client';
+import { thumbnailType } from '@internal/workers/thumbnail_type';
 
 import { SharedDecodes } from './shared_decodes';
 
@@ -58,7 +59,7 @@ async function decodeHere(blob: Blob, type: string, targetWidth: number | null):
     if (!context) return objectUrl(blob);
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, targetWidth, height);
-    const scaled = await canvas.convertToBlob({ type: type === 'image/png' ? 'image/png' : 'image/webp', quality: 0.92 });
+    const scaled = await canvas.convertToBlob({ type: thumbnailType(type), quality: 0.92 });
     return objectUrl(scaled);
   } finally {
     bitmap.close();

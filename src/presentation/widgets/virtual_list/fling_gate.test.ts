@@ -92,6 +92,28 @@ describe('pictures of a list that is scrolled', () => {
     expect(started).toEqual(['vase']);
   });
 
+  it.each([
+    { case: 'down to the last row', from: 2000, pixelsPerFrame: 120, held: false },
+    { case: 'up to the first row', from: 1000, pixelsPerFrame: -120, held: false },
+    { case: 'down, stopping short of the last row', from: 1000, pixelsPerFrame: 120, held: true },
+  ])('a fling $case: held after its last scroll $held', ({ from, pixelsPerFrame, held }) => {
+    const { gate, started, picture, advance } = gateWithPicture();
+    const maxOffset = 3200;
+    let offset = from;
+    for (let n = 0; n < 10; n++) {
+      advance(16);
+      offset = Math.min(maxOffset, Math.max(0, offset + pixelsPerFrame));
+      gate.note(offset, maxOffset);
+      if (n === 4) picture('vase');
+    }
+    expect(started).toEqual(held ? [] : ['vase']);
+    expect(gate.isFlinging).toBe(held);
+    if (held) {
+      advance(130);
+      expect(started).toEqual(['vase']);
+    }
+  });
+
   it('starts the pictures of the rows on the screen first, then the nearest, whatever order they came in', () => {
     const { advance, started, picture, scroll } = gateWithPicture({ first: 10, last: 15 });
     scroll(0, 120, 10);

@@ -37,8 +37,8 @@ interface Held {
 /**
  * Holds back the pictures of a list's rows while the list is flung: each would be fetched,
  * stored and decoded for a row that is gone before it shows, and that work is what made a
- * fast scroll miss its frames. They start as soon as the list slows down or stops, those of
- * the rows on the screen first, then the nearest.
+ * fast scroll miss its frames. They start as soon as the list slows down, reaches an end or
+ * stops, those of the rows on the screen first, then the nearest.
  */
 export class FlingGate {
   private samples: Sample[] = [];
@@ -57,8 +57,11 @@ export class FlingGate {
     return this.flinging;
   }
 
-  /** The list's scroll offset, whenever it may have changed. */
-  note(offset: number): void {
+  /**
+   * The list's scroll offset, whenever it may have changed, and the largest it can take. A list
+   * against either end can go no further: its fling is over, however fast it came.
+   */
+  note(offset: number, maxOffset = Number.POSITIVE_INFINITY): void {
     const at = this.clock.now();
     const last = this.samples.at(-1);
     if (last !== undefined && last.offset === offset) return;
@@ -68,7 +71,8 @@ export class FlingGate {
     const span = at - first.at;
     // A single sample says nothing of speed; a jump with no time between counts as a fling.
     const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : Number.POSITIVE_INFINITY;
-    this.flinging = this.samples.length > 1 && speed > flingPixelsPerSecond;
+    const againstAnEnd = offset <= 0 || offset >= maxOffset - 1;
+    this.flinging = !againstAnEnd && this.samples.length > 1 && speed > flingPixelsPerSecond;
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
     if (this.flinging) this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);

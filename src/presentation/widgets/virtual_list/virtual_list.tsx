@@ -90,7 +90,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // and a fling over tall rows would seem to rest between them.
   useEffect(() => {
     if (host === null) return undefined;
-    const heard = () => flingGate.note(host.scrollTop);
+    const heard = () => flingGate.note(host.scrollTop, host.scrollHeight - host.clientHeight);
     host.addEventListener('scroll', heard, { passive: true });
     return () => host.removeEventListener('scroll', heard);
   }, [host, flingGate]);
