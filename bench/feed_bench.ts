@@ -189,6 +189,8 @@ async function main(): Promise<void> {
       baseRuns.push(await session((part) => scrollBaseline(baseline.url, part)));
       feedRuns.push(await session((part) => scrollFeed(app.url, part)));
       if (against) againstRuns.push(await session((part) => scrollFeed(against.url, part)));
+      // A long run says how far it is.
+      console.warn(`run ${i + 1} of ${runs} done`);
     }
     const posts = Math.min(...[...feedRuns, ...againstRuns].map((r) => r.fling.rows));
     console.log(`Feed, ${posts} posts loaded on the way (of ${postCount}), each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
