@@ -5,14 +5,17 @@
 // further down (see scroll_figures.ts). Reports the longest main-thread task, the tasks over 50 ms and
 // their blocking time, the late frames, the wait after each rest until every picture on the
 // screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
-// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--items N] [--runs N] [--cpu N]
+// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
+//   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
+//               first, over a back end of its own holding as many posts
 //   --items N   published posts (default 500)
 //   --runs N    scroll sessions of each page (default 5), alternated so both see the same machine
 //   --cpu N     slows the CPU N times in both pages (default 4)
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -148,38 +151,63 @@ async function serveBaseline(html: string): Promise<{ readonly url: string; clos
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise<void>((done) => server.close(() => done())) };
 }
 
+/** A build served over a seeded back end of its own, with `postCount` posts published. */
+async function servedFeed(distDir: string): Promise<{ readonly url: string; readonly photos: readonly string[]; close(): Promise<void> }> {
+  const backEnd = await startBackEnd(testSettings({ seed: true }));
+  try {
+    const photos = await seedPosts(backEnd);
+    const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
+    return {
+      url: app.url,
+      photos,
+      close: async () => {
+        await app.close();
+        await backEnd.close();
+      },
+    };
+  } catch (error) {
+    await backEnd.close();
+    throw error;
+  }
+}
+
 async function main(): Promise<void> {
   const options = benchOptions();
   const runs = runsOf(options);
   cpuSlowdown = options.count('--cpu', 4);
   postCount = options.count('--items', 500);
   const distDir = appBuild(options);
-  const backEnd = await startBackEnd(testSettings({ seed: true }));
-  const photos = await seedPosts(backEnd);
-  const app = await serveBuiltApp({ distDir, localUrl: backEnd.url });
-  const baseline = await serveBaseline(baselineHtml(photos));
+  const againstDist = options.text('--against');
+  const app = await servedFeed(distDir);
+  const against = againstDist ? await servedFeed(resolve(againstDist)) : null;
+  const baseline = await serveBaseline(baselineHtml(app.photos));
   try {
     const feedRuns: FeedSession[] = [];
+    const againstRuns: FeedSession[] = [];
     const baseRuns: FeedSession[] = [];
     for (let i = 0; i < runs; i++) {
       baseRuns.push(await session((part) => scrollBaseline(baseline.url, part)));
       feedRuns.push(await session((part) => scrollFeed(app.url, part)));
+      if (against) againstRuns.push(await session((part) => scrollFeed(against.url, part)));
+      // A long run says how far it is.
+      console.warn(`run ${i + 1} of ${runs} done`);
     }
-    const posts = Math.min(...feedRuns.map((r) => r.fling.rows));
+    const posts = Math.min(...[...feedRuns, ...againstRuns].map((r) => r.fling.rows));
     console.log(`Feed, ${posts} posts loaded on the way (of ${postCount}), each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
     for (const line of sessionLines([
       { label: 'feed', sessions: feedRuns },
+      ...(against ? [{ label: '--against', sessions: againstRuns }] : []),
       { label: 'plain page', sessions: baseRuns },
     ]))
       console.log(line);
     const most = (runs: readonly FeedPictures[], pick: (r: FeedPictures) => number) => Math.max(...runs.map(pick));
-    console.log(
-      `distinct decoded pictures after the fast fling: feed ${most(feedRuns, (r) => r.pictures)} for ${most(feedRuns, (r) => r.shownPhotos)} photos in the page`,
-    );
+    const pictures = (label: string, runs: readonly FeedPictures[]) =>
+      `${label} ${most(runs, (r) => r.pictures)} for ${most(runs, (r) => r.shownPhotos)} photos in the page`;
+    console.log(`distinct decoded pictures after the fast fling: ${pictures('feed', feedRuns)}${against ? `; ${pictures('--against', againstRuns)}` : ''}`);
   } finally {
     await baseline.close();
     await app.close();
-    await backEnd.close();
+    await against?.close();
   }
 }
 

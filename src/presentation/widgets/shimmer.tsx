@@ -36,7 +36,8 @@ export function Skeleton(props: SkeletonProps) {
       style={{ borderRadius: isCircle ? '50%' : dp(borderRadius) }}
     >
       <span className="kv-skeleton-content">{children}</span>
-      <IonSkeletonText className="kv-skeleton-fill" animated={!still} />
+      {/* A still fill needs none of the library's element: rows flung past mount many of them. */}
+      {still ? <span className="kv-skeleton-fill kv-skeleton-fill--still" /> : <IonSkeletonText className="kv-skeleton-fill" animated />}
     </span>
   );
 }

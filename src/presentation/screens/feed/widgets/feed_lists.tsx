@@ -1,6 +1,7 @@
 import type { RefresherEventDetail } from '@ionic/react';
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useCallback } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
@@ -78,6 +79,9 @@ function estimatedCardHeight(photoAspectRatio: number | null): number {
   return Math.round(width / photoAspect(photoAspectRatio, false)) + 190;
 }
 
+const postKey = (item: KovraDetailsEntity, position: number) => item.id ?? String(position);
+const estimatedPostHeight = (item: KovraDetailsEntity) => estimatedCardHeight(item.photoAspectRatio);
+
 function ListBody(props: { readonly children: ReactNode; readonly bottom: number }) {
   return <div style={{ paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(props.bottom) }}>{props.children}</div>;
 }
@@ -85,29 +89,31 @@ function ListBody(props: { readonly children: ReactNode; readonly bottom: number
 /** The cards of loaded posts, only those near the screen in the page, with a progress entry while the next page loads. */
 export function PostList(props: PostListProps) {
   const { items, owners, isLoadingMore, feed, registry, author, onNearEnd, gap = 24, bottom = 40 } = props;
+  // The same function while the authors stay: a page that only starts or stops loading leaves the drawn cards be.
+  const renderRow = useCallback(
+    (item: KovraDetailsEntity, position: number) => (
+      <FeedCard
+        visibilityKey={item.id ?? String(position)}
+        row={rowOf(item)}
+        item={item}
+        profile={author ?? authorOf(owners, item.ownerId)}
+        position={position}
+        feed={feed}
+        visibility={registry}
+      />
+    ),
+    [author, owners, feed, registry],
+  );
   return (
     <ListBody bottom={bottom}>
       <VirtualList
         className="kv-feed-list"
         rows={items}
-        rowKey={(item, position) => item.id ?? String(position)}
-        estimateHeight={(item) => estimatedCardHeight(item.photoAspectRatio)}
+        rowKey={postKey}
+        estimateHeight={estimatedPostHeight}
         gap={gap}
         onNearEnd={onNearEnd}
-        renderRow={(item, position) => {
-          const key = item.id ?? String(position);
-          return (
-            <FeedCard
-              visibilityKey={key}
-              row={rowOf(item)}
-              item={item}
-              profile={author ?? authorOf(owners, item.ownerId)}
-              position={position}
-              feed={feed}
-              visibility={registry}
-            />
-          );
-        }}
+        renderRow={renderRow}
       />
       {isLoadingMore ? <ProgressEntry /> : null}
     </ListBody>
