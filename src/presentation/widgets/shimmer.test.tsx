@@ -7,18 +7,18 @@ import { Skeleton } from './shimmer';
 afterEach(cleanup);
 
 describe('a placeholder over its content', () => {
-  // A still one is made and dropped by every row a fling passes: it must cost no library element.
+  // Every row a fling passes makes and drops one: it must cost no library element.
   it.each([
-    { still: true, libraryElements: 0, stillFills: 1 },
-    { still: false, libraryElements: 1, stillFills: 0 },
-  ])('still: $still draws $libraryElements library element(s)', ({ still, libraryElements, stillFills }) => {
+    { still: true, fill: 'kv-skeleton-fill--still' },
+    { still: false, fill: 'kv-skeleton-fill--sweep' },
+  ])('still: $still fills with $fill and no library element', ({ still, fill }) => {
     const { container } = render(
       <Skeleton still={still} borderRadius={8}>
         <span>content</span>
       </Skeleton>,
     );
-    expect(container.querySelectorAll('ion-skeleton-text')).toHaveLength(libraryElements);
-    expect(container.querySelectorAll('.kv-skeleton-fill--still')).toHaveLength(stillFills);
+    expect(container.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    expect(container.querySelectorAll(`.kv-skeleton > .${fill}`)).toHaveLength(1);
     // The content stays in the page, unseen, to give the placeholder its size.
     expect(container.querySelector('.kv-skeleton-content')?.textContent).toBe('content');
   });

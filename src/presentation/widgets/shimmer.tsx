@@ -36,8 +36,8 @@ export function Skeleton(props: SkeletonProps) {
       style={{ borderRadius: isCircle ? '50%' : dp(borderRadius) }}
     >
       <span className="kv-skeleton-content">{children}</span>
-      {/* A still fill needs no element of the library's: rows flung past make and drop one each. */}
-      {still ? <span className="kv-skeleton-fill kv-skeleton-fill--still" /> : <IonSkeletonText className="kv-skeleton-fill" animated />}
+      {/* Plain spans: rows flung past make and drop one each, and the sweep moves on the compositor. */}
+      <span className={still ? 'kv-skeleton-fill kv-skeleton-fill--still' : 'kv-skeleton-fill kv-skeleton-fill--sweep'} />
     </span>
   );
 }
