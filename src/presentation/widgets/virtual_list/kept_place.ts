@@ -14,7 +14,10 @@ export interface PlaceMemory {
 /** The place memory of the lists inside; none keeps nothing beyond the list's own life. */
 export const PlaceMemoryContext = createContext<PlaceMemory | null>(null);
 
-/** Input that means the user moves the list on their own: the place follows them from then on. */
+/**
+ * Input that means the user moves the list on their own: the place follows them from then on. It
+ * lets go before the scroll it starts is heard, when a row measured meanwhile would pull the page back.
+ */
 const userInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 function layoutOf<K extends Key>(list: Virtualizer<HTMLElement, HTMLElement, K>, indexOfKey: (key: string) => number): RowLayout {
