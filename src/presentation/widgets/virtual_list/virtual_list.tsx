@@ -1,7 +1,6 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
-import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { PictureStartContext } from '../cached_image/start_wait_context';
 import type { VisibleRows } from './fling_gate';
@@ -44,16 +43,6 @@ const RowSlot = memo(function RowSlot<T>(props: RowSlotProps<T>) {
 }) as <T>(props: RowSlotProps<T>) => ReactNode;
 
 /**
- * The scroll as the virtualiser hears it, its renders in the background: the rows already in the
- * page move at once (the virtualiser sets their places itself), and the rows a scroll brings are
- * drawn by one render that the next scroll does not start over. An urgent render for each scroll
- * made a busy device start the rows' render again on every frame, until React drew it in one go.
- */
-function observeOffsetInBackground(list: Virtualizer<HTMLElement, HTMLElement>, heard: (offset: number, isScrolling: boolean) => void) {
-  return observeElementOffset(list, (offset, isScrolling) => startTransition(() => heard(offset, isScrolling)));
-}
-
-/**
  * A list inside a scrolling page (Ionic's content or any scrolling parent) that keeps only
  * the rows near the screen in the page, in their order, so that its cost does not grow with
  * its length. Paging follows the range of rows drawn, not the scroll position.
@@ -85,7 +74,6 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     scrollMargin: margin,
     measureElement: measureDrawnRow,
     observeElementRect: observeDrawnRect,
-    observeElementOffset: observeOffsetInBackground,
     onChange,
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     directDomUpdates: true,
