@@ -36,8 +36,7 @@ export function Skeleton(props: SkeletonProps) {
       style={{ borderRadius: isCircle ? '50%' : dp(borderRadius) }}
     >
       <span className="kv-skeleton-content">{children}</span>
-      {/* Plain spans: rows flung past make and drop one each, and the sweep moves on the compositor. */}
-      <span className={still ? 'kv-skeleton-fill kv-skeleton-fill--still' : 'kv-skeleton-fill kv-skeleton-fill--sweep'} />
+      <IonSkeletonText className="kv-skeleton-fill" animated={!still} />
     </span>
   );
 }
