@@ -49,6 +49,11 @@ function hostElement() {
       top = value;
       fire('scroll');
     },
+    /** A finger down that has moved the page before its scroll event is heard. */
+    userDragsTo(value: number) {
+      fire('touchstart');
+      top = value;
+    },
     setDrawn(value: boolean) {
       drawn = value;
       resized?.();
@@ -83,6 +88,8 @@ function keptList(initialRows: readonly string[], memory: PlaceMemory | null = n
   });
   return {
     host,
+    /** What the list does after a row is measured anew. */
+    measured: () => view.result.current.hold(),
     setRows(next: readonly string[]) {
       rows = next;
       view.rerender({ shown: next });
@@ -139,5 +146,14 @@ describe('a list keeps the row on top where it was', () => {
     host.scrolledTo(0);
     setRows(keys(10, 301));
     expect(host.scrollTop).toBe(0);
+  });
+
+  it('lets go at the touch, so that a row measured before the drag is heard does not pull the page back', () => {
+    const memory: PlaceMemory = { initial: { key: 'item-30', offset: 0 }, keep: () => undefined };
+    const { host, measured } = keptList(keys(0, 300), memory);
+    expect(host.scrollTop).toBe(3000);
+    host.userDragsTo(3400);
+    measured();
+    expect(host.scrollTop).toBe(3400);
   });
 });

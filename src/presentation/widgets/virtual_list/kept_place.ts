@@ -14,7 +14,10 @@ export interface PlaceMemory {
 /** The place memory of the lists inside; none keeps nothing beyond the list's own life. */
 export const PlaceMemoryContext = createContext<PlaceMemory | null>(null);
 
-/** Input that means the user moves the list on their own: the place follows them from then on. */
+/**
+ * Input that means the user moves the list on their own: the place follows them from then on. It
+ * lets go before the scroll it starts is heard, when a row measured meanwhile would pull the page back.
+ */
 const userInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 function layoutOf<K extends Key>(list: Virtualizer<HTMLElement, HTMLElement, K>, indexOfKey: (key: string) => number): RowLayout {
@@ -80,11 +83,12 @@ export function useKeptPlace<K extends Key>(
       const { held, setTop } = kept.current;
       if (held && setTop !== null && Math.abs(host.scrollTop - setTop) >= 1) kept.current.held = false;
       if (kept.current.held) return;
-      const now = layout();
-      const place = placeAt(now, host.scrollTop);
+      const scrollTop = host.scrollTop;
+      const place = placeAt(layout(), scrollTop);
       if (place === null) return;
       kept.current.place = place;
-      kept.current.start = now.rowWithKey(place.key)?.start ?? null;
+      // Where the row starts, from the place itself: a look-up by key would walk every row on every scroll.
+      kept.current.start = scrollTop + place.offset;
       kept.current.memory?.keep(place);
     };
     // Hidden, the page is left: its place is held until the user scrolls again once it shows.
