@@ -8,7 +8,7 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts', 'test_setup/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts', 'test_setup/**/*.test.{ts,tsx}'],
     testTimeout: 20000,
     // Waits without a deadline of their own outlast a loaded machine (see test_setup/waits.ts).
     expect: { poll: { timeout: 15_000 } },

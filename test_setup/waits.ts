@@ -8,3 +8,9 @@ export const waitDeadlineMs = 15_000;
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { ...options, timeout: options?.timeout ?? waitDeadlineMs })) as typeof vi.waitFor;
+
+// The DOM library's own waits (`waitFor`, `findBy…`) have their one-second default too.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: waitDeadlineMs });
+}
