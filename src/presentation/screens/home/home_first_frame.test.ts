@@ -158,6 +158,7 @@ function startOpeningAtOnce(stored: HomeSnapshot) {
   const run = start(stored);
   const opened: SnapshotAction[] = [];
   let show: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
   run.frame.configure({
     store: run.store,
     currentOwner: () => run.owner(),
@@ -165,10 +166,18 @@ function startOpeningAtOnce(stored: HomeSnapshot) {
     openAtOnce: (action) => {
       if (action !== 'scan') return null;
       opened.push(action);
-      return new Promise<void>((resolve) => (show = resolve));
+      return new Promise<void>((resolve, reject) => {
+        show = resolve;
+        fail = reject;
+      });
     },
   });
-  return { ...run, opened, showPage: async () => (show(), await Promise.resolve()) };
+  return {
+    ...run,
+    opened,
+    showPage: async () => (show(), await Promise.resolve()),
+    failPage: async () => (fail(new Error('no route')), await Promise.resolve()),
+  };
 }
 
 describe('a tap on a page that needs nothing of the live home', () => {
@@ -200,6 +209,18 @@ describe('a tap on a page that needs nothing of the live home', () => {
     expect(run.done).toEqual([]);
     expect(run.removed()).toBe(0);
     await run.showPage();
+    expect(run.removed()).toBe(1);
+  });
+
+  it('gives way when the page fails to open, so the app beneath is not left covered', async () => {
+    const run = startOpeningAtOnce(snapshotOf('u1'));
+    await run.draw();
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    run.frame.ask('scan');
+    expect(run.opened).toEqual(['scan']);
+    await run.failPage();
+    await Promise.resolve();
     expect(run.removed()).toBe(1);
   });
 

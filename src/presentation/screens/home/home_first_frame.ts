@@ -95,10 +95,12 @@ export class HomeFirstFrame {
     if (!shown) return;
     this.frame.take();
     this.opening = true;
-    void shown.then(() => {
+    // A failed move must not leave the snapshot over the app for good.
+    const settle = () => {
       this.opening = false;
       this.giveWay();
-    });
+    };
+    void shown.then(settle, settle);
   }
 
   /** Keeps what the live home shows now for the next start, as its signed-in user's. */
