@@ -93,7 +93,7 @@ export function PostList(props: PostListProps) {
   const renderRow = useCallback(
     (item: KovraDetailsEntity, position: number) => (
       <FeedCard
-        visibilityKey={item.id ?? String(position)}
+        visibilityKey={postKey(item, position)}
         row={rowOf(item)}
         item={item}
         profile={author ?? authorOf(owners, item.ownerId)}
