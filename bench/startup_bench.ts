@@ -12,7 +12,8 @@
 // - a cold load with a tap on the first usable screen's main button as soon as it is shown
 //   ("Scan" on a returning user's home, "Start scanning" on a new user's onboarding, the empty
 //   app's own button): when the tap came, when the screen it opens is shown (the camera, the
-//   onboarding's questions, the empty app's second page), and the bytes downloaded before it.
+//   onboarding's questions, the empty app's second page; a frame of it drawn before the app
+//   counts, and the live screen taking its place is timed too), and the bytes downloaded before it.
 // Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N] [--cpu N] [--list]
 //   --dist DIR     the app build to serve instead of building one into a temporary folder
 //   --against DIR  another build of the app (an earlier version, say), measured in turn with
@@ -63,7 +64,8 @@ interface Watch {
 // A returning user's home is first drawn from the snapshot the last visit kept; `live` marks the
 // frame where the live home has taken its place (the same frame as `usable` without a snapshot).
 // With the first usable screen it keeps where its main button is (`tapPoint`), marks the tap
-// when it comes, and `tapped`, the first frame that shows the screen the tap opens.
+// when it comes, `tappedShown`, the first frame that shows the screen the tap opens (a drawn
+// frame of it counts, as on the first screens), and `tapped`, the first with that screen live.
 const screenWatcher = (watch: Watch) => `(() => {
   const watch = ${JSON.stringify(watch)};
   performance.setResourceTimingBufferSize(2000);
@@ -124,8 +126,9 @@ const screenWatcher = (watch: Watch) => `(() => {
     else if (seenLaunchView) marks.firstFrame ??= performance.now();
     markOnFrame('usable', watch.screen, false, keepTapPoint);
     markOnFrame('live', watch.screen, true);
+    if (marks.tap !== undefined) markOnFrame('tappedShown', watch.target, false);
     if (marks.tap !== undefined) markOnFrame('tapped', watch.target, true);
-    if (marks.usable !== undefined && marks.live !== undefined && marks.tapped !== undefined) observer.disconnect();
+    if (marks.usable !== undefined && marks.live !== undefined && marks.tappedShown !== undefined && marks.tapped !== undefined) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 })();`;
@@ -140,6 +143,8 @@ interface Marks {
   readonly picturedAtEpoch?: number;
   readonly picturesGaveUp?: boolean;
   readonly tap?: number;
+  readonly tappedShown?: number;
+  readonly tappedShownAtEpoch?: number;
   readonly tapped?: number;
   readonly tappedAtEpoch?: number;
 }
@@ -160,8 +165,9 @@ interface StartupRun {
   readonly liveMs: number | null;
   /** The launch view gone (the app's first frame); null where there is none. */
   readonly firstFrameMs: number | null;
-  /** On a tapped load: when the tap reached the page, and when the screen it opens was shown. */
+  /** On a tapped load: when the tap reached the page, when the screen it opens was first shown, and when it was live. */
   readonly tapMs: number | null;
+  readonly tappedShownMs: number | null;
   readonly tappedMs: number | null;
   /** Milliseconds until every picture of the first usable screen is drawn; on an untapped load, null where some never was. */
   readonly picturedMs: number | null;
@@ -169,7 +175,7 @@ interface StartupRun {
   readonly bytes: number;
   readonly requests: number;
   readonly byKind: Readonly<Record<string, number>>;
-  /** Compressed bytes of every response finished before the tapped screen; on a tapped load. */
+  /** Compressed bytes of every response finished before the tapped screen was first shown; on a tapped load. */
   readonly tappedBytes: number | null;
   /** Every download finished before the tapped screen (before the usable one untapped), in the order they started. */
   readonly downloads: readonly Download[];
@@ -350,7 +356,7 @@ async function measure(
       (tapped) => {
         const marks = (window as { __startupMarks?: Marks }).__startupMarks;
         if (marks?.usable === undefined) return false;
-        return tapped ? marks.tapped !== undefined : marks.live !== undefined && (marks.pictured !== undefined || marks.picturesGaveUp === true);
+        return tapped ? marks.tapped !== undefined && marks.tappedShown !== undefined : marks.live !== undefined && (marks.pictured !== undefined || marks.picturesGaveUp === true);
       },
       tap,
       { timeout: 60_000, polling: 100 },
@@ -363,7 +369,7 @@ async function measure(
     let requests = 0;
     let tappedBytes = 0;
     const firstScreenAtEpoch = Math.max(marks.usableAtEpoch, marks.picturedAtEpoch ?? 0);
-    const until = tap && marks.tappedAtEpoch !== undefined ? marks.tappedAtEpoch : firstScreenAtEpoch;
+    const until = tap && marks.tappedShownAtEpoch !== undefined ? marks.tappedShownAtEpoch : firstScreenAtEpoch;
     for (const { request, body } of finished) {
       const timing = request.timing();
       const endAtEpoch = timing.startTime + timing.responseEnd;
@@ -395,6 +401,7 @@ async function measure(
       picturedMs: tap ? null : (marks.pictured ?? null),
       firstFrameMs: marks.firstFrame ?? null,
       tapMs: tap ? (marks.tap ?? null) : null,
+      tappedShownMs: tap ? (marks.tappedShown ?? null) : null,
       tappedMs: tap ? (marks.tapped ?? null) : null,
       bytes,
       requests,
@@ -426,7 +433,7 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     bytes: medianOf(empty.loads, (r) => r.bytes) ?? NaN,
     usable: medianOf(empty.loads, (r) => r.usableMs) ?? NaN,
     tap: medianOf(empty.tapped, (r) => r.tapMs),
-    tapped: medianOf(empty.tapped, (r) => r.tappedMs),
+    tapped: medianOf(empty.tapped, (r) => r.tappedShownMs),
     tappedBytes: medianOf(empty.tapped, (r) => r.tappedBytes),
   };
   const goalText = (ratio: number, goal: number | null) => (goal === null ? '' : `at most ${goal}x${ratio <= goal ? '' : ' (OVER)'}`);
@@ -456,7 +463,8 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     const live = medianOf(road.loads, (r) => r.liveMs);
     if (live !== null && usable !== null && live - usable > frameMs)
       line(`time until the live screen takes the drawn frame's place (${road.label})`, live, base.usable, seconds, liveGoal);
-    const tapped = medianOf(road.tapped, (r) => r.tappedMs);
+    const tapped = medianOf(road.tapped, (r) => r.tappedShownMs);
+    const tappedLive = medianOf(road.tapped, (r) => r.tappedMs);
     line(
       `"${road.watch.button}" tapped as soon as it is shown, at (${road.label}; the empty app's button)`,
       medianOf(road.tapped, (r) => r.tapMs),
@@ -466,9 +474,11 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     );
     line(`time to ${road.opens}, the screen the tap opens, beside the empty app's first screen (${road.label})`, tapped, base.usable, seconds, liveGoal);
     line(`time to ${road.opens}, beside the empty app's tapped page (${road.label})`, tapped, base.tapped, seconds, null);
+    if (tappedLive !== null && tapped !== null && tappedLive - tapped > frameMs)
+      line(`time until the live ${road.opens} takes the drawn frame's place (${road.label})`, tappedLive, base.usable, seconds, liveGoal);
     line(
       `from the tap to ${road.opens} (${road.label})`,
-      medianOf(road.tapped, (r) => (r.tappedMs ?? NaN) - (r.tapMs ?? NaN)),
+      medianOf(road.tapped, (r) => (r.tappedShownMs ?? NaN) - (r.tapMs ?? NaN)),
       base.tapped !== null && base.tap !== null ? base.tapped - base.tap : null,
       ms,
       null,
@@ -498,7 +508,12 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
       )
       .join('  ');
   const describeTapped = (runs: readonly StartupRun[]) =>
-    runs.map((r) => `${r.tapMs?.toFixed(0) ?? '-'} -> ${r.tappedMs?.toFixed(0) ?? '-'} / ${((r.tappedBytes ?? 0) / 1000).toFixed(1)}`).join('  ');
+    runs
+      .map(
+        (r) =>
+          `${r.tapMs?.toFixed(0) ?? '-'} -> ${r.tappedShownMs?.toFixed(0) ?? '-'}${r.tappedMs !== null && r.tappedShownMs !== null && r.tappedMs - r.tappedShownMs > frameMs ? ` (live ${r.tappedMs.toFixed(0)})` : ''} / ${((r.tappedBytes ?? 0) / 1000).toFixed(1)}`,
+      )
+      .join('  ');
   const all = [...roads, empty];
   const width = Math.max(30, ...all.map((road) => road.label.length));
   for (const road of all) {
@@ -514,7 +529,7 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     const first = road.tapped[0];
     console.log(
       `\nWaterfall of the first tapped load, ${road.label}: first usable screen at ${ms(first.usableMs)}, tap at ${first.tapMs === null ? '-' : ms(first.tapMs)}, ` +
-        `${road.opens} at ${first.tappedMs === null ? '-' : ms(first.tappedMs)}; every download finished before it (start - end ms, compressed size, file, what it is; who asked):`,
+        `${road.opens} at ${first.tappedShownMs === null ? '-' : ms(first.tappedShownMs)}; every download finished before it (start - end ms, compressed size, file, what it is; who asked):`,
     );
     for (const download of first.downloads) {
       const url = new URL(download.url);
