@@ -70,6 +70,15 @@ describe('reading a kept snapshot', () => {
     expect(parsed !== null).toBe(readable);
     if (readable) expect(parsed).toEqual(snapshotOf('u1'));
   });
+
+  it.each<[string, unknown]>([
+    ['kept by a version before the camera had a first frame', undefined],
+    ['with the camera’s words broken', { close: 'Close' }],
+  ])('one %s is still drawn, only without the camera’s words', (_case, camera) => {
+    const parsed = parseHomeSnapshot(JSON.stringify({ ...snapshotOf('u1'), texts: { ...texts, camera } }));
+    const { camera: _kept, ...withoutCamera } = texts;
+    expect(parsed).toEqual({ ...snapshotOf('u1'), texts: withoutCamera });
+  });
 });
 
 describe('home drawn from the snapshot at a start', () => {
