@@ -333,6 +333,20 @@ describe('the camera’s frame drawn over the snapshot for "Scan"', () => {
     expect([run.cameraRemoved(), run.removed(), run.closed(), run.done]).toEqual([1, 1, 0, []]);
   });
 
+  it('drawn late, once the camera is already on its way, still stays until the camera is shown', async () => {
+    const run = startOpeningAtOnce(snapshotOf('u1'));
+    await run.draw();
+    run.frame.ask('scan');
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    const camera = new CameraFirstFrame();
+    let cameraRemoved = 0;
+    expect(run.frame.covered('scan', camera)).toBe(true);
+    camera.drawn(() => cameraRemoved++);
+    await run.showPage();
+    expect([cameraRemoved, run.removed()]).toEqual([1, 1]);
+  });
+
   it('"Scan" tapped again after a close draws it again', async () => {
     const run = await scanTappedWithCameraFrame();
     run.tapClose();

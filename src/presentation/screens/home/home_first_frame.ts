@@ -58,6 +58,8 @@ export class HomeFirstFrame {
   private liveHomeStarted = false;
   // A page opened at once is on its way; taps on the snapshot until it is shown are dropped with it.
   private opening = false;
+  // What the page on its way was opened for.
+  private opened: SnapshotAction | null = null;
   // The tapped page's own first frame, over the snapshot.
   private cover: TappedPageFrame | null = null;
 
@@ -85,7 +87,8 @@ export class HomeFirstFrame {
    * over it, or the tap is no longer what is asked.
    */
   covered(action: SnapshotAction, page: TappedPageFrame): boolean {
-    if (!this.frame.isShown || this.cover || (!this.opening && this.frame.asked !== action)) return false;
+    const asked = this.opening ? this.opened : this.frame.asked;
+    if (!this.frame.isShown || this.cover || asked !== action) return false;
     this.cover = page;
     return true;
   }
@@ -127,9 +130,11 @@ export class HomeFirstFrame {
     if (!shown) return;
     this.frame.take();
     this.opening = true;
+    this.opened = action;
     // A failed move must not leave the snapshot over the app for good.
     const settle = () => {
       this.opening = false;
+      this.opened = null;
       const cover = this.cover;
       this.cover = null;
       cover?.handOver();
