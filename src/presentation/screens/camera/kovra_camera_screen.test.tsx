@@ -21,6 +21,7 @@ import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
 import { Navigation } from '../../navigation/navigation';
 import { PermissionsUtil as SharedPermissions } from '../../utils/shared_actions';
 import { findSheet, sheetsGone } from '../../widgets/sheet/sheet_testing';
+import { cameraFirstFrame } from './camera_first_frame';
 import { KovraCameraScreen } from './kovra_camera_screen';
 
 /** A camera whose captures wait until the test lets them through. */
@@ -259,5 +260,27 @@ describe('KovraCameraScreen', () => {
     act(() => closeIt());
     await sheetsGone();
     await waitFor(() => expect(document.activeElement).toBe(tipsButton));
+  });
+
+  it('does once a close tapped on its first frame, when it takes the frame’s place', async () => {
+    const pop = vi.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
+    cameraFirstFrame.drawn(() => undefined);
+    // The camera was already opening: the close waits for the live screen.
+    cameraFirstFrame.askClose(() => false);
+    setUp();
+    await screen.findByRole('button', { name: 'Take photo' });
+    expect(pop).not.toHaveBeenCalled();
+    cameraFirstFrame.handOver();
+    cameraFirstFrame.handOver();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('is closed by nothing when its first frame goes without a close', async () => {
+    const pop = vi.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
+    cameraFirstFrame.drawn(() => undefined);
+    setUp();
+    await screen.findByRole('button', { name: 'Take photo' });
+    cameraFirstFrame.handOver();
+    expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { camera as cameraIcon, close, flash, flashOff, helpOutline, images } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { camera as cameraIcon, flash, flashOff, helpOutline, images } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 
 import { AppDataEntity } from '@domain/entities/app_data_entity';
@@ -16,6 +16,8 @@ import { CameraCaptureCubit, firstEmptyIndex } from '../../blocs/camera_capture/
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { lightHapticImpact } from '../../utils/haptics';
+import { cameraFirstFrame } from './camera_first_frame';
+import { CameraLoading, CameraTopBar } from './camera_start_view';
 import { CaptureCorrectImageInfo } from './capture_correct_image_info';
 import { PermissionsUtil } from './permissions_util';
 import { PhotoSlot } from './photo_slot';
@@ -38,6 +40,8 @@ function captureDeps(storage: KovraStorageCubit, collectionId: string | null): C
     haptic: lightHapticImpact,
   };
 }
+
+const closeScreen = () => Navigation.pop();
 
 /**
  * The live camera with two photo slots, the whole item and then its label; the capture holder
@@ -64,6 +68,9 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
     () => void capture.leave(),
   );
 
+  // A close tapped on the camera's first frame is done here, once this screen has taken its place.
+  useEffect(() => cameraFirstFrame.liveScreen(closeScreen), []);
+
   useEffect(() => {
     if (phase !== 'live' || !previewRef.current) return;
     return capture.previewChannel().attachPreview(previewRef.current);
@@ -82,27 +89,14 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
     <>
       <IonContent className="kv-camera" scrollY={false} fullscreen data-screen="KovraCameraScreen">
         {phase === 'live' ? <div ref={previewRef} key={cameraViewKey} className="kv-camera-preview" /> : null}
-        <div className="kv-camera-topbar" style={{ paddingInline: dp(12), paddingTop: `calc(env(safe-area-inset-top) + ${dp(8)})` }}>
-          <button
-            type="button"
-            className="kv-camera-chrome"
-            aria-label={texts.general.actions.close}
-            onClick={() => Navigation.pop()}
-            style={{ width: dp(40), height: dp(40) }}
-          >
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
+        <CameraTopBar closeLabel={texts.general.actions.close} onClose={closeScreen}>
           {phase === 'live' ? (
             <button type="button" className="kv-camera-chrome" aria-label={camera.dialog.title} onClick={tips.open} style={{ width: dp(40), height: dp(40) }}>
               <IonIcon icon={helpOutline} aria-hidden="true" />
             </button>
           ) : null}
-        </div>
-        {phase === 'loading' ? (
-          <div className="kv-camera-center">
-            <IonSpinner name="circular" color="light" aria-label={texts.general.actions.loading} />
-          </div>
-        ) : null}
+        </CameraTopBar>
+        {phase === 'loading' ? <CameraLoading label={texts.general.actions.loading} /> : null}
         {phase === 'denied' ? (
           <>
             <div className="kv-camera-center kv-camera-denied" style={{ paddingInline: dp(32), gap: dp(12) }}>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AuthState } from '../../blocs/auth/auth_state';
+import { CameraFirstFrame } from '../camera/camera_first_frame';
 import type { SnapshotAction } from './home_first_frame';
 import { HomeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot } from './home_snapshot';
@@ -69,6 +70,15 @@ describe('reading a kept snapshot', () => {
     const parsed = parseHomeSnapshot(text);
     expect(parsed !== null).toBe(readable);
     if (readable) expect(parsed).toEqual(snapshotOf('u1'));
+  });
+
+  it.each<[string, unknown]>([
+    ['kept by a version before the camera had a first frame', undefined],
+    ['with the camera’s words broken', { close: 'Close' }],
+  ])('one %s is still drawn, only without the camera’s words', (_case, camera) => {
+    const parsed = parseHomeSnapshot(JSON.stringify({ ...snapshotOf('u1'), texts: { ...texts, camera } }));
+    const { camera: _kept, ...withoutCamera } = texts;
+    expect(parsed).toEqual({ ...snapshotOf('u1'), texts: withoutCamera });
   });
 });
 
@@ -239,6 +249,123 @@ describe('a tap on a page that needs nothing of the live home', () => {
     run.frame.liveHomeReady({ recentItems: [] });
     expect(run.removed()).toBe(1);
     expect(run.done).toEqual(signedIn === 'u1' ? [action] : []);
+  });
+});
+
+/** A start opening the camera at once, with the camera's frame drawn over the snapshot for "Scan". */
+async function scanTappedWithCameraFrame(stored: HomeSnapshot = snapshotOf('u1')) {
+  const run = startOpeningAtOnce(stored);
+  await run.draw();
+  run.frame.ask('scan');
+  const camera = new CameraFirstFrame();
+  let cameraRemoved = 0;
+  let closed = 0;
+  const covered = run.frame.covered('scan', camera);
+  if (covered) camera.drawn(() => cameraRemoved++);
+  return {
+    ...run,
+    camera,
+    covered,
+    cameraRemoved: () => cameraRemoved,
+    closed: () => closed,
+    liveCameraUp: () => camera.liveScreen(() => closed++),
+    tapClose: () => camera.askClose(() => run.frame.withdraw('scan')),
+  };
+}
+
+describe('the camera’s frame drawn over the snapshot for "Scan"', () => {
+  it('stays until the live camera is on the screen and goes with the snapshot', async () => {
+    const run = await scanTappedWithCameraFrame();
+    expect(run.covered).toBe(true);
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    run.liveCameraUp();
+    expect([run.opened, run.cameraRemoved(), run.removed()]).toEqual([['scan'], 0, 0]);
+    await run.showPage();
+    expect([run.cameraRemoved(), run.removed(), run.closed()]).toEqual([1, 1, 0]);
+  });
+
+  it('a close tapped on it once the camera is opening is done by the live camera when it takes over, once', async () => {
+    const run = await scanTappedWithCameraFrame();
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    run.tapClose();
+    run.tapClose();
+    run.liveCameraUp();
+    expect([run.cameraRemoved(), run.closed()]).toEqual([0, 0]);
+    await run.showPage();
+    expect([run.cameraRemoved(), run.closed()]).toEqual([1, 1]);
+  });
+
+  it('a close tapped on it before the camera opens calls the scan off: the snapshot is back, and no camera opens later', async () => {
+    const run = await scanTappedWithCameraFrame();
+    run.tapClose();
+    expect([run.cameraRemoved(), run.removed()]).toEqual([1, 0]);
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    run.frame.liveHomeReady({ recentItems: [] });
+    expect([run.opened, run.done, run.removed()]).toEqual([[], [], 1]);
+  });
+
+  it.each<[string, (run: Awaited<ReturnType<typeof scanTappedWithCameraFrame>>) => Promise<void> | void]>([
+    ['the start goes elsewhere', (run) => run.frame.giveWay()],
+    [
+      'another user is signed in at the live home',
+      (run) => {
+        run.signIn('u2');
+        run.frame.liveHomeStarting();
+        run.frame.liveHomeReady({ recentItems: [] });
+      },
+    ],
+    [
+      'the camera fails to open, a close tapped while it was opening',
+      async (run) => {
+        run.signIn('u1');
+        run.frame.liveHomeStarting();
+        run.tapClose();
+        await run.failPage();
+        await Promise.resolve();
+      },
+    ],
+  ])('goes with the snapshot, nothing closed and nothing done, when %s', async (_case, happen) => {
+    const run = await scanTappedWithCameraFrame();
+    await happen(run);
+    expect([run.cameraRemoved(), run.removed(), run.closed(), run.done]).toEqual([1, 1, 0, []]);
+  });
+
+  it('drawn late, once the camera is already on its way, still stays until the camera is shown', async () => {
+    const run = startOpeningAtOnce(snapshotOf('u1'));
+    await run.draw();
+    run.frame.ask('scan');
+    run.signIn('u1');
+    run.frame.liveHomeStarting();
+    const camera = new CameraFirstFrame();
+    let cameraRemoved = 0;
+    expect(run.frame.covered('scan', camera)).toBe(true);
+    camera.drawn(() => cameraRemoved++);
+    await run.showPage();
+    expect([cameraRemoved, run.removed()]).toEqual([1, 1]);
+  });
+
+  it('"Scan" tapped again after a close draws it again', async () => {
+    const run = await scanTappedWithCameraFrame();
+    run.tapClose();
+    run.frame.ask('scan');
+    expect(run.frame.covered('scan', run.camera)).toBe(true);
+    run.camera.drawn(() => undefined);
+    expect(run.camera.isShown).toBe(true);
+  });
+
+  it('is drawn over the snapshot only while it is shown, once, and for the tap still asked', async () => {
+    const gone = await scanTappedWithCameraFrame();
+    gone.frame.giveWay();
+    expect(gone.frame.covered('scan', new CameraFirstFrame())).toBe(false);
+    const twice = await scanTappedWithCameraFrame();
+    expect(twice.frame.covered('scan', new CameraFirstFrame())).toBe(false);
+    const other = await scanTappedWithCameraFrame();
+    other.tapClose();
+    other.frame.ask('history');
+    expect(other.frame.covered('scan', new CameraFirstFrame())).toBe(false);
   });
 });
 

@@ -34,6 +34,14 @@ export interface HomeFirstFrameHooks {
   readonly openAtOnce?: (action: SnapshotAction) => Promise<void> | null;
 }
 
+/** A first frame of the page a tap on the snapshot opens, drawn over the snapshot; it goes with the snapshot. */
+export interface TappedPageFrame {
+  /** Its page is on the screen beneath: it goes, and what was tapped on it is done there. */
+  handOver(): void;
+  /** Its page is not coming (the tap was called off, the start went elsewhere): it goes. */
+  giveWay(): void;
+}
+
 /**
  * Home's first frame at a start: a snapshot of the user's last visit, drawn from the device
  * before the services start, until the live home has its own content. It is kept by the live
@@ -50,6 +58,10 @@ export class HomeFirstFrame {
   private liveHomeStarted = false;
   // A page opened at once is on its way; taps on the snapshot until it is shown are dropped with it.
   private opening = false;
+  // What the page on its way was opened for.
+  private opened: SnapshotAction | null = null;
+  // The tapped page's own first frame, over the snapshot.
+  private cover: TappedPageFrame | null = null;
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
@@ -67,6 +79,29 @@ export class HomeFirstFrame {
 
   get isShown(): boolean {
     return this.frame.isShown;
+  }
+
+  /**
+   * `page` is drawn over the snapshot for the page that `action`, tapped on it, opens; it stays
+   * until that page is on the screen. False when the snapshot is gone, another page's frame is
+   * over it, or the tap is no longer what is asked.
+   */
+  covered(action: SnapshotAction, page: TappedPageFrame): boolean {
+    const asked = this.opening ? this.opened : this.frame.asked;
+    if (!this.frame.isShown || this.cover || asked !== action) return false;
+    this.cover = page;
+    return true;
+  }
+
+  /**
+   * The page that `action` opens is left from its frame before it opened: the tap is called off
+   * and the snapshot is back. False when the page is already on its way, and then it is done there.
+   */
+  withdraw(action: SnapshotAction): boolean {
+    if (this.opening || !this.frame.isShown || this.frame.asked !== action) return false;
+    this.frame.take();
+    this.cover = null;
+    return true;
   }
 
   /** A tap on the snapshot; the last one wins. Once the live home is up beneath, it is done at once. */
@@ -95,12 +130,23 @@ export class HomeFirstFrame {
     if (!shown) return;
     this.frame.take();
     this.opening = true;
+    this.opened = action;
     // A failed move must not leave the snapshot over the app for good.
     const settle = () => {
       this.opening = false;
+      this.opened = null;
+      const cover = this.cover;
+      this.cover = null;
+      cover?.handOver();
       this.giveWay();
     };
     void shown.then(settle, settle);
+  }
+
+  private dropCover(): void {
+    const cover = this.cover;
+    this.cover = null;
+    cover?.giveWay();
   }
 
   /** Keeps what the live home shows now for the next start, as its signed-in user's. */
@@ -128,6 +174,7 @@ export class HomeFirstFrame {
     const owner = this.owner;
     const action = this.frame.handOver();
     this.owner = null;
+    this.dropCover();
     // Another user than the snapshot's: nothing it was asked for is theirs.
     if (owner !== (this.hooks?.currentOwner() ?? null)) {
       void this.hooks?.store.forget();
@@ -139,6 +186,7 @@ export class HomeFirstFrame {
   /** The start went elsewhere than home (the onboarding, an account choice, an error). */
   giveWay(): void {
     this.frame.giveWay();
+    this.dropCover();
     this.owner = null;
     this.liveHome = null;
     this.liveHomeStarted = false;

@@ -13,6 +13,7 @@ export const keptHomeTexts: HomeSnapshot['texts'] = {
   guides: 'Must-Reads',
   allArticles: 'All articles',
   articles: ['Spotting value', 'Thrift flips'],
+  camera: { close: 'Close', loading: 'Loading' },
 };
 
 /** A recent item as home drew it: private, in no collection, with an estimate. */

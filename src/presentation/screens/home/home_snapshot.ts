@@ -29,6 +29,14 @@ export interface SnapshotTexts {
   readonly guides: string;
   readonly allArticles: string;
   readonly articles: readonly string[];
+  /** What the camera's first frame says, for a "Scan" tapped on the snapshot; older snapshots lack it. */
+  readonly camera?: CameraFrameTexts;
+}
+
+/** The camera's words before its preview starts: its close button and its loading sign. */
+export interface CameraFrameTexts {
+  readonly close: string;
+  readonly loading: string;
 }
 
 /**
@@ -66,6 +74,10 @@ function readFind(value: unknown): SnapshotFind | null {
   return { title: value.title, photoUrl: value.photoUrl };
 }
 
+function readCameraTexts(value: unknown): CameraFrameTexts | null {
+  return isObject(value) && isText(value.close) && isText(value.loading) ? { close: value.close, loading: value.loading } : null;
+}
+
 function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
   if (!Array.isArray(value)) return null;
   const entries = value.map(read);
@@ -91,12 +103,18 @@ export function parseHomeSnapshot(text: string | null): HomeSnapshot | null {
   const recentItems = readList(value.recentItems, readItem);
   const hotFinds = readList(value.hotFinds, readFind);
   if (!recentItems || !hotFinds) return null;
+  // Without them a tap on "Scan" waits for the live camera, as it did before they were kept.
+  const camera = readCameraTexts(texts.camera);
   return {
     owner: value.owner,
     themeMode: value.themeMode as ThemeMode,
     languageTag: value.languageTag,
     direction: value.direction,
-    texts: { ...(Object.fromEntries(textKeys.map((key) => [key, texts[key]])) as Record<(typeof textKeys)[number], string>), articles },
+    texts: {
+      ...(Object.fromEntries(textKeys.map((key) => [key, texts[key]])) as Record<(typeof textKeys)[number], string>),
+      articles,
+      ...(camera ? { camera } : {}),
+    },
     feedAvailable: value.feedAvailable,
     recentItems,
     hotFinds,

@@ -92,6 +92,7 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
           guides: home.guides,
           allArticles: home.allArticles,
           articles: allTexts.kovraWiki.articles,
+          camera: { close: allTexts.general.actions.close, loading: allTexts.general.actions.loading },
         },
       },
       { collectionNames, locale: { texts: allTexts, languageTag, displayCurrency, rates: readExchangeRates() } },

@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useState } from 'react';
+
+import { dp } from '@internal/styles/space';
+
+import './kovra_camera_screen.css';
+
+const spinMs = 1400;
+
+// The icon set's close, as its own data address: importing it from the set would bring the
+// whole set's module into the first frame's code.
+export const closeIcon =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m289.94 256 95-95A24 24 0 0 0 351 127l-95 95-95-95a24 24 0 0 0-34 34l95 95-95 95a24 24 0 1 0 34 34l95-95 95 95a24 24 0 0 0 34-34Z'/></svg>";
+
+/** An icon of the set, drawn in the text's colour. */
+export function CameraIcon(props: { readonly icon: string }) {
+  return <span className="kv-camera-icon" aria-hidden="true" style={{ '--kv-icon': `url("${props.icon}")` } as CSSProperties} />;
+}
+
+/**
+ * The camera's loading sign. Its turn follows the page's clock, so that the live screen's sign
+ * goes on exactly where the first frame's was when it takes its place.
+ */
+export function CameraSpinner(props: { readonly label: string }) {
+  const [delay] = useState(() => `${-Math.round(performance.now() % spinMs)}ms`);
+  return (
+    <span className="kv-camera-spinner" role="progressbar" aria-label={props.label} style={{ '--kv-spin-delay': delay } as CSSProperties}>
+      <svg viewBox="24 24 48 48" aria-hidden="true">
+        <circle cx={48} cy={48} r={20} />
+      </svg>
+    </span>
+  );
+}
+
+/** The bar over the preview: close at the start, whatever else the screen shows at the end. */
+export function CameraTopBar(props: { readonly closeLabel: string; readonly onClose: () => void; readonly children?: ReactNode }) {
+  return (
+    <div className="kv-camera-topbar" style={{ paddingInline: dp(12), paddingTop: `calc(env(safe-area-inset-top) + ${dp(8)})` }}>
+      <button type="button" className="kv-camera-chrome" aria-label={props.closeLabel} onClick={props.onClose} style={{ width: dp(40), height: dp(40) }}>
+        <CameraIcon icon={closeIcon} />
+      </button>
+      {props.children}
+    </div>
+  );
+}
+
+/** The middle of the screen while the camera starts. */
+export function CameraLoading(props: { readonly label: string }) {
+  return (
+    <div className="kv-camera-center">
+      <CameraSpinner label={props.label} />
+    </div>
+  );
+}
