@@ -3,7 +3,7 @@ import { drawFirstFrame } from '../first_frame/draw_first_frame';
 import type { HomeFirstFrame } from '../home/home_first_frame';
 import type { HomeSnapshot } from '../home/home_snapshot';
 import type { CameraFirstFrame } from './camera_first_frame';
-import { CameraLoading, CameraTopBar } from './camera_start_view';
+import { CameraCloseIcon, CameraLoading, CameraSpinner, CameraTopBar } from './camera_start_view';
 
 export { cameraFirstFrame } from './camera_first_frame';
 
@@ -22,8 +22,10 @@ export function drawCameraFrame(camera: CameraFirstFrame, home: HomeFirstFrame, 
   return drawFirstFrame(
     <KovraThemeProvider mode={snapshot.themeMode}>
       <div className="kv-camera kv-camera-frame" data-screen="KovraCameraScreen" data-snapshot="" lang={snapshot.languageTag} dir={snapshot.direction}>
-        <CameraTopBar closeLabel={texts.close} onClose={() => camera.askClose(() => home.withdraw('scan'))} />
-        <CameraLoading label={texts.loading} />
+        <CameraTopBar closeLabel={texts.close} closeIcon={<CameraCloseIcon />} onClose={() => camera.askClose(() => home.withdraw('scan'))} />
+        <CameraLoading>
+          <CameraSpinner label={texts.loading} />
+        </CameraLoading>
       </div>
     </KovraThemeProvider>,
     (remove) => {

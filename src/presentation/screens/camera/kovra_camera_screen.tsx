@@ -1,5 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { camera as cameraIcon, flash, flashOff, helpOutline, images } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { camera as cameraIcon, close, flash, flashOff, helpOutline, images } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 
 import { AppDataEntity } from '@domain/entities/app_data_entity';
@@ -89,14 +89,18 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
     <>
       <IonContent className="kv-camera" scrollY={false} fullscreen data-screen="KovraCameraScreen">
         {phase === 'live' ? <div ref={previewRef} key={cameraViewKey} className="kv-camera-preview" /> : null}
-        <CameraTopBar closeLabel={texts.general.actions.close} onClose={closeScreen}>
+        <CameraTopBar closeLabel={texts.general.actions.close} closeIcon={<IonIcon icon={close} aria-hidden="true" />} onClose={closeScreen}>
           {phase === 'live' ? (
             <button type="button" className="kv-camera-chrome" aria-label={camera.dialog.title} onClick={tips.open} style={{ width: dp(40), height: dp(40) }}>
               <IonIcon icon={helpOutline} aria-hidden="true" />
             </button>
           ) : null}
         </CameraTopBar>
-        {phase === 'loading' ? <CameraLoading label={texts.general.actions.loading} /> : null}
+        {phase === 'loading' ? (
+          <CameraLoading>
+            <IonSpinner name="circular" color="light" aria-label={texts.general.actions.loading} />
+          </CameraLoading>
+        ) : null}
         {phase === 'denied' ? (
           <>
             <div className="kv-camera-center kv-camera-denied" style={{ paddingInline: dp(32), gap: dp(12) }}>
