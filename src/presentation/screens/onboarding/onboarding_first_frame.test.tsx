@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RepositoryFailure } from '@domain/entities/failures/failures';
@@ -23,7 +23,11 @@ const app = () => document.getElementById('root') as HTMLElement;
 const drawnFrame = () => document.querySelector('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
 const drawnQuestions = () => document.querySelector<HTMLElement>('[data-snapshot][data-screen="KovraOnboardingMainScreen"]');
 const liveQuestions = () => app().querySelector('[data-screen="KovraOnboardingMainScreen"]')?.closest<HTMLElement>('.ion-page');
-const startScanning = () => fireEvent.click(screen.getByRole('button', { name: 'Start scanning' }));
+/** "Start scanning" on the drawn start screen; the drawn questions follow once their code is in. */
+async function startScanning() {
+  fireEvent.click(screen.getByRole('button'));
+  await waitFor(() => expect(drawnQuestions()).not.toBeNull());
+}
 
 /** A new user's start: the launch view and the app's root, the start screen drawn over them. */
 function startNewUser() {
@@ -112,7 +116,7 @@ describe('the onboarding start screen drawn before the services', () => {
   it('"Start scanning" tapped on it goes to the questions once the live start screen is up, the drawn questions staying over it', async () => {
     const { frame } = startNewUser();
     const questions = spyOnRoutes('go')('onboardingQuestions');
-    startScanning();
+    await startScanning();
     expect(questions).not.toHaveBeenCalled();
     const live = mountLiveScreen(frame);
     await live.reveal();
@@ -159,7 +163,7 @@ describe('a new user taken into the onboarding', () => {
   it('"Start scanning" tapped on the start screen goes straight to the questions, under the frame until they are on the screen', async () => {
     const { frame } = startNewUser();
     const routes = spyOnRoutes('go');
-    startScanning();
+    await startScanning();
     outlet();
     await openOnboarding(frame);
     expect(routes('onboardingQuestions')).toHaveBeenCalledTimes(1);
@@ -174,7 +178,7 @@ describe('a new user taken into the onboarding', () => {
 
   it('leaves no frame behind when the move to the questions fails', async () => {
     const { frame } = startNewUser();
-    startScanning();
+    await startScanning();
     vi.spyOn(Navigation, 'go').mockRejectedValue(new Error('no way there'));
     await expect(openOnboarding(frame)).rejects.toThrow('no way there');
     expect(drawnQuestions()).toBeNull();
@@ -197,9 +201,9 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
   // The first answer ends in an emoji, which may change without the page changing.
   const first = LocaleSettings.instance.currentTranslations.kovraOnboarding.kovraOnboarding1.options.first;
 
-  it('take the start screen’s place in its layer, as the live questions’ first page, with the app still out of reach', () => {
+  it('take the start screen’s place in its layer, as the live questions’ first page, with the app still out of reach', async () => {
     startNewUser();
-    startScanning();
+    await startScanning();
     expect(drawnFrame()).toBeNull();
     const drawn = drawnQuestions() as HTMLElement;
     expect(questionShown(drawn)).toEqual({
@@ -218,7 +222,7 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
   it('are drawn in the current language and its direction', async () => {
     await LocaleSettings.instance.applyLocale('ar');
     startNewUser();
-    fireEvent.click(screen.getByRole('button'));
+    await startScanning();
     const drawn = drawnQuestions() as HTMLElement;
     expect([drawn.getAttribute('lang'), drawn.getAttribute('dir')]).toEqual(['ar', 'rtl']);
     expect(questionShown(drawn).title).toBe(LocaleSettings.instance.currentTranslations.kovraOnboarding.kovraOnboarding1.title);
@@ -232,9 +236,9 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
     }
   };
 
-  it('mark the answer chosen there, the last one chosen alone', () => {
+  it('mark the answer chosen there, the last one chosen alone', async () => {
     startNewUser();
-    startScanning();
+    await startScanning();
     answers(['Not really, I usually trust my gut', 'Maybe once or twice']);
     expect(questionShown(drawnQuestions() as HTMLElement)).toMatchObject({
       answers: [first, 'Maybe once or twice (chosen)', 'Not really, I usually trust my gut'],
@@ -251,7 +255,7 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
     ['Continue tapped twice', ['Continue', 'Continue'], 'while it is revealed', '1', ['find_out_later', 'thrift_price']],
   ])('%s asked there is done by the live questions once, as they take over (asked %s)', async (_case, taps, when, livePage, steps) => {
     const { frame } = startNewUser();
-    startScanning();
+    await startScanning();
     if (when === 'before it is made') answers(taps);
     const live = mountLiveQuestions(frame);
     if (when === 'while it is revealed') answers(taps);
@@ -267,9 +271,9 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
     expect(live.steps).toEqual(steps);
   });
 
-  it('are taken over by live questions already on the screen as they are made', () => {
+  it('are taken over by live questions already on the screen as they are made', async () => {
     const { frame } = startNewUser();
-    startScanning();
+    await startScanning();
     answers([first]);
     const drawnBefore = questionShown(drawnQuestions() as HTMLElement);
     mountLiveQuestions(frame, true);
@@ -279,7 +283,7 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
 
   it('go when the sign-in leads elsewhere, and nothing asked there is done', async () => {
     const { frame } = startNewUser();
-    startScanning();
+    await startScanning();
     answers(['Continue']);
     onboardingFollowsSignIn(frame, AuthState.error(new RepositoryFailure('down')));
     expect(drawnQuestions()).toBeNull();

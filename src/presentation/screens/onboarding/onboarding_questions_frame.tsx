@@ -8,6 +8,8 @@ import type { OnboardingStartAction } from './onboarding_first_frame';
 import { questionsAsked } from './onboarding_first_frame';
 import { OnboardingFooterContent, OnboardingPageBody, OnboardingToolbarRow } from './onboarding_questions_layout';
 
+import './onboarding_questions_frame.css';
+
 /** The number of the questions' pages, which the progress counts; the live screen has them all. */
 const pageCount = 6;
 
