@@ -17,7 +17,7 @@ function routeBackEnd(page: Page, answers: BackEndAnswers = {}): Promise<BackEnd
   return routeAppToBackEnd(page, run.backEnd.url, answers);
 }
 
-test('a fresh start shows the onboarding before the sign-in is through, and "Start scanning" tapped there goes on once it is', async () => {
+test('a fresh start shows the onboarding before the sign-in is through, "Start scanning" tapped there shows the questions at once, and the live ones take over with the answer given', async () => {
   const gate = await routeBackEnd(run.phone.page, { holdSignIn: true });
   await run.phone.page.goto(run.app.url);
   const early = run.phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
@@ -25,13 +25,40 @@ test('a fresh start shows the onboarding before the sign-in is through, and "Sta
   assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
   await checkScreen(run.phone.page, 'the onboarding start drawn before the services');
   await early.getByRole('button', { name: 'Start scanning' }).click();
-  // The tap waits for the sign-in.
-  await run.phone.page.waitForTimeout(500);
-  assert.equal(await early.count(), 1);
-  assert.equal(await run.phone.page.locator('[data-screen="KovraOnboardingMainScreen"]').count(), 0);
-  gate.open();
-  await screen(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 15000 });
+  const drawn = run.phone.page.locator('[data-snapshot][data-screen="KovraOnboardingMainScreen"]');
+  await drawn.waitFor({ timeout: 1000 });
   assert.equal(await early.count(), 0);
+  await checkScreen(run.phone.page, 'the questions drawn before the services');
+  await drawn.getByRole('radio', { name: 'Maybe once or twice' }).click();
+  // The live questions wait for the sign-in; the drawn ones stay meanwhile.
+  await run.phone.page.waitForTimeout(500);
+  assert.equal(await drawn.count(), 1);
+  assert.equal(await screen(run.phone.page, 'KovraOnboardingMainScreen').count(), 0);
+  gate.open();
+  const live = screen(run.phone.page, 'KovraOnboardingMainScreen');
+  await live.waitFor({ timeout: 15000 });
+  await drawn.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await live.getByRole('radio', { name: 'Maybe once or twice' }).getAttribute('aria-checked'), 'true');
+  await run.phone.page.getByRole('button', { name: 'Continue' }).click();
+  await live.locator('[data-page="1"]').waitFor({ timeout: 5000 });
+});
+
+test('Continue tapped on the questions drawn before the services turns the page once the live ones take over', async () => {
+  const gate = await routeBackEnd(run.phone.page, { holdSignIn: true });
+  await run.phone.page.goto(run.app.url);
+  await run.phone.page
+    .locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]')
+    .getByRole('button', { name: 'Start scanning' })
+    .click({ timeout: 15000 });
+  const drawn = run.phone.page.locator('[data-snapshot][data-screen="KovraOnboardingMainScreen"]');
+  await drawn.getByRole('button', { name: 'Continue' }).click({ timeout: 1000 });
+  await drawn.getByRole('button', { name: 'Continue' }).click();
+  gate.open();
+  const live = screen(run.phone.page, 'KovraOnboardingMainScreen');
+  await drawn.waitFor({ state: 'detached', timeout: 15000 });
+  await live.locator('[data-page="1"]').waitFor({ timeout: 5000 });
+  await run.phone.page.getByRole('button', { name: 'Back' }).click();
+  await live.locator('[data-page="0"]').waitFor({ timeout: 5000 });
 });
 
 test('a device that signed in before shows the splash until the sign-in is through, then the onboarding not yet finished', async () => {

@@ -10,9 +10,9 @@ function clamp01(value: number): number {
 }
 
 /** An animated progress bar: bar in the secondary colour over an outline-variant track. */
-export function CustomLinearProgressIndicator(props: { readonly value: number; readonly height?: number; readonly label?: string }) {
-  const { value, height = 8, label } = props;
-  const shown = useAnimatedValue(clamp01(value), 250);
+export function CustomLinearProgressIndicator(props: { readonly value: number; readonly height?: number; readonly label?: string; readonly from?: number }) {
+  const { value, height = 8, label, from = 0 } = props;
+  const shown = useAnimatedValue(clamp01(value), 250, clamp01(from));
   return (
     <div
       role="progressbar"

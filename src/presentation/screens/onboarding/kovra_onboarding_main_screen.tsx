@@ -1,33 +1,29 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import { PreferencesKey } from '@domain/entities/preferences_key';
-import { useAccessibleNames } from '@generated/accessible_names';
-import { useTranslations } from '@generated/translations';
-import { schemeColor } from '@internal/styles/color';
-import { dp } from '@internal/styles/space';
-import { themedTextStyles } from '@internal/styles/text_style';
 import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 
 import { preferencesRepository } from '../../blocs/app_services';
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
 import { ReviewUtil } from '../../utils/shared_actions';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomLinearProgressIndicator } from '../../widgets/painted';
-import { SvgImage } from '../../widgets/svg_image';
-import backIcon from '../onboarding_questions/assets/arrow_back_ios.svg';
+import { whenPageShown } from '../../utils/when_page_shown';
+import type { FirstFrame } from '../first_frame/first_frame';
 import { KovraOnboardingWidget7 } from '../onboarding_questions/profit_forecast_page';
+import type { OnboardingPageProps } from '../onboarding_questions/question_page';
 import { KovraOnboardingWidget1, KovraOnboardingWidget4 } from '../onboarding_questions/question_page';
 import { KovraOnboardingWidget2, KovraOnboardingWidget5, KovraOnboardingWidget6 } from '../onboarding_questions/story_pages';
+import type { OnboardingStartAction } from './onboarding_first_frame';
+import { onboardingFirstFrame } from './onboarding_first_frame';
+import type { OnboardingPageEntry } from './onboarding_questions_layout';
+import { OnboardingFooterContent, OnboardingPageBody, OnboardingToolbarRow } from './onboarding_questions_layout';
 import { useOnboardingFinish } from './use_onboarding_finish';
 
-import '../onboarding_questions/onboarding_pages.css';
-import './onboarding.css';
-
 /** The pages in their order, with the step each reports when it is shown. */
-export const onboardingPages: readonly { readonly page: ComponentType; readonly step: string }[] = [
+export const onboardingPages: readonly { readonly page: ComponentType<OnboardingPageProps>; readonly step: string }[] = [
   { page: KovraOnboardingWidget1, step: 'find_out_later' },
   { page: KovraOnboardingWidget2, step: 'thrift_price' },
   { page: KovraOnboardingWidget4, step: 'join_thrifters' },
@@ -50,17 +46,31 @@ const defaultDeps: OnboardingDeps = {
   logStep: (step) => captureAnalytics().logEvent(captureEvents.onboarding, { step }),
 };
 
+/** Runs `change` with the transitions under `element` off, so that what it changes is drawn at once. */
+function withoutTransitions(element: Element | null | undefined, change: () => void): void {
+  element?.classList.add('kv-onboarding-taking-over');
+  change();
+  // The styles are worked out now, while transitions are off; turning them on again starts none.
+  element?.getBoundingClientRect();
+  element?.classList.remove('kv-onboarding-taking-over');
+}
+
 /**
  * Six pages of questions and stories between the start screen and home. Nothing chosen here
- * is kept; the last page records that the onboarding was seen.
+ * is kept; the last page records that the onboarding was seen. When the first page was drawn
+ * before the services, the screen takes its place once on the screen and does what was asked there.
  */
-export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDeps }) {
+export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDeps; readonly firstFrame?: FirstFrame<OnboardingStartAction> }) {
   const deps = props.deps ?? defaultDeps;
-  const texts = useTranslations();
-  const names = useAccessibleNames();
+  const firstFrame = props.firstFrame ?? onboardingFirstFrame;
   const [page, setPage] = useState(0);
-  const [direction, setDirection] = useState<'forward' | 'back'>('forward');
+  // A drawn first page already came in: the live one beneath it stays still.
+  // Taking over a drawn first page: it is drawn as it stands, the answer chosen there included.
+  const [takesOver] = useState(() => firstFrame.asked !== null);
+  const [entry, setEntry] = useState<OnboardingPageEntry>(takesOver ? 'still' : 'forward');
+  const [choice, setChoice] = useState<number | null>(() => firstFrame.asked?.choice ?? null);
   const reviewAsked = useRef(false);
+  const content = useRef<HTMLIonContentElement>(null);
   const { finish, failed } = useOnboardingFinish(deps.markSeen, deps.goHome);
   const count = onboardingPages.length;
 
@@ -72,19 +82,45 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
     }
   }, [page, count, deps]);
 
+  // What was asked on the drawn page is on the live one in the same frame as the drawn one goes,
+  // as it was drawn, with nothing fading in again. Continue tapped there turns the page after.
+  useEffect(() => {
+    let mounting = true;
+    const cancel = whenPageShown(content.current, () => {
+      const asked = firstFrame.asked;
+      const doAsked = () => {
+        if (!asked) return;
+        setChoice(asked.choice);
+        if (!asked.next) return;
+        setEntry('forward');
+        setChoice(null);
+        setPage(1);
+      };
+      // On the screen at once: the answer was read as the page was made, and nothing was asked since.
+      if (mounting) doAsked();
+      else withoutTransitions(content.current?.querySelector('.kv-onboarding-page'), () => flushSync(doAsked));
+      firstFrame.handOver();
+    });
+    mounting = false;
+    return cancel;
+  }, [firstFrame]);
+
+  function goTo(next: number, from: OnboardingPageEntry) {
+    setEntry(from);
+    setChoice(null);
+    setPage(next);
+  }
+
   const onContinue = async () => {
     if (page >= count - 1) {
       await finish();
       return;
     }
-    setDirection('forward');
-    setPage(page + 1);
+    goTo(page + 1, 'forward');
   };
 
   const onBack = () => {
-    if (page === 0) return;
-    setDirection('back');
-    setPage(page - 1);
+    if (page > 0) goTo(page - 1, 'back');
   };
 
   const Current = onboardingPages[page].page;
@@ -92,51 +128,16 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
     <>
       <IonHeader className="ion-no-border kv-onboarding-main-header">
         <IonToolbar>
-          <div className="kv-onboarding-toolbar-row" style={{ paddingInline: dp(8), gap: dp(12), height: dp(56) }}>
-            {page > 0 ? (
-              <button
-                type="button"
-                className="kv-onboarding-back"
-                aria-label={names.back}
-                onClick={onBack}
-                style={{ width: dp(36), height: dp(36), padding: dp(8) }}
-              >
-                <SvgImage src={backIcon} width={18} color="#ffffff" />
-              </button>
-            ) : (
-              <span style={{ width: dp(36), flex: 'none' }} />
-            )}
-            <div className="kv-onboarding-progress" style={{ borderRadius: dp(16) }}>
-              <CustomLinearProgressIndicator value={(page + 1) / count} height={8} label={names.onboardingProgress} />
-            </div>
-            <span style={{ width: dp(36), flex: 'none' }} />
-          </div>
+          <OnboardingToolbarRow page={page} count={count} onBack={onBack} progressFrom={takesOver ? 1 / count : undefined} />
         </IonToolbar>
       </IonHeader>
-      <IonContent className="kv-onboarding-main" fullscreen data-screen="KovraOnboardingMainScreen">
-        <div className="kv-onboarding-page" style={{ paddingTop: `calc(env(safe-area-inset-top) + ${dp(72)})`, paddingBottom: dp(16) }}>
-          <div
-            key={page}
-            className={`kv-onboarding-page-body kv-onboarding-page-body--${direction}`}
-            style={{ maxWidth: dp(480), alignSelf: 'center' }}
-            data-page={page}
-          >
-            <Current />
-          </div>
-        </div>
+      <IonContent ref={content} className="kv-onboarding-main" fullscreen data-screen="KovraOnboardingMainScreen">
+        <OnboardingPageBody page={page} entry={entry}>
+          <Current choice={choice} onChoose={setChoice} />
+        </OnboardingPageBody>
       </IonContent>
       <IonFooter className="ion-no-border kv-onboarding-footer-bar">
-        <div
-          className="kv-onboarding-footer"
-          style={{ maxWidth: dp(480), paddingInline: dp(16), paddingBlock: dp(12), paddingBottom: `calc(env(safe-area-inset-bottom) + ${dp(12)})` }}
-        >
-          {failed && (
-            <p role="alert" style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurface'), margin: 0, marginBottom: dp(12), textAlign: 'center' }}>
-              <strong>{texts.exceptions.unknown.title}</strong> {texts.exceptions.unknown.description}
-            </p>
-          )}
-          <CustomElevatedButton onPressed={() => void onContinue()}>{texts.general.actions.continueAction}</CustomElevatedButton>
-        </div>
+        <OnboardingFooterContent failed={failed} onContinue={() => void onContinue()} />
       </IonFooter>
     </>
   );

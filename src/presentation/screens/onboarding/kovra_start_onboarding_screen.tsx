@@ -20,11 +20,13 @@ export function KovraStartOnboardingScreen(props: { readonly firstFrame?: FirstF
     captureAnalytics().logEvent(captureEvents.onboarding, { step: 'main' });
   }, []);
 
-  // Once on the screen it takes the place of the start screen drawn before the services, and does the tap made there.
+  // Once on the screen it takes the place of the start screen drawn before the services. After
+  // "Start scanning" there the frame shows the questions, and stays until the live ones take over.
   useEffect(
     () =>
       whenPageShown(content.current, () => {
-        if (firstFrame.handOver() === 'start') startQuestions();
+        if (firstFrame.asked) startQuestions();
+        else firstFrame.handOver();
       }),
     [firstFrame],
   );

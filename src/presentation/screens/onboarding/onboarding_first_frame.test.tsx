@@ -1,15 +1,19 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RepositoryFailure } from '@domain/entities/failures/failures';
+import { LocaleSettings } from '@generated/locale_settings';
 import { TranslationProvider } from '@generated/translations';
 
 import { AuthState } from '../../blocs/auth/auth_state';
 import { withTestServices } from '../../blocs/testing_ports';
+import { Navigation } from '../../navigation/navigation';
 import { spyOnRoutes } from '../../navigation/testing_routes';
 import { FirstFrame } from '../first_frame/first_frame';
 import { drawOnboardingStart } from './draw_onboarding_start';
+import type { OnboardingDeps } from './kovra_onboarding_main_screen';
+import { KovraOnboardingMainScreen } from './kovra_onboarding_main_screen';
 import { KovraStartOnboardingScreen } from './kovra_start_onboarding_screen';
 import type { OnboardingStartAction } from './onboarding_first_frame';
 import { onboardingFollowsSignIn } from './onboarding_first_frame';
@@ -17,6 +21,13 @@ import { openOnboarding } from './open_onboarding';
 
 const app = () => document.getElementById('root') as HTMLElement;
 const drawnFrame = () => document.querySelector('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
+const drawnQuestions = () => document.querySelector<HTMLElement>('[data-snapshot][data-screen="KovraOnboardingMainScreen"]');
+const liveQuestions = () => app().querySelector('[data-screen="KovraOnboardingMainScreen"]')?.closest<HTMLElement>('.ion-page');
+/** "Start scanning" on the drawn start screen; the drawn questions follow once their code is in. */
+async function startScanning() {
+  fireEvent.click(screen.getByRole('button'));
+  await waitFor(() => expect(drawnQuestions()).not.toBeNull());
+}
 
 /** A new user's start: the launch view and the app's root, the start screen drawn over them. */
 function startNewUser() {
@@ -26,18 +37,56 @@ function startNewUser() {
   return { frame, drawn };
 }
 
-/** The live start screen on a page Ionic has not revealed yet; `reveal` shows it. */
-function mountLiveScreen(frame: FirstFrame<OnboardingStartAction>) {
+/** A page of the app's outlet that Ionic has not revealed yet; `reveal` shows it. */
+function hiddenPage() {
   const page = document.createElement('div');
   page.className = 'ion-page ion-page-invisible';
   app().appendChild(page);
+  return { page, reveal: () => act(async () => page.classList.remove('ion-page-invisible')) };
+}
+
+/** The live start screen on a page Ionic has not revealed yet; `reveal` shows it. */
+function mountLiveScreen(frame: FirstFrame<OnboardingStartAction>) {
+  const { page, reveal } = hiddenPage();
   render(
     <TranslationProvider>
       <KovraStartOnboardingScreen firstFrame={frame} />
     </TranslationProvider>,
     { container: page },
   );
-  return { reveal: () => act(async () => page.classList.remove('ion-page-invisible')) };
+  return { reveal };
+}
+
+/** The live questions on a page Ionic has not revealed yet, or already shown; the steps they report are kept. */
+function mountLiveQuestions(frame: FirstFrame<OnboardingStartAction>, shown = false) {
+  const { page, reveal } = hiddenPage();
+  if (shown) page.classList.remove('ion-page-invisible');
+  const steps: string[] = [];
+  const deps: OnboardingDeps = {
+    requestReview: async () => undefined,
+    markSeen: async () => undefined,
+    goHome: () => undefined,
+    logStep: (step) => void steps.push(step),
+  };
+  render(
+    <TranslationProvider>
+      <KovraOnboardingMainScreen deps={deps} firstFrame={frame} />
+    </TranslationProvider>,
+    { container: page },
+  );
+  return { reveal, steps };
+}
+
+/** What a question page shows: its title, its answers (the chosen one marked) and the progress. */
+function questionShown(root: HTMLElement) {
+  const within = (selector: string) => [...root.querySelectorAll(selector)];
+  return {
+    page: root.querySelector('[data-page]')?.getAttribute('data-page'),
+    title: root.querySelector('h1')?.textContent,
+    answers: within('[role="radio"]').map((answer) => `${answer.textContent}${answer.getAttribute('aria-checked') === 'true' ? ' (chosen)' : ''}`),
+    progress: root.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow'),
+    marks: within('[role="radio"] svg').length,
+  };
 }
 
 withTestServices();
@@ -64,14 +113,16 @@ describe('the onboarding start screen drawn before the services', () => {
     expect(questions).not.toHaveBeenCalled();
   });
 
-  it('"Start scanning" tapped on it goes to the questions once the live start screen is up', async () => {
+  it('"Start scanning" tapped on it goes to the questions once the live start screen is up, the drawn questions staying over it', async () => {
     const { frame } = startNewUser();
     const questions = spyOnRoutes('go')('onboardingQuestions');
-    fireEvent.click(screen.getByRole('button', { name: 'Start scanning' }));
+    await startScanning();
     expect(questions).not.toHaveBeenCalled();
     const live = mountLiveScreen(frame);
     await live.reveal();
     expect(questions).toHaveBeenCalledTimes(1);
+    expect(drawnQuestions()).not.toBeNull();
+    expect(app().hasAttribute('inert')).toBe(true);
   });
 
   it('is not drawn once the start went elsewhere, and leaves the app as it is', () => {
@@ -112,20 +163,25 @@ describe('a new user taken into the onboarding', () => {
   it('"Start scanning" tapped on the start screen goes straight to the questions, under the frame until they are on the screen', async () => {
     const { frame } = startNewUser();
     const routes = spyOnRoutes('go');
-    fireEvent.click(screen.getByRole('button', { name: 'Start scanning' }));
-    const pages = outlet();
-    const opened = openOnboarding(frame);
-    await Promise.resolve();
+    await startScanning();
+    outlet();
+    await openOnboarding(frame);
     expect(routes('onboardingQuestions')).toHaveBeenCalledTimes(1);
     expect(routes('onboarding')).not.toHaveBeenCalled();
-    const questions = document.createElement('div');
-    questions.className = 'ion-page ion-page-invisible';
-    pages.appendChild(questions);
+    const live = mountLiveQuestions(frame);
     await act(async () => undefined);
-    expect(drawnFrame()).not.toBeNull();
-    questions.classList.remove('ion-page-invisible');
-    await act(() => opened);
-    expect(drawnFrame()).toBeNull();
+    expect(drawnQuestions()).not.toBeNull();
+    await live.reveal();
+    expect(drawnQuestions()).toBeNull();
+    expect(app().hasAttribute('inert')).toBe(false);
+  });
+
+  it('leaves no frame behind when the move to the questions fails', async () => {
+    const { frame } = startNewUser();
+    await startScanning();
+    vi.spyOn(Navigation, 'go').mockRejectedValue(new Error('no way there'));
+    await expect(openOnboarding(frame)).rejects.toThrow('no way there');
+    expect(drawnQuestions()).toBeNull();
     expect(app().hasAttribute('inert')).toBe(false);
   });
 
@@ -137,5 +193,103 @@ describe('a new user taken into the onboarding', () => {
     expect(routes('onboarding')).toHaveBeenCalledTimes(1);
     expect(routes('onboardingQuestions')).not.toHaveBeenCalled();
     expect(drawnFrame()).not.toBeNull();
+  });
+});
+
+describe('the questions drawn at once after "Start scanning" on the drawn start screen', () => {
+  afterEach(() => LocaleSettings.instance.applyLocale('en'));
+  // The first answer ends in an emoji, which may change without the page changing.
+  const first = LocaleSettings.instance.currentTranslations.kovraOnboarding.kovraOnboarding1.options.first;
+
+  it('take the start screen’s place in its layer, as the live questions’ first page, with the app still out of reach', async () => {
+    startNewUser();
+    await startScanning();
+    expect(drawnFrame()).toBeNull();
+    const drawn = drawnQuestions() as HTMLElement;
+    expect(questionShown(drawn)).toEqual({
+      page: '0',
+      title: 'Ever left something behind only to find out later it was worth hundreds?',
+      answers: [first, 'Maybe once or twice', 'Not really, I usually trust my gut'],
+      progress: '17',
+      marks: 0,
+    });
+    expect(screen.getByRole('button', { name: 'Continue' })).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(drawn.closest('#root')).toBeNull();
+    expect(app().hasAttribute('inert')).toBe(true);
+  });
+
+  it('are drawn in the current language and its direction', async () => {
+    await LocaleSettings.instance.applyLocale('ar');
+    startNewUser();
+    await startScanning();
+    const drawn = drawnQuestions() as HTMLElement;
+    expect([drawn.getAttribute('lang'), drawn.getAttribute('dir')]).toEqual(['ar', 'rtl']);
+    expect(questionShown(drawn).title).toBe(LocaleSettings.instance.currentTranslations.kovraOnboarding.kovraOnboarding1.title);
+  });
+
+  const answers = (taps: readonly string[]) => {
+    for (const tap of taps) {
+      const drawn = drawnQuestions() as HTMLElement;
+      if (tap === 'Continue') fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      else fireEvent.click([...drawn.querySelectorAll('[role="radio"]')].find((answer) => answer.textContent === tap) as Element);
+    }
+  };
+
+  it('mark the answer chosen there, the last one chosen alone', async () => {
+    startNewUser();
+    await startScanning();
+    answers(['Not really, I usually trust my gut', 'Maybe once or twice']);
+    expect(questionShown(drawnQuestions() as HTMLElement)).toMatchObject({
+      answers: [first, 'Maybe once or twice (chosen)', 'Not really, I usually trust my gut'],
+      marks: 1,
+    });
+  });
+
+  it.each<[string, readonly string[], 'before it is made' | 'while it is revealed', string, readonly string[]]>([
+    ['nothing more', [], 'before it is made', '0', ['find_out_later']],
+    ['an answer', ['Maybe once or twice'], 'before it is made', '0', ['find_out_later']],
+    ['an answer', ['Maybe once or twice'], 'while it is revealed', '0', ['find_out_later']],
+    ['Continue', ['Maybe once or twice', 'Continue'], 'before it is made', '1', ['find_out_later', 'thrift_price']],
+    ['Continue', ['Continue'], 'while it is revealed', '1', ['find_out_later', 'thrift_price']],
+    ['Continue tapped twice', ['Continue', 'Continue'], 'while it is revealed', '1', ['find_out_later', 'thrift_price']],
+  ])('%s asked there is done by the live questions once, as they take over (asked %s)', async (_case, taps, when, livePage, steps) => {
+    const { frame } = startNewUser();
+    await startScanning();
+    if (when === 'before it is made') answers(taps);
+    const live = mountLiveQuestions(frame);
+    if (when === 'while it is revealed') answers(taps);
+    const drawnBefore = questionShown(drawnQuestions() as HTMLElement);
+    // Beneath the frame the live page is already drawn as it stands, so nothing changes as it goes.
+    if (when === 'before it is made') expect(questionShown(liveQuestions() as HTMLElement)).toEqual(drawnBefore);
+    await live.reveal();
+    expect(drawnQuestions()).toBeNull();
+    expect(app().hasAttribute('inert')).toBe(false);
+    const shown = questionShown(liveQuestions() as HTMLElement);
+    expect(shown.page).toBe(livePage);
+    if (livePage === '0') expect(shown).toEqual(drawnBefore);
+    expect(live.steps).toEqual(steps);
+  });
+
+  it('are taken over by live questions already on the screen as they are made', async () => {
+    const { frame } = startNewUser();
+    await startScanning();
+    answers([first]);
+    const drawnBefore = questionShown(drawnQuestions() as HTMLElement);
+    mountLiveQuestions(frame, true);
+    expect(drawnQuestions()).toBeNull();
+    expect(questionShown(liveQuestions() as HTMLElement)).toEqual(drawnBefore);
+  });
+
+  it('go when the sign-in leads elsewhere, and nothing asked there is done', async () => {
+    const { frame } = startNewUser();
+    await startScanning();
+    answers(['Continue']);
+    onboardingFollowsSignIn(frame, AuthState.error(new RepositoryFailure('down')));
+    expect(drawnQuestions()).toBeNull();
+    expect(app().hasAttribute('inert')).toBe(false);
+    const live = mountLiveQuestions(frame);
+    await live.reveal();
+    expect(questionShown(liveQuestions() as HTMLElement).page).toBe('0');
   });
 });

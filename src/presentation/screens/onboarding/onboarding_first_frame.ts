@@ -1,12 +1,22 @@
 import type { AuthState } from '../../blocs/auth/auth_state';
 import { FirstFrame } from '../first_frame/first_frame';
 
-/** What a tap on the start screen drawn before the services asks for: the onboarding's questions. */
-export type OnboardingStartAction = 'start';
+/**
+ * What was asked on the frame: "Start scanning" (the questions, drawn at once in the frame), then
+ * on their first page the answer chosen and whether Continue was tapped.
+ */
+export interface OnboardingStartAction {
+  readonly choice: number | null;
+  readonly next: boolean;
+}
+
+/** "Start scanning" alone. */
+export const questionsAsked: OnboardingStartAction = { choice: null, next: false };
 
 /**
  * A new user's first frame at a start: the onboarding's start screen, drawn before the services
- * start, until the live start screen is on the screen.
+ * start, and the questions' first page once "Start scanning" is tapped there, until the live
+ * screen of what it shows is on the screen.
  */
 export const onboardingFirstFrame = new FirstFrame<OnboardingStartAction>();
 
