@@ -356,7 +356,9 @@ async function measure(
       (tapped) => {
         const marks = (window as { __startupMarks?: Marks }).__startupMarks;
         if (marks?.usable === undefined) return false;
-        return tapped ? marks.tapped !== undefined && marks.tappedShown !== undefined : marks.live !== undefined && (marks.pictured !== undefined || marks.picturesGaveUp === true);
+        return tapped
+          ? marks.tapped !== undefined && marks.tappedShown !== undefined
+          : marks.live !== undefined && (marks.pictured !== undefined || marks.picturesGaveUp === true);
       },
       tap,
       { timeout: 60_000, polling: 100 },
