@@ -9,8 +9,10 @@ import { locator } from '@internal/state/locator';
 import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
 import type { AppServices } from '@presentation/blocs/app_services';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
+import { ReadAheadOfSignIn } from '@presentation/blocs/auth/read_ahead_of_sign_in';
 import { reactToSignInInRoot } from '@presentation/blocs/auth/sign_in_reactions';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
+import type { HistoryPage } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { LogCubit } from '@presentation/blocs/log/log_cubit';
 import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
@@ -31,6 +33,12 @@ import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
 import { AppSnackBarHost } from '@presentation/widgets/snack/app_snack_bar';
 
 import { AppWrapper } from './app_wrapper';
+
+/**
+ * The recent items of a returning user whose kept home is drawn, read while the start's sign-in
+ * check runs; the live home shows them once the check has answered with that same user.
+ */
+export const historyReadAhead = new ReadAheadOfSignIn<Promise<HistoryPage>>();
 
 /** Sets the launcher badge to 0 where there is one; never fails. */
 export async function clearAppBadge(): Promise<void> {
@@ -78,7 +86,7 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
         else requestAnimationFrame(() => overlay.show());
       },
       hideOverlay: () => overlay.hide(),
-      loadHistory: () => searchHistory.load(),
+      loadHistory: () => searchHistory.load({ firstPage: historyReadAhead.take(auth.signedInUid) }),
       loadOwnProfile: () => ownProfile.loadProfile(),
       resetOwnProfile: () => ownProfile.reset(),
       toSelectAccount: (accounts) => Navigation.go('selectAccount', { accounts }),

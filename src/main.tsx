@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { ItemReadsRepository } from '@domain/repositories/photo_search_history_repository';
 import { chooseStartupLocale } from '@generated/choose_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { SignIn } from '@internal/cloud/sign_in';
@@ -14,6 +15,7 @@ import { initializeServices } from '@internal/startup/initialize_services';
 import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
+import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
@@ -21,7 +23,7 @@ import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
-import { KovraApp } from './app';
+import { historyReadAhead, KovraApp } from './app';
 import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
 import { releaseLaunchView } from './launch_view';
 
@@ -83,8 +85,14 @@ const start = createBoot({
   },
   afterServices: () => {
     installBlocObserver();
-    locator.get(SignIn).onUserChanged((user) => {
+    const signIn = locator.get(SignIn);
+    signIn.onUserChanged((user) => {
       if (user) void homeFirstFrame.signedIn(user.uid);
+    });
+    void historyReadAhead.begin({
+      keptOwner: homeFirstFrame.shownOwner,
+      restoredUser: () => signIn.whenRestored().then(() => signIn.currentUser?.uid ?? null),
+      start: () => locator.get(ItemReadsRepository).getHistoryPage(historyPageSize),
     });
   },
   rootView: () => (

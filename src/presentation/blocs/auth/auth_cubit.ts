@@ -141,6 +141,11 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.deps.auth.currentUser !== null;
   }
 
+  /** The id of whoever is signed in now; null for nobody. */
+  get signedInUid(): string | null {
+    return this.deps.auth.currentUser?.uid ?? null;
+  }
+
   /** A guest (or nobody) is signed in: the account row offers the sign-in sheet. */
   get isGuest(): boolean {
     const user = this.deps.auth.currentUser;

@@ -236,6 +236,28 @@ describe('history paging', () => {
   });
 });
 
+describe('a first page read ahead', () => {
+  it.each([
+    ['a page read ahead is shown without a second read', success(items(0, 3)), ['i0', 'i1', 'i2'], 0],
+    ['a read ahead that failed is made again', failure(new PhotoSearchHistoryFailure('expired token')), ['i5'], 1],
+  ] as const)('%s', async (_name, ahead, shown, reads) => {
+    const { history, cubit } = setUp();
+    history.pages = [success([itemNo(5)])];
+    await cubit.load({ firstPage: Promise.resolve(ahead) });
+    expect(ids(cubit.state)).toEqual(shown);
+    expect(history.pageCalls).toHaveLength(reads);
+  });
+
+  it('pages on after a page read ahead as after its own', async () => {
+    const { history, cubit } = setUp();
+    history.pages = [success(items(20, 2))];
+    await cubit.load({ firstPage: Promise.resolve(success(items(0, 20))) });
+    await cubit.loadMore();
+    expect(history.pageCalls).toEqual([itemNo(19).createdAt]);
+    expect(ids(cubit.state)).toHaveLength(22);
+  });
+});
+
 describe('saving a result', () => {
   it('replaces a known item in place, keeping its photo addresses when the save brings none, and its visibility', async () => {
     const { history, cubit, events } = setUp();

@@ -26,6 +26,9 @@ export { describeKovraSearchHistoryState, historyItemById } from './kovra_search
 
 export const historyPageSize = 20;
 
+/** A read of the first page. */
+export type HistoryPage = Result<readonly KovraDetailsEntity[]>;
+
 /** The item history's ports, as far as the list uses them. */
 export interface HistoryPorts {
   readonly reads: Pick<ItemReadsRepository, 'getHistoryPage' | 'getItemById'>;
@@ -169,8 +172,11 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.hasMore = documents.length >= historyPageSize;
   }
 
-  /** Reads the first page again; the list on screen stays until it comes. */
-  async load(options: { readonly isUpdating?: boolean } = {}): Promise<void> {
+  /**
+   * Reads the first page again; the list on screen stays until it comes. With `firstPage`, a
+   * read of it already on its way is shown instead (read again only when it failed).
+   */
+  async load(options: { readonly isUpdating?: boolean; readonly firstPage?: Promise<HistoryPage> | null } = {}): Promise<void> {
     this.cursor = null;
     this.hasMore = false;
     this.isLoadingMore = false;
@@ -178,7 +184,8 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       this.status = 'loading';
       this.emitSnapshot();
     }
-    const result = await this.deps.reads.getHistoryPage(historyPageSize);
+    const ahead = options.firstPage ? await options.firstPage : null;
+    const result = ahead?.ok ? ahead : await this.deps.reads.getHistoryPage(historyPageSize);
     if (this.isClosed) return;
     if (!result.ok) {
       this.status = 'error';

@@ -104,6 +104,11 @@ export class HomeFirstFrame {
     return true;
   }
 
+  /** The user whose snapshot is on the screen; null when none is. */
+  get shownOwner(): string | null {
+    return this.frame.isShown ? this.owner : null;
+  }
+
   /** A tap on the snapshot; the last one wins. Once the live home is up beneath, it is done at once. */
   ask(action: SnapshotAction): void {
     this.frame.ask(action);

@@ -1,0 +1,44 @@
+/** What a read started ahead of the sign-in check may be handed on as. */
+export interface ReadAheadSources<Read> {
+  /** The user of the kept screen drawn at this start; null when none was drawn. */
+  readonly keptOwner: string | null;
+  /** The user the device's stored session holds, once it has been read (no request). */
+  readonly restoredUser: () => Promise<string | null>;
+  /** Starts the read for whoever is signed in now. */
+  readonly start: () => Read;
+}
+
+/**
+ * A start's first read, begun while the sign-in check is still running, when the user the
+ * device kept signed in is the one whose kept screen is drawn. It is handed on only to that
+ * user, once the check has answered with them: nothing read for one user reaches another.
+ */
+export class ReadAheadOfSignIn<Read> {
+  private read: { readonly owner: string; readonly value: Read } | null = null;
+  private answered = false;
+  private begun = false;
+
+  /** Begins the read when the restored user owns the kept screen; settles once decided. */
+  async begin(sources: ReadAheadSources<Read>): Promise<void> {
+    const owner = sources.keptOwner;
+    if (owner === null || this.answered || this.begun) return;
+    this.begun = true;
+    let restored: string | null;
+    try {
+      restored = await sources.restoredUser();
+    } catch {
+      return;
+    }
+    // The check may have answered meanwhile: its own read is then already on its way.
+    if (restored !== owner || this.answered) return;
+    this.read = { owner, value: sources.start() };
+  }
+
+  /** The check answered with `signedIn` (null: nobody): the read begun for that user, once; null otherwise. */
+  take(signedIn: string | null): Read | null {
+    this.answered = true;
+    const read = this.read;
+    this.read = null;
+    return read !== null && signedIn !== null && read.owner === signedIn ? read.value : null;
+  }
+}
