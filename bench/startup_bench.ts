@@ -477,7 +477,7 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     line(`time to ${road.opens}, the screen the tap opens, beside the empty app's first screen (${road.label})`, tapped, base.usable, seconds, liveGoal);
     line(`time to ${road.opens}, beside the empty app's tapped page (${road.label})`, tapped, base.tapped, seconds, null);
     if (tappedLive !== null && tapped !== null && tappedLive - tapped > frameMs)
-      line(`time until the live ${road.opens} takes the drawn frame's place (${road.label})`, tappedLive, base.usable, seconds, liveGoal);
+      line(`time until ${road.opens}, live, takes the drawn frame's place (${road.label})`, tappedLive, base.usable, seconds, liveGoal);
     line(
       `from the tap to ${road.opens} (${road.label})`,
       medianOf(road.tapped, (r) => (r.tappedShownMs ?? NaN) - (r.tapMs ?? NaN)),
