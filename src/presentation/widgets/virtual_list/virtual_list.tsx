@@ -48,10 +48,7 @@ const RowSlot = memo(function RowSlot<T>(props: RowSlotProps<T>) {
  * its length. Paging follows the range of rows drawn, not the scroll position.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { rowKey, estimateHeight, renderRow, onNearEnd, gap = 0, overscan = 6, className, busy } = props;
-  // A page that arrives is laid out and drawn in the background, between frames: its store
-  // tells the screen at once, and a render of the whole list then held a scroll up past 50 ms.
-  const rows = useDeferredValue(props.rows);
+  const { rows, rowKey, estimateHeight, renderRow, onNearEnd, gap = 0, overscan = 6, className, busy } = props;
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const host = useScrollHost(list);
   const [margin, setMargin] = useState(0);
