@@ -11,9 +11,11 @@
 //   --items N   items in the history (default 500)
 //   --runs N    scroll sessions of each page (default 5)
 //   --cpu N     slows the CPU N times in both pages (default 4)
+//   --trace FILE  writes Chrome traces of the first run's scrolls of My Finds: the fast fling to FILE,
+//               the slowing flings and the reading scroll beside it (.slow.json)
 import { resolve } from 'node:path';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from '../e2e/fixtures/seed_items';
 import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
@@ -31,6 +33,9 @@ const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
 const itemCount = options.count('--items', 500);
 const runs = runsOf(options);
+const traceFile = options.text('--trace');
+/** What a trace records: the main thread's work and its frames; stacks and invalidation tracking would slow the page itself. */
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
 /** Device pixels of a row's picture: the app shows each photo shrunk to this width. */
 const pictureWidth = 160;
 const historyScroller = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="HistoryScreen"]';
@@ -146,7 +151,12 @@ async function readTopRows(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-async function scrollHistory(context: BrowserContext, appUrl: string, lastName: string): Promise<ScrollSession> {
+async function scrollHistory(
+  context: BrowserContext,
+  appUrl: string,
+  lastName: string,
+  tracing: { browser: Browser; path: string } | null = null,
+): Promise<ScrollSession> {
   let page = await openHistory(context, appUrl);
   try {
     const content = visiblePage(page).locator('[data-screen="HistoryScreen"]');
@@ -156,13 +166,17 @@ async function scrollHistory(context: BrowserContext, appUrl: string, lastName: 
       await page.waitForTimeout(300);
     }
     await readTopRows(page);
+    if (tracing) await tracing.browser.startTracing(page, { path: tracing.path, categories: traceCategories });
     const fling = await measureFastFling(page, await context.newCDPSession(page), cpuSlowdown, historyList, async () => itemCount);
+    if (tracing) await tracing.browser.stopTracing();
     await page.close();
     // The slower scrolls on the tab opened again, paging as they go, over rows whose pictures
     // this page has not drawn yet.
     page = await openHistory(context, appUrl);
     await page.waitForTimeout(500);
+    if (tracing) await tracing.browser.startTracing(page, { path: tracing.path.replace(/(\.json)?$/, '.slow.json'), categories: traceCategories });
     const slow = await measureSlowScrolls(page, await context.newCDPSession(page), cpuSlowdown, historyList, () => loadedRows(page));
+    if (tracing) await tracing.browser.stopTracing();
     return { fling, ...slow };
   } finally {
     await page.close();
@@ -219,7 +233,8 @@ async function main(): Promise<void> {
     const plain: ScrollSession[] = [];
     for (let run = 0; run < runs; run++) {
       plain.push(await scrollPlain(phone.context, html, new URL(photos[0]).origin));
-      history.push(await scrollHistory(phone.context, app.url, names[names.length - 1]));
+      const tracing = traceFile && run === 0 ? { browser: phone.browser, path: resolve(traceFile) } : null;
+      history.push(await scrollHistory(phone.context, app.url, names[names.length - 1], tracing));
       if (against) againstHistory.push(await scrollHistory(phone.context, against.url, againstNames[againstNames.length - 1]));
     }
     console.log(`My Finds' history tab with ${itemCount} items, each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);

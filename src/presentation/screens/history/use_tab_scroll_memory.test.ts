@@ -13,9 +13,15 @@ function lateContent(lateFrames: number) {
   });
   vi.stubGlobal('cancelAnimationFrame', (handle: number) => clearTimeout(handle));
   const scrollListeners = new Set<() => void>();
+  let top = 0;
+  // Each read of the offset lays out what changed in the page since the last.
+  let offsetReads = 0;
   const scroller = {
     clientHeight: 800,
-    scrollTop: 0,
+    get scrollTop() {
+      offsetReads += 1;
+      return top;
+    },
     get scrollHeight() {
       return frames >= lateFrames ? 5000 : 1000;
     },
@@ -25,6 +31,7 @@ function lateContent(lateFrames: number) {
   const listeners = new Map<string, () => void>();
   const element = {
     scrolledTo: [] as number[],
+    offsetReads: () => offsetReads,
     getScrollElement: () => Promise.resolve(scroller),
     scrollToPoint(_x: number, y: number) {
       this.scrolledTo.push(y);
@@ -35,7 +42,7 @@ function lateContent(lateFrames: number) {
     userTouches: () => listeners.get('touchstart')?.(),
     /** The user scrolled the content to `y`. */
     userScrolls(y: number) {
-      scroller.scrollTop = y;
+      top = y;
       for (const listener of scrollListeners) listener();
     },
   };
@@ -88,5 +95,28 @@ describe('the scroll place of each tab', () => {
     expect(result.current.places.initial).toEqual({ key: 'item-30', offset: -12 });
     await new Promise((done) => setTimeout(done, 50));
     expect(element.scrolledTo).toEqual([]);
+  });
+
+  it('reads no offset on the scrolls of a tab whose list keeps its own place, and still keeps the offset of one that does not', async () => {
+    const element = lateContent(0);
+    const { result, rerender } = renderHook(({ tab }) => useTabScrollMemory(tab), { initialProps: { tab: 'history' as 'history' | 'collections' } });
+    await act(async () => {
+      result.current.content(element as unknown as HTMLIonContentElement);
+      await Promise.resolve();
+    });
+    result.current.places.keep({ key: 'item-3', offset: 0 });
+    const before = element.offsetReads();
+    for (const y of [100, 200, 300]) element.userScrolls(y);
+    expect(element.offsetReads()).toBe(before);
+
+    rerender({ tab: 'collections' });
+    await act(async () => {
+      result.current.content(element as unknown as HTMLIonContentElement);
+      await Promise.resolve();
+    });
+    element.userScrolls(1200);
+    rerender({ tab: 'history' });
+    rerender({ tab: 'collections' });
+    await waitFor(() => expect(element.scrolledTo).toEqual([1200]));
   });
 });

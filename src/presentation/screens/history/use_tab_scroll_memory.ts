@@ -24,7 +24,11 @@ export function useTabScrollMemory<T extends string>(tab: T) {
   const listPlaces = useRef(new Map<T, ListPlace>());
   const places = useMemo<PlaceMemory>(() => ({ initial: listPlaces.current.get(tab) ?? null, keep: (place) => listPlaces.current.set(tab, place) }), [tab]);
   const content = useRef<HTMLIonContentElement | null>(null);
-  const listen = useContentScroll((scroller) => positions.current.set(tab, scroller.scrollTop));
+  // A tab whose list keeps its place by row needs no offset: reading one on every scroll made
+  // the page lay out the rows drawn since the last frame inside the scroll event.
+  const listen = useContentScroll((scroller) => {
+    if (!listPlaces.current.has(tab)) positions.current.set(tab, scroller.scrollTop);
+  });
   // The ref for the tab's content: kept for the restore, and listened to for where it is.
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
