@@ -61,13 +61,15 @@ async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
 let cpuSlowdown = 4;
 let traceFile: string | undefined;
 
-/** The trace's categories: the main thread's tasks, its scripts with their call stacks sampled, styles, layout, paint and decodes. */
+/**
+ * The trace's categories: the main thread's tasks, its scripts sampled, styles, layout, paint and
+ * decodes. Not the stacks of each layout change: recording them makes every removed row cost
+ * many times what it does untraced.
+ */
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-devtools.timeline.stack',
-  'disabled-by-default-devtools.timeline.invalidationTracking',
   'disabled-by-default-v8.cpu_profiler',
   'v8.execute',
   'blink',
