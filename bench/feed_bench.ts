@@ -5,7 +5,7 @@
 // further down (see scroll_figures.ts). Reports the longest main-thread task, the tasks over 50 ms and
 // their blocking time, the late frames, the wait after each rest until every picture on the
 // screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
-// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N]
+// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
 //   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
@@ -13,11 +13,15 @@
 //   --items N   published posts (default 500)
 //   --runs N    scroll sessions of each page (default 5), alternated so both see the same machine
 //   --cpu N     slows the CPU N times in both pages (default 4)
+//   --trace FILE  instead of the figures, writes a browser trace (Chrome's JSON form, for its
+//               performance panel) of one fast fling of the first build; a few hundred posts
+//               at most, as the trace of one fling runs to hundreds of megabytes
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { launchPhone, serveBuiltApp, visiblePage } from '../e2e/harness';
 import type { RunningBackEnd } from '../server/app';
@@ -55,6 +59,39 @@ async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
 }
 
 let cpuSlowdown = 4;
+let traceFile: string | undefined;
+
+/**
+ * The trace's categories: the main thread's tasks, its scripts sampled, styles, layout, paint and
+ * decodes. Not the stacks of each layout change: recording them makes every removed row cost
+ * many times what it does untraced.
+ */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink',
+  'blink.user_timing',
+  'loading',
+  'cc',
+  'gpu',
+];
+
+/** Runs `scroll` inside a browser trace and writes the trace to `file`. */
+async function traced<T>(cdp: CDPSession, file: string, scroll: () => Promise<T>): Promise<T> {
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: traceCategories } });
+  const result = await scroll();
+  await cdp.send('Tracing.end');
+  await complete;
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  console.log(`trace of the fast fling written to ${file} (${events.length} events)`);
+  return result;
+}
 
 /** The distinct decoded pictures (blob: addresses) the page shows after the fast fling. */
 interface FeedPictures {
@@ -71,7 +108,8 @@ type Part = 'fast fling' | 'slow scrolls';
 async function measure(page: Page, part: Part, list: ScrolledList, rows: () => Promise<number>): Promise<Partial<FeedSession>> {
   const cdp = await page.context().newCDPSession(page);
   if (part === 'slow scrolls') return measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
-  const fling = await measureFastFling(page, cdp, cpuSlowdown, list, rows);
+  const fastFling = () => measureFastFling(page, cdp, cpuSlowdown, list, rows);
+  const fling = await (traceFile ? traced(cdp, traceFile, fastFling) : fastFling());
   const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
   return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length };
 }
@@ -177,6 +215,16 @@ async function main(): Promise<void> {
   cpuSlowdown = options.count('--cpu', 4);
   postCount = options.count('--items', 500);
   const distDir = appBuild(options);
+  traceFile = options.text('--trace');
+  if (traceFile) {
+    const traced = await servedFeed(distDir);
+    try {
+      await scrollFeed(traced.url, 'fast fling');
+    } finally {
+      await traced.close();
+    }
+    return;
+  }
   const againstDist = options.text('--against');
   const app = await servedFeed(distDir);
   const against = againstDist ? await servedFeed(resolve(againstDist)) : null;

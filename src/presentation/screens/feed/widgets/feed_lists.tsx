@@ -80,6 +80,12 @@ function estimatedCardHeight(photoAspectRatio: number | null): number {
 }
 
 const postKey = (item: KovraDetailsEntity, position: number) => item.id ?? String(position);
+/**
+ * Cards kept in the page beyond each edge of the screen. A card is most of a screen high, so a
+ * few of them are over a thousand pixels ahead; each one more is laid out, restyled and painted
+ * again on every frame that changes the list.
+ */
+const cardOverscan = 3;
 const estimatedPostHeight = (item: KovraDetailsEntity) => estimatedCardHeight(item.photoAspectRatio);
 
 function ListBody(props: { readonly children: ReactNode; readonly bottom: number }) {
@@ -112,6 +118,7 @@ export function PostList(props: PostListProps) {
         rowKey={postKey}
         estimateHeight={estimatedPostHeight}
         gap={gap}
+        overscan={cardOverscan}
         onNearEnd={onNearEnd}
         renderRow={renderRow}
       />
@@ -155,6 +162,7 @@ export function SearchResultList(props: {
         rowKey={(row, position) => row.id ?? String(position)}
         estimateHeight={(row) => estimatedCardHeight(row.photoAspectRatio)}
         gap={24}
+        overscan={cardOverscan}
         onNearEnd={onNearEnd}
         renderRow={(row, position) => (
           <FeedCard
