@@ -203,7 +203,8 @@ export class CacheManager {
         return;
       }
       entry.shrunk = [...(entry.shrunk ?? []), { width, fileName, length: picture.size }];
-      this.saveSoon(newEntrySaveDelayMs);
+      // Written with the notes of use: a copy the index never learnt of costs only one more shrinking.
+      this.saveSoon(useSaveDelayMs);
     } finally {
       this.shrinking.delete(writing);
     }
