@@ -10,6 +10,8 @@ const entrySchema = z.object({
   touched: z.number(),
   length: z.number(),
   eTag: z.nullable(z.string()),
+  /** The copies of the file shrunk to a drawn width, each beside it under a name made from its own. */
+  shrunk: z.optional(z.array(z.object({ width: z.number(), fileName: z.string().check(z.refine(isBareFileName)), length: z.number() }))),
 });
 export type CacheEntry = z.infer<typeof entrySchema>;
 

@@ -101,6 +101,8 @@ export class CacheManager {
   private saveQueued = false;
   private pendingSave: ReturnType<typeof setTimeout> | null = null;
   private pendingSaveDue = 0;
+  /** Shrunk copies being written, by width and key. */
+  private readonly shrinking = new Set<string>();
 
   constructor(readonly config: CacheConfig) {
     this.now = config.now ?? Date.now;
@@ -119,6 +121,7 @@ export class CacheManager {
     if (!(await this.config.files.exists(path))) {
       // The file went away (the system cleared the folder): the entry is worthless.
       entries.delete(key);
+      void this.deleteShrunkOf(entry);
       void this.scheduleSave();
       return null;
     }
@@ -145,6 +148,7 @@ export class CacheManager {
       const there = await this.config.files.exists(path).catch(() => true);
       if (!there && entries.get(key) === entry) {
         entries.delete(key);
+        void this.deleteShrunkOf(entry);
         void this.scheduleSave();
       }
       return null;
@@ -152,6 +156,58 @@ export class CacheManager {
     entry.touched = this.now();
     this.saveSoon(useSaveDelayMs);
     return { path, originalUrl: entry.url, validTill: new Date(entry.validTill), bytes };
+  }
+
+  /**
+   * The key's file shrunk to `width`, read at once: null when no such copy is kept, or when it
+   * cannot be read (then it is forgotten). `path` is the full file's, which the copy stands for.
+   */
+  async readShrunk(key: string, width: number): Promise<ReadCachedFile | null> {
+    const entries = await this.index();
+    const entry = entries.get(key);
+    const copy = entry?.shrunk?.find((shrunk) => shrunk.width === width);
+    if (!entry || !copy) return null;
+    let bytes: Blob;
+    try {
+      bytes = await this.config.files.readBlob(await this.config.fileSystem.createFile(copy.fileName));
+    } catch {
+      if (entry.shrunk?.includes(copy)) {
+        entry.shrunk = entry.shrunk.filter((shrunk) => shrunk !== copy);
+        void this.deleteNamed(copy.fileName);
+        void this.scheduleSave();
+      }
+      return null;
+    }
+    entry.touched = this.now();
+    this.saveSoon(useSaveDelayMs);
+    return { path: await this.config.fileSystem.createFile(entry.fileName), originalUrl: entry.url, validTill: new Date(entry.validTill), bytes };
+  }
+
+  /**
+   * Keeps `picture`, the key's file shrunk to `width`, so that the next showing reads it and
+   * shrinks nothing. Once per width; nothing when the key has no entry, and dropped when the
+   * entry went or was stored afresh while it was being written. It goes with its entry.
+   */
+  async keepShrunk(key: string, width: number, picture: Blob): Promise<void> {
+    const entries = await this.index();
+    const entry = entries.get(key);
+    const writing = `${width}\n${key}`;
+    if (!entry || entry.shrunk?.some((shrunk) => shrunk.width === width) || this.shrinking.has(writing)) return;
+    this.shrinking.add(writing);
+    try {
+      const fileName = `${crypto.randomUUID()}${extensionByType[picture.type] ?? ''}`;
+      const path = await this.config.fileSystem.createFile(fileName);
+      await this.config.files.writeBytes(path, picture);
+      if (entries.get(key) !== entry || this.entries !== entries) {
+        await this.config.files.delete(path);
+        return;
+      }
+      entry.shrunk = [...(entry.shrunk ?? []), { width, fileName, length: picture.size }];
+      // Written with the notes of use: a copy the index never learnt of costs only one more shrinking.
+      this.saveSoon(useSaveDelayMs);
+    } finally {
+      this.shrinking.delete(writing);
+    }
   }
 
   /** The cached file when still valid, else the file downloaded now; download errors reach the caller. */
@@ -206,7 +262,8 @@ export class CacheManager {
 
   async statistics(): Promise<CacheStatistics> {
     const entries = [...(await this.index()).values()];
-    return { entries: entries.length, bytes: entries.reduce((sum, e) => sum + e.length, 0) };
+    const lengthOf = (e: CacheEntry) => e.length + (e.shrunk ?? []).reduce((sum, shrunk) => sum + shrunk.length, 0);
+    return { entries: entries.length, bytes: entries.reduce((sum, e) => sum + lengthOf(e), 0) };
   }
 
   /** Resolves once every pending index write, notes of use included, has reached the disk. */
@@ -242,6 +299,8 @@ export class CacheManager {
     const { key, url, path, fileName, previous } = target;
     await this.config.files.writeBytes(path, fetched.bytes);
     if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);
+    // Copies shrunk from the file it replaces may show another picture.
+    else if (previous) await this.deleteShrunkOf(previous);
     const entries = await this.index();
     const now = this.now();
     const validTill = now + (fetched.maxAgeSeconds === null ? defaultValidityMs : fetched.maxAgeSeconds * 1000);
@@ -271,11 +330,22 @@ export class CacheManager {
     await Promise.all(dropped.map((entry) => this.deleteFileOf(entry)));
   }
 
+  /** Deletes the entry's file and its shrunk copies. */
   private async deleteFileOf(entry: CacheEntry): Promise<void> {
+    await Promise.all([this.deleteNamed(entry.fileName), this.deleteShrunkOf(entry)]);
+  }
+
+  private async deleteShrunkOf(entry: CacheEntry): Promise<void> {
+    const copies = entry.shrunk ?? [];
+    entry.shrunk = undefined;
+    await Promise.all(copies.map((copy) => this.deleteNamed(copy.fileName)));
+  }
+
+  private async deleteNamed(fileName: string): Promise<void> {
     try {
-      await this.config.files.delete(await this.config.fileSystem.createFile(entry.fileName));
+      await this.config.files.delete(await this.config.fileSystem.createFile(fileName));
     } catch (error) {
-      logRed(`Failed to delete cached file ${entry.fileName}: ${errorText(error)}`, this.cacheKey);
+      logRed(`Failed to delete cached file ${fileName}: ${errorText(error)}`, this.cacheKey);
     }
   }
 

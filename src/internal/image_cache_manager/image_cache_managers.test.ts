@@ -337,6 +337,109 @@ describe('remove, empty and statistics', () => {
   });
 });
 
+describe('copies shrunk to a drawn width', () => {
+  const url = 'https://cdn.test/shrunk.jpg';
+  const small = () => new Blob(['small copy'], { type: 'image/jpeg' });
+
+  /** A temporary cache holding `url` with a copy shrunk to 160 pixels; answers the copy's path. */
+  async function withShrunkCopy(maxNrOfCacheObjects = 200, fetcher: FileFetcher = async (u) => picture(u)) {
+    const files = new MemoryDeviceFiles();
+    const time = clock();
+    const cache = new CacheManager({
+      cacheKey: 'shrinkTest',
+      stalePeriodMs: 14 * day,
+      maxNrOfCacheObjects,
+      maxConcurrentDownloads: 4,
+      fileSystem: new TemporaryFileSystem(files, 'shrinkTest'),
+      files,
+      fetcher,
+      now: time.now,
+    });
+    const full = await cache.getSingleFile(url);
+    const before = new Set((await files.list('/cache/shrinkTest')).map((f) => f.path));
+    await cache.keepShrunk(url, 160, small());
+    const copy = (await files.list('/cache/shrinkTest')).map((f) => f.path).find((path) => !before.has(path))!;
+    return { files, time, cache, full, copy };
+  }
+
+  it('reads a kept copy at its width only, as the full file it stands for, and counts its bytes', async () => {
+    const { files, cache, full, copy } = await withShrunkCopy();
+    const read = await cache.readShrunk(url, 160);
+
+    expect(await read?.bytes.text()).toBe('small copy');
+    expect(read?.path).toBe(full.path);
+    expect(copy).toMatch(/^\/cache\/shrinkTest\/[0-9a-f-]{36}\.jpg$/);
+    expect(await cache.readShrunk(url, 320)).toBeNull();
+    expect(await cache.statistics()).toEqual({ entries: 1, bytes: `picture of ${url}`.length + 'small copy'.length });
+    expect(await files.exists(copy)).toBe(true);
+  });
+
+  it('keeps a copy in the index across instances, and writes one width once', async () => {
+    const files = new MemoryDeviceFiles();
+    const first = new PersistentStoreCacheManager({ files, fetcher: async (u) => picture(u) });
+    await first.getSingleFile(url);
+    const writes = vi.spyOn(files, 'writeBytes');
+    await Promise.all([first.keepShrunk(url, 160, small()), first.keepShrunk(url, 160, small())]);
+    await first.keepShrunk(url, 160, small());
+    await first.flush();
+
+    expect(writes.mock.calls.filter(([path]) => !path.endsWith('.json'))).toHaveLength(1);
+    const again = new PersistentStoreCacheManager({ files, fetcher: async (u) => picture(u) });
+    expect(await (await again.readShrunk(url, 160))?.bytes.text()).toBe('small copy');
+  });
+
+  it.each([
+    { case: 'the entry is removed', drop: async (cache: CacheManager) => cache.removeFile(url) },
+    { case: 'the cache is emptied', drop: async (cache: CacheManager) => cache.emptyCache() },
+    { case: 'the file is downloaded again', drop: async (cache: CacheManager) => void (await cache.downloadFile(url)) },
+    {
+      case: 'the clean-up drops the entry',
+      drop: async (cache: CacheManager, time: ReturnType<typeof clock>) => {
+        time.time += 1000;
+        await cache.getSingleFile('https://cdn.test/newer.jpg');
+      },
+    },
+  ])('deletes the copy when $case', async ({ drop }) => {
+    const { files, time, cache, copy } = await withShrunkCopy(1);
+    await drop(cache, time);
+
+    expect(await files.exists(copy)).toBe(false);
+    expect(await cache.readShrunk(url, 160)).toBeNull();
+  });
+
+  it('forgets a copy that cannot be read, and the full file stays', async () => {
+    const { files, cache, copy } = await withShrunkCopy();
+    vi.spyOn(files, 'readBlob').mockRejectedValueOnce(new Error('disk busy'));
+
+    expect(await cache.readShrunk(url, 160)).toBeNull();
+    expect(await cache.readShrunk(url, 160)).toBeNull();
+    expect(await (await cache.readFromCache(url))?.bytes.text()).toBe(`picture of ${url}`);
+    await vi.waitFor(async () => expect(await files.exists(copy)).toBe(false));
+  });
+
+  it('keeps nothing for a key with no entry, nor a copy of a file stored afresh while it was written', async () => {
+    const files = new MemoryDeviceFiles();
+    const cache = new TempCacheManager({ files, fetcher: async (u) => picture(u) });
+    await cache.keepShrunk(url, 160, small());
+    expect(await files.list('/cache/tempStoreCache')).toEqual([]);
+
+    await cache.getSingleFile(url);
+    const write = files.writeBytes.bind(files);
+    let redownloaded: Promise<unknown> = Promise.resolve();
+    vi.spyOn(files, 'writeBytes').mockImplementation(async (path, data) => {
+      if (data instanceof Blob && data.type === 'image/jpeg') {
+        redownloaded = cache.downloadFile(url);
+        await redownloaded;
+      }
+      await write(path, data);
+    });
+    await cache.keepShrunk(url, 160, small());
+
+    expect(await cache.readShrunk(url, 160)).toBeNull();
+    expect((await files.list('/cache/tempStoreCache')).map((f) => f.name).filter((name) => name !== 'tempStoreCache.json')).toHaveLength(1);
+  });
+});
+
 describe('max-age of a reply', () => {
   it.each([
     ['public,max-age=15552000', 15552000],

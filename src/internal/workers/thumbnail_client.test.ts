@@ -15,7 +15,7 @@ class HeldWorker implements ThumbnailWorkerHandle {
     this.transfers.push(transfer);
   }
   answer(request: ThumbnailRequest, src: string): void {
-    const reply: ThumbnailReply = { id: request.id, kind: 'picture', src };
+    const reply: ThumbnailReply = { id: request.id, kind: 'picture', src, shrunk: null };
     this.onmessage?.({ data: reply } as MessageEvent<ThumbnailReply>);
   }
 }

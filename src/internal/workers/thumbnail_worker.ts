@@ -37,15 +37,15 @@ async function thumbnail(request: ThumbnailRequest): Promise<ThumbnailReply> {
     return { id, kind: 'element', original, message: error instanceof Error ? error.message : String(error) };
   }
   try {
-    if (targetWidth === null || bitmap.width <= targetWidth) return { id, kind: 'picture', src: URL.createObjectURL(original) };
+    if (targetWidth === null || bitmap.width <= targetWidth) return { id, kind: 'picture', src: URL.createObjectURL(original), shrunk: null };
     const height = Math.max(1, Math.round((bitmap.height * targetWidth) / bitmap.width));
     const canvas = new OffscreenCanvas(targetWidth, height);
     const context = canvas.getContext('2d');
-    if (!context) return { id, kind: 'picture', src: URL.createObjectURL(original) };
+    if (!context) return { id, kind: 'picture', src: URL.createObjectURL(original), shrunk: null };
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, targetWidth, height);
     const picture = await canvas.convertToBlob({ type: thumbnailType(original.type), quality: 0.92 });
-    return { id, kind: 'picture', src: URL.createObjectURL(picture) };
+    return { id, kind: 'picture', src: URL.createObjectURL(picture), shrunk: picture };
   } finally {
     bitmap.close();
   }

@@ -7,7 +7,7 @@ import type { StartWait } from './frame_wait';
 import { afterTwoFrames } from './frame_wait';
 import { isValidImageUrl } from './image_address';
 import type { DecodedImage } from './image_decoder';
-import { imageDecoding } from './image_decoder';
+import { imageDecoding, objectUrl } from './image_decoder';
 import { ResolvedImageBridge } from './resolved_image_bridge';
 
 export interface CachedImageViewState {
@@ -163,31 +163,32 @@ export class CachedImageController {
 
   private async resolve(deps: CacheDeps, generation: number): Promise<void> {
     const url = this.url;
+    // The item's own photo, when it has one, is preferred to the cache's copies.
+    const ownPhoto = this.fileName !== '' && !this.useTempCache ? ownPhotoPath(deps.baseDirPath, this.fileName) : null;
     try {
       if (url.trim() !== '') {
         const remembered = ResolvedImageBridge.get(url);
         // A picture already decoded is shown without another look at the disk.
         if (remembered !== undefined && imageDecoding.shared.holds(remembered, this.decodeWidth)) {
-          this.show(remembered);
+          this.show(remembered, remembered !== ownPhoto);
           return;
         }
+        if (ownPhoto === null && (await this.showShrunk(deps, generation))) return;
         // Read at once, no look first whether it is there: a remembered file that is gone is
         // only passed over, and its entry stays.
         const bytes = remembered === undefined ? null : await deps.files.readBlob(remembered).catch(() => null);
         if (remembered !== undefined && bytes !== null) {
-          if (this.isCurrent(generation)) this.show(remembered, () => Promise.resolve(bytes));
+          if (this.isCurrent(generation)) this.show(remembered, remembered !== ownPhoto, () => Promise.resolve(bytes));
           return;
         }
       }
-      if (this.fileName !== '' && !this.useTempCache) {
-        const local = ownPhotoPath(deps.baseDirPath, this.fileName);
-        if (local !== null && (await deps.files.exists(local))) {
-          if (!this.isCurrent(generation)) return;
-          if (url.trim() !== '') ResolvedImageBridge.put(url, local);
-          this.show(local);
-          return;
-        }
+      if (ownPhoto !== null && (await deps.files.exists(ownPhoto))) {
+        if (!this.isCurrent(generation)) return;
+        if (url.trim() !== '') ResolvedImageBridge.put(url, ownPhoto);
+        this.show(ownPhoto, false);
+        return;
       }
+      if (ownPhoto !== null && url.trim() !== '' && (await this.showShrunk(deps, generation))) return;
       const cached = await deps.cache.readFromCache(url);
       if (!this.isCurrent(generation)) return;
       if (cached === null) {
@@ -195,7 +196,7 @@ export class CachedImageController {
         return;
       }
       if (url.trim() !== '') ResolvedImageBridge.put(url, cached.path);
-      this.show(cached.path, () => Promise.resolve(cached.bytes));
+      this.show(cached.path, true, () => Promise.resolve(cached.bytes));
     } catch (error) {
       // An unreadable cache counts as an empty one.
       logRed(`${logName}: cache look-up error ${withoutQueries(errorText(error))}`, logName);
@@ -222,7 +223,7 @@ export class CachedImageController {
         (error: unknown) => logRed(`${logName}: could not store ${withoutQueries(url)}: ${withoutQueries(errorText(error))}`, logName),
       );
       this.set({ loading: false });
-      this.show(arriving.path, () => Promise.resolve(arriving.bytes));
+      this.show(arriving.path, true, () => Promise.resolve(arriving.bytes));
     } catch (error) {
       logRed(`${logName}: download error ${withoutQueries(errorText(error))}`, logName);
       if (!this.isCurrent(generation)) return;
@@ -231,19 +232,38 @@ export class CachedImageController {
     }
   }
 
-  /** Shows `file`, read through `read` when given (bytes not stored yet), else from the disk. */
-  private show(file: string, read?: () => Promise<Uint8Array | Blob>): void {
-    this.set({ file });
-    void this.decode(file, read);
+  /**
+   * Shows the cache's copy of the picture already shrunk to this view's width, when it keeps
+   * one: no decode or shrinking before it is drawn. False when there is none.
+   */
+  private async showShrunk(deps: CacheDeps, generation: number): Promise<boolean> {
+    const shrunk = await deps.cache.readShrunk(this.url, this.decodeWidth);
+    if (shrunk === null) return false;
+    if (!this.isCurrent(generation)) return true;
+    ResolvedImageBridge.put(this.url, shrunk.path);
+    this.set({ file: shrunk.path });
+    void this.decode(shrunk.path, false, () => imageDecoding.shared.acquireMade(shrunk.path, this.decodeWidth, () => Promise.resolve(objectUrl(shrunk.bytes))));
+    return true;
   }
 
-  private async decode(file: string, read?: () => Promise<Uint8Array | Blob>): Promise<void> {
+  /**
+   * Shows `file`, read through `read` when given (bytes not stored yet), else from the disk;
+   * `cached`: the file is the cache's, which keeps the picture as shrunk for the next showing.
+   */
+  private show(file: string, cached: boolean, read?: () => Promise<Uint8Array | Blob>): void {
+    this.set({ file });
+    const deps = this.deps;
+    if (deps === null) return;
+    void this.decode(file, cached, () => imageDecoding.shared.acquire(file, this.decodeWidth, read ?? (() => deps.files.readBlob(file))));
+  }
+
+  private async decode(file: string, cached: boolean, acquire: () => Promise<DecodedImage>): Promise<void> {
     const deps = this.deps;
     if (deps === null) return;
     const token = ++this.decodeToken;
     let image: DecodedImage;
     try {
-      image = await imageDecoding.shared.acquire(file, this.decodeWidth, read ?? (() => deps.files.readBlob(file)));
+      image = await acquire();
     } catch (error) {
       if (!this.disposed && token === this.decodeToken) this.renderError(error);
       return;
@@ -252,10 +272,20 @@ export class CachedImageController {
       image.release();
       return;
     }
+    if (cached && image.shrunk !== undefined) this.keepShrunk(deps, image.shrunk);
     const previous = this.state.image;
     this.set({ image });
     // Let go of the previous picture once the new one has been drawn in its place.
     if (previous !== null) setTimeout(() => previous.release(), 0);
+  }
+
+  /** Keeps the shrunk picture with the cache's copy, once that is stored. */
+  private keepShrunk(deps: CacheDeps, shrunk: Blob): void {
+    const url = this.url;
+    const width = this.decodeWidth;
+    void this.storing
+      .then(() => deps.cache.keepShrunk(url, width, shrunk))
+      .catch((error: unknown) => logRed(`${logName}: could not keep the shrunk copy: ${withoutQueries(errorText(error))}`, logName));
   }
 
   /** Drops the bad copy everywhere and fetches the picture again, once; then shows the error box. */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -13,6 +13,7 @@ import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
 
 import { CachedImageWidget } from './cached_image_widget';
+import { decodeWidthFor } from './image_address';
 import type { DecodedImage } from './image_decoder';
 import { ImageDecoder } from './image_decoder';
 import { imageDecoding } from './image_decoder';
@@ -24,11 +25,14 @@ const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 /** "Decodes" any file that does not start with BAD into a src naming its text. */
 class TextDecoderFake extends ImageDecoder {
   readonly widths: (number | null)[] = [];
+  /** Answers each picture as shrunk too, a copy reading "shrunk " and its text. */
+  shrinks = false;
   async decode(picture: Uint8Array | Blob, targetWidth: number | null): Promise<DecodedImage> {
     this.widths.push(targetWidth);
     const content = picture instanceof Blob ? await picture.text() : text(picture);
     if (content.startsWith('BAD')) throw new Error('not an image');
-    return { src: `decoded:${content}`, release: () => undefined };
+    const shrunk = this.shrinks ? { shrunk: new Blob([`shrunk ${content}`], { type: 'image/jpeg' }) } : {};
+    return { src: `decoded:${content}`, ...shrunk, release: () => undefined };
   }
 }
 
@@ -166,6 +170,73 @@ describe('showing a picture', () => {
     server.pictures.set('https://cdn.test/b.jpg', 'b');
     render(<CachedImageWidget imageUrl="https://cdn.test/b.jpg" fileName="../secret.jpg" useTempCache={false} />);
     await waitForSrc('decoded:b');
+  });
+});
+
+describe('pictures kept shrunk to their width', () => {
+  /** Object addresses of the page, each read back as the text of its blob. */
+  const objectTexts = new Map<string, Promise<string>>();
+  const shownText = async () => objectTexts.get(shownSrc() ?? '') ?? shownSrc();
+  const width = decodeWidthFor(80);
+
+  beforeEach(() => {
+    decoder.shrinks = true;
+    let next = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const src = `blob:test/${next++}`;
+      objectTexts.set(src, (blob as Blob).text());
+      return src;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  });
+
+  /** Shows `url` once, until its shrunk copy is kept, then lets go of every decoded picture. */
+  async function showOnce(url: string, useTempCache: boolean): Promise<void> {
+    render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={useTempCache} />);
+    await waitFor(() => expect(shownSrc()).toMatch(/^decoded:/));
+    const cache = useTempCache ? locator.get(TempCacheManager) : locator.get(PersistentStoreCacheManager);
+    await waitFor(async () => expect(await cache.readShrunk(url, width)).not.toBeNull());
+    cleanup();
+    restore.push(imageDecoding.use(decoder));
+  }
+
+  it('shrinks a downloaded picture once: the next showing draws the kept copy, with no decode and no read of the full file', async () => {
+    const url = 'https://cdn.test/lamp.jpg';
+    server.pictures.set(url, 'lamp');
+    await showOnce(url, true);
+    const reads = vi.spyOn(files, 'readBlob');
+    render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />);
+
+    await waitFor(async () => expect(await shownText()).toBe('shrunk lamp'));
+    expect(decoder.widths).toEqual([width]);
+    expect(reads.mock.calls.map(([path]) => path)).not.toContain(ResolvedImageBridge.get(url));
+    expect(server.calls).toEqual([url]);
+  });
+
+  it("prefers the item's own photo to the copy the cache keeps shrunk for its address", async () => {
+    const url = 'https://cdn.test/own.jpg';
+    server.pictures.set(url, 'cache copy');
+    await showOnce(url, false);
+    ResolvedImageBridge.remove(url);
+    await files.writeBytes('/data/camera_v2_2.jpg', new TextEncoder().encode('own photo'));
+    render(<CachedImageWidget imageUrl={url} fileName="camera_v2_2.jpg" width={80} useTempCache={false} />);
+
+    await waitForSrc('decoded:own photo');
+  });
+
+  it('drops a kept copy that will not draw with its cached file, downloads the picture again and shows it', async () => {
+    const url = 'https://cdn.test/broken.jpg';
+    server.pictures.set(url, 'old');
+    await showOnce(url, true);
+    server.pictures.set(url, 'new');
+    render(<CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />);
+    await waitFor(async () => expect(await shownText()).toBe('shrunk old'));
+
+    fireEvent.error(document.querySelector('.kv-cached-image > img')!);
+    await waitForSrc('decoded:new');
+    expect(server.calls).toEqual([url, url]);
+    const cache = locator.get(TempCacheManager);
+    await waitFor(async () => expect(await (await cache.readShrunk(url, width))?.bytes.text()).toBe('shrunk new'));
   });
 });
 

@@ -9,6 +9,8 @@ export { sniffImageType };
 /** A decoded picture ready for an <img>: its address lives until `release`. */
 export interface DecodedImage {
   readonly src: string;
+  /** The picture shrunk to the width asked for, when it was shrunk: worth keeping, to shrink it once. */
+  readonly shrunk?: Blob;
   release(): void;
 }
 
@@ -18,12 +20,13 @@ export abstract class ImageDecoder {
   abstract decode(picture: Uint8Array | Blob, targetWidth: number | null): Promise<DecodedImage>;
 }
 
-function objectUrl(blob: Blob): DecodedImage {
+/** A picture the browser draws as it is: one already shrunk, or one small enough. */
+export function objectUrl(blob: Blob): DecodedImage {
   return revocable(URL.createObjectURL(blob));
 }
 
-function revocable(src: string): DecodedImage {
-  return { src, release: () => URL.revokeObjectURL(src) };
+function revocable(src: string, shrunk?: Blob): DecodedImage {
+  return { src, ...(shrunk ? { shrunk } : {}), release: () => URL.revokeObjectURL(src) };
 }
 
 /** Decodes through an <img> element: the path for pictures the bitmap decoder cannot read (SVG). */
@@ -60,7 +63,7 @@ async function decodeHere(blob: Blob, type: string, targetWidth: number | null):
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, targetWidth, height);
     const scaled = await canvas.convertToBlob({ type: thumbnailType(type), quality: 0.92 });
-    return objectUrl(scaled);
+    return revocable(URL.createObjectURL(scaled), scaled);
   } finally {
     bitmap.close();
   }
@@ -90,7 +93,7 @@ export class BrowserImageDecoder extends ImageDecoder {
     }
     this.thumbnails ??= new ThumbnailClient();
     const reply = await this.thumbnails.thumbnail(picture, targetWidth);
-    if (reply.kind === 'picture') return revocable(reply.src);
+    if (reply.kind === 'picture') return revocable(reply.src, reply.shrunk ?? undefined);
     return decodeWithElement(reply.original).catch(() => Promise.reject(new Error(reply.message || 'The picture could not be decoded')));
   }
 }

@@ -24,11 +24,19 @@ export class SharedDecodes {
   ) {}
 
   /** The decoded picture of `file` at `width`, read through `read` only when none is kept. */
-  async acquire(file: string, width: number | null, read: () => Promise<Uint8Array | Blob>): Promise<DecodedImage> {
+  acquire(file: string, width: number | null, read: () => Promise<Uint8Array | Blob>): Promise<DecodedImage> {
+    return this.acquireMade(file, width, () => read().then((picture) => this.decoder.decode(picture, width)));
+  }
+
+  /**
+   * The picture of `file` at `width`, made by `make` (a copy already shrunk to `width`, say)
+   * only when none is kept; shared and kept as decoded ones are.
+   */
+  async acquireMade(file: string, width: number | null, make: () => Promise<DecodedImage>): Promise<DecodedImage> {
     const key = keyOf(file, width);
     let entry = this.entries.get(key);
     if (entry === undefined) {
-      const image = read().then((picture) => this.decoder.decode(picture, width));
+      const image = make();
       const created: Entry = { file, image, decoded: null, users: 0 };
       entry = created;
       this.entries.set(key, created);
@@ -78,6 +86,7 @@ export class SharedDecodes {
     let released = false;
     return {
       src: image.src,
+      ...(image.shrunk ? { shrunk: image.shrunk } : {}),
       release: () => {
         if (released) return;
         released = true;
