@@ -17,11 +17,13 @@ test("the history's first read fails once at start: home says so with a retry, a
     await passOnboarding(page, run.app.url);
     const names = await seedScannedItems(run.backEnd, await onlyUserUid(run.backEnd), 4);
 
-    // The next start's first read of the user's items finds no back end; later reads do.
+    // At the next start the back end is away for the reads of the user's items (the one begun
+    // beside the sign-in check and the one made after it); it is back once home has said so.
+    let away = true;
     let refused = 0;
     await page.route(`${builtBackEndUrl}/documents/query`, async (route) => {
       const body = route.request().postData() ?? '';
-      if (refused === 0 && body.includes('photo_search_history') && body.includes('createdAt')) {
+      if (away && body.includes('photo_search_history') && body.includes('createdAt')) {
         refused += 1;
         await route.abort('connectionrefused');
         return;
@@ -33,7 +35,8 @@ test("the history's first read fails once at start: home says so with a retry, a
     const home = screen(page, 'HomeKovraScreen');
     await home.getByRole('alert').waitFor({ timeout: 30000 });
     await home.getByRole('button', { name: 'Retry' }).waitFor();
-    assert.equal(refused, 1);
+    assert.ok(refused >= 1);
+    away = false;
     await checkScreen(page, 'home after a failed first read');
 
     // My Finds reads again when it opens: its tabs and items are there.
