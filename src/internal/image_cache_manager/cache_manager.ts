@@ -120,13 +120,10 @@ export class CacheManager {
     const path = await this.config.fileSystem.createFile(entry.fileName);
     if (!(await this.config.files.exists(path))) {
       // The file went away (the system cleared the folder): the entry is worthless.
-      entries.delete(key);
-      void this.deleteShrunkOf(entry);
-      void this.scheduleSave();
+      this.forgetGone(entries, entry);
       return null;
     }
-    entry.touched = this.now();
-    this.saveSoon(useSaveDelayMs);
+    this.noteUse(entry);
     return { path, originalUrl: entry.url, validTill: new Date(entry.validTill) };
   }
 
@@ -146,15 +143,10 @@ export class CacheManager {
     } catch {
       // Only now is the disk asked why: a file still there keeps its entry for the next look.
       const there = await this.config.files.exists(path).catch(() => true);
-      if (!there && entries.get(key) === entry) {
-        entries.delete(key);
-        void this.deleteShrunkOf(entry);
-        void this.scheduleSave();
-      }
+      if (!there && entries.get(key) === entry) this.forgetGone(entries, entry);
       return null;
     }
-    entry.touched = this.now();
-    this.saveSoon(useSaveDelayMs);
+    this.noteUse(entry);
     return { path, originalUrl: entry.url, validTill: new Date(entry.validTill), bytes };
   }
 
@@ -178,8 +170,7 @@ export class CacheManager {
       }
       return null;
     }
-    entry.touched = this.now();
-    this.saveSoon(useSaveDelayMs);
+    this.noteUse(entry);
     return { path: await this.config.fileSystem.createFile(entry.fileName), originalUrl: entry.url, validTill: new Date(entry.validTill), bytes };
   }
 
@@ -333,6 +324,19 @@ export class CacheManager {
   /** Deletes the entry's file and its shrunk copies. */
   private async deleteFileOf(entry: CacheEntry): Promise<void> {
     await Promise.all([this.deleteNamed(entry.fileName), this.deleteShrunkOf(entry)]);
+  }
+
+  /** An entry whose file went away: it goes, with its shrunk copies. */
+  private forgetGone(entries: Map<string, CacheEntry>, entry: CacheEntry): void {
+    entries.delete(entry.key);
+    void this.deleteShrunkOf(entry);
+    void this.scheduleSave();
+  }
+
+  /** The note of an entry's use, written later with others. */
+  private noteUse(entry: CacheEntry): void {
+    entry.touched = this.now();
+    this.saveSoon(useSaveDelayMs);
   }
 
   private async deleteShrunkOf(entry: CacheEntry): Promise<void> {
