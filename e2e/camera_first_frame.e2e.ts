@@ -113,6 +113,9 @@ for (const look of looks) {
       await keptHome(page).getByRole('button', { name: scan, exact: true }).click({ timeout: 15000 });
       const frame = cameraFrame(page);
       await frame.waitFor({ timeout: 5000 });
+      // The camera is black in either theme, so its loading sign must be white in both.
+      const white = 'rgb(255, 255, 255)';
+      assert.equal(await frame.getByRole('progressbar').evaluate((element) => getComputedStyle(element).color), white);
       // The live app is not up: the frame is the camera, over a kept home out of sight and reach.
       assert.equal(await liveCamera(page).count(), 0);
       assert.equal(await keptHome(page).isVisible(), false);
@@ -123,6 +126,7 @@ for (const look of looks) {
       await frame.waitFor({ state: 'detached', timeout: 20000 });
       const spinner = liveCamera(page).getByRole('progressbar');
       await spinner.waitFor();
+      assert.equal(await spinner.evaluate((element) => getComputedStyle(element).color), white);
       assert.equal(await keptHome(page).count(), 0);
       await settled(page);
       const after = await page.screenshot();

@@ -61,5 +61,5 @@ export function CameraTopBar(props: {
 
 /** The middle of the screen while the camera starts, with its loading sign. */
 export function CameraLoading(props: { readonly children: ReactNode }) {
-  return <div className="kv-camera-center">{props.children}</div>;
+  return <div className="kv-camera-center kv-camera-loading">{props.children}</div>;
 }

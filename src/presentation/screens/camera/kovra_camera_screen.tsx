@@ -98,7 +98,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
         </CameraTopBar>
         {phase === 'loading' ? (
           <CameraLoading>
-            <IonSpinner name="circular" color="light" aria-label={texts.general.actions.loading} />
+            <IonSpinner name="circular" aria-label={texts.general.actions.loading} />
           </CameraLoading>
         ) : null}
         {phase === 'denied' ? (

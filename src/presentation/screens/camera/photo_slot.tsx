@@ -35,7 +35,7 @@ export function PhotoSlot(props: { readonly fileName: string | null; readonly is
       )}
       {isBusy ? (
         <span className="kv-camera-slot-busy">
-          <IonSpinner name="circular" color="light" aria-label={loading} />
+          <IonSpinner name="circular" aria-label={loading} />
         </span>
       ) : null}
     </div>
