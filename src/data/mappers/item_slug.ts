@@ -15,3 +15,14 @@ export function randomDigits(count: number, random: () => number = Math.random):
   for (let i = 0; i < count; i++) digits += String(Math.floor(random() * 10));
   return digits;
 }
+
+/**
+ * The id of the slug record that claims a slug: the SHA-256 of the slug, in hex. A slug is
+ * outside input and never becomes a path segment itself; the digest is one segment of 64 hex
+ * digits whatever the slug holds ("/", "..", "__x__", any length), and never looks like an
+ * automatic id (20 letters and digits), which older records have.
+ */
+export async function slugClaimId(slug: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(slug)));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
