@@ -21,15 +21,24 @@ describe('slug text', () => {
 
 describe('slug claim id', () => {
   // Stored records are found by these ids, so every version of the app must derive the same one.
-  it('is the SHA-256 of the slug in hex', async () => {
-    expect(await slugClaimId('jade_owl')).toBe('5c3a0aa0a0515cb8944f7909118bfb81874a4877437fca3b528c2d8ed580c0f4');
-    expect(await slugClaimId('')).toBe('e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855');
+  it.each([
+    { label: 'a slug', slug: 'jade_owl', id: 'x6a6164655f6f776c' },
+    { label: 'the empty slug', slug: '', id: 'x' },
+    { label: 'a slug of path steps', slug: 'ü/..', id: 'xc3bc2f2e2e' },
+    { label: 'a slug of 700 bytes', slug: 'a'.repeat(700), id: `x${'61'.repeat(700)}` },
+    { label: 'a slug of 701 bytes', slug: 'a'.repeat(701), id: 'hb4bcb38e95bca2f8ea924fabf4f5ca67cbe8c1b4361b3a659e837df368a23abc' },
+  ])('of $label is its bytes in hex, past 700 of them its SHA-256', async ({ slug, id }) => {
+    expect(await slugClaimId(slug)).toBe(id);
   });
 
   const hostile = ['a/b', '/', '..', '.', '__x__', '__name__', 'x/../../app_user_profiles/alice', '%2F', 'ü', 'x'.repeat(20_000), 'Jade_Owl'];
 
-  it('is one safe path segment of fixed length whatever the slug holds', async () => {
-    for (const slug of hostile) expect(await slugClaimId(slug), slug.slice(0, 40)).toMatch(/^[0-9a-f]{64}$/);
+  it('is one safe path segment of bounded length whatever the slug holds', async () => {
+    for (const slug of hostile) {
+      const id = await slugClaimId(slug);
+      expect(id, slug.slice(0, 40)).toMatch(/^(x([0-9a-f]{2})*|h[0-9a-f]{64})$/);
+      expect(id.length).toBeLessThanOrEqual(1401);
+    }
   });
 
   it('tells every slug apart, case included', async () => {

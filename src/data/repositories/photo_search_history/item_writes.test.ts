@@ -320,7 +320,15 @@ describe('choosing a free slug', () => {
 
   // An own slug is outside input: whatever it holds, its record's id is derived from it and the
   // claim holds against a save that checked too early.
-  it.each(['a/b', '..', '.', '__x__', 'x/../../app_user_profiles/victim', 'y'.repeat(5000)])('claims the own slug %j under an id of its own', async (slug) => {
+  it.each([
+    ['a/b', 'a/b'],
+    ['..', '..'],
+    ['.', '.'],
+    ['__x__', '__x__'],
+    ['a path to another collection', 'x/../../app_user_profiles/victim'],
+    ['700 bytes long', 'z'.repeat(700)],
+    ['5,000 bytes long', 'y'.repeat(5000)],
+  ])('claims an own slug %s under an id of its own', async (_label, slug) => {
     const [first, second] = [freshUser(), freshUser()];
     const saved = valueOf(await first.history.writes.updatePhotoSearchHistoryByFileName(null, item({ slug }), false, null));
     expect(saved.slug).toBe(slug);
