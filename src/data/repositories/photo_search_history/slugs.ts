@@ -61,10 +61,7 @@ class FreeSlugs implements SlugCandidates {
   }
 }
 
-/** Which store a slug is for: rows get no slug record, so their slugs are checked in the table too. */
-export type SlugStore = 'document' | 'row';
-
-/** Slugs unique across the slug records (and, for rows, the table). */
+/** Slugs unique across the slug records and, for rows, which get no slug record, the table too. */
 export class ItemSlugs {
   constructor(private readonly deps: Pick<PhotoSearchHistoryDeps, 'documents' | 'sqlSide'>) {}
 
