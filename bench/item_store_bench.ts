@@ -13,6 +13,10 @@
  *                pair, which of the two goes first alternating.
  *
  * The user's ID token is minted once per run and held, as the app's sign-in holds it.
+ *
+ * Then two devices of one user save items of the same name at the same moment, a tenth of the
+ * count in pairs: what a save costs when it may lose its slug to the other, and how many
+ * distinct slugs the pairs end with (every save should have its own).
  */
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -115,6 +119,15 @@ interface RunFigures {
   readonly readOne: number;
   readonly readMany: number;
   readonly saveRequests: Readonly<Record<string, number>>;
+  readonly race: RaceFigures;
+}
+
+/** Pairs of saves of one name at the same moment, by two devices of one user. */
+interface RaceFigures {
+  readonly saves: number;
+  readonly ms: number;
+  readonly distinctSlugs: number;
+  readonly requests: Readonly<Record<string, number>>;
 }
 
 /** The records the item store writes for the same items, for plain document writes (without the slug the store adds). */
@@ -158,6 +171,31 @@ async function warmUp(h: Harness, items: readonly Item[], records: readonly Docu
 
 /** Saves and baseline writes take turns in blocks of this many, so that both see the same store and the same warmth of the code. */
 const block = 25;
+
+async function racingSaves(code: Code, backEnd: ServerApp.RunningBackEnd): Promise<RaceFigures> {
+  const devices = [0, 1].map(() => code.itemDataHarness(backEnd, 'bench-user'));
+  const counted = devices.map((h) => {
+    holdIdToken(h);
+    return countRequests(h);
+  });
+  const items = samples(code)
+    .slice(0, Math.ceil(count / 10))
+    .map((item, i) => code.makeKovraDetails({ ...item, about: `Race Item ${i}` }));
+  for (const requests of counted) requests.clear();
+  const slugs = new Set<string>();
+  const ms = await timed(async () => {
+    for (const item of items) {
+      const saved = await Promise.all(devices.map((h) => h.history.writes.updatePhotoSearchHistoryByFileName(null, item, false, item.remoteImageUrls)));
+      for (const result of saved) {
+        if (!result.ok) throw new Error(result.failure.describe());
+        slugs.add(result.value.slug);
+      }
+    }
+  });
+  const requests: Record<string, number> = {};
+  for (const [path, n] of counted.flatMap((requests) => [...requests])) requests[path] = (requests[path] ?? 0) + n;
+  return { saves: items.length * devices.length, ms, distinctSlugs: slugs.size, requests };
+}
 
 async function oneRun(code: Code, backEnd: ServerApp.RunningBackEnd): Promise<RunFigures> {
   const h = code.itemDataHarness(backEnd, 'bench-user');
@@ -203,7 +241,8 @@ async function oneRun(code: Code, backEnd: ServerApp.RunningBackEnd): Promise<Ru
     const all = await h.history.reads.getItemsByIds(ids);
     if (!all.ok || all.value.length !== count) throw new Error('Not every saved item was read back');
   });
-  return { baselineWrite, save, baselineRead, readOne, readMany, saveRequests };
+  const race = await racingSaves(code, backEnd);
+  return { baselineWrite, save, baselineRead, readOne, readMany, saveRequests, race };
 }
 
 async function runsHere(): Promise<RunFigures[]> {
@@ -256,6 +295,13 @@ function report(label: string, figures: readonly RunFigures[]): void {
   const perSave = paths.map((path) => `${path} ${median(figures.map((run) => (run.saveRequests[path] ?? 0) / count)).toFixed(2)}`);
   console.log(`  requests per save: ${perSave.join(', ')} (a baseline write is one /documents/commit)`);
   console.log(`  per run, save vs baseline write: ${figures.map((run) => `${(run.baselineWrite / run.save).toFixed(2)}x`).join(' ')}`);
+  const races = figures.map((run) => run.race);
+  const racePaths = [...new Set(races.flatMap((race) => Object.keys(race.requests)))].sort();
+  const racePerSave = racePaths.map((path) => `${path} ${median(races.map((race) => (race.requests[path] ?? 0) / race.saves)).toFixed(2)}`);
+  console.log(
+    `  saves in pairs of one name at once (${races[0].saves} a run): ${median(races.map((race) => (race.saves * 1000) / race.ms)).toFixed(1)} items/s, ` +
+      `distinct slugs per save ${median(races.map((race) => race.distinctSlugs / race.saves)).toFixed(2)}; requests per save: ${racePerSave.join(', ')}`,
+  );
 }
 
 async function main(): Promise<void> {

@@ -119,7 +119,13 @@ const rules: readonly Rule[] = [
         : false,
     write: ownedByField('ownerId').write,
   },
-  { pattern: 'app_search_slug/{id}', read: signedIn, write: ownedByField('ownerId').write },
+  {
+    pattern: 'app_search_slug/{id}',
+    read: signedIn,
+    // A record claims its slug: created or removed, never rewritten, so of two saves claiming
+    // one slug at the same moment one commits and the other is refused.
+    write: (request) => (request.before === null || request.after === null) && ownedByField('ownerId').write(request),
+  },
   { pattern: 'app_user_collections/{id}', ...ownedByField('ownerId') },
   { pattern: 'personal_notes/{id}', ...ownedByField('ownerId') },
 ];

@@ -5,14 +5,16 @@ import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
 import type { KovraDetailsEntity, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
 import { makeVisualMatch } from '@domain/entities/visual_match_entity';
 import { withdrawnCount } from '@domain/repositories/photo_search_history_repository';
-import { Timestamp } from '@internal/cloud/document_store';
+import { Timestamp, where } from '@internal/cloud/document_store';
 import { eq } from '@internal/cloud/sql_side';
 
 import { documentStoreOf } from '../../../../server/documents/store';
 import { topCollectors } from '../../../../server/functions/top_collectors';
 import { setFollow } from '../../../../server/sql/feed_mirror';
+import type { ItemDataHarness } from '../item_data_testing';
 import { itemDataHarness } from '../item_data_testing';
 import { failureOf, historyTestBackEnd, item, slugRecords, valueOf } from './history_testing';
+import { slugRecordPath } from './slugs';
 
 const env = historyTestBackEnd();
 const { freshUser } = env;
@@ -176,11 +178,26 @@ describe('choosing a free slug', () => {
     });
   };
 
-  const takeSlugs = async (h: ReturnType<typeof freshUser>, taken: readonly string[]) => {
+  const takeSlugs = async (h: ItemDataHarness, taken: readonly string[]) => {
     for (const [index, slug] of taken.entries()) {
       await h.documents.set(`app_search_slug/${h.documents.newDocumentId('app_search_slug')}`, { ownerId: h.signIn.uid, slug, itemId: `other-${index}` });
     }
   };
+
+  /** The user's slug checks find nothing, as checks that answered before other saves committed. */
+  const checkTooEarly = (h: ItemDataHarness) => {
+    const getQuery = h.documents.getQuery.bind(h.documents);
+    vi.spyOn(h.documents, 'getQuery').mockImplementation(async (query, options) => {
+      const answer = await getQuery(query, options);
+      const isSlugCheck = query.collection === 'app_search_slug' && query.where?.some((filter) => filter.field === 'slug');
+      return isSlugCheck ? { ...answer, docs: [] } : answer;
+    });
+  };
+
+  const recordOf = async (slug: string) => (await documentStoreOf(env.backEnd.ctx).get(await slugRecordPath(slug)))?.data ?? null;
+
+  const recordsNaming = async (h: ItemDataHarness, slug: string) =>
+    (await h.documents.getQuery({ collection: 'app_search_slug', where: [where('slug', '==', slug)] })).docs.map((doc) => doc.data.itemId);
 
   // Each case its own base: slug records are shared by every user of the back end.
   it.each([
@@ -207,11 +224,20 @@ describe('choosing a free slug', () => {
     expect(await slugRecords(h, saved.id ?? '')).toEqual([slug]);
   });
 
-  // The slug is checked by a query before the commit and is no part of it, so two saves whose
-  // checks both answer before either commits take the same slug. Marked as failing until the
-  // slug is claimed inside the commit.
-  it.fails('gives two items saved at the same time different slugs', async () => {
-    const [first, second] = [freshUser(), freshUser()];
+  // Both checks answer before either save commits, so both find the base free: the claim in
+  // the commit decides.
+  it.each([
+    { saver: 'two users', about: 'Jade Owl', pair: (): ItemDataHarness[] => [freshUser(), freshUser()] },
+    {
+      saver: 'one user on two devices',
+      about: 'Jade Owl Twin',
+      pair: (): ItemDataHarness[] => {
+        const h = freshUser();
+        return [h, itemDataHarness(env.backEnd, h.signIn.uid)];
+      },
+    },
+  ])('gives two items saved at the same time by $saver different slugs', async ({ about, pair }) => {
+    const [first, second] = pair();
     let checked = 0;
     let bothChecked = () => {};
     const checks = new Promise<void>((resolve) => (bothChecked = resolve));
@@ -225,9 +251,94 @@ describe('choosing a free slug', () => {
       });
     }
     const [a, b] = await Promise.all(
-      [first, second].map(async (h) => valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Jade Owl' }), false, null))),
+      [first, second].map(async (h) => valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about }), false, null))),
     );
     expect(a.slug).not.toBe(b.slug);
+    // Each item keeps the one record that leads to it.
+    expect(await recordsNaming(first, a.slug)).toEqual([a.id]);
+    expect(await recordsNaming(first, b.slug)).toEqual([b.id]);
+  });
+
+  it('takes the next free candidate when another save claimed the slug after the check, and leaves that claim alone', async () => {
+    const [first, second] = [freshUser(), freshUser()];
+    const kept = valueOf(await first.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Kiwi Owl' }), false, null));
+    checkTooEarly(second);
+    drawCandidatesInTurn();
+    const saved = valueOf(await second.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Kiwi Owl' }), false, null));
+
+    expect(saved.slug).toBe('kiwi_owl-11111');
+    expect(await recordOf('kiwi_owl')).toMatchObject({ slug: 'kiwi_owl', itemId: kept.id, ownerId: first.signIn.uid });
+    expect(await recordOf('kiwi_owl-11111')).toMatchObject({ slug: 'kiwi_owl-11111', itemId: saved.id, ownerId: second.signIn.uid });
+    expect(await recordsNaming(first, 'kiwi_owl')).toEqual([kept.id]);
+  });
+
+  it('gives up, storing nothing, when every slug it tries was claimed by others', async () => {
+    const [other, user] = [freshUser(), freshUser()];
+    // Every draw is 0: the base, "-00000" and "-000000" are all the candidates there are.
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    for (const slug of ['lime_owl', 'lime_owl-00000', 'lime_owl-000000']) {
+      await other.documents.set(await slugRecordPath(slug), { ownerId: other.signIn.uid, slug, itemId: `taken-${slug}` });
+    }
+    checkTooEarly(user);
+    const failure = failureOf(await user.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Lime Owl' }), false, null));
+
+    expect(failure.message).toMatch(/^Failed to upsert kovra to firestore: .*insufficient permissions/);
+    expect((await user.documents.getQuery({ collection: 'photo_search_history', where: [where('ownerId', '==', user.signIn.uid)] })).docs).toEqual([]);
+    expect(await recordOf('lime_owl')).toMatchObject({ ownerId: other.signIn.uid, itemId: 'taken-lime_owl' });
+  });
+
+  it('fails at once, without another candidate, when the commit is refused for another reason', async () => {
+    const [owner, intruder] = [freshUser(), freshUser()];
+    const theirs = valueOf(await owner.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about: 'Zinc Owl' }), false, null));
+    const batch = vi.spyOn(intruder.documents, 'batch');
+    const failure = failureOf(await intruder.history.writes.updatePhotoSearchHistoryByFileName(null, { ...theirs, about: 'Tin Owl', slug: '' }, true, null));
+
+    expect(failure.message).toMatch(/insufficient permissions/);
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(await slugRecords(owner, theirs.id ?? '')).toEqual(['zinc_owl']);
+    expect(await recordsNaming(owner, 'tin_owl')).toEqual([]);
+  });
+
+  it.each([
+    ['deleted', async (h: ItemDataHarness, saved: KovraDetailsEntity) => valueOf(await h.history.writes.delete(saved.id ?? ''))],
+    [
+      'refined',
+      async (h: ItemDataHarness, saved: KovraDetailsEntity) =>
+        valueOf(await h.history.writes.updatePhotoSearchHistoryByFileName(null, { ...saved, about: `${saved.about} Renamed`, slug: '' }, true, null)),
+    ],
+  ])('frees the slug of a %s item in the same commit, for the next save to take', async (label, change) => {
+    const [first, second] = [freshUser(), freshUser()];
+    const about = `Freed Owl ${label}`;
+    const before = valueOf(await first.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about }), false, null));
+    await change(first, before);
+    expect(await recordOf(before.slug)).toBeNull();
+
+    const after = valueOf(await second.history.writes.updatePhotoSearchHistoryByFileName(null, item({ about }), false, null));
+    expect(after.slug).toBe(before.slug);
+    expect(await recordsNaming(second, before.slug)).toEqual([after.id]);
+  });
+
+  // An own slug is outside input: whatever it holds, its record's id is derived from it and the
+  // claim holds against a save that checked too early.
+  it.each([
+    ['a/b', 'a/b'],
+    ['..', '..'],
+    ['.', '.'],
+    ['__x__', '__x__'],
+    ['a path to another collection', 'x/../../app_user_profiles/victim'],
+    ['700 bytes long', 'z'.repeat(700)],
+    ['5,000 bytes long', 'y'.repeat(5000)],
+  ])('claims an own slug %s under an id of its own', async (_label, slug) => {
+    const [first, second] = [freshUser(), freshUser()];
+    const saved = valueOf(await first.history.writes.updatePhotoSearchHistoryByFileName(null, item({ slug }), false, null));
+    expect(saved.slug).toBe(slug);
+    expect(await recordOf(slug)).toMatchObject({ slug, itemId: saved.id, ownerId: first.signIn.uid });
+    expect(await recordsNaming(first, slug)).toEqual([saved.id]);
+
+    checkTooEarly(second);
+    drawCandidatesInTurn();
+    const next = valueOf(await second.history.writes.updatePhotoSearchHistoryByFileName(null, item({ slug }), false, null));
+    expect(next.slug).toBe(`${slug}-11111`);
   });
 
   it('passes over a row candidate that a row carries or a slug record names', async () => {

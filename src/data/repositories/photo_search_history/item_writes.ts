@@ -17,6 +17,7 @@ import type { PhotoAspectRatios } from './aspect_ratios';
 import type { PhotoSearchHistoryDeps } from './history_deps';
 import { chunks, currentUid, isRefusal, itemPath, items, logName, rowIdOf, slugs, table } from './history_deps';
 import type { ItemSlugs } from './slugs';
+import { slugRecordPath } from './slugs';
 
 function publishedDateOf(value: unknown): Date | null {
   return value instanceof Timestamp ? value.toDate() : null;
@@ -26,6 +27,21 @@ interface WriteOutcome {
   readonly id: string;
   readonly slug: string | null;
 }
+
+/** A document item's commit: with a slug (a new or refined item), its record and the old records to drop. */
+interface DocumentSave {
+  readonly item: KovraDetailsEntity;
+  readonly id: string;
+  readonly isNew: boolean;
+  readonly regenerateSlug: boolean;
+  readonly remoteImageUrls: readonly string[] | null;
+  readonly ownerId: string | null;
+  readonly slug: string | null;
+  readonly oldRecords: readonly string[];
+}
+
+/** Commits of one save that may lose their slug to other saves' claims, one after another, before it fails. */
+const maxSlugClaims = 5;
 
 /**
  * The writes of an item into its store, a document or a row: saving with its slug and photo
@@ -96,22 +112,42 @@ export class ItemWrites extends ItemWritesRepository {
     const { documents } = this.deps;
     const isNew = item.id === null;
     const id = item.id ?? documents.newDocumentId(items);
-    const batch = documents.batch();
-    let slug: string | null = null;
-    if (isNew || regenerateSlug) {
-      // The old slug records are read while the new slug is made: neither waits for the other.
-      const [made, old] = await Promise.all([
-        this.slugs.documentSlug(item, id),
-        regenerateSlug ? documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] }) : null,
-      ]);
-      slug = made;
-      for (const doc of old?.docs ?? []) batch.delete(doc.path);
-      batch.set(`${slugs}/${documents.newDocumentId(slugs)}`, {
-        ownerId,
-        createdAt: FieldValue.serverTimestamp(),
-        slug,
-        itemId: id,
-      });
+    const commit = (slug: string | null, oldRecords: readonly string[]) =>
+      this.commitDocument({ item, id, isNew, regenerateSlug, remoteImageUrls, ownerId, slug, oldRecords });
+    if (!isNew && !regenerateSlug) {
+      await commit(null, []);
+      return { id, slug: null };
+    }
+    const candidates = this.slugs.documentSlugs(item, id);
+    // The old slug records are read while the first slug is found: neither waits for the other.
+    const [first, old] = await Promise.all([
+      candidates.next(),
+      regenerateSlug ? documents.getQuery({ collection: slugs, where: [where('itemId', '==', id)] }) : null,
+    ]);
+    const oldRecords = old?.docs.map((doc) => doc.path) ?? [];
+    let slug = first;
+    for (let claims = 1; ; claims += 1) {
+      try {
+        await commit(slug, oldRecords);
+        return { id, slug };
+      } catch (error) {
+        if (claims === maxSlugClaims || !(await this.claimedElsewhere(error, slug))) throw error;
+      }
+      slug = await candidates.next();
+    }
+  }
+
+  /**
+   * The item, and with a slug its record, which claims the slug: the record's id comes from
+   * the slug and the rules let it be created only, so of two saves claiming one slug, one
+   * commits and the other is refused whole. The old records go in the same commit.
+   */
+  private async commitDocument(save: DocumentSave): Promise<void> {
+    const { item, id, isNew, regenerateSlug, remoteImageUrls, ownerId, slug, oldRecords } = save;
+    const batch = this.deps.documents.batch();
+    if (slug !== null) {
+      for (const path of oldRecords) batch.delete(path);
+      batch.set(await slugRecordPath(slug), { ownerId, createdAt: FieldValue.serverTimestamp(), slug, itemId: id });
     }
     const record = itemRecord(item, {
       isNew,
@@ -126,7 +162,19 @@ export class ItemWrites extends ItemWritesRepository {
     // A merge would keep the materials the item no longer has: the map is replaced whole.
     if (!isNew) batch.update(itemPath(id), { composition: { ...item.composition } });
     await batch.commit();
-    return { id, slug };
+  }
+
+  /**
+   * Whether a commit failed because another save claimed its slug first: refused, with the
+   * slug's record there. Any other failure, or one that cannot be told, is the save's failure.
+   */
+  private async claimedElsewhere(error: unknown, slug: string): Promise<boolean> {
+    if (!isRefusal(error)) return false;
+    try {
+      return (await this.deps.documents.get(await slugRecordPath(slug))).exists;
+    } catch {
+      return false;
+    }
   }
 
   private async upsertRow(

@@ -177,6 +177,10 @@ const writeCases: readonly WriteCase[] = [
   { label: 'delete an item that is not there', write: remove('photo_search_history/gone'), allowed: ['alice', 'bob'] },
   { label: 'claim a slug for bob', write: set('app_search_slug/s2', { ownerId: 'bob' }), allowed: ['bob'] },
   { label: "take alice's slug", write: set('app_search_slug/s1', { ownerId: 'bob' }), allowed: [] },
+  // A slug record claims its slug: even its owner may not write it over.
+  { label: "rewrite alice's slug record", write: set('app_search_slug/s1', { ownerId: 'alice', slug: 'other' }), allowed: [] },
+  { label: "change alice's slug record", write: merge('app_search_slug/s1', { itemId: 'other' }), allowed: [] },
+  { label: "give up alice's slug", write: remove('app_search_slug/s1'), allowed: ['alice'] },
   { label: 'create a collection for bob', write: set('app_user_collections/c2', { ownerId: 'bob' }), allowed: ['bob'] },
   { label: "rename alice's collection", write: merge('app_user_collections/c1', { name: 'Lamps' }), allowed: ['alice'] },
   { label: "delete alice's note", write: remove('personal_notes/n1'), allowed: ['alice'] },
