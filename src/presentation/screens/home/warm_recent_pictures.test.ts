@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
@@ -65,6 +65,12 @@ describe("the recent rows' pictures made ready for the kept home's user", () => 
     companion.handedOn();
     await waitFor(() => expect(decodedRows().map((src) => src !== null)).toEqual([true, true, true, false]));
     expect(caches.downloads).toEqual([photo(1), photo(2), photo(3)]);
+  });
+
+  it('reads the picture cache’s index while the items are still being read', async () => {
+    const prepare = vi.spyOn(caches.cache(), 'prepare');
+    warmRecentPictures(new Promise<HistoryPage>(() => undefined), 'u1', deviceSignIn('u1'));
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
   });
 
   it('keeps them for the rows when the device signs out later', async () => {

@@ -16,6 +16,8 @@ class RecentPicturesWarmUp implements ReadCompanion {
   private outcome: Outcome = 'open';
   private warmUp: PictureWarmUp | null = null;
   private readonly stopFollowing: () => void;
+  // The picture code is the home's, not the start's: it loads only once the read has begun.
+  private readonly pictureCode = import('../../widgets/cached_image/picture_warm_up');
 
   constructor(page: Promise<HistoryPage>, owner: string, signIn: Pick<SignIn, 'onUserChanged'>) {
     this.stopFollowing = signIn.onUserChanged((user) => {
@@ -23,6 +25,13 @@ class RecentPicturesWarmUp implements ReadCompanion {
     });
     // Told at once of another user: the listener ran before it could be stopped.
     if (this.outcome !== 'open') this.stopFollowing();
+    // While the items are read, the cache's index is read and the decoder started: the
+    // pictures then wait for neither, whichever shows them first.
+    void this.pictureCode
+      .then(({ PictureWarmUp }) => {
+        if (!this.isDropped) PictureWarmUp.prepare({ useTempCache: false });
+      })
+      .catch(() => undefined);
     void this.warm(page).catch(() => undefined);
   }
 
@@ -33,8 +42,7 @@ class RecentPicturesWarmUp implements ReadCompanion {
   private async warm(page: Promise<HistoryPage>): Promise<void> {
     const result = await page;
     if (!result.ok || this.isDropped) return;
-    // The picture code is the home's, not the start's: it loads only once there is something to warm.
-    const { PictureWarmUp } = await import('../../widgets/cached_image/picture_warm_up');
+    const { PictureWarmUp } = await this.pictureCode;
     if (this.isDropped) return;
     const pictures = result.value.slice(0, recentItemsShown).map((item) => {
       const row = historyListFromDetails(item);

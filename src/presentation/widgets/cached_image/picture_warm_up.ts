@@ -79,6 +79,17 @@ export class PictureWarmUp {
       deps === null ? [] : pictures.filter((p) => p.imageUrl.trim() !== '').map((p) => new WarmPicture(deps, options.useTempCache, decodeWidth, p));
   }
 
+  /**
+   * Gets ready for pictures to come before it is known which: the cache's index read and the
+   * decoder started, so that a warm-up or a view soon after waits for neither.
+   */
+  static prepare(options: { readonly useTempCache: boolean }): void {
+    void depsOrNull(options.useTempCache)
+      ?.cache.prepare()
+      .catch(() => undefined);
+    imageDecoding.decoder.prepare?.();
+  }
+
   /** The views have mounted with the pictures: each is let go once its work is done, and stays shared for them. */
   handOver(): void {
     if (this.settled) return;
