@@ -21,6 +21,7 @@ import { giveWayToStart } from '@presentation/screens/first_frame/start_first_fr
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
+import { warmRecentPictures } from '@presentation/screens/home/warm_recent_pictures';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { historyReadAhead, KovraApp } from './app';
@@ -93,6 +94,7 @@ const start = createBoot({
       keptOwner: homeFirstFrame.shownOwner,
       restoredUser: () => signIn.whenRestored().then(() => signIn.currentUser?.uid ?? null),
       start: () => locator.get(ItemReadsRepository).getHistoryPage(historyPageSize),
+      alongside: (page, owner) => warmRecentPictures(page, owner, signIn),
     });
   },
   rootView: () => (

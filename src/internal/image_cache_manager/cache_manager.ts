@@ -112,6 +112,11 @@ export class CacheManager {
     return this.config.cacheKey;
   }
 
+  /** Reads the index now, so that the first look-ups to come find it in memory. Changes nothing. */
+  async prepare(): Promise<void> {
+    await this.index();
+  }
+
   /** The cached file of a key without downloading, stale or not; null when none is kept. The note of its use is written later, with others. */
   async getFileFromCache(key: string): Promise<CachedFile | null> {
     const entries = await this.index();

@@ -72,6 +72,22 @@ describe('where the caches keep their files', () => {
     expect(state.calls).toBe(1);
   });
 
+  it('reads its index when asked to get ready, so the first look-up reads only its own file', async () => {
+    const files = new MemoryDeviceFiles();
+    const { fetcher } = countingFetcher();
+    const first = new PersistentStoreCacheManager({ files, fetcher });
+    const stored = await first.getSingleFile('https://cdn.test/a.jpg');
+    await first.flush();
+    const second = new PersistentStoreCacheManager({ files, fetcher });
+    const reads = vi.spyOn(files, 'readBytes');
+    const indexReads = () => reads.mock.calls.filter(([path]) => path.endsWith(`${PersistentStoreCacheManager.key}.json`)).length;
+
+    await second.prepare();
+    expect(indexReads()).toBe(1);
+    expect((await second.readFromCache('https://cdn.test/a.jpg'))?.path).toBe(stored.path);
+    expect(indexReads()).toBe(1);
+  });
+
   it('answers the bytes of a download before they are stored, and the next download does not wait for the disk', async () => {
     const files = new MemoryDeviceFiles();
     const write = files.writeBytes.bind(files);

@@ -50,6 +50,21 @@ describe('the list pictures worker', () => {
     ]);
   });
 
+  it('starts its worker ahead of the first picture when asked, and that picture goes to the same worker', () => {
+    const workers: HeldWorker[] = [];
+    const client = new ThumbnailClient(() => {
+      const worker = new HeldWorker();
+      workers.push(worker);
+      return worker;
+    });
+    client.start();
+    expect(workers).toHaveLength(1);
+    void client.thumbnail(new Blob(['jpeg']), 160);
+    client.start();
+    expect(workers).toHaveLength(1);
+    expect(workers[0].requests).toHaveLength(1);
+  });
+
   it('rejects what a failed worker held and starts a new one for the next picture', async () => {
     let started = 0;
     let current: HeldWorker | null = null;

@@ -17,6 +17,11 @@ export class ThumbnailClient {
 
   constructor(private readonly createWorker: () => ThumbnailWorkerHandle = browserThumbnailWorker) {}
 
+  /** Starts the worker now, ahead of the first picture, so that picture waits for no start-up. */
+  start(): void {
+    this.started();
+  }
+
   /** A file's picture goes over as a reference, bytes are handed over: neither is copied here. */
   thumbnail(picture: Uint8Array | Blob, targetWidth: number | null): Promise<ThumbnailReply> {
     const worker = this.started();

@@ -66,4 +66,42 @@ describe('a read begun ahead of the sign-in check', () => {
     await begin();
     expect(started).toEqual(['read']);
   });
+
+  describe('work begun beside the read', () => {
+    /** A read ahead with work beside it that notes what it was told, for whom. */
+    function withCompanion(keptOwner: string | null, restored: string | null) {
+      const readAhead = new ReadAheadOfSignIn<string>();
+      const told: string[] = [];
+      const begin = () =>
+        readAhead.begin({
+          keptOwner,
+          restoredUser: async () => restored,
+          start: () => 'page',
+          alongside: (read, owner) => {
+            told.push(`begun on ${read} for ${owner}`);
+            return { handedOn: () => told.push('handed on'), dropped: () => told.push('dropped') };
+          },
+        });
+      return { readAhead, told, begin };
+    }
+
+    it.each([
+      ['the check answers with the read’s owner', 'u1', ['begun on page for u1', 'handed on']],
+      ['the check answers with another user', 'u2', ['begun on page for u1', 'dropped']],
+      ['the check answers with nobody', null, ['begun on page for u1', 'dropped']],
+    ] as const)('is told once what became of the read when %s', async (_name, signedIn, told) => {
+      const setUp = withCompanion('u1', 'u1');
+      await setUp.begin();
+      setUp.readAhead.take(signedIn);
+      setUp.readAhead.take('u1');
+      expect(setUp.told).toEqual(told);
+    });
+
+    it('is not begun when the read is not', async () => {
+      const setUp = withCompanion('u1', 'u2');
+      await setUp.begin();
+      setUp.readAhead.take('u2');
+      expect(setUp.told).toEqual([]);
+    });
+  });
 });

@@ -1,3 +1,11 @@
+/** Work begun on a read ahead for its owner (its pictures made ready, say); told once what became of the read. */
+export interface ReadCompanion {
+  /** The check answered with the read's owner, who now has the read. */
+  handedOn(): void;
+  /** The read goes to nobody: whatever the work holds is let go. */
+  dropped(): void;
+}
+
 /** What a read started ahead of the sign-in check may be handed on as. */
 export interface ReadAheadSources<Read> {
   /** The user of the kept screen drawn at this start; null when none was drawn. */
@@ -6,6 +14,8 @@ export interface ReadAheadSources<Read> {
   readonly restoredUser: () => Promise<string | null>;
   /** Starts the read for whoever is signed in now. */
   readonly start: () => Read;
+  /** Work to begin beside the read, for the user it is read for. */
+  readonly alongside?: (read: Read, owner: string) => ReadCompanion;
 }
 
 /**
@@ -14,7 +24,7 @@ export interface ReadAheadSources<Read> {
  * user, once the check has answered with them: nothing read for one user reaches another.
  */
 export class ReadAheadOfSignIn<Read> {
-  private read: { readonly owner: string; readonly value: Read } | null = null;
+  private read: { readonly owner: string; readonly value: Read; readonly companion: ReadCompanion | null } | null = null;
   private answered = false;
   private begun = false;
 
@@ -31,7 +41,8 @@ export class ReadAheadOfSignIn<Read> {
     }
     // The check may have answered meanwhile: its own read is then already on its way.
     if (restored !== owner || this.answered) return;
-    this.read = { owner, value: sources.start() };
+    const value = sources.start();
+    this.read = { owner, value, companion: sources.alongside?.(value, owner) ?? null };
   }
 
   /** The check answered with `signedIn` (null: nobody): the read begun for that user, once; null otherwise. */
@@ -39,6 +50,10 @@ export class ReadAheadOfSignIn<Read> {
     this.answered = true;
     const read = this.read;
     this.read = null;
-    return read !== null && signedIn !== null && read.owner === signedIn ? read.value : null;
+    if (read === null) return null;
+    const handed = signedIn !== null && read.owner === signedIn;
+    if (handed) read.companion?.handedOn();
+    else read.companion?.dropped();
+    return handed ? read.value : null;
   }
 }

@@ -13,6 +13,7 @@ import { HistoryItemWidget } from '../../widgets/history_item/history_item_widge
 import { openRecentItem } from './open_recent_item';
 import { HistoryItemShimmer } from './recent_item_shimmer';
 import { useCollectionNames } from './use_collection_names';
+import { recentItemsShown } from './warm_recent_pictures';
 
 function Header(props: { readonly showAll: boolean }) {
   const texts = useTranslations();
@@ -75,7 +76,7 @@ export function PhotoSearchHistoryWidget() {
   return (
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
       <Header showAll />
-      {state.items.slice(0, 3).map((item, index) => (
+      {state.items.slice(0, recentItemsShown).map((item, index) => (
         <HistoryItemWidget
           key={item.id ?? `item-${index}`}
           item={historyListFromDetails(item)}

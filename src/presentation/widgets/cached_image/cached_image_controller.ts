@@ -4,7 +4,7 @@ import { errorText, logGreen, logRed } from '@internal/logger';
 import type { CacheDeps } from './cache_deps';
 import { withoutQueries } from './cache_deps';
 import type { StartWait } from './frame_wait';
-import { afterTwoFrames } from './frame_wait';
+import { afterTwoFrames, startAtOnce } from './frame_wait';
 import { isValidImageUrl } from './image_address';
 import type { DecodedImage } from './image_decoder';
 import { imageDecoding, objectUrl } from './image_decoder';
@@ -98,6 +98,14 @@ export class CachedImageController {
     this.disposeTimer = setTimeout(() => this.dispose(), 0);
   }
 
+  /** Nothing will show this work again: it stops at its next step, and its picture is let go now. */
+  close(): void {
+    if (this.disposeTimer !== null) clearTimeout(this.disposeTimer);
+    this.cancelStart?.();
+    this.cancelStart = null;
+    this.dispose();
+  }
+
   /**
    * The address of a picture already decoded for this view's width, for its first drawing,
    * before any effect ran; null when there is none. Changes nothing.
@@ -130,12 +138,19 @@ export class CachedImageController {
     }
     if (this.showDecoded()) return;
     const generation = this.generation;
-    this.cancelStart = this.waitToStart(() => {
+    // A picture another view is decoding already costs this one nothing: it joins at once.
+    const wait = this.decodeUnderWay() ? startAtOnce : this.waitToStart;
+    this.cancelStart = wait(() => {
       this.cancelStart = null;
       if (!this.isCurrent(generation)) return;
       if (!this.state.started) this.set({ started: true });
       void this.resolve(deps, generation);
     });
+  }
+
+  private decodeUnderWay(): boolean {
+    const file = this.url.trim() === '' ? undefined : ResolvedImageBridge.peek(this.url);
+    return file !== undefined && imageDecoding.shared.holds(file, this.decodeWidth);
   }
 
   /** Shows the address's picture when one is decoded already: no look-up, no read, no wait. */

@@ -15,3 +15,14 @@ export const afterTwoFrames: StartWait = (callback) => {
   });
   return () => cancelAnimationFrame(frame);
 };
+
+/** No wait: the work starts in the next microtask, unless cancelled before. */
+export const startAtOnce: StartWait = (callback) => {
+  let live = true;
+  queueMicrotask(() => {
+    if (live) callback();
+  });
+  return () => {
+    live = false;
+  };
+};

@@ -18,6 +18,9 @@ export interface DecodedImage {
 export abstract class ImageDecoder {
   /** `targetWidth`: decode no wider than this many pixels; null keeps the full size. */
   abstract decode(picture: Uint8Array | Blob, targetWidth: number | null): Promise<DecodedImage>;
+
+  /** Gets ready for pictures soon to come (starts what decodes them), where there is anything to start. */
+  prepare?(): void;
 }
 
 /** A picture the browser draws as it is: one already shrunk, or one small enough. */
@@ -76,6 +79,11 @@ async function typedBlob(picture: Uint8Array | Blob): Promise<{ readonly blob: B
   return { blob: new Blob([picture instanceof Blob ? picture : picture.slice().buffer], { type }), type };
 }
 
+/** Whether a worker can decode and shrink pictures here. */
+function workerDecodes(): boolean {
+  return typeof createImageBitmap === 'function' && typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
+}
+
 /**
  * The browser's decoders. A picture wider than the target is scaled down once and kept in
  * that size, so that a list of large photos holds small bitmaps. Where a worker can draw, the
@@ -85,8 +93,14 @@ async function typedBlob(picture: Uint8Array | Blob): Promise<{ readonly blob: B
 export class BrowserImageDecoder extends ImageDecoder {
   private thumbnails: ThumbnailClient | null = null;
 
+  override prepare(): void {
+    if (!workerDecodes()) return;
+    this.thumbnails ??= new ThumbnailClient();
+    this.thumbnails.start();
+  }
+
   async decode(picture: Uint8Array | Blob, targetWidth: number | null): Promise<DecodedImage> {
-    if (typeof createImageBitmap !== 'function' || typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') {
+    if (!workerDecodes()) {
       const { blob, type } = await typedBlob(picture);
       if (typeof createImageBitmap !== 'function' || type === 'image/svg+xml' || type === 'image/gif') return decodeWithElement(blob);
       return decodeHere(blob, type, targetWidth);

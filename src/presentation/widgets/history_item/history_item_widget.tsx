@@ -10,6 +10,7 @@ import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
 import { Skeleton } from '../shimmer';
 import { HistoryRowCard, RowIcon } from './history_row_card';
+import { historyRowPhotoWidth } from './history_row_photo';
 import { historyRowTexts } from './history_row_texts';
 
 export interface HistoryItemWidgetProps {
@@ -70,7 +71,9 @@ export function HistoryItemCard(props: HistoryItemWidgetProps) {
       texts={texts}
       photoRef={photoRef}
       heroTag={heroTag}
-      photo={<CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={80} fit="cover" useTempCache={false} alt="" />}
+      photo={
+        <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={historyRowPhotoWidth} fit="cover" useTempCache={false} alt="" />
+      }
       trailing={<Trailing {...props} />}
       isLoading={isLoading}
       Skeleton={Skeleton}
