@@ -91,10 +91,6 @@ const start = createBoot({
   },
   afterServices: () => {
     installBlocObserver();
-    // The sign-in check begins now rather than once the app's root has mounted: it is mostly
-    // waiting on the network, and the root's reactions follow whatever it has reached by then.
-    holders = makeAppWideHolders();
-    beginStartSignIn(holders.read(AuthCubit));
     const signIn = locator.get(SignIn);
     signIn.onUserChanged((user) => {
       if (user) void homeFirstFrame.signedIn(user.uid);
@@ -104,6 +100,10 @@ const start = createBoot({
       restoredUser: () => signIn.whenRestored().then(() => signIn.currentUser?.uid ?? null),
       start: () => locator.get(ItemReadsRepository).getHistoryPage(historyPageSize),
     });
+    // The sign-in check begins now rather than once the app's root has mounted: it is mostly
+    // waiting on the network, and the root's reactions follow whatever it has reached by then.
+    holders = makeAppWideHolders();
+    beginStartSignIn(holders.read(AuthCubit));
   },
   rootView: () => (
     <StrictMode>
