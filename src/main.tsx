@@ -15,19 +15,15 @@ import { initializeServices } from '@internal/startup/initialize_services';
 import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
-import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
-import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
-import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { historyReadAhead, KovraApp } from './app';
-import { makeAppWideHolders } from './app_wrapper';
 import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
 import { releaseLaunchView } from './launch_view';
 
@@ -62,8 +58,6 @@ const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
   onCaughtError: reportUiError,
 });
-// Made once the services are up, for the attempt that made them.
-let holders: AppWideHolders | undefined;
 const start = createBoot({
   // In slices that give way to input: the app renders hidden beneath the first frame, and a
   // tap on that frame is taken at once instead of after one long task.
@@ -100,15 +94,11 @@ const start = createBoot({
       restoredUser: () => signIn.whenRestored().then(() => signIn.currentUser?.uid ?? null),
       start: () => locator.get(ItemReadsRepository).getHistoryPage(historyPageSize),
     });
-    // The sign-in check begins now rather than once the app's root has mounted: it is mostly
-    // waiting on the network, and the root's reactions follow whatever it has reached by then.
-    holders = makeAppWideHolders();
-    beginStartSignIn(holders.read(AuthCubit));
   },
   rootView: () => (
     <StrictMode>
       {/* In a browser the address follows the page, so the browser's Back stays in the app. */}
-      <KovraApp onFirstFrame={onFirstFrame} holders={holders} history={isNativePlatform() ? 'memory' : 'browser'} />
+      <KovraApp onFirstFrame={onFirstFrame} history={isNativePlatform() ? 'memory' : 'browser'} />
     </StrictMode>
   ),
   releaseLaunchView,
