@@ -16,9 +16,10 @@ import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cub
 import { registerTestPorts, registerTestServices } from '@presentation/blocs/testing_ports';
 import { testAppServices } from '@presentation/blocs/testing_services';
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/navigation/custom_loading_wrapper_widget';
+import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 
 import { AppRootListeners, KovraApp } from './app';
-import { AppWrapper } from './app_wrapper';
+import { AppWrapper, makeAppWideHolders } from './app_wrapper';
 
 afterEach(() => {
   CustomLoadingWrapperWidget.shared.hide();
@@ -97,6 +98,47 @@ describe('the shell reacting to sign-in', () => {
     expect(auth().state.kind).toBe('error');
     expect(CustomLoadingWrapperWidget.shared.isShown).toBe(false);
     await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+  });
+});
+
+describe('a sign-in check begun before the app is mounted', () => {
+  beforeEach(() => {
+    registerTestPorts();
+    registerTestServices();
+  });
+
+  it.each<[string, boolean]>([
+    ['answered before the mount', true],
+    ['answered after the mount', false],
+  ])('%s: the shell starts each of its five loads once, and no second check', async (_case, answeredFirst) => {
+    const calls: string[] = [];
+    const note = (name: string) => () => {
+      calls.push(name);
+      return Promise.resolve();
+    };
+    vi.spyOn(FollowCubit.prototype, 'listenFollowing').mockImplementation(note('follow'));
+    vi.spyOn(CurrencyCubit.prototype, 'load').mockImplementation(note('currency'));
+    vi.spyOn(KovraCollectionsCubit.prototype, 'load').mockImplementation(note('collections'));
+    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockImplementation(note('history'));
+    const check = vi.spyOn(AuthCubit.prototype, 'checkAuthStatus');
+    const holders = makeAppWideHolders(testAppServices());
+    // Made ahead too: its own first load, on being made, is not a reaction to the sign-in.
+    holders.read(OwnProfileCubit);
+    vi.spyOn(OwnProfileCubit.prototype, 'loadProfile').mockImplementation(note('profile'));
+    const auth = holders.read(AuthCubit);
+    beginStartSignIn(auth);
+    if (answeredFirst) await waitFor(() => expect(auth.state.kind).toBe('authenticated'));
+    render(
+      <StrictMode>
+        <AppWrapper holders={holders}>
+          <AppRootListeners beginsSignIn />
+        </AppWrapper>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(calls).toHaveLength(5));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(calls).toEqual(['follow', 'currency', 'collections', 'history', 'profile']);
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });
 

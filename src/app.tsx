@@ -6,11 +6,13 @@ import { LauncherBadge } from '@internal/device/badge';
 import { DeviceHaptics } from '@internal/device/haptics';
 import { errorText, logMagenta, logRed } from '@internal/logger';
 import { locator } from '@internal/state/locator';
-import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+import { useCubit, useCubitState } from '@internal/state/react';
 import type { AppServices } from '@presentation/blocs/app_services';
+import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
 import { ReadAheadOfSignIn } from '@presentation/blocs/auth/read_ahead_of_sign_in';
 import { reactToSignInInRoot } from '@presentation/blocs/auth/sign_in_reactions';
+import { useSignInStates } from '@presentation/blocs/auth/use_sign_in_states';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import type { HistoryPage } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
@@ -76,9 +78,9 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
   useCubit(FollowCubit);
 
   // A first frame stays only while the start is on its way to its screen: this user's home, or the onboarding.
-  useCubitListener(auth, (state) => followSignIn(homeFirstFrame, state));
-  useCubitListener(auth, (state) => onboardingFollowsSignIn(onboardingFirstFrame, state));
-  useCubitListener(auth, (state) =>
+  useSignInStates(auth, (state) => followSignIn(homeFirstFrame, state));
+  useSignInStates(auth, (state) => onboardingFollowsSignIn(onboardingFirstFrame, state));
+  useSignInStates(auth, (state) =>
     reactToSignInInRoot(state, {
       showOverlay: () => {
         if (overlay.hasHost) overlay.show();
@@ -96,8 +98,9 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
         }),
     }),
   );
-  // After the reactions above are listening, so that none of the check's answers passes them by;
-  // and before the splash's own effects, which run after these as the router comes later in the tree.
+  // Unless the start began it already: after the reactions above are listening, so that none of
+  // the check's answers passes them by; and before the splash's own effects, which run after these
+  // as the router comes later in the tree.
   useEffect(() => {
     if (beginsSignIn) beginStartSignIn(auth);
   }, [beginsSignIn, auth]);
@@ -155,13 +158,15 @@ export interface KovraAppProps extends AppRouterProps {
   readonly onFirstFrame?: () => void;
   /** What the app-wide holders are made with; by default, from the service locator. */
   readonly services?: AppServices;
+  /** The app-wide holders, when the start made them ahead (to begin its sign-in check early). */
+  readonly holders?: AppWideHolders;
 }
 
 /** The whole app: the root view chain around the app root. */
 export function KovraApp(props: KovraAppProps) {
-  const { services, ...root } = props;
+  const { services, holders, ...root } = props;
   return (
-    <AppWrapper services={services}>
+    <AppWrapper services={services} holders={holders}>
       <KovraAppRoot {...root} />
     </AppWrapper>
   );

@@ -4,13 +4,14 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { TranslationProvider, useCurrentLocale } from '@generated/translation_provider';
 import { logDebug } from '@internal/logger';
-import { CubitProvider, useCubit, useCubitListener, useEventListener } from '@internal/state/react';
+import { CubitProvider, useCubit, useEventListener } from '@internal/state/react';
 import type { AppServices } from '@presentation/blocs/app_services';
 import { appServicesFromLocator } from '@presentation/blocs/app_services';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { appWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
 import { reactToSignInInWrapper } from '@presentation/blocs/auth/sign_in_reactions';
+import { useSignInStates } from '@presentation/blocs/auth/use_sign_in_states';
 import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
@@ -41,7 +42,7 @@ function AppWideListeners() {
   useEventListener(searchHistory, (event) => {
     if (event.kind === 'failed') logDebug(`KovraSearchHistory error: //${event.failure.message}`);
   });
-  useCubitListener(auth, (state) =>
+  useSignInStates(auth, (state) =>
     reactToSignInInWrapper(state, {
       listenFollowing: () => holders.read(FollowCubit).listenFollowing(),
       resetFollowing: () => holders.read(FollowCubit).reset(),
@@ -64,12 +65,17 @@ export function DocumentLanguage() {
   return null;
 }
 
+/** The app-wide holders of the root view chain, made ahead of it when a start needs one of them early. */
+export function makeAppWideHolders(services: AppServices = appServicesFromLocator()): AppWideHolders {
+  return appWideHolders(services, { presentTrophy });
+}
+
 /**
  * The root view chain: the texts, then the eighteen app-wide holders (each made on its first
- * read), then the app-wide sign-in reactions, then the app.
+ * read, unless `holders` made some ahead), then the app-wide sign-in reactions, then the app.
  */
-export function AppWrapper(props: { readonly services?: AppServices; readonly children?: ReactNode }) {
-  const [holders] = useState(() => appWideHolders(props.services ?? appServicesFromLocator(), { presentTrophy }));
+export function AppWrapper(props: { readonly services?: AppServices; readonly holders?: AppWideHolders; readonly children?: ReactNode }) {
+  const [holders] = useState(() => props.holders ?? makeAppWideHolders(props.services));
   return (
     <TranslationProvider>
       <DocumentLanguage />

@@ -194,6 +194,8 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     const uid = result.value.uid;
+    // Read beside the deleted test, which waits on the network; it never fails.
+    const seen = this.hasSeenOnboarding();
     // A restore may lead back to an account that was deleted: it is refused like any sign-in to it.
     if (await this.deps.auth.isAccountDeleted()) {
       await this.deps.auth.forgetAccount(uid);
@@ -201,7 +203,7 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     this.onAuthenticated(uid);
-    this.put(AuthState.authenticated(await this.hasSeenOnboarding(), false));
+    this.put(AuthState.authenticated(await seen, false));
   }
 
   async signOut(options: { readonly fromDeletedAccount?: boolean } = {}): Promise<void> {
