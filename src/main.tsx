@@ -34,13 +34,6 @@ function onFirstFrame(): void {
   releaseLaunchView();
   // A failed load is reported where the screen is shown.
   void preloadScreensAfterSplash().catch(() => undefined);
-  // The HTTP client library: a new user's sign-in asks the back end's functions a few requests
-  // into the check that starts here. Loaded now, not beside the data layer, as running it then
-  // held up the services and the app's first frame. (Asked for through the data layer: asked
-  // for beside it, the build splits out a chunk that the page's entry then needs.)
-  void loadDataLayer()
-    .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
-    .catch(() => undefined);
 }
 
 // Without a document store binding the purge reports failure, so its flag stays unset and the
@@ -123,7 +116,11 @@ const start = createBoot({
 // one): the splash's chunk and the data layer's chunk follow (each ready when the start reaches
 // it; a failed load is reported where the chunk is used), and the services start.
 void preloadFirstScreen().catch(() => undefined);
-void loadDataLayer().catch(() => undefined);
+// The HTTP client library too: a new user's sign-in asks the back end's functions early. (Asked
+// for beside the data layer, the build splits out a chunk that the page's entry then needs.)
+void loadDataLayer()
+  .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
+  .catch(() => undefined);
 // In a browser the push registration asks for its bindings as soon as the data layer runs.
 if (!isNativePlatform()) void import('@internal/cloud/local/push_local').catch(() => undefined);
 void start();
