@@ -12,7 +12,7 @@ import { createBoot } from '@internal/startup/boot';
 import { installErrorHooks, recordGuardedError, reportUiError } from '@internal/startup/error_hooks';
 import type { CacheControlledStore } from '@internal/startup/firestore_cache';
 import { initializeServices } from '@internal/startup/initialize_services';
-import { reachBackEnd, startFirebase, startSupabase } from '@internal/startup/start_cloud';
+import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
@@ -73,7 +73,6 @@ const start = createBoot({
         initLocale: () => chooseStartupLocale(device.preferences, () => device.deviceInfo.languageTags()),
         startFirebase: () => startFirebase(buildSettings),
         startSupabase: () => startSupabase(buildSettings),
-        reachBackEnd: () => reachBackEnd(buildSettings),
         purgeFlags: device.preferences,
         documentStore: () => cloud.documentStore() ?? noDocumentStoreYet,
         installErrorHooks: () => installErrorHooks(crashReports),

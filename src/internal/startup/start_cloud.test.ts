@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { readBuildSettings } from '../env';
-import { reachBackEnd, reachLocalBackEnd, startFirebase } from './start_cloud';
+import { reachLocalBackEnd, startFirebase } from './start_cloud';
 
 const local = readBuildSettings({ VITE_KOVRA_BACKEND: 'local', VITE_KOVRA_LOCAL_URL: 'http://127.0.0.1:8787' });
 const answering =
@@ -15,7 +15,7 @@ const refusing: typeof fetch = async () => {
 describe('starting the local back end', () => {
   it('goes on when the back end answers its health check', async () => {
     const asked: string[] = [];
-    await reachBackEnd(local, async (input) => {
+    await startFirebase(local, async (input) => {
       asked.push(String(input));
       return new Response('{"status":"ok"}');
     });
@@ -26,20 +26,9 @@ describe('starting the local back end', () => {
     ['refuses the connection', refusing],
     ['answers 503', answering(503)],
   ])('fails start-up with a message that says what to do when it %s', async (_label, fetchFn) => {
-    await expect(reachBackEnd(local, fetchFn)).rejects.toThrow(
+    await expect(startFirebase(local, fetchFn)).rejects.toThrow(
       'The local back end at http://127.0.0.1:8787 does not answer. Start it with "npm start" and try again.',
     );
-  });
-
-  it('has no client of its own to start, so starting the clients asks nothing of the network', async () => {
-    const asked: string[] = [];
-    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-      asked.push(String(input));
-      return new Response('{}');
-    });
-    await startFirebase(local);
-    expect(asked).toEqual([]);
-    fetchSpy.mockRestore();
   });
 
   it('gives up waiting after its time limit', async () => {

@@ -5,16 +5,17 @@ export const namedFirebaseApp = 'kovra';
 
 /**
  * Starts the Firebase default app and the named app from the build's options (with the
- * emulators, from stand-in options). With the local back end there is nothing to start. Missing
- * options fail start-up with a message that says which settings to give.
+ * emulators, from stand-in options). With the local back end there is nothing to start. Missing options fail start-up with a message that says
+ * which settings to give.
  */
-export async function startFirebase(settings: BuildSettings): Promise<void> {
-  if (settings.backend === 'local') return;
+export async function startFirebase(settings: BuildSettings, fetchFn: typeof fetch = fetch): Promise<void> {
+  if (settings.backend === 'local') return reachLocalBackEnd(settings.localUrl, fetchFn);
   const { apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain, measurementId, firestoreEmulator, authEmulator } = settings.firebase;
   if (settings.backend === 'emulators') {
     if (!firestoreEmulator || !authEmulator) {
       throw new Error('The emulators are not configured: set VITE_FIRESTORE_EMULATOR_HOST and VITE_FIREBASE_AUTH_EMULATOR_HOST to host:port on this machine');
     }
+    await reachLocalBackEnd(settings.localUrl, fetchFn);
     // The emulators need no real project; a "demo-" id tells the SDKs that none is meant.
     return startFirebaseApps({ apiKey: apiKey || 'demo-key', projectId: projectId || 'demo-kovra', appId: appId || '1:0:web:0' });
   }
@@ -44,15 +45,9 @@ async function startFirebaseApps(options: Record<string, string>): Promise<void>
 const localBackEndWaitMs = 5000;
 
 /**
- * Where the local back end serves (alone, or beside the emulators), the start needs it to
- * answer: without it nothing can sign in, so start-up fails with a message and its Retry. The
- * cloud's own services are not asked first.
+ * With the local back end standing in for the cloud, starting the cloud means reaching it:
+ * without it nothing can sign in, so start-up fails with a message and its Retry.
  */
-export async function reachBackEnd(settings: BuildSettings, fetchFn: typeof fetch = fetch): Promise<void> {
-  if (settings.backend !== 'cloud') await reachLocalBackEnd(settings.localUrl, fetchFn);
-}
-
-/** Asks the local back end's health check, within `waitMs`. */
 export async function reachLocalBackEnd(localUrl: string, fetchFn: typeof fetch = fetch, waitMs = localBackEndWaitMs): Promise<void> {
   const unreachable = `The local back end at ${localUrl} does not answer. Start it with "npm start" and try again.`;
   let response: Response;

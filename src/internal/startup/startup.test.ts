@@ -81,15 +81,6 @@ describe('document cache purge', () => {
   });
 });
 
-/** A promise settled from outside, to hold one step while the others go on. */
-function deferred(): { readonly promise: Promise<void>; readonly resolve: () => void } {
-  let resolve = () => undefined as void;
-  const promise = new Promise<void>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
 function steps(calls: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
   const step = (name: string) => async () => {
     calls.push(name);
@@ -99,7 +90,6 @@ function steps(calls: string[], overrides: Partial<StartupSteps> = {}): StartupS
     initLocale: step('locale'),
     startFirebase: step('firebase'),
     startSupabase: step('supabase'),
-    reachBackEnd: step('reach'),
     purgeFlags: new MemoryPreferences(),
     documentStore: () => ({
       clearCache: step('purge'),
@@ -121,54 +111,7 @@ describe('initializeServices', () => {
   it('runs the steps in order and hands the two directories to the locator set-up', async () => {
     const calls: string[] = [];
     await initializeServices(steps(calls));
-    expect(calls).toEqual(['reach', 'locale', 'firebase', 'supabase', 'purge', 'cache size 52428800', 'warm-up', 'hooks', 'dependencies /docs /tmp']);
-  });
-
-  it('fills the service locator while the back end has not answered, and reports only once it has', async () => {
-    const calls: string[] = [];
-    const answer = deferred();
-    let done = false;
-    const started = initializeServices(steps(calls, { reachBackEnd: () => answer.promise })).then(() => {
-      done = true;
-    });
-    await vi.waitFor(() => expect(calls).toContain('dependencies /docs /tmp'));
-    expect(done).toBe(false);
-    answer.resolve();
-    await started;
-    expect(done).toBe(true);
-  });
-
-  it("fails with the back end's silence, once the locator set-up that went on beside it has settled", async () => {
-    const calls: string[] = [];
-    const setUp = deferred();
-    let settled = false;
-    const started = initializeServices(
-      steps(calls, {
-        reachBackEnd: async () => {
-          throw new Error('The local back end does not answer');
-        },
-        configureDependencies: () => setUp.promise,
-      }),
-    ).finally(() => {
-      settled = true;
-    });
-    await vi.waitFor(() => expect(calls).toContain('hooks'));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    setUp.resolve();
-    await expect(started).rejects.toThrow('The local back end does not answer');
-  });
-
-  it("reports the back end's silence before a failure of the set-up", async () => {
-    const failing = steps([], {
-      reachBackEnd: async () => {
-        throw new Error('The local back end does not answer');
-      },
-      configureDependencies: async () => {
-        throw new Error('registration failed');
-      },
-    });
-    await expect(initializeServices(failing)).rejects.toThrow('The local back end does not answer');
+    expect(calls).toEqual(['locale', 'firebase', 'supabase', 'purge', 'cache size 52428800', 'warm-up', 'hooks', 'dependencies /docs /tmp']);
   });
 
   it('ends before the service locator is filled when a cloud client fails to start', async () => {
