@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { cutToUtf8Bytes, cutUserText, userTextLength, utf8Length } from './user_text';
 
@@ -33,5 +33,24 @@ describe('texts counted as a reader sees them', () => {
     const cut = cutToUtf8Bytes(text, maxBytes);
     expect(cut).toBe(kept);
     expect(utf8Length(cut)).toBeLessThanOrEqual(maxBytes);
+  });
+});
+
+describe('the character rules, loaded when first needed', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('are not built when the module loads, and are built once for every text after', async () => {
+    const Segmenter = Intl.Segmenter;
+    const built = vi.spyOn(Intl, 'Segmenter').mockImplementation(function (locales, options) {
+      return new Segmenter(locales, options);
+    });
+    vi.resetModules();
+    const fresh = await import('./user_text');
+    expect(built).not.toHaveBeenCalled();
+    expect(fresh.userTextLength('🇬🇧a')).toBe(2);
+    expect(fresh.cutUserText('🏺🏺🏺', 1)).toBe('🏺');
+    expect(built).toHaveBeenCalledTimes(1);
   });
 });

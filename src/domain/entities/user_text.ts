@@ -1,16 +1,23 @@
 // Lengths and cuts of texts as their readers count characters: one emoji, one flag, one letter
 // with its marks is one, however many UTF-16 units it takes.
-const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const utf8 = new TextEncoder();
+// Made at the first text measured, not when the data layer loads: building one loads the
+// break rules, which costs the start of the app tens of milliseconds on a slow phone.
+let graphemeSegmenter: Intl.Segmenter | null = null;
+
+function segmentsOf(text: string): Intl.Segments {
+  graphemeSegmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return graphemeSegmenter.segment(text);
+}
 
 function graphemesOf(text: string): string[] {
-  return Array.from(graphemeSegmenter.segment(text), (part) => part.segment);
+  return Array.from(segmentsOf(text), (part) => part.segment);
 }
 
 /** How many characters a reader sees in the text. */
 export function userTextLength(text: string): number {
   let count = 0;
-  for (const _ of graphemeSegmenter.segment(text)) count++;
+  for (const _ of segmentsOf(text)) count++;
   return count;
 }
 

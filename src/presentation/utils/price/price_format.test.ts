@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { formatCurrencyAmount, formatPrice, getCurrencySymbol } from './price_format';
 
@@ -56,5 +56,24 @@ describe('formatCurrencyAmount', () => {
 
   it('falls back to the default formatter for a locale text it cannot read', () => {
     expect(formatCurrencyAmount('USD', 'not a locale!', 5)).toBe('$5');
+  });
+});
+
+describe('the price formatter, made when first needed', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('is not made when the module loads, and is made once for every price after', async () => {
+    const NumberFormat = Intl.NumberFormat;
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (locales, options) {
+      return new NumberFormat(locales, options);
+    });
+    vi.resetModules();
+    const fresh = await import('./price_format');
+    expect(made).not.toHaveBeenCalled();
+    expect(fresh.formatPrice('USD', 1234.5)).toBe('$1,235');
+    expect(fresh.formatPrice('EUR', 20)).toBe('€20');
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,13 +33,15 @@ export function roundHalfAwayFromZero(amount: number): number {
   return Math.sign(amount) * Math.round(Math.abs(amount));
 }
 
-const wholeNumber = new Intl.NumberFormat(priceLocale, { maximumFractionDigits: 0, useGrouping: true });
+// Made at the first price drawn: the first formatter of a page starts the browser's locale data,
+// which the start of the app need not wait for.
+const wholeNumber: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
 
 /** A whole-number price with its symbol: "$1,235", "CHF20", "1,500 ر.س". */
 export function formatPrice(currencyCode: string, amount: number, _context?: unknown): string {
   const rounded = roundHalfAwayFromZero(amount);
   // Intl writes -0 as "-0"; a price that rounds to nothing is plain 0.
-  const number = wholeNumber.format(rounded === 0 ? 0 : rounded);
+  const number = numberFormatOf(priceLocale, wholeNumber).format(rounded === 0 ? 0 : rounded);
   const symbol = getCurrencySymbol(currencyCode);
   return symbolAfter.has(currencyCode) ? `${number} ${symbol}` : `${symbol}${number}`;
 }
