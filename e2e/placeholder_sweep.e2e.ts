@@ -31,20 +31,26 @@ test('My Finds: the pictures’ placeholders sweep at rest, hold still while the
     await page.reload();
     await visiblePage(page).getByRole('button', { name: 'My Finds' }).click({ timeout: 30000 });
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
-    await page.waitForFunction(`document.querySelector(${JSON.stringify(`${historyList} ion-skeleton-text`)})?.getAnimations().length > 0`);
+    await page.waitForFunction(
+      `document.querySelector(${JSON.stringify(`${historyList} ion-skeleton-text`)})?.getAnimations().length > 0 && !document.querySelector(${JSON.stringify(`${historyList}[data-moving]`)})`,
+    );
     const atRest = await sweeps(page);
     assert.ok(atRest.length > 0);
     assert.deepEqual(new Set(atRest), new Set(['running']));
 
-    // A slow scroll, a frame at a time, read in its last frame.
+    // A slow scroll, a frame at a time, read in the first frame the list says it moves: read at
+    // once, in the same frame, so that no pause of a loaded machine lets the list come to rest.
     const whileMoving = (await page.evaluate(`(async () => {
       const host = await document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="HistoryScreen"]').getScrollElement();
-      for (let frame = 0; frame < 20; frame++) {
+      for (let frame = 0; frame < 120; frame++) {
         host.scrollTop += 15;
         await new Promise((done) => requestAnimationFrame(done));
+        if (document.querySelector(${JSON.stringify(`${historyList}[data-moving]`)}) === null) continue;
+        return [...document.querySelectorAll(${JSON.stringify(`${historyList} ion-skeleton-text`)})].flatMap((skeleton) => skeleton.getAnimations().map((sweep) => sweep.playState));
       }
-      return [...document.querySelectorAll(${JSON.stringify(`${historyList} ion-skeleton-text`)})].flatMap((skeleton) => skeleton.getAnimations().map((sweep) => sweep.playState));
-    })()`)) as readonly string[];
+      return null;
+    })()`)) as readonly string[] | null;
+    assert.ok(whileMoving, 'the list says it moves while it is scrolled');
     assert.ok(whileMoving.length > 0);
     assert.deepEqual(new Set(whileMoving), new Set(['paused']));
 
