@@ -138,7 +138,12 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   useNextPageRequests(items.at(-1)?.index, rows.length, virtualizer.isScrolling, onNearEnd);
 
   return (
-    <div ref={setContainer} className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'} aria-busy={busy || undefined}>
+    <div
+      ref={setContainer}
+      className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'}
+      aria-busy={busy || undefined}
+      data-moving={virtualizer.isScrolling || undefined}
+    >
       {drawnRows}
     </div>
   );
