@@ -301,7 +301,7 @@ export class CacheManager {
         await this.deleteNamed(stray.name);
       }
       unrecorded.release();
-      unrecorded.settled();
+      await unrecorded.settled();
     } catch (error) {
       logRed(`Failed to look for stray cache files: ${errorText(error)}`, this.cacheKey);
     }
@@ -509,7 +509,7 @@ export class CacheManager {
       const covered = unrecorded.takeFinished();
       try {
         await this.indexFiles.write(changes, entries);
-        unrecorded.settled();
+        void unrecorded.settled();
       } catch (error) {
         // Changes made since come later and stand.
         for (const [key, entry] of changes) if (!this.changes.has(key)) this.changes.set(key, entry);

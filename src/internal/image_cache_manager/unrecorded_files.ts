@@ -65,11 +65,13 @@ export class UnrecordedFiles {
     for (const name of names) this.written.add(name);
   }
 
-  /** After an index write reached the disk: with nothing left unrecorded, the marker goes. */
-  settled(): void {
-    if (!this.marked || this.held || this.writing.size > 0 || this.written.size > 0) return;
-    this.marked = false;
-    this.step(() => this.marker.remove());
+  /** After an index write reached the disk: with nothing left unrecorded, the marker goes. Resolves once it is done. */
+  settled(): Promise<void> {
+    if (this.marked && !this.held && this.writing.size === 0 && this.written.size === 0) {
+      this.marked = false;
+      this.step(() => this.marker.remove());
+    }
+    return this.markerChain;
   }
 
   /** The look for an earlier run's stray files is done. */
