@@ -57,6 +57,21 @@ describe('files an earlier run wrote but its index never named', () => {
     expect(await left.exists('/docs/persistentStoreCache.unrecorded')).toBe(false);
   });
 
+  it('are deleted after an index of the single-file form older versions wrote is carried over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const files = new MemoryDeviceFiles('/data', '/tmp');
+    const named = '0b9c7f1e-58a2-4c61-9d3e-3f5a1c2b4d6e.jpg';
+    const entry = { key: 'k', url: 'https://cdn.test/k.jpg', fileName: named, validTill: Date.now(), touched: Date.now(), length: 1, eTag: null };
+    await files.writeBytes('/data/tempStoreCache.json', new TextEncoder().encode(JSON.stringify({ version: 1, entries: [entry] })));
+    await files.writeBytes(`/tmp/tempStoreCache/${named}`, new Uint8Array([1]));
+    await files.writeBytes('/tmp/tempStoreCache/c4d5e6f7-0819-4a2b-bc3d-4e5f60718293.jpg', new Uint8Array([2]));
+
+    const cache = new TempCacheManager({ files, fetcher });
+    expect((await cache.statistics()).entries).toBe(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(cacheFiles(files, '/tmp/tempStoreCache')).toEqual([`/tmp/tempStoreCache/${named}`]);
+  });
+
   it('are not looked for after a run whose index named every file it wrote', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const files = new MemoryDeviceFiles('/data', '/tmp');
