@@ -4,7 +4,8 @@
 // single-file form every version reads; a first start takes it in (this checkout's then looks
 // for stray files, timed too); then a second start reads the index and goes through rounds of a
 // scroll's upkeep (30 uses, 5 shrunk copies and 2 downloads, then the index written), enough
-// rounds that this checkout's log is folded into a new base once. Medians of the runs.
+// rounds that this checkout's log is folded into a new base once. The longest task is the longest
+// gap between turns of the page's task loop. Medians of the runs.
 // Run: node --import tsx bench/image_index_bench.ts [--against COMMIT] [--sizes 500,2000,5000] [--runs N] [--cpu N] [--rounds N]
 //   --against COMMIT  the commit whose cache is measured beside this checkout's (default 81f3f42)
 import { execFileSync } from 'node:child_process';
@@ -33,6 +34,7 @@ interface Figures {
   readonly upkeepLongestTaskMs: number;
   readonly upkeepLongTasks: number;
   readonly writeMs: number;
+  readonly writeLongestTaskMs: number;
 }
 
 interface StrayLook {
@@ -115,12 +117,12 @@ async function main(): Promise<void> {
   }
   const m = (list: readonly Figures[], pick: (f: Figures) => number) => median(list.map(pick)).toFixed(0);
   console.log(`The picture cache's index in the browser's file store, CPU slowed ${cpuSlowdown}x, ${rounds} rounds of upkeep, medians of ${runs} runs:`);
-  console.log("entries | version | start read: time, longest task | upkeep: longest task, tasks > 50 ms, a round's index write");
+  console.log("entries | version | start read: time, longest task | index writes: longest task, a round's write | whole upkeep: longest task, tasks > 50 ms");
   for (const size of sizes) {
     for (const version of ['branch', `base (${against})`] as const) {
       const list = figures.get(`${version.startsWith('base') ? 'base' : 'branch'} ${size}`) ?? [];
       console.log(
-        `${size} | ${version} | ${m(list, (f) => f.readMs)} ms, ${m(list, (f) => f.readLongestTaskMs)} ms | ${m(list, (f) => f.upkeepLongestTaskMs)} ms, ${m(list, (f) => f.upkeepLongTasks)}, ${m(list, (f) => f.writeMs)} ms`,
+        `${size} | ${version} | ${m(list, (f) => f.readMs)} ms, ${m(list, (f) => f.readLongestTaskMs)} ms | ${m(list, (f) => f.writeLongestTaskMs)} ms, ${m(list, (f) => f.writeMs)} ms | ${m(list, (f) => f.upkeepLongestTaskMs)} ms, ${m(list, (f) => f.upkeepLongTasks)}`,
       );
     }
     const look = looks.get(size) ?? [];

@@ -14,6 +14,8 @@ interface Figures {
   readonly upkeepLongestTaskMs: number;
   readonly upkeepLongTasks: number;
   readonly writeMs: number;
+  /** The longest task while a round's index was being written, over all rounds. */
+  readonly writeLongestTaskMs: number;
 }
 
 const cacheKey = 'benchCache';
@@ -87,6 +89,7 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
 /** A scroll's worth of upkeep, `rounds` times: uses noted, copies shrunk, a few downloads, then the index written. */
 async function upkeep(manager: CacheManager, count: number, rounds: number) {
   const writes: number[] = [];
+  let writeLongestMs = 0;
   let newKey = count;
   const result = await watched(async () => {
     for (let round = 0; round < rounds; round++) {
@@ -94,12 +97,12 @@ async function upkeep(manager: CacheManager, count: number, rounds: number) {
       for (let n = first; n < first + 30; n++) await manager.readFromCache(keyOf(n));
       for (let n = first; n < first + 5; n++) await manager.keepShrunk(keyOf(n), 160, new Blob([new Uint8Array(512)], { type: 'image/webp' }));
       for (let n = 0; n < 2; n++) await manager.getSingleFile(keyOf(newKey++));
-      const began = performance.now();
-      await manager.flush();
-      writes.push(performance.now() - began);
+      const write = await watched(() => manager.flush());
+      writes.push(write.workMs);
+      writeLongestMs = Math.max(writeLongestMs, write.longestMs);
     }
   });
-  return { longestMs: result.longestMs, longTasks: result.longTasks, writeMs: median(writes) };
+  return { longestMs: result.longestMs, longTasks: result.longTasks, writeMs: median(writes), writeLongestMs };
 }
 
 declare global {
@@ -137,5 +140,6 @@ window.measureIndex = async (count, rounds) => {
     upkeepLongestTaskMs: kept.longestMs,
     upkeepLongTasks: kept.longTasks,
     writeMs: kept.writeMs,
+    writeLongestTaskMs: kept.writeLongestMs,
   };
 };
