@@ -11,8 +11,13 @@ import { UnrecordedFiles } from './unrecorded_files';
 /** How long a new entry, and a note that an entry was used, wait for others before the index is written. */
 const newEntrySaveDelayMs = 300;
 const useSaveDelayMs = 2000;
-/** How long after the index is read a start that must look for stray files waits: the first screens come first. */
+/**
+ * How long a start that must look for stray files waits after the index is read, and then for a
+ * pause of the cache's use: the listing of a big folder is a long task on some devices, and a
+ * scroll uses the cache all the time.
+ */
 const strayLookDelayMs = 5000;
+const strayLookQuietMs = 3000;
 
 /** How long a download counts as fresh when its reply sets no max-age. */
 const defaultValidityMs = 7 * 24 * 3600 * 1000;
@@ -112,6 +117,8 @@ export class CacheManager {
   /** What changed since the index was last written: the entry as it stands, or null when it went. */
   private changes = new Map<string, CacheEntry | null>();
   private unrecorded: UnrecordedFiles | null = null;
+  /** When an entry last changed, a use included (this cache's clock). */
+  private lastChange = 0;
 
   constructor(readonly config: CacheConfig) {
     this.now = config.now ?? Date.now;
@@ -405,6 +412,7 @@ export class CacheManager {
 
   /** An entry of the index changed: the next write carries it as it then stands. */
   private changed(entry: CacheEntry): void {
+    this.lastChange = Date.now();
     if (this.entries?.get(entry.key) === entry) this.changes.set(entry.key, entry);
   }
 
@@ -413,6 +421,7 @@ export class CacheManager {
     if (entries.get(entry.key) !== entry) return;
     entries.delete(entry.key);
     this.changes.set(entry.key, null);
+    this.lastChange = Date.now();
   }
 
   private async deleteShrunkOf(entry: CacheEntry): Promise<void> {
@@ -458,6 +467,15 @@ export class CacheManager {
     return this.loading;
   }
 
+  /** Looks for stray files after `delayMs`, once the cache has not been used for a while. */
+  private lookForStraysWhenQuiet(delayMs: number): void {
+    setTimeout(() => {
+      const quietFor = Date.now() - this.lastChange;
+      if (quietFor < strayLookQuietMs) this.lookForStraysWhenQuiet(strayLookQuietMs - quietFor);
+      else void this.deleteStrayFiles();
+    }, delayMs);
+  }
+
   private async unrecordedFiles(): Promise<UnrecordedFiles> {
     await this.index();
     if (!this.unrecorded) throw new Error('The cache index is read but its unrecorded files are not set up');
@@ -476,7 +494,7 @@ export class CacheManager {
       markedBefore,
       strayLookDue,
     );
-    if (strayLookDue) setTimeout(() => void this.deleteStrayFiles(), strayLookDelayMs);
+    if (strayLookDue) this.lookForStraysWhenQuiet(strayLookDelayMs);
     return unrecorded;
   }
 

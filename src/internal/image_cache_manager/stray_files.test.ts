@@ -36,7 +36,7 @@ describe('files an earlier run wrote but its index never named', () => {
       write: (cache: CacheManager) => cache.keepShrunk('https://cdn.test/kept.jpg', 160, small()),
     },
   ])('are deleted a while after the next start: $case', async ({ write }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const files = new MemoryDeviceFiles('/docs', '/tmp');
     const photo = '/docs/camera_v2_1.jpg';
     await files.writeBytes(photo, new Uint8Array([1]));
@@ -58,7 +58,7 @@ describe('files an earlier run wrote but its index never named', () => {
   });
 
   it('are deleted after an index of the single-file form older versions wrote is carried over', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const files = new MemoryDeviceFiles('/data', '/tmp');
     const named = '0b9c7f1e-58a2-4c61-9d3e-3f5a1c2b4d6e.jpg';
     const entry = { key: 'k', url: 'https://cdn.test/k.jpg', fileName: named, validTill: Date.now(), touched: Date.now(), length: 1, eTag: null };
@@ -72,8 +72,29 @@ describe('files an earlier run wrote but its index never named', () => {
     expect(cacheFiles(files, '/tmp/tempStoreCache')).toEqual([`/tmp/tempStoreCache/${named}`]);
   });
 
+  it('are looked for only once the cache has not been used for a while, not in the middle of a scroll', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const files = new MemoryDeviceFiles('/data', '/tmp');
+    const first = new TempCacheManager({ files, fetcher });
+    await first.getSingleFile('https://cdn.test/kept.jpg');
+    await first.flush();
+    await first.getSingleFile('https://cdn.test/late.jpg');
+    const left = await endedNow(files);
+    const listed = vi.spyOn(left, 'list');
+
+    const next = new TempCacheManager({ files: left, fetcher });
+    for (let second = 0; second < 12; second++) {
+      await next.getFileFromCache('https://cdn.test/kept.jpg');
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(listed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(listed).toHaveBeenCalled();
+    expect(cacheFiles(left, '/tmp/tempStoreCache')).toHaveLength(1);
+  });
+
   it('are not looked for after a run whose index named every file it wrote', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const files = new MemoryDeviceFiles('/data', '/tmp');
     const first = new TempCacheManager({ files, fetcher });
     await first.getSingleFile('https://cdn.test/a.jpg');
