@@ -12,12 +12,19 @@ import { UnrecordedFiles } from './unrecorded_files';
 const newEntrySaveDelayMs = 300;
 const useSaveDelayMs = 2000;
 /**
- * How long a start that must look for stray files waits after the index is read, and then for a
- * pause of the cache's use: the listing of a big folder is a long task on some devices, and a
- * scroll uses the cache all the time.
+ * Runs `look` once, when the app is next out of sight (sent to the background, its tab hidden):
+ * the listing of a big folder is a long task on some devices, and no scroll is under way then.
+ * Without a page (tests, tools) it never runs by itself.
  */
-const strayLookDelayMs = 5000;
-const strayLookQuietMs = 3000;
+export function whenOutOfSight(look: () => void): void {
+  if (typeof document === 'undefined') return;
+  const seen = () => {
+    if (document.visibilityState !== 'hidden') return;
+    document.removeEventListener('visibilitychange', seen);
+    look();
+  };
+  document.addEventListener('visibilitychange', seen);
+}
 
 /** How long a download counts as fresh when its reply sets no max-age. */
 const defaultValidityMs = 7 * 24 * 3600 * 1000;
@@ -35,6 +42,8 @@ export interface CacheConfig {
   readonly files: DeviceFiles;
   readonly fetcher: FileFetcher;
   readonly now?: () => number;
+  /** When a start that must look for stray files does it; `whenOutOfSight` unless given. */
+  readonly whenToLookForStrays?: (look: () => void) => void;
 }
 
 /** A cached picture: where it lies and until when it counts as fresh. */
@@ -117,8 +126,6 @@ export class CacheManager {
   /** What changed since the index was last written: the entry as it stands, or null when it went. */
   private changes = new Map<string, CacheEntry | null>();
   private unrecorded: UnrecordedFiles | null = null;
-  /** When an entry last changed, a use included (this cache's clock). */
-  private lastChange = 0;
 
   constructor(readonly config: CacheConfig) {
     this.now = config.now ?? Date.now;
@@ -288,8 +295,8 @@ export class CacheManager {
   /**
    * Deletes the files in the cache's folder that no entry names, nor a write under way: those an
    * earlier run wrote but ended before its index named them. Only names the cache itself gives
-   * are touched, as the folder may hold other files. A start runs it by itself, a while after
-   * the index is read, when it finds that the last run left such files or the index carried over.
+   * are touched, as the folder may hold other files. A start that finds the last run left such
+   * files, or carries the index over, runs it by itself when the app is next out of sight.
    */
   async deleteStrayFiles(): Promise<void> {
     const entries = await this.index();
@@ -412,7 +419,6 @@ export class CacheManager {
 
   /** An entry of the index changed: the next write carries it as it then stands. */
   private changed(entry: CacheEntry): void {
-    this.lastChange = Date.now();
     if (this.entries?.get(entry.key) === entry) this.changes.set(entry.key, entry);
   }
 
@@ -421,7 +427,6 @@ export class CacheManager {
     if (entries.get(entry.key) !== entry) return;
     entries.delete(entry.key);
     this.changes.set(entry.key, null);
-    this.lastChange = Date.now();
   }
 
   private async deleteShrunkOf(entry: CacheEntry): Promise<void> {
@@ -467,15 +472,6 @@ export class CacheManager {
     return this.loading;
   }
 
-  /** Looks for stray files after `delayMs`, once the cache has not been used for a while. */
-  private lookForStraysWhenQuiet(delayMs: number): void {
-    setTimeout(() => {
-      const quietFor = Date.now() - this.lastChange;
-      if (quietFor < strayLookQuietMs) this.lookForStraysWhenQuiet(strayLookQuietMs - quietFor);
-      else void this.deleteStrayFiles();
-    }, delayMs);
-  }
-
   private async unrecordedFiles(): Promise<UnrecordedFiles> {
     await this.index();
     if (!this.unrecorded) throw new Error('The cache index is read but its unrecorded files are not set up');
@@ -494,7 +490,7 @@ export class CacheManager {
       markedBefore,
       strayLookDue,
     );
-    if (strayLookDue) this.lookForStraysWhenQuiet(strayLookDelayMs);
+    if (strayLookDue) (this.config.whenToLookForStrays ?? whenOutOfSight)(() => void this.deleteStrayFiles());
     return unrecorded;
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { CacheManager } from './cache_manager';
+import { whenOutOfSight } from './cache_manager';
 import type { FetchedFile } from './file_fetcher';
 import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
 import { MemoryDeviceFiles } from './memory_device_files';
@@ -20,6 +21,12 @@ async function endedNow(files: MemoryDeviceFiles, documents = '/data'): Promise<
   return left;
 }
 
+/** The app's going out of sight, at the test's word. */
+function sight() {
+  const looks: (() => void)[] = [];
+  return { whenToLookForStrays: (look: () => void) => void looks.push(look), leave: () => looks.splice(0).forEach((look) => look()) };
+}
+
 const cacheFiles = (files: MemoryDeviceFiles, folder: string) =>
   [...files.files.keys()].filter((path) => path.startsWith(`${folder}/`) && isCacheFileName(path.slice(folder.length + 1))).sort();
 
@@ -35,8 +42,7 @@ describe('files an earlier run wrote but its index never named', () => {
       case: 'a shrunk copy kept just before the app ended',
       write: (cache: CacheManager) => cache.keepShrunk('https://cdn.test/kept.jpg', 160, small()),
     },
-  ])('are deleted a while after the next start: $case', async ({ write }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  ])('are deleted once the next run is out of sight: $case', async ({ write }) => {
     const files = new MemoryDeviceFiles('/docs', '/tmp');
     const photo = '/docs/camera_v2_1.jpg';
     await files.writeBytes(photo, new Uint8Array([1]));
@@ -47,18 +53,19 @@ describe('files an earlier run wrote but its index never named', () => {
     const left = await endedNow(files, '/docs');
     expect(cacheFiles(left, '/docs').length).toBeGreaterThan(1);
 
-    const next = new PersistentStoreCacheManager({ files: left, fetcher });
+    const app = sight();
+    const next = new PersistentStoreCacheManager({ files: left, fetcher, ...app });
     expect(await next.getFileFromCache('https://cdn.test/kept.jpg')).toEqual(kept);
-    await vi.advanceTimersByTimeAsync(10_000);
+    expect(cacheFiles(left, '/docs').length).toBeGreaterThan(1);
+    app.leave();
 
-    expect(cacheFiles(left, '/docs')).toEqual([kept.path]);
+    await vi.waitFor(() => expect(cacheFiles(left, '/docs')).toEqual([kept.path]));
     // The folder is the documents directory: the app's other files in it stay.
     expect(await left.exists(photo)).toBe(true);
     expect(await left.exists('/docs/persistentStoreCache.unrecorded')).toBe(false);
   });
 
   it('are deleted after an index of the single-file form older versions wrote is carried over', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const files = new MemoryDeviceFiles('/data', '/tmp');
     const named = '0b9c7f1e-58a2-4c61-9d3e-3f5a1c2b4d6e.jpg';
     const entry = { key: 'k', url: 'https://cdn.test/k.jpg', fileName: named, validTill: Date.now(), touched: Date.now(), length: 1, eTag: null };
@@ -66,14 +73,14 @@ describe('files an earlier run wrote but its index never named', () => {
     await files.writeBytes(`/tmp/tempStoreCache/${named}`, new Uint8Array([1]));
     await files.writeBytes('/tmp/tempStoreCache/c4d5e6f7-0819-4a2b-bc3d-4e5f60718293.jpg', new Uint8Array([2]));
 
-    const cache = new TempCacheManager({ files, fetcher });
+    const app = sight();
+    const cache = new TempCacheManager({ files, fetcher, ...app });
     expect((await cache.statistics()).entries).toBe(1);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(cacheFiles(files, '/tmp/tempStoreCache')).toEqual([`/tmp/tempStoreCache/${named}`]);
+    app.leave();
+    await vi.waitFor(() => expect(cacheFiles(files, '/tmp/tempStoreCache')).toEqual([`/tmp/tempStoreCache/${named}`]));
   });
 
-  it('are looked for only once the cache has not been used for a while, not in the middle of a scroll', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  it('are not looked for while the app is in sight', async () => {
     const files = new MemoryDeviceFiles('/data', '/tmp');
     const first = new TempCacheManager({ files, fetcher });
     await first.getSingleFile('https://cdn.test/kept.jpg');
@@ -82,19 +89,14 @@ describe('files an earlier run wrote but its index never named', () => {
     const left = await endedNow(files);
     const listed = vi.spyOn(left, 'list');
 
-    const next = new TempCacheManager({ files: left, fetcher });
-    for (let second = 0; second < 12; second++) {
-      await next.getFileFromCache('https://cdn.test/kept.jpg');
-      await vi.advanceTimersByTimeAsync(1000);
-    }
+    const next = new TempCacheManager({ files: left, fetcher, ...sight() });
+    for (let use = 0; use < 5; use++) await next.getFileFromCache('https://cdn.test/kept.jpg');
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(listed).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(4000);
-    expect(listed).toHaveBeenCalled();
-    expect(cacheFiles(left, '/tmp/tempStoreCache')).toHaveLength(1);
+    expect(cacheFiles(left, '/tmp/tempStoreCache')).toHaveLength(2);
   });
 
   it('are not looked for after a run whose index named every file it wrote', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const files = new MemoryDeviceFiles('/data', '/tmp');
     const first = new TempCacheManager({ files, fetcher });
     await first.getSingleFile('https://cdn.test/a.jpg');
@@ -103,9 +105,11 @@ describe('files an earlier run wrote but its index never named', () => {
     const left = await endedNow(files);
     const listed = vi.spyOn(left, 'list');
 
-    const next = new TempCacheManager({ files: left, fetcher });
+    const app = sight();
+    const next = new TempCacheManager({ files: left, fetcher, ...app });
     expect((await next.statistics()).entries).toBe(1);
-    await vi.advanceTimersByTimeAsync(10_000);
+    app.leave();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(listed).not.toHaveBeenCalled();
   });
 
@@ -130,6 +134,24 @@ describe('files an earlier run wrote but its index never named', () => {
     await cache.deleteStrayFiles();
     expect(cacheFiles(files, '/cache/tempStoreCache')).toHaveLength(2);
     expect(await (await cache.readFromCache('https://cdn.test/b.jpg'))?.bytes.text()).toBe('picture of https://cdn.test/b.jpg');
+  });
+});
+
+describe('when the app is out of sight', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs the look once, the first time the page is hidden', () => {
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    vi.stubGlobal('document', page);
+    const look = vi.fn();
+    whenOutOfSight(look);
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(look).not.toHaveBeenCalled();
+
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(look).toHaveBeenCalledTimes(1);
   });
 });
 
