@@ -5,6 +5,8 @@ import { joinPath } from '../device/files';
 export interface CacheFileSystem {
   /** The path of `name` in the cache's folder; the file itself is written by the cache. */
   createFile(name: string): Promise<string>;
+  /** The cache's folder, which may hold other files too. */
+  folder(): Promise<string>;
 }
 
 /**
@@ -36,6 +38,10 @@ export class ApplicationFileSystem implements CacheFileSystem {
     }
     return joinPath(directory, name);
   }
+
+  folder(): Promise<string> {
+    return this.directory;
+  }
 }
 
 /** The default store for a key: the folder named by the key inside the temporary directory. */
@@ -51,5 +57,9 @@ export class TemporaryFileSystem implements CacheFileSystem {
 
   async createFile(name: string): Promise<string> {
     return joinPath(await this.directory, name);
+  }
+
+  folder(): Promise<string> {
+    return this.directory;
   }
 }

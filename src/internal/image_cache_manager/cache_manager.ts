@@ -1,13 +1,30 @@
 import type { DeviceFiles } from '../device/files';
-import { joinPath } from '../device/files';
 import { errorText, logRed } from '../logger';
 import type { CacheFileSystem } from './cache_file_system';
 import type { CacheEntry } from './cache_index';
 import type { FetchedFile, FileFetcher } from './file_fetcher';
+import type { IndexFound } from './index_files';
+import { IndexFiles, nextTask } from './index_files';
+import { isCacheFileName } from './stray_files';
+import { UnrecordedFiles } from './unrecorded_files';
 
 /** How long a new entry, and a note that an entry was used, wait for others before the index is written. */
 const newEntrySaveDelayMs = 300;
 const useSaveDelayMs = 2000;
+/**
+ * Runs `look` once, when the app is next out of sight (sent to the background, its tab hidden):
+ * the listing of a big folder is a long task on some devices, and no scroll is under way then.
+ * Without a page (tests, tools) it never runs by itself.
+ */
+export function whenOutOfSight(look: () => void): void {
+  if (typeof document === 'undefined') return;
+  const seen = () => {
+    if (document.visibilityState !== 'hidden') return;
+    document.removeEventListener('visibilitychange', seen);
+    look();
+  };
+  document.addEventListener('visibilitychange', seen);
+}
 
 /** How long a download counts as fresh when its reply sets no max-age. */
 const defaultValidityMs = 7 * 24 * 3600 * 1000;
@@ -25,6 +42,8 @@ export interface CacheConfig {
   readonly files: DeviceFiles;
   readonly fetcher: FileFetcher;
   readonly now?: () => number;
+  /** When a start that must look for stray files does it; `whenOutOfSight` unless given. */
+  readonly whenToLookForStrays?: (look: () => void) => void;
 }
 
 /** A cached picture: where it lies and until when it counts as fresh. */
@@ -86,9 +105,9 @@ function extensionOf(contentType: string | null, url: string): string {
 }
 
 /**
- * A disk cache of downloaded files with a JSON index of its entries. Look-ups hand out entries
- * whatever their age; `getSingleFile` downloads again when an entry is past its validity.
- * Downloads run at most `maxConcurrentDownloads` at a time, one per key.
+ * A disk cache of downloaded files with an index of its entries (see `IndexFiles`). Look-ups hand
+ * out entries whatever their age; `getSingleFile` downloads again when an entry is past its
+ * validity. Downloads run at most `maxConcurrentDownloads` at a time, one per key.
  */
 export class CacheManager {
   private readonly now: () => number;
@@ -103,9 +122,14 @@ export class CacheManager {
   private pendingSaveDue = 0;
   /** Shrunk copies being written, by width and key. */
   private readonly shrinking = new Set<string>();
+  private readonly indexFiles: IndexFiles;
+  /** What changed since the index was last written: the entry as it stands, or null when it went. */
+  private changes = new Map<string, CacheEntry | null>();
+  private unrecorded: UnrecordedFiles | null = null;
 
   constructor(readonly config: CacheConfig) {
     this.now = config.now ?? Date.now;
+    this.indexFiles = new IndexFiles(config.files, config.cacheKey);
   }
 
   get cacheKey(): string {
@@ -170,6 +194,7 @@ export class CacheManager {
     } catch {
       if (entry.shrunk?.includes(copy)) {
         entry.shrunk = entry.shrunk.filter((shrunk) => shrunk !== copy);
+        this.changed(entry);
         void this.deleteNamed(copy.fileName);
         void this.scheduleSave();
       }
@@ -190,18 +215,22 @@ export class CacheManager {
     const writing = `${width}\n${key}`;
     if (!entry || entry.shrunk?.some((shrunk) => shrunk.width === width) || this.shrinking.has(writing)) return;
     this.shrinking.add(writing);
+    const fileName = `${crypto.randomUUID()}${extensionByType[picture.type] ?? ''}`;
+    const unrecorded = await this.unrecordedFiles();
     try {
-      const fileName = `${crypto.randomUUID()}${extensionByType[picture.type] ?? ''}`;
       const path = await this.config.fileSystem.createFile(fileName);
-      await this.config.files.writeBytes(path, picture);
+      unrecorded.starting(fileName);
+      await this.writeOrDelete(path, picture);
       if (entries.get(key) !== entry || this.entries !== entries) {
         await this.config.files.delete(path);
         return;
       }
       entry.shrunk = [...(entry.shrunk ?? []), { width, fileName, length: picture.size }];
-      // Written with the notes of use: a copy the index never learnt of costs only one more shrinking.
+      this.changed(entry);
+      // Written with the notes of use: should the app end first, the next start deletes the copy as a stray.
       this.saveSoon(useSaveDelayMs);
     } finally {
+      unrecorded.finished(fileName);
       this.shrinking.delete(writing);
     }
   }
@@ -242,7 +271,7 @@ export class CacheManager {
     const entries = await this.index();
     const entry = entries.get(key);
     if (!entry) return;
-    entries.delete(key);
+    this.drop(entries, entry);
     await this.deleteFileOf(entry);
     await this.scheduleSave();
   }
@@ -251,7 +280,7 @@ export class CacheManager {
   async emptyCache(): Promise<void> {
     const entries = await this.index();
     const all = [...entries.values()];
-    entries.clear();
+    for (const entry of all) this.drop(entries, entry);
     await Promise.all(all.map((entry) => this.deleteFileOf(entry)));
     await this.scheduleSave();
   }
@@ -268,6 +297,35 @@ export class CacheManager {
     await this.saveChain;
   }
 
+  /**
+   * Deletes the files in the cache's folder that no entry names, nor a write under way: those an
+   * earlier run wrote but ended before its index named them. Only names the cache itself gives
+   * are touched, as the folder may hold other files. A start that finds the last run left such
+   * files, or carries the index over, runs it by itself when the app is next out of sight.
+   */
+  async deleteStrayFiles(): Promise<void> {
+    const entries = await this.index();
+    const unrecorded = await this.unrecordedFiles();
+    try {
+      const listed = await this.config.files.list(await this.config.fileSystem.folder());
+      const named = new Set<string>();
+      for (const entry of entries.values()) {
+        named.add(entry.fileName);
+        for (const copy of entry.shrunk ?? []) named.add(copy.fileName);
+      }
+      // A stray stays one: new files get new names, and a name reused for a download is an entry's.
+      const strays = listed.filter((file) => file.type === 'file' && isCacheFileName(file.name) && !named.has(file.name) && !unrecorded.has(file.name));
+      for (const stray of strays) {
+        await nextTask();
+        await this.deleteNamed(stray.name);
+      }
+      unrecorded.release();
+      await unrecorded.settled();
+    } catch (error) {
+      logRed(`Failed to look for stray cache files: ${errorText(error)}`, this.cacheKey);
+    }
+  }
+
   private async download(key: string, url: string, headers?: Readonly<Record<string, string>>): Promise<ArrivingFile> {
     await this.acquire();
     let fetched: FetchedFile;
@@ -282,7 +340,8 @@ export class CacheManager {
     const extension = extensionOf(fetched.contentType, url);
     const fileName = previous && previous.fileName.endsWith(extension) ? previous.fileName : `${crypto.randomUUID()}${extension}`;
     const path = await this.config.fileSystem.createFile(fileName);
-    const stored = this.store({ key, url, path, fileName, previous }, fetched);
+    const unrecorded = await this.unrecordedFiles();
+    const stored = this.store({ key, url, path, fileName, previous }, fetched, unrecorded);
     // Whoever shows the bytes may never ask how the storing went.
     stored.catch(() => undefined);
     return { path, bytes: fetched.bytes, stored };
@@ -291,20 +350,38 @@ export class CacheManager {
   private async store(
     target: { readonly key: string; readonly url: string; readonly path: string; readonly fileName: string; readonly previous: CacheEntry | undefined },
     fetched: FetchedFile,
+    unrecorded: UnrecordedFiles,
   ): Promise<CachedFile> {
     const { key, url, path, fileName, previous } = target;
-    await this.config.files.writeBytes(path, fetched.bytes);
-    if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);
-    // Copies shrunk from the file it replaces may show another picture.
-    else if (previous) await this.deleteShrunkOf(previous);
-    const entries = await this.index();
-    const now = this.now();
-    const validTill = now + (fetched.maxAgeSeconds === null ? defaultValidityMs : fetched.maxAgeSeconds * 1000);
-    const length = fetched.bytes instanceof Blob ? fetched.bytes.size : fetched.bytes.length;
-    entries.set(key, { key, url, fileName, validTill, touched: now, length, eTag: fetched.eTag });
-    await this.cleanUp(entries, key);
-    this.saveSoon(newEntrySaveDelayMs);
-    return { path, originalUrl: url, validTill: new Date(validTill) };
+    try {
+      unrecorded.starting(fileName);
+      await this.writeOrDelete(path, fetched.bytes);
+      if (previous && previous.fileName !== fileName) await this.deleteFileOf(previous);
+      // Copies shrunk from the file it replaces may show another picture.
+      else if (previous) await this.deleteShrunkOf(previous);
+      const entries = await this.index();
+      const now = this.now();
+      const validTill = now + (fetched.maxAgeSeconds === null ? defaultValidityMs : fetched.maxAgeSeconds * 1000);
+      const length = fetched.bytes instanceof Blob ? fetched.bytes.size : fetched.bytes.length;
+      const entry: CacheEntry = { key, url, fileName, validTill, touched: now, length, eTag: fetched.eTag };
+      entries.set(key, entry);
+      this.changed(entry);
+      await this.cleanUp(entries, key);
+      this.saveSoon(newEntrySaveDelayMs);
+      return { path, originalUrl: url, validTill: new Date(validTill) };
+    } finally {
+      unrecorded.finished(fileName);
+    }
+  }
+
+  /** Writes a file; one that could not be written is deleted, lest a part of it lie there unnamed. */
+  private async writeOrDelete(path: string, data: Uint8Array | Blob): Promise<void> {
+    try {
+      await this.config.files.writeBytes(path, data);
+    } catch (error) {
+      await this.config.files.delete(path).catch(() => undefined);
+      throw error;
+    }
   }
 
   /** Drops entries unused for the stale period, then the least recently used ones over the limit. */
@@ -314,12 +391,12 @@ export class CacheManager {
     for (const entry of entries.values()) {
       if (entry.key !== keep && entry.touched < staleBefore) dropped.push(entry);
     }
-    for (const entry of dropped) entries.delete(entry.key);
+    for (const entry of dropped) this.drop(entries, entry);
     const surplus = entries.size - this.config.maxNrOfCacheObjects;
     if (surplus > 0) {
       const oldest = [...entries.values()].filter((e) => e.key !== keep).sort((a, b) => a.touched - b.touched);
       for (const entry of oldest.slice(0, surplus)) {
-        entries.delete(entry.key);
+        this.drop(entries, entry);
         dropped.push(entry);
       }
     }
@@ -333,7 +410,7 @@ export class CacheManager {
 
   /** An entry whose file went away: it goes, with its shrunk copies. */
   private forgetGone(entries: Map<string, CacheEntry>, entry: CacheEntry): void {
-    entries.delete(entry.key);
+    this.drop(entries, entry);
     void this.deleteShrunkOf(entry);
     void this.scheduleSave();
   }
@@ -341,12 +418,27 @@ export class CacheManager {
   /** The note of an entry's use, written later with others. */
   private noteUse(entry: CacheEntry): void {
     entry.touched = this.now();
+    this.changed(entry);
     this.saveSoon(useSaveDelayMs);
+  }
+
+  /** An entry of the index changed: the next write carries it as it then stands. */
+  private changed(entry: CacheEntry): void {
+    if (this.entries?.get(entry.key) === entry) this.changes.set(entry.key, entry);
+  }
+
+  /** An entry leaves the index; the next write carries its going. */
+  private drop(entries: Map<string, CacheEntry>, entry: CacheEntry): void {
+    if (entries.get(entry.key) !== entry) return;
+    entries.delete(entry.key);
+    this.changes.set(entry.key, null);
   }
 
   private async deleteShrunkOf(entry: CacheEntry): Promise<void> {
     const copies = entry.shrunk ?? [];
+    if (copies.length === 0) return;
     entry.shrunk = undefined;
+    this.changed(entry);
     await Promise.all(copies.map((copy) => this.deleteNamed(copy.fileName)));
   }
 
@@ -373,34 +465,38 @@ export class CacheManager {
     else this.running--;
   }
 
-  private async indexPath(): Promise<string> {
-    return joinPath(await this.config.files.documentsDirectory(), `${this.cacheKey}.json`);
-  }
-
   private index(): Promise<Map<string, CacheEntry>> {
     if (this.entries) return Promise.resolve(this.entries);
-    this.loading ??= this.readIndex().then(async (entries) => {
+    this.loading ??= this.indexFiles.load(this.now()).then(async ({ entries, found, unrecordedFiles }) => {
       this.entries = entries;
+      this.unrecorded = this.makeUnrecorded(found, unrecordedFiles);
       await this.cleanUp(entries);
+      if (this.changes.size > 0 || this.indexFiles.mustWrite) this.saveSoon(useSaveDelayMs);
       return entries;
     });
     return this.loading;
   }
 
-  private async readIndex(): Promise<Map<string, CacheEntry>> {
-    const entries = new Map<string, CacheEntry>();
-    try {
-      const path = await this.indexPath();
-      if (!(await this.config.files.exists(path))) return entries;
-      const text = new TextDecoder().decode(await this.config.files.readBytes(path));
-      // The validator comes with the first index read, not with the app's start.
-      const { parseCacheIndex } = await import('./cache_index');
-      for (const entry of parseCacheIndex(text)) entries.set(entry.key, entry);
-    } catch (error) {
-      // An unreadable index starts the cache afresh; its files are found again on no look-up.
-      logRed(`Failed to read the cache index: ${errorText(error)}`, this.cacheKey);
-    }
-    return entries;
+  private async unrecordedFiles(): Promise<UnrecordedFiles> {
+    await this.index();
+    if (!this.unrecorded) throw new Error('The cache index is read but its unrecorded files are not set up');
+    return this.unrecorded;
+  }
+
+  /**
+   * Files of an earlier run that no entry names are looked for when it left its marker, or when
+   * the index was carried over from its single file or could not be read: what they name is all
+   * the cache keeps, so a file neither names is reached by no look-up again.
+   */
+  private makeUnrecorded(found: IndexFound, markedBefore: boolean): UnrecordedFiles {
+    const strayLookDue = markedBefore || found === 'carriedOver' || found === 'unreadable';
+    const unrecorded = new UnrecordedFiles(
+      { write: () => this.indexFiles.writeMarker(), remove: () => this.indexFiles.removeMarker() },
+      markedBefore,
+      strayLookDue,
+    );
+    if (strayLookDue) (this.config.whenToLookForStrays ?? whenOutOfSight)(() => void this.deleteStrayFiles());
+    return unrecorded;
   }
 
   /**
@@ -424,12 +520,19 @@ export class CacheManager {
     this.saveQueued = true;
     this.saveChain = this.saveChain.then(async () => {
       this.saveQueued = false;
+      const entries = this.entries;
+      const unrecorded = this.unrecorded;
+      if (!entries || !unrecorded) return;
+      const changes = this.changes;
+      this.changes = new Map();
+      const covered = unrecorded.takeFinished();
       try {
-        const entries = this.entries ? [...this.entries.values()] : [];
-        // The store takes the text as it is; no copy of it as bytes in this thread.
-        const index = new Blob([JSON.stringify({ version: 1, entries })], { type: 'application/json' });
-        await this.config.files.writeBytes(await this.indexPath(), index);
+        await this.indexFiles.write(changes, entries);
+        void unrecorded.settled();
       } catch (error) {
+        // Changes made since come later and stand.
+        for (const [key, entry] of changes) if (!this.changes.has(key)) this.changes.set(key, entry);
+        unrecorded.restore(covered);
         logRed(`Failed to write the cache index: ${errorText(error)}`, this.cacheKey);
       }
     });

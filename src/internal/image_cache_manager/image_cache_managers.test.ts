@@ -5,6 +5,7 @@ import { CacheManager } from './cache_manager';
 import type { FetchedFile, FileFetcher } from './file_fetcher';
 import { HttpFileError, maxAgeOf } from './file_fetcher';
 import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
+import { IndexFiles } from './index_files';
 import { MemoryDeviceFiles } from './memory_device_files';
 
 const day = 24 * 3600 * 1000;
@@ -25,6 +26,14 @@ function countingFetcher(maxAgeSeconds: number | null = null) {
     return picture(url, maxAgeSeconds);
   };
   return { fetcher, state };
+}
+
+/** A cached picture's own file, not one of the index's. */
+const isPicture = (path: string) => /\/[0-9a-f-]{36}\.jpg$/.test(path);
+
+/** The entries the index on the disk holds, read as a start reads them. */
+async function indexOnDisk(files: MemoryDeviceFiles, cacheKey: string) {
+  return [...(await new IndexFiles(files, cacheKey).load(0)).entries.values()];
 }
 
 function clock(start = Date.UTC(2025, 0, 1)) {
@@ -93,7 +102,7 @@ describe('where the caches keep their files', () => {
     const write = files.writeBytes.bind(files);
     const writesHeld: (() => void)[] = [];
     vi.spyOn(files, 'writeBytes').mockImplementation(async (path, data) => {
-      await new Promise<void>((resolve) => writesHeld.push(resolve));
+      if (isPicture(path)) await new Promise<void>((resolve) => writesHeld.push(resolve));
       await write(path, data);
     });
     const { fetcher, state } = countingFetcher();
@@ -166,7 +175,7 @@ describe('writing the index', () => {
 
   const indexWrites = (files: MemoryDeviceFiles) => {
     const written = vi.spyOn(files, 'writeBytes');
-    return () => written.mock.calls.filter(([path]) => path.endsWith('.json')).length;
+    return () => written.mock.calls.filter(([path]) => path.includes('.index')).length;
   };
 
   it('writes many downloads and look-ups of a scroll once, when they have settled, and keeps what they noted', async () => {
@@ -195,8 +204,7 @@ describe('writing the index', () => {
     time.time += day;
     await cache.getFileFromCache('https://cdn.test/a.jpg');
     await cache.flush();
-    const index = JSON.parse(new TextDecoder().decode(await files.readBytes('/data/tempStoreCache.json'))) as { entries: { touched: number }[] };
-    expect(index.entries.map((entry) => entry.touched)).toEqual([time.time]);
+    expect((await indexOnDisk(files, 'tempStoreCache')).map((entry) => entry.touched)).toEqual([time.time]);
   });
 });
 
@@ -399,7 +407,7 @@ describe('copies shrunk to a drawn width', () => {
     await first.keepShrunk(url, 160, small());
     await first.flush();
 
-    expect(writes.mock.calls.filter(([path]) => !path.endsWith('.json'))).toHaveLength(1);
+    expect(writes.mock.calls.filter(([path]) => isPicture(path))).toHaveLength(1);
     const again = new PersistentStoreCacheManager({ files, fetcher: async (u) => picture(u) });
     expect(await (await again.readShrunk(url, 160))?.bytes.text()).toBe('small copy');
   });

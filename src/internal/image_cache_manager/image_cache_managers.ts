@@ -9,6 +9,7 @@ export interface CacheManagerDeps {
   readonly files: DeviceFiles;
   readonly fetcher?: FileFetcher;
   readonly now?: () => number;
+  readonly whenToLookForStrays?: (look: () => void) => void;
 }
 
 /** The user's own pictures: kept for three years, files beside the item photos. */
@@ -26,6 +27,7 @@ export class PersistentStoreCacheManager extends CacheManager {
       files: deps.files,
       fetcher: deps.fetcher ?? httpBlobFetcher,
       now: deps.now,
+      whenToLookForStrays: deps.whenToLookForStrays,
     });
   }
 
@@ -51,6 +53,7 @@ export class TempCacheManager extends CacheManager {
       files: deps.files,
       fetcher: deps.fetcher ?? httpBlobFetcher,
       now: deps.now,
+      whenToLookForStrays: deps.whenToLookForStrays,
     });
   }
 

@@ -36,8 +36,10 @@ export class FilesCapacitor extends DeviceFiles {
   private locate(path: string): Located {
     if (this.native) return { path };
     for (const directory of [Directory.Data, Directory.Cache, Directory.Documents]) {
-      const prefix = `/${directory}/`;
-      if (path.startsWith(prefix)) return { directory, path: path.slice(prefix.length) };
+      const root = `/${directory}`;
+      // The root itself too: its listing is the files directly in it.
+      if (path === root || path === `${root}/`) return { directory, path: '' };
+      if (path.startsWith(`${root}/`)) return { directory, path: path.slice(root.length + 1) };
     }
     return { path };
   }

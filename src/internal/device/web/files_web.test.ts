@@ -30,6 +30,15 @@ describe('browser files (Capacitor Filesystem over IndexedDB)', () => {
     expect(await files.list('/DATA/nothing-here')).toEqual([]);
   });
 
+  it('lists the files directly in a root directory', async () => {
+    await files.writeBytes('/CACHE/top.jpg', new Uint8Array([1]));
+    await files.writeBytes('/CACHE/inner/deep.jpg', new Uint8Array([2]));
+    expect((await files.list('/CACHE')).map((e) => [e.name, e.path, e.type]).sort()).toEqual([
+      ['inner', '/CACHE/inner', 'directory'],
+      ['top.jpg', '/CACHE/top.jpg', 'file'],
+    ]);
+  });
+
   it('copies from the temporary directory into the documents root, replacing what is there', async () => {
     await files.writeBytes('/CACHE/shot.jpg', new Uint8Array([7, 8]));
     await files.writeBytes('/DATA/camera_v2_1.jpg', new Uint8Array([9]));
