@@ -88,13 +88,15 @@ describe('where the caches keep their files', () => {
     const stored = await first.getSingleFile('https://cdn.test/a.jpg');
     await first.flush();
     const second = new PersistentStoreCacheManager({ files, fetcher });
-    const reads = vi.spyOn(files, 'readBytes');
-    const indexReads = () => reads.mock.calls.filter(([path]) => path.endsWith(`${PersistentStoreCacheManager.key}.json`)).length;
+    const reads = [vi.spyOn(files, 'readBytes'), vi.spyOn(files, 'readBlob')];
+    const indexReads = () =>
+      reads.flatMap((spy) => spy.mock.calls).filter(([path]) => path.includes(`${PersistentStoreCacheManager.key}.index`)).length;
 
     await second.prepare();
-    expect(indexReads()).toBe(1);
+    const readToGetReady = indexReads();
+    expect(readToGetReady).toBeGreaterThan(0);
     expect((await second.readFromCache('https://cdn.test/a.jpg'))?.path).toBe(stored.path);
-    expect(indexReads()).toBe(1);
+    expect(indexReads()).toBe(readToGetReady);
   });
 
   it('answers the bytes of a download before they are stored, and the next download does not wait for the disk', async () => {

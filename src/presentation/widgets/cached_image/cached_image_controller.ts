@@ -230,10 +230,11 @@ export class CachedImageController {
       const arriving = await deps.cache.fetchFile(url);
       logGreen(`${logName}: downloaded ${arriving.path}`, logName);
       if (!this.isCurrent(generation)) return;
-      // The bytes are shown while they are stored; later views find the file once it is.
+      // The bytes are shown while they are stored; later views find the file once it is, also
+      // when this view has closed meanwhile (a warm-up lets go as soon as its decode is done).
       this.storing = arriving.stored.then(
         () => {
-          if (this.isCurrent(generation) && this.state.file === arriving.path) ResolvedImageBridge.put(url, arriving.path);
+          if (!this.isCurrent(generation) || this.state.file === arriving.path) ResolvedImageBridge.put(url, arriving.path);
         },
         (error: unknown) => logRed(`${logName}: could not store ${withoutQueries(url)}: ${withoutQueries(errorText(error))}`, logName),
       );
