@@ -89,8 +89,7 @@ describe('where the caches keep their files', () => {
     await first.flush();
     const second = new PersistentStoreCacheManager({ files, fetcher });
     const reads = [vi.spyOn(files, 'readBytes'), vi.spyOn(files, 'readBlob')];
-    const indexReads = () =>
-      reads.flatMap((spy) => spy.mock.calls).filter(([path]) => path.includes(`${PersistentStoreCacheManager.key}.index`)).length;
+    const indexReads = () => reads.flatMap((spy) => spy.mock.calls).filter(([path]) => path.includes(`${PersistentStoreCacheManager.key}.index`)).length;
 
     await second.prepare();
     const readToGetReady = indexReads();
