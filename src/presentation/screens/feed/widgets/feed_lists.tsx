@@ -1,7 +1,7 @@
 import type { RefresherEventDetail } from '@ionic/react';
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
@@ -110,8 +110,9 @@ export function PostList(props: PostListProps) {
     ),
     [author, owners, feed, registry],
   );
-  return (
-    <ListBody bottom={bottom}>
+  // The same element while only the next page's loading starts or stops: the list is not drawn again for it.
+  const list = useMemo(
+    () => (
       <VirtualList
         className="kv-feed-list"
         rows={items}
@@ -122,6 +123,12 @@ export function PostList(props: PostListProps) {
         onNearEnd={onNearEnd}
         renderRow={renderRow}
       />
+    ),
+    [items, gap, onNearEnd, renderRow],
+  );
+  return (
+    <ListBody bottom={bottom}>
+      {list}
       {isLoadingMore ? <ProgressEntry /> : null}
     </ListBody>
   );
