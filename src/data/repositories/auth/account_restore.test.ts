@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { makeAccount } from '@domain/entities/account_entity';
 import { UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
@@ -81,34 +81,6 @@ describe('the start-up user: found, restored or a new guest', () => {
     expect(requested).toEqual([]);
     expect(phone.signIn.currentUser).toBeNull();
     expect(await phone.secureStorage.read(authHashKey)).toBeUndefined();
-  });
-
-  it('asks for the forced token refresh while the device-id mapping is written, and hands the user on once it is', async () => {
-    const phone = testDevice(env.backEnd);
-    const owner = valueOf(await phone.auth().getCurrentUser());
-    const write = phone.store.set.bind(phone.store);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(phone.store, 'set').mockImplementation(async (...args: Parameters<typeof write>) => {
-      if (args[0].startsWith('app_auth_device_id/')) await held;
-      return write(...args);
-    });
-    const refresh = vi.spyOn(phone.signIn, 'idToken');
-    let answered = false;
-    const restored = phone
-      .auth()
-      .getCurrentUser()
-      .then((result) => {
-        answered = true;
-        return result;
-      });
-    await vi.waitFor(() => expect(refresh).toHaveBeenCalledWith(true));
-    // The refresh has answered; the mapping is still being written.
-    await refresh.mock.results[refresh.mock.calls.findIndex(([force]) => force === true)]?.value;
-    expect(answered).toBe(false);
-    release();
-    expect(valueOf(await restored).uid).toBe(owner.uid);
-    expect((await env.deviceIdDoc(phone))?.data.ownerId).toBe(owner.uid);
   });
 
   it('reports a disabled account when the forced token refresh is refused', async () => {

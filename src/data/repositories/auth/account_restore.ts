@@ -72,8 +72,6 @@ export class AccountRestore {
 
   async getCurrentUser(): Promise<Result<SignInUser>> {
     let secret: string | null = null;
-    // Never fails, and needs nothing of the forced token refresh: the two go out together.
-    let mapping: Promise<void> = Promise.resolve();
     try {
       let user = await this.firstSignedInUser();
       logStartUpStep(this.deps, `uid: ${user?.uid ?? null}`, logYellow);
@@ -89,7 +87,7 @@ export class AccountRestore {
         } else {
           await this.registration.retryRegistration(hash, user.uid);
         }
-        mapping = this.registration.mapDeviceId(user.uid, 'saving deviceId mapping for existing user');
+        await this.registration.mapDeviceId(user.uid, 'saving deviceId mapping for existing user');
       } else {
         const accounts = await this.remembered.getSavedAccounts();
         if (accounts.length > 0) {
@@ -120,14 +118,11 @@ export class AccountRestore {
           } else {
             await this.registration.retryRegistration(stored, user.uid);
           }
-          mapping = this.registration.mapDeviceId(user.uid, null);
+          await this.registration.mapDeviceId(user.uid, null);
         }
       }
       if (user) {
-        const refreshed = this.deps.signIn.idToken(true);
-        // The mapping is written before the user is handed on, whatever the refresh answers.
-        await Promise.allSettled([mapping, refreshed]);
-        await refreshed;
+        await this.deps.signIn.idToken(true);
         return success(this.deps.signIn.currentUser ?? user);
       }
       return failure(new RepositoryFailure('Something went wrong with getting current user'));
