@@ -19,6 +19,7 @@ import { build } from 'vite';
 
 import { findChromium } from '../e2e/harness';
 import { benchOptions, runBench, runsOf } from './bench_command';
+import type { Figures } from './image_index_page';
 import { median } from './median';
 
 const options = benchOptions();
@@ -27,15 +28,6 @@ const sizes = (options.text('--sizes') ?? '500,2000,5000').split(',').map(Number
 const runs = runsOf(options);
 const cpuSlowdown = options.count('--cpu', 6);
 const rounds = options.count('--rounds', 36);
-
-interface Figures {
-  readonly readMs: number;
-  readonly readLongestTaskMs: number;
-  readonly upkeepLongestTaskMs: number;
-  readonly upkeepLongTasks: number;
-  readonly writeMs: number;
-  readonly writeLongestTaskMs: number;
-}
 
 interface StrayLook {
   readonly ms: number;

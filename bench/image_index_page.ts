@@ -6,7 +6,7 @@ import { FilesWeb } from '../src/internal/device/web/files_web';
 import { ApplicationFileSystem } from '../src/internal/image_cache_manager/cache_file_system';
 import { CacheManager } from '../src/internal/image_cache_manager/cache_manager';
 
-interface Figures {
+export interface Figures {
   /** The start's first read of the index: from the call to its answer, and its longest task. */
   readonly readMs: number;
   readonly readLongestTaskMs: number;

@@ -45,6 +45,20 @@ function renderShell(signIn = testAppServices().signIn) {
   return () => auth;
 }
 
+/** Notes, in order, each of the shell's loads that starts on authentication; `note` makes more. */
+function noteTheLoads() {
+  const calls: string[] = [];
+  const note = (name: string) => () => {
+    calls.push(name);
+    return Promise.resolve();
+  };
+  vi.spyOn(FollowCubit.prototype, 'listenFollowing').mockImplementation(note('follow'));
+  vi.spyOn(CurrencyCubit.prototype, 'load').mockImplementation(note('currency'));
+  vi.spyOn(KovraCollectionsCubit.prototype, 'load').mockImplementation(note('collections'));
+  vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockImplementation(note('history'));
+  return { calls, note };
+}
+
 describe('the shell reacting to sign-in', () => {
   // The loads that sign-in starts read the item store; this shell has none.
   beforeEach(() => {
@@ -52,15 +66,7 @@ describe('the shell reacting to sign-in', () => {
   });
 
   it('on authentication starts the five loads in order: followed users, currency, collections, history, own profile', async () => {
-    const calls: string[] = [];
-    const note = (name: string) => () => {
-      calls.push(name);
-      return Promise.resolve();
-    };
-    vi.spyOn(FollowCubit.prototype, 'listenFollowing').mockImplementation(note('follow'));
-    vi.spyOn(CurrencyCubit.prototype, 'load').mockImplementation(note('currency'));
-    vi.spyOn(KovraCollectionsCubit.prototype, 'load').mockImplementation(note('collections'));
-    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockImplementation(note('history'));
+    const { calls, note } = noteTheLoads();
     const auth = renderShell();
     const profileLoad = vi.spyOn(OwnProfileCubit.prototype, 'loadProfile').mockImplementation(note('profile'));
     await act(() => auth().checkAuthStatus());
@@ -111,15 +117,7 @@ describe('a sign-in check begun before the app is mounted', () => {
     ['answered before the mount', true],
     ['answered after the mount', false],
   ])('%s: the shell starts each of its five loads once, and no second check', async (_case, answeredFirst) => {
-    const calls: string[] = [];
-    const note = (name: string) => () => {
-      calls.push(name);
-      return Promise.resolve();
-    };
-    vi.spyOn(FollowCubit.prototype, 'listenFollowing').mockImplementation(note('follow'));
-    vi.spyOn(CurrencyCubit.prototype, 'load').mockImplementation(note('currency'));
-    vi.spyOn(KovraCollectionsCubit.prototype, 'load').mockImplementation(note('collections'));
-    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockImplementation(note('history'));
+    const { calls, note } = noteTheLoads();
     const check = vi.spyOn(AuthCubit.prototype, 'checkAuthStatus');
     const holders = makeAppWideHolders(testAppServices());
     // Made ahead too: its own first load, on being made, is not a reaction to the sign-in.
