@@ -36,7 +36,11 @@ setupIonicReact({ mode: 'md' });
 function onFirstFrame(): void {
   releaseLaunchView();
   // The screen the drawn first frame shows is where the start is most likely going.
-  const expected = homeFirstFrame.isShown ? 'home' : onboardingFirstFrame.isShown ? 'onboarding' : null;
+  const expected = homeFirstFrame.isShown
+    ? { screen: 'home' as const, frameGone: homeFirstFrame.gone }
+    : onboardingFirstFrame.isShown
+      ? { screen: 'onboarding' as const, frameGone: onboardingFirstFrame.gone }
+      : null;
   // A failed load is reported where the screen is shown.
   void preloadScreensAfterSplash(expected).catch(() => undefined);
 }

@@ -1,31 +1,34 @@
 import { describe, expect, it } from 'vitest';
 
-import type { RouteObserver } from './route_observers';
 import type { StartScreen } from './start_preloads';
 import { preloadScreensAfterSplash } from './start_preloads';
 
-/** A start's preloads with the page's idle time and its page changes in the test's hands. */
+/** A start's preloads with its first frame's going and the page's idle time in the test's hands. */
 function startWith(expected: StartScreen | null, failing: readonly StartScreen[] = []) {
   const loaded: StartScreen[] = [];
   const idle: (() => void)[] = [];
-  const observers = new Set<RouteObserver>();
-  const settled = preloadScreensAfterSplash(expected, {
+  let frameGoes: () => void = () => undefined;
+  const frameGone = new Promise<void>((resolve) => {
+    frameGoes = resolve;
+  });
+  const settled = preloadScreensAfterSplash(expected === null ? null : { screen: expected, frameGone }, {
     preload: (screen) => {
       loaded.push(screen);
       return failing.includes(screen) ? Promise.reject(new Error(`no ${screen}`)) : Promise.resolve();
     },
-    observers,
     whenIdle: (work) => void idle.push(work),
   });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     loaded,
     settled,
-    observers,
-    pageShown: (name: Parameters<RouteObserver>[0]) => {
-      for (const observer of [...observers]) observer(name);
+    frameGoes: async () => {
+      frameGoes();
+      await settle();
     },
-    idleNow: () => {
+    idleNow: async () => {
       for (const work of idle.splice(0)) work();
+      await settle();
     },
   };
 }
@@ -35,40 +38,27 @@ describe('the screens a start preloads', () => {
     { expected: 'home' as const, now: ['home'], later: ['onboarding'] },
     { expected: 'onboarding' as const, now: ['onboarding'], later: ['home'] },
     { expected: null, now: ['home', 'onboarding'], later: [] },
-  ])('expecting $expected: $now at once, then $later once the splash is left and the page is idle', async ({ expected, now, later }) => {
+  ])('expecting $expected: $now at once, then $later once the first frame has gone and the page is idle', async ({ expected, now, later }) => {
     const start = startWith(expected);
     await start.settled;
     expect(start.loaded).toEqual(now);
 
-    // The splash itself is no reason; neither is a page change before the page is idle.
-    start.pageShown('loadingApp');
-    start.idleNow();
+    // Idle time while the first frame is still up is no reason; the frame going alone neither.
+    await start.idleNow();
     expect(start.loaded).toEqual(now);
-    start.pageShown('home');
+    await start.frameGoes();
     expect(start.loaded).toEqual(now);
 
-    start.idleNow();
+    await start.idleNow();
     expect(start.loaded).toEqual([...now, ...later]);
-    expect(start.observers.size).toBe(0);
-  });
-
-  it('loads the other screen once, however many pages follow', () => {
-    const start = startWith('home');
-    start.pageShown('home');
-    start.pageShown('camera');
-    start.idleNow();
-    start.pageShown('recognize');
-    start.idleNow();
-    expect(start.loaded).toEqual(['home', 'onboarding']);
   });
 
   it('settles with the failure of a load begun now, and keeps a later one quiet', async () => {
     const start = startWith('home', ['home', 'onboarding']);
     await expect(start.settled).rejects.toThrow('no home');
-    start.pageShown('home');
-    start.idleNow();
-    // The later load's failure is reported where its screen is shown, not here.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await start.frameGoes();
+    // The later load's failure is reported where its screen is shown, not as an unhandled rejection.
+    await start.idleNow();
     expect(start.loaded).toEqual(['home', 'onboarding']);
   });
 });
