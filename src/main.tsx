@@ -17,6 +17,7 @@ import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { preloadFirstScreen } from '@presentation/route/route_table';
+import type { ExpectedStartScreen } from '@presentation/route/start_preloads';
 import { preloadScreensAfterSplash } from '@presentation/route/start_preloads';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
@@ -33,16 +34,18 @@ import { releaseLaunchView } from './launch_view';
 configureLogging(buildSettings);
 setupIonicReact({ mode: 'md' });
 
+/** Where the drawn first frame says the start is going; null without one. */
+function expectedStartScreen(): ExpectedStartScreen | null {
+  if (homeFirstFrame.isShown) return { screen: 'home', frameGone: homeFirstFrame.gone };
+  if (!onboardingFirstFrame.isShown) return null;
+  // After "Start scanning" on the drawn start screen the start goes straight to the questions.
+  return { screen: onboardingFirstFrame.asked ? 'onboardingQuestions' : 'onboarding', frameGone: onboardingFirstFrame.gone };
+}
+
 function onFirstFrame(): void {
   releaseLaunchView();
-  // The screen the drawn first frame shows is where the start is most likely going.
-  const expected = homeFirstFrame.isShown
-    ? { screen: 'home' as const, frameGone: homeFirstFrame.gone }
-    : onboardingFirstFrame.isShown
-      ? { screen: 'onboarding' as const, frameGone: onboardingFirstFrame.gone }
-      : null;
   // A failed load is reported where the screen is shown.
-  void preloadScreensAfterSplash(expected).catch(() => undefined);
+  void preloadScreensAfterSplash(expectedStartScreen()).catch(() => undefined);
 }
 
 // Without a document store binding the purge reports failure, so its flag stays unset and the

@@ -37,6 +37,7 @@ describe('the screens a start preloads', () => {
   it.each([
     { expected: 'home' as const, now: ['home'], later: ['onboarding'] },
     { expected: 'onboarding' as const, now: ['onboarding'], later: ['home'] },
+    { expected: 'onboardingQuestions' as const, now: ['onboardingQuestions'], later: ['home', 'onboarding'] },
     { expected: null, now: ['home', 'onboarding'], later: [] },
   ])('expecting $expected: $now at once, then $later once the first frame has gone and the page is idle', async ({ expected, now, later }) => {
     const start = startWith(expected);

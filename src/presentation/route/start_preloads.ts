@@ -1,8 +1,9 @@
 import { routeTable } from './route_table';
 
-/** The screens a start's splash leads to. */
-export type StartScreen = 'home' | 'onboarding';
+/** The screens a start's splash leads to: the questions after "Start scanning" on the onboarding's drawn start screen. */
+export type StartScreen = 'home' | 'onboarding' | 'onboardingQuestions';
 
+/** What a start without a first frame to go by loads. */
 const startScreens: readonly StartScreen[] = ['home', 'onboarding'];
 
 /** Where the start's first frame says it is going, and when that frame has gone. */
@@ -37,7 +38,7 @@ const appDeps: StartPreloadsDeps = {
  * a failed load is reported where its screen is shown.
  */
 export function preloadScreensAfterSplash(expected: ExpectedStartScreen | null, deps: StartPreloadsDeps = appDeps): Promise<void> {
-  const now = expected === null ? startScreens : [expected.screen];
+  const now: readonly StartScreen[] = expected === null ? startScreens : [expected.screen];
   const later = startScreens.filter((screen) => !now.includes(screen));
   if (expected !== null && later.length > 0)
     void expected.frameGone.then(() =>
