@@ -16,12 +16,15 @@ import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
-import { preloadFirstScreen, preloadScreensAfterSplash } from '@presentation/route/route_table';
+import { preloadFirstScreen } from '@presentation/route/route_table';
+import type { ExpectedStartScreen } from '@presentation/route/start_preloads';
+import { preloadScreensAfterSplash } from '@presentation/route/start_preloads';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { warmRecentPictures } from '@presentation/screens/home/warm_recent_pictures';
+import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboarding_first_frame';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { historyReadAhead, KovraApp } from './app';
@@ -31,10 +34,18 @@ import { releaseLaunchView } from './launch_view';
 configureLogging(buildSettings);
 setupIonicReact({ mode: 'md' });
 
+/** Where the drawn first frame says the start is going; null without one. */
+function expectedStartScreen(): ExpectedStartScreen | null {
+  if (homeFirstFrame.isShown) return { screen: 'home', frameGone: homeFirstFrame.gone };
+  if (!onboardingFirstFrame.isShown) return null;
+  // After "Start scanning" on the drawn start screen the start goes straight to the questions.
+  return { screen: onboardingFirstFrame.asked ? 'onboardingQuestions' : 'onboarding', frameGone: onboardingFirstFrame.gone };
+}
+
 function onFirstFrame(): void {
   releaseLaunchView();
   // A failed load is reported where the screen is shown.
-  void preloadScreensAfterSplash().catch(() => undefined);
+  void preloadScreensAfterSplash(expectedStartScreen()).catch(() => undefined);
 }
 
 // Without a document store binding the purge reports failure, so its flag stays unset and the

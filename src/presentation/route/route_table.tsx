@@ -371,14 +371,6 @@ export function preloadFirstScreen(): Promise<void> {
 }
 
 /**
- * Loads the screens the splash leads to (home, the onboarding) while it checks the sign-in, so
- * the next screen draws at once instead of waiting out React's reveal of a suspended page.
- */
-export function preloadScreensAfterSplash(): Promise<void> {
-  return Promise.all([routeTable.home.preload(), routeTable.onboarding.preload()]).then(() => undefined);
-}
-
-/**
  * Every page the router knows, in declaration order: the named routes, then the pages without a
  * name. The developer routes exist only in development builds.
  */

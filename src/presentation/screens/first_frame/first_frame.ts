@@ -8,6 +8,11 @@ export class FirstFrame<Action> {
   private pending: Action | null = null;
   // Once the start has gone past its first frame, a frame drawn too late is not shown.
   private over = false;
+  private settleGone: () => void = () => undefined;
+  /** Settles once the frame has gone (handed over to its live screen, or given way), or never came. */
+  readonly gone: Promise<void> = new Promise((resolve) => {
+    this.settleGone = resolve;
+  });
 
   /** Start-up is drawing the frame; `remove` takes it away. False, and removed, when it came too late. */
   drawn(remove: () => void): boolean {
@@ -53,5 +58,6 @@ export class FirstFrame<Action> {
     this.remove?.();
     this.remove = null;
     this.pending = null;
+    this.settleGone();
   }
 }

@@ -81,6 +81,11 @@ export class HomeFirstFrame {
     return this.frame.isShown;
   }
 
+  /** Settles once the snapshot has gone: the live home took its place, or the start went elsewhere. */
+  get gone(): Promise<void> {
+    return this.frame.gone;
+  }
+
   /**
    * `page` is drawn over the snapshot for the page that `action`, tapped on it, opens; it stays
    * until that page is on the screen. False when the snapshot is gone, another page's frame is
