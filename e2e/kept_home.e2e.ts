@@ -31,7 +31,12 @@ test('a returning user starts on home as last seen; the live home takes its plac
     // Until the live home is up, the app starting beneath is out of reach.
     assert.equal(await page.locator('#root[inert]').count(), 1);
     await checkScreen(page, 'the kept home');
+    // The user's live home is mounted beneath it while the check runs, holding none of their items yet.
+    const beneath = page.locator('#root [data-screen="HomeKovraScreen"]');
+    await beneath.waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(await beneath.locator('.kv-history-photo').count(), 0);
     await keptHome(page).getByRole('button', { name: 'My Finds' }).click();
+    assert.equal(await keptHome(page).count(), 1);
     gate.open();
     await visiblePage(page).locator('[data-screen="HistoryScreen"]').waitFor({ timeout: 20000 });
     assert.equal(await keptHome(page).count(), 0);

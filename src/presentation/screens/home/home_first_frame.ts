@@ -42,6 +42,13 @@ export interface TappedPageFrame {
   giveWay(): void;
 }
 
+/** What the live home, mounted ahead of the sign-in check, holds back until the check has answered. */
+interface HeldUntilChecked {
+  started: boolean;
+  ready: { readonly live: LiveHome; readonly drawn?: Promise<void> } | null;
+  readonly work: Set<() => void>;
+}
+
 /**
  * Home's first frame at a start: a snapshot of the user's last visit, drawn from the device
  * before the services start, until the live home has its own content. It is kept by the live
@@ -62,6 +69,8 @@ export class HomeFirstFrame {
   private opened: SnapshotAction | null = null;
   // The tapped page's own first frame, over the snapshot.
   private cover: TappedPageFrame | null = null;
+  // The live home is mounted beneath before the sign-in check has answered.
+  private ahead: HeldUntilChecked | null = null;
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
@@ -118,10 +127,50 @@ export class HomeFirstFrame {
   }
 
   /**
+   * The live home is being mounted beneath the snapshot while the sign-in check runs. Until the
+   * check has answered with the snapshot's user (`aheadConfirmed`), it takes no tap, does not take
+   * the snapshot's place, and what it runs through `afterCheck` waits.
+   */
+  mountedAhead(): void {
+    if (this.frame.isShown) this.ahead = { started: false, ready: null, work: new Set() };
+  }
+
+  /** The check answered with the snapshot's user: the live home mounted ahead goes on as any other. */
+  aheadConfirmed(): void {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (!ahead) return;
+    for (const work of ahead.work) work();
+    if (ahead.started) this.liveHomeStarting();
+    if (ahead.ready) this.liveHomeReady(ahead.ready.live, ahead.ready.drawn);
+  }
+
+  /** The check answered otherwise: the live home mounted ahead is dropped, and nothing it held back is done. */
+  aheadDropped(): void {
+    this.ahead = null;
+  }
+
+  /** Runs `work` now, or, for a live home mounted ahead, once the check has confirmed its user; the returned call cancels it. */
+  afterCheck(work: () => void): () => void {
+    const ahead = this.ahead;
+    if (!ahead) {
+      work();
+      return () => undefined;
+    }
+    const once = () => work();
+    ahead.work.add(once);
+    return () => ahead.work.delete(once);
+  }
+
+  /**
    * The live home has started beneath the snapshot. A tap on a page that needs nothing of home's
    * is done now, made before or after this; the snapshot stays until that page is on the screen.
    */
   liveHomeStarting(): void {
+    if (this.ahead) {
+      this.ahead.started = true;
+      return;
+    }
     if (!this.frame.isShown) return;
     this.liveHomeStarted = true;
     this.openAtOnce();
@@ -166,6 +215,10 @@ export class HomeFirstFrame {
    * nothing seen changes; a tap on it meanwhile is done at once.
    */
   liveHomeReady(live: LiveHome, drawn?: Promise<void>): void {
+    if (this.ahead) {
+      this.ahead.ready = { live, drawn };
+      return;
+    }
     if (!this.frame.isShown) return;
     this.liveHome = live;
     if (drawn) void drawn.then(() => this.handOver());

@@ -18,6 +18,8 @@ export interface AppUpdateCheckerProps {
   readonly onSkipUpdate: () => void;
   /** False once the screen hosting the check has been left: a late answer then counts for nothing. */
   readonly isActive?: () => boolean;
+  /** An update is offered (its sheet) or required (its screen) over the start. */
+  readonly onShown?: (kind: 'required' | 'offered') => void;
   readonly checker?: () => StoreVersionChecker;
 }
 
@@ -79,7 +81,10 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       if (propsRef.current.isActive && !propsRef.current.isActive()) return;
       const decision = display ? decideUpdate(info) : { kind: 'none' as const };
       // An update to offer or require is shown over the start, not under its first frame.
-      if (decision.kind !== 'none') giveWayToStart();
+      if (decision.kind !== 'none') {
+        giveWayToStart();
+        propsRef.current.onShown?.(decision.kind === 'critical' ? 'required' : 'offered');
+      }
       switch (decision.kind) {
         case 'critical':
           nextFrame(() => void Navigation.go('criticalUpdate', { version: decision.version }));
