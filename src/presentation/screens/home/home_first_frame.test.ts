@@ -329,7 +329,12 @@ describe('the live home mounted beneath the snapshot while the sign-in check run
     const { run, held, beforeAnswer } = await mountedAhead(tapAt, 'dropped');
     expect(beforeAnswer).toEqual({ opened: [], done: [], held: [], removed: 0 });
     expect([held, run.opened, run.done, run.removed()]).toEqual([[], [], [], 0]);
-    // The live home mounted once the check answered: not held back.
+    // Still mounting once dropped: what it asks is never done.
+    run.frame.afterCheck(() => held.push('late push'));
+    run.frame.liveHomeStarting();
+    expect([held, run.opened]).toEqual([[], []]);
+    // Gone, and replaced by the live home the start moves on to: that one is not held back.
+    run.frame.aheadGone();
     const again: string[] = [];
     run.frame.afterCheck(() => again.push('push'));
     run.frame.liveHomeStarting();

@@ -47,6 +47,8 @@ interface HeldUntilChecked {
   started: boolean;
   ready: { readonly live: LiveHome; readonly drawn?: Promise<void> } | null;
   readonly work: Set<() => void>;
+  // The check answered otherwise: what it holds, and whatever it asks until it is gone, is never done.
+  dropped: boolean;
 }
 
 /**
@@ -71,6 +73,8 @@ export class HomeFirstFrame {
   private cover: TappedPageFrame | null = null;
   // The live home is mounted beneath before the sign-in check has answered.
   private ahead: HeldUntilChecked | null = null;
+  // Told when the live home mounted ahead has mounted.
+  private whenMounted: (() => void) | null = null;
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
@@ -129,25 +133,41 @@ export class HomeFirstFrame {
   /**
    * The live home is being mounted beneath the snapshot while the sign-in check runs. Until the
    * check has answered with the snapshot's user (`aheadConfirmed`), it takes no tap, does not take
-   * the snapshot's place, and what it runs through `afterCheck` waits.
+   * the snapshot's place, and what it runs through `afterCheck` waits. Settles once it has mounted.
    */
-  mountedAhead(): void {
-    if (this.frame.isShown) this.ahead = { started: false, ready: null, work: new Set() };
+  mountedAhead(): Promise<void> {
+    if (!this.frame.isShown) return Promise.resolve();
+    this.ahead = { started: false, ready: null, work: new Set(), dropped: false };
+    return new Promise((resolve) => {
+      this.whenMounted = resolve;
+    });
   }
 
   /** The check answered with the snapshot's user: the live home mounted ahead goes on as any other. */
   aheadConfirmed(): void {
     const ahead = this.ahead;
     this.ahead = null;
-    if (!ahead) return;
+    if (!ahead || ahead.dropped) return;
     for (const work of ahead.work) work();
     if (ahead.started) this.liveHomeStarting();
     if (ahead.ready) this.liveHomeReady(ahead.ready.live, ahead.ready.drawn);
   }
 
-  /** The check answered otherwise: the live home mounted ahead is dropped, and nothing it held back is done. */
+  /**
+   * The check answered otherwise, or the start went elsewhere: nothing the live home mounted ahead
+   * held back is done, nor anything it asks until `aheadGone` (it may still be mounting).
+   */
   aheadDropped(): void {
-    this.ahead = null;
+    const ahead = this.ahead;
+    if (!ahead) return;
+    ahead.dropped = true;
+    ahead.work.clear();
+    ahead.ready = null;
+  }
+
+  /** The dropped live home has mounted and is being replaced: a home mounted from now on is not held back. */
+  aheadGone(): void {
+    if (this.ahead?.dropped) this.ahead = null;
   }
 
   /** Runs `work` now, or, for a live home mounted ahead, once the check has confirmed its user; the returned call cancels it. */
@@ -157,6 +177,7 @@ export class HomeFirstFrame {
       work();
       return () => undefined;
     }
+    if (ahead.dropped) return () => undefined;
     const once = () => work();
     ahead.work.add(once);
     return () => ahead.work.delete(once);
@@ -167,8 +188,11 @@ export class HomeFirstFrame {
    * is done now, made before or after this; the snapshot stays until that page is on the screen.
    */
   liveHomeStarting(): void {
+    const mounted = this.whenMounted;
+    this.whenMounted = null;
+    mounted?.();
     if (this.ahead) {
-      this.ahead.started = true;
+      if (!this.ahead.dropped) this.ahead.started = true;
       return;
     }
     if (!this.frame.isShown) return;
@@ -216,7 +240,7 @@ export class HomeFirstFrame {
    */
   liveHomeReady(live: LiveHome, drawn?: Promise<void>): void {
     if (this.ahead) {
-      this.ahead.ready = { live, drawn };
+      if (!this.ahead.dropped) this.ahead.ready = { live, drawn };
       return;
     }
     if (!this.frame.isShown) return;

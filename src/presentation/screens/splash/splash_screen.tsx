@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import splashPicture from '@assets/general/splash.svg';
 import { useTranslations } from '@generated/translations';
@@ -22,6 +22,7 @@ export function SplashScreen() {
   const follower = startFollowerOf(useCubit(AuthCubit));
   const texts = useTranslations();
   const failure = useSyncExternalStore(follower.subscribe, () => follower.failure);
+  useEffect(() => follower.splashShown(), [follower]);
 
   if (failure) {
     return (

@@ -68,11 +68,22 @@ function keptHomeStart(signedIn: string | null = 'u1') {
       mountedAhead: () => (moves.push('ahead'), home.mountedAhead()),
       aheadConfirmed: () => (moves.push('confirmed'), home.aheadConfirmed()),
       aheadDropped: () => (moves.push('dropped'), home.aheadDropped()),
+      aheadGone: () => (moves.push('gone'), home.aheadGone()),
     },
     signedIn: () => user,
   });
-  return { home, follower, moves, ran, signIn: (uid: string | null) => (user = uid) };
+  return {
+    home,
+    follower,
+    moves,
+    ran,
+    signIn: (uid: string | null) => (user = uid),
+    /** The home the follower opened ahead has mounted. */
+    mount: () => home.liveHomeStarting(),
+  };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the home mounted beneath the kept home while the check runs', () => {
   it.each<[string, string | null, AuthState]>([
@@ -105,14 +116,34 @@ describe('the home mounted beneath the kept home while the check runs', () => {
     ['an offline start', States.authenticated(true, true), 'u1', ['dropped', 'home']],
     ['the onboarding not seen', States.authenticated(false), 'u1', ['dropped', 'onboarding']],
     ['a failure', States.error(broken), 'u1', ['dropped', 'splash']],
-    ['a deleted account', States.accountDeleted('u1', null), null, ['dropped', 'splash', 'refuse u1 wanted']],
+    ['a deleted account', States.accountDeleted('u1', null), null, ['dropped', 'splash']],
     ['accounts to choose from', chooser, null, ['dropped']],
   ])('is dropped, and the start goes where the sign-in leads, on %s', async (_case, answer, user, after) => {
     const start = keptHomeStart();
     start.follower.mountHomeAhead('u1', States.loading());
+    start.mount();
     start.signIn(user);
     start.follower.follow(answer);
-    expect(start.moves).toEqual(['ahead', 'home', ...after]);
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', ...after.slice(1)]);
+  });
+
+  it('answered otherwise before it has mounted: what it asks while mounting is never done, and the start moves on only after that mount', async () => {
+    const start = keptHomeStart();
+    const done: string[] = [];
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.signIn('u2');
+    start.follower.follow(States.authenticated(true));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped']);
+    // Its mount, as the home makes it: the held work is asked for once it starts.
+    start.mount();
+    start.home.afterCheck(() => done.push('push'));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'home']);
+    // The home the start moved on to is not held back.
+    start.home.afterCheck(() => done.push('fresh push'));
+    expect(done).toEqual(['fresh push']);
   });
 
   it.each<['beforeMount' | 'beforeAnswer', AuthState, string | null]>([
@@ -132,8 +163,9 @@ describe('the home mounted beneath the kept home while the check runs', () => {
     start.home.liveHomeReady({ recentItems: [] });
     start.signIn(user);
     start.follower.follow(answer);
+    await settle();
     expect([done, start.ran]).toEqual([[], []]);
-    expect(start.moves.slice(0, 3)).toEqual(['ahead', 'home', 'dropped']);
+    expect(start.moves.slice(0, 4)).toEqual(['ahead', 'home', 'dropped', 'gone']);
   });
 
   it('the failure it gave way for is the splash’s, with Retry; a later answer is followed as on any start', async () => {
@@ -141,28 +173,65 @@ describe('the home mounted beneath the kept home while the check runs', () => {
     let told = 0;
     start.follower.subscribe(() => (told += 1));
     start.follower.mountHomeAhead('u1', States.loading());
+    start.mount();
     start.follower.follow(States.error(broken));
     expect([start.follower.failure, told]).toEqual([broken, 1]);
+    await settle();
     await start.follower.retry();
     start.follower.follow(States.loading());
     start.follower.follow(States.authenticated(true));
-    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'splash', 'retry', 'home']);
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'splash', 'retry', 'home']);
+  });
+});
+
+describe('a deleted account refused over the start', () => {
+  it('with a home mounted ahead, is refused once the splash is back, once', async () => {
+    const start = keptHomeStart();
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.mount();
+    start.signIn(null);
+    start.follower.follow(States.accountDeleted('u1', null));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'splash']);
+    start.follower.splashShown();
+    start.follower.splashShown();
+    expect(start.moves.slice(5)).toEqual(['refuse u1 wanted']);
+  });
+
+  it('without one, is refused at once over the splash; the new guest then goes on', () => {
+    const start = keptHomeStart();
+    start.follower.follow(States.accountDeleted('u1', null));
+    expect(start.moves).toEqual(['refuse u1 wanted']);
+    start.follower.splashShown();
+    start.follower.follow(States.authenticated(true));
+    expect(start.moves).toEqual(['refuse u1 wanted', 'home']);
   });
 });
 
 describe('an update shown over the start', () => {
   it.each<['required' | 'offered', boolean, readonly string[], boolean]>([
     ['required', true, ['ahead', 'home', 'dropped'], false],
-    ['offered', true, ['ahead', 'home', 'dropped', 'splash'], true],
+    ['offered', true, ['ahead', 'home', 'dropped', 'gone', 'splash'], true],
     ['required', false, [], false],
     ['offered', false, [], true],
   ])('%s (home mounted ahead: %s)', async (kind, ahead, moves, stillFollows) => {
     const start = keptHomeStart();
-    if (ahead) start.follower.mountHomeAhead('u1', States.loading());
-    start.follower.updateShown(kind);
+    if (ahead) {
+      start.follower.mountHomeAhead('u1', States.loading());
+      start.mount();
+    }
+    let shown = false;
+    const ready = start.follower.updateShown(kind).then(() => (shown = true));
+    await settle();
     expect(start.moves).toEqual(moves);
+    // An offered update's sheet waits for the splash a home mounted ahead gave way to.
+    expect(shown).toBe(!(kind === 'offered' && ahead));
+    start.follower.splashShown();
+    await ready;
     expect(start.follower.isActive()).toBe(stillFollows);
     start.follower.follow(States.authenticated(true));
+    await settle();
     expect(start.moves.slice(moves.length)).toEqual(stillFollows ? ['home'] : []);
   });
 });

@@ -54,7 +54,7 @@ export interface StartTargets {
   readonly refuse: (account: { readonly uid: string; readonly email: string | null }, stillWanted: () => boolean) => void;
   /** Runs the sign-in check again; settles once it has answered. */
   readonly retry: () => Promise<void>;
-  readonly home: Pick<HomeFirstFrame, 'shownOwner' | 'mountedAhead' | 'aheadConfirmed' | 'aheadDropped'>;
+  readonly home: Pick<HomeFirstFrame, 'shownOwner' | 'mountedAhead' | 'aheadConfirmed' | 'aheadDropped' | 'aheadGone'>;
   /** The user signed in now. */
   readonly signedIn: () => string | null;
 }
@@ -69,6 +69,10 @@ export class StartFollower {
   // Once the start has gone on (or an update took it over), later answers are not its business.
   private over = false;
   private failed: BaseFailure | null = null;
+  // What waits for the splash to be back on the screen.
+  private readonly whenSplashShown: (() => void)[] = [];
+  // Settles once the home mounted ahead has mounted: no move replaces it before, so none is lost.
+  private aheadMounted: Promise<void> | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly targets: StartTargets) {}
@@ -96,54 +100,92 @@ export class StartFollower {
     if (owner === null || this.over || this.aheadFor !== null || this.failed !== null) return;
     if ((state.kind !== 'initial' && state.kind !== 'loading') || this.targets.home.shownOwner !== owner) return;
     this.aheadFor = owner;
-    this.targets.home.mountedAhead();
+    this.aheadMounted = this.targets.home.mountedAhead();
     this.targets.toHome();
+  }
+
+  /** Moves the start once the home mounted ahead (if any) has mounted. */
+  private move(run: () => void): void {
+    if (this.aheadMounted) void this.aheadMounted.then(run);
+    else run();
+  }
+
+  /** The home mounted ahead is not the start's: it does nothing more, and the next move replaces it. */
+  private dropAhead(then: () => void): void {
+    this.aheadFor = null;
+    this.targets.home.aheadDropped();
+    this.move(() => {
+      this.targets.home.aheadGone();
+      then();
+    });
   }
 
   follow(state: AuthState): void {
     if (this.over) return;
     const { step, splashFirst } = decideStart(state, this.aheadFor, this.targets.signedIn());
     if (step.kind === 'wait') return;
-    if (this.aheadFor !== null) {
+    if (step.kind === 'keepHome') {
       this.aheadFor = null;
-      if (step.kind === 'keepHome') this.targets.home.aheadConfirmed();
-      else this.targets.home.aheadDropped();
+      this.over = true;
+      this.targets.home.aheadConfirmed();
+      return;
     }
+    const go = () => this.goOn(step, splashFirst);
+    if (this.aheadFor !== null) this.dropAhead(go);
+    else this.move(go);
+    // Known at once, whenever the splash that shows it comes.
+    if (step.kind === 'failed') {
+      this.failed = step.failure;
+      for (const listener of [...this.listeners]) listener();
+    }
+    if (step.kind !== 'failed' && step.kind !== 'refuse') this.over = true;
+  }
+
+  private goOn(step: StartStep, splashFirst: boolean): void {
     if (splashFirst) this.targets.toSplash();
     switch (step.kind) {
-      case 'keepHome':
-      case 'chooser':
-        this.over = true;
-        return;
       case 'home':
-        this.over = true;
         this.targets.toHome();
         return;
       case 'onboarding':
-        this.over = true;
         this.targets.toOnboarding();
         return;
-      case 'failed':
-        this.failed = step.failure;
-        for (const listener of [...this.listeners]) listener();
-        return;
-      case 'refuse':
+      case 'refuse': {
         // The new guest's authenticated state then takes the start on.
-        this.targets.refuse(step.account, this.isActive);
+        const refuse = () => this.targets.refuse(step.account, this.isActive);
+        // Over the splash, once it is back: a page put on top while the stack is being replaced would go over the home instead.
+        if (splashFirst) this.whenSplashShown.push(refuse);
+        else refuse();
+        return;
+      }
+      default:
         return;
     }
   }
 
+  /** The splash is on the screen: what waited for it is done now, once. */
+  splashShown(): void {
+    for (const run of this.whenSplashShown.splice(0)) run();
+  }
+
   /**
    * An update is offered or required over the start (its first frame has given way). Required,
-   * its screen replaced the start, which ends here; offered, its sheet lies over the splash.
+   * its screen replaces the start, which ends here; offered, its sheet lies over the splash, and
+   * is shown once this settles (the splash back on the screen, when a home was mounted ahead).
    */
-  updateShown(kind: 'required' | 'offered'): void {
-    if (this.over) return;
+  updateShown(kind: 'required' | 'offered'): Promise<void> {
+    if (this.over) return Promise.resolve();
     const ahead = this.aheadFor !== null;
-    this.aheadFor = null;
-    if (ahead) this.targets.home.aheadDropped();
-    if (kind === 'required') this.over = true;
-    else if (ahead) this.targets.toSplash();
+    if (kind === 'required') {
+      this.over = true;
+      if (ahead) this.targets.home.aheadDropped();
+      this.aheadFor = null;
+      return Promise.resolve();
+    }
+    if (!ahead) return Promise.resolve();
+    // An overlay goes with the page it was opened over: the sheet waits for the splash.
+    const shown = new Promise<void>((resolve) => this.whenSplashShown.push(resolve));
+    this.dropAhead(() => this.targets.toSplash());
+    return shown;
   }
 }
