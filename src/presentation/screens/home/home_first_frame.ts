@@ -117,6 +117,11 @@ export class HomeFirstFrame {
     return true;
   }
 
+  /** The last tap made on the snapshot, not yet done; null when none is waiting. */
+  get asked(): SnapshotAction | null {
+    return this.frame.isShown && !this.opening ? this.frame.asked : null;
+  }
+
   /** The user whose snapshot is on the screen; null when none is. */
   get shownOwner(): string | null {
     return this.frame.isShown ? this.owner : null;
@@ -148,8 +153,9 @@ export class HomeFirstFrame {
     const ahead = this.ahead;
     this.ahead = null;
     if (!ahead || ahead.dropped) return;
-    for (const work of ahead.work) work();
+    // The page a tap asked for first: it is what the user waits for.
     if (ahead.started) this.liveHomeStarting();
+    for (const work of ahead.work) work();
     if (ahead.ready) this.liveHomeReady(ahead.ready.live, ahead.ready.drawn);
   }
 

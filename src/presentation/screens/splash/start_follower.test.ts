@@ -71,6 +71,7 @@ function keptHomeStart(signedIn: string | null = 'u1') {
       aheadGone: () => (moves.push('gone'), home.aheadGone()),
     },
     signedIn: () => user,
+    tapOpensWithoutHome: () => home.asked === 'scan',
   });
   return {
     home,
@@ -86,13 +87,15 @@ function keptHomeStart(signedIn: string | null = 'u1') {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the home mounted beneath the kept home while the check runs', () => {
-  it.each<[string, string | null, AuthState]>([
-    ['another user’s session', 'u2', States.loading()],
-    ['no stored session', null, States.loading()],
-    ['a check that has answered already', 'u1', States.authenticated(true)],
-    ['a check that has failed already', 'u1', States.error(broken)],
-  ])('is not mounted for %s', async (_case, owner, state) => {
+  it.each<[string, string | null, AuthState, 'scan' | null]>([
+    ['another user’s session', 'u2', States.loading(), null],
+    ['no stored session', null, States.loading(), null],
+    ['a check that has answered already', 'u1', States.authenticated(true), null],
+    ['a check that has failed already', 'u1', States.error(broken), null],
+    ['"Scan" tapped on the kept home, whose camera opens without it', 'u1', States.loading(), 'scan'],
+  ])('is not mounted for %s', (_case, owner, state, tapped) => {
     const start = keptHomeStart();
+    if (tapped) start.home.ask(tapped);
     start.follower.mountHomeAhead(owner, state);
     expect(start.moves).toEqual([]);
   });

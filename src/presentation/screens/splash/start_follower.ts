@@ -57,6 +57,8 @@ export interface StartTargets {
   readonly home: Pick<HomeFirstFrame, 'shownOwner' | 'mountedAhead' | 'aheadConfirmed' | 'aheadDropped' | 'aheadGone'>;
   /** The user signed in now. */
   readonly signedIn: () => string | null;
+  /** A tap on the kept home asks for a page that opens without the live home (the camera). */
+  readonly tapOpensWithoutHome: () => boolean;
 }
 
 /**
@@ -94,11 +96,14 @@ export class StartFollower {
 
   /**
    * The check is still running and the device's stored session is `owner`: when the kept home
-   * on the screen is theirs, their live home is mounted beneath it now.
+   * on the screen is theirs (and no tap on it waits for a page that needs no home), their live
+   * home is mounted beneath it now.
    */
   mountHomeAhead(owner: string | null, state: AuthState): void {
     if (owner === null || this.over || this.aheadFor !== null || this.failed !== null) return;
     if ((state.kind !== 'initial' && state.kind !== 'loading') || this.targets.home.shownOwner !== owner) return;
+    // That page opens once the check has answered, home or not: mounting home first would only compete with it.
+    if (this.targets.tapOpensWithoutHome()) return;
     this.aheadFor = owner;
     this.aheadMounted = this.targets.home.mountedAhead();
     this.targets.toHome();
