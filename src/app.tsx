@@ -101,8 +101,7 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
     }),
   );
   // Unless the start began it already: after the reactions above are listening, so that none of
-  // the check's answers passes them by; and before the splash's own effects, which run after these
-  // as the router comes later in the tree.
+  // the check's answers passes them by; and before the start follower's, which comes later in the tree.
   useEffect(() => {
     if (beginsSignIn) beginStartSignIn(auth);
   }, [beginsSignIn, auth]);
