@@ -108,8 +108,7 @@ test('a returning user whose account was deleted meanwhile: the kept home goes, 
     await home.waitFor({ timeout: 15000 });
     // Once the new guest's home has read its items, it keeps them as the guest's.
     await page.waitForFunction(
-      (deletedUid) =>
-        Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && !value.includes(deletedUid)),
+      (deletedUid) => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && !value.includes(deletedUid)),
       uid,
       { timeout: 15000 },
     );

@@ -325,21 +325,24 @@ describe('the live home mounted beneath the snapshot while the sign-in check run
     expect([run.removed(), run.done]).toEqual([1, ['history']]);
   });
 
-  it.each<TapAt>(['beforeMount', 'beforeAnswer'])('dropped, does nothing it held back (tap made %s); the home mounted after it goes on as usual', async (tapAt) => {
-    const { run, held, beforeAnswer } = await mountedAhead(tapAt, 'dropped');
-    expect(beforeAnswer).toEqual({ opened: [], done: [], held: [], removed: 0 });
-    expect([held, run.opened, run.done, run.removed()]).toEqual([[], [], [], 0]);
-    // Still mounting once dropped: what it asks is never done.
-    run.frame.afterCheck(() => held.push('late push'));
-    run.frame.liveHomeStarting();
-    expect([held, run.opened]).toEqual([[], []]);
-    // Gone, and replaced by the live home the start moves on to: that one is not held back.
-    run.frame.aheadGone();
-    const again: string[] = [];
-    run.frame.afterCheck(() => again.push('push'));
-    run.frame.liveHomeStarting();
-    expect([again, run.opened]).toEqual([['push'], ['scan']]);
-  });
+  it.each<TapAt>(['beforeMount', 'beforeAnswer'])(
+    'dropped, does nothing it held back (tap made %s); the home mounted after it goes on as usual',
+    async (tapAt) => {
+      const { run, held, beforeAnswer } = await mountedAhead(tapAt, 'dropped');
+      expect(beforeAnswer).toEqual({ opened: [], done: [], held: [], removed: 0 });
+      expect([held, run.opened, run.done, run.removed()]).toEqual([[], [], [], 0]);
+      // Still mounting once dropped: what it asks is never done.
+      run.frame.afterCheck(() => held.push('late push'));
+      run.frame.liveHomeStarting();
+      expect([held, run.opened]).toEqual([[], []]);
+      // Gone, and replaced by the live home the start moves on to: that one is not held back.
+      run.frame.aheadGone();
+      const again: string[] = [];
+      run.frame.afterCheck(() => again.push('push'));
+      run.frame.liveHomeStarting();
+      expect([again, run.opened]).toEqual([['push'], ['scan']]);
+    },
+  );
 
   it('a home that unmounts before the answer cancels what it held back', async () => {
     const run = start(snapshotOf('u1'));

@@ -26,12 +26,7 @@ export function SplashScreen() {
 
   if (failure) {
     return (
-      <StartupErrorScreen
-        title={texts.exceptions.unknown.title}
-        message={failure.message}
-        retryLabel={texts.general.actions.retry}
-        onRetry={follower.retry}
-      />
+      <StartupErrorScreen title={texts.exceptions.unknown.title} message={failure.message} retryLabel={texts.general.actions.retry} onRetry={follower.retry} />
     );
   }
 
