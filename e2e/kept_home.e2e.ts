@@ -2,15 +2,30 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { inc } from 'semver';
 
+import { documentStoreOf } from '../server/documents/store';
+import { seedScannedItems } from './fixtures/seed_items';
 import type { BackEndRouting } from './harness';
-import { builtBackEndUrl, checkScreen, routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
+import { builtBackEndUrl, checkScreen, installedVersion, routeAppToBackEnd, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
 import { passOnboarding } from './steps';
 
 const run = routedJourneys();
 
 const keptHome = (page: Page) => page.locator('[data-screen="HomeKovraScreen"][data-snapshot]');
+/** The live home, shown or not: the app's own, beneath the kept one while that is on the screen. */
+const appHome = (page: Page) => page.locator('#root [data-screen="HomeKovraScreen"]');
+
+/** The user whose home the device keeps. */
+async function keptOwner(page: Page): Promise<string> {
+  const owner = await page.evaluate(() => {
+    const kept = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+    return kept ? (JSON.parse(kept) as { owner?: unknown }).owner : null;
+  });
+  assert.ok(typeof owner === 'string' && owner.length > 0, 'the kept home names its user');
+  return owner;
+}
 
 /** A user who has seen home once; the page is left on the live home, which has kept what it shows. */
 async function returningUser(page: Page): Promise<BackEndRouting> {
@@ -31,7 +46,12 @@ test('a returning user starts on home as last seen; the live home takes its plac
     // Until the live home is up, the app starting beneath is out of reach.
     assert.equal(await page.locator('#root[inert]').count(), 1);
     await checkScreen(page, 'the kept home');
+    // The user's live home is mounted beneath it while the check runs, holding none of their items yet.
+    const beneath = page.locator('#root [data-screen="HomeKovraScreen"]');
+    await beneath.waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(await beneath.locator('.kv-history-photo').count(), 0);
     await keptHome(page).getByRole('button', { name: 'My Finds' }).click();
+    assert.equal(await keptHome(page).count(), 1);
     gate.open();
     await visiblePage(page).locator('[data-screen="HistoryScreen"]').waitFor({ timeout: 20000 });
     assert.equal(await keptHome(page).count(), 0);
@@ -50,5 +70,83 @@ test('a start that ends in the start-up error removes the kept home at once', as
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 20000 });
     assert.equal(await keptHome(page).count(), 0);
     assert.equal(await page.locator('#root[inert]').count(), 0);
+  });
+});
+
+test('a returning user whose account was deleted meanwhile: the kept home goes, the account is refused over the start, and none of its items is shown', async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    const routing = await returningUser(page);
+    const uid = await keptOwner(page);
+    const names = await seedScannedItems(run.backEnd, uid, 2);
+    await page.reload();
+    await appHome(page).getByText(names[0], { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.waitForFunction((name) => Object.values(localStorage).some((value) => value.includes(name)), names[0], { timeout: 15000 });
+    // Deleted on another device.
+    await documentStoreOf(run.backEnd.ctx).set(`rc_customers/${uid}`, { app_user_status: 'deleted' }, { merge: true });
+    // Whether the app (not the kept frame over it) ever holds one of the items, from the reload on.
+    await page.addInitScript((itemNames: readonly string[]) => {
+      const shown: string[] = [];
+      Object.assign(window, { itemsShownByApp: shown });
+      new MutationObserver(() => {
+        const text = document.getElementById('root')?.textContent ?? '';
+        for (const name of itemNames) if (text.includes(name) && !shown.includes(name)) shown.push(name);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, names);
+    const gate = routing.change({ holdSignIn: true });
+    await page.reload();
+    await keptHome(page).waitFor({ timeout: 15000 });
+    await appHome(page).waitFor({ state: 'attached', timeout: 15000 });
+    gate.open();
+    const deleted = screen(page, 'DeletedAccountScreen');
+    await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
+    assert.equal(await keptHome(page).count(), 0);
+    // Beneath the refusal is the start, as on any start: the home mounted ahead has gone.
+    assert.equal(await appHome(page).count(), 0);
+    await deleted.getByRole('button', { name: 'Continue' }).click();
+    const home = screen(page, 'HomeKovraScreen');
+    await home.waitFor({ timeout: 15000 });
+    // Once the new guest's home has read its items, it keeps them as the guest's.
+    await page.waitForFunction(
+      (deletedUid) => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && !value.includes(deletedUid)),
+      uid,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { itemsShownByApp: string[] }).itemsShownByApp), []);
+  });
+});
+
+test('a store version that requires an update takes a returning user’s start to the update screen, whatever the sign-in answers', async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    const routing = await returningUser(page);
+    const gate = routing.change({ storeVersion: inc(installedVersion, 'minor') ?? '', holdSignIn: true });
+    await page.reload();
+    await visiblePage(page).getByText('Update your application to the latest version').waitFor({ timeout: 20000 });
+    assert.equal(await keptHome(page).count(), 0);
+    gate.open();
+    await visiblePage(page).getByRole('button', { name: 'Update now' }).waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await screen(page, 'CriticalUpdateScreen').count(), 1);
+    assert.equal(await appHome(page).count(), 0);
+  });
+});
+
+test('a store version that offers an update: its sheet lies over the start as on any start, and "Maybe later" goes on to the live home', async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    const routing = await returningUser(page);
+    const gate = routing.change({ storeVersion: inc(installedVersion, 'patch') ?? '', holdSignIn: true });
+    await page.reload();
+    const sheet = page.getByRole('dialog', { name: 'New version is available' });
+    await sheet.waitFor({ timeout: 20000 });
+    assert.equal(await keptHome(page).count(), 0);
+    // Beneath it is the start, as on any start: the home mounted ahead has gone.
+    await page.locator('#root [data-screen="SplashScreen"]').waitFor({ state: 'attached' });
+    assert.equal(await appHome(page).count(), 0);
+    await sheet.getByRole('button', { name: 'Maybe later' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    gate.open();
+    await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').waitFor({ timeout: 20000 });
   });
 });

@@ -23,11 +23,13 @@ import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/na
 import { Navigation } from '@presentation/navigation/navigation';
 import type { AppRouterProps } from '@presentation/route/app_router';
 import { AppRouter } from '@presentation/route/app_router';
+import { reopenableAddress } from '@presentation/route/browser_address';
 import { routeTable } from '@presentation/route/route_table';
 import { refuseDeletedAccount } from '@presentation/screens/deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { followSignIn } from '@presentation/screens/home/snapshot_actions';
 import { onboardingFirstFrame, onboardingFollowsSignIn } from '@presentation/screens/onboarding/onboarding_first_frame';
+import { StartFollowerHost } from '@presentation/screens/splash/start_follower_host';
 import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 import { CommonUiDataWrapper } from '@presentation/theme/common_ui_data_wrapper';
 import { setLightHapticImpact } from '@presentation/utils/haptics';
@@ -99,8 +101,7 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
     }),
   );
   // Unless the start began it already: after the reactions above are listening, so that none of
-  // the check's answers passes them by; and before the splash's own effects, which run after these
-  // as the router comes later in the tree.
+  // the check's answers passes them by; and before the start follower's, which comes later in the tree.
   useEffect(() => {
     if (beginsSignIn) beginStartSignIn(auth);
   }, [beginsSignIn, auth]);
@@ -113,11 +114,18 @@ function startsAtSplash(initialEntries: AppRouterProps['initialEntries']): boole
   return first === undefined || first === routeTable.loadingApp.path;
 }
 
+/** The user whose home may be mounted ahead of the sign-in check; the read ahead decides. */
+const homeAhead = () => historyReadAhead.decided();
+
 /** The app root below the root view chain: theme, router, overlay and sheet hosts. */
 function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterProps) {
   const { onFirstFrame, initialEntries, developerRoutes, history } = props;
   const themeMode = useCubitState(useCubit(ThemeCubit));
   const [started] = useState(() => ({ done: false }));
+  // Read before the router takes the address: a reload of a page that is opened again goes over
+  // the start's home, which must then be the one the check leads to.
+  const [reopensNoPage] = useState(() => history !== 'browser' || reopenableAddress(`${window.location.pathname}${window.location.search}`) === null);
+  const startsHere = startsAtSplash(initialEntries);
 
   useEffect(() => {
     if (!started.done) {
@@ -142,7 +150,8 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
 
   return (
     <CommonUiDataWrapper mode={themeMode}>
-      <AppRootListeners beginsSignIn={startsAtSplash(initialEntries)} />
+      <AppRootListeners beginsSignIn={startsHere} />
+      {startsHere ? <StartFollowerHost homeAhead={reopensNoPage ? homeAhead : undefined} /> : null}
       <IonApp>
         <AppRouter initialEntries={initialEntries} developerRoutes={developerRoutes} history={history} />
       </IonApp>

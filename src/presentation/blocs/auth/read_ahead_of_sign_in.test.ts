@@ -27,6 +27,7 @@ describe('a read begun ahead of the sign-in check', () => {
     const { readAhead, started, begin } = setUp(kept, async () => restored);
     await begin();
     expect(started).toEqual(['read']);
+    await expect(readAhead.decided()).resolves.toBe(kept);
     expect(readAhead.take(signedIn)).toBe(handed);
   });
 
@@ -39,6 +40,7 @@ describe('a read begun ahead of the sign-in check', () => {
     const { readAhead, started, begin } = setUp(kept, restored);
     await begin();
     expect(started).toEqual([]);
+    await expect(readAhead.decided()).resolves.toBeNull();
     expect(readAhead.take('u1')).toBeNull();
   });
 
@@ -57,6 +59,7 @@ describe('a read begun ahead of the sign-in check', () => {
     restore('u1');
     await begun;
     expect(started).toEqual([]);
+    await expect(readAhead.decided()).resolves.toBeNull();
     expect(readAhead.take('u1')).toBeNull();
   });
 

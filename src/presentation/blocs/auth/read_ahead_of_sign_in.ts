@@ -27,22 +27,43 @@ export class ReadAheadOfSignIn<Read> {
   private read: { readonly owner: string; readonly value: Read; readonly companion: ReadCompanion | null } | null = null;
   private answered = false;
   private begun = false;
+  private decide: (owner: string | null) => void = () => undefined;
+  private readonly decision = new Promise<string | null>((resolve) => {
+    this.decide = resolve;
+  });
 
   /** Begins the read when the restored user owns the kept screen; settles once decided. */
   async begin(sources: ReadAheadSources<Read>): Promise<void> {
-    const owner = sources.keptOwner;
-    if (owner === null || this.answered || this.begun) return;
+    if (this.begun) return;
     this.begun = true;
+    const owner = sources.keptOwner;
+    if (owner === null || this.answered) {
+      this.decide(null);
+      return;
+    }
     let restored: string | null;
     try {
       restored = await sources.restoredUser();
     } catch {
+      this.decide(null);
       return;
     }
     // The check may have answered meanwhile: its own read is then already on its way.
-    if (restored !== owner || this.answered) return;
+    if (restored !== owner || this.answered) {
+      this.decide(null);
+      return;
+    }
     const value = sources.start();
     this.read = { owner, value, companion: sources.alongside?.(value, owner) ?? null };
+    this.decide(owner);
+  }
+
+  /**
+   * The user the read was begun for, once that is decided; null when none was begun (no kept
+   * screen, another user restored, the check answered first). Pending until `begin` is asked.
+   */
+  decided(): Promise<string | null> {
+    return this.decision;
   }
 
   /** The check answered with `signedIn` (null: nobody): the read begun for that user, once; null otherwise. */

@@ -273,6 +273,98 @@ async function scanTappedWithCameraFrame(stored: HomeSnapshot = snapshotOf('u1')
   };
 }
 
+describe('the live home mounted beneath the snapshot while the sign-in check runs', () => {
+  /** Where the tap on "Scan" falls: before the live home mounts, between its mount and the check's answer, or after. */
+  type TapAt = 'beforeMount' | 'beforeAnswer' | 'afterAnswer';
+
+  async function mountedAhead(tapAt: TapAt, answer: 'confirmed' | 'dropped') {
+    const run = startOpeningAtOnce(snapshotOf('u1'));
+    await run.draw();
+    // The stored session is the snapshot's user until the check says otherwise.
+    run.signIn('u1');
+    if (tapAt === 'beforeMount') run.frame.ask('scan');
+    run.frame.mountedAhead();
+    const held: string[] = [];
+    run.frame.afterCheck(() => held.push('push'));
+    run.frame.liveHomeStarting();
+    if (tapAt === 'beforeAnswer') run.frame.ask('scan');
+    const beforeAnswer = { opened: [...run.opened], done: [...run.done], held: [...held], removed: run.removed() };
+    if (answer === 'confirmed') run.frame.aheadConfirmed();
+    else run.frame.aheadDropped();
+    if (tapAt === 'afterAnswer') run.frame.ask('scan');
+    return { run, held, beforeAnswer };
+  }
+
+  it.each<TapAt>(['beforeMount', 'beforeAnswer', 'afterAnswer'])(
+    'takes nothing before the answer; confirmed, does the tap made %s once and runs what it held back',
+    async (tapAt) => {
+      const { run, held, beforeAnswer } = await mountedAhead(tapAt, 'confirmed');
+      expect(beforeAnswer).toEqual({ opened: [], done: [], held: [], removed: 0 });
+      expect(held).toEqual(['push']);
+      // The camera needs nothing of home's: it is opened at once, and the snapshot stays until it shows.
+      expect(run.opened).toEqual(['scan']);
+      expect(run.done).toEqual([]);
+      await run.showPage();
+      expect(run.removed()).toBe(1);
+      run.frame.liveHomeReady({ recentItems: [] });
+      expect([run.opened, run.done]).toEqual([['scan'], []]);
+    },
+  );
+
+  it('confirmed with its pictures drawn before the answer, takes the snapshot’s place then and not before', async () => {
+    const run = start(snapshotOf('u1'));
+    await run.draw();
+    run.signIn('u1');
+    run.frame.mountedAhead();
+    run.frame.ask('history');
+    run.frame.liveHomeReady({ recentItems: [] }, Promise.resolve());
+    await Promise.resolve();
+    expect([run.removed(), run.done]).toEqual([0, []]);
+    run.frame.aheadConfirmed();
+    await Promise.resolve();
+    expect([run.removed(), run.done]).toEqual([1, ['history']]);
+  });
+
+  it.each<TapAt>(['beforeMount', 'beforeAnswer'])(
+    'dropped, does nothing it held back (tap made %s); the home mounted after it goes on as usual',
+    async (tapAt) => {
+      const { run, held, beforeAnswer } = await mountedAhead(tapAt, 'dropped');
+      expect(beforeAnswer).toEqual({ opened: [], done: [], held: [], removed: 0 });
+      expect([held, run.opened, run.done, run.removed()]).toEqual([[], [], [], 0]);
+      // Still mounting once dropped: what it asks is never done.
+      run.frame.afterCheck(() => held.push('late push'));
+      run.frame.liveHomeStarting();
+      expect([held, run.opened]).toEqual([[], []]);
+      // Gone, and replaced by the live home the start moves on to: that one is not held back.
+      run.frame.aheadGone();
+      const again: string[] = [];
+      run.frame.afterCheck(() => again.push('push'));
+      run.frame.liveHomeStarting();
+      expect([again, run.opened]).toEqual([['push'], ['scan']]);
+    },
+  );
+
+  it('a home that unmounts before the answer cancels what it held back', async () => {
+    const run = start(snapshotOf('u1'));
+    await run.draw();
+    run.frame.mountedAhead();
+    const held: string[] = [];
+    const cancel = run.frame.afterCheck(() => held.push('first'));
+    cancel();
+    run.frame.afterCheck(() => held.push('second'));
+    run.frame.aheadConfirmed();
+    expect(held).toEqual(['second']);
+  });
+
+  it('is not held back when no snapshot is on the screen', () => {
+    const run = start(null);
+    run.frame.mountedAhead();
+    const held: string[] = [];
+    run.frame.afterCheck(() => held.push('push'));
+    expect(held).toEqual(['push']);
+  });
+});
+
 describe('the camera’s frame drawn over the snapshot for "Scan"', () => {
   it('stays until the live camera is on the screen and goes with the snapshot', async () => {
     const run = await scanTappedWithCameraFrame();

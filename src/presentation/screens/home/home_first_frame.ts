@@ -42,6 +42,15 @@ export interface TappedPageFrame {
   giveWay(): void;
 }
 
+/** What the live home, mounted ahead of the sign-in check, holds back until the check has answered. */
+interface HeldUntilChecked {
+  started: boolean;
+  ready: { readonly live: LiveHome; readonly drawn?: Promise<void> } | null;
+  readonly work: Set<() => void>;
+  // The check answered otherwise: what it holds, and whatever it asks until it is gone, is never done.
+  dropped: boolean;
+}
+
 /**
  * Home's first frame at a start: a snapshot of the user's last visit, drawn from the device
  * before the services start, until the live home has its own content. It is kept by the live
@@ -62,6 +71,10 @@ export class HomeFirstFrame {
   private opened: SnapshotAction | null = null;
   // The tapped page's own first frame, over the snapshot.
   private cover: TappedPageFrame | null = null;
+  // The live home is mounted beneath before the sign-in check has answered.
+  private ahead: HeldUntilChecked | null = null;
+  // Told when the live home mounted ahead has mounted.
+  private whenMounted: (() => void) | null = null;
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
@@ -109,6 +122,11 @@ export class HomeFirstFrame {
     return true;
   }
 
+  /** The last tap made on the snapshot, not yet done; null when none is waiting. */
+  get asked(): SnapshotAction | null {
+    return this.frame.isShown && !this.opening ? this.frame.asked : null;
+  }
+
   /** The user whose snapshot is on the screen; null when none is. */
   get shownOwner(): string | null {
     return this.frame.isShown ? this.owner : null;
@@ -123,10 +141,71 @@ export class HomeFirstFrame {
   }
 
   /**
+   * The live home is being mounted beneath the snapshot while the sign-in check runs. Until the
+   * check has answered with the snapshot's user (`aheadConfirmed`), it takes no tap, does not take
+   * the snapshot's place, and what it runs through `afterCheck` waits. Settles once it has mounted.
+   */
+  mountedAhead(): Promise<void> {
+    if (!this.frame.isShown) return Promise.resolve();
+    this.ahead = { started: false, ready: null, work: new Set(), dropped: false };
+    return new Promise((resolve) => {
+      this.whenMounted = resolve;
+    });
+  }
+
+  /** The check answered with the snapshot's user: the live home mounted ahead goes on as any other. */
+  aheadConfirmed(): void {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (!ahead || ahead.dropped) return;
+    // The page a tap asked for first: it is what the user waits for.
+    if (ahead.started) this.liveHomeStarting();
+    for (const work of ahead.work) work();
+    if (ahead.ready) this.liveHomeReady(ahead.ready.live, ahead.ready.drawn);
+  }
+
+  /**
+   * The check answered otherwise, or the start went elsewhere: nothing the live home mounted ahead
+   * held back is done, nor anything it asks until `aheadGone` (it may still be mounting).
+   */
+  aheadDropped(): void {
+    const ahead = this.ahead;
+    if (!ahead) return;
+    ahead.dropped = true;
+    ahead.work.clear();
+    ahead.ready = null;
+  }
+
+  /** The dropped live home has mounted and is being replaced: a home mounted from now on is not held back. */
+  aheadGone(): void {
+    if (this.ahead?.dropped) this.ahead = null;
+  }
+
+  /** Runs `work` now, or, for a live home mounted ahead, once the check has confirmed its user; the returned call cancels it. */
+  afterCheck(work: () => void): () => void {
+    const ahead = this.ahead;
+    if (!ahead) {
+      work();
+      return () => undefined;
+    }
+    if (ahead.dropped) return () => undefined;
+    const once = () => work();
+    ahead.work.add(once);
+    return () => ahead.work.delete(once);
+  }
+
+  /**
    * The live home has started beneath the snapshot. A tap on a page that needs nothing of home's
    * is done now, made before or after this; the snapshot stays until that page is on the screen.
    */
   liveHomeStarting(): void {
+    const mounted = this.whenMounted;
+    this.whenMounted = null;
+    mounted?.();
+    if (this.ahead) {
+      if (!this.ahead.dropped) this.ahead.started = true;
+      return;
+    }
     if (!this.frame.isShown) return;
     this.liveHomeStarted = true;
     this.openAtOnce();
@@ -171,6 +250,10 @@ export class HomeFirstFrame {
    * nothing seen changes; a tap on it meanwhile is done at once.
    */
   liveHomeReady(live: LiveHome, drawn?: Promise<void>): void {
+    if (this.ahead) {
+      if (!this.ahead.dropped) this.ahead.ready = { live, drawn };
+      return;
+    }
     if (!this.frame.isShown) return;
     this.liveHome = live;
     if (drawn) void drawn.then(() => this.handOver());

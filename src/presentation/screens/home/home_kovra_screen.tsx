@@ -13,6 +13,7 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { navigate } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { openFeed } from '../feed/open_feed';
+import { homeFirstFrame } from './home_first_frame';
 import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import { homeStartHooks } from './home_start_hooks';
 import { KovraWikiCarouselWidget } from './kovra_wiki_carousel_widget';
@@ -83,11 +84,14 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let cancelPush: () => void = () => undefined;
     if (props.fromOnboarding) timer = setTimeout(() => void homeStartHooks.startPush(), pushDelayAfterOnboardingMs);
-    else void homeStartHooks.startPush();
+    // A home mounted ahead of the sign-in check asks nothing of the device until the check confirms its user.
+    else cancelPush = homeFirstFrame.afterCheck(() => void homeStartHooks.startPush());
     const stop = locator.get(RemoteConfigRepository).onConfigUpdated(() => setFeedAvailable(readFeedAvailable()));
     return () => {
       if (timer !== null) clearTimeout(timer);
+      cancelPush();
       stop();
     };
     // Runs once per screen: the flag is the route's and does not change.

@@ -55,13 +55,18 @@ function openPage(action: PageAction): Promise<unknown> {
   }
 }
 
+/** Whether what `action` opens needs nothing of the live home's and is drawn whole in its first frame. */
+export function opensWithoutHome(action: SnapshotAction): action is keyof typeof pageOf {
+  return typeof action !== 'object' && pageOf[action].instant;
+}
+
 /**
  * A page that needs nothing of the live home's and is drawn whole in its first frame (no
  * transition shows what is beneath) opens without waiting for home's content; settles once it
  * is on the screen. Null for every other tap, which the live home does once it is ready.
  */
 export function openSnapshotActionAtOnce(action: SnapshotAction): Promise<void> | null {
-  if (typeof action === 'object' || !pageOf[action].instant) return null;
+  if (!opensWithoutHome(action)) return null;
   const outlet = pageOutlet();
   const opened = openPage(action);
   return outlet ? whenNewPageShown(outlet, opened) : opened.then(() => undefined);

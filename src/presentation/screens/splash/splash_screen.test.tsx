@@ -22,6 +22,7 @@ import { spyOnRoutes } from '../../navigation/testing_routes';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { StoreVersionChecker } from '../critical_update/store_version';
 import { SplashScreen } from './splash_screen';
+import { StartFollowerHost } from './start_follower_host';
 import { beginStartSignIn } from './start_sign_in';
 
 const neverSignedIn = { currentUserId: () => new Promise<string | null>(() => undefined), signInAnonymously: async () => 'x' };
@@ -36,6 +37,16 @@ function spies() {
     // "Maybe later": the later action, then the sheet is closed.
     sheet: vi.spyOn(ModalSheetUtil, 'showUpdateAvailable').mockImplementation(async (options) => options.onLater()),
   };
+}
+
+/** The splash as a start has it: the start's follower beside the router, the splash its first page. */
+function Start() {
+  return (
+    <>
+      <StartFollowerHost />
+      <SplashScreen />
+    </>
+  );
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -68,7 +79,7 @@ describe('the store-update check on the splash screen', () => {
     const s = spies();
     render(
       <AppWrapper services={testAppServices({ signIn: neverSignedIn })}>
-        <SplashScreen />
+        <Start />
       </AppWrapper>,
     );
     if (expected === 'critical') await waitFor(() => expect(s.critical).toHaveBeenCalledWith({ version: store }));
@@ -85,7 +96,7 @@ describe('the store-update check on the splash screen', () => {
     const s = spies();
     render(
       <AppWrapper services={testAppServices()}>
-        <SplashScreen />
+        <Start />
       </AppWrapper>,
     );
     await waitFor(() => expect(s.onboarding).toHaveBeenCalledTimes(1));
@@ -105,7 +116,7 @@ describe('leaving the splash screen once signed in', () => {
     const s = spies();
     render(
       <AppWrapper services={services}>
-        <SplashScreen />
+        <Start />
       </AppWrapper>,
     );
     await waitFor(() => expect(expected === 'home' ? s.home : s.onboarding).toHaveBeenCalledTimes(1));
@@ -120,7 +131,7 @@ describe('the sign-in check at start', () => {
     const s = spies();
     render(
       <AppWrapper services={testAppServices({ signIn: neverSignedIn })}>
-        <SplashScreen />
+        <Start />
       </AppWrapper>,
     );
     expect(s.checkAuth).toHaveBeenCalledTimes(1);
@@ -144,7 +155,7 @@ describe('the sign-in check at start', () => {
       return (
         <>
           <Begin />
-          {props.splash ? <SplashScreen /> : null}
+          {props.splash ? <Start /> : null}
         </>
       );
     }
@@ -191,7 +202,7 @@ describe('a sign-in at start that does not succeed', () => {
     const s = spies();
     render(
       <AppWrapper services={testAppServices({ signIn })}>
-        <SplashScreen />
+        <Start />
       </AppWrapper>,
     );
     const alert = await screen.findByRole('alert');
@@ -211,7 +222,7 @@ describe('a sign-in at start that does not succeed', () => {
     const s = spies();
     render(
       <AppWrapper services={services}>
-        <SplashScreen />
+        <Start />
       </AppWrapper>,
     );
     await waitFor(() => expect(s.home).toHaveBeenCalledTimes(1));
@@ -236,7 +247,7 @@ describe('a restored account that was deleted', () => {
     const s = spies();
     render(
       <AppWrapper services={testAppServices({ auth: deletedStore(calls) })}>
-        <SplashScreen />
+        <Start />
       </AppWrapper>,
     );
     await waitFor(() => expect(deleted).toHaveBeenCalledWith(null, 'local-development-user'));
@@ -265,7 +276,7 @@ describe('a restored account that was deleted', () => {
     }
     render(
       <AppWrapper services={services}>
-        <SplashScreen />
+        <Start />
         <Grab />
       </AppWrapper>,
     );

@@ -18,6 +18,8 @@ export interface AppUpdateCheckerProps {
   readonly onSkipUpdate: () => void;
   /** False once the screen hosting the check has been left: a late answer then counts for nothing. */
   readonly isActive?: () => boolean;
+  /** An update is offered (its sheet) or required (its screen) over the start; the sheet waits for what this returns. */
+  readonly onShown?: (kind: 'required' | 'offered') => Promise<void> | void;
   readonly checker?: () => StoreVersionChecker;
 }
 
@@ -82,11 +84,14 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       if (decision.kind !== 'none') giveWayToStart();
       switch (decision.kind) {
         case 'critical':
+          void propsRef.current.onShown?.('required');
           nextFrame(() => void Navigation.go('criticalUpdate', { version: decision.version }));
           return;
-        case 'optional':
-          nextFrame(() => void showOptionalSheet(decision.version));
+        case 'optional': {
+          const ready = propsRef.current.onShown?.('offered');
+          nextFrame(() => void Promise.resolve(ready).then(() => showOptionalSheet(decision.version)));
           return;
+        }
         case 'none':
           skip();
           return;

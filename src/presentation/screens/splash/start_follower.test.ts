@@ -1,0 +1,252 @@
+import { describe, expect, it } from 'vitest';
+
+import { makeAccount } from '@domain/entities/account_entity';
+import { UnknownFailure } from '@domain/entities/failures/failures';
+
+import type { AuthState } from '../../blocs/auth/auth_state';
+import { AuthState as States } from '../../blocs/auth/auth_state';
+import { HomeFirstFrame } from '../home/home_first_frame';
+import { HomeSnapshotStore } from '../home/home_snapshot';
+import { keptHome, keptHomeTexts } from '../home/home_snapshot.testing';
+import type { StartStep } from './start_follower';
+import { decideStart, StartFollower } from './start_follower';
+
+const broken = new UnknownFailure('back end down');
+const chooser = States.userAccountsLoaded([makeAccount('g1', 'google', 'me@example.com')]);
+
+describe('where a sign-in state takes the start', () => {
+  it.each<[string, AuthState, string | null, string | null, StartStep['kind'], boolean]>([
+    // state, home mounted ahead for, signed in now: step, splash first
+    ['the same user, online, onboarding seen', States.authenticated(true), 'u1', 'u1', 'keepHome', false],
+    ['another user', States.authenticated(true), 'u1', 'u2', 'home', false],
+    ['the same user, offline (nothing confirmed)', States.authenticated(true, true), 'u1', 'u1', 'home', false],
+    ['the same user, onboarding not seen', States.authenticated(false), 'u1', 'u1', 'onboarding', false],
+    ['accounts to choose from', chooser, 'u1', null, 'chooser', false],
+    ['no account to choose from', States.userAccountsLoaded([]), 'u1', null, 'chooser', true],
+    ['an error', States.error(broken), 'u1', 'u1', 'failed', true],
+    ['a deleted account', States.accountDeleted('u1', null), 'u1', null, 'refuse', true],
+    ['signed out', States.signedOut(), 'u1', null, 'wait', false],
+    ['still checking', States.loading(), 'u1', 'u1', 'wait', false],
+    ['no home ahead, onboarding seen', States.authenticated(true), null, 'u1', 'home', false],
+    ['no home ahead, onboarding not seen', States.authenticated(false), null, 'u1', 'onboarding', false],
+    ['no home ahead, an error', States.error(broken), null, 'u1', 'failed', false],
+    ['no home ahead, a deleted account', States.accountDeleted('u1', 'me@example.com'), null, null, 'refuse', false],
+    ['no home ahead, no account to choose from', States.userAccountsLoaded([]), null, null, 'chooser', false],
+  ])('%s', (_case, state, aheadFor, signedIn, step, splashFirst) => {
+    const decided = decideStart(state, aheadFor, signedIn);
+    expect([decided.step.kind, decided.splashFirst]).toEqual([step, splashFirst]);
+  });
+});
+
+/**
+ * A start whose kept home is `u1`'s, with the real first frame; `moves` lists what the follower
+ * asked of the router and of the kept home, in order.
+ */
+function keptHomeStart(signedIn: string | null = 'u1') {
+  const values = new Map<string, string>();
+  const store = new HomeSnapshotStore({
+    getString: async (name) => values.get(name) ?? null,
+    setString: async (name, value) => void values.set(name, value),
+    remove: async (name) => void values.delete(name),
+  });
+  const home = new HomeFirstFrame();
+  let user = signedIn;
+  const ran: string[] = [];
+  home.configure({ store, currentOwner: () => user, run: (action) => ran.push(String(action)) });
+  home.drawn(keptHome({ owner: 'u1', texts: keptHomeTexts }), () => undefined);
+  const moves: string[] = [];
+  const follower = new StartFollower({
+    toSplash: () => moves.push('splash'),
+    toHome: () => moves.push('home'),
+    toOnboarding: () => moves.push('onboarding'),
+    refuse: (account, stillWanted) => moves.push(`refuse ${account.uid} ${stillWanted() ? 'wanted' : 'unwanted'}`),
+    retry: async () => void moves.push('retry'),
+    home: {
+      get shownOwner() {
+        return home.shownOwner;
+      },
+      mountedAhead: () => (moves.push('ahead'), home.mountedAhead()),
+      aheadConfirmed: () => (moves.push('confirmed'), home.aheadConfirmed()),
+      aheadDropped: () => (moves.push('dropped'), home.aheadDropped()),
+      aheadGone: () => (moves.push('gone'), home.aheadGone()),
+    },
+    signedIn: () => user,
+    tapOpensWithoutHome: () => home.asked === 'scan',
+  });
+  return {
+    home,
+    follower,
+    moves,
+    ran,
+    signIn: (uid: string | null) => (user = uid),
+    /** The home the follower opened ahead has mounted. */
+    mount: () => home.liveHomeStarting(),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the home mounted beneath the kept home while the check runs', () => {
+  it.each<[string, string | null, AuthState, 'scan' | null]>([
+    ['another user’s session', 'u2', States.loading(), null],
+    ['no stored session', null, States.loading(), null],
+    ['a check that has answered already', 'u1', States.authenticated(true), null],
+    ['a check that has failed already', 'u1', States.error(broken), null],
+    ['"Scan" tapped on the kept home, whose camera opens without it', 'u1', States.loading(), 'scan'],
+  ])('is not mounted for %s', (_case, owner, state, tapped) => {
+    const start = keptHomeStart();
+    if (tapped) start.home.ask(tapped);
+    start.follower.mountHomeAhead(owner, state);
+    expect(start.moves).toEqual([]);
+  });
+
+  it('is mounted once, for the kept home’s own user, and stays when the check confirms them', async () => {
+    const start = keptHomeStart();
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.follower.follow(States.loading());
+    start.home.ask('history');
+    start.home.liveHomeReady({ recentItems: [] });
+    expect(start.ran).toEqual([]);
+    start.follower.follow(States.authenticated(true));
+    expect(start.moves).toEqual(['ahead', 'home', 'confirmed']);
+    expect(start.ran).toEqual(['history']);
+    expect(start.follower.isActive()).toBe(false);
+  });
+
+  it.each<[string, AuthState, string | null, readonly string[]]>([
+    ['another user', States.authenticated(true), 'u2', ['dropped', 'home']],
+    ['an offline start', States.authenticated(true, true), 'u1', ['dropped', 'home']],
+    ['the onboarding not seen', States.authenticated(false), 'u1', ['dropped', 'onboarding']],
+    ['a failure', States.error(broken), 'u1', ['dropped', 'splash']],
+    ['a deleted account', States.accountDeleted('u1', null), null, ['dropped', 'splash']],
+    ['accounts to choose from', chooser, null, ['dropped']],
+  ])('is dropped, and the start goes where the sign-in leads, on %s', async (_case, answer, user, after) => {
+    const start = keptHomeStart();
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.mount();
+    start.signIn(user);
+    start.follower.follow(answer);
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', ...after.slice(1)]);
+  });
+
+  it('answered otherwise before it has mounted: what it asks while mounting is never done, and the start moves on only after that mount', async () => {
+    const start = keptHomeStart();
+    const done: string[] = [];
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.signIn('u2');
+    start.follower.follow(States.authenticated(true));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped']);
+    // Its mount, as the home makes it: the held work is asked for once it starts.
+    start.mount();
+    start.home.afterCheck(() => done.push('push'));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'home']);
+    // The home the start moved on to is not held back.
+    start.home.afterCheck(() => done.push('fresh push'));
+    expect(done).toEqual(['fresh push']);
+  });
+
+  it.each<['beforeMount' | 'beforeAnswer', AuthState, string | null]>([
+    ['beforeMount', States.authenticated(true), 'u2'],
+    ['beforeAnswer', States.authenticated(true), 'u2'],
+    ['beforeMount', States.accountDeleted('u1', null), null],
+    ['beforeAnswer', States.error(broken), 'u1'],
+    ['beforeAnswer', States.authenticated(true, true), 'u1'],
+  ])('held back from a tap made %s, nothing is done for an answer that does not confirm the user (%#)', async (tapAt, answer, user) => {
+    const start = keptHomeStart();
+    const done: string[] = [];
+    if (tapAt === 'beforeMount') start.home.ask('history');
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.home.afterCheck(() => done.push('push'));
+    start.home.liveHomeStarting();
+    if (tapAt === 'beforeAnswer') start.home.ask('history');
+    start.home.liveHomeReady({ recentItems: [] });
+    start.signIn(user);
+    start.follower.follow(answer);
+    await settle();
+    expect([done, start.ran]).toEqual([[], []]);
+    expect(start.moves.slice(0, 4)).toEqual(['ahead', 'home', 'dropped', 'gone']);
+  });
+
+  it('the failure it gave way for is the splash’s, with Retry; a later answer is followed as on any start', async () => {
+    const start = keptHomeStart();
+    let told = 0;
+    start.follower.subscribe(() => (told += 1));
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.mount();
+    start.follower.follow(States.error(broken));
+    expect([start.follower.failure, told]).toEqual([broken, 1]);
+    await settle();
+    await start.follower.retry();
+    start.follower.follow(States.loading());
+    start.follower.follow(States.authenticated(true));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'splash', 'retry', 'home']);
+  });
+});
+
+describe('a deleted account refused over the start', () => {
+  it('with a home mounted ahead, is refused once the splash is back, once', async () => {
+    const start = keptHomeStart();
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.mount();
+    start.signIn(null);
+    start.follower.follow(States.accountDeleted('u1', null));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'splash']);
+    start.follower.splashShown();
+    start.follower.splashShown();
+    expect(start.moves.slice(5)).toEqual(['refuse u1 wanted']);
+  });
+
+  it('without one, is refused at once over the splash; the new guest then goes on', () => {
+    const start = keptHomeStart();
+    start.follower.follow(States.accountDeleted('u1', null));
+    expect(start.moves).toEqual(['refuse u1 wanted']);
+    start.follower.splashShown();
+    start.follower.follow(States.authenticated(true));
+    expect(start.moves).toEqual(['refuse u1 wanted', 'home']);
+  });
+});
+
+describe('an update shown over the start', () => {
+  it.each<['required' | 'offered', boolean, readonly string[], boolean]>([
+    ['required', true, ['ahead', 'home', 'dropped'], false],
+    ['offered', true, ['ahead', 'home', 'dropped', 'gone', 'splash'], true],
+    ['required', false, [], false],
+    ['offered', false, [], true],
+  ])('%s (home mounted ahead: %s)', async (kind, ahead, moves, stillFollows) => {
+    const start = keptHomeStart();
+    if (ahead) {
+      start.follower.mountHomeAhead('u1', States.loading());
+      start.mount();
+    }
+    let shown = false;
+    const ready = start.follower.updateShown(kind).then(() => (shown = true));
+    await settle();
+    expect(start.moves).toEqual(moves);
+    // An offered update's sheet waits for the splash a home mounted ahead gave way to.
+    expect(shown).toBe(!(kind === 'offered' && ahead));
+    start.follower.splashShown();
+    await ready;
+    expect(start.follower.isActive()).toBe(stillFollows);
+    start.follower.follow(States.authenticated(true));
+    await settle();
+    expect(start.moves.slice(moves.length)).toEqual(stillFollows ? ['home'] : []);
+  });
+});
+
+describe('after the start has gone on', () => {
+  it('later answers, a deleted account among them, are not the follower’s', async () => {
+    const start = keptHomeStart();
+    start.follower.follow(States.authenticated(true));
+    start.follower.follow(States.accountDeleted('u1', null));
+    start.follower.follow(States.error(broken));
+    start.follower.mountHomeAhead('u1', States.loading());
+    expect(start.moves).toEqual(['home']);
+    expect(start.follower.failure).toBeNull();
+  });
+});

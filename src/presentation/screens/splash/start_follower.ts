@@ -1,0 +1,196 @@
+import type { BaseFailure } from '@domain/entities/failures/base_failure';
+
+import type { AuthState } from '../../blocs/auth/auth_state';
+import type { HomeFirstFrame } from '../home/home_first_frame';
+
+/** Where a sign-in state takes the start. */
+export type StartStep =
+  | { readonly kind: 'wait' }
+  /** The check confirmed the user of the home mounted ahead of it: that home stays. */
+  | { readonly kind: 'keepHome' }
+  | { readonly kind: 'home' }
+  | { readonly kind: 'onboarding' }
+  /** The app root takes the user to the account chooser; what follows is the chooser's. */
+  | { readonly kind: 'chooser' }
+  | { readonly kind: 'failed'; readonly failure: BaseFailure }
+  | { readonly kind: 'refuse'; readonly account: { readonly uid: string; readonly email: string | null } };
+
+export interface StartDecision {
+  readonly step: StartStep;
+  /** A home mounted ahead of the check gives way to the splash first, which shows what follows as on any start. */
+  readonly splashFirst: boolean;
+}
+
+/**
+ * The start's next step for `state`. `aheadFor` is the user of a home mounted beneath the kept
+ * home before the check answered (null when none is); `signedIn` the user signed in now. That
+ * home stays only for an online answer with the same user, who has seen the onboarding.
+ */
+export function decideStart(state: AuthState, aheadFor: string | null, signedIn: string | null): StartDecision {
+  const ahead = aheadFor !== null;
+  switch (state.kind) {
+    case 'authenticated':
+      if (ahead && state.hasSeenOnboarding && !state.isOffline && signedIn === aheadFor) return { step: { kind: 'keepHome' }, splashFirst: false };
+      // Either page replaces the home mounted ahead: nothing of it is kept.
+      return { step: { kind: state.hasSeenOnboarding ? 'home' : 'onboarding' }, splashFirst: false };
+    case 'userAccountsLoaded':
+      // The chooser replaces that home; without an account to offer there is no chooser.
+      return { step: { kind: 'chooser' }, splashFirst: ahead && state.accounts.length === 0 };
+    case 'error':
+      return { step: { kind: 'failed', failure: state.failure }, splashFirst: ahead };
+    case 'accountDeleted':
+      return { step: { kind: 'refuse', account: { uid: state.uid, email: state.email } }, splashFirst: ahead };
+    default:
+      return { step: { kind: 'wait' }, splashFirst: false };
+  }
+}
+
+/** What the follower moves the start with. */
+export interface StartTargets {
+  readonly toSplash: () => void;
+  readonly toHome: () => void;
+  readonly toOnboarding: () => void;
+  /** The deleted-account screen, then a new guest while `stillWanted` says so. */
+  readonly refuse: (account: { readonly uid: string; readonly email: string | null }, stillWanted: () => boolean) => void;
+  /** Runs the sign-in check again; settles once it has answered. */
+  readonly retry: () => Promise<void>;
+  readonly home: Pick<HomeFirstFrame, 'shownOwner' | 'mountedAhead' | 'aheadConfirmed' | 'aheadDropped' | 'aheadGone'>;
+  /** The user signed in now. */
+  readonly signedIn: () => string | null;
+  /** A tap on the kept home asks for a page that opens without the live home (the camera). */
+  readonly tapOpensWithoutHome: () => boolean;
+}
+
+/**
+ * Follows a start from its sign-in check to its first screen, outliving the splash: the splash
+ * only draws, and may leave the stack for a home mounted ahead of the check. A failed check is
+ * the splash's error view with Retry, a deleted account is refused, an update shown ends it.
+ */
+export class StartFollower {
+  private aheadFor: string | null = null;
+  // Once the start has gone on (or an update took it over), later answers are not its business.
+  private over = false;
+  private failed: BaseFailure | null = null;
+  // What waits for the splash to be back on the screen.
+  private readonly whenSplashShown: (() => void)[] = [];
+  // Settles once the home mounted ahead has mounted: no move replaces it before, so none is lost.
+  private aheadMounted: Promise<void> | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly targets: StartTargets) {}
+
+  /** Whether the start is still on its way to its first screen. */
+  readonly isActive = (): boolean => !this.over;
+
+  /** The failure the splash shows with Retry; null while there is none. */
+  get failure(): BaseFailure | null {
+    return this.failed;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly retry = (): Promise<void> => this.targets.retry();
+
+  /**
+   * The check is still running and the device's stored session is `owner`: when the kept home
+   * on the screen is theirs (and no tap on it waits for a page that needs no home), their live
+   * home is mounted beneath it now.
+   */
+  mountHomeAhead(owner: string | null, state: AuthState): void {
+    if (owner === null || this.over || this.aheadFor !== null || this.failed !== null) return;
+    if ((state.kind !== 'initial' && state.kind !== 'loading') || this.targets.home.shownOwner !== owner) return;
+    // That page opens once the check has answered, home or not: mounting home first would only compete with it.
+    if (this.targets.tapOpensWithoutHome()) return;
+    this.aheadFor = owner;
+    this.aheadMounted = this.targets.home.mountedAhead();
+    this.targets.toHome();
+  }
+
+  /** Moves the start once the home mounted ahead (if any) has mounted. */
+  private move(run: () => void): void {
+    if (this.aheadMounted) void this.aheadMounted.then(run);
+    else run();
+  }
+
+  /** The home mounted ahead is not the start's: it does nothing more, and the next move replaces it. */
+  private dropAhead(then: () => void): void {
+    this.aheadFor = null;
+    this.targets.home.aheadDropped();
+    this.move(() => {
+      this.targets.home.aheadGone();
+      then();
+    });
+  }
+
+  follow(state: AuthState): void {
+    if (this.over) return;
+    const { step, splashFirst } = decideStart(state, this.aheadFor, this.targets.signedIn());
+    if (step.kind === 'wait') return;
+    if (step.kind === 'keepHome') {
+      this.aheadFor = null;
+      this.over = true;
+      this.targets.home.aheadConfirmed();
+      return;
+    }
+    const go = () => this.goOn(step, splashFirst);
+    if (this.aheadFor !== null) this.dropAhead(go);
+    else this.move(go);
+    // Known at once, whenever the splash that shows it comes.
+    if (step.kind === 'failed') {
+      this.failed = step.failure;
+      for (const listener of [...this.listeners]) listener();
+    }
+    if (step.kind !== 'failed' && step.kind !== 'refuse') this.over = true;
+  }
+
+  private goOn(step: StartStep, splashFirst: boolean): void {
+    if (splashFirst) this.targets.toSplash();
+    switch (step.kind) {
+      case 'home':
+        this.targets.toHome();
+        return;
+      case 'onboarding':
+        this.targets.toOnboarding();
+        return;
+      case 'refuse': {
+        // The new guest's authenticated state then takes the start on.
+        const refuse = () => this.targets.refuse(step.account, this.isActive);
+        // Over the splash, once it is back: a page put on top while the stack is being replaced would go over the home instead.
+        if (splashFirst) this.whenSplashShown.push(refuse);
+        else refuse();
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** The splash is on the screen: what waited for it is done now, once. */
+  splashShown(): void {
+    for (const run of this.whenSplashShown.splice(0)) run();
+  }
+
+  /**
+   * An update is offered or required over the start (its first frame has given way). Required,
+   * its screen replaces the start, which ends here; offered, its sheet lies over the splash, and
+   * is shown once this settles (the splash back on the screen, when a home was mounted ahead).
+   */
+  updateShown(kind: 'required' | 'offered'): Promise<void> {
+    if (this.over) return Promise.resolve();
+    const ahead = this.aheadFor !== null;
+    if (kind === 'required') {
+      this.over = true;
+      if (ahead) this.targets.home.aheadDropped();
+      this.aheadFor = null;
+      return Promise.resolve();
+    }
+    if (!ahead) return Promise.resolve();
+    // An overlay goes with the page it was opened over: the sheet waits for the splash.
+    const shown = new Promise<void>((resolve) => this.whenSplashShown.push(resolve));
+    this.dropAhead(() => this.targets.toSplash());
+    return shown;
+  }
+}
