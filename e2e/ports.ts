@@ -1,14 +1,6 @@
-import type { AddressInfo } from 'node:net';
-import { createConnection, createServer } from 'node:net';
+import { createConnection } from 'node:net';
 
-/** A loopback port that nothing listens on right now. */
-export async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((done) => probe.close(() => done()));
-  return port;
-}
+export { freePort } from '../scripts/free_port';
 
 /** Whether something accepts connections on a loopback port. */
 export function listening(port: number): Promise<boolean> {

@@ -3,11 +3,11 @@
 import type { ChildProcess } from 'node:child_process';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+
+import { freePort } from '../free_port';
 
 export const emulatorProjectId = 'demo-kovra';
 
@@ -59,14 +59,6 @@ export function missingPrerequisite(): string | null {
   }
   if (!existsSync(firebaseCli)) return 'The Auth emulator is missing: run "npm ci" to install firebase-tools, then "npm run test:cloud".';
   return null;
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((done) => probe.close(() => done()));
-  return port;
 }
 
 async function answers(url: string, deadline: number, child: ChildProcess, output: () => string): Promise<void> {
