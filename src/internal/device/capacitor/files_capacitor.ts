@@ -33,6 +33,17 @@ export class FilesCapacitor extends DeviceFiles {
     return this.root(Directory.Cache);
   }
 
+  /**
+   * In a browser the plugin's code and its database are made ready at the first call, and on a
+   * device's first start the database is created then too: that can take most of a second,
+   * which the first picture shown would wait for. A look at a root makes both ready; its answer
+   * (the browser store has no entry for its roots) does not matter.
+   */
+  override async openStore(): Promise<void> {
+    if (this.native) return;
+    await Filesystem.stat({ directory: Directory.Data, path: '' }).catch(() => undefined);
+  }
+
   private locate(path: string): Located {
     if (this.native) return { path };
     for (const directory of [Directory.Data, Directory.Cache, Directory.Documents]) {
