@@ -4,6 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64, toBytes } from '../bytes';
 import type { FileEntry } from '../files';
 import { DeviceFiles } from '../files';
+import { openBrowserFileStore } from '../web/open_file_store';
 
 interface Located {
   readonly path: string;
@@ -33,15 +34,9 @@ export class FilesCapacitor extends DeviceFiles {
     return this.root(Directory.Cache);
   }
 
-  /**
-   * In a browser the plugin's code and its database are made ready at the first call, and on a
-   * device's first start the database is created then too: that can take most of a second,
-   * which the first picture shown would wait for. A look at a root makes both ready; its answer
-   * (the browser store has no entry for its roots) does not matter.
-   */
+  /** In a browser the store is a database that the first call would open (and on a first start create). */
   override async openStore(): Promise<void> {
-    if (this.native) return;
-    await Filesystem.stat({ directory: Directory.Data, path: '' }).catch(() => undefined);
+    if (!this.native) await openBrowserFileStore();
   }
 
   private locate(path: string): Located {
