@@ -16,12 +16,13 @@ describe('browser files (Capacitor Filesystem over IndexedDB)', () => {
   // First in the file: the store is opened once per page, and no other test may have opened it yet.
   it('opens and creates its database ahead of the first read, which then opens nothing', async () => {
     const open = vi.spyOn(indexedDB, 'open');
-    await files.openStore();
+    // Asked for twice while it opens (by the page's start and by the services'): opened once.
+    await Promise.all([files.openStore(), files.openStore()]);
     expect(open).toHaveBeenCalledTimes(1);
     expect((await indexedDB.databases()).map((database) => database.name)).toContain('Disc');
     await files.writeBytes('/DATA/first.jpg', new Uint8Array([1]));
     expect(await files.exists('/DATA/first.jpg')).toBe(true);
-    await files.openStore();
+    await Promise.all([files.openStore(), files.openStore()]);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });
