@@ -30,8 +30,8 @@ void keptHomeThenApp({
     ),
   afterPaint,
   loadApp: () => {
-    // While the app loads, not once its services are up: the rows' pictures are read from it.
-    if (!native) void openBrowserFileStore();
+    // While the app loads, not once its services are up: the kept home's live rows read their pictures from it.
+    if (!native && homeFirstFrame.isShown) void openBrowserFileStore();
     return import('./main');
   },
   giveWay: () => giveWayToStart(),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { FakeNetwork } from '@data/repositories/connectivity_fakes';
 import { FileCopyRepository } from '@domain/repositories/file_copy_repository';
@@ -17,7 +17,6 @@ import { createAppConstants } from '@internal/constants/app_constants';
 import { InMemoryPreferences } from '@internal/device/preferences';
 import { InMemorySecureStorage } from '@internal/device/secure_storage';
 import { readBuildSettings } from '@internal/env';
-import { PersistentStoreCacheManager } from '@internal/image_cache_manager';
 import { MemoryDeviceFiles } from '@internal/image_cache_manager/memory_device_files';
 import type { LogRecord } from '@internal/logger';
 import { setLogSink } from '@internal/logger';
@@ -143,20 +142,6 @@ describe('configureDependencies', () => {
       'RemoteConfigClient',
       'RemoteConfigRepository',
     ]);
-  });
-
-  it("begins reading the persistent picture cache's index as it registers it, before any picture asks", async () => {
-    const prepare = vi.spyOn(PersistentStoreCacheManager.prototype, 'prepare');
-    const locator = new ServiceLocator();
-    let preparedBeforeReady = false;
-    const platform = testPlatform(() => {
-      preparedBeforeReady = prepare.mock.calls.length === 1;
-      return unreachable();
-    });
-    await configureDependencies('/data', '/cache', { locator, platform });
-    expect(preparedBeforeReady).toBe(true);
-    expect(prepare.mock.contexts).toEqual([locator.get(PersistentStoreCacheManager)]);
-    prepare.mockRestore();
   });
 
   it('builds a lazy registration at its first lookup, once', async () => {

@@ -398,10 +398,7 @@ export const registrationSteps: readonly RegistrationStep[] = [
     name: 'PersistentStoreCacheManager',
     run: async ({ locator }) => {
       const { PersistentStoreCacheManager } = await loadDataLayer();
-      const cache = PersistentStoreCacheManager.instance({ files: locator.get(DeviceFiles) });
-      locator.registerSingleton(PersistentStoreCacheManager, cache);
-      // Read while the start goes on: the rows of a returning user's home look their pictures up in it first.
-      void cache.prepare().catch(() => undefined);
+      locator.registerSingleton(PersistentStoreCacheManager, PersistentStoreCacheManager.instance({ files: locator.get(DeviceFiles) }));
     },
   },
   {

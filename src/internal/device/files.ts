@@ -15,14 +15,6 @@ export abstract class DeviceFiles {
   abstract documentsDirectory(): Promise<string>;
   /** The temporary directory (the system may clear it). */
   abstract temporaryDirectory(): Promise<string>;
-  /**
-   * Opens the store the files are kept in, ahead of the first read, so that the reads on the
-   * way to the first screen do not wait for it. Where nothing needs opening this does nothing.
-   * Never fails: a store that cannot be opened fails the reads that need it, as before.
-   */
-  async openStore(): Promise<void> {
-    // Nothing to open.
-  }
   abstract exists(path: string): Promise<boolean>;
   abstract readBytes(path: string): Promise<Uint8Array>;
   /**

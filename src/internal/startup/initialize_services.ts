@@ -4,7 +4,7 @@ import { firestoreCacheSizeBytes, purgeFirestoreCacheOnce, warmUpFirestoreCache 
 
 /** What start-up needs of its surroundings; the entry point wires the real ones. */
 export interface StartupSteps {
-  readonly files: Pick<DeviceFiles, 'documentsDirectory' | 'temporaryDirectory' | 'openStore'>;
+  readonly files: Pick<DeviceFiles, 'documentsDirectory' | 'temporaryDirectory'>;
   /** Chooses, applies and (when new) stores the interface locale. */
   readonly initLocale: () => Promise<unknown>;
   readonly startFirebase: () => Promise<void>;
@@ -23,13 +23,10 @@ function later<T>(promise: Promise<T>): Promise<T> {
 }
 
 /**
- * Starts the services in a fixed order. The file store's opening, the directory lookups and the
- * locale choice run alongside the cloud start; every awaited failure propagates to the caller.
+ * Starts the services in a fixed order. Directory lookups and the locale choice run alongside
+ * the cloud start; every awaited failure propagates to the caller.
  */
 export async function initializeServices(steps: StartupSteps): Promise<void> {
-  // Opened while the cloud starts: the start's first reads of files (the pictures of the kept
-  // screen's rows) need it soon after the services are up.
-  void steps.files.openStore().catch(() => undefined);
   const directories = later(Promise.all([steps.files.documentsDirectory(), steps.files.temporaryDirectory()]));
   const locale = later(steps.initLocale());
   await Promise.all([steps.startFirebase(), steps.startSupabase()]);

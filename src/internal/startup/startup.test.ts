@@ -86,7 +86,7 @@ function steps(calls: string[], overrides: Partial<StartupSteps> = {}): StartupS
     calls.push(name);
   };
   return {
-    files: { documentsDirectory: async () => '/docs', temporaryDirectory: async () => '/tmp', openStore: async () => undefined },
+    files: { documentsDirectory: async () => '/docs', temporaryDirectory: async () => '/tmp' },
     initLocale: step('locale'),
     startFirebase: step('firebase'),
     startSupabase: step('supabase'),
@@ -125,36 +125,10 @@ describe('initializeServices', () => {
     expect(calls.some((c) => c.startsWith('dependencies'))).toBe(false);
   });
 
-  it('opens the file store before the cloud has started, and does not wait for it', async () => {
-    const calls: string[] = [];
-    let cloudStarted: () => void = () => undefined;
-    const started = steps(calls, {
-      files: {
-        documentsDirectory: async () => '/docs',
-        temporaryDirectory: async () => '/tmp',
-        // Never done: the store is still opening when the services are up.
-        openStore: () => {
-          calls.push('file store');
-          return new Promise<void>(() => undefined);
-        },
-      },
-      startFirebase: () =>
-        new Promise<void>((resolve) => {
-          calls.push('firebase');
-          cloudStarted = resolve;
-        }),
-    });
-    const services = initializeServices(started);
-    expect(calls.slice(0, 2)).toEqual(['file store', 'locale']);
-    cloudStarted();
-    await services;
-    expect(calls.at(-1)).toBe('dependencies /docs /tmp');
-  });
-
   it('fails when a directory cannot be provided', async () => {
     const calls: string[] = [];
     const failing = steps(calls, {
-      files: { documentsDirectory: async () => '/docs', temporaryDirectory: () => Promise.reject(new Error('no cache dir')), openStore: async () => undefined },
+      files: { documentsDirectory: async () => '/docs', temporaryDirectory: () => Promise.reject(new Error('no cache dir')) },
     });
     await expect(initializeServices(failing)).rejects.toThrow('no cache dir');
   });

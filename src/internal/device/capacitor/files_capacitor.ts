@@ -4,7 +4,6 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64, toBytes } from '../bytes';
 import type { FileEntry } from '../files';
 import { DeviceFiles } from '../files';
-import { openBrowserFileStore } from '../web/open_file_store';
 
 interface Located {
   readonly path: string;
@@ -32,11 +31,6 @@ export class FilesCapacitor extends DeviceFiles {
 
   temporaryDirectory(): Promise<string> {
     return this.root(Directory.Cache);
-  }
-
-  /** In a browser the store is a database that the first call would open (and on a first start create). */
-  override async openStore(): Promise<void> {
-    if (!this.native) await openBrowserFileStore();
   }
 
   private locate(path: string): Located {

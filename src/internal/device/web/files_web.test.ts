@@ -14,15 +14,15 @@ beforeAll(async () => {
 
 describe('browser files (Capacitor Filesystem over IndexedDB)', () => {
   // First in the file: the store is opened once per page, and no other test may have opened it yet.
-  it('opens and creates its database ahead of the first read, which then opens nothing', async () => {
+  it('is opened and created ahead of the first read, once however often asked, and the first read then opens nothing', async () => {
     const open = vi.spyOn(indexedDB, 'open');
-    // Asked for twice while it opens (by the page's start and by the services'): opened once.
-    await Promise.all([files.openStore(), files.openStore()]);
+    const { openBrowserFileStore } = await import('./open_file_store');
+    // Asked for twice while it opens (the plugin would open the database once for each call made meanwhile).
+    await Promise.all([openBrowserFileStore(), openBrowserFileStore()]);
     expect(open).toHaveBeenCalledTimes(1);
     expect((await indexedDB.databases()).map((database) => database.name)).toContain('Disc');
     await files.writeBytes('/DATA/first.jpg', new Uint8Array([1]));
     expect(await files.exists('/DATA/first.jpg')).toBe(true);
-    await Promise.all([files.openStore(), files.openStore()]);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });
