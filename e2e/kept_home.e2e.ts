@@ -150,3 +150,35 @@ test('a store version that offers an update: its sheet lies over the start as on
     await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').waitFor({ timeout: 20000 });
   });
 });
+
+/** The calls that read the user's own items: the document query and the row read of the SQL side. */
+function ownItemReads(page: Page): { readonly reads: string[]; readonly publicRead: Promise<unknown> } {
+  const reads: string[] = [];
+  let answered: () => void = () => undefined;
+  const publicRead = new Promise<void>((resolve) => (answered = resolve));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const body = request.postData() ?? '';
+    if (url.pathname.endsWith('/documents/query') && body.includes('"photo_search_history"') && body.includes('"ownerId"')) reads.push('documents');
+    if (url.pathname.endsWith('/rest/v1/photo_search_history') && url.searchParams.has('ownerId')) reads.push('rows');
+  });
+  // The hot finds' read, which home makes when it mounts, as it would a second read of the items.
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/documents/query') && (request.postData() ?? '').includes('"isPublic"')) answered();
+  });
+  return { reads, publicRead };
+}
+
+test("a returning start reads the user's items once: home takes the page read while the sign-in was checked", async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    await returningUser(page);
+    const { reads, publicRead } = ownItemReads(page);
+    await page.reload();
+    await keptHome(page).waitFor({ timeout: 15000 });
+    await visiblePage(page).locator('[data-screen="HomeKovraScreen"]:not([data-snapshot])').waitFor({ timeout: 20000 });
+    await keptHome(page).waitFor({ state: 'detached', timeout: 20000 });
+    await publicRead;
+    assert.deepEqual(reads.sort(), ['documents', 'rows']);
+  });
+});

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import { selectPreferences } from '@internal/device/select_preferences';
+import { openBrowserFileStore } from '@internal/device/web/open_file_store';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
@@ -28,6 +29,10 @@ void keptHomeThenApp({
       drawStartFirstFrame(firstFrameDevice(native), homeSnapshots, releaseLaunchView),
     ),
   afterPaint,
-  loadApp: () => import('./main'),
+  loadApp: () => {
+    // While the app loads, not once its services are up: the kept home's live rows read their pictures from it.
+    if (!native && homeFirstFrame.isShown) void openBrowserFileStore();
+    return import('./main');
+  },
   giveWay: () => giveWayToStart(),
 });

@@ -109,14 +109,22 @@ describe('re-reads after a commit, paced', () => {
   it('answers /health while the re-reads a write started are still under way', async () => {
     const received = () => sockets.reduce((n, live) => n + live.messages.length, 0);
     const before = received();
-    const write = await fetch(`${backEnd.url}/documents/commit`, {
+    const token = await idTokenFor(backEnd, 'bob');
+    // The first re-read's snapshot, at whichever socket it comes.
+    const underWay = new Promise<void>((resolve) => {
+      for (const live of sockets) live.socket.once('message', () => resolve());
+    });
+    const write = fetch(`${backEnd.url}/documents/commit`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${await idTokenFor(backEnd, 'bob')}` },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify({ writes: [{ kind: 'set', path: `${items}/new`, data: { ownerId: 'bob', createdAt: { __type: 'serverTimestamp' } } }] }),
     });
-    expect(write.status).toBe(200);
+    // Asked for as soon as the fan-out is under way, not once this side has read the commit's
+    // answer: on a busy machine that answer may reach the test only after the last re-read.
+    await underWay;
     expect((await fetch(`${backEnd.url}/health`)).status).toBe(200);
     const atHealth = received() - before;
+    expect((await write).status).toBe(200);
     await expect.poll(received, { timeout: 15000 }).toBe(before + socketCount * listenersPerSocket);
     expect(atHealth).toBeLessThan(socketCount * listenersPerSocket);
     // Every listener got the new item first.

@@ -194,3 +194,52 @@ describe('reading an index left by a run that ended mid-write', () => {
     await vi.waitFor(() => expect(indexFileNames(files)).toEqual(left));
   });
 });
+
+/** Files whose every look and read, from `hold` on, waits until `answer`, noting what was asked meanwhile. */
+class HeldFiles extends MemoryDeviceFiles {
+  readonly asked: string[] = [];
+  private opened = true;
+  private readonly waiting: (() => void)[] = [];
+
+  hold(): void {
+    this.opened = false;
+  }
+
+  answer(): void {
+    this.opened = true;
+    for (const go of this.waiting.splice(0)) go();
+  }
+
+  private async held(what: string): Promise<void> {
+    if (this.opened) return;
+    this.asked.push(what);
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+  }
+
+  override async exists(path: string): Promise<boolean> {
+    await this.held(`look ${path}`);
+    return super.exists(path);
+  }
+
+  override async readBytes(path: string): Promise<Uint8Array> {
+    await this.held(`read ${path}`);
+    return super.readBytes(path);
+  }
+}
+
+describe('reading the index at a start', () => {
+  it.each([
+    { disk: 'nothing', found: 'none', entries: 0 },
+    { disk: 'the index of older versions', found: 'carriedOver', entries: 2 },
+  ] as const)('asks for its files together, not one after another, on a disk with $disk', async ({ disk, found, entries }) => {
+    const files = new HeldFiles();
+    if (disk === 'the index of older versions') await oldIndexOnDisk(files);
+    files.hold();
+    const loading = new IndexFiles(files, 'pictures').load(0);
+    await vi.waitFor(() => expect(files.asked).toHaveLength(3));
+    expect(files.asked.sort()).toEqual(['look /data/pictures.json', 'look /data/pictures.unrecorded', 'read /data/pictures.index']);
+    files.answer();
+    const loaded = await loading;
+    expect([loaded.found, loaded.entries.size]).toEqual([found, entries]);
+  });
+});

@@ -55,15 +55,24 @@ export class IndexFiles {
   /** Reads the index; `now` numbers the log afresh when the index cannot be read. */
   async load(now: number): Promise<LoadedIndex> {
     const entries = new Map<string, CacheEntry>();
-    this.markerAt = await this.markerPath();
-    const unrecordedFiles = await this.files.exists(this.markerAt).catch(() => false);
+    const [markerAt, basePath, oldPath] = await Promise.all([this.markerPath(), this.basePath(), this.oldPath()]);
+    this.markerAt = markerAt;
+    // Asked for together, not one after another: at a start each answer of the disk may wait
+    // long for a busy page. The single file of before is only looked for; it is read when
+    // there is no base, once after an update.
+    const baseRead = this.readText(basePath);
+    const oldThere = this.files.exists(oldPath);
+    // Each is awaited (and its failure seen) below, or not needed.
+    baseRead.catch(() => undefined);
+    oldThere.catch(() => undefined);
+    const unrecordedFiles = await this.files.exists(markerAt).catch(() => false);
     try {
-      const base = await this.readText(await this.basePath());
+      const base = await baseRead;
       if (base !== null) {
         await this.readBaseAndLog(base, entries);
         return { entries, found: 'read', unrecordedFiles };
       }
-      const old = await this.readText(await this.oldPath());
+      const old = (await oldThere) ? await this.readText(oldPath) : null;
       if (old === null) {
         // The log is read only after a base: the first write makes one.
         this.foldNext = true;

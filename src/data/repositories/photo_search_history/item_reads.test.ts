@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { DocumentStore } from '@internal/cloud/document_store';
 import { maxInValues, Timestamp } from '@internal/cloud/document_store';
+import type { SqlSide } from '@internal/cloud/sql_side';
 
 import type { ItemDataHarness } from '../item_data_testing';
 import { itemDataHarness } from '../item_data_testing';
 import { failureOf, historyTestBackEnd, item, valueOf } from './history_testing';
-import { mergeItems } from './item_reads';
+import { ItemReads, mergeItems } from './item_reads';
 
 const env = historyTestBackEnd();
 const { freshUser } = env;
@@ -67,6 +69,49 @@ describe('reading the history', () => {
     expect(valueOf(await h.history.reads.getItemById(doc.id ?? '')).about).toBe('In collection');
     expect(valueOf(await h.history.reads.getItemById(row.id ?? '')).isSupabase).toBe(true);
     expect(failureOf(await h.history.reads.getItemById('no-such-item')).message).toBe('Antique not found in remote sources');
+  });
+});
+
+/** The harness's stores, with the document queries held until `answer` and the SQL side's reads counted (or refused). */
+function heldDocuments(h: ItemDataHarness, sqlFails = false) {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const documents: DocumentStore = Object.create(h.documents);
+  documents.getQuery = async (query) => {
+    await held;
+    return h.documents.getQuery(query);
+  };
+  const sqlSide: SqlSide = Object.create(h.sqlSide);
+  const select = vi.fn((...args: Parameters<SqlSide['select']>) => (sqlFails ? Promise.reject(new Error('SQL side down')) : h.sqlSide.select(...args)));
+  sqlSide.select = select;
+  return { reads: new ItemReads({ signIn: h.signIn, documents, sqlSide, crashReports: h.crashReports }), select, answer };
+}
+
+describe("the first page's two stores", () => {
+  it('asks for the rows before the documents have answered, and merges both once they have', async () => {
+    const h = freshUser();
+    const uid = h.signIn.uid ?? '';
+    await h.documents.set(`photo_search_history/doc-${uid}`, { about: 'Doc', quality: 'good', ownerId: uid, createdAt: Timestamp.fromMillis(2_000) });
+    await h.sqlSide.insert('photo_search_history', [{ about: 'Row', quality: 'fair', ownerId: uid, createdAt: new Date(1_000).toISOString() }]);
+    const { reads, select, answer } = heldDocuments(h);
+
+    const page = reads.getHistoryPage(20);
+    await vi.waitFor(() => expect(select).toHaveBeenCalledTimes(1));
+    answer();
+    expect(valueOf(await page).map((i) => i.about)).toEqual(['Doc', 'Row']);
+  });
+
+  it.each([
+    { case: 'a later page', startAfter: new Date(10_000), sqlFails: false, rowsAsked: 0 },
+    { case: 'a first page whose SQL side fails', startAfter: null, sqlFails: true, rowsAsked: 1 },
+  ])('answers $case with its documents', async ({ startAfter, sqlFails, rowsAsked }) => {
+    const h = freshUser();
+    const uid = h.signIn.uid ?? '';
+    await h.documents.set(`photo_search_history/doc-${uid}`, { about: 'Doc', quality: 'good', ownerId: uid, createdAt: Timestamp.fromMillis(2_000) });
+    const { reads, select, answer } = heldDocuments(h, sqlFails);
+    answer();
+    expect(valueOf(await reads.getHistoryPage(20, { startAfter })).map((i) => i.about)).toEqual(['Doc']);
+    expect(select).toHaveBeenCalledTimes(rowsAsked);
   });
 });
 

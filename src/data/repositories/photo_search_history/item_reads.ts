@@ -34,6 +34,9 @@ export class ItemReads extends ItemReadsRepository {
       const uid = currentUid(this.deps);
       if (uid === null) return success([]);
       const startAfter = options.startAfter ?? null;
+      // The first page's rows are asked for beside its documents, not after them: at a start the
+      // page is on the way to the first screen, and each answer may wait long for a busy page.
+      const rows = startAfter ? null : this.readableOwnRows(uid);
       const documents = await readablePage(this.deps, {
         collection: items,
         where: [where('ownerId', '==', uid)],
@@ -41,16 +44,20 @@ export class ItemReads extends ItemReadsRepository {
         limit: pageSize,
         ...(startAfter ? { startAfter: { value: Timestamp.fromDate(startAfter) } } : {}),
       });
-      if (startAfter) return success(documents);
-      let rows: KovraDetailsEntity[] = [];
-      try {
-        rows = readableRows(this.deps, await this.ownRows(uid));
-      } catch (error) {
-        logRed(`Failed to get supabase items for page: ${errorText(error)}`, logName);
-      }
-      return success(mergeItems(documents, rows));
+      if (rows === null) return success(documents);
+      return success(mergeItems(documents, await rows));
     } catch (error) {
       return failure(new PhotoSearchHistoryFailure(`Failed to get thrifts page: ${errorText(error)}`));
+    }
+  }
+
+  /** The user's rows as items; none when the SQL side fails, which the page survives. Never rejects. */
+  private async readableOwnRows(uid: string): Promise<KovraDetailsEntity[]> {
+    try {
+      return readableRows(this.deps, await this.ownRows(uid));
+    } catch (error) {
+      logRed(`Failed to get supabase items for page: ${errorText(error)}`, logName);
+      return [];
     }
   }
 

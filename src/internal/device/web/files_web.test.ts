@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { FilesWeb } from './files_web';
 
@@ -13,6 +13,20 @@ beforeAll(async () => {
 });
 
 describe('browser files (Capacitor Filesystem over IndexedDB)', () => {
+  // First in the file: the store is opened once per page, and no other test may have opened it yet.
+  it('is opened and created ahead of the first read, once however often asked, and the first read then opens nothing', async () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    const { openBrowserFileStore } = await import('./open_file_store');
+    // Asked for twice while it opens (the plugin would open the database once for each call made meanwhile).
+    await Promise.all([openBrowserFileStore(), openBrowserFileStore()]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect((await indexedDB.databases()).map((database) => database.name)).toContain('Disc');
+    await files.writeBytes('/DATA/first.jpg', new Uint8Array([1]));
+    expect(await files.exists('/DATA/first.jpg')).toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
   it('hands out the two roots, which exist from the start', async () => {
     expect(await files.documentsDirectory()).toBe('/DATA');
     expect(await files.temporaryDirectory()).toBe('/CACHE');
