@@ -54,10 +54,8 @@ export function SvgPicture(props: SvgPictureProps) {
   return (
     <svg
       {...a11y}
-      xmlns="http://www.w3.org/2000/svg"
       viewBox={picture.viewBox}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : undefined}
-      focusable="false"
       className={className}
       style={color === undefined || color === 'currentColor' ? style : { ...style, color }}
       dangerouslySetInnerHTML={{ __html: color === undefined ? picture.body : tintedMarkup(picture, maskId) }}
