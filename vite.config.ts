@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { svgPictures } from './scripts/svg_pictures.js';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), svgPictures()],
   envPrefix: 'VITE_',
   // The layer aliases (`@domain/…`, `@presentation/…`) are declared once, in tsconfig.json.
   resolve: { tsconfigPaths: true },

@@ -9,18 +9,20 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import type { ModalSettings } from '../../widgets/ionic/ion_modal';
-import tipItem from './assets/snap_tip_item.svg';
-import tipLabel from './assets/snap_tip_label.svg';
+import type { VectorPicture } from '../../widgets/svg_picture';
+import { SvgPicture } from '../../widgets/svg_picture';
+import tipItem from './assets/snap_tip_item.svg?picture';
+import tipLabel from './assets/snap_tip_label.svg?picture';
 
 // The modal's code comes with the first time the tips are shown.
 const ModalPortal = lazy(() => import('../../widgets/ionic/modal_portal').then((module) => ({ default: module.ModalPortal })));
 
 const tipsModal: ModalSettings = { cssClass: 'kv-camera-tips-modal' };
 
-function TipPhoto(props: { readonly src: string }) {
+function TipPhoto(props: { readonly picture: VectorPicture }) {
   return (
     <div className="kv-camera-tip-photo" style={{ width: dp(80), height: dp(113), borderRadius: dp(16) }}>
-      <img src={props.src} alt="" draggable={false} style={{ borderRadius: dp(16) }} />
+      <SvgPicture picture={props.picture} fit="cover" className="kv-camera-tip-picture" style={{ borderRadius: dp(16) }} />
       <span className="kv-camera-tip-badge" style={{ width: dp(22), height: dp(22), top: dp(-8) }}>
         <IonIcon icon={checkmark} aria-hidden="true" />
       </span>
@@ -40,8 +42,8 @@ export function CaptureCorrectImageInfo(props: { readonly onClose: () => void })
       <ModalPortal settings={tipsModal} closing={closing} onDismissed={props.onClose}>
         <div className="kv-camera-tips" style={{ background: schemeColor('surface'), padding: dp(24), borderRadius: dp(28) }}>
           <div className="kv-camera-tip-row" style={{ gap: dp(4), paddingTop: dp(8) }}>
-            <TipPhoto src={tipItem} />
-            <TipPhoto src={tipLabel} />
+            <TipPhoto picture={tipItem} />
+            <TipPhoto picture={tipLabel} />
           </div>
           <h2 style={{ ...themedTextStyles.titleLarge, textAlign: 'center', marginBlock: `${dp(24)} 0` }}>{texts.title}</h2>
           <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), textAlign: 'center', marginBlock: `${dp(10)} 0` }}>

@@ -3,11 +3,12 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { SvgImage } from '../../widgets/svg_image';
-import explore from './assets/explore.svg';
-import headline from './assets/headline.svg';
-import itemsIcon from './assets/items.svg';
-import scan from './assets/scan.svg';
-import settings from './assets/settings.svg';
+import type { VectorPicture } from '../../widgets/svg_picture';
+import explore from './assets/explore.svg?picture';
+import headline from './assets/headline.svg?picture';
+import itemsIcon from './assets/items.svg?picture';
+import scan from './assets/scan.svg?picture';
+import settings from './assets/settings.svg?picture';
 
 import './home_kovra_screen.css';
 
@@ -51,7 +52,7 @@ function ScanButton(props: { readonly label: string; readonly onTap: () => void 
   );
 }
 
-function BarEntry(props: { readonly icon: string; readonly label: string; readonly width: number; readonly onTap: () => void }) {
+function BarEntry(props: { readonly icon: VectorPicture; readonly label: string; readonly width: number; readonly onTap: () => void }) {
   const colour = secondaryText();
   return (
     <button type="button" className="kv-home-bar-entry" onClick={props.onTap} style={{ width: dp(props.width), gap: dp(2), paddingTop: dp(16) }}>

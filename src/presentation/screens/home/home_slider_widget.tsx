@@ -4,6 +4,8 @@ import { dp } from '@internal/styles/space';
 
 import { useAppContext } from '../../theme';
 import { useWindowSize } from '../../theme';
+import type { VectorPicture } from '../../widgets/svg_picture';
+import { SvgPicture } from '../../widgets/svg_picture';
 
 import './home_slider_widget.css';
 
@@ -13,7 +15,7 @@ export interface HomeSliderWidgetState {
 }
 
 export interface HomeSliderWidgetProps {
-  readonly images: readonly string[];
+  readonly images: readonly VectorPicture[];
   readonly inactiveOpacity: number;
   readonly borderColor: string;
 }
@@ -57,18 +59,16 @@ export const HomeSliderWidget = forwardRef<HomeSliderWidgetState, HomeSliderWidg
   return (
     <div className="kv-slider" style={{ height: dp(sliderHeight + 40) }} aria-hidden="true">
       <div className="kv-slider-track">
-        {images.map((src, index) => {
+        {images.map((picture, index) => {
           // The shortest way round: the pages either side of the current one wrap endlessly.
           let offset = index - current;
           if (offset > count / 2) offset -= count;
           if (offset < -count / 2) offset += count;
           const isCurrent = offset === 0;
           return (
-            <img
-              key={src}
-              src={src}
-              alt=""
-              draggable={false}
+            <SvgPicture
+              key={index}
+              picture={picture}
               className="kv-slider-page"
               style={{
                 height: dp(isCurrent ? sliderHeight : sliderHeight * 0.6),

@@ -1,13 +1,23 @@
+import type { CSSProperties } from 'react';
+
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
-import card1 from './assets/wiki_card_1.svg';
-import card2 from './assets/wiki_card_2.svg';
-import card3 from './assets/wiki_card_3.svg';
-import card4 from './assets/wiki_card_4.svg';
+import { SvgPicture } from '../../widgets/svg_picture';
+import card1 from './assets/wiki_card_1.svg?picture';
+import card2 from './assets/wiki_card_2.svg?picture';
+import card3 from './assets/wiki_card_3.svg?picture';
+import card4 from './assets/wiki_card_4.svg?picture';
 
-export const wikiCardPictures: readonly string[] = [card1, card2, card3, card4];
+const wikiCardPictures = [card1, card2, card3, card4];
+const coverLayer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/** An article's picture, filling its card (a positioned box) as a cover background would. */
+export function WikiCardPicture(props: { readonly index: number }) {
+  const picture = wikiCardPictures.at(props.index);
+  return picture ? <SvgPicture picture={picture} fit="cover" style={coverLayer} /> : null;
+}
 
 export interface WikiCarouselTexts {
   readonly guides: string;
@@ -33,8 +43,9 @@ export function WikiCarousel(props: { readonly texts: WikiCarouselTexts; readonl
             type="button"
             className="kv-home-guide"
             onClick={() => props.onArticle(index)}
-            style={{ width: dp(260), marginInlineEnd: dp(8), borderRadius: dp(16), backgroundImage: `url("${wikiCardPictures[index]}")` }}
+            style={{ width: dp(260), marginInlineEnd: dp(8), borderRadius: dp(16) }}
           >
+            <WikiCardPicture index={index} />
             <span className="kv-home-guide-shade" />
             <span className="kv-home-guide-title" style={{ ...themedTextStyles.titleMedium, color: '#ffffff', insetInline: dp(12), bottom: dp(8) }}>
               {title}

@@ -9,7 +9,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomLinearProgressIndicator } from '../../widgets/painted';
 import { SvgImage } from '../../widgets/svg_image';
-import backIcon from '../onboarding_questions/assets/arrow_back_ios.svg';
+import backIcon from '../onboarding_questions/assets/arrow_back_ios.svg?picture';
 
 import '../onboarding_questions/onboarding_pages.css';
 import './onboarding.css';

@@ -8,9 +8,9 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import type { HomeSliderWidgetState } from '../home/home_slider_widget';
 import { HomeSliderWidget } from '../home/home_slider_widget';
-import bag from './assets/bag.svg';
-import jacket from './assets/jacket.svg';
-import shoes from './assets/shoes.svg';
+import bag from './assets/bag.svg?picture';
+import jacket from './assets/jacket.svg?picture';
+import shoes from './assets/shoes.svg?picture';
 
 import './onboarding.css';
 

@@ -9,7 +9,7 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { SvgImage } from '../../widgets/svg_image';
-import lightIcon from './assets/ic_light.svg';
+import lightIcon from './assets/ic_light.svg?picture';
 import { LineChartOnboarding } from './line_chart_onboarding';
 
 /** An arrow that points along the reading direction: arrows are not mirrored in right-to-left text. */

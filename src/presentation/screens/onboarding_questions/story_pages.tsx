@@ -7,12 +7,14 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { CustomVerticalBarChart } from '../../widgets/painted';
-import bagCheap from './assets/bag_cheap.svg';
-import bagSold from './assets/bag_sold.svg';
-import grid1 from './assets/grid_1.svg';
-import grid2 from './assets/grid_2.svg';
-import grid3 from './assets/grid_3.svg';
-import grid4 from './assets/grid_4.svg';
+import type { VectorPicture } from '../../widgets/svg_picture';
+import { SvgPicture } from '../../widgets/svg_picture';
+import bagCheap from './assets/bag_cheap.svg?picture';
+import bagSold from './assets/bag_sold.svg?picture';
+import grid1 from './assets/grid_1.svg?picture';
+import grid2 from './assets/grid_2.svg?picture';
+import grid3 from './assets/grid_3.svg?picture';
+import grid4 from './assets/grid_4.svg?picture';
 import { DashSeparator } from './dash_separator';
 
 const title = { ...themedTextStyles.headlineMedium, margin: 0 };
@@ -25,16 +27,16 @@ export function KovraOnboardingWidget2() {
       <h1 style={title}>{texts.title}</h1>
       <p style={{ ...themedTextStyles.bodyLarge, color: schemeColor('onSurface', 0.6), margin: `${dp(10)} 0 0` }}>{texts.subtitle}</p>
       <div style={{ display: 'flex', gap: dp(12), marginTop: dp(32), justifyContent: 'center' }}>
-        <img src={bagCheap} alt="" style={{ width: '50%', borderRadius: dp(16) }} draggable={false} />
-        <img src={bagSold} alt="" style={{ width: '50%', borderRadius: dp(16) }} draggable={false} />
+        <SvgPicture picture={bagCheap} style={{ width: '50%', height: 'auto', borderRadius: dp(16) }} />
+        <SvgPicture picture={bagSold} style={{ width: '50%', height: 'auto', borderRadius: dp(16) }} />
       </div>
     </div>
   );
 }
 
 // Built once per process, in the language of that moment.
-let grids: readonly (readonly [string, string])[] | null = null;
-function benefitGrids(): readonly (readonly [string, string])[] {
+let grids: readonly (readonly [VectorPicture, string])[] | null = null;
+function benefitGrids(): readonly (readonly [VectorPicture, string])[] {
   const options = LocaleSettings.instance.currentTranslations.kovraOnboarding.kovraOnboarding5.options;
   grids ??= [
     [grid1, options.first],
@@ -53,8 +55,8 @@ export function KovraOnboardingWidget5() {
       <h1 style={title}>{texts.title}</h1>
       <div className="kv-onboarding-grid" style={{ marginTop: dp(32), gap: dp(8) }}>
         {benefitGrids().map(([picture, caption], index) => (
-          <div key={picture} className="kv-onboarding-grid-cell" style={{ borderRadius: dp(12) }}>
-            <img src={picture} alt="" draggable={false} style={{ paddingInline: index === 1 ? dp(12) : 0 }} />
+          <div key={index} className="kv-onboarding-grid-cell" style={{ borderRadius: dp(12) }}>
+            <SvgPicture picture={picture} className="kv-onboarding-grid-picture" style={{ paddingInline: index === 1 ? dp(12) : 0 }} />
             <span style={{ ...themedTextStyles.bodyMedium, fontWeight: 500, textAlign: 'center', padding: dp(12) }}>{caption}</span>
           </div>
         ))}

@@ -6,7 +6,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 
 import { Navigation } from '../../navigation/navigation';
 import { PageHeader } from '../../widgets/page_header';
-import { wikiCardPictures } from '../home/wiki_carousel';
+import { WikiCardPicture } from '../home/wiki_carousel';
 
 import './kovra_wiki_screen.css';
 
@@ -17,8 +17,9 @@ function WikiItem(props: { readonly index: number; readonly title: string }) {
       type="button"
       className="kv-wiki-card"
       onClick={() => void Navigation.openArticle(index)}
-      style={{ height: dp(220), marginBlock: dp(4), borderRadius: dp(16), backgroundImage: `url("${wikiCardPictures[index]}")` }}
+      style={{ height: dp(220), marginBlock: dp(4), borderRadius: dp(16) }}
     >
+      <WikiCardPicture index={index} />
       <span className="kv-wiki-card-shade" style={{ borderRadius: dp(16) }} />
       <span className="kv-wiki-card-title" style={{ ...themedTextStyles.labelMedium, fontWeight: 500, color: '#ffffff', padding: `${dp(8)} ${dp(12)}` }}>
         {title}

@@ -1,6 +1,12 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 
+import chevronPicture from '@assets/svg/chevron_forward.svg?picture';
+import collectionPicture from '@assets/svg/collection.svg?picture';
+import lockPicture from '@assets/svg/lock.svg?picture';
+import worldPicture from '@assets/svg/world.svg?picture';
+
 import type { SkeletonProps } from '../shimmer';
+import { SvgPicture } from '../svg_picture';
 
 import './history_item_widget.css';
 
@@ -17,12 +23,11 @@ export interface HistoryRowTexts {
   readonly selling: string | null;
 }
 
-/**
- * A small tinted picture of the card. Drawn from the style sheet: an inline mask with the
- * picture's address costs every row that comes into the page a parse of it.
- */
-export function RowIcon(props: { readonly name: 'world' | 'lock' | 'collection' | 'chevron' }) {
-  return <span className={`kv-history-icon kv-history-icon--${props.name}`} aria-hidden="true" />;
+const rowIcons = { world: worldPicture, lock: lockPicture, collection: collectionPicture, chevron: chevronPicture };
+
+/** A small picture of the card, in the colour of the text around it (or its style sheet's). */
+export function RowIcon(props: { readonly name: keyof typeof rowIcons }) {
+  return <SvgPicture picture={rowIcons[props.name]} color="currentColor" className={`kv-history-icon kv-history-icon--${props.name}`} />;
 }
 
 /** The small price pill of a card: the estimate, or the price it sells for. */
