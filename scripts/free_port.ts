@@ -37,10 +37,10 @@ export async function freePort(): Promise<number> {
   for (let tries = 0; tries < 50; tries += 1) {
     const port = low + Math.floor(Math.random() * (high - low + 1));
     if (handedOut.has(port)) continue;
-    if ((await listenOn(port)) === port) {
-      handedOut.add(port);
-      return port;
-    }
+    // Held before the probe, so that calls at the same moment never probe one port together.
+    handedOut.add(port);
+    if ((await listenOn(port)) === port) return port;
+    handedOut.delete(port);
   }
   const port = await listenOn(0);
   if (port === null) throw new Error('No loopback port could be found.');
