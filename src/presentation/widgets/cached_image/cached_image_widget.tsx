@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import noPhotoIcon from '@assets/svg/no_photo.svg';
 import { errorText, logRed } from '@internal/logger';
@@ -9,6 +9,7 @@ import { Skeleton } from '../shimmer';
 import { SvgImage } from '../svg_image';
 import type { CacheDeps } from './cache_deps';
 import { cacheDepsFor } from './cache_deps';
+import type { CachedImageViewState } from './cached_image_controller';
 import { CachedImageController } from './cached_image_controller';
 import { decodeWidthFor } from './image_address';
 import { usePictureStart } from './start_wait_context';
@@ -47,6 +48,38 @@ function depsOrNull(useTempCache: boolean): CacheDeps | null {
   }
 }
 
+/**
+ * The controller's state for drawing. Its changes are drawn in the background, in slices between
+ * frames: a list's pictures start and arrive many at once, often inside a scroll event, and a
+ * drawing of each there and then was what held those frames back.
+ */
+function useViewState(controller: CachedImageController): CachedImageViewState {
+  const [state, setState] = useState(controller.getSnapshot);
+  useEffect(() => {
+    const update = () => startTransition(() => setState(controller.getSnapshot()));
+    const stopListening = controller.subscribe(update);
+    // What changed between the drawing and this subscription.
+    update();
+    return stopListening;
+  }, [controller]);
+  return state;
+}
+
+/**
+ * The picture's element, its address set once as it mounts: given as a property, React would set
+ * it a second time after the mount, and the browser start its loading over.
+ */
+function Picture(props: { readonly src: string; readonly alt: string; readonly fit: BoxFit; readonly onError?: () => void }) {
+  const { src, alt, fit, onError } = props;
+  const showSource = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img !== null && img.getAttribute('src') !== src) img.src = src;
+    },
+    [src],
+  );
+  return <img ref={showSource} alt={alt} data-fit={fit} decoding="async" draggable={false} onError={onError} />;
+}
+
 function ErrorBox(props: { readonly alt: string }) {
   const a11y = props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': true };
   return (
@@ -67,7 +100,7 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   const startWait = usePictureStart();
   const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth, startWait));
   controller.decodeWidth = decodeWidth;
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const state = useViewState(controller);
 
   useEffect(() => {
     controller.attach();
@@ -85,9 +118,9 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   let content;
   if (state.file !== null && state.image !== null) {
     const image = state.image;
-    content = <img src={image.src} alt={alt} data-fit={fit} decoding="async" draggable={false} onError={() => controller.renderFailed(image)} />;
+    content = <Picture src={image.src} alt={alt} fit={fit} onError={() => controller.renderFailed(image)} />;
   } else if (early !== null) {
-    content = <img src={early} alt={alt} data-fit={fit} decoding="async" draggable={false} />;
+    content = <Picture src={early} alt={alt} fit={fit} />;
   } else if (state.file === null && !state.loading && state.error) {
     content = <ErrorBox alt={alt} />;
   } else {

@@ -26,3 +26,22 @@ export const startAtOnce: StartWait = (callback) => {
     live = false;
   };
 };
+
+/**
+ * Just after the next frame is drawn, in a task of its own: work started there lands in no
+ * frame's scroll or animation callbacks. Without frames a short timer stands in.
+ */
+export const afterNextFrame: StartWait = (callback) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(callback, 16);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+};

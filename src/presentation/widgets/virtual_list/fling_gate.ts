@@ -1,12 +1,19 @@
 import type { StartWait } from '../cached_image/frame_wait';
-import { afterTwoFrames } from '../cached_image/frame_wait';
+import { afterNextFrame, afterTwoFrames } from '../cached_image/frame_wait';
 
 /** Faster than this, in pixels a second, a list flies past too quickly for its pictures to be seen. */
 const flingPixelsPerSecond = 3000;
+/**
+ * Further than this from one frame to the next, a picture cannot be followed either, however
+ * long the frames take: a slow phone's fling moves little a second but far each frame.
+ */
+const flingPixelsPerFrame = 50;
 /** How far back the speed is taken, so that one uneven frame neither starts nor stops a fling. */
 const speedWindowMs = 100;
 /** A fling that sends no scroll for this long has stopped. */
 const restMs = 120;
+/** Pictures started in one go, outside any frame: each start sets off reads, decodes and a drawing. */
+const startsPerSlice = 4;
 
 interface Sample {
   readonly offset: number;
@@ -28,7 +35,7 @@ const browserClock: FlingClock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-/** A held picture and the row it belongs to. */
+/** A picture waiting for the gate and the row it belongs to. */
 interface Held {
   readonly start: () => void;
   readonly row: number;
@@ -37,8 +44,9 @@ interface Held {
 /**
  * Holds back the pictures of a list's rows while the list is flung: each would be fetched,
  * stored and decoded for a row that is gone before it shows, and that work is what made a
- * fast scroll miss its frames. They start as soon as the list slows down, reaches an end or
- * stops, those of the rows on the screen first, then the nearest.
+ * fast scroll miss its frames. They start once the list slows down, reaches an end or stops,
+ * a few at a time after each frame rather than inside its scroll event, those of the rows on
+ * the screen first, then the nearest; a fling that comes back holds the rest again.
  */
 export class FlingGate {
   private samples: Sample[] = [];
@@ -46,11 +54,14 @@ export class FlingGate {
   private restTimer: unknown = null;
   private readonly held = new Set<Held>();
   private readonly rowWaits = new Map<number, StartWait>();
+  private cancelSlice: (() => void) | null = null;
 
   constructor(
     private readonly clock: FlingClock = browserClock,
     private readonly firstWait: StartWait = afterTwoFrames,
     private readonly visibleRows: VisibleRows = () => null,
+    /** When the next few pictures start: after a frame, outside it. */
+    private readonly nextSlice: StartWait = afterNextFrame,
   ) {}
 
   get isFlinging(): boolean {
@@ -65,18 +76,18 @@ export class FlingGate {
     const at = this.clock.now();
     const last = this.samples.at(-1);
     if (last !== undefined && last.offset === offset) return;
-    this.samples = this.samples.filter((sample) => at - sample.at <= speedWindowMs);
-    this.samples.push({ offset, at });
-    const first = this.samples[0];
-    const span = at - first.at;
-    // A single sample says nothing of speed; a jump with no time between counts as a fling.
-    const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : Number.POSITIVE_INFINITY;
+    const recent = this.samples.filter((sample) => at - sample.at <= speedWindowMs);
+    // Frames slower than the window still compare with the one before, short of a rest.
+    if (recent.length === 0 && last !== undefined && at - last.at < restMs) recent.push(last);
+    this.samples = [...recent, { offset, at }];
     const againstAnEnd = offset <= 0 || offset >= maxOffset - 1;
-    this.flinging = !againstAnEnd && this.samples.length > 1 && speed > flingPixelsPerSecond;
+    this.flinging = !againstAnEnd && this.samples.length > 1 && this.tooFast();
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
-    if (this.flinging) this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
-    else this.release();
+    if (this.flinging) {
+      this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
+      this.stopSlices();
+    } else this.release();
   }
 
   /** The wait for the pictures of the row at `index`: two frames, then until the list is not flung. The same function for the same row. */
@@ -91,8 +102,22 @@ export class FlingGate {
 
   /** The list went away: what it held back starts no more. */
   dispose(): void {
-    this.stopWatching();
+    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
+    this.restTimer = null;
+    this.stopSlices();
     this.held.clear();
+  }
+
+  /** Over the samples in the window: pixels a second, or pixels a scroll event (one a frame at most). */
+  private tooFast(): boolean {
+    const first = this.samples[0];
+    const last = this.samples[this.samples.length - 1];
+    const distance = Math.abs(last.offset - first.offset);
+    const span = last.at - first.at;
+    // A jump with no time between counts as a fling.
+    const perSecond = span > 0 ? (distance * 1000) / span : Number.POSITIVE_INFINITY;
+    const perFrame = distance / (this.samples.length - 1);
+    return perSecond > flingPixelsPerSecond || perFrame > flingPixelsPerFrame;
   }
 
   private waitFor(row: number, callback: () => void): () => void {
@@ -104,8 +129,8 @@ export class FlingGate {
       },
     };
     const cancelFirst = this.firstWait(() => {
-      if (this.flinging) this.held.add(held);
-      else held.start();
+      this.held.add(held);
+      if (!this.flinging) this.release();
     });
     return () => {
       cancelled = true;
@@ -114,23 +139,28 @@ export class FlingGate {
     };
   }
 
-  private stopWatching(): void {
-    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
-    this.restTimer = null;
-  }
-
   private settle(): void {
-    this.stopWatching();
+    this.restTimer = null;
     this.flinging = false;
     this.samples = [];
     this.release();
   }
 
+  /** Starts what is held, a slice at a time, unless a slice is on its way already. */
   private release(): void {
-    if (this.held.size === 0) return;
-    const waiting = this.inStartOrder([...this.held]);
-    this.held.clear();
-    for (const held of waiting) held.start();
+    if (this.held.size === 0 || this.cancelSlice !== null) return;
+    this.cancelSlice = this.nextSlice(() => {
+      this.cancelSlice = null;
+      const slice = this.inStartOrder([...this.held]).slice(0, startsPerSlice);
+      for (const held of slice) this.held.delete(held);
+      for (const held of slice) held.start();
+      this.release();
+    });
+  }
+
+  private stopSlices(): void {
+    this.cancelSlice?.();
+    this.cancelSlice = null;
   }
 
   /** The rows on the screen first, then by how far each lies from it; otherwise in the order they came. */
