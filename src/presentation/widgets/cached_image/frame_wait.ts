@@ -45,3 +45,9 @@ export const afterNextFrame: StartWait = (callback) => {
     if (timer !== null) clearTimeout(timer);
   };
 };
+
+/** In a task of its own, after whatever frame or event is running now. */
+export const inATaskOfItsOwn: StartWait = (callback) => {
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+};

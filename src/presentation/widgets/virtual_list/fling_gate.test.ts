@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { StartWait } from '../cached_image/frame_wait';
 import type { FlingClock } from './fling_gate';
 import { FlingGate } from './fling_gate';
 
@@ -28,6 +29,14 @@ function fakeClock() {
   return { clock, advance };
 }
 
+/** A wait over at the clock's next advance, as the next slice of starts is after a frame. */
+function afterAdvance(clock: FlingClock): StartWait {
+  return (callback) => {
+    const handle = clock.setTimeout(callback, 1);
+    return () => clock.clearTimeout(handle);
+  };
+}
+
 /**
  * A gate whose first wait is over at once, with rows 10 to 15 on the screen unless told, and a
  * row's picture waiting on it. Its slices of starts run at the next `advance`, as after a frame.
@@ -42,10 +51,8 @@ function gateWithPicture(visible: { first: number; last: number } | null = { fir
       return () => undefined;
     },
     () => screen,
-    (callback) => {
-      const handle = clock.setTimeout(callback, 1);
-      return () => clock.clearTimeout(handle);
-    },
+    afterAdvance(clock),
+    afterAdvance(clock),
   );
   const started: string[] = [];
   /** Pictures started inside a scroll event, which must be none. */
@@ -183,10 +190,8 @@ describe('pictures of a list that is scrolled', () => {
         return () => undefined;
       },
       () => null,
-      (callback) => {
-        const handle = clock.setTimeout(callback, 1);
-        return () => clock.clearTimeout(handle);
-      },
+      afterAdvance(clock),
+      afterAdvance(clock),
     );
     const started: string[] = [];
     gate.waitForRow(0)(() => started.push('vase'));
@@ -196,6 +201,68 @@ describe('pictures of a list that is scrolled', () => {
     expect(started).toEqual([]);
     advance(16);
     expect(started).toEqual(['vase']);
+  });
+});
+
+describe('the first wait of the rows where a fling ends', () => {
+  /** A gate whose first wait ends only when told, with the pictures started and a way to end each row's first wait. */
+  function gateWithSlowFirstWait() {
+    const { clock, advance } = fakeClock();
+    const firstWaitsOver = new Map<string, () => void>();
+    let nextRow = '';
+    const gate = new FlingGate(
+      clock,
+      (callback) => {
+        firstWaitsOver.set(nextRow, callback);
+        return () => firstWaitsOver.delete(nextRow);
+      },
+      () => ({ first: 0, last: 30 }),
+      afterAdvance(clock),
+      afterAdvance(clock),
+    );
+    const started: string[] = [];
+    const picture = (name: string, row: number) => {
+      nextRow = name;
+      return gate.waitForRow(row)(() => started.push(name));
+    };
+    return { gate, advance, started, picture, firstWaitsOver };
+  }
+
+  it.each([
+    { case: 'rests', end: 'rest' },
+    { case: 'reaches the last row', end: 'wall' },
+  ])('is over when the fling $case, for the rows in the page then and those that come before it moves', ({ end }) => {
+    const { gate, advance, started, picture, firstWaitsOver } = gateWithSlowFirstWait();
+    let offset = 0;
+    for (let n = 0; n < 10; n++) {
+      advance(16);
+      gate.note((offset += 120), 5000);
+    }
+    picture('came during the fling', 20);
+    advance(16);
+    if (end === 'rest') advance(130);
+    else gate.note(5000, 5000);
+    picture('came at rest', 21);
+    advance(16);
+    expect(started).toEqual(['came during the fling', 'came at rest']);
+    expect(firstWaitsOver.size).toBe(0);
+  });
+
+  it('is waited in a reading scroll, which holds nothing', () => {
+    const { gate, advance, started, picture, firstWaitsOver } = gateWithSlowFirstWait();
+    let offset = 0;
+    for (let n = 0; n < 10; n++) {
+      advance(16);
+      gate.note((offset += 10), 5000);
+    }
+    picture('read past', 20);
+    advance(16);
+    gate.note((offset += 10), 5000);
+    advance(16);
+    expect(started).toEqual([]);
+    firstWaitsOver.get('read past')?.();
+    advance(16);
+    expect(started).toEqual(['read past']);
   });
 });
 
@@ -239,6 +306,13 @@ describe('pictures let go after a fling', () => {
     expect(started).toHaveLength(20);
     expect(slices.length).toBeGreaterThan(2);
     for (const count of slices) expect(count).toBeGreaterThan(0);
+  });
+
+  it('starts the pictures of all the rows on the screen in the first slice, however many', () => {
+    const { gate, started, frame } = gateWithPicture({ first: 0, last: 9 });
+    for (let row = 19; row >= 0; row--) gate.waitForRow(row)(() => started.push(`row ${row}`));
+    frame();
+    expect([...started].sort()).toEqual(Array.from({ length: 10 }, (_, row) => `row ${row}`).sort());
   });
 
   it('follows the screen as it moves between slices', () => {

@@ -1,5 +1,5 @@
 import type { StartWait } from '../cached_image/frame_wait';
-import { afterNextFrame, afterTwoFrames } from '../cached_image/frame_wait';
+import { afterNextFrame, afterTwoFrames, inATaskOfItsOwn } from '../cached_image/frame_wait';
 
 /** Faster than this, in pixels a second, a list flies past too quickly for its pictures to be seen. */
 const flingPixelsPerSecond = 3000;
@@ -12,7 +12,10 @@ const flingPixelsPerFrame = 50;
 const speedWindowMs = 100;
 /** A fling that sends no scroll for this long has stopped. */
 const restMs = 120;
-/** Pictures started in one go, outside any frame: each start sets off reads, decodes and a drawing. */
+/**
+ * Pictures started in one go, outside any frame, besides those of the rows on the screen, which
+ * all start in the first: each start sets off reads, decodes and a drawing.
+ */
 const startsPerSlice = 4;
 
 interface Sample {
@@ -53,6 +56,10 @@ export class FlingGate {
   private flinging = false;
   private restTimer: unknown = null;
   private readonly held = new Set<Held>();
+  /** Pictures still in their first wait, with what cancels it. */
+  private readonly firstWaits = new Map<Held, () => void>();
+  /** A fling just ended and the list has not moved since: its rows are staying, no wait for them. */
+  private justRested = false;
   private readonly rowWaits = new Map<number, StartWait>();
   private cancelSlice: (() => void) | null = null;
 
@@ -60,7 +67,9 @@ export class FlingGate {
     private readonly clock: FlingClock = browserClock,
     private readonly firstWait: StartWait = afterTwoFrames,
     private readonly visibleRows: VisibleRows = () => null,
-    /** When the next few pictures start: after a frame, outside it. */
+    /** When the first pictures let go start: outside the frame or scroll that let them go. */
+    private readonly firstSlice: StartWait = inATaskOfItsOwn,
+    /** When each next few start: after a frame, outside it. */
     private readonly nextSlice: StartWait = afterNextFrame,
   ) {}
 
@@ -81,7 +90,10 @@ export class FlingGate {
     if (recent.length === 0 && last !== undefined && at - last.at < restMs) recent.push(last);
     this.samples = [...recent, { offset, at }];
     const againstAnEnd = offset <= 0 || offset >= maxOffset - 1;
+    const wasFlinging = this.flinging;
     this.flinging = !againstAnEnd && this.samples.length > 1 && this.tooFast();
+    this.justRested = false;
+    if (wasFlinging && !this.flinging) this.endFirstWaits();
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
     if (this.flinging) {
@@ -106,6 +118,8 @@ export class FlingGate {
     this.restTimer = null;
     this.stopSlices();
     this.held.clear();
+    for (const cancel of this.firstWaits.values()) cancel();
+    this.firstWaits.clear();
   }
 
   /** Over the samples in the window: pixels a second, or pixels a scroll event (one a frame at most). */
@@ -128,33 +142,59 @@ export class FlingGate {
         if (!cancelled) callback();
       },
     };
-    const cancelFirst = this.firstWait(() => {
+    if (this.justRested) {
       this.held.add(held);
-      if (!this.flinging) this.release();
-    });
+      this.release();
+    } else {
+      let waiting = true;
+      const cancelFirst = this.firstWait(() => {
+        waiting = false;
+        this.firstWaits.delete(held);
+        this.held.add(held);
+        if (!this.flinging) this.release();
+      });
+      if (waiting) this.firstWaits.set(held, cancelFirst);
+    }
     return () => {
       cancelled = true;
-      cancelFirst();
+      this.firstWaits.get(held)?.();
+      this.firstWaits.delete(held);
       this.held.delete(held);
     };
+  }
+
+  /**
+   * The rows in the page when a fling ends are where the list rests: their pictures are let go
+   * with the rest, not a first wait later, and so are those of the rows that come before it moves.
+   */
+  private endFirstWaits(): void {
+    this.justRested = true;
+    for (const [held, cancel] of this.firstWaits) {
+      cancel();
+      this.held.add(held);
+    }
+    this.firstWaits.clear();
   }
 
   private settle(): void {
     this.restTimer = null;
     this.flinging = false;
     this.samples = [];
+    this.endFirstWaits();
     this.release();
   }
 
   /** Starts what is held, a slice at a time, unless a slice is on its way already. */
-  private release(): void {
+  private release(wait: StartWait = this.firstSlice): void {
     if (this.held.size === 0 || this.cancelSlice !== null) return;
-    this.cancelSlice = this.nextSlice(() => {
+    this.cancelSlice = wait(() => {
       this.cancelSlice = null;
-      const slice = this.inStartOrder([...this.held]).slice(0, startsPerSlice);
+      const ordered = this.inStartOrder([...this.held]);
+      const onScreen = ordered.filter((entry) => entry.distance === 0).length;
+      const slice = ordered.slice(0, Math.max(startsPerSlice, onScreen)).map((entry) => entry.held);
       for (const held of slice) this.held.delete(held);
       for (const held of slice) held.start();
-      this.release();
+      this.release(this.nextSlice);
     });
   }
 
@@ -163,17 +203,17 @@ export class FlingGate {
     this.cancelSlice = null;
   }
 
-  /** The rows on the screen first, then by how far each lies from it; otherwise in the order they came. */
-  private inStartOrder(waiting: Held[]): Held[] {
+  /**
+   * The rows on the screen first, then by how far each lies from it (0 on the screen); otherwise
+   * in the order they came, none counted as on the screen.
+   */
+  private inStartOrder(waiting: Held[]): { readonly held: Held; readonly distance: number }[] {
     const visible = this.visibleRows();
-    if (visible === null) return waiting;
+    if (visible === null) return waiting.map((held) => ({ held, distance: Number.POSITIVE_INFINITY }));
     const distance = (held: Held) => {
       if (held.row < visible.first) return visible.first - held.row;
       return Math.max(0, held.row - visible.last);
     };
-    return waiting
-      .map((held, order) => ({ held, order, distance: distance(held) }))
-      .sort((a, b) => a.distance - b.distance || a.order - b.order)
-      .map((entry) => entry.held);
+    return waiting.map((held, order) => ({ held, order, distance: distance(held) })).sort((a, b) => a.distance - b.distance || a.order - b.order);
   }
 }
