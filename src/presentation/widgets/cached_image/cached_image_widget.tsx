@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import noPhotoIcon from '@assets/svg/no_photo.svg';
 import { errorText, logRed } from '@internal/logger';
@@ -9,7 +9,6 @@ import { Skeleton } from '../shimmer';
 import { SvgImage } from '../svg_image';
 import type { CacheDeps } from './cache_deps';
 import { cacheDepsFor } from './cache_deps';
-import type { CachedImageViewState } from './cached_image_controller';
 import { CachedImageController } from './cached_image_controller';
 import { decodeWidthFor } from './image_address';
 import { usePictureStart } from './start_wait_context';
@@ -49,23 +48,6 @@ function depsOrNull(useTempCache: boolean): CacheDeps | null {
 }
 
 /**
- * The controller's state for drawing. Its changes are drawn in the background, in slices between
- * frames: a list's pictures start and arrive many at once, often inside a scroll event, and a
- * drawing of each there and then was what held those frames back.
- */
-function useViewState(controller: CachedImageController): CachedImageViewState {
-  const [state, setState] = useState(controller.getSnapshot);
-  useEffect(() => {
-    const update = () => startTransition(() => setState(controller.getSnapshot()));
-    const stopListening = controller.subscribe(update);
-    // What changed between the drawing and this subscription.
-    update();
-    return stopListening;
-  }, [controller]);
-  return state;
-}
-
-/**
  * The picture's element, its address set once as it mounts: given as a property, React would set
  * it a second time after the mount, and the browser start its loading over.
  */
@@ -100,7 +82,7 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   const startWait = usePictureStart();
   const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth, startWait));
   controller.decodeWidth = decodeWidth;
-  const state = useViewState(controller);
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 
   useEffect(() => {
     controller.attach();
