@@ -64,12 +64,19 @@ export class CachedImageController {
   private cancelStart: (() => void) | null = null;
   /** The view left before its work was done: a return starts it again. */
   private restartOnAttach = false;
+  /**
+   * The work began, but the view still draws the still placeholder: a picture ready within the
+   * wait is drawn without the sweep ever being built for it.
+   */
+  private sweepHeld = false;
+  private cancelSweepWait: (() => void) | null = null;
 
   constructor(
     private readonly deps: CacheDeps | null,
     private readonly useTempCache: boolean,
     public decodeWidth: number,
     private readonly waitToStart: StartWait = afterTwoFrames,
+    private readonly waitToSweep: StartWait = afterTwoFrames,
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -103,6 +110,7 @@ export class CachedImageController {
     if (this.disposeTimer !== null) clearTimeout(this.disposeTimer);
     this.cancelStart?.();
     this.cancelStart = null;
+    this.stopHoldingSweep();
     this.dispose();
   }
 
@@ -143,6 +151,7 @@ export class CachedImageController {
     this.cancelStart = wait(() => {
       this.cancelStart = null;
       if (!this.isCurrent(generation)) return;
+      if (!this.shown.started) this.holdSweep();
       if (!this.state.started) this.set({ started: true });
       void this.resolve(deps, generation);
     });
@@ -333,7 +342,25 @@ export class CachedImageController {
     if (previous !== null) setTimeout(() => previous.release(), 0);
   }
 
+  /** Draws the sweep once the wait is over, unless the picture or its error is drawn before. */
+  private holdSweep(): void {
+    if (this.sweepHeld) return;
+    this.sweepHeld = true;
+    this.cancelSweepWait = this.waitToSweep(() => {
+      this.cancelSweepWait = null;
+      this.sweepHeld = false;
+      this.set({});
+    });
+  }
+
+  private stopHoldingSweep(): void {
+    this.cancelSweepWait?.();
+    this.cancelSweepWait = null;
+    this.sweepHeld = false;
+  }
+
   private dispose(): void {
+    this.stopHoldingSweep();
     this.disposed = true;
     this.disposeTimer = null;
     this.restartOnAttach = true;
@@ -344,10 +371,12 @@ export class CachedImageController {
 
   private set(change: Partial<CachedImageViewState>): void {
     this.state = { ...this.state, ...change };
+    if (this.sweepHeld && (this.state.image !== null || this.state.error)) this.stopHoldingSweep();
+    const drawn = this.sweepHeld ? { ...this.state, started: false } : this.state;
     // Each drawing of a row in a scrolling list costs a frame's time: a picture draws its row
     // when it starts, when it shows and when it fails, not for every step between.
-    if (drawnAlike(this.state, this.shown)) return;
-    this.shown = this.state;
+    if (drawnAlike(drawn, this.shown)) return;
+    this.shown = drawn;
     for (const listener of [...this.listeners]) listener();
   }
 }

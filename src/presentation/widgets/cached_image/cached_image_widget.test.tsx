@@ -12,7 +12,11 @@ import type { LogRecord } from '@internal/logger';
 import { setLogSink } from '@internal/logger';
 import { locator } from '@internal/state/locator';
 
+import { cacheDepsFor } from './cache_deps';
+import type { CachedImageViewState } from './cached_image_controller';
+import { CachedImageController } from './cached_image_controller';
 import { CachedImageWidget } from './cached_image_widget';
+import { startAtOnce } from './frame_wait';
 import { decodeWidthFor } from './image_address';
 import type { DecodedImage } from './image_decoder';
 import { ImageDecoder } from './image_decoder';
@@ -313,6 +317,71 @@ describe('rows of a scrolling list', () => {
     render(<StrictMode>{row()}</StrictMode>);
     await waitForSrc('decoded:vase');
     expect(server.calls).toEqual([url]);
+  });
+});
+
+describe("the placeholder's sweep", () => {
+  const url = 'https://cdn.test/vase.jpg';
+  /** The view draws the sweep for a started picture that has neither come nor failed. */
+  const drawsSweep = (state: CachedImageViewState) => state.started && state.image === null && !state.error;
+
+  /** A controller started at once, whose wait before the sweep ends only when told; with every state it handed its view. */
+  function startedPicture() {
+    let endWait: () => void = () => undefined;
+    const controller = new CachedImageController(cacheDepsFor(true), true, decodeWidthFor(80), startAtOnce, (callback) => {
+      endWait = callback;
+      return () => (endWait = () => undefined);
+    });
+    const drawn: CachedImageViewState[] = [];
+    controller.subscribe(() => drawn.push(controller.getSnapshot()));
+    controller.attach();
+    controller.setAddress(url, '');
+    restore.push(() => controller.close());
+    return { controller, drawn, endWait: () => endWait() };
+  }
+
+  it.each([
+    { case: 'found in the cache', prepare: async () => void (await locator.get(TempCacheManager).getSingleFile(url)), shows: 'picture' },
+    { case: 'downloaded', prepare: async () => undefined, shows: 'picture' },
+    { case: 'failing to download', prepare: async () => void server.pictures.delete(url), shows: 'error' },
+  ])('is never built for a picture $case before the wait is over', async ({ prepare, shows }) => {
+    server.pictures.set(url, 'vase');
+    await prepare();
+    const { controller, drawn, endWait } = startedPicture();
+    await waitFor(() => expect(controller.getSnapshot().image !== null || controller.getSnapshot().error).toBe(true));
+    endWait();
+    expect(drawn.some(drawsSweep)).toBe(false);
+    expect(controller.getSnapshot().image === null ? 'error' : 'picture').toBe(shows);
+  });
+
+  it('is drawn once the wait is over for a picture still on its way', async () => {
+    server.pictures.set(url, 'vase');
+    server.gate = new Promise(() => undefined);
+    const { controller, drawn, endWait } = startedPicture();
+    await waitFor(() => expect(server.calls).toEqual([url]));
+    expect(drawn.some(drawsSweep)).toBe(false);
+    endWait();
+    expect(drawsSweep(controller.getSnapshot())).toBe(true);
+    server.gate = null;
+  });
+});
+
+describe("the picture's element", () => {
+  it('has its address set once as it mounts, and once more when the address changes', async () => {
+    server.pictures.set('https://cdn.test/1.jpg', 'one');
+    server.pictures.set('https://cdn.test/2.jpg', 'two');
+    const view = (url: string) => <CachedImageWidget imageUrl={url} fileName="" width={80} useTempCache={true} />;
+    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
+    const addressesSet = () =>
+      setAttribute.mock.calls.flatMap(([name, value], n) => (name === 'src' && setAttribute.mock.contexts[n] instanceof HTMLImageElement ? [value] : []));
+    const { rerender } = render(view('https://cdn.test/1.jpg'));
+    await waitForSrc('decoded:one');
+    await settle();
+    expect(addressesSet()).toEqual(['decoded:one']);
+    rerender(view('https://cdn.test/2.jpg'));
+    await waitForSrc('decoded:two');
+    await settle();
+    expect(addressesSet()).toEqual(['decoded:one', 'decoded:two']);
   });
 });
 

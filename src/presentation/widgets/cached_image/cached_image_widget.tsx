@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import noPhotoIcon from '@assets/svg/no_photo.svg';
 import { errorText, logRed } from '@internal/logger';
@@ -47,6 +47,21 @@ function depsOrNull(useTempCache: boolean): CacheDeps | null {
   }
 }
 
+/**
+ * The picture's element, its address set once as it mounts: given as a property, React would set
+ * it a second time after the mount, and the browser start its loading over.
+ */
+function Picture(props: { readonly src: string; readonly alt: string; readonly fit: BoxFit; readonly onError?: () => void }) {
+  const { src, alt, fit, onError } = props;
+  const showSource = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img !== null && img.getAttribute('src') !== src) img.src = src;
+    },
+    [src],
+  );
+  return <img ref={showSource} alt={alt} data-fit={fit} decoding="async" draggable={false} onError={onError} />;
+}
+
 function ErrorBox(props: { readonly alt: string }) {
   const a11y = props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': true };
   return (
@@ -85,9 +100,9 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   let content;
   if (state.file !== null && state.image !== null) {
     const image = state.image;
-    content = <img src={image.src} alt={alt} data-fit={fit} decoding="async" draggable={false} onError={() => controller.renderFailed(image)} />;
+    content = <Picture src={image.src} alt={alt} fit={fit} onError={() => controller.renderFailed(image)} />;
   } else if (early !== null) {
-    content = <img src={early} alt={alt} data-fit={fit} decoding="async" draggable={false} />;
+    content = <Picture src={early} alt={alt} fit={fit} />;
   } else if (state.file === null && !state.loading && state.error) {
     content = <ErrorBox alt={alt} />;
   } else {

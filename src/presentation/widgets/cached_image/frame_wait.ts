@@ -26,3 +26,28 @@ export const startAtOnce: StartWait = (callback) => {
     live = false;
   };
 };
+
+/**
+ * Just after the next frame is drawn, in a task of its own: work started there lands in no
+ * frame's scroll or animation callbacks. Without frames a short timer stands in.
+ */
+export const afterNextFrame: StartWait = (callback) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(callback, 16);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+};
+
+/** In a task of its own, after whatever frame or event is running now. */
+export const inATaskOfItsOwn: StartWait = (callback) => {
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+};

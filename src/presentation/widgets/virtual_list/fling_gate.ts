@@ -1,12 +1,22 @@
 import type { StartWait } from '../cached_image/frame_wait';
-import { afterTwoFrames } from '../cached_image/frame_wait';
+import { afterNextFrame, afterTwoFrames, inATaskOfItsOwn } from '../cached_image/frame_wait';
 
 /** Faster than this, in pixels a second, a list flies past too quickly for its pictures to be seen. */
 const flingPixelsPerSecond = 3000;
+/**
+ * Further than this from one frame to the next, a picture cannot be followed either, however
+ * long the frames take: a slow phone's fling moves little a second but far each frame.
+ */
+const flingPixelsPerFrame = 50;
 /** How far back the speed is taken, so that one uneven frame neither starts nor stops a fling. */
 const speedWindowMs = 100;
 /** A fling that sends no scroll for this long has stopped. */
 const restMs = 120;
+/**
+ * Pictures started in one go, outside any frame, besides those of the rows on the screen, which
+ * all start in the first: each start sets off reads, decodes and a drawing.
+ */
+const startsPerSlice = 4;
 
 interface Sample {
   readonly offset: number;
@@ -28,7 +38,7 @@ const browserClock: FlingClock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-/** A held picture and the row it belongs to. */
+/** A picture waiting for the gate and the row it belongs to. */
 interface Held {
   readonly start: () => void;
   readonly row: number;
@@ -37,20 +47,30 @@ interface Held {
 /**
  * Holds back the pictures of a list's rows while the list is flung: each would be fetched,
  * stored and decoded for a row that is gone before it shows, and that work is what made a
- * fast scroll miss its frames. They start as soon as the list slows down, reaches an end or
- * stops, those of the rows on the screen first, then the nearest.
+ * fast scroll miss its frames. They start once the list slows down, reaches an end or stops,
+ * a few at a time after each frame rather than inside its scroll event, those of the rows on
+ * the screen first, then the nearest; a fling that comes back holds the rest again.
  */
 export class FlingGate {
   private samples: Sample[] = [];
   private flinging = false;
   private restTimer: unknown = null;
   private readonly held = new Set<Held>();
+  /** Pictures still in their first wait, with what cancels it. */
+  private readonly firstWaits = new Map<Held, () => void>();
+  /** A fling just ended and the list has not moved since: its rows are staying, no wait for them. */
+  private justRested = false;
   private readonly rowWaits = new Map<number, StartWait>();
+  private cancelSlice: (() => void) | null = null;
 
   constructor(
     private readonly clock: FlingClock = browserClock,
     private readonly firstWait: StartWait = afterTwoFrames,
     private readonly visibleRows: VisibleRows = () => null,
+    /** When the first pictures let go start: outside the frame or scroll that let them go. */
+    private readonly firstSlice: StartWait = inATaskOfItsOwn,
+    /** When each next few start: after a frame, outside it. */
+    private readonly nextSlice: StartWait = afterNextFrame,
   ) {}
 
   get isFlinging(): boolean {
@@ -65,18 +85,21 @@ export class FlingGate {
     const at = this.clock.now();
     const last = this.samples.at(-1);
     if (last !== undefined && last.offset === offset) return;
-    this.samples = this.samples.filter((sample) => at - sample.at <= speedWindowMs);
-    this.samples.push({ offset, at });
-    const first = this.samples[0];
-    const span = at - first.at;
-    // A single sample says nothing of speed; a jump with no time between counts as a fling.
-    const speed = span > 0 ? (Math.abs(offset - first.offset) * 1000) / span : Number.POSITIVE_INFINITY;
+    const recent = this.samples.filter((sample) => at - sample.at <= speedWindowMs);
+    // Frames slower than the window still compare with the one before, short of a rest.
+    if (recent.length === 0 && last !== undefined && at - last.at < restMs) recent.push(last);
+    this.samples = [...recent, { offset, at }];
     const againstAnEnd = offset <= 0 || offset >= maxOffset - 1;
-    this.flinging = !againstAnEnd && this.samples.length > 1 && speed > flingPixelsPerSecond;
+    const wasFlinging = this.flinging;
+    this.flinging = !againstAnEnd && this.samples.length > 1 && this.tooFast();
+    this.justRested = false;
+    if (wasFlinging && !this.flinging) this.endFirstWaits();
     if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
     this.restTimer = null;
-    if (this.flinging) this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
-    else this.release();
+    if (this.flinging) {
+      this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
+      this.stopSlices();
+    } else this.release();
   }
 
   /** The wait for the pictures of the row at `index`: two frames, then until the list is not flung. The same function for the same row. */
@@ -91,8 +114,24 @@ export class FlingGate {
 
   /** The list went away: what it held back starts no more. */
   dispose(): void {
-    this.stopWatching();
+    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
+    this.restTimer = null;
+    this.stopSlices();
     this.held.clear();
+    for (const cancel of this.firstWaits.values()) cancel();
+    this.firstWaits.clear();
+  }
+
+  /** Over the samples in the window: pixels a second, or pixels a scroll event (one a frame at most). */
+  private tooFast(): boolean {
+    const first = this.samples[0];
+    const last = this.samples[this.samples.length - 1];
+    const distance = Math.abs(last.offset - first.offset);
+    const span = last.at - first.at;
+    // A jump with no time between counts as a fling.
+    const perSecond = span > 0 ? (distance * 1000) / span : Number.POSITIVE_INFINITY;
+    const perFrame = distance / (this.samples.length - 1);
+    return perSecond > flingPixelsPerSecond || perFrame > flingPixelsPerFrame;
   }
 
   private waitFor(row: number, callback: () => void): () => void {
@@ -103,47 +142,78 @@ export class FlingGate {
         if (!cancelled) callback();
       },
     };
-    const cancelFirst = this.firstWait(() => {
-      if (this.flinging) this.held.add(held);
-      else held.start();
-    });
+    if (this.justRested) {
+      this.held.add(held);
+      this.release();
+    } else {
+      let waiting = true;
+      const cancelFirst = this.firstWait(() => {
+        waiting = false;
+        this.firstWaits.delete(held);
+        this.held.add(held);
+        if (!this.flinging) this.release();
+      });
+      if (waiting) this.firstWaits.set(held, cancelFirst);
+    }
     return () => {
       cancelled = true;
-      cancelFirst();
+      this.firstWaits.get(held)?.();
+      this.firstWaits.delete(held);
       this.held.delete(held);
     };
   }
 
-  private stopWatching(): void {
-    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
-    this.restTimer = null;
+  /**
+   * The rows in the page when a fling ends are where the list rests: their pictures are let go
+   * with the rest, not a first wait later, and so are those of the rows that come before it moves.
+   */
+  private endFirstWaits(): void {
+    this.justRested = true;
+    for (const [held, cancel] of this.firstWaits) {
+      cancel();
+      this.held.add(held);
+    }
+    this.firstWaits.clear();
   }
 
   private settle(): void {
-    this.stopWatching();
+    this.restTimer = null;
     this.flinging = false;
     this.samples = [];
+    this.endFirstWaits();
     this.release();
   }
 
-  private release(): void {
-    if (this.held.size === 0) return;
-    const waiting = this.inStartOrder([...this.held]);
-    this.held.clear();
-    for (const held of waiting) held.start();
+  /** Starts what is held, a slice at a time, unless a slice is on its way already. */
+  private release(wait: StartWait = this.firstSlice): void {
+    if (this.held.size === 0 || this.cancelSlice !== null) return;
+    this.cancelSlice = wait(() => {
+      this.cancelSlice = null;
+      const ordered = this.inStartOrder([...this.held]);
+      const onScreen = ordered.filter((entry) => entry.distance === 0).length;
+      const slice = ordered.slice(0, Math.max(startsPerSlice, onScreen)).map((entry) => entry.held);
+      for (const held of slice) this.held.delete(held);
+      for (const held of slice) held.start();
+      this.release(this.nextSlice);
+    });
   }
 
-  /** The rows on the screen first, then by how far each lies from it; otherwise in the order they came. */
-  private inStartOrder(waiting: Held[]): Held[] {
+  private stopSlices(): void {
+    this.cancelSlice?.();
+    this.cancelSlice = null;
+  }
+
+  /**
+   * The rows on the screen first, then by how far each lies from it (0 on the screen); otherwise
+   * in the order they came, none counted as on the screen.
+   */
+  private inStartOrder(waiting: Held[]): { readonly held: Held; readonly distance: number }[] {
     const visible = this.visibleRows();
-    if (visible === null) return waiting;
+    if (visible === null) return waiting.map((held) => ({ held, distance: Number.POSITIVE_INFINITY }));
     const distance = (held: Held) => {
       if (held.row < visible.first) return visible.first - held.row;
       return Math.max(0, held.row - visible.last);
     };
-    return waiting
-      .map((held, order) => ({ held, order, distance: distance(held) }))
-      .sort((a, b) => a.distance - b.distance || a.order - b.order)
-      .map((entry) => entry.held);
+    return waiting.map((held, order) => ({ held, order, distance: distance(held) })).sort((a, b) => a.distance - b.distance || a.order - b.order);
   }
 }
