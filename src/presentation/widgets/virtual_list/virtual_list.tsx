@@ -9,6 +9,7 @@ import { measureDrawnRow, observeDrawnRect } from './hidden_page';
 import { useKeptPlace } from './kept_place';
 import { useNextPageRequests } from './next_page_requests';
 import { offsetWithin, useScrollHost } from './scroll_host';
+import { observeReaderOffset, ScrollReader } from './scroll_reader';
 
 import './virtual_list.css';
 
@@ -51,6 +52,9 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const { rows, rowKey, estimateHeight, renderRow, onNearEnd, gap = 0, overscan = 6, className, busy } = props;
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const host = useScrollHost(list);
+  // The virtualiser, the kept place and the fling gate hear each scroll from one read of the offset.
+  const reader = useMemo(() => (host === null ? null : new ScrollReader(host)), [host]);
+  const observeElementOffset = useMemo(() => (reader === null ? () => undefined : observeReaderOffset(reader)), [reader]);
   const [margin, setMargin] = useState(0);
   // The virtualiser lays out every row again when these change: they change with the rows only.
   const latest = useRef({ rowKey, estimateHeight });
@@ -67,6 +71,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: rows.length,
     getScrollElement,
+    observeElementOffset,
     estimateSize,
     getItemKey,
     overscan,
@@ -81,19 +86,15 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     // A scroll that moves the range renders with the next task, not inside the scroll event.
     useFlushSync: false,
   });
-  keepPlace.current = useKeptPlace(virtualizer, host, rows, getItemKey).hold;
+  keepPlace.current = useKeptPlace(virtualizer, reader, rows, getItemKey).hold;
   visibleRows.current = () => {
     const range = virtualizer.range;
     return range === null ? null : { first: range.startIndex, last: range.endIndex };
   };
   // The gate hears every scroll: the virtualiser tells only of changes to the rows in range,
-  // and a fling over tall rows would seem to rest between them.
-  useEffect(() => {
-    if (host === null) return undefined;
-    const heard = () => flingGate.note(host.scrollTop, host.scrollHeight - host.clientHeight);
-    host.addEventListener('scroll', heard, { passive: true });
-    return () => host.removeEventListener('scroll', heard);
-  }, [host, flingGate]);
+  // and a fling over tall rows would seem to rest between them. Last: the pictures it lets
+  // start change the page.
+  useEffect(() => reader?.listen((reading) => flingGate.note(reading.top, reading.maxTop), 'last'), [reader, flingGate]);
   const containerRef = virtualizer.containerRef;
   const setContainer = useCallback(
     (node: HTMLDivElement | null) => {
