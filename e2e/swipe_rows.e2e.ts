@@ -115,6 +115,101 @@ test('in Arabic a row opens by a swipe to the right, its actions at the left; on
   }
 });
 
+/** Waits until the rows in the page keep still for ten frames. */
+async function rowsAtRest(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const read = () => [...document.querySelectorAll('.kv-virtual-row')].map((row) => row.getAttribute('data-index') + '@' + Math.round(row.getBoundingClientRect().top)).join(' ');
+    let last = '';
+    for (let still = 0, frame = 0; still < 10 && frame < 600; frame++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const now = read();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  })()`);
+}
+
+test('a row swiped open and scrolled out of the page leaves its element closed for the rows drawn in it, each row in its place', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      await passOnboarding(page, running.app.url);
+      const names = await seedScannedItems(running.backEnd, await onlyUserUid(running.backEnd), 60);
+      await page.goto(`${running.app.url}/home`);
+      await screen(page, 'HomeKovraScreen').locator('.kv-history-item').first().waitFor({ timeout: 30000 });
+      await screen(page, 'HomeKovraScreen').getByRole('region', { name: 'Recent items' }).getByRole('button', { name: 'See all' }).click();
+      await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
+      const history = screen(page, 'HistoryScreen');
+      // A row a few below the top: the rows that come in first take the slots of the rows above it.
+      const swiped = history.locator('.kv-history-item--slidable').filter({ hasText: names[3] });
+      await swiped.waitFor({ timeout: 30000 });
+      await drag(page, swiped, -0.6);
+      assert.ok((await restingOffset(page, swiped)) < 0, 'the row opened');
+      await swiped.evaluate((row) => {
+        (window as unknown as { swipedRow: Element | null }).swipedRow = row.closest('.kv-virtual-row');
+      });
+
+      const box = await history.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 500));
+      // A turn at a time, until the swiped row has left the page: far enough, its element too would go.
+      for (let turn = 0; turn < 8 && (await swiped.count()) > 0; turn++) {
+        await page.mouse.wheel(0, 400);
+        await rowsAtRest(page);
+      }
+      const seen = (await page.evaluate(`(async () => {
+        const swiped = window.swipedRow;
+        const read = () => ({
+          connected: swiped.isConnected,
+          showsSwiped: swiped.textContent.includes(${JSON.stringify(names[3])}),
+          showsItem: swiped.querySelector('.kv-history-item--slidable') !== null,
+          opened: swiped.querySelectorAll('.kv-slidable:not([data-phase="closed"]), .kv-slidable-options').length,
+          slid: [...swiped.querySelectorAll('.kv-slidable-content')].filter((content) => content.style.transform !== '').length,
+          rows: [...(swiped.parentElement?.querySelectorAll(':scope > .kv-virtual-row') ?? [])].map((row) => ({
+            index: Number(row.getAttribute('data-index')),
+            top: row.getBoundingClientRect().top,
+            bottom: row.getBoundingClientRect().bottom,
+          })),
+        });
+        // Until the rows drawn keep still for ten frames.
+        let last = '';
+        for (let still = 0, frame = 0; still < 10 && frame < 600; frame++) {
+          await new Promise((done) => requestAnimationFrame(done));
+          const now = JSON.stringify(read());
+          still = now === last ? still + 1 : 0;
+          last = now;
+        }
+        return JSON.parse(last);
+      })()`)) as {
+        readonly connected: boolean;
+        readonly showsItem: boolean;
+        readonly showsSwiped: boolean;
+        readonly opened: number;
+        readonly slid: number;
+        readonly rows: readonly { readonly index: number; readonly top: number; readonly bottom: number }[];
+      };
+      assert.ok(seen.connected && seen.showsItem, "the swiped row's element draws another item");
+      assert.deepEqual(
+        { showsSwiped: seen.showsSwiped, opened: seen.opened, slid: seen.slid },
+        { showsSwiped: false, opened: 0, slid: 0 },
+        'the row drawn in it is closed and shows nothing of the swiped one',
+      );
+      const indexes = seen.rows.map((row) => row.index);
+      assert.deepEqual(
+        indexes,
+        [...indexes].sort((a, b) => a - b),
+        'the rows are in the page in their order',
+      );
+      for (const [n, row] of seen.rows.entries()) {
+        if (n > 0) assert.ok(row.top >= seen.rows[n - 1].bottom - 1, `row ${row.index} starts below the one before it`);
+      }
+    });
+  } finally {
+    await phone.close();
+  }
+});
+
 test('home shows placeholder cards while the history loads, still when less motion is asked for', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {

@@ -26,6 +26,7 @@ export function SlidableHistoryItemWidget(props: SlidableHistoryItemWidgetProps)
     <div className="kv-history-item kv-history-item--slidable">
       <CustomSlidableRow
         disabled={isManageMode === true}
+        drawing={props.item.id ?? undefined}
         actions={
           <>
             {onMove ? (

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PlaceMemory } from './kept_place';
 import { PlaceMemoryContext, useKeptPlace } from './kept_place';
+import { ScrollReader } from './scroll_reader';
 
 const rowHeight = 100;
 
@@ -36,6 +37,8 @@ function hostElement() {
     set scrollTop(value: number) {
       top = value;
     },
+    scrollHeight: 30_000,
+    clientHeight: 800,
     getClientRects: () => (drawn ? [{ top: 0 }] : []),
     addEventListener: (type: string, listener: () => void) => listeners.set(type, (listeners.get(type) ?? new Set()).add(listener)),
     removeEventListener: (type: string, listener: () => void) => listeners.get(type)?.delete(listener),
@@ -80,9 +83,10 @@ const keys = (from: number, to: number) => Array.from({ length: to - from }, (_,
 function keptList(initialRows: readonly string[], memory: PlaceMemory | null = null) {
   let rows = initialRows;
   const host = hostElement();
+  const reader = new ScrollReader(host as unknown as HTMLElement);
   const list = listOver(() => rows);
   const wrapper = ({ children }: { readonly children: ReactNode }) => <PlaceMemoryContext.Provider value={memory}>{children}</PlaceMemoryContext.Provider>;
-  const view = renderHook(({ shown }) => useKeptPlace(list, host as unknown as HTMLElement, shown, (index) => shown[index]), {
+  const view = renderHook(({ shown }) => useKeptPlace(list, reader, shown, (index) => shown[index]), {
     initialProps: { shown: rows },
     wrapper,
   });

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { isDrawn } from './hidden_page';
 import type { ListPlace, RowLayout } from './list_place';
 import { placeAt, scrollTopFor } from './list_place';
+import type { ScrollReader, ScrollReading } from './scroll_reader';
 
 /** Where a list drawn anew (a tab shown again) starts, and where it keeps its place meanwhile. */
 export interface PlaceMemory {
@@ -39,10 +40,11 @@ function layoutOf<K extends Key>(list: Virtualizer<HTMLElement, HTMLElement, K>,
  */
 export function useKeptPlace<K extends Key>(
   list: Virtualizer<HTMLElement, HTMLElement, K>,
-  host: HTMLElement | null,
+  reader: ScrollReader | null,
   rows: readonly unknown[],
   keyAt: (index: number) => string,
 ): { readonly hold: () => void } {
+  const host = reader?.host ?? null;
   const memory = useContext(PlaceMemoryContext);
   // The place, the top of its row when it was taken, and whether the list is held there.
   // `setTop`: the scroll the list last put itself at while held; a scroll to anywhere else was
@@ -74,16 +76,15 @@ export function useKeptPlace<K extends Key>(
   }, [host, layout]);
 
   useEffect(() => {
-    if (host === null) return undefined;
+    if (reader === null || host === null) return undefined;
     const letGo = () => {
       kept.current.held = false;
     };
-    const heard = () => {
-      if (!isDrawn(host)) return;
+    const heard = ({ top: scrollTop, drawn }: ScrollReading) => {
+      if (!drawn) return;
       const { held, setTop } = kept.current;
-      if (held && setTop !== null && Math.abs(host.scrollTop - setTop) >= 1) kept.current.held = false;
+      if (held && setTop !== null && Math.abs(scrollTop - setTop) >= 1) kept.current.held = false;
       if (kept.current.held) return;
-      const scrollTop = host.scrollTop;
       const place = placeAt(layout(), scrollTop);
       if (place === null) return;
       kept.current.place = place;
@@ -97,16 +98,17 @@ export function useKeptPlace<K extends Key>(
       else hold();
     };
     for (const type of userInput) host.addEventListener(type, letGo, { passive: true });
-    host.addEventListener('scroll', heard, { passive: true });
+    // Before the virtualiser, which may put the held list back at its place in the same scroll.
+    const stopHearing = reader.listen(heard, 'first');
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resized) : null;
     observer?.observe(host);
     hold();
     return () => {
       for (const type of userInput) host.removeEventListener(type, letGo);
-      host.removeEventListener('scroll', heard);
+      stopHearing();
       observer?.disconnect();
     };
-  }, [host, hold, layout]);
+  }, [reader, host, hold, layout]);
 
   // Rows that arrive or go above the one on top move it by their heights: the scroll moves with
   // them, so the row stays where the user sees it. Rows added below move nothing, and a list at
