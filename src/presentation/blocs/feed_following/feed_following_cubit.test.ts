@@ -60,6 +60,24 @@ describe('FeedFollowingCubit', () => {
     expect(stores.events).toEqual([]);
   });
 
+  it('a next page reads only owners not held or not read, and a refresh reads them all again', async () => {
+    const { stores, cubit } = followingOf();
+    stores.failingProfiles.add('gone');
+    stores.followingAnswers.push(
+      success(followingPage([...posts(0, 5, 'ann'), ...posts(5, 5, 'gone'), post(10, 'ann')])),
+      success(followingPage([post(10, 'ann'), post(11, 'gone'), post(12, 'cy')])),
+      success(followingPage([post(0, 'gone')])),
+    );
+    await cubit.loadFeed();
+    await cubit.loadMore();
+    expect(stores.profileCalls).toEqual(['ann', 'gone', 'gone', 'cy']);
+    expect(loaded(cubit.state).ownerIdToProfile.get('gone')).toBeNull();
+    stores.failingProfiles.delete('gone');
+    await cubit.refresh();
+    expect(stores.profileCalls.slice(4)).toEqual(['gone']);
+    expect(loaded(cubit.state).ownerIdToProfile.get('gone')).toMatchObject({ name: 'Name of gone' });
+  });
+
   it('keeps the old list on refresh until the new page arrives, and loads with the filter', async () => {
     const { stores, cubit } = followingOf();
     const next = deferred<Result<FollowingFeedPage>>();
