@@ -5,6 +5,8 @@
 // further down (see scroll_figures.ts). Reports the longest main-thread task, the tasks over 50 ms and
 // their blocking time, the late frames, the wait after each rest until every picture on the
 // screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
+// For the feeds, also how long the fast fling took end to end and each next page's wait: from
+// its spinner's showing under the loaded posts to its going, when the page's posts are drawn.
 // Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
@@ -30,6 +32,7 @@ import { documentStoreOf, timestampFromMillis } from '../server/documents/store'
 import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
+import { median } from './median';
 import type { ScrolledList, ScrollSession } from './scroll_figures';
 import { measureFastFling, measureSlowScrolls, sessionLines, watcherScript } from './scroll_figures';
 
@@ -99,7 +102,34 @@ interface FeedPictures {
   readonly shownPhotos: number;
 }
 
-interface FeedSession extends ScrollSession, FeedPictures {}
+/** How the fast fling went through the pages: its time end to end and each next page's wait. */
+interface FeedPaging {
+  readonly flingMs: number;
+  readonly pageWaitsMs: readonly number[];
+}
+
+/**
+ * Notes how long each next-page spinner under the feed's loaded posts stays in the page. The
+ * spinner is the element after the list in the list's body, in this build and in earlier ones.
+ */
+const pageWaitScript = `(() => {
+  const waits = [];
+  let shownAt = 0;
+  window.__benchPageWaits = () => waits.splice(0);
+  const look = () => {
+    const shown = document.querySelector('[data-screen="FeedScreen"] .kv-feed-list + * ion-spinner') !== null;
+    if (shown && !shownAt) shownAt = performance.now();
+    else if (!shown && shownAt) {
+      waits.push(performance.now() - shownAt);
+      shownAt = 0;
+    }
+  };
+  const watch = () => new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  if (document.body) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
+})();`;
+
+interface FeedSession extends ScrollSession, FeedPictures, FeedPaging {}
 
 /** Which scrolls a freshly opened page runs: the fast fling, or the slowing flings and the reading scroll. */
 type Part = 'fast fling' | 'slow scrolls';
@@ -109,19 +139,25 @@ async function measure(page: Page, part: Part, list: ScrolledList, rows: () => P
   const cdp = await page.context().newCDPSession(page);
   if (part === 'slow scrolls') return measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
   const fastFling = () => measureFastFling(page, cdp, cpuSlowdown, list, rows);
+  await page.evaluate('window.__benchPageWaits?.()');
+  const started = Date.now();
   const fling = await (traceFile ? traced(cdp, traceFile, fastFling) : fastFling());
+  const flingMs = Date.now() - started;
+  const pageWaitsMs = ((await page.evaluate('window.__benchPageWaits?.() ?? []')) as number[]) ?? [];
   const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
-  return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length };
+  return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length, flingMs, pageWaitsMs };
 }
 
 /** Both parts, each in a fresh browser by `open`. */
 async function session(open: (part: Part) => Promise<Partial<FeedSession>>): Promise<FeedSession> {
   const fast = await open('fast fling');
   const slow = await open('slow scrolls');
-  const { fling, pictures, shownPhotos } = fast;
+  const { fling, pictures, shownPhotos, flingMs, pageWaitsMs } = fast;
   const { slowing, reading } = slow;
-  if (!fling || !slowing || !reading || pictures === undefined || shownPhotos === undefined) throw new Error('A part of the session measured nothing');
-  return { fling, slowing, reading, pictures, shownPhotos };
+  if (!fling || !slowing || !reading || pictures === undefined || shownPhotos === undefined || flingMs === undefined || pageWaitsMs === undefined) {
+    throw new Error('A part of the session measured nothing');
+  }
+  return { fling, slowing, reading, pictures, shownPhotos, flingMs, pageWaitsMs };
 }
 
 async function scrollFeed(appUrl: string, part: Part): Promise<Partial<FeedSession>> {
@@ -133,6 +169,7 @@ async function scrollFeed(appUrl: string, part: Part): Promise<Partial<FeedSessi
       localStorage.setItem('CapacitorStorage.feedOpened', 'true');
     });
     await page.addInitScript(watcherScript);
+    await page.addInitScript(pageWaitScript);
     await page.goto(appUrl);
     // Touch, as on a phone: a mouse left over the page would restyle what passes under it.
     await visiblePage(page).getByRole('button', { name: 'Discover' }).tap({ timeout: 30_000 });
@@ -252,6 +289,11 @@ async function main(): Promise<void> {
     const pictures = (label: string, runs: readonly FeedPictures[]) =>
       `${label} ${most(runs, (r) => r.pictures)} for ${most(runs, (r) => r.shownPhotos)} photos in the page`;
     console.log(`distinct decoded pictures after the fast fling: ${pictures('feed', feedRuns)}${against ? `; ${pictures('--against', againstRuns)}` : ''}`);
+    const paging = (label: string, runs: readonly FeedPaging[]) =>
+      `${label} ${(median(runs.map((r) => r.flingMs)) / 1000).toFixed(1)} s, next page's wait median ${median(
+        runs.map((r) => (r.pageWaitsMs.length > 0 ? median(r.pageWaitsMs) : 0)),
+      ).toFixed(0)} ms over ${median(runs.map((r) => r.pageWaitsMs.length))} pages`;
+    console.log(`fast fling end to end: ${paging('feed', feedRuns)}${against ? `; ${paging('--against', againstRuns)}` : ''}`);
   } finally {
     await baseline.close();
     await app.close();
