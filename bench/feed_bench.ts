@@ -7,7 +7,7 @@
 // screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
 // For the feeds, also how long the fast fling took end to end and each next page's wait: from
 // its spinner's showing under the loaded posts to its going, when the page's posts are drawn.
-// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE]
+// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE] [--frames]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
 //   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
@@ -18,6 +18,8 @@
 //   --trace FILE  instead of the figures, writes a browser trace (Chrome's JSON form, for its
 //               performance panel) of one fast fling of the first build; a few hundred posts
 //               at most, as the trace of one fling runs to hundreds of megabytes
+//   --frames    instead of the figures, one fast fling of the first build untraced, and the
+//               scripts of its frames over 50 ms (the browser's long animation frames), summed
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -63,6 +65,57 @@ async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
 
 let cpuSlowdown = 4;
 let traceFile: string | undefined;
+let framesWanted = false;
+
+/** Keeps the browser's long animation frames of the page, for `--frames`. */
+const longFramesScript = `(() => {
+  const frames = [];
+  window.__benchLongFrames = () => frames.splice(0);
+  new PerformanceObserver((list) => {
+    for (const f of list.getEntries()) {
+      if (f.duration <= 50) continue;
+      frames.push({
+        duration: f.duration,
+        blocking: f.blockingDuration,
+        styleAndLayout: f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0,
+        scripts: f.scripts.map((s) => ({
+          what: s.invokerType + ' ' + s.invoker + ' ' + (s.sourceFunctionName || '') + ' ' + String(s.sourceURL).split('/').pop() + ':' + s.sourceCharPosition,
+          duration: s.duration,
+          forced: s.forcedStyleAndLayoutDuration,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: false });
+})();`;
+
+interface LongFrame {
+  readonly duration: number;
+  readonly blocking: number;
+  readonly styleAndLayout: number;
+  readonly scripts: readonly { readonly what: string; readonly duration: number; readonly forced: number }[];
+}
+
+/** The long frames' scripts summed by what ran them, the costliest first. */
+function longFrameLines(frames: readonly LongFrame[]): string[] {
+  const sums = new Map<string, { ms: number; forced: number; frames: number }>();
+  for (const frame of frames) {
+    for (const script of frame.scripts) {
+      const sum = sums.get(script.what) ?? { ms: 0, forced: 0, frames: 0 };
+      sums.set(script.what, { ms: sum.ms + script.duration, forced: sum.forced + script.forced, frames: sum.frames + 1 });
+    }
+  }
+  const total = (pick: (f: LongFrame) => number) => frames.reduce((sum, f) => sum + pick(f), 0).toFixed(0);
+  return [
+    `${frames.length} frames over 50 ms, ${total((f) => f.duration)} ms in all, ${total((f) => f.styleAndLayout)} ms of it the frames' style and layout:`,
+    ...[...sums]
+      .sort((a, b) => b[1].ms - a[1].ms)
+      .slice(0, 25)
+      .map(
+        ([what, sum]) =>
+          `  ${sum.ms.toFixed(0).padStart(6)} ms (forced layout ${sum.forced.toFixed(0).padStart(4)} ms) in ${String(sum.frames).padStart(3)} frames: ${what}`,
+      ),
+  ];
+}
 
 /**
  * The trace's categories: the main thread's tasks, its scripts sampled, styles, layout, paint and
@@ -139,10 +192,11 @@ async function measure(page: Page, part: Part, list: ScrolledList, rows: () => P
   const cdp = await page.context().newCDPSession(page);
   if (part === 'slow scrolls') return measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
   const fastFling = () => measureFastFling(page, cdp, cpuSlowdown, list, rows);
-  await page.evaluate('window.__benchPageWaits?.()');
+  await page.evaluate('window.__benchPageWaits?.(); window.__benchLongFrames?.()');
   const started = Date.now();
   const fling = await (traceFile ? traced(cdp, traceFile, fastFling) : fastFling());
   const flingMs = Date.now() - started;
+  if (framesWanted) for (const line of longFrameLines((await page.evaluate('window.__benchLongFrames?.() ?? []')) as LongFrame[])) console.log(line);
   const pageWaitsMs = ((await page.evaluate('window.__benchPageWaits?.() ?? []')) as number[]) ?? [];
   const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
   return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length, flingMs, pageWaitsMs };
@@ -170,6 +224,7 @@ async function scrollFeed(appUrl: string, part: Part): Promise<Partial<FeedSessi
     });
     await page.addInitScript(watcherScript);
     await page.addInitScript(pageWaitScript);
+    if (framesWanted) await page.addInitScript(longFramesScript);
     await page.goto(appUrl);
     // Touch, as on a phone: a mouse left over the page would restyle what passes under it.
     await visiblePage(page).getByRole('button', { name: 'Discover' }).tap({ timeout: 30_000 });
@@ -253,7 +308,8 @@ async function main(): Promise<void> {
   postCount = options.count('--items', 500);
   const distDir = appBuild(options);
   traceFile = options.text('--trace');
-  if (traceFile) {
+  framesWanted = options.has('--frames');
+  if (traceFile || framesWanted) {
     const traced = await servedFeed(distDir);
     try {
       await scrollFeed(traced.url, 'fast fling');
