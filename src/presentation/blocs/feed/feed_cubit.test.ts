@@ -7,7 +7,6 @@ import type { Result } from '@domain/entities/result';
 import { success } from '@domain/entities/result';
 
 import { FeedCubit } from './feed_cubit';
-import { nextPageWarmedRows } from './feed_paging';
 import type { FeedState } from './feed_state';
 import { deferred, failed, FakeFeedStores, post, posts } from './feed_testing';
 
@@ -266,15 +265,12 @@ describe("FeedCubit owners' profiles and photos", () => {
     expect(stores.warmed.sort()).toEqual(['https://img.test/a.jpg', 'https://img.test/a3.jpg', 'https://img.test/b.jpg']);
   });
 
-  it('warms every photo of the first page, and of a next page only the rows it shows first', async () => {
+  it('warms the photos of a next page as of the first: the posts flung past too', async () => {
     const { stores, cubit } = feedOf();
     stores.publicAnswers.push(success(posts(0, 11)), success(posts(10, 11)));
     await cubit.loadFeed({ isFeedScreen: true });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(stores.warmed).toEqual(posts(0, 10).map((p) => p.remoteImageUrls[0]));
-    stores.warmed.length = 0;
     await cubit.loadMore();
     await new Promise((r) => setTimeout(r, 0));
-    expect(stores.warmed).toEqual(posts(10, nextPageWarmedRows).map((p) => p.remoteImageUrls[0]));
+    expect(stores.warmed).toEqual(posts(0, 20).map((p) => p.remoteImageUrls[0]));
   });
 });

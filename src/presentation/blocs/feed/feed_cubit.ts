@@ -7,17 +7,7 @@ import { Cubit } from '@internal/state/cubit';
 
 import { feedEvents } from './feed_analytics';
 import type { FeedDeps } from './feed_paging';
-import {
-  feedDepsFromLocator,
-  feedPageAsked,
-  feedPageShown,
-  keepPage,
-  mergeOwnerProfiles,
-  nextPageWarmedRows,
-  ownerIdsOf,
-  stubProfile,
-  warmImages,
-} from './feed_paging';
+import { feedDepsFromLocator, feedPageAsked, feedPageShown, keepPage, mergeOwnerProfiles, ownerIdsOf, stubProfile, warmImages } from './feed_paging';
 import type { FeedState } from './feed_state';
 import { feedLoaded } from './feed_state';
 import { OwnerProfileReads } from './owner_profiles';
@@ -145,7 +135,7 @@ export class FeedCubit extends Cubit<FeedState> {
       this.emit(
         feedLoaded({ items, ownerIdToProfile: mergeOwnerProfiles(before.ownerIdToProfile, owners), hasMore, isLoadingMore: false, filter: before.filter }),
       );
-      warmImages(imageCache, page.slice(0, nextPageWarmedRows), 'all');
+      warmImages(imageCache, page, 'all');
     } catch {
       if (this.isCurrent(generation)) this.emit(before);
     }

@@ -18,13 +18,6 @@ import { feedAnalytics } from './feed_analytics';
 export const feedPageShown = 10;
 export const feedPageAsked = 11;
 
-/**
- * The rows of a next page whose photos are warmed: the rows the list shows first when it reaches
- * the page. The rest are fetched by their cards as they come near the screen, so a fling past
- * many pages does not download every photo it passes.
- */
-export const nextPageWarmedRows = 3;
-
 /** The image cache as the feeds warm it. */
 export interface FeedImageCache {
   getFileFromCache(url: string): Promise<unknown>;

@@ -5,7 +5,6 @@ import type { Result } from '@domain/entities/result';
 import { success } from '@domain/entities/result';
 import type { FollowingFeedPage } from '@domain/repositories/photo_search_history_repository';
 
-import { nextPageWarmedRows } from '../feed/feed_paging';
 import type { FeedFollowingState } from '../feed/feed_state';
 import { deferred, failed, FakeFeedStores, followingPage, post, posts } from '../feed/feed_testing';
 import { FollowCubit } from '../follow/follow_cubit';
@@ -79,16 +78,13 @@ describe('FeedFollowingCubit', () => {
     expect(loaded(cubit.state).ownerIdToProfile.get('gone')).toMatchObject({ name: 'Name of gone' });
   });
 
-  it('warms the first photo of each post of the first page, and of a next page only of the rows it shows first', async () => {
+  it('warms the first photo of every post of a next page as of the first page', async () => {
     const { stores, cubit } = followingOf();
     stores.followingAnswers.push(success(followingPage(posts(0, 11))), success(followingPage(posts(10, 11))));
     await cubit.loadFeed();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(stores.warmed).toEqual(posts(0, 10).map((p) => p.remoteImageUrls[0]));
-    stores.warmed.length = 0;
     await cubit.loadMore();
     await new Promise((r) => setTimeout(r, 0));
-    expect(stores.warmed).toEqual(posts(10, nextPageWarmedRows).map((p) => p.remoteImageUrls[0]));
+    expect(stores.warmed).toEqual(posts(0, 20).map((p) => p.remoteImageUrls[0]));
   });
 
   it('keeps the old list on refresh until the new page arrives, and loads with the filter', async () => {

@@ -7,16 +7,7 @@ import { errorText } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';
 
 import type { FeedDeps } from '../feed/feed_paging';
-import {
-  feedDepsFromLocator,
-  feedPageAsked,
-  feedPageShown,
-  keepPage,
-  mergeOwnerProfiles,
-  nextPageWarmedRows,
-  ownerIdsOf,
-  warmImages,
-} from '../feed/feed_paging';
+import { feedDepsFromLocator, feedPageAsked, feedPageShown, keepPage, mergeOwnerProfiles, ownerIdsOf, warmImages } from '../feed/feed_paging';
 import type { FeedFollowingState, FeedLoaded } from '../feed/feed_state';
 import { feedLoaded } from '../feed/feed_state';
 import { OwnerProfileReads } from '../feed/owner_profiles';
@@ -155,7 +146,7 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
           filter: before.filter,
         }),
       );
-      warmImages(imageCache, items.slice(0, nextPageWarmedRows), 'first');
+      warmImages(imageCache, items, 'first');
     } catch {
       if (this.isCurrent(generation)) this.emit(before);
     }
