@@ -265,7 +265,7 @@ describe("FeedCubit owners' profiles and photos", () => {
     expect(stores.warmed.sort()).toEqual(['https://img.test/a.jpg', 'https://img.test/a3.jpg', 'https://img.test/b.jpg']);
   });
 
-  it('warms the photos of a next page as of the first: the posts flung past too', async () => {
+  it('a next page warms the photos of all its posts, as the first page does', async () => {
     const { stores, cubit } = feedOf();
     stores.publicAnswers.push(success(posts(0, 11)), success(posts(10, 11)));
     await cubit.loadFeed({ isFeedScreen: true });

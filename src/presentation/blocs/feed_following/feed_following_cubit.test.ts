@@ -78,7 +78,7 @@ describe('FeedFollowingCubit', () => {
     expect(loaded(cubit.state).ownerIdToProfile.get('gone')).toMatchObject({ name: 'Name of gone' });
   });
 
-  it('warms the first photo of every post of a next page as of the first page', async () => {
+  it('a next page warms the first photo of all its posts, as the first page does', async () => {
     const { stores, cubit } = followingOf();
     stores.followingAnswers.push(success(followingPage(posts(0, 11))), success(followingPage(posts(10, 11))));
     await cubit.loadFeed();
