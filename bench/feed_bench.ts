@@ -5,7 +5,9 @@
 // further down (see scroll_figures.ts). Reports the longest main-thread task, the tasks over 50 ms and
 // their blocking time, the late frames, the wait after each rest until every picture on the
 // screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
-// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE]
+// For the feeds, also how long the fast fling took end to end and each next page's wait: from
+// its spinner's showing under the loaded posts to its going, when the page's posts are drawn.
+// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE] [--frames]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
 //   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
@@ -16,6 +18,8 @@
 //   --trace FILE  instead of the figures, writes a browser trace (Chrome's JSON form, for its
 //               performance panel) of one fast fling of the first build; a few hundred posts
 //               at most, as the trace of one fling runs to hundreds of megabytes
+//   --frames    instead of the figures, one fast fling of the first build untraced, and the
+//               scripts of its frames over 50 ms (the browser's long animation frames), summed
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -30,6 +34,7 @@ import { documentStoreOf, timestampFromMillis } from '../server/documents/store'
 import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
+import { median } from './median';
 import type { ScrolledList, ScrollSession } from './scroll_figures';
 import { measureFastFling, measureSlowScrolls, sessionLines, watcherScript } from './scroll_figures';
 
@@ -60,6 +65,57 @@ async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
 
 let cpuSlowdown = 4;
 let traceFile: string | undefined;
+let framesWanted = false;
+
+/** Keeps the browser's long animation frames of the page, for `--frames`. */
+const longFramesScript = `(() => {
+  const frames = [];
+  window.__benchLongFrames = () => frames.splice(0);
+  new PerformanceObserver((list) => {
+    for (const f of list.getEntries()) {
+      if (f.duration <= 50) continue;
+      frames.push({
+        duration: f.duration,
+        blocking: f.blockingDuration,
+        styleAndLayout: f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0,
+        scripts: f.scripts.map((s) => ({
+          what: s.invokerType + ' ' + s.invoker + ' ' + (s.sourceFunctionName || '') + ' ' + String(s.sourceURL).split('/').pop() + ':' + s.sourceCharPosition,
+          duration: s.duration,
+          forced: s.forcedStyleAndLayoutDuration,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: false });
+})();`;
+
+interface LongFrame {
+  readonly duration: number;
+  readonly blocking: number;
+  readonly styleAndLayout: number;
+  readonly scripts: readonly { readonly what: string; readonly duration: number; readonly forced: number }[];
+}
+
+/** The long frames' scripts summed by what ran them, the costliest first. */
+function longFrameLines(frames: readonly LongFrame[]): string[] {
+  const sums = new Map<string, { ms: number; forced: number; frames: number }>();
+  for (const frame of frames) {
+    for (const script of frame.scripts) {
+      const sum = sums.get(script.what) ?? { ms: 0, forced: 0, frames: 0 };
+      sums.set(script.what, { ms: sum.ms + script.duration, forced: sum.forced + script.forced, frames: sum.frames + 1 });
+    }
+  }
+  const total = (pick: (f: LongFrame) => number) => frames.reduce((sum, f) => sum + pick(f), 0).toFixed(0);
+  return [
+    `${frames.length} frames over 50 ms, ${total((f) => f.duration)} ms in all, ${total((f) => f.styleAndLayout)} ms of it the frames' style and layout:`,
+    ...[...sums]
+      .sort((a, b) => b[1].ms - a[1].ms)
+      .slice(0, 25)
+      .map(
+        ([what, sum]) =>
+          `  ${sum.ms.toFixed(0).padStart(6)} ms (forced layout ${sum.forced.toFixed(0).padStart(4)} ms) in ${String(sum.frames).padStart(3)} frames: ${what}`,
+      ),
+  ];
+}
 
 /**
  * The trace's categories: the main thread's tasks, its scripts sampled, styles, layout, paint and
@@ -99,7 +155,34 @@ interface FeedPictures {
   readonly shownPhotos: number;
 }
 
-interface FeedSession extends ScrollSession, FeedPictures {}
+/** How the fast fling went through the pages: its time end to end and each next page's wait. */
+interface FeedPaging {
+  readonly flingMs: number;
+  readonly pageWaitsMs: readonly number[];
+}
+
+/**
+ * Notes how long each next-page spinner under the feed's loaded posts stays in the page. The
+ * spinner is the element after the list in the list's body, in this build and in earlier ones.
+ */
+const pageWaitScript = `(() => {
+  const waits = [];
+  let shownAt = 0;
+  window.__benchPageWaits = () => waits.splice(0);
+  const look = () => {
+    const shown = document.querySelector('[data-screen="FeedScreen"] .kv-feed-list + * ion-spinner') !== null;
+    if (shown && !shownAt) shownAt = performance.now();
+    else if (!shown && shownAt) {
+      waits.push(performance.now() - shownAt);
+      shownAt = 0;
+    }
+  };
+  const watch = () => new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  if (document.body) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
+})();`;
+
+interface FeedSession extends ScrollSession, FeedPictures, FeedPaging {}
 
 /** Which scrolls a freshly opened page runs: the fast fling, or the slowing flings and the reading scroll. */
 type Part = 'fast fling' | 'slow scrolls';
@@ -109,19 +192,26 @@ async function measure(page: Page, part: Part, list: ScrolledList, rows: () => P
   const cdp = await page.context().newCDPSession(page);
   if (part === 'slow scrolls') return measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
   const fastFling = () => measureFastFling(page, cdp, cpuSlowdown, list, rows);
+  await page.evaluate('window.__benchPageWaits?.(); window.__benchLongFrames?.()');
+  const started = Date.now();
   const fling = await (traceFile ? traced(cdp, traceFile, fastFling) : fastFling());
+  const flingMs = Date.now() - started;
+  if (framesWanted) for (const line of longFrameLines((await page.evaluate('window.__benchLongFrames?.() ?? []')) as LongFrame[])) console.log(line);
+  const pageWaitsMs = ((await page.evaluate('window.__benchPageWaits?.() ?? []')) as number[]) ?? [];
   const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
-  return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length };
+  return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length, flingMs, pageWaitsMs };
 }
 
 /** Both parts, each in a fresh browser by `open`. */
 async function session(open: (part: Part) => Promise<Partial<FeedSession>>): Promise<FeedSession> {
   const fast = await open('fast fling');
   const slow = await open('slow scrolls');
-  const { fling, pictures, shownPhotos } = fast;
+  const { fling, pictures, shownPhotos, flingMs, pageWaitsMs } = fast;
   const { slowing, reading } = slow;
-  if (!fling || !slowing || !reading || pictures === undefined || shownPhotos === undefined) throw new Error('A part of the session measured nothing');
-  return { fling, slowing, reading, pictures, shownPhotos };
+  if (!fling || !slowing || !reading || pictures === undefined || shownPhotos === undefined || flingMs === undefined || pageWaitsMs === undefined) {
+    throw new Error('A part of the session measured nothing');
+  }
+  return { fling, slowing, reading, pictures, shownPhotos, flingMs, pageWaitsMs };
 }
 
 async function scrollFeed(appUrl: string, part: Part): Promise<Partial<FeedSession>> {
@@ -133,6 +223,8 @@ async function scrollFeed(appUrl: string, part: Part): Promise<Partial<FeedSessi
       localStorage.setItem('CapacitorStorage.feedOpened', 'true');
     });
     await page.addInitScript(watcherScript);
+    await page.addInitScript(pageWaitScript);
+    if (framesWanted) await page.addInitScript(longFramesScript);
     await page.goto(appUrl);
     // Touch, as on a phone: a mouse left over the page would restyle what passes under it.
     await visiblePage(page).getByRole('button', { name: 'Discover' }).tap({ timeout: 30_000 });
@@ -216,7 +308,8 @@ async function main(): Promise<void> {
   postCount = options.count('--items', 500);
   const distDir = appBuild(options);
   traceFile = options.text('--trace');
-  if (traceFile) {
+  framesWanted = options.has('--frames');
+  if (traceFile || framesWanted) {
     const traced = await servedFeed(distDir);
     try {
       await scrollFeed(traced.url, 'fast fling');
@@ -252,6 +345,11 @@ async function main(): Promise<void> {
     const pictures = (label: string, runs: readonly FeedPictures[]) =>
       `${label} ${most(runs, (r) => r.pictures)} for ${most(runs, (r) => r.shownPhotos)} photos in the page`;
     console.log(`distinct decoded pictures after the fast fling: ${pictures('feed', feedRuns)}${against ? `; ${pictures('--against', againstRuns)}` : ''}`);
+    const paging = (label: string, runs: readonly FeedPaging[]) =>
+      `${label} ${(median(runs.map((r) => r.flingMs)) / 1000).toFixed(1)} s, next page's wait median ${median(
+        runs.map((r) => (r.pageWaitsMs.length > 0 ? median(r.pageWaitsMs) : 0)),
+      ).toFixed(0)} ms over ${median(runs.map((r) => r.pageWaitsMs.length))} pages`;
+    console.log(`fast fling end to end: ${paging('feed', feedRuns)}${against ? `; ${paging('--against', againstRuns)}` : ''}`);
   } finally {
     await baseline.close();
     await app.close();

@@ -210,6 +210,27 @@ describe("FeedCubit owners' profiles and photos", () => {
     expect(loaded(cubit.state).ownerIdToProfile.get('ann')).toMatchObject({ name: 'Ann Renamed' });
   });
 
+  it('a next page reads only the owners the list does not hold yet; a refresh reads them all again', async () => {
+    const { stores, cubit } = feedOf();
+    stores.failingProfiles.add('gone');
+    stores.publicAnswers.push(
+      success([...posts(0, 5, 'ann'), ...posts(5, 5, 'gone'), post(10, 'ann')]),
+      success([post(10, 'ann'), post(11, 'gone'), post(12, 'cy')]),
+      success([post(0, 'ann')]),
+    );
+    await cubit.loadFeed({ isFeedScreen: true });
+    expect(stores.profileCalls).toEqual(['ann', 'gone']);
+    await cubit.loadMore();
+    expect(stores.profileCalls.slice(2)).toEqual(['gone', 'cy']);
+    expect(Object.fromEntries(loaded(cubit.state).ownerIdToProfile)).toEqual({
+      ann: makeProfile({ id: 'ann', name: 'Name of ann' }),
+      gone: makeProfile({ id: 'gone' }),
+      cy: makeProfile({ id: 'cy', name: 'Name of cy' }),
+    });
+    await cubit.refresh();
+    expect(stores.profileCalls.slice(4)).toEqual(['ann']);
+  });
+
   it("holds the profile owner's profile when the owner has no posts", async () => {
     const { stores, cubit } = feedOf({ userId: 'quiet' });
     await cubit.loadFeed({ isFeedScreen: true });
@@ -242,5 +263,14 @@ describe("FeedCubit owners' profiles and photos", () => {
     await cubit.loadFeed();
     await new Promise((r) => setTimeout(r, 0));
     expect(stores.warmed.sort()).toEqual(['https://img.test/a.jpg', 'https://img.test/a3.jpg', 'https://img.test/b.jpg']);
+  });
+
+  it('a next page warms the photos of all its posts, as the first page does', async () => {
+    const { stores, cubit } = feedOf();
+    stores.publicAnswers.push(success(posts(0, 11)), success(posts(10, 11)));
+    await cubit.loadFeed({ isFeedScreen: true });
+    await cubit.loadMore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stores.warmed).toEqual(posts(0, 20).map((p) => p.remoteImageUrls[0]));
   });
 });

@@ -7,19 +7,10 @@ import { Cubit } from '@internal/state/cubit';
 
 import { feedEvents } from './feed_analytics';
 import type { FeedDeps } from './feed_paging';
-import {
-  feedDepsFromLocator,
-  feedPageAsked,
-  feedPageShown,
-  fetchOwnerProfiles,
-  keepPage,
-  mergeOwnerProfiles,
-  ownerIdsOf,
-  stubProfile,
-  warmImages,
-} from './feed_paging';
+import { feedDepsFromLocator, feedPageAsked, feedPageShown, keepPage, mergeOwnerProfiles, ownerIdsOf, stubProfile, warmImages } from './feed_paging';
 import type { FeedState } from './feed_state';
 import { feedLoaded } from './feed_state';
+import { OwnerProfileReads } from './owner_profiles';
 
 export type { FeedLoaded, FeedState } from './feed_state';
 export { describeFeedState } from './feed_state';
@@ -43,6 +34,7 @@ export class FeedCubit extends Cubit<FeedState> {
   /** The page size of the last first page asked, so the home teaser can ask the same again. */
   lastPageSize: number = feedPageAsked;
   private resolved: FeedDeps | null;
+  private ownerReads: OwnerProfileReads | null = null;
 
   constructor(options: FeedCubitOptions = {}) {
     super('FeedCubit', { kind: 'loading', isRefresh: false });
@@ -58,6 +50,10 @@ export class FeedCubit extends Cubit<FeedState> {
     return (this.resolved ??= feedDepsFromLocator());
   }
 
+  private get owners(): OwnerProfileReads {
+    return (this.ownerReads ??= new OwnerProfileReads(this.deps.profiles, 'stub'));
+  }
+
   private get type(): 'feed' | 'profile' {
     return this.userId === null ? 'feed' : 'profile';
   }
@@ -70,7 +66,8 @@ export class FeedCubit extends Cubit<FeedState> {
     const generation = ++this.generation;
     this.emit({ kind: 'loading', isRefresh });
     try {
-      const { feeds, profiles, imageCache, analytics } = this.deps;
+      const { feeds, imageCache, analytics } = this.deps;
+      this.owners.restart();
       const result = await feeds.getPublicItems(this.currentFilter, limit, this.userId);
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
@@ -78,7 +75,7 @@ export class FeedCubit extends Cubit<FeedState> {
         return;
       }
       const { page, hasMore } = keepPage(result.value, keep);
-      const owners = await fetchOwnerProfiles(profiles, ownerIdsOf(page, this.userId), 'stub');
+      const owners = await this.owners.of(ownerIdsOf(page, this.userId));
       if (!this.isCurrent(generation)) return;
       if (isFeedScreen) {
         analytics.logEvent(feedEvents.feedScroll, { scroll_page: 1, total_posts_loaded: result.value.length, type: this.type });
@@ -119,7 +116,7 @@ export class FeedCubit extends Cubit<FeedState> {
       return;
     }
     try {
-      const { feeds, profiles, imageCache, analytics } = this.deps;
+      const { feeds, imageCache, analytics } = this.deps;
       const result = await feeds.getPublicItems(this.currentFilter, feedPageAsked, this.userId, { startAfter: cursor });
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
@@ -127,7 +124,7 @@ export class FeedCubit extends Cubit<FeedState> {
         return;
       }
       const { page, hasMore } = keepPage(result.value, feedPageShown);
-      const owners = await fetchOwnerProfiles(profiles, ownerIdsOf(page, this.userId), 'stub');
+      const owners = await this.owners.of(ownerIdsOf(page, this.userId));
       if (!this.isCurrent(generation)) return;
       const items = [...before.items, ...page];
       analytics.logEvent(feedEvents.feedScroll, {
@@ -149,7 +146,7 @@ export class FeedCubit extends Cubit<FeedState> {
     const state = this.state;
     if (state.kind !== 'loaded') return null;
     if (state.ownerIdToProfile.has(ownerId)) return state.ownerIdToProfile.get(ownerId) ?? null;
-    const [profile] = [...(await fetchOwnerProfiles(this.deps.profiles, [ownerId], 'stub')).values()];
+    const [profile] = [...(await this.owners.of([ownerId])).values()];
     const now = this.state;
     if (!this.isClosed && now.kind === 'loaded') {
       this.emit(feedLoaded({ ...now, ownerIdToProfile: new Map([...now.ownerIdToProfile, [ownerId, profile]]) }));

@@ -62,24 +62,30 @@ export function ownerIdsOf(items: readonly KovraDetailsEntity[], extra: string |
 }
 
 /**
- * The owners' profiles, read one after another. A failed read gives the stub profile, or no
- * profile at all when `onFailure` is 'none'.
+ * The owners' profiles, all asked at once. A failed read gives the stub profile, or no profile
+ * at all when `onFailure` is 'none'; `onRead` hears each profile that was read.
  */
 export async function fetchOwnerProfiles(
   profiles: FeedDeps['profiles'],
   ids: readonly string[],
   onFailure: 'stub' | 'none',
+  onRead: (id: string, profile: ProfileEntity) => void = () => undefined,
 ): Promise<Map<string, ProfileEntity | null>> {
+  const answers = await Promise.all(
+    ids.map(async (id): Promise<Result<ProfileEntity>> => {
+      try {
+        return await profiles.getProfile({ uid: id });
+      } catch (error) {
+        return failure(new UnknownFailure(errorText(error)));
+      }
+    }),
+  );
   const found = new Map<string, ProfileEntity | null>();
-  for (const id of ids) {
-    let result: Result<ProfileEntity>;
-    try {
-      result = await profiles.getProfile({ uid: id });
-    } catch (error) {
-      result = failure(new UnknownFailure(errorText(error)));
-    }
+  ids.forEach((id, i) => {
+    const result = answers[i];
+    if (result.ok) onRead(id, result.value);
     found.set(id, result.ok ? result.value : onFailure === 'stub' ? stubProfile(id) : null);
-  }
+  });
   return found;
 }
 

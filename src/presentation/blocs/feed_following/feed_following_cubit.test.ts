@@ -60,6 +60,33 @@ describe('FeedFollowingCubit', () => {
     expect(stores.events).toEqual([]);
   });
 
+  it('a next page reads only owners not held or not read, and a refresh reads them all again', async () => {
+    const { stores, cubit } = followingOf();
+    stores.failingProfiles.add('gone');
+    stores.followingAnswers.push(
+      success(followingPage([...posts(0, 5, 'ann'), ...posts(5, 5, 'gone'), post(10, 'ann')])),
+      success(followingPage([post(10, 'ann'), post(11, 'gone'), post(12, 'cy')])),
+      success(followingPage([post(0, 'gone')])),
+    );
+    await cubit.loadFeed();
+    await cubit.loadMore();
+    expect(stores.profileCalls).toEqual(['ann', 'gone', 'gone', 'cy']);
+    expect(loaded(cubit.state).ownerIdToProfile.get('gone')).toBeNull();
+    stores.failingProfiles.delete('gone');
+    await cubit.refresh();
+    expect(stores.profileCalls.slice(4)).toEqual(['gone']);
+    expect(loaded(cubit.state).ownerIdToProfile.get('gone')).toMatchObject({ name: 'Name of gone' });
+  });
+
+  it('a next page warms the first photo of all its posts, as the first page does', async () => {
+    const { stores, cubit } = followingOf();
+    stores.followingAnswers.push(success(followingPage(posts(0, 11))), success(followingPage(posts(10, 11))));
+    await cubit.loadFeed();
+    await cubit.loadMore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stores.warmed).toEqual(posts(0, 20).map((p) => p.remoteImageUrls[0]));
+  });
+
   it('keeps the old list on refresh until the new page arrives, and loads with the filter', async () => {
     const { stores, cubit } = followingOf();
     const next = deferred<Result<FollowingFeedPage>>();

@@ -7,18 +7,10 @@ import { errorText } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';
 
 import type { FeedDeps } from '../feed/feed_paging';
-import {
-  feedDepsFromLocator,
-  feedPageAsked,
-  feedPageShown,
-  fetchOwnerProfiles,
-  keepPage,
-  mergeOwnerProfiles,
-  ownerIdsOf,
-  warmImages,
-} from '../feed/feed_paging';
+import { feedDepsFromLocator, feedPageAsked, feedPageShown, keepPage, mergeOwnerProfiles, ownerIdsOf, warmImages } from '../feed/feed_paging';
 import type { FeedFollowingState, FeedLoaded } from '../feed/feed_state';
 import { feedLoaded } from '../feed/feed_state';
+import { OwnerProfileReads } from '../feed/owner_profiles';
 import type { FollowCubit } from '../follow/follow_cubit';
 
 export type { FeedFollowingState } from '../feed/feed_state';
@@ -45,6 +37,7 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
   private generation = 0;
   private cursor: Date | null = null;
   private resolved: FeedDeps | null;
+  private ownerReads: OwnerProfileReads | null = null;
 
   constructor(
     readonly follow: FollowCubit,
@@ -80,6 +73,10 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
     return (this.resolved ??= feedDepsFromLocator());
   }
 
+  private get owners(): OwnerProfileReads {
+    return (this.ownerReads ??= new OwnerProfileReads(this.deps.profiles, 'none'));
+  }
+
   private isCurrent(generation: number): boolean {
     return !this.isClosed && generation === this.generation;
   }
@@ -89,7 +86,8 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
     const generation = ++this.generation;
     if (!options.isRefreshing) this.emit({ kind: 'loading' });
     try {
-      const { feeds, profiles, imageCache } = this.deps;
+      const { feeds, imageCache } = this.deps;
+      this.owners.restart();
       const result = await feeds.getFollowingFeedPage(this.currentFilter, feedPageAsked);
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
@@ -97,7 +95,7 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
         return;
       }
       const { items, hasMore, cursor } = keptOf(result.value);
-      const owners = await fetchOwnerProfiles(profiles, ownerIdsOf(items), 'none');
+      const owners = await this.owners.of(ownerIdsOf(items));
       if (!this.isCurrent(generation)) return;
       this.cursor = cursor;
       this.emit(feedLoaded({ items, ownerIdToProfile: owners, hasMore, isLoadingMore: false, filter: this.currentFilter }));
@@ -128,7 +126,7 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
       return;
     }
     try {
-      const { feeds, profiles, imageCache } = this.deps;
+      const { feeds, imageCache } = this.deps;
       const result = await feeds.getFollowingFeedPage(this.currentFilter, feedPageAsked, { startAfter });
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
@@ -136,7 +134,7 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
         return;
       }
       const { items, hasMore, cursor } = keptOf(result.value);
-      const owners = await fetchOwnerProfiles(profiles, ownerIdsOf(items), 'none');
+      const owners = await this.owners.of(ownerIdsOf(items));
       if (!this.isCurrent(generation)) return;
       this.cursor = cursor ?? startAfter;
       this.emit(
