@@ -72,16 +72,7 @@ export function HistoryItemCard(props: HistoryItemWidgetProps) {
       photoRef={photoRef}
       heroTag={heroTag}
       photo={
-        // Its own for each item: a row drawn for another item never shows this one's picture.
-        <CachedImageWidget
-          key={item.id ?? `${item.remoteImageUrl ?? ''} ${item.fileName}`}
-          imageUrl={item.remoteImageUrl ?? ''}
-          fileName={item.fileName}
-          width={historyRowPhotoWidth}
-          fit="cover"
-          useTempCache={false}
-          alt=""
-        />
+        <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={historyRowPhotoWidth} fit="cover" useTempCache={false} alt="" />
       }
       trailing={<Trailing {...props} />}
       isLoading={isLoading}

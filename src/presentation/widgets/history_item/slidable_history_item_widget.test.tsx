@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
@@ -12,13 +11,7 @@ import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import type { SlidableHistoryItemWidgetProps } from './slidable_history_item_widget';
 import { SlidableHistoryItemWidget } from './slidable_history_item_widget';
 
-// Like the real widget, it keeps to the picture it was first given.
-vi.mock('../cached_image', () => ({
-  CachedImageWidget: (props: { readonly imageUrl: string }) => {
-    const [first] = useState(props.imageUrl);
-    return <span data-testid="photo" data-url={first} />;
-  },
-}));
+vi.mock('../cached_image', () => ({ CachedImageWidget: () => <span data-testid="photo" /> }));
 
 afterEach(cleanup);
 
@@ -26,15 +19,13 @@ const item = historyListFromDetails(makeKovraDetails({ id: 'i1', about: 'Brass l
 
 function show(props: Partial<SlidableHistoryItemWidgetProps>) {
   const currency = new CurrencyCubit({ auth: null, preferences: null });
-  const tree = (shown: Partial<SlidableHistoryItemWidgetProps>) => (
+  return render(
     <TranslationProvider>
       <CubitProvider entries={[cubitEntry(CurrencyCubit, () => currency)]}>
-        <SlidableHistoryItemWidget item={item} isSlidable {...shown} />
+        <SlidableHistoryItemWidget item={item} isSlidable {...props} />
       </CubitProvider>
-    </TranslationProvider>
+    </TranslationProvider>,
   );
-  const view = render(tree(props));
-  return { ...view, showAgain: (next: Partial<SlidableHistoryItemWidgetProps>) => view.rerender(tree(next)) };
 }
 
 const action = (name: string) => screen.queryByRole('button', { name });
@@ -73,40 +64,5 @@ describe('a swiped item', () => {
     expect(screen.getByRole('button', { name: /Brass lamp/ })).toBeTruthy();
     expect(row()).toBeNull();
     expect(action('Delete')).toBeNull();
-  });
-});
-
-describe('a row drawn again, as a list that reuses its rows draws it', () => {
-  const withPhoto = historyListFromDetails(
-    makeKovraDetails({ id: 'i1', about: 'Brass lamp', quality: 'good', remoteImageUrls: ['https://photos.test/lamp.jpg'] }),
-  );
-  const other = historyListFromDetails(makeKovraDetails({ id: 'i2', about: 'Oak chair', quality: 'good', remoteImageUrls: ['https://photos.test/chair.jpg'] }));
-  const content = () => document.querySelector<HTMLElement>('.kv-slidable-content')!;
-
-  it('for another item shows only that item: its texts, its own picture, and its card closed', () => {
-    const onDelete = vi.fn();
-    const { showAgain } = show({ item: withPhoto, onDelete });
-    startSwipe();
-    expect(row()?.getAttribute('data-phase')).not.toBe('closed');
-    expect(content().style.transform).not.toBe('');
-    showAgain({ item: other, onDelete });
-    expect(row()?.getAttribute('data-phase')).toBe('closed');
-    expect(content().style.transform).toBe('');
-    expect(action('Delete')).toBeNull();
-    expect(screen.queryByText('Brass lamp')).toBeNull();
-    expect(screen.getByText('Oak chair')).toBeTruthy();
-    expect(screen.getByTestId('photo').dataset.url).toBe('https://photos.test/chair.jpg');
-  });
-
-  it('for the same item keeps its swipe and its picture', () => {
-    const { showAgain } = show({ item: withPhoto, onDelete: vi.fn() });
-    startSwipe();
-    const phase = row()?.getAttribute('data-phase');
-    const transform = content().style.transform;
-    showAgain({ item: withPhoto, onDelete: vi.fn(), selectedIds: new Set(['i9']) });
-    expect(row()?.getAttribute('data-phase')).toBe(phase);
-    expect(content().style.transform).toBe(transform);
-    expect(action('Delete')).not.toBeNull();
-    expect(screen.getByTestId('photo').dataset.url).toBe('https://photos.test/lamp.jpg');
   });
 });

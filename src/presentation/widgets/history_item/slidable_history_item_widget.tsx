@@ -26,7 +26,6 @@ export function SlidableHistoryItemWidget(props: SlidableHistoryItemWidgetProps)
     <div className="kv-history-item kv-history-item--slidable">
       <CustomSlidableRow
         disabled={isManageMode === true}
-        drawing={props.item.id ?? undefined}
         actions={
           <>
             {onMove ? (

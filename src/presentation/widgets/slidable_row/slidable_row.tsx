@@ -1,5 +1,5 @@
 import type { MouseEvent, PointerEvent as ReactPointerEvent, ReactNode, TransitionEvent } from 'react';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { settlesOpen, slideAmount, slideIntent, slideTransform } from './slide_gesture';
 
@@ -32,20 +32,9 @@ let closeOpenRow: (() => void) | null = null;
  * actions are only built once a swipe starts, so a row that is never swiped costs nothing more
  * than its content. A tap on an open row closes it instead of pressing what lies under it.
  */
-export function CustomSlidableRow(props: {
-  readonly children: ReactNode;
-  readonly actions: ReactNode;
-  readonly disabled?: boolean;
-  /** What the row draws; given another (a list draws another item in it), the row starts closed. */
-  readonly drawing?: string;
-}) {
-  const { children, actions, disabled = false, drawing } = props;
+export function CustomSlidableRow(props: { readonly children: ReactNode; readonly actions: ReactNode; readonly disabled?: boolean }) {
+  const { children, actions, disabled = false } = props;
   const [phase, setPhase] = useState<Phase>('closed');
-  const [phaseOf, setPhaseOf] = useState(drawing);
-  if (phaseOf !== drawing) {
-    setPhaseOf(drawing);
-    setPhase('closed');
-  }
   const content = useRef<HTMLDivElement>(null);
   const options = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -74,16 +63,6 @@ export function CustomSlidableRow(props: {
   useEffect(() => {
     if (disabled) close();
   }, [disabled, close]);
-  // Before the frame is drawn: the content's slide and the open row are the item's before.
-  const slidFor = useRef(drawing);
-  useLayoutEffect(() => {
-    if (slidFor.current === drawing) return;
-    slidFor.current = drawing;
-    if (closeOpenRow === close) closeOpenRow = null;
-    drag.current = null;
-    swallowClick.current = false;
-    moveTo(0, false, false);
-  }, [drawing, close, moveTo]);
   useEffect(
     () => () => {
       if (closeOpenRow === close) closeOpenRow = null;

@@ -2,15 +2,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { StartWait } from '../cached_image/frame_wait';
 import { PictureStartContext } from '../cached_image/start_wait_context';
 import type { VisibleRows } from './fling_gate';
 import { FlingGate } from './fling_gate';
 import { measureDrawnRow, observeDrawnRect } from './hidden_page';
 import { useKeptPlace } from './kept_place';
 import { useNextPageRequests } from './next_page_requests';
-import type { SlotsDrawn } from './row_slots';
-import { assignSlots } from './row_slots';
 import { offsetWithin, useScrollHost } from './scroll_host';
 import { observeReaderOffset, ScrollReader } from './scroll_reader';
 
@@ -33,12 +30,6 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
   readonly className?: string;
   readonly busy?: boolean;
-  /**
-   * The elements of a row that leaves the page draw a row that comes in, as the list moves on.
-   * Only for rows whose widgets start afresh when given another row: nothing of the row before
-   * (a picture, a swipe, a field's state) may stay.
-   */
-  readonly reuseRows?: boolean;
 }
 
 interface RowSlotProps<T> {
@@ -52,49 +43,13 @@ const RowSlot = memo(function RowSlot<T>(props: RowSlotProps<T>) {
   return props.render(props.row, props.index);
 }) as <T>(props: RowSlotProps<T>) => ReactNode;
 
-interface DrawnRowProps<T> extends RowSlotProps<T> {
-  readonly rowKey: string;
-  readonly measure: (element: HTMLElement | null) => void;
-  readonly wait: StartWait;
-}
-
-/** The positioned element of a row; given another row, it is measured for that one. */
-const DrawnRow = memo(function DrawnRow<T>(props: DrawnRowProps<T>) {
-  const { row, index, render, rowKey, measure, wait } = props;
-  const element = useRef<HTMLDivElement | null>(null);
-  const measuredFor = useRef(rowKey);
-  const setElement = useCallback(
-    (node: HTMLDivElement | null) => {
-      element.current = node;
-      measure(node);
-    },
-    [measure],
-  );
-  // The same element draws another row: no ref tells the virtualiser of it. Focus inside was on
-  // the row before, and goes as it would with that row's element.
-  useLayoutEffect(() => {
-    if (measuredFor.current === rowKey) return;
-    measuredFor.current = rowKey;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && element.current?.contains(focused)) focused.blur();
-    measure(element.current);
-  }, [rowKey, measure]);
-  return (
-    <div ref={setElement} data-index={index} className="kv-virtual-row">
-      <PictureStartContext.Provider value={wait}>
-        <RowSlot row={row} index={index} render={render} />
-      </PictureStartContext.Provider>
-    </div>
-  );
-}) as <T>(props: DrawnRowProps<T>) => ReactNode;
-
 /**
  * A list inside a scrolling page (Ionic's content or any scrolling parent) that keeps only
  * the rows near the screen in the page, in their order, so that its cost does not grow with
  * its length. Paging follows the range of rows drawn, not the scroll position.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { rows, rowKey, estimateHeight, renderRow, onNearEnd, gap = 0, overscan = 6, className, busy, reuseRows = false } = props;
+  const { rows, rowKey, estimateHeight, renderRow, onNearEnd, gap = 0, overscan = 6, className, busy } = props;
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const host = useScrollHost(list);
   // The virtualiser, the kept place and the fling gate hear each scroll from one read of the offset.
@@ -168,26 +123,19 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const deferredItems = useDeferredValue(virtualizer.getVirtualItems());
   const items = useMemo(() => deferredItems.filter((item) => item.index < rows.length), [deferredItems, rows.length]);
   const measureElement = virtualizer.measureElement;
-  const slots = useRef<SlotsDrawn>([]);
-  const slotsMade = useRef(0);
   // The same elements while the drawn range stays: the render a scroll asks for at once, before
   // the background one, then costs nothing and leaves nothing to collect.
-  const drawnRows = useMemo(() => {
-    const keys = items.map((item) => String(item.key));
-    // A render that is not committed leaves slots that no element holds: rows given them are built anew.
-    if (reuseRows) slots.current = assignSlots(slots.current, keys, () => slotsMade.current++);
-    return items.map((item, n) => (
-      <DrawnRow
-        key={reuseRows ? `slot-${slots.current[n].slot}` : keys[n]}
-        rowKey={keys[n]}
-        row={rows[item.index]}
-        index={item.index}
-        render={renderRow}
-        measure={measureElement}
-        wait={flingGate.waitForRow(item.index)}
-      />
-    ));
-  }, [items, rows, renderRow, measureElement, flingGate, reuseRows]);
+  const drawnRows = useMemo(
+    () =>
+      items.map((item) => (
+        <div key={item.key} data-index={item.index} ref={measureElement} className="kv-virtual-row">
+          <PictureStartContext.Provider value={flingGate.waitForRow(item.index)}>
+            <RowSlot row={rows[item.index]} index={item.index} render={renderRow} />
+          </PictureStartContext.Provider>
+        </div>
+      )),
+    [items, rows, renderRow, measureElement, flingGate],
+  );
   useNextPageRequests(items.at(-1)?.index, rows.length, virtualizer.isScrolling, onNearEnd);
 
   return (

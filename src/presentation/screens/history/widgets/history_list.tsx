@@ -128,7 +128,6 @@ export function HistoryList(props: HistoryListProps) {
         renderRow={renderEntry}
         onNearEnd={isLoading ? undefined : onNearEnd}
         busy={isLoading}
-        reuseRows
       />
       <div className="kv-history-footer" style={{ paddingBlockEnd: dp(24) }}>
         {isLoadingMore ? <IonSpinner /> : null}
