@@ -5,7 +5,9 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { SvgImage } from '../../widgets/svg_image';
 import type { VectorPicture } from '../../widgets/svg_picture';
 import explore from './assets/explore.svg?picture';
-import headline from './assets/headline.svg?picture';
+// The wordmark stays a mask of its file: drawn inline, its edge came out one shade apart between
+// the kept frame and the live home at tablet width.
+import headline from './assets/headline.svg';
 import itemsIcon from './assets/items.svg?picture';
 import scan from './assets/scan.svg?picture';
 import settings from './assets/settings.svg?picture';
