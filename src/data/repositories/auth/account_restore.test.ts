@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { makeAccount } from '@domain/entities/account_entity';
 import { UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
@@ -6,6 +6,7 @@ import { PreferencesKey } from '@domain/entities/preferences_key';
 import { DocumentStoreError } from '@internal/cloud/document_store';
 
 import { userDirectoryOf } from '../../../../server/auth/users';
+import type { TestDevice } from '../account_data_testing';
 import { testDevice } from '../account_data_testing';
 import { redacted } from './account_restore';
 import { failureOf, unavailable, useAuthTestBackEnd, valueOf } from './auth_testing';
@@ -13,6 +14,18 @@ import { authHashKey } from './device_registration';
 
 describe('the start-up user: found, restored or a new guest', () => {
   const env = useAuthTestBackEnd();
+
+  /** The hash of a phone that has made its guest. */
+  const hashOfStartedPhone = async () => {
+    const { phone } = await env.startedPhone();
+    return (await phone.secureStorage.read(authHashKey)) as string;
+  };
+  /** The device id of a phone that has made its guest. */
+  const androidIdOfStartedPhone = async () => {
+    const androidId = `restored-phone-${Math.random()}`;
+    valueOf(await testDevice(env.backEnd, { androidId }).auth().getCurrentUser());
+    return androidId;
+  };
 
   it('makes a guest on a new device and registers its hash and device id, keeping the hash out of the preferences', async () => {
     const phone = testDevice(env.backEnd);
@@ -81,6 +94,21 @@ describe('the start-up user: found, restored or a new guest', () => {
     expect(requested).toEqual([]);
     expect(phone.signIn.currentUser).toBeNull();
     expect(await phone.secureStorage.read(authHashKey)).toBeUndefined();
+  });
+
+  // A forced refresh asks the service to confirm a session; a session it has just issued needs none.
+  it.each<[string, boolean, (phone: TestDevice) => Promise<void>]>([
+    ['a new guest', false, async () => undefined],
+    ['a restore by the hash', false, async (phone) => void (await phone.secureStorage.write(authHashKey, await hashOfStartedPhone()))],
+    ['a restore by the device id', false, async () => undefined],
+    ['the session kept on the device', true, async (phone) => void valueOf(await phone.auth().getCurrentUser())],
+  ])('%s, confirmed by a forced token refresh: %s', async (name, confirmed, arrange) => {
+    const androidId = name === 'a restore by the device id' ? await androidIdOfStartedPhone() : `phone-${Math.random()}`;
+    const phone = testDevice(env.backEnd, { androidId });
+    await arrange(phone);
+    const refresh = vi.spyOn(phone.signIn, 'idToken');
+    valueOf(await phone.auth().getCurrentUser());
+    expect(refresh.mock.calls.some(([force]) => force === true)).toBe(confirmed);
   });
 
   it('reports a disabled account when the forced token refresh is refused', async () => {

@@ -74,6 +74,9 @@ export class AccountRestore {
     let secret: string | null = null;
     try {
       let user = await this.firstSignedInUser();
+      // A session kept on the device is confirmed with the service below; one it has just
+      // issued (a new guest, a restore by token) needs no second word.
+      const keptSession = user !== null;
       logStartUpStep(this.deps, `uid: ${user?.uid ?? null}`, logYellow);
       if (user) {
         let hash = await this.registration.readHash();
@@ -122,7 +125,7 @@ export class AccountRestore {
         }
       }
       if (user) {
-        await this.deps.signIn.idToken(true);
+        if (keptSession) await this.deps.signIn.idToken(true);
         return success(this.deps.signIn.currentUser ?? user);
       }
       return failure(new RepositoryFailure('Something went wrong with getting current user'));
