@@ -111,6 +111,31 @@ describe('the start-up user: found, restored or a new guest', () => {
     expect(refresh.mock.calls.some(([force]) => force === true)).toBe(confirmed);
   });
 
+  it('confirms a kept session beside the device-id mapping, and hands the user on only once the mapping is written', async () => {
+    const phone = testDevice(env.backEnd);
+    const guest = valueOf(await phone.auth().getCurrentUser());
+    const write = phone.store.set.bind(phone.store);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(phone.store, 'set').mockImplementation(async (path, data, options) => {
+      if (path.startsWith('app_auth_device_id/')) await held;
+      return write(path, data, options);
+    });
+    const refresh = vi.spyOn(phone.signIn, 'idToken');
+    let answered = false;
+    const start = phone
+      .auth()
+      .getCurrentUser()
+      .then((result) => ((answered = true), result));
+    await vi.waitFor(() => expect(refresh.mock.calls.some(([force]) => force === true)).toBe(true));
+    // The refresh has answered; only the held mapping is left.
+    await refresh.mock.results[refresh.mock.calls.findIndex(([force]) => force === true)]?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+    release();
+    expect(valueOf(await start).uid).toBe(guest.uid);
+  });
+
   it('reports a disabled account when the forced token refresh is refused', async () => {
     const phone = testDevice(env.backEnd);
     const user = valueOf(await phone.auth().getCurrentUser());

@@ -73,10 +73,9 @@ export class AccountRestore {
   async getCurrentUser(): Promise<Result<SignInUser>> {
     let secret: string | null = null;
     try {
-      let user = await this.firstSignedInUser();
       // A session kept on the device is confirmed with the service below; one it has just
       // issued (a new guest, a restore by token) needs no second word.
-      const keptSession = user !== null;
+      let user = await this.firstSignedInUser();
       logStartUpStep(this.deps, `uid: ${user?.uid ?? null}`, logYellow);
       if (user) {
         let hash = await this.registration.readHash();
@@ -90,7 +89,13 @@ export class AccountRestore {
         } else {
           await this.registration.retryRegistration(hash, user.uid);
         }
-        await this.registration.mapDeviceId(user.uid, 'saving deviceId mapping for existing user');
+        // The kept session is confirmed beside the mapping, which never fails; the user is handed
+        // on once both are done, so a refused account's next steps never race a late mapping.
+        const [, confirmed] = await Promise.allSettled([
+          this.registration.mapDeviceId(user.uid, 'saving deviceId mapping for existing user'),
+          this.deps.signIn.idToken(true),
+        ]);
+        if (confirmed.status === 'rejected') throw confirmed.reason;
       } else {
         const accounts = await this.remembered.getSavedAccounts();
         if (accounts.length > 0) {
@@ -124,10 +129,7 @@ export class AccountRestore {
           await this.registration.mapDeviceId(user.uid, null);
         }
       }
-      if (user) {
-        if (keptSession) await this.deps.signIn.idToken(true);
-        return success(this.deps.signIn.currentUser ?? user);
-      }
+      if (user) return success(this.deps.signIn.currentUser ?? user);
       return failure(new RepositoryFailure('Something went wrong with getting current user'));
     } catch (error) {
       if (error instanceof SignInError) {
