@@ -136,6 +136,30 @@ describe('the start-up user: found, restored or a new guest', () => {
     expect(valueOf(await start).uid).toBe(guest.uid);
   });
 
+  it('writes a new guest’s hash document and device-id mapping together, and hands the guest on once both are written', async () => {
+    const phone = testDevice(env.backEnd);
+    const write = phone.store.set.bind(phone.store);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    vi.spyOn(phone.store, 'set').mockImplementation(async (path, data, options) => {
+      asked.push(path.split('/')[0] ?? path);
+      if (path.startsWith('app_auth_tokens/')) await held;
+      return write(path, data, options);
+    });
+    let answered = false;
+    const start = phone
+      .auth()
+      .getCurrentUser()
+      .then((result) => ((answered = true), result));
+    await vi.waitFor(() => expect(asked).toEqual(['app_auth_tokens', 'app_auth_device_id']));
+    expect(answered).toBe(false);
+    release();
+    const guest = valueOf(await start);
+    expect((await env.deviceIdDoc(phone))?.data.ownerId).toBe(guest.uid);
+    expect((await env.serverDoc(`app_auth_tokens/${(await phone.secureStorage.read(authHashKey)) as string}`))?.data.ownerId).toBe(guest.uid);
+  });
+
   it('reports a disabled account when the forced token refresh is refused', async () => {
     const phone = testDevice(env.backEnd);
     const user = valueOf(await phone.auth().getCurrentUser());

@@ -118,15 +118,20 @@ export class AccountRestore {
         }
         user = this.deps.signIn.currentUser;
         if (user) {
+          const uid = user.uid;
+          let registered: Promise<void>;
           if (stored === null) {
-            const hash = await this.registration.newHash(user.uid);
+            const hash = await this.registration.newHash(uid);
             secret = hash;
             logStartUpStep(this.deps, 'creating firebaseAuthHash record for new firebase user', logYellow);
-            await this.registration.registerHash(hash, user.uid);
+            registered = this.registration.registerHash(hash, uid);
           } else {
-            await this.registration.retryRegistration(stored, user.uid);
+            registered = this.registration.retryRegistration(stored, uid);
           }
-          await this.registration.mapDeviceId(user.uid, null);
+          // The two ways back to the account are written together; the mapping never fails, and
+          // the answer waits for both, so that no write of this start outlives it.
+          const [registration] = await Promise.allSettled([registered, this.registration.mapDeviceId(uid, null)]);
+          if (registration.status === 'rejected') throw registration.reason;
         }
       }
       if (user) return success(this.deps.signIn.currentUser ?? user);
