@@ -91,7 +91,8 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
       },
       hideOverlay: () => overlay.hide(),
       loadHistory: () => searchHistory.load({ firstPage: historyReadAhead.take(auth.signedInUid) }),
-      loadOwnProfile: () => ownProfile.loadProfile(),
+      // A returning user's home needs none of it: read once the live home has taken over.
+      loadOwnProfile: () => ownProfile.loadProfileAfter(homeFirstFrame.isShown ? homeFirstFrame.gone : Promise.resolve()),
       resetOwnProfile: () => ownProfile.reset(),
       toSelectAccount: (accounts) => Navigation.go('selectAccount', { accounts }),
       refuseDeletedAccount: (account) =>

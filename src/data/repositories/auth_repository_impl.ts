@@ -187,8 +187,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.customer.markUserDeleted();
   }
 
-  override isAccountDeleted(): Promise<boolean> {
-    return this.customer.isAccountDeleted();
+  override isAccountDeleted(uid?: string): Promise<boolean> {
+    return this.customer.isAccountDeleted(uid);
   }
 
   override recordOpening(uid: string, fields: { readonly languageCode: string; readonly timeZoneHours: number }): Promise<void> {

@@ -46,8 +46,8 @@ export abstract class AuthRepository {
   abstract setUserCurrency(code: string): Promise<Result<void>>;
   abstract signOut(): Promise<Result<void>>;
   abstract markUserDeleted(): Promise<Result<void>>;
-  /** Never fails: false on any error. */
-  abstract isAccountDeleted(): Promise<boolean>;
+  /** Whether the account `uid` (by default the signed-in one) is marked deleted. Never fails: false on any error. */
+  abstract isAccountDeleted(uid?: string): Promise<boolean>;
   /**
    * Leaves the signed-in account for a new guest whose hash and device id this device keeps
    * from now on, so that a refused (deleted) account is not restored again.

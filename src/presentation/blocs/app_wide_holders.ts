@@ -85,7 +85,8 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
     cubitEntry(ConnectivityCubit, () => new ConnectivityCubit(services.connectivity, services.onlineServices)),
     cubitEntry(KovraStorageCubit, () => new KovraStorageCubit()),
     cubitEntry(PendingTrophiesCubit, () => new PendingTrophiesCubit(navigation.presentTrophy ? { presentTrophy: navigation.presentTrophy } : {})),
-    cubitEntry(OwnProfileCubit, () => new OwnProfileCubit()),
+    // Read by the sign-in reactions once the account is confirmed, not on being made.
+    cubitEntry(OwnProfileCubit, () => new OwnProfileCubit(undefined, { loadNow: false })),
     cubitEntry(PersonalNotesCubit, () => new PersonalNotesCubit()),
     cubitEntry(KovraSearchHistoryCubit, () => new KovraSearchHistoryCubit(read(PendingTrophiesCubit), read(PersonalNotesCubit))),
     cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(read(KovraSearchHistoryCubit))),

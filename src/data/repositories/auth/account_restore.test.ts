@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { makeAccount } from '@domain/entities/account_entity';
 import { UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
@@ -6,6 +6,7 @@ import { PreferencesKey } from '@domain/entities/preferences_key';
 import { DocumentStoreError } from '@internal/cloud/document_store';
 
 import { userDirectoryOf } from '../../../../server/auth/users';
+import type { TestDevice } from '../account_data_testing';
 import { testDevice } from '../account_data_testing';
 import { redacted } from './account_restore';
 import { failureOf, unavailable, useAuthTestBackEnd, valueOf } from './auth_testing';
@@ -13,6 +14,18 @@ import { authHashKey } from './device_registration';
 
 describe('the start-up user: found, restored or a new guest', () => {
   const env = useAuthTestBackEnd();
+
+  /** The hash of a phone that has made its guest. */
+  const hashOfStartedPhone = async () => {
+    const { phone } = await env.startedPhone();
+    return (await phone.secureStorage.read(authHashKey)) as string;
+  };
+  /** The device id of a phone that has made its guest. */
+  const androidIdOfStartedPhone = async () => {
+    const androidId = `restored-phone-${Math.random()}`;
+    valueOf(await testDevice(env.backEnd, { androidId }).auth().getCurrentUser());
+    return androidId;
+  };
 
   it('makes a guest on a new device and registers its hash and device id, keeping the hash out of the preferences', async () => {
     const phone = testDevice(env.backEnd);
@@ -81,6 +94,70 @@ describe('the start-up user: found, restored or a new guest', () => {
     expect(requested).toEqual([]);
     expect(phone.signIn.currentUser).toBeNull();
     expect(await phone.secureStorage.read(authHashKey)).toBeUndefined();
+  });
+
+  // A forced refresh asks the service to confirm a session; a session it has just issued needs none.
+  it.each<[string, boolean, (phone: TestDevice) => Promise<void>]>([
+    ['a new guest', false, async () => undefined],
+    ['a restore by the hash', false, async (phone) => void (await phone.secureStorage.write(authHashKey, await hashOfStartedPhone()))],
+    ['a restore by the device id', false, async () => undefined],
+    ['the session kept on the device', true, async (phone) => void valueOf(await phone.auth().getCurrentUser())],
+  ])('%s, confirmed by a forced token refresh: %s', async (name, confirmed, arrange) => {
+    const androidId = name === 'a restore by the device id' ? await androidIdOfStartedPhone() : `phone-${Math.random()}`;
+    const phone = testDevice(env.backEnd, { androidId });
+    await arrange(phone);
+    const refresh = vi.spyOn(phone.signIn, 'idToken');
+    valueOf(await phone.auth().getCurrentUser());
+    expect(refresh.mock.calls.some(([force]) => force === true)).toBe(confirmed);
+  });
+
+  it('confirms a kept session beside the device-id mapping, and hands the user on only once the mapping is written', async () => {
+    const phone = testDevice(env.backEnd);
+    const guest = valueOf(await phone.auth().getCurrentUser());
+    const write = phone.store.set.bind(phone.store);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(phone.store, 'set').mockImplementation(async (path, data, options) => {
+      if (path.startsWith('app_auth_device_id/')) await held;
+      return write(path, data, options);
+    });
+    const refresh = vi.spyOn(phone.signIn, 'idToken');
+    let answered = false;
+    const start = phone
+      .auth()
+      .getCurrentUser()
+      .then((result) => ((answered = true), result));
+    await vi.waitFor(() => expect(refresh.mock.calls.some(([force]) => force === true)).toBe(true));
+    // The refresh has answered; only the held mapping is left.
+    await refresh.mock.results[refresh.mock.calls.findIndex(([force]) => force === true)]?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+    release();
+    expect(valueOf(await start).uid).toBe(guest.uid);
+  });
+
+  it('writes a new guest’s hash document and device-id mapping together, and hands the guest on once both are written', async () => {
+    const phone = testDevice(env.backEnd);
+    const write = phone.store.set.bind(phone.store);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    vi.spyOn(phone.store, 'set').mockImplementation(async (path, data, options) => {
+      asked.push(path.split('/')[0] ?? path);
+      if (path.startsWith('app_auth_tokens/')) await held;
+      return write(path, data, options);
+    });
+    let answered = false;
+    const start = phone
+      .auth()
+      .getCurrentUser()
+      .then((result) => ((answered = true), result));
+    await vi.waitFor(() => expect(asked).toEqual(['app_auth_tokens', 'app_auth_device_id']));
+    expect(answered).toBe(false);
+    release();
+    const guest = valueOf(await start);
+    expect((await env.deviceIdDoc(phone))?.data.ownerId).toBe(guest.uid);
+    expect((await env.serverDoc(`app_auth_tokens/${(await phone.secureStorage.read(authHashKey)) as string}`))?.data.ownerId).toBe(guest.uid);
   });
 
   it('reports a disabled account when the forced token refresh is refused', async () => {

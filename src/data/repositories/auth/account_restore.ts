@@ -73,6 +73,8 @@ export class AccountRestore {
   async getCurrentUser(): Promise<Result<SignInUser>> {
     let secret: string | null = null;
     try {
+      // A session kept on the device is confirmed with the service below; one it has just
+      // issued (a new guest, a restore by token) needs no second word.
       let user = await this.firstSignedInUser();
       logStartUpStep(this.deps, `uid: ${user?.uid ?? null}`, logYellow);
       if (user) {
@@ -87,7 +89,13 @@ export class AccountRestore {
         } else {
           await this.registration.retryRegistration(hash, user.uid);
         }
-        await this.registration.mapDeviceId(user.uid, 'saving deviceId mapping for existing user');
+        // The kept session is confirmed beside the mapping, which never fails; the user is handed
+        // on once both are done, so a refused account's next steps never race a late mapping.
+        const [, confirmed] = await Promise.allSettled([
+          this.registration.mapDeviceId(user.uid, 'saving deviceId mapping for existing user'),
+          this.deps.signIn.idToken(true),
+        ]);
+        if (confirmed.status === 'rejected') throw confirmed.reason;
       } else {
         const accounts = await this.remembered.getSavedAccounts();
         if (accounts.length > 0) {
@@ -110,21 +118,23 @@ export class AccountRestore {
         }
         user = this.deps.signIn.currentUser;
         if (user) {
+          const uid = user.uid;
+          let registered: Promise<void>;
           if (stored === null) {
-            const hash = await this.registration.newHash(user.uid);
+            const hash = await this.registration.newHash(uid);
             secret = hash;
             logStartUpStep(this.deps, 'creating firebaseAuthHash record for new firebase user', logYellow);
-            await this.registration.registerHash(hash, user.uid);
+            registered = this.registration.registerHash(hash, uid);
           } else {
-            await this.registration.retryRegistration(stored, user.uid);
+            registered = this.registration.retryRegistration(stored, uid);
           }
-          await this.registration.mapDeviceId(user.uid, null);
+          // The two ways back to the account are written together; the mapping never fails, and
+          // the answer waits for both, so that no write of this start outlives it.
+          const [registration] = await Promise.allSettled([registered, this.registration.mapDeviceId(uid, null)]);
+          if (registration.status === 'rejected') throw registration.reason;
         }
       }
-      if (user) {
-        await this.deps.signIn.idToken(true);
-        return success(this.deps.signIn.currentUser ?? user);
-      }
+      if (user) return success(this.deps.signIn.currentUser ?? user);
       return failure(new RepositoryFailure('Something went wrong with getting current user'));
     } catch (error) {
       if (error instanceof SignInError) {

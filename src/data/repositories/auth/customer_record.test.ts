@@ -23,6 +23,9 @@ describe('customer record', () => {
     expect(await auth.isAccountDeleted()).toBe(false);
     valueOf(await auth.markUserDeleted());
     expect(await auth.isAccountDeleted()).toBe(true);
+    expect(await auth.isAccountDeleted(user.uid)).toBe(true);
+    // Another account's record is not this user's to read.
+    expect(await auth.isAccountDeleted('someone-else')).toBe(false);
     valueOf(await auth.signOut());
     expect(phone.signIn.currentUser).toBeNull();
     expect(await env.serverDoc(`rc_customers/${user.uid}/tokens/token-delete-1`)).toBeNull();

@@ -40,9 +40,9 @@ export class CustomerRecord {
     return this.merge({ app_user_status: 'deleted' });
   }
 
-  /** Never fails: false on any error. */
-  async isAccountDeleted(): Promise<boolean> {
-    const uid = currentUid(this.deps.signIn);
+  /** Whether the account `of` (by default the signed-in one) is marked deleted. Never fails: false on any error. */
+  async isAccountDeleted(of?: string): Promise<boolean> {
+    const uid = of ?? currentUid(this.deps.signIn);
     if (uid === null) return false;
     try {
       return (await this.deps.store.get(customerDocPath(uid))).data?.app_user_status === 'deleted';

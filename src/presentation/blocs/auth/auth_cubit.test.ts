@@ -59,9 +59,20 @@ class FakeSignIn implements SignInService {
   }
   getCurrentUser = () => this.note('getCurrentUser', this.current);
   getCurrentUserEmail = () => this.note('getCurrentUserEmail', this.email);
-  signOut = () => this.note('signOut', this.signOutAnswer);
+  signOut = () => {
+    if (this.signOutAnswer.ok) this.currentUser = null;
+    return this.note('signOut', this.signOutAnswer);
+  };
   markUserDeleted = () => this.note('markUserDeleted', this.markAnswer);
-  isAccountDeleted = () => this.note('isAccountDeleted', this.deleted);
+  /** When set, only these accounts are marked deleted. */
+  deletedOnly: ReadonlySet<string> | null = null;
+  /** The accounts whose mark was read, in order. */
+  readonly deletedAsked: (string | undefined)[] = [];
+  isAccountDeleted = (uid?: string) => {
+    this.deletedAsked.push(uid);
+    const of = uid ?? this.currentUser?.uid ?? null;
+    return this.note('isAccountDeleted', this.deletedOnly ? of !== null && this.deletedOnly.has(of) : this.deleted);
+  };
   forgetAccount = (uid: string) => this.note(`forgetAccount ${uid}`, undefined);
   /** Stands in for the item store too, so the calls of both read in one order. */
   withdrawPublishedItems = () => this.note('withdrawPublishedItems', this.withdrawAnswer);
@@ -162,6 +173,58 @@ describe('the start-up check', () => {
     expect(h.auth.calls).toContain('forgetAccount u1');
   });
 
+  describe('the deletion mark of a session the device kept', () => {
+    /** A check whose restore is held until `answer` is called with what it confirms. */
+    function heldRestore(h: Harness) {
+      let answer: (result: Result<SignInUser>) => void = () => undefined;
+      h.auth.getCurrentUser = () => {
+        h.auth.calls.push('getCurrentUser');
+        return new Promise((resolve) => (answer = resolve));
+      };
+      return (result: Result<SignInUser>) => answer(result);
+    }
+
+    it.each<[string, boolean, AuthState]>([
+      ['marked deleted: refused', true, AuthState.accountDeleted('u1', null)],
+      ['not marked: signed in', false, AuthState.authenticated(true, false)],
+    ])('is read while the restore is still under way, and counts once it confirms that account, %s', async (_name, marked, last) => {
+      const h = await harness({ seenOnboarding: true });
+      h.auth.deleted = marked;
+      const answer = heldRestore(h);
+      const done = h.cubit.checkAuthStatus();
+      await vi.waitFor(() => expect(h.auth.calls).toContain('getCurrentUser'));
+      expect(h.auth.deletedAsked).toEqual(['u1']);
+      expect(h.states.at(-1)).toEqual(AuthState.loading(false));
+      answer(success(guest));
+      await done;
+      expect(h.states.at(-1)).toEqual(last);
+      expect(h.auth.deletedAsked).toEqual(['u1']);
+    });
+
+    it('counts for nothing when the restore confirms another account, whose own mark is read then', async () => {
+      const h = await harness({ seenOnboarding: true });
+      h.auth.deletedOnly = new Set(['u1']);
+      const answer = heldRestore(h);
+      const done = h.cubit.checkAuthStatus();
+      await vi.waitFor(() => expect(h.auth.calls).toContain('getCurrentUser'));
+      answer(success({ ...guest, uid: 'u2' }));
+      await done;
+      expect(h.auth.deletedAsked).toEqual(['u1', 'u2']);
+      expect(h.states.at(-1)).toEqual(AuthState.authenticated(true, false));
+      expect(identifies(h)).toEqual(['identify: u2']);
+    });
+
+    it('is read after the restore when the device kept no session', async () => {
+      const h = await harness({ seenOnboarding: true });
+      h.auth.currentUser = null;
+      h.auth.deleted = true;
+      await h.cubit.checkAuthStatus();
+      expect(h.auth.calls.slice(0, 2)).toEqual(['getCurrentUser', 'isAccountDeleted']);
+      expect(h.auth.deletedAsked).toEqual(['u1']);
+      expect(h.states.at(-1)).toEqual(AuthState.accountDeleted('u1', null));
+    });
+  });
+
   describe('offline at start', () => {
     const probes: [string, (c: FakeConnectivityService) => void][] = [
       ['the probe answers false', (c) => (c.checkConnection = async () => false)],
@@ -185,7 +248,7 @@ describe('the start-up check', () => {
       connectivity.checkConnection = async () => true;
       const h = await harness({ connectivity });
       await h.cubit.checkAuthStatus();
-      expect(h.auth.calls[0]).toBe('getCurrentUser');
+      expect(h.auth.calls).toContain('getCurrentUser');
       expect(h.states.at(-1)).toEqual(AuthState.authenticated(false, false));
     });
 

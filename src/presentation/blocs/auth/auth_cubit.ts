@@ -184,6 +184,10 @@ export class AuthCubit extends Cubit<AuthState> {
       await this.emitOfflineAuthenticated();
       return;
     }
+    // The account of a session the device kept is known before the service confirms it: its
+    // deletion mark is read beside the restore's own requests, and counts only for that account.
+    const kept = this.deps.auth.currentUser?.uid ?? null;
+    const keptDeleted = kept === null ? null : this.deps.auth.isAccountDeleted(kept);
     const result = await this.deps.auth.getCurrentUser();
     if (!result.ok) {
       const failure = result.failure;
@@ -197,7 +201,8 @@ export class AuthCubit extends Cubit<AuthState> {
     // Read beside the deleted test, which waits on the network; it never fails.
     const seen = this.hasSeenOnboarding();
     // A restore may lead back to an account that was deleted: it is refused like any sign-in to it.
-    if (await this.deps.auth.isAccountDeleted()) {
+    const deleted = keptDeleted !== null && kept === uid ? keptDeleted : this.deps.auth.isAccountDeleted(uid);
+    if (await deleted) {
       await this.deps.auth.forgetAccount(uid);
       this.put(AuthState.accountDeleted(uid, result.value.email, options.afterOfflineStart ?? false));
       return;

@@ -44,6 +44,26 @@ describe('loading the own profile', () => {
   });
 });
 
+describe('a read held until the start has shown its first screen', () => {
+  it.each<[string, boolean, string]>([
+    ['reads once that screen is shown', false, 'loaded'],
+    ['is called off by a sign-out meanwhile', true, 'initial'],
+  ])('%s', async (_name, signedOut, status) => {
+    const repository = new MemoryProfiles();
+    const cubit = new OwnProfileCubit(repository, { loadNow: false });
+    let show: () => void = () => undefined;
+    const read = cubit.loadProfileAfter(new Promise<void>((resolve) => (show = resolve)));
+    await Promise.resolve();
+    // Not asked yet: its screens show it as being read.
+    expect([repository.calls, cubit.state.status]).toEqual([[], 'initial']);
+    if (signedOut) cubit.reset();
+    show();
+    await read;
+    expect(cubit.state.status).toBe(status);
+    expect(repository.calls.filter((c) => c === 'getProfile')).toHaveLength(signedOut ? 0 : 1);
+  });
+});
+
 describe('edits', () => {
   it('a contact of only spaces removes the contact', async () => {
     const { cubit, repository, seen } = await loaded();

@@ -83,6 +83,17 @@ export class OwnProfileCubit extends Cubit<OwnProfileState> implements EventSour
     this.emit(OwnProfileState.loaded(result.value));
   }
 
+  /**
+   * Reads the profile once `shown` settles: what the start shows first needs none of it, and
+   * until then its screens show it as being read. A sign-out meanwhile calls the read off.
+   */
+  async loadProfileAfter(shown: Promise<void>): Promise<void> {
+    const generation = this.generation;
+    await shown;
+    if (this.isClosed || generation !== this.generation) return;
+    await this.loadProfile();
+  }
+
   /** Forgets the profile of the account that signed out. */
   reset(): void {
     this.generation += 1;
