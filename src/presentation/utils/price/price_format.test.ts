@@ -59,12 +59,42 @@ describe('formatCurrencyAmount', () => {
   });
 });
 
-describe('the price formatter, made when first needed', () => {
+describe('formatPrice beside the locale formatter', () => {
+  const formatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
+  // Every length of digits up to and past 2^53, both signs, and the amounts no digit can write.
+  const amounts = [
+    ...Array.from({ length: 17 }, (_, digits) => 10 ** digits - 1),
+    ...Array.from({ length: 17 }, (_, digits) => 10 ** digits),
+    123456789012,
+    Number.MAX_SAFE_INTEGER,
+    Number.MAX_SAFE_INTEGER + 1,
+    1e21,
+    999.5,
+    1000.49,
+  ].flatMap((amount) => [amount, -amount]);
+
+  it.each(amounts)('writes %d as the formatter does', (amount) => {
+    const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
+    expect(formatPrice('USD', amount)).toBe(`$${formatter.format(rounded === 0 ? 0 : rounded)}`);
+    expect(formatPrice('SAR', amount)).toBe(`${formatter.format(rounded === 0 ? 0 : rounded)} ر.س`);
+  });
+
+  it.each([
+    [Number.NaN, '$NaN'],
+    [Number.POSITIVE_INFINITY, '$∞'],
+    [Number.NEGATIVE_INFINITY, '$-∞'],
+  ])('writes %d as the formatter does', (amount, text) => {
+    expect(formatPrice('USD', amount)).toBe(text);
+  });
+});
+
+describe('the price formatter, made only when needed', () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
-  it('is not made when the module loads, and is made once for every price after', async () => {
+  it('is not made for whole prices, and made once for the prices past what digits alone write', async () => {
     const NumberFormat = Intl.NumberFormat;
     const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (locales, options) {
       return new NumberFormat(locales, options);
@@ -74,6 +104,9 @@ describe('the price formatter, made when first needed', () => {
     expect(made).not.toHaveBeenCalled();
     expect(fresh.formatPrice('USD', 1234.5)).toBe('$1,235');
     expect(fresh.formatPrice('EUR', 20)).toBe('€20');
+    expect(made).not.toHaveBeenCalled();
+    expect(fresh.formatPrice('USD', 1e21)).toBe('$1,000,000,000,000,000,000,000');
+    expect(fresh.formatPrice('USD', Number.POSITIVE_INFINITY)).toBe('$∞');
     expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,15 +33,26 @@ export function roundHalfAwayFromZero(amount: number): number {
   return Math.sign(amount) * Math.round(Math.abs(amount));
 }
 
-// Made at the first price drawn: the first formatter of a page starts the browser's locale data,
-// which the start of the app need not wait for.
+// Made only for a price beyond what `groupedWhole` writes: the first formatter of a page starts
+// the browser's locale data (some 40 ms on a slow phone), which a home of whole prices never needs.
 const wholeNumber: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
+
+/** A whole number as `priceLocale` writes it ("1,234,567", "-40"), without a locale formatter. */
+function groupedWhole(whole: number): string {
+  const digits = String(Math.abs(whole));
+  const lead = ((digits.length - 1) % 3) + 1;
+  let text = digits.slice(0, lead);
+  for (let at = lead; at < digits.length; at += 3) text += `,${digits.slice(at, at + 3)}`;
+  return whole < 0 ? `-${text}` : text;
+}
 
 /** A whole-number price with its symbol: "$1,235", "CHF20", "1,500 ر.س". */
 export function formatPrice(currencyCode: string, amount: number, _context?: unknown): string {
   const rounded = roundHalfAwayFromZero(amount);
   // Intl writes -0 as "-0"; a price that rounds to nothing is plain 0.
-  const number = numberFormatOf(priceLocale, wholeNumber).format(rounded === 0 ? 0 : rounded);
+  const whole = rounded === 0 ? 0 : rounded;
+  // Past 2^53 a number's own text turns to an exponent; the formatter writes it out in full.
+  const number = Number.isSafeInteger(whole) ? groupedWhole(whole) : numberFormatOf(priceLocale, wholeNumber).format(whole);
   const symbol = getCurrencySymbol(currencyCode);
   return symbolAfter.has(currencyCode) ? `${number} ${symbol}` : `${symbol}${number}`;
 }
