@@ -1,7 +1,7 @@
 /**
  * Developer-console logging: one line per event, coloured by severity, under a log name.
  * In node (tests, tools) the colour is ANSI codes; a browser console gets the same text
- * styled with CSS instead of escape codes.
+ * styled with CSS instead of escape codes, written at the page's idle moments.
  *
  * Every line has a level, given by its colour (or `logDebug` for a plain debug line), and
  * `isKept` alone decides which lines are written: all of them by default, and from
@@ -85,7 +85,52 @@ const consoleSink: LogSink = (record) => {
   }
 };
 
-let sink: LogSink = consoleSink;
+/** Runs `work` at the page's next idle moment, or soon after where the browser tells of none. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1000 });
+  else setTimeout(work, 0);
+}
+
+/**
+ * Hands records to `write` later (`later` says when), in the order they came and with the times
+ * they were logged at: a console line is written on the main thread, which a start keeps busy.
+ * An error line goes out at once, with every line before it.
+ */
+export function deferredSink(write: LogSink, later: (flush: () => void) => void): { readonly sink: LogSink; readonly flush: () => void } {
+  const waiting: LogRecord[] = [];
+  let planned = false;
+  const flush = () => {
+    planned = false;
+    for (const record of waiting.splice(0)) {
+      try {
+        write(record);
+      } catch {
+        // one line that cannot be written does not hold back the others
+      }
+    }
+  };
+  const sink: LogSink = (record) => {
+    waiting.push(record);
+    if (record.level === 'error') flush();
+    else if (!planned) {
+      planned = true;
+      later(flush);
+    }
+  };
+  return { sink, flush };
+}
+
+function browserConsoleSink(): LogSink {
+  const { sink, flush } = deferredSink(consoleSink, whenIdle);
+  // A page sent to the background or closed may never be idle again.
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
+  return sink;
+}
+
+let sink: LogSink = isBrowser ? browserConsoleSink() : consoleSink;
 let minimumLevel: LogLevel = 'debug';
 
 /** What the build keeps: a production build drops debug lines, any other build keeps every line. */
