@@ -87,7 +87,7 @@ const consoleSink: LogSink = (record) => {
 
 /** Runs `work` at the page's next idle moment, or soon after where the browser tells of none. */
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
   else setTimeout(work, 0);
 }
 
