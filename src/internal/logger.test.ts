@@ -89,7 +89,7 @@ describe('levels and what is kept', () => {
 describe('lines written later', () => {
   function deferred() {
     const written: string[] = [];
-    const plans: (() => void)[] = [];
+    const plans: ((hasTime: () => boolean) => void)[] = [];
     const { sink, flush } = deferredSink(
       (record) => {
         if (record.message === 'unwritable') throw new Error('console gone');
@@ -109,11 +109,11 @@ describe('lines written later', () => {
     line('third', 'debug', 3);
     expect(written).toEqual([]);
     expect(plans).toHaveLength(1);
-    plans[0]();
+    plans[0](() => true);
     expect(written).toEqual(['first@1', 'second@2', 'third@3']);
     line('fourth', 'info', 4);
     expect(plans).toHaveLength(2);
-    plans[1]();
+    plans[1](() => true);
     expect(written).toEqual(['first@1', 'second@2', 'third@3', 'fourth@4']);
   });
 
@@ -123,8 +123,20 @@ describe('lines written later', () => {
     line('failed', 'error');
     expect(written).toEqual(['before@0', 'failed@0']);
     // The moment planned for the lines before finds nothing left to write.
-    plans[0]();
+    plans[0](() => true);
     expect(written).toEqual(['before@0', 'failed@0']);
+  });
+
+  it('write what a moment has time for, at least one line, and leave the rest for the next moment', () => {
+    const { written, plans, line } = deferred();
+    for (const message of ['a', 'b', 'c', 'd']) line(message);
+    let left = 2;
+    plans[0](() => left-- > 0);
+    expect(written).toEqual(['a@0', 'b@0', 'c@0']);
+    expect(plans).toHaveLength(2);
+    plans[1](() => false);
+    expect(written).toEqual(['a@0', 'b@0', 'c@0', 'd@0']);
+    expect(plans).toHaveLength(2);
   });
 
   it('a line that cannot be written holds back none after it', () => {

@@ -85,37 +85,58 @@ const consoleSink: LogSink = (record) => {
   }
 };
 
-/** Runs `work` at the page's next idle moment, or soon after where the browser tells of none. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
-  else setTimeout(work, 0);
+/** Tells a flush whether it may write another line in the time it was given. */
+export type HasTime = () => boolean;
+
+const always: HasTime = () => true;
+
+// A slice short enough that writing lines never makes a long task of the moment they are written in.
+const sliceMs = 4;
+
+/** Runs `work` at the page's next idle moment (or soon after where the browser tells of none), for one slice. */
+function whenIdle(work: (hasTime: HasTime) => void): void {
+  const inSlice = (idle?: IdleDeadline) => {
+    const end = performance.now() + sliceMs;
+    work(() => performance.now() < end && (idle === undefined || idle.didTimeout || idle.timeRemaining() > 0));
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(inSlice, { timeout: 3000 });
+  else setTimeout(() => inSlice(), 0);
 }
 
 /**
- * Hands records to `write` later (`later` says when), in the order they came and with the times
- * they were logged at: a console line is written on the main thread, which a start keeps busy.
- * An error line goes out at once, with every line before it.
+ * Hands records to `write` later (`later` says when, and for how long), in the order they came
+ * and with the times they were logged at: a console line is written on the main thread, which a
+ * start keeps busy. What a moment has no time for waits for the next one. An error line goes out
+ * at once, with every line before it.
  */
-export function deferredSink(write: LogSink, later: (flush: () => void) => void): { readonly sink: LogSink; readonly flush: () => void } {
+export function deferredSink(
+  write: LogSink,
+  later: (flush: (hasTime: HasTime) => void) => void,
+): { readonly sink: LogSink; readonly flush: (hasTime?: HasTime) => void } {
   const waiting: LogRecord[] = [];
   let planned = false;
-  const flush = () => {
+  const plan = () => {
+    if (planned) return;
+    planned = true;
+    later(flush);
+  };
+  function flush(hasTime: HasTime = always): void {
     planned = false;
-    for (const record of waiting.splice(0)) {
+    // At least one line per moment, so that the lines always get out.
+    for (let written = 0; waiting.length > 0 && (written === 0 || hasTime()); written++) {
+      const record = waiting.shift() as LogRecord;
       try {
         write(record);
       } catch {
         // one line that cannot be written does not hold back the others
       }
     }
-  };
+    if (waiting.length > 0) plan();
+  }
   const sink: LogSink = (record) => {
     waiting.push(record);
     if (record.level === 'error') flush();
-    else if (!planned) {
-      planned = true;
-      later(flush);
-    }
+    else plan();
   };
   return { sink, flush };
 }
@@ -123,7 +144,7 @@ export function deferredSink(write: LogSink, later: (flush: () => void) => void)
 function browserConsoleSink(): LogSink {
   const { sink, flush } = deferredSink(consoleSink, whenIdle);
   // A page sent to the background or closed may never be idle again.
-  window.addEventListener('pagehide', flush);
+  window.addEventListener('pagehide', () => flush());
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flush();
   });
