@@ -68,7 +68,31 @@ describe('formatCurrencyAmount', () => {
   });
 
   // Every language of the app, and a few regional texts, against the locale's own formatter.
-  const locales = ['en', 'en-US', 'en_US', 'en-IN', 'en-GB', 'ar', 'ar-EG', 'de', 'de-CH', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'nl', 'no', 'pl', 'pt', 'ru', 'tr', 'zh'];
+  const locales = [
+    'en',
+    'en-US',
+    'en_US',
+    'en-IN',
+    'en-GB',
+    'ar',
+    'ar-EG',
+    'de',
+    'de-CH',
+    'es',
+    'fr',
+    'hi',
+    'id',
+    'it',
+    'ja',
+    'ko',
+    'nl',
+    'no',
+    'pl',
+    'pt',
+    'ru',
+    'tr',
+    'zh',
+  ];
   const amounts = [0, 7, 999, 1000, 1234.5, 1.005, 2.675, 999.995, 12345.678, 1234567, 98765432.1, -12.5, -1234567.25];
   it.each(locales)('writes the numbers of %s as its formatter does', (locale) => {
     for (const amount of amounts) {
