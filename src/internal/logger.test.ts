@@ -1,7 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { LogRecord } from './logger';
-import { configureLogging, isKept, logBlue, logCyan, logDebug, logGreen, logMagenta, logRed, logYellow, minimumLevelFor, setLogSink } from './logger';
+import {
+  configureLogging,
+  deferredSink,
+  isKept,
+  logBlue,
+  logCyan,
+  logDebug,
+  logGreen,
+  logMagenta,
+  logRed,
+  logYellow,
+  minimumLevelFor,
+  setLogSink,
+} from './logger';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -70,5 +83,68 @@ describe('levels and what is kept', () => {
     const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     logDebug('KovraSearchHistory error: //offline');
     expect(spy.mock.calls).toEqual([['KovraSearchHistory error: //offline']]);
+  });
+});
+
+describe('lines written later', () => {
+  function deferred() {
+    const written: string[] = [];
+    const plans: ((hasTime: () => boolean) => void)[] = [];
+    const { sink, flush } = deferredSink(
+      (record) => {
+        if (record.message === 'unwritable') throw new Error('console gone');
+        written.push(`${record.message}@${record.time.getTime()}`);
+      },
+      (work) => plans.push(work),
+    );
+    const line = (message: string, level: LogRecord['level'] = 'info', at = 0): void =>
+      sink({ name: 'n', message, colour: level === 'error' ? 'red' : 'green', level, time: new Date(at) });
+    return { written, plans, line, flush };
+  }
+
+  it('wait for one planned moment, then go out in the order they came, with the times they were logged at', () => {
+    const { written, plans, line } = deferred();
+    line('first', 'info', 1);
+    line('second', 'warning', 2);
+    line('third', 'debug', 3);
+    expect(written).toEqual([]);
+    expect(plans).toHaveLength(1);
+    plans[0](() => true);
+    expect(written).toEqual(['first@1', 'second@2', 'third@3']);
+    line('fourth', 'info', 4);
+    expect(plans).toHaveLength(2);
+    plans[1](() => true);
+    expect(written).toEqual(['first@1', 'second@2', 'third@3', 'fourth@4']);
+  });
+
+  it('an error line goes out at once, after every line waiting before it', () => {
+    const { written, plans, line } = deferred();
+    line('before');
+    line('failed', 'error');
+    expect(written).toEqual(['before@0', 'failed@0']);
+    // The moment planned for the lines before finds nothing left to write.
+    plans[0](() => true);
+    expect(written).toEqual(['before@0', 'failed@0']);
+  });
+
+  it('write what a moment has time for, at least one line, and leave the rest for the next moment', () => {
+    const { written, plans, line } = deferred();
+    for (const message of ['a', 'b', 'c', 'd']) line(message);
+    let left = 2;
+    plans[0](() => left-- > 0);
+    expect(written).toEqual(['a@0', 'b@0', 'c@0']);
+    expect(plans).toHaveLength(2);
+    plans[1](() => false);
+    expect(written).toEqual(['a@0', 'b@0', 'c@0', 'd@0']);
+    expect(plans).toHaveLength(2);
+  });
+
+  it('a line that cannot be written holds back none after it', () => {
+    const { written, plans, line, flush } = deferred();
+    line('unwritable');
+    line('after');
+    flush();
+    expect(written).toEqual(['after@0']);
+    expect(plans).toHaveLength(1);
   });
 });

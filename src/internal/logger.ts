@@ -1,7 +1,7 @@
 /**
  * Developer-console logging: one line per event, coloured by severity, under a log name.
  * In node (tests, tools) the colour is ANSI codes; a browser console gets the same text
- * styled with CSS instead of escape codes.
+ * styled with CSS instead of escape codes, written at the page's idle moments.
  *
  * Every line has a level, given by its colour (or `logDebug` for a plain debug line), and
  * `isKept` alone decides which lines are written: all of them by default, and from
@@ -85,7 +85,73 @@ const consoleSink: LogSink = (record) => {
   }
 };
 
-let sink: LogSink = consoleSink;
+/** Tells a flush whether it may write another line in the time it was given. */
+export type HasTime = () => boolean;
+
+const always: HasTime = () => true;
+
+// A slice short enough that writing lines never makes a long task of the moment they are written in.
+const sliceMs = 4;
+
+/** Runs `work` at the page's next idle moment (or soon after where the browser tells of none), for one slice. */
+function whenIdle(work: (hasTime: HasTime) => void): void {
+  const inSlice = (idle?: IdleDeadline) => {
+    const end = performance.now() + sliceMs;
+    work(() => performance.now() < end && (idle === undefined || idle.didTimeout || idle.timeRemaining() > 0));
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(inSlice, { timeout: 3000 });
+  else setTimeout(() => inSlice(), 0);
+}
+
+/**
+ * Hands records to `write` later (`later` says when, and for how long), in the order they came
+ * and with the times they were logged at: a console line is written on the main thread, which a
+ * start keeps busy. What a moment has no time for waits for the next one. An error line goes out
+ * at once, with every line before it.
+ */
+export function deferredSink(
+  write: LogSink,
+  later: (flush: (hasTime: HasTime) => void) => void,
+): { readonly sink: LogSink; readonly flush: (hasTime?: HasTime) => void } {
+  const waiting: LogRecord[] = [];
+  let planned = false;
+  const plan = () => {
+    if (planned) return;
+    planned = true;
+    later(flush);
+  };
+  function flush(hasTime: HasTime = always): void {
+    planned = false;
+    // At least one line per moment, so that the lines always get out.
+    for (let written = 0; waiting.length > 0 && (written === 0 || hasTime()); written++) {
+      const record = waiting.shift() as LogRecord;
+      try {
+        write(record);
+      } catch {
+        // one line that cannot be written does not hold back the others
+      }
+    }
+    if (waiting.length > 0) plan();
+  }
+  const sink: LogSink = (record) => {
+    waiting.push(record);
+    if (record.level === 'error') flush();
+    else plan();
+  };
+  return { sink, flush };
+}
+
+function browserConsoleSink(): LogSink {
+  const { sink, flush } = deferredSink(consoleSink, whenIdle);
+  // A page sent to the background or closed may never be idle again.
+  window.addEventListener('pagehide', () => flush());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
+  return sink;
+}
+
+let sink: LogSink = isBrowser ? browserConsoleSink() : consoleSink;
 let minimumLevel: LogLevel = 'debug';
 
 /** What the build keeps: a production build drops debug lines, any other build keeps every line. */

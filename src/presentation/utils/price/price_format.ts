@@ -1,4 +1,5 @@
 import { numberFormatOf } from '../intl_formats';
+import { enUsNumber } from './plain_number';
 
 const symbols: Readonly<Record<string, string>> = {
   USD: '$',
@@ -33,15 +34,19 @@ export function roundHalfAwayFromZero(amount: number): number {
   return Math.sign(amount) * Math.round(Math.abs(amount));
 }
 
-// Made at the first price drawn: the first formatter of a page starts the browser's locale data,
-// which the start of the app need not wait for.
+// Made only for a number `enUsNumber` cannot write: the first formatter of a page starts the
+// browser's locale data, which a home of English prices then never needs.
 const wholeNumber: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
+
+/** The locale texts whose numbers the en-US formatter writes. */
+const enUsLocales: ReadonlySet<string> = new Set(['en', 'en-US', 'en_US']);
 
 /** A whole-number price with its symbol: "$1,235", "CHF20", "1,500 ر.س". */
 export function formatPrice(currencyCode: string, amount: number, _context?: unknown): string {
   const rounded = roundHalfAwayFromZero(amount);
   // Intl writes -0 as "-0"; a price that rounds to nothing is plain 0.
-  const number = numberFormatOf(priceLocale, wholeNumber).format(rounded === 0 ? 0 : rounded);
+  const whole = rounded === 0 ? 0 : rounded;
+  const number = enUsNumber(whole, 0) ?? numberFormatOf(priceLocale, wholeNumber).format(whole);
   const symbol = getCurrencySymbol(currencyCode);
   return symbolAfter.has(currencyCode) ? `${number} ${symbol}` : `${symbol}${number}`;
 }
@@ -52,7 +57,10 @@ export function formatPrice(currencyCode: string, amount: number, _context?: unk
  */
 export function formatCurrencyAmount(currencyCode: string, locale: string, amount: number): string {
   const decimals = amount !== roundHalfAwayFromZero(amount) ? 2 : 0;
-  const number = numberFormatOf(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true }).format(Math.abs(amount));
+  const size = Math.abs(amount);
+  const number =
+    (enUsLocales.has(locale) ? enUsNumber(size, decimals) : null) ??
+    numberFormatOf(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true }).format(size);
   const sign = amount < 0 ? '-' : '';
   return `${sign}${getCurrencySymbol(currencyCode)}${number}`;
 }
