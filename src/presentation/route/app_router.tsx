@@ -24,7 +24,6 @@ import { landOnHomeNotThere } from './not_there';
 import { appNavigatorObservers, routeObservers } from './route_observers';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
 import { routeDefinitions, routeTable } from './route_table';
-import { WhenCodeLoaded } from './when_code_loaded';
 
 /** Routes marked instant appear and leave without a transition. */
 const instantAnimation: AnimationBuilder = () => createAnimation().duration(0);
@@ -110,7 +109,7 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
     <IonPage>
       {current !== null && current.built.ok ? (
         <Suspense key={current.id} fallback={null}>
-          <WhenCodeLoaded code={definition.code}>{current.built.value.element}</WhenCodeLoaded>
+          {current.built.value.element}
         </Suspense>
       ) : null}
     </IonPage>

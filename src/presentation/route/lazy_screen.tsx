@@ -6,8 +6,6 @@ export interface LazyScreen<P> {
   (props: P): ReactNode;
   /** Starts loading the chunk; a failed load is reported when the screen is shown. */
   preload(): Promise<void>;
-  /** Whether the chunk is in memory, so that the screen draws without suspending. */
-  isLoaded(): boolean;
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
@@ -33,6 +31,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   };
   Screen.preload = () => start().then(() => undefined);
-  Screen.isLoaded = () => loaded !== null;
   return Screen;
 }

@@ -69,8 +69,6 @@ export interface RouteEntry<Sent, Args, Closed> {
   readonly build: (args: Args, context: RouteBuildContext) => BuiltPage;
   /** Starts loading the screen's chunk. */
   readonly preload: () => Promise<void>;
-  /** Whether the screen's chunk is in memory. */
-  readonly isLoaded: () => boolean;
   readonly closed?: ClosesWith<Closed>;
 }
 
@@ -115,7 +113,6 @@ function entry<Sent, Args, Closed, P extends object>(
     read,
     build: (args, context) => ({ element: <Page args={args} context={context} /> }),
     preload: Page.preload,
-    isLoaded: Page.isLoaded,
     closed: parts.closed,
   };
 }

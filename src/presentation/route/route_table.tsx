@@ -36,7 +36,6 @@ import {
 } from './route_arguments';
 import type { BuiltPage, RouteBuildContext, RouteEntry, RouteTarget } from './route_entry';
 import { closesWith, page, route } from './route_entry';
-import type { PageCode } from './when_code_loaded';
 
 export type { BuiltPage, RouteBuildContext } from './route_entry';
 
@@ -297,8 +296,6 @@ export interface RouteDefinition {
   readonly name: RouteName | null;
   readonly path: string;
   readonly instant: boolean;
-  /** The screen's own chunk, for the named pages. */
-  readonly code?: PageCode;
   build(input: RouteInput, context: RouteBuildContext): Result<BuiltPage>;
 }
 
@@ -315,7 +312,6 @@ function definitionOf(name: RouteName): RouteDefinition {
     name,
     path: entry.path,
     instant: entry.instant,
-    code: { isLoaded: entry.isLoaded, preload: entry.preload },
     build(input, context) {
       const args = entry.read(input);
       return args.ok ? success(entry.build(args.value, context)) : args;
