@@ -18,7 +18,7 @@ import { locator } from '@internal/state/locator';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { preloadFirstScreen } from '@presentation/route/route_table';
 import type { ExpectedStartScreen } from '@presentation/route/start_preloads';
-import { preloadScreensAfterSplash } from '@presentation/route/start_preloads';
+import { preloadScreensAfterSplash, preloadStartScreen } from '@presentation/route/start_preloads';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
@@ -135,4 +135,9 @@ void loadDataLayer()
   .catch(() => undefined);
 // In a browser the push registration asks for its bindings as soon as the data layer runs.
 if (!isNativePlatform()) void import('@internal/cloud/local/push_local').catch(() => undefined);
+// The screen the drawn first frame leads to as well, beside the services rather than after the
+// splash's first commit: the live screen mounts as soon as the sign-in allows, and its code is
+// then in memory.
+const expectedAtLoad = expectedStartScreen();
+if (expectedAtLoad) void preloadStartScreen(expectedAtLoad.screen).catch(() => undefined);
 void start();
