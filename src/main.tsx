@@ -135,9 +135,9 @@ void loadDataLayer()
   .catch(() => undefined);
 // In a browser the push registration asks for its bindings as soon as the data layer runs.
 if (!isNativePlatform()) void import('@internal/cloud/local/push_local').catch(() => undefined);
-// The screen the drawn first frame leads to as well, beside the services rather than after the
-// splash's first commit: the live screen mounts as soon as the sign-in allows, and its code is
-// then in memory.
-const expectedAtLoad = expectedStartScreen();
-if (expectedAtLoad) void preloadStartScreen(expectedAtLoad.screen).catch(() => undefined);
+// Beneath a kept home, home's code as well, beside the services rather than after the splash's
+// first commit: the live home is mounted as soon as the sign-in check allows, and its code is
+// then in memory. The onboarding's few chunks wait for that commit: loaded here, they took the
+// main thread from a "Start scanning" tapped meanwhile.
+if (homeFirstFrame.isShown) void preloadStartScreen('home').catch(() => undefined);
 void start();
