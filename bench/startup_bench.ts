@@ -20,8 +20,9 @@
 //                  the others so that both see the same machine
 //   --runs N       cold loads of each kind (default 5), alternated so all see the same machine
 //   --cpu N        slows the CPU N times (default 4)
-//   --list         the waterfall of the first tapped load of each: every download before the
-//                  tapped screen, when it started and ended, its size, what it is and who asked for it
+//   --list         the waterfall of the first load of each, untapped and tapped: every download
+//                  before the live screen, when it started and ended, its size, what it is and who
+//                  asked for it, with the moments the first usable and the tapped screen were shown
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -177,7 +178,7 @@ interface StartupRun {
   readonly byKind: Readonly<Record<string, number>>;
   /** Compressed bytes of every response finished before the tapped screen was first shown; on a tapped load. */
   readonly tappedBytes: number | null;
-  /** Every download finished before the tapped screen (before the usable one untapped), in the order they started. */
+  /** Every download finished before the live screen (the live tapped screen on a tapped load), in the order they started. */
   readonly downloads: readonly Download[];
 }
 
@@ -372,14 +373,14 @@ async function measure(
     let tappedBytes = 0;
     const firstScreenAtEpoch = Math.max(marks.usableAtEpoch, marks.picturedAtEpoch ?? 0);
     const until = tap && marks.tappedShownAtEpoch !== undefined ? marks.tappedShownAtEpoch : firstScreenAtEpoch;
+    const liveAtEpoch = timeOrigin + ((tap ? marks.tapped : marks.live) ?? 0);
     for (const { request, body } of finished) {
       const timing = request.timing();
       const endAtEpoch = timing.startTime + timing.responseEnd;
-      if (endAtEpoch > until) continue;
+      if (endAtEpoch > Math.max(until, liveAtEpoch)) continue;
       const content = await body;
       if (!content) continue;
       const sent = sentBytes(content);
-      tappedBytes += sent;
       const initiator = initiatorOf(initiators.get(request.url()) ?? [], timing.startTime);
       downloads.push({
         url: request.url(),
@@ -390,7 +391,9 @@ async function measure(
           request.isNavigationRequest() ? 'the navigation' : initiator ? askedBy(initiator) : 'the page (an element or the browser itself)'
         }`,
       });
-      if (tap || endAtEpoch > firstScreenAtEpoch) continue;
+      if (endAtEpoch > until) continue;
+      tappedBytes += sent;
+      if (tap) continue;
       bytes += sent;
       requests++;
       const kind = kindOf(request.url());
@@ -527,18 +530,44 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     console.log(`  ${''.padEnd(width)} by kind before the first usable screen, first load: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
   }
   if (!listFiles) return;
-  for (const road of all) {
-    const first = road.tapped[0];
-    console.log(
-      `\nWaterfall of the first tapped load, ${road.label}: first usable screen at ${ms(first.usableMs)}, tap at ${first.tapMs === null ? '-' : ms(first.tapMs)}, ` +
-        `${road.opens} at ${first.tappedShownMs === null ? '-' : ms(first.tappedShownMs)}; every download finished before it (start - end ms, compressed size, file, what it is; who asked):`,
-    );
-    for (const download of first.downloads) {
+  /** Every download in the order it started, with a line where each of the load's moments came. */
+  const printWaterfall = (downloads: readonly Download[], moments: readonly (readonly [string, number | null])[]) => {
+    const pending = moments.filter((moment): moment is readonly [string, number] => moment[1] !== null).sort((a, b) => a[1] - b[1]);
+    const printMomentsUntil = (at: number) => {
+      while (pending.length > 0 && pending[0][1] <= at) {
+        const [what, when] = pending.shift() as readonly [string, number];
+        console.log(`  ${ms(when).padStart(13)}  -- ${what}`);
+      }
+    };
+    for (const download of downloads) {
+      printMomentsUntil(download.startMs);
       const url = new URL(download.url);
       console.log(
         `  ${download.startMs.toFixed(0).padStart(5)} - ${download.endMs.toFixed(0).padStart(5)}  ${kb(download.bytes).padStart(9)}  ${url.pathname}  ${download.reason}`,
       );
     }
+    printMomentsUntil(Infinity);
+  };
+  const header = '(start - end ms, compressed size, file, what it is; who asked)';
+  for (const road of all) {
+    const load = road.loads[0];
+    console.log(`\nWaterfall of the first untapped load, ${road.label}: every download finished before the live screen ${header}:`);
+    printWaterfall(load.downloads, [
+      ['first usable screen shown', load.usableMs],
+      ['its pictures drawn', load.picturedMs],
+      ["live screen in the drawn frame's place", load.liveMs !== null && load.liveMs - load.usableMs > frameMs ? load.liveMs : null],
+    ]);
+    const first = road.tapped[0];
+    console.log(`\nWaterfall of the first tapped load, ${road.label}: every download finished before ${road.opens}, live ${header}:`);
+    printWaterfall(first.downloads, [
+      ['first usable screen shown', first.usableMs],
+      [`"${road.watch.button}" tapped`, first.tapMs],
+      [`${road.opens} shown (the bytes before the tapped screen end here)`, first.tappedShownMs],
+      [
+        `${road.opens}, live, in the drawn frame's place`,
+        first.tappedMs !== null && first.tappedShownMs !== null && first.tappedMs - first.tappedShownMs > frameMs ? first.tappedMs : null,
+      ],
+    ]);
   }
 }
 

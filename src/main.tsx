@@ -18,7 +18,7 @@ import { locator } from '@internal/state/locator';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { preloadFirstScreen } from '@presentation/route/route_table';
 import type { ExpectedStartScreen } from '@presentation/route/start_preloads';
-import { preloadScreensAfterSplash } from '@presentation/route/start_preloads';
+import { preloadScreensAfterSplash, preloadStartScreen } from '@presentation/route/start_preloads';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
@@ -135,4 +135,9 @@ void loadDataLayer()
   .catch(() => undefined);
 // In a browser the push registration asks for its bindings as soon as the data layer runs.
 if (!isNativePlatform()) void import('@internal/cloud/local/push_local').catch(() => undefined);
+// Beneath a kept home, home's code as well, beside the services rather than after the splash's
+// first commit: the live home is mounted as soon as the sign-in check allows, and its code is
+// then in memory. The onboarding's few chunks wait for that commit: loaded here, they took the
+// main thread from a "Start scanning" tapped meanwhile.
+if (homeFirstFrame.isShown) void preloadStartScreen('home').catch(() => undefined);
 void start();

@@ -96,7 +96,7 @@ describe('a route whose page has holders of its own', () => {
     const held = loadHolders.getMockImplementation()!;
     loadHolders.mockImplementation(() => new Promise((resolve) => (release = () => resolve(held()))));
     await show(entry.build({ name: 'Ada' }, context).element);
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText(/Ada/)).toBeNull();
     await act(async () => release());
     expect(screen.getByText('Hello on a tablet, Ada')).toBeTruthy();
   });

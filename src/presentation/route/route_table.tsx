@@ -136,7 +136,9 @@ export const routeTable = {
   camera: route('/camera', {
     write: (args: { readonly collectionId?: string | null } = {}) => (args.collectionId ? { extra: { collectionId: args.collectionId } } : {}),
     read: (input: RouteInput) => success(readCameraArguments(input)),
-    load: () => import('../screens/camera/kovra_camera_screen').then((m) => m.KovraCameraScreen),
+    // With the camera's bindings, which its screen otherwise asks for only once it is mounted.
+    load: () =>
+      Promise.all([import('../screens/camera/kovra_camera_screen'), import('@internal/device/camera/camera_services')]).then(([m]) => m.KovraCameraScreen),
     props: (args) => ({ collectionId: args.collectionId }),
     instant: true,
   }),

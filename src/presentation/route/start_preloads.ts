@@ -24,8 +24,13 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 200);
 }
 
+/** Loads one start screen's code; a failed load is reported where the screen is shown. */
+export function preloadStartScreen(screen: StartScreen): Promise<void> {
+  return routeTable[screen].preload();
+}
+
 const appDeps: StartPreloadsDeps = {
-  preload: (screen) => routeTable[screen].preload(),
+  preload: preloadStartScreen,
   whenIdle,
 };
 
