@@ -19,7 +19,6 @@ import { withTestServices } from '../../blocs/testing_ports';
 import { FakeConnectivityService, testAppServices } from '../../blocs/testing_services';
 import { Navigation } from '../../navigation/navigation';
 import { spyOnRoutes } from '../../navigation/testing_routes';
-import { routeTable } from '../../route/route_table';
 import { ModalSheetUtil } from '../../utils/modal_sheet_util';
 import { StoreVersionChecker } from '../critical_update/store_version';
 import { SplashScreen } from './splash_screen';
@@ -122,32 +121,6 @@ describe('leaving the splash screen once signed in', () => {
     );
     await waitFor(() => expect(expected === 'home' ? s.home : s.onboarding).toHaveBeenCalledTimes(1));
     expect(expected === 'home' ? s.onboarding : s.home).not.toHaveBeenCalled();
-  });
-
-  // A page that suspends on its way in is shown only after React's reveal throttle.
-  it.each<[string, boolean]>([
-    ['loads', true],
-    ['fails to load (the page reports it)', false],
-  ])('goes home only once home’s code is in memory, also when it %s', async (_name, loads) => {
-    locator.registerSingleton(StoreVersionChecker, new FixedStoreVersion(null));
-    const services = testAppServices();
-    await services.preferences.write(PreferencesKey.hasSeenOnboarding, true);
-    let finish: () => void = () => undefined;
-    const loading = new Promise<void>((resolve, reject) => {
-      finish = loads ? resolve : () => reject(new Error('chunk failed'));
-    });
-    const preload = vi.spyOn(routeTable.home, 'preload').mockReturnValue(loading);
-    const s = spies();
-    render(
-      <AppWrapper services={services}>
-        <Start />
-      </AppWrapper>,
-    );
-    await waitFor(() => expect(preload).toHaveBeenCalled());
-    await settle();
-    expect(s.home).not.toHaveBeenCalled();
-    finish();
-    await waitFor(() => expect(s.home).toHaveBeenCalledTimes(1));
   });
 });
 

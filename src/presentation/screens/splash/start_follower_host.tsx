@@ -5,7 +5,6 @@ import { useCubit } from '@internal/state/react';
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { useSignInStates } from '../../blocs/auth/use_sign_in_states';
 import { Navigation } from '../../navigation/navigation';
-import { routeTable } from '../../route/route_table';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '../home/home_first_frame';
@@ -17,22 +16,13 @@ import { beginStartSignIn } from './start_sign_in';
 
 const followers = new WeakMap<AuthCubit, StartFollower>();
 
-/**
- * Home once its code is in memory: a page that suspends on its way in is revealed only after
- * React's fallback throttle, which kept the start's home off the screen for up to 300 ms.
- */
-function openHomeLoaded(): Promise<void> {
-  const open = () => Navigation.toHome();
-  return routeTable.home.preload().then(open, open);
-}
-
 /** The follower of the start whose sign-in check `auth` runs; one per holder. */
 export function startFollowerOf(auth: AuthCubit): StartFollower {
   let follower = followers.get(auth);
   if (!follower) {
     follower = new StartFollower({
       toSplash: () => void Navigation.go('loadingApp'),
-      toHome: () => void openHomeLoaded(),
+      toHome: () => Navigation.toHome(),
       toOnboarding: () => void openOnboarding(onboardingFirstFrame),
       refuse: (account, stillWanted) => void refuseDeletedAccount(auth, account, stillWanted),
       retry: () => auth.checkAuthStatus(),
