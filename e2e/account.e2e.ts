@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, homeKeptForAnotherUser, keptHomeOwner, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
 // comes back to the same history; another guest who tries the same account is asked to sign in
@@ -47,11 +47,17 @@ async function goOnAsNewGuest(page: Page, account: { readonly item: string; read
   const deleted = screen(page, 'DeletedAccountScreen');
   await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
   if (account.email !== null) await deleted.getByText(account.email).waitFor();
+  const keptBefore = await keptHomeOwner(page);
   await deleted.getByRole('button', { name: 'Continue' }).click();
   const home = screen(page, 'HomeKovraScreen');
   await home.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await homeKeptForAnotherUser(page, keptBefore);
   assert.equal(await home.getByText(account.item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
+  assert.equal(
+    await page.evaluate((item) => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && value.includes(item)), account.item),
+    false,
+    'the home kept for the new guest holds none of the deleted account items',
+  );
   await page.reload();
   await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
   assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'the deleted account does not come back');

@@ -9,7 +9,7 @@ import { seedScannedItems } from './fixtures/seed_items';
 import type { BackEndRouting } from './harness';
 import { builtBackEndUrl, checkScreen, installedVersion, routeAppToBackEnd, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
-import { passOnboarding } from './steps';
+import { passOnboarding, signInAnswerFollowed } from './steps';
 
 const run = routedJourneys();
 
@@ -124,9 +124,11 @@ test('a store version that requires an update takes a returning user’s start t
     await page.reload();
     await visiblePage(page).getByText('Update your application to the latest version').waitFor({ timeout: 20000 });
     assert.equal(await keptHome(page).count(), 0);
+    const updateAddress = page.url();
     gate.open();
+    await signInAnswerFollowed(page, 'authenticated');
+    assert.equal(page.url(), updateAddress);
     await visiblePage(page).getByRole('button', { name: 'Update now' }).waitFor();
-    await page.waitForTimeout(1000);
     assert.equal(await screen(page, 'CriticalUpdateScreen').count(), 1);
     assert.equal(await appHome(page).count(), 0);
   });

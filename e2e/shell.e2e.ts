@@ -8,7 +8,7 @@ import { documentStoreOf } from '../server/documents/store';
 import type { BackEndAnswers, BackEndRouting } from './harness';
 import { checkScreen, installedVersion, routeAppToBackEnd, screen, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
-import { passOnboarding } from './steps';
+import { passOnboarding, signInAnswerFollowed } from './steps';
 
 const run = routedJourneys();
 
@@ -31,7 +31,7 @@ test('a fresh start shows the onboarding before the sign-in is through, "Start s
   await checkScreen(run.phone.page, 'the questions drawn before the services');
   await drawn.getByRole('radio', { name: 'Maybe once or twice' }).click();
   // The live questions wait for the sign-in; the drawn ones stay meanwhile.
-  await run.phone.page.waitForTimeout(500);
+  await signInAnswerFollowed(run.phone.page, 'loading');
   assert.equal(await drawn.count(), 1);
   assert.equal(await screen(run.phone.page, 'KovraOnboardingMainScreen').count(), 0);
   gate.open();
@@ -71,7 +71,7 @@ test('a device that signed in before shows the splash until the sign-in is throu
   await screen(run.phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
   assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
   // The splash stays until the sign-in is through.
-  await run.phone.page.waitForTimeout(500);
+  await signInAnswerFollowed(run.phone.page, 'loading');
   assert.equal(await screen(run.phone.page, 'SplashScreen').count(), 1);
   assert.equal(await run.phone.page.locator('[data-snapshot]').count(), 0);
   await checkScreen(run.phone.page, 'the splash');
@@ -86,10 +86,12 @@ test('a store version a minor step ahead blocks the app with the update screen',
   await run.phone.page.goto(run.app.url);
   const page = visiblePage(run.phone.page);
   await page.getByText('Update your application to the latest version').waitFor({ timeout: 15000 });
+  const updateAddress = run.phone.page.url();
   gate.open();
+  await signInAnswerFollowed(run.phone.page, 'authenticated');
+  assert.equal(run.phone.page.url(), updateAddress);
   await page.getByRole('button', { name: 'Update now' }).waitFor();
   await checkScreen(run.phone.page, 'the update screen');
-  await run.phone.page.waitForTimeout(1000);
   assert.equal(await screen(run.phone.page, 'CriticalUpdateScreen').count(), 1);
   assert.equal(await run.phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
 });
@@ -178,7 +180,7 @@ test('in a browser the address follows the page, Back goes to the page before, a
   // A page made from what its opener handed over cannot be made from its address: home instead.
   await page.goto(`${run.app.url}/addPrice`);
   await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
+  await signInAnswerFollowed(page, 'authenticated');
   assert.equal(path(), '/home');
   assert.equal(await page.locator('[data-screen="AddPriceScreen"]').count(), 0);
 });

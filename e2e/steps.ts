@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { dateTrophiesOn } from '../src/domain/entities/trophy_calendar';
 import { achievements } from '../src/generated/en/achievements';
+import type { AuthState } from '../src/presentation/blocs/auth/auth_state';
+import { followedMark } from '../src/presentation/screens/splash/start_follower';
 import { checkScreen, screen, visiblePage } from './harness';
 
 // Steps that several journeys take the same way.
@@ -56,4 +58,35 @@ export async function closeFirstFindTrophy(page: Page): Promise<void> {
     await heading.waitFor({ state: 'detached' });
   }
   await trophy.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the start has followed a sign-in answer of `kind`, then for a frame and a task
+ * after it: a page that answer sends the start to has its address by then, so a check that the
+ * start stayed where it was is made after the answer, not merely after a while.
+ */
+export async function signInAnswerFollowed(page: Page, kind: AuthState['kind']): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, followedMark(kind));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+/** The user whose home the device keeps to draw at the next start; null while it keeps none. */
+export function keptHomeOwner(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const kept = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+    const owner: unknown = kept ? (JSON.parse(kept) as { owner?: unknown }).owner : null;
+    return typeof owner === 'string' && owner !== '' ? owner : null;
+  });
+}
+
+/**
+ * Waits until home has read the items of a user other than `previous` and kept what it shows
+ * for them: from then on it shows that user's items, and only theirs.
+ */
+export async function homeKeptForAnotherUser(page: Page, previous: string | null): Promise<void> {
+  await page.waitForFunction((before) => {
+    const kept = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+    const owner: unknown = kept ? (JSON.parse(kept) as { owner?: unknown }).owner : null;
+    return typeof owner === 'string' && owner !== '' && owner !== before;
+  }, previous);
 }
