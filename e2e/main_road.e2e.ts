@@ -47,11 +47,13 @@ test('a new user goes from the first start to a recognised item in the history',
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
-      // The recognition answers after the loading view has shown all its steps (at 2 s and 4 s).
+      // The recognition answers once the loading view has been seen showing all its steps.
+      let answerRecognition!: () => void;
+      const stepsSeen = new Promise<void>((resolve) => (answerRecognition = resolve));
       await page.route(
         (url) => url.pathname.toLowerCase().includes('getfullinfo'),
         async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 4500));
+          await stepsSeen;
           await route.continue();
         },
       );
@@ -63,8 +65,9 @@ test('a new user goes from the first start to a recognised item in the history',
       await loader.getByText('Identifying item...').waitFor({ timeout: 15000 });
       await loader.getByText('Analyzing item details').waitFor();
       await checkScreen(page, 'the recognition loader');
-      await loader.getByText('Searching for visual matches').waitFor({ timeout: 5000 });
-      await loader.getByText('Estimating value').waitFor({ timeout: 5000 });
+      await loader.getByText('Searching for visual matches').waitFor();
+      await loader.getByText('Estimating value').waitFor();
+      answerRecognition();
 
       const result = screen(page, 'RecognizeKovraView');
       await result.waitFor({ timeout: 30000 });
