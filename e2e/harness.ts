@@ -237,6 +237,7 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
   });
+  await slowPagesDown(context);
   const page = await context.newPage();
   // The app's own console lines, so a failing test can show what the app reported.
   const consoleLines: string[] = [];
@@ -272,6 +273,20 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
       if (unexpected.length > 0) throw new Error(`The page reported errors:\n${unexpected.join('\n')}`);
     },
   };
+}
+
+/**
+ * `KOVRA_E2E_CPU_SLOWDOWN=6` runs every page of the context that many times slower, as a slow
+ * phone or a busy machine would: journeys must wait for conditions, never for time.
+ */
+async function slowPagesDown(context: BrowserContext): Promise<void> {
+  const rate = Number(process.env.KOVRA_E2E_CPU_SLOWDOWN ?? 1);
+  if (!(rate > 1)) return;
+  const slow = async (page: Page) => {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  context.on('page', (page) => void slow(page).catch(() => undefined));
 }
 
 // Impacts that fail a journey; moderate and minor findings are left to review, except a
