@@ -85,7 +85,7 @@ describe('a socket that floods', () => {
     // The burst is spent: these wait for the rate, and are all answered in time.
     const waiting = Math.min(maxBacklogMessages, messagesPerSecond);
     for (let n = 0; n < waiting; n++) live.socket.send('{}');
-    await expect.poll(() => live.messages.length, { timeout: 5000 }).toBe(messageBurst + waiting);
+    await expect.poll(() => live.messages.length).toBe(messageBurst + waiting);
     expect(live.socket.readyState).toBe(live.socket.OPEN);
     live.socket.close();
   });
