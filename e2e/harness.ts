@@ -163,6 +163,33 @@ export async function startAppWithBackEnd(
   };
 }
 
+/**
+ * How long any wait of a journey may last: a wait ends when its condition holds, and this only
+ * ends one that never will. A busy machine slows a journey down; it must not fail it, so no wait
+ * sets a shorter limit of its own.
+ */
+export const journeyWaitMs = 60_000;
+
+/** Gives every wait and navigation of `context`'s pages the journeys' one limit. */
+export function keepJourneyWaits(context: BrowserContext): void {
+  context.setDefaultTimeout(journeyWaitMs);
+  context.setDefaultNavigationTimeout(journeyWaitMs);
+}
+
+/**
+ * Reads `read` every tenth of a second until `done` holds for what it read, at most for the
+ * journeys' one limit; settles with the last reading, which the caller checks.
+ */
+export async function pollUntil<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + journeyWaitMs;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
 export type DeviceName = 'phone' | 'tablet';
 
 /** The sizes the journeys run at: the design's phone, and a portrait tablet. */
@@ -228,6 +255,7 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
     // A service worker's calls would pass the context's routes by.
     serviceWorkers: 'block',
   });
+  keepJourneyWaits(context);
   const escaped: string[] = [];
   let closing = false;
   await guardBuiltBackEnd(context, (line) => {
@@ -300,7 +328,7 @@ const failingRules = new Set(['meta-viewport']);
  * takes no pointer events until it ends), so those count as moving too; quiet must hold for three
  * frames in a row.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as { __quietFrames?: number }).__quietFrames = 0;
   });
@@ -322,7 +350,7 @@ async function settled(page: Page): Promise<void> {
       return frames.__quietFrames >= 3;
     },
     undefined,
-    { timeout: 5000, polling: 'raf' },
+    { polling: 'raf' },
   );
 }
 

@@ -12,13 +12,13 @@ import { checkScreen, screen, visiblePage } from './harness';
 export async function passOnboarding(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   // The live start screen's button: the one drawn before the services may still cover it.
-  await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click({ timeout: 30000 });
+  await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click();
   await screen(page, 'KovraOnboardingMainScreen').waitFor();
   for (let step = 0; step < 5; step++) await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Next Time' }).click();
   await screen(page, 'KovraOnboardingMainScreen').getByText('Your potential in the next 30 days').waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+  await screen(page, 'HomeKovraScreen').waitFor();
 }
 
 /** Opens the camera from home and takes the two photos; the result screen takes over. */
@@ -32,10 +32,10 @@ export async function scanTwoPhotos(page: Page, options: { readonly firstTime: b
     await check('the camera tips');
     await page.getByRole('button', { name: 'Got it' }).click();
   }
-  await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+  await camera.getByText('Snap Full Item').waitFor();
   await check('the camera');
   await camera.getByRole('button', { name: 'Take photo' }).click();
-  await camera.getByText('Snap Label').waitFor({ timeout: 15000 });
+  await camera.getByText('Snap Label').waitFor();
   await check('the camera with one photo');
   await camera.getByRole('button', { name: 'Take photo' }).click();
 }
@@ -53,7 +53,7 @@ export async function closeFirstFindTrophy(page: Page): Promise<void> {
   const trophy = screen(page, 'AchievementScreen');
   for (const title of firstScanTrophies()) {
     const heading = trophy.getByRole('heading', { name: title });
-    await heading.waitFor({ timeout: 15000 });
+    await heading.waitFor();
     await trophy.getByRole('button', { name: 'Close' }).click();
     await heading.waitFor({ state: 'detached' });
   }
