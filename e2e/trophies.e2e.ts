@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
+import { firstScanCounted, firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti when the result is
 // closed, the trophy list shows it earned, and sharing it hands over the card as a picture, or
@@ -23,6 +23,7 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
       await passOnboarding(page, run.app.url);
       await scanTwoPhotos(page, { firstTime: true });
       await screen(page, 'RecognizeKovraView').waitFor();
+      await firstScanCounted(page);
       await visiblePage(page).getByTestId('result-back').click();
 
       const trophy = screen(page, 'AchievementScreen');
