@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, firstScanCounted, homeKeptForAnotherUser, keptHomeOwner, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
 // comes back to the same history; another guest who tries the same account is asked to sign in
@@ -23,7 +23,7 @@ const alert = (page: Page, name: string) => page.getByRole('alertdialog', { name
 async function scanOneItem(page: Page, options: { readonly publish?: boolean } = {}): Promise<string> {
   await scanTwoPhotos(page, { firstTime: true });
   const result = screen(page, 'RecognizeKovraView');
-  await result.waitFor({ timeout: 30000 });
+  await result.waitFor();
   const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
   assert.ok(title.length > 0, 'the result names the item');
   if (options.publish) {
@@ -31,11 +31,12 @@ async function scanOneItem(page: Page, options: { readonly publish?: boolean } =
     await page.getByRole('radio', { name: /Everyone/ }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByRole('button', { name: 'Publish now' }).click();
-    await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+    await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
   }
+  await firstScanCounted(page);
   await visiblePage(page).getByTestId('result-back').click();
   await closeFirstFindTrophy(page);
-  await screen(page, 'HomeKovraScreen').getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+  await screen(page, 'HomeKovraScreen').getByText(title, { exact: true }).first().waitFor();
   return title;
 }
 
@@ -45,15 +46,24 @@ async function scanOneItem(page: Page, options: { readonly publish?: boolean } =
  */
 async function goOnAsNewGuest(page: Page, account: { readonly item: string; readonly email: string | null }): Promise<void> {
   const deleted = screen(page, 'DeletedAccountScreen');
-  await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
+  await deleted.getByText('Account deleted').waitFor();
   if (account.email !== null) await deleted.getByText(account.email).waitFor();
+  const keptBefore = await keptHomeOwner(page);
   await deleted.getByRole('button', { name: 'Continue' }).click();
   const home = screen(page, 'HomeKovraScreen');
-  await home.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await home.waitFor();
+  await homeKeptForAnotherUser(page, keptBefore);
   assert.equal(await home.getByText(account.item, { exact: true }).count(), 0, 'the new guest holds none of the deleted account items');
+  assert.equal(
+    await page.evaluate(
+      (item) => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && value.includes(item)),
+      account.item,
+    ),
+    false,
+    'the home kept for the new guest holds none of the deleted account items',
+  );
   await page.reload();
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  await screen(page, 'HomeKovraScreen').waitFor();
   assert.equal(await screen(page, 'DeletedAccountScreen').count(), 0, 'the deleted account does not come back');
 }
 
@@ -69,12 +79,12 @@ async function countInDiscover(page: Page, item: string): Promise<number> {
   await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
   const help = screen(page, 'FeedHelpScreen');
   const feed = screen(page, 'FeedScreen');
-  await Promise.race([help.waitFor({ timeout: 15000 }), feed.waitFor({ timeout: 15000 })]);
+  await Promise.race([help.waitFor(), feed.waitFor()]);
   if (await help.isVisible()) await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-  await feed.waitFor({ timeout: 15000 });
+  await feed.waitFor();
   // Either some post or the empty feed, once the first page is in: the placeholder cards shown
   // while it loads are articles too, busy ones.
-  await feed.locator('article[aria-busy="false"]').or(feed.getByText('No posts yet')).first().waitFor({ timeout: 15000 });
+  await feed.locator('article[aria-busy="false"]').or(feed.getByText('No posts yet')).first().waitFor();
   return feed.getByRole('article', { name: item }).count();
 }
 
@@ -130,18 +140,18 @@ test('a guest publishes, links Google, changes account, comes back to the same h
       await account.getByRole('button', { name: 'Change account' }).click();
       await alert(page, 'Want to change account?').getByRole('button', { name: 'Change account' }).click();
       const chooser = screen(page, 'SelectAccountScreen');
-      await chooser.waitFor({ timeout: 15000 });
+      await chooser.waitFor();
       await chooser.getByText('Continue with an account').waitFor();
       // Asked with nobody signed in, the row still counts the account's items.
-      await chooser.getByText('1 item', { exact: true }).waitFor({ timeout: 15000 });
+      await chooser.getByText('1 item', { exact: true }).waitFor();
       await checkScreen(page, 'the account chooser');
       await chooser.getByRole('button', { name: googleAccount.email }).click();
       await chooseGoogleAccount(page);
 
       // Signed in again: home with the same history.
       const home = screen(page, 'HomeKovraScreen');
-      await home.waitFor({ timeout: 15000 });
-      await home.getByText('Recent items').waitFor({ timeout: 15000 });
+      await home.waitFor();
+      await home.getByText('Recent items').waitFor();
       await home.getByText(item, { exact: true }).first().waitFor();
     });
 
@@ -163,7 +173,7 @@ test('a guest publishes, links Google, changes account, comes back to the same h
         .click();
       await continueWithGoogle(page);
       const exists = alert(page, 'You already have an account, want to log in?');
-      await exists.waitFor({ timeout: 15000 });
+      await exists.waitFor();
       await exists.getByRole('button', { name: 'Cancel' }).click();
       // Cancelled: still the guest, the sheet still open.
       await dialog(page, 'Keep your items safe with an account.').getByRole('button', { name: 'Continue with Google' }).waitFor();
@@ -185,7 +195,7 @@ test('a guest publishes, links Google, changes account, comes back to the same h
       await page.getByRole('button', { name: 'Delete my account' }).click();
       await alert(page, 'Want to delete account?').getByRole('button', { name: 'Delete my account' }).click();
       const deleted = screen(page, 'DeletedAccountScreen');
-      await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
+      await deleted.getByText('Account deleted').waitFor();
       await checkScreen(page, 'the deleted account');
       assert.equal(await screen(page, 'SelectAccountScreen').count(), 0, 'the chooser does not offer the deleted account');
       await goOnAsNewGuest(page, { item, email: googleAccount.email });
@@ -195,7 +205,7 @@ test('a guest publishes, links Google, changes account, comes back to the same h
       const { page } = second as PhoneBrowser;
       // Its published item has left the public feed.
       await page.goto(running.app.url);
-      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+      await screen(page, 'HomeKovraScreen').waitFor();
       assert.equal(await countInDiscover(page, item), 0, 'the deleted account item is not in Discover');
     });
 
@@ -210,16 +220,16 @@ test('a guest publishes, links Google, changes account, comes back to the same h
       }, remembered);
       await page.reload();
       const chooser = screen(page, 'SelectAccountScreen');
-      await chooser.waitFor({ timeout: 30000 });
+      await chooser.waitFor();
       await chooser.getByRole('button', { name: 'Create a new account' }).click();
       await continueWithGoogle(page);
       const refused = screen(page, 'DeletedAccountScreen');
-      await refused.getByText('Account deleted').waitFor({ timeout: 15000 });
+      await refused.getByText('Account deleted').waitFor();
       await dialog(page, 'Keep your items safe with an account.').waitFor({ state: 'detached' });
       await refused.getByRole('button', { name: 'Close' }).click();
-      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+      await screen(page, 'HomeKovraScreen').waitFor();
       await page.reload();
-      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+      await screen(page, 'HomeKovraScreen').waitFor();
       assert.equal(await screen(page, 'SelectAccountScreen').count(), 0, 'the deleted account left the chooser');
     });
   } finally {
@@ -255,7 +265,7 @@ test('a guest links an e-mail; another guest cannot take it; deleting the accoun
       await passOnboarding(page, running.app.url);
       item = await scanOneItem(page);
       await linkEmail(page, true);
-      await page.getByTestId('app-snack-bar').getByText('Email linked successfully').waitFor({ timeout: 15000 });
+      await page.getByTestId('app-snack-bar').getByText('Email linked successfully').waitFor();
       await screen(page, 'ProfileScreen').waitFor();
     });
 
@@ -265,7 +275,7 @@ test('a guest links an e-mail; another guest cannot take it; deleting the accoun
       await passOnboarding(page, running.app.url);
       await linkEmail(page, false);
       // The address belongs to the first phone's account: said on the screen, which stays open.
-      await page.getByTestId('app-snack-bar').getByText('Failed to link email').waitFor({ timeout: 15000 });
+      await page.getByTestId('app-snack-bar').getByText('Failed to link email').waitFor();
       await screen(page, 'LinkEmailScreen').getByRole('button', { name: 'Link Account' }).waitFor();
     });
 
@@ -301,10 +311,10 @@ test('a sign-in that fails at start shows the start-up error view, whose Retry g
         else await route.continue();
       });
       await page.goto(running.app.url);
-      await page.getByRole('alert').getByText('This operation is not allowed.').waitFor({ timeout: 30000 });
+      await page.getByRole('alert').getByText('This operation is not allowed.').waitFor();
       refuse = false;
       await page.getByRole('button', { name: 'Retry' }).click();
-      await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+      await screen(page, 'KovraStartOnboardingScreen').waitFor();
     });
   } finally {
     await phone.close();

@@ -52,7 +52,7 @@ async function reload(page: Page): Promise<void> {
 
 /** Home with the notice that what the address named is not there. */
 async function landedHomeWithNotice(page: Page): Promise<void> {
-  await page.getByText(notThere).waitFor({ timeout: 30000 });
+  await page.getByText(notThere).waitFor();
   await screen(page, 'HomeKovraScreen').waitFor();
   await page.waitForURL((url) => url.pathname === '/home');
 }
@@ -83,7 +83,7 @@ async function seedTheStores(): Promise<void> {
 beforeEach(async () => {
   // Every journey starts from a fresh start on home.
   await running.phone.page.goto(`${running.app.url}/`);
-  await screen(running.phone.page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
+  await screen(running.phone.page, 'HomeKovraScreen').getByText('Recent items').waitFor();
 });
 
 test("the user's own item opened from My Finds comes back on reload, and Back goes to My Finds on the tab it showed", async () => {
@@ -93,21 +93,21 @@ test("the user's own item opened from My Finds comes back on reload, and Back go
     await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History' }).click();
     await page.waitForURL((url) => url.searchParams.get('initialTab') === 'history');
     await screen(page, 'HistoryScreen').getByText(own.names[0], { exact: true }).click();
-    await resultOf(page, own.names[0]).waitFor({ timeout: 15000 });
+    await resultOf(page, own.names[0]).waitFor();
     assert.equal(address(page), `/recognize?item=${own.ids[0]}`);
 
     await reload(page);
-    await resultOf(page, own.names[0]).waitFor({ timeout: 30000 });
+    await resultOf(page, own.names[0]).waitFor();
     assert.equal(address(page), `/recognize?item=${own.ids[0]}`);
 
     await page.goBack();
-    await screen(page, 'HistoryScreen').getByText(own.names[0], { exact: true }).waitFor({ timeout: 15000 });
+    await screen(page, 'HistoryScreen').getByText(own.names[0], { exact: true }).waitFor();
     assert.equal(address(page), '/history?initialTab=history');
     assert.equal(await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History', selected: true }).count(), 1);
 
     // My Finds itself reloads on the tab it showed.
     await reload(page);
-    await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History', selected: true }).waitFor({ timeout: 30000 });
+    await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Snap History', selected: true }).waitFor();
     await page.goBack();
     await screen(page, 'HomeKovraScreen').waitFor();
   });
@@ -117,17 +117,17 @@ test("another user's public post comes back on reload, and after Back, Forward s
   const { page } = running.phone;
   await showingConsoleOnFailure(running.phone, async () => {
     await page.goto(`${running.app.url}/recognize?item=${post.id}`);
-    await resultOf(page, post.about).waitFor({ timeout: 30000 });
-    await resultPage(page).getByRole('button', { name: 'Ada Finder' }).first().waitFor({ timeout: 15000 });
+    await resultOf(page, post.about).waitFor();
+    await resultPage(page).getByRole('button', { name: 'Ada Finder' }).first().waitFor();
 
     await page.goBack();
     await screen(page, 'HomeKovraScreen').waitFor();
     await page.goForward();
-    await resultOf(page, post.about).waitFor({ timeout: 15000 });
+    await resultOf(page, post.about).waitFor();
     assert.equal(address(page), `/recognize?item=${post.id}`);
 
     await reload(page);
-    await resultOf(page, post.about).waitFor({ timeout: 30000 });
+    await resultOf(page, post.about).waitFor();
   });
 });
 
@@ -166,17 +166,17 @@ test('a collection comes back on reload, and Back goes to My Finds on its collec
     await screen(page, 'HistoryScreen')
       .getByRole('button', { name: /Brass and Glass/ })
       .click();
-    await screen(page, 'ManageGroupScreen').getByText(own.names[1], { exact: true }).waitFor({ timeout: 15000 });
+    await screen(page, 'ManageGroupScreen').getByText(own.names[1], { exact: true }).waitFor();
     assert.equal(address(page), `/manageCollection?id=${own.collectionId}`);
 
     await reload(page);
-    await screen(page, 'ManageGroupScreen').getByText(own.names[1], { exact: true }).waitFor({ timeout: 30000 });
+    await screen(page, 'ManageGroupScreen').getByText(own.names[1], { exact: true }).waitFor();
     await pageOf(page, 'ManageGroupScreen').getByText('Brass and Glass').first().waitFor();
 
     await page.goBack();
     await screen(page, 'HistoryScreen')
       .getByRole('button', { name: /Brass and Glass/ })
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     // The collections tab is where My Finds opens, so its address needs no tab.
     assert.equal(new URL(page.url()).pathname, '/history');
     assert.equal(await pageOf(page, 'HistoryScreen').getByRole('tab', { name: 'Collections', selected: true }).count(), 1);
@@ -187,33 +187,33 @@ test("the photo preview and the look-alikes of the user's item come back on relo
   const { page } = running.phone;
   await showingConsoleOnFailure(running.phone, async () => {
     await page.goto(`${running.app.url}/recognize?item=${own.ids[0]}`);
-    await resultOf(page, own.names[0]).waitFor({ timeout: 30000 });
+    await resultOf(page, own.names[0]).waitFor();
 
     // The photo.
     await resultPage(page).getByRole('button', { name: '1 / 1' }).click();
     const preview = screen(page, 'ImagePreviewScreen');
-    await preview.locator('.swiper-slide-active img[data-ready="true"]').waitFor({ timeout: 15000 });
+    await preview.locator('.swiper-slide-active img[data-ready="true"]').waitFor();
     assert.equal(address(page), `/imagePreview?item=${own.ids[0]}&photo=0`);
     await reload(page);
-    await preview.locator('.swiper-slide-active img[data-ready="true"]').waitFor({ timeout: 30000 });
+    await preview.locator('.swiper-slide-active img[data-ready="true"]').waitFor();
     await page.goBack();
-    await resultOf(page, own.names[0]).waitFor({ timeout: 15000 });
+    await resultOf(page, own.names[0]).waitFor();
 
     // The look-alikes.
     const strip = resultPage(page).getByTestId('visual-matches');
     await strip.scrollIntoViewIfNeeded();
     await strip.getByRole('button', { name: 'Show all' }).click();
     const matches = screen(page, 'VisualMatchesScreen');
-    await matches.locator('.kv-match-image img').first().waitFor({ timeout: 15000 });
+    await matches.locator('.kv-match-image img').first().waitFor();
     assert.equal(address(page), `/visualMatches?item=${own.ids[0]}`);
     const shown = await matches.innerText();
     await reload(page);
-    await matches.locator('.kv-match-image img').first().waitFor({ timeout: 30000 });
+    await matches.locator('.kv-match-image img').first().waitFor();
     assert.equal(await matches.innerText(), shown);
     await page.goBack();
-    await resultOf(page, own.names[0]).waitFor({ timeout: 15000 });
+    await resultOf(page, own.names[0]).waitFor();
     await page.goBack();
-    await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+    await screen(page, 'HomeKovraScreen').waitFor();
   });
 });
 
@@ -221,15 +221,15 @@ test('a new scan, once stored, is named by its address: a reload opens it again 
   const { page } = running.phone;
   await showingConsoleOnFailure(running.phone, async () => {
     await scanAnItem(page);
-    await page.waitForURL((url) => url.pathname === '/recognize' && url.searchParams.has('item'), { timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/recognize' && url.searchParams.has('item'));
     const itemId = new URL(page.url()).searchParams.get('item') ?? '';
     const stored = await documentStoreOf(running.backEnd.ctx).get(`photo_search_history/${itemId}`);
     assert.equal(stored?.data.ownerId, own.uid);
     const title = String(stored?.data.about);
 
     await reload(page);
-    await resultOf(page, title).waitFor({ timeout: 30000 });
+    await resultOf(page, title).waitFor();
     await page.goBack();
-    await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+    await screen(page, 'HomeKovraScreen').waitFor();
   });
 });

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
+import { pollUntil, routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { routedJourneys } from './routed_journeys';
-import { closeFirstFindTrophy } from './steps';
+import { closeFirstFindTrophy, firstScanCounted } from './steps';
 
 // One phone for the file: a scan first, then each overlay over the stored item's result page.
 const run = routedJourneys({ phonePer: 'file' });
@@ -23,23 +23,24 @@ function overlayNamed(page: Page, name: string): Locator {
 /** No overlay of any kind is left over the app (what is hidden from everyone does not count). */
 async function noOverlayLeft(page: Page): Promise<void> {
   const overlays = page.getByRole('dialog').or(page.getByRole('alertdialog')).or(page.getByRole('menu'));
-  const deadline = Date.now() + 10000;
-  while ((await overlays.count()) > 0) {
-    if (Date.now() > deadline)
-      throw new Error(`An overlay is left over the page: ${await overlays.first().evaluate((element) => element.outerHTML.slice(0, 300))}`);
-    await page.waitForTimeout(100);
-  }
+  if (
+    (await pollUntil(
+      () => overlays.count(),
+      (open) => open === 0,
+    )) > 0
+  )
+    throw new Error(`An overlay is left over the page: ${await overlays.first().evaluate((element) => element.outerHTML.slice(0, 300))}`);
 }
 
 async function openStoredItem(page: Page): Promise<void> {
-  await recentItems(page).first().click({ timeout: 30000 });
-  await resultMenuButton(page).waitFor({ timeout: 15000 });
+  await recentItems(page).first().click();
+  await resultMenuButton(page).waitFor();
 }
 
 /** The way from the result back home that every journey ends with, checked: home shows, nothing over it. */
 async function backHome(page: Page, how: () => Promise<unknown>): Promise<void> {
   await how();
-  await home(page).waitFor({ timeout: 15000 });
+  await home(page).waitFor();
   await noOverlayLeft(page);
 }
 
@@ -57,9 +58,10 @@ async function scanAndGoHome(): Promise<void> {
   await run.phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
   await page.goto(run.app.url);
   await scanAnItem(page);
+  await firstScanCounted(page);
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   await closeFirstFindTrophy(page);
-  await home(page).waitFor({ timeout: 15000 });
+  await home(page).waitFor();
   // The camera's tips came and went over the camera before the result took its place: its entry is passed over.
   assert.equal(new URL(page.url()).pathname, '/home');
 }
@@ -146,7 +148,7 @@ test('Back and Escape close "Publish your item & profile?" and keep the page; no
     }
     // Opened again from the store, the item is still only its owner's.
     await openStoredItem(page);
-    await visibilityButton(page, 'Only me').waitFor({ timeout: 15000 });
+    await visibilityButton(page, 'Only me').waitFor();
     assert.equal(await page.getByText('Your item is now published').count(), 0);
     await backHome(page, () => page.goBack());
   });
@@ -160,7 +162,7 @@ test('a sheet opened over a page that Forward leaves goes with that page', async
     const theme = visiblePage(page).locator('[data-screen="ThemeScreen"]');
     const signUp = overlayNamed(page, 'Keep your items safe with an account.');
     await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
-    await settings.waitFor({ timeout: 15000 });
+    await settings.waitFor();
     // A sheet closed by itself leaves the page's history as it was: a page opened next is
     // Forward from the settings while a later sheet is open there.
     await settings.getByRole('button', { name: /^Account/ }).click();
@@ -168,15 +170,15 @@ test('a sheet opened over a page that Forward leaves goes with that page', async
     await page.keyboard.press('Escape');
     await signUp.waitFor({ state: 'detached' });
     await settings.getByRole('button', { name: 'Dark mode' }).click();
-    await theme.waitFor({ timeout: 15000 });
+    await theme.waitFor();
     await page.goBack();
     await settings.getByRole('button', { name: /^Account/ }).click();
     await signUp.waitFor();
     await page.goForward();
-    await theme.waitFor({ timeout: 15000 });
+    await theme.waitFor();
     await noOverlayLeft(page);
     await page.goBack();
-    await settings.waitFor({ timeout: 15000 });
+    await settings.waitFor();
     await noOverlayLeft(page);
     await backHome(page, () => page.goBack());
   });

@@ -43,15 +43,11 @@ async function returningUser(page: Page, look: Look): Promise<{ readonly gate: (
     localStorage.setItem('CapacitorStorage.themeMode', theme);
   }, look);
   await page.reload();
-  const kept = await page.waitForFunction(
-    ({ locale, theme }) => {
-      const text = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
-      const snapshot = text ? (JSON.parse(text) as { languageTag: string; themeMode: string; texts: { scan: string; camera?: unknown } }) : null;
-      return snapshot?.languageTag.startsWith(locale) && snapshot.themeMode === theme && snapshot.texts.camera ? snapshot.texts.scan : null;
-    },
-    look,
-    { timeout: 20000 },
-  );
+  const kept = await page.waitForFunction(({ locale, theme }) => {
+    const text = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+    const snapshot = text ? (JSON.parse(text) as { languageTag: string; themeMode: string; texts: { scan: string; camera?: unknown } }) : null;
+    return snapshot?.languageTag.startsWith(locale) && snapshot.themeMode === theme && snapshot.texts.camera ? snapshot.texts.scan : null;
+  }, look);
   return { gate: (hold) => routing.change({ holdSignIn: hold }), scan: (await kept.jsonValue()) as string };
 }
 
@@ -110,9 +106,9 @@ for (const look of looks) {
       const signIn = gate(true);
       await holdCameraStart(page);
       await page.reload();
-      await keptHome(page).getByRole('button', { name: scan, exact: true }).click({ timeout: 15000 });
+      await keptHome(page).getByRole('button', { name: scan, exact: true }).click();
       const frame = cameraFrame(page);
-      await frame.waitFor({ timeout: 5000 });
+      await frame.waitFor();
       // The camera is black in either theme, so its loading sign must be white in both.
       const white = 'rgb(255, 255, 255)';
       assert.equal(await frame.getByRole('progressbar').evaluate((element) => getComputedStyle(element).color), white);
@@ -123,7 +119,7 @@ for (const look of looks) {
       await settled(page);
       const before = await page.screenshot();
       signIn.open();
-      await frame.waitFor({ state: 'detached', timeout: 20000 });
+      await frame.waitFor({ state: 'detached' });
       const spinner = liveCamera(page).getByRole('progressbar');
       await spinner.waitFor();
       assert.equal(await spinner.evaluate((element) => getComputedStyle(element).color), white);
@@ -138,7 +134,7 @@ for (const look of looks) {
       assert.equal(differingPixels(before, after, box, await page.evaluate(() => devicePixelRatio)), 0);
       await page.evaluate(() => (window as unknown as { releaseCamera: () => void }).releaseCamera());
       // Let go, the preview starts under the same screen.
-      await liveCamera(page).locator('.kv-camera-shutter').waitFor({ timeout: 15000 });
+      await liveCamera(page).locator('.kv-camera-shutter').waitFor();
     });
   });
 }
@@ -149,12 +145,12 @@ test('a close tapped on the camera’s frame before the camera opens calls the s
     const { gate, scan } = await returningUser(page, looks[0]);
     const signIn = gate(true);
     await page.reload();
-    await keptHome(page).getByRole('button', { name: scan, exact: true }).click({ timeout: 15000 });
+    await keptHome(page).getByRole('button', { name: scan, exact: true }).click();
     await cameraFrame(page).getByRole('button', { name: 'Close' }).click();
     await cameraFrame(page).waitFor({ state: 'detached' });
     assert.equal(await keptHome(page).isVisible(), true);
     signIn.open();
-    await keptHome(page).waitFor({ state: 'detached', timeout: 20000 });
+    await keptHome(page).waitFor({ state: 'detached' });
     await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').waitFor();
     assert.equal(await page.locator('ion-router-outlet [data-screen="KovraCameraScreen"]').count(), 0);
   });

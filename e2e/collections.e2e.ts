@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { documentStoreOf } from '../server/documents/store';
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, launchPhone, pollUntil, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
 
@@ -29,7 +29,7 @@ async function openMyFinds(page: Page): Promise<void> {
 /** A fresh start of the app; a reload in a browser would reopen the page shown last. */
 async function restart(page: Page): Promise<void> {
   await page.goto(new URL('/', page.url()).href);
-  await screen(page, 'HomeKovraScreen').getByText('Recent items').waitFor({ timeout: 30000 });
+  await screen(page, 'HomeKovraScreen').getByText('Recent items').waitFor();
 }
 
 /**
@@ -49,7 +49,8 @@ async function wheelUntilInView(page: Page, content: Locator, target: Locator, o
     lastTop = box?.y ?? null;
     const down = box ? box.y > viewport.height / 2 : options.notDrawnYet === 'below';
     await page.mouse.wheel(0, down ? 150 : -150);
-    await page.waitForTimeout(100);
+    // The wheel's scroll is drawn in the frames after it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   }
   throw new Error('the row never came into view');
 }
@@ -97,23 +98,19 @@ async function dragOpen(page: Page, card: Locator): Promise<void> {
 /** Waits until the back end's store holds no item of that name. */
 async function storeLacks(about: string): Promise<void> {
   const store = documentStoreOf(running.backEnd.ctx);
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await store.query('photo_search_history', { where: [{ field: 'about', op: '==', value: about }] })).length === 0) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`The store still holds ${about}`);
+  const held = await pollUntil(
+    async () => (await store.query('photo_search_history', { where: [{ field: 'about', op: '==', value: about }] })).length,
+    (count) => count === 0,
+  );
+  assert.equal(held, 0, `The store still holds ${about}`);
 }
 
 /** Waits until the history tab is scrolled to where it was left. */
 async function historyBackAt(page: Page, scrollTop: number): Promise<void> {
-  await page.waitForFunction(
-    async (expected) => {
-      const content = document.querySelector('[data-screen="HistoryScreen"][data-tab="history"]') as HTMLIonContentElement | null;
-      return content !== null && Math.abs((await content.getScrollElement()).scrollTop - expected) < 2;
-    },
-    scrollTop,
-    { timeout: 5000 },
-  );
+  await page.waitForFunction(async (expected) => {
+    const content = document.querySelector('[data-screen="HistoryScreen"][data-tab="history"]') as HTMLIonContentElement | null;
+    return content !== null && Math.abs((await content.getScrollElement()).scrollTop - expected) < 2;
+  }, scrollTop);
 }
 
 test('a user with 25 items searches, collects, moves, renames, deletes and finds it all after a restart', async () => {

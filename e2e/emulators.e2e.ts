@@ -10,9 +10,9 @@ import { missingPrerequisite, startEmulators } from '../scripts/emulators/emulat
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
 import type { PhoneBrowser, RunningServer } from './harness';
-import { devices, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
+import { devices, keepJourneyWaits, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
-import { closeFirstFindTrophy } from './steps';
+import { closeFirstFindTrophy, firstScanCounted } from './steps';
 
 const missing = missingPrerequisite();
 if (missing && process.env.CI === 'true') throw new Error(missing);
@@ -51,15 +51,16 @@ async function storedItems(): Promise<{ readonly about: string; readonly isPubli
 
 async function secondUser(): Promise<{ readonly context: BrowserContext; readonly page: Page }> {
   const context = await phone.browser.newContext({ viewport: devices[phone.device], deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'en-US' });
+  keepJourneyWaits(context);
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
   return { context, page: await context.newPage() };
 }
 
 async function openDiscover(page: Page) {
   await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).click({ timeout: 15000 });
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
   const feed = screen(page, 'FeedScreen');
-  await feed.waitFor({ timeout: 15000 });
+  await feed.waitFor();
   return feed;
 }
 
@@ -80,42 +81,43 @@ test(
       await scanAnItem(a);
       const [item] = await storedItems();
       assert.ok(item, 'the scan is stored in the Firestore emulator');
+      await firstScanCounted(a);
       await resultPage(a).getByRole('button', { name: 'Close' }).first().click();
       await closeFirstFindTrophy(a);
 
       // After a reload the user is still signed in, and the history has the item.
       await a.reload();
-      await screen(a, 'HomeKovraScreen').getByRole('button', { name: 'See all' }).click({ timeout: 30000 });
-      await screen(a, 'HistoryScreen').waitFor({ timeout: 15000 });
+      await screen(a, 'HomeKovraScreen').getByRole('button', { name: 'See all' }).click();
+      await screen(a, 'HistoryScreen').waitFor();
       await visiblePage(a)
         .filter({ has: a.locator('[data-screen="HistoryScreen"]') })
         .getByRole('tab', { name: 'Snap History' })
-        .click({ timeout: 30000 });
+        .click();
       const history = screen(a, 'HistoryScreen');
-      await history.locator('.kv-history-item').filter({ hasText: item.about }).click({ timeout: 15000 });
+      await history.locator('.kv-history-item').filter({ hasText: item.about }).click();
 
       await chooseVisibility(a, /Who can see this item\? Only me/, /Everyone/);
       await a.getByRole('button', { name: 'Publish now' }).click();
-      await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+      await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
       assert.deepEqual(await storedItems(), [{ about: item.about, isPublic: true }]);
 
       const b = await secondUser();
       try {
         await b.page.goto(app.url);
-        await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+        await screen(b.page, 'HomeKovraScreen').waitFor();
         const feed = await openDiscover(b.page);
-        await feed.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
+        await feed.getByRole('article', { name: item.about }).waitFor();
 
         await chooseVisibility(a, /Who can see this item\? Everyone/, /Only me/);
         await resultPage(a)
           .getByRole('button', { name: /Who can see this item\? Only me/ })
-          .waitFor({ timeout: 15000 });
+          .waitFor();
         assert.deepEqual(await storedItems(), [{ about: item.about, isPublic: false }]);
         // A fresh look at Discover no longer has it.
         await b.page.reload();
         const again = screen(b.page, 'FeedScreen');
-        await again.waitFor({ timeout: 30000 });
-        await again.getByRole('heading', { name: 'No posts yet' }).waitFor({ timeout: 15000 });
+        await again.waitFor();
+        await again.getByRole('heading', { name: 'No posts yet' }).waitFor();
         assert.equal(await again.getByRole('article', { name: item.about }).count(), 0);
       } finally {
         await b.context.close();

@@ -4,10 +4,10 @@ import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { documentStoreOf } from '../server/documents/store';
-import { checkScreen, devices, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, devices, keepJourneyWaits, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
 import { resultPage, scanAnItem } from './journeys';
-import { closeFirstFindTrophy } from './steps';
+import { closeFirstFindTrophy, firstScanCounted } from './steps';
 
 const run = journeySetUp({ phonePer: 'file' });
 
@@ -20,6 +20,7 @@ async function secondUser(): Promise<{ readonly context: BrowserContext; readonl
     isMobile: true,
     locale: 'en-US',
   });
+  keepJourneyWaits(context);
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true');
     if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
@@ -37,11 +38,11 @@ async function secondUser(): Promise<{ readonly context: BrowserContext; readonl
 async function openDiscover(page: Page, check: boolean): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
   const help = screen(page, 'FeedHelpScreen');
-  await help.getByRole('heading', { name: 'Discover More' }).waitFor({ timeout: 15000 });
+  await help.getByRole('heading', { name: 'Discover More' }).waitFor();
   if (check) await checkScreen(page, 'the feed help');
   await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
   const feed = screen(page, 'FeedScreen');
-  await feed.waitFor({ timeout: 15000 });
+  await feed.waitFor();
   return feed;
 }
 
@@ -55,11 +56,11 @@ async function publishedItem(): Promise<{ readonly ownerId: string; readonly abo
 test('before anybody publishes, the top collectors tell that nobody is ranked yet', async () => {
   const b = await secondUser();
   await b.page.goto(run.app.url);
-  await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+  await screen(b.page, 'HomeKovraScreen').waitFor();
   await openDiscover(b.page, false);
   await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();
   const top = screen(b.page, 'TopCollectorsScreen');
-  await top.getByRole('heading', { name: 'No top thrifters yet' }).waitFor({ timeout: 15000 });
+  await top.getByRole('heading', { name: 'No top thrifters yet' }).waitFor();
   await top.getByText('Publish your finds to the feed to appear here.').waitFor();
   await checkScreen(b.page, 'the empty top collectors');
   assert.deepEqual(b.errors, []);
@@ -80,7 +81,7 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await a.getByRole('radio', { name: /Everyone/ }).click();
     await a.getByRole('button', { name: 'Apply' }).click();
     await a.getByRole('button', { name: 'Publish now' }).click();
-    await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+    await a.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
     const item = await publishedItem();
     const store = documentStoreOf(run.backEnd.ctx);
     // A second published item of A's, kept only as a row of the SQL side.
@@ -93,24 +94,24 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
 
     // B's home loads its Hot Finds before A has a name; the item opened from there shows the name A sets meanwhile.
     await b.page.goto(run.app.url);
-    await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+    await screen(b.page, 'HomeKovraScreen').waitFor();
     const hotFind = screen(b.page, 'HomeKovraScreen').getByRole('region', { name: 'Hot Finds' }).getByRole('button', { name: item.about });
-    await hotFind.waitFor({ timeout: 15000 });
+    await hotFind.waitFor();
     await store.set(
       `app_user_profiles/${item.ownerId}`,
       { name: 'Ann Finder', username: 'ann_finds', contacts: [{ type: 'email', value: 'ann@example.com' }] },
       { merge: true },
     );
     await hotFind.click();
-    await resultPage(b.page).getByRole('button', { name: 'Ann Finder' }).first().waitFor({ timeout: 15000 });
+    await resultPage(b.page).getByRole('button', { name: 'Ann Finder' }).first().waitFor();
     await resultPage(b.page).getByRole('button', { name: 'Close' }).first().click();
-    await screen(b.page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+    await screen(b.page, 'HomeKovraScreen').waitFor();
 
     // B finds both items in Discover.
     const feed = await openDiscover(b.page, true);
     const card = feed.getByRole('article', { name: item.about });
-    await card.waitFor({ timeout: 15000 });
-    await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
+    await card.waitFor();
+    await feed.getByRole('article', { name: rowAbout }).waitFor();
     await checkScreen(b.page, 'the public feed');
 
     // The card's contact sheet: a dialog named for the author, readable on its fill.
@@ -132,35 +133,35 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     await b.page.getByRole('button', { name: 'Apply' }).click();
     // The name holds the badge's count as it shows.
     await visiblePage(b.page).getByRole('button', { name: 'Filters 1', exact: true }).waitFor();
-    await feed.getByRole('heading', { name: 'No posts yet' }).waitFor({ timeout: 15000 });
+    await feed.getByRole('heading', { name: 'No posts yet' }).waitFor();
 
     await visiblePage(b.page).getByRole('button', { name: /Top/ }).click();
     const top = screen(b.page, 'TopCollectorsScreen');
     const row = top.getByRole('listitem').filter({ has: b.page.getByRole('button', { name: 'Ann Finder' }) });
-    await row.waitFor({ timeout: 15000 });
+    await row.waitFor();
     // The row item counts: the ranking agrees with the profile.
     await row.getByText('Published: 2').waitFor();
     await row.getByRole('button', { name: 'Follow' }).click();
-    await row.getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
+    await row.getByRole('button', { name: 'Following' }).waitFor();
     await checkScreen(b.page, 'the top collectors');
     await visiblePage(b.page).getByRole('button', { name: 'Back' }).click();
 
     // Back in the feed, the following-only list has A's posts without touching the filter.
     await screen(b.page, 'FeedScreen').waitFor();
-    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: 'Following' }).waitFor({ timeout: 15000 });
-    await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
+    await feed.getByRole('article', { name: item.about }).getByRole('button', { name: 'Following' }).waitFor();
+    await feed.getByRole('article', { name: rowAbout }).waitFor();
     await feed
       .getByRole('article', { name: item.about })
       .getByRole('button', { name: /View on/ })
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     await checkScreen(b.page, 'the following feed');
 
     // The search over the following-only feed finds the row item.
     await visiblePage(b.page).getByRole('searchbox', { name: 'Search items' }).click();
     await visiblePage(b.page).getByRole('searchbox', { name: 'Search items' }).fill('row lamp');
     // The row item was in the feed already: the search has answered once the other post is gone.
-    await feed.getByRole('article', { name: item.about }).waitFor({ state: 'detached', timeout: 15000 });
-    await feed.getByRole('article', { name: rowAbout }).waitFor({ timeout: 15000 });
+    await feed.getByRole('article', { name: item.about }).waitFor({ state: 'detached' });
+    await feed.getByRole('article', { name: rowAbout }).waitFor();
     await checkScreen(b.page, 'the feed search');
     await visiblePage(b.page).getByRole('button', { name: 'Cancel' }).click();
 
@@ -170,8 +171,8 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
       .getByRole('button', { name: /Ann Finder/ })
       .click();
     const profile = screen(b.page, 'PublicProfileScreen');
-    await profile.getByTestId('profile-card').getByText('Ann Finder').waitFor({ timeout: 15000 });
-    await profile.getByRole('article', { name: item.about }).waitFor({ timeout: 15000 });
+    await profile.getByTestId('profile-card').getByText('Ann Finder').waitFor();
+    await profile.getByRole('article', { name: item.about }).waitFor();
     await profile.getByText('@ann_finds').waitFor();
     // The menu button is named for what it opens, not for one of its entries.
     await visiblePage(b.page).getByRole('button', { name: 'More actions' }).waitFor();
@@ -183,19 +184,20 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     const followers = await store.query(`app_user_profiles/${item.ownerId}/followers`);
     assert.equal(followers.length, 1);
     await store.set(`app_user_profiles/${followers[0].id}`, { name: 'Bo Seeker', username: 'bo_seeks' }, { merge: true });
+    await firstScanCounted(a);
     await resultPage(a).getByRole('button', { name: 'Close' }).first().click();
     await closeFirstFindTrophy(a);
-    await screen(a, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+    await screen(a, 'HomeKovraScreen').waitFor();
     const ownFeed = await openDiscover(a, false);
     const own = ownFeed.getByRole('article', { name: item.about });
-    await own.waitFor({ timeout: 15000 });
+    await own.waitFor();
     assert.equal(await own.getByRole('button', { name: /^Follow/ }).count(), 0, 'no follow button on an own post');
     await own.getByRole('button', { name: /Ann Finder/ }).click();
     const ownProfile = screen(a, 'PublicProfileScreen');
-    await ownProfile.getByTestId('profile-card').getByText('Ann Finder').waitFor({ timeout: 15000 });
+    await ownProfile.getByTestId('profile-card').getByText('Ann Finder').waitFor();
     await ownProfile.getByRole('button', { name: /1\s*Followers/ }).click();
     const list = screen(a, 'FollowingScreen');
-    await list.getByRole('button', { name: 'Bo Seeker' }).waitFor({ timeout: 15000 });
+    await list.getByRole('button', { name: 'Bo Seeker' }).waitFor();
     await checkScreen(a, 'the followers list');
 
     // A's own row among the top collectors has no follow button.
@@ -207,7 +209,7 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     const ownRow = screen(a, 'TopCollectorsScreen')
       .getByRole('listitem')
       .filter({ has: a.getByRole('button', { name: 'Ann Finder' }) });
-    await ownRow.waitFor({ timeout: 15000 });
+    await ownRow.waitFor();
     assert.equal(await ownRow.getByRole('button', { name: /^Follow/ }).count(), 0);
   });
   assert.deepEqual(b.errors, []);

@@ -42,18 +42,17 @@ async function returningUserInEuros(page: Page): Promise<{ readonly routing: Bac
   await store.update(newest.path, { isPublic: true, sellingPrice: 75, sellingPriceCurrency: 'USD' });
   await store.set(`rc_customers/${uid}`, { app_user_currency: 'EUR' }, { merge: true });
   await page.reload();
-  await liveHome(page).locator('.kv-history-tag--selling').first().waitFor({ timeout: 30000 });
+  await liveHome(page).locator('.kv-history-tag--selling').first().waitFor();
   await page.waitForFunction(
     () => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && value.includes('€') && value.includes('Selling')),
     undefined,
-    { timeout: 15000 },
   );
   return { routing, names };
 }
 
 /** Every picture of the page drawn, and two frames since, so the screenshot shows what a user sees. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0), undefined, { timeout: 15000 });
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0), undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -154,14 +153,14 @@ test('the kept first frame of home is the live home: prices in the display curre
     });
     await page.reload();
     const kept = keptHome(page);
-    await kept.waitFor({ timeout: 15000 });
+    await kept.waitFor();
     const newest = kept.locator('.kv-history-item').filter({ hasText: names[0] });
     assert.match(await newest.locator('.kv-history-tag--estimate').innerText(), /^€[\d,]+(–€[\d,]+)?$/);
     assert.equal((await newest.locator('.kv-history-tag--selling').innerText()).replace(/[\u2066-\u2069]/g, ''), 'Selling: $75');
     await settled(page);
     const before = await page.screenshot();
     gate.open();
-    await kept.waitFor({ state: 'detached', timeout: 20000 });
+    await kept.waitFor({ state: 'detached' });
     await liveHome(page).getByText(names[0], { exact: true }).waitFor();
     await settled(page);
     const after = await page.screenshot();
@@ -185,10 +184,10 @@ test('a tap on a recent item during the kept frame opens that item once the live
     const { routing, names } = await returningUserInEuros(page);
     const gate = routing.change({ holdSignIn: true });
     await page.reload();
-    await keptHome(page).waitFor({ timeout: 15000 });
+    await keptHome(page).waitFor();
     await keptHome(page).getByText(names[1], { exact: true }).click();
     gate.open();
-    await visiblePage(page).locator('h1.kv-rv-title').filter({ hasText: names[1] }).waitFor({ timeout: 20000 });
+    await visiblePage(page).locator('h1.kv-rv-title').filter({ hasText: names[1] }).waitFor();
     assert.equal(await keptHome(page).count(), 0);
   });
 });

@@ -163,6 +163,33 @@ export async function startAppWithBackEnd(
   };
 }
 
+/**
+ * How long any wait of a journey may last: a wait ends when its condition holds, and this only
+ * ends one that never will. A busy machine slows a journey down; it must not fail it, so no wait
+ * sets a shorter limit of its own.
+ */
+export const journeyWaitMs = 60_000;
+
+/** Gives every wait and navigation of `context`'s pages the journeys' one limit. */
+export function keepJourneyWaits(context: BrowserContext): void {
+  context.setDefaultTimeout(journeyWaitMs);
+  context.setDefaultNavigationTimeout(journeyWaitMs);
+}
+
+/**
+ * Reads `read` every tenth of a second until `done` holds for what it read, at most for the
+ * journeys' one limit; settles with the last reading, which the caller checks.
+ */
+export async function pollUntil<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + journeyWaitMs;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
 export type DeviceName = 'phone' | 'tablet';
 
 /** The sizes the journeys run at: the design's phone, and a portrait tablet. */
@@ -228,6 +255,7 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
     // A service worker's calls would pass the context's routes by.
     serviceWorkers: 'block',
   });
+  keepJourneyWaits(context);
   const escaped: string[] = [];
   let closing = false;
   await guardBuiltBackEnd(context, (line) => {
@@ -237,6 +265,7 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.themeMode') === null) localStorage.setItem('CapacitorStorage.themeMode', 'system');
   });
+  await slowPagesDown(context);
   const page = await context.newPage();
   // The app's own console lines, so a failing test can show what the app reported.
   const consoleLines: string[] = [];
@@ -274,6 +303,20 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
   };
 }
 
+/**
+ * `KOVRA_E2E_CPU_SLOWDOWN=6` runs every page of the context that many times slower, as a slow
+ * phone or a busy machine would: journeys must wait for conditions, never for time.
+ */
+async function slowPagesDown(context: BrowserContext): Promise<void> {
+  const rate = Number(process.env.KOVRA_E2E_CPU_SLOWDOWN ?? 1);
+  if (!(rate > 1)) return;
+  const slow = async (page: Page) => {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  context.on('page', (page) => void slow(page).catch(() => undefined));
+}
+
 // Impacts that fail a journey; moderate and minor findings are left to review, except a
 // viewport that forbids zooming.
 const failingImpacts = new Set(['serious', 'critical']);
@@ -285,7 +328,7 @@ const failingRules = new Set(['meta-viewport']);
  * takes no pointer events until it ends), so those count as moving too; quiet must hold for three
  * frames in a row.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as { __quietFrames?: number }).__quietFrames = 0;
   });
@@ -307,7 +350,7 @@ async function settled(page: Page): Promise<void> {
       return frames.__quietFrames >= 3;
     },
     undefined,
-    { timeout: 5000, polling: 'raf' },
+    { polling: 'raf' },
   );
 }
 

@@ -33,7 +33,7 @@ test("the history's first read fails once at start: home says so with a retry, a
     run.phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);
     await page.goto(run.app.url);
     const home = screen(page, 'HomeKovraScreen');
-    await home.getByRole('alert').waitFor({ timeout: 30000 });
+    await home.getByRole('alert').waitFor();
     await home.getByRole('button', { name: 'Retry' }).waitFor();
     assert.ok(refused >= 1);
     away = false;
@@ -43,9 +43,9 @@ test("the history's first read fails once at start: home says so with a retry, a
     await visiblePage(page).getByRole('button', { name: 'My Finds' }).click();
     const myFinds = screen(page, 'HistoryScreen');
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
-    await myFinds.getByText(names[0], { exact: true }).waitFor({ timeout: 20000 });
+    await myFinds.getByText(names[0], { exact: true }).waitFor();
     await visiblePage(page).locator('ion-back-button, [aria-label="Back"]').first().click();
-    await screen(page, 'HomeKovraScreen').getByText(names[0], { exact: true }).waitFor({ timeout: 20000 });
+    await screen(page, 'HomeKovraScreen').getByText(names[0], { exact: true }).waitFor();
     assert.equal(await screen(page, 'HomeKovraScreen').getByRole('alert').count(), 0);
   });
 });

@@ -11,12 +11,12 @@ export function resultPage(page: Page): Locator {
 export async function scanAnItem(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: 'Scan' }).first().click();
   const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor({ timeout: 15000 });
+  await gotIt.waitFor();
   await gotIt.click();
   const shutter = visiblePage(page).getByRole('button', { name: 'Take photo' });
   await shutter.click();
-  await page.getByText('Snap Label').waitFor({ timeout: 10000 });
+  await page.getByText('Snap Label').waitFor();
   await shutter.click();
   // The page offers sharing once the history has stored the new scan.
-  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
+  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor();
 }

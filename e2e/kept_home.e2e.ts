@@ -9,7 +9,7 @@ import { seedScannedItems } from './fixtures/seed_items';
 import type { BackEndRouting } from './harness';
 import { builtBackEndUrl, checkScreen, installedVersion, routeAppToBackEnd, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
-import { passOnboarding } from './steps';
+import { passOnboarding, signInAnswerFollowed } from './steps';
 
 const run = routedJourneys();
 
@@ -31,7 +31,7 @@ async function keptOwner(page: Page): Promise<string> {
 async function returningUser(page: Page): Promise<BackEndRouting> {
   const routing = await routeAppToBackEnd(page, run.backEnd.url);
   await passOnboarding(page, run.app.url);
-  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('kovra_home_snapshot')), undefined, { timeout: 15000 });
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('kovra_home_snapshot')), undefined);
   return routing;
 }
 
@@ -41,19 +41,19 @@ test('a returning user starts on home as last seen; the live home takes its plac
     const routing = await returningUser(page);
     const gate = routing.change({ holdSignIn: true });
     await page.reload();
-    await keptHome(page).waitFor({ timeout: 15000 });
+    await keptHome(page).waitFor();
     assert.equal(await page.locator('#launch-view').count(), 0);
     // Until the live home is up, the app starting beneath is out of reach.
     assert.equal(await page.locator('#root[inert]').count(), 1);
     await checkScreen(page, 'the kept home');
     // The user's live home is mounted beneath it while the check runs, holding none of their items yet.
     const beneath = page.locator('#root [data-screen="HomeKovraScreen"]');
-    await beneath.waitFor({ state: 'attached', timeout: 15000 });
+    await beneath.waitFor({ state: 'attached' });
     assert.equal(await beneath.locator('.kv-history-photo').count(), 0);
     await keptHome(page).getByRole('button', { name: 'My Finds' }).click();
     assert.equal(await keptHome(page).count(), 1);
     gate.open();
-    await visiblePage(page).locator('[data-screen="HistoryScreen"]').waitFor({ timeout: 20000 });
+    await visiblePage(page).locator('[data-screen="HistoryScreen"]').waitFor();
     assert.equal(await keptHome(page).count(), 0);
     assert.equal(await page.locator('#root[inert]').count(), 0);
   });
@@ -67,7 +67,7 @@ test('a start that ends in the start-up error removes the kept home at once', as
     await page.route(`${builtBackEndUrl}/**`, (route) => route.abort('connectionrefused'));
     run.phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);
     await page.reload();
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
     assert.equal(await keptHome(page).count(), 0);
     assert.equal(await page.locator('#root[inert]').count(), 0);
   });
@@ -80,8 +80,8 @@ test('a returning user whose account was deleted meanwhile: the kept home goes, 
     const uid = await keptOwner(page);
     const names = await seedScannedItems(run.backEnd, uid, 2);
     await page.reload();
-    await appHome(page).getByText(names[0], { exact: true }).first().waitFor({ timeout: 30000 });
-    await page.waitForFunction((name) => Object.values(localStorage).some((value) => value.includes(name)), names[0], { timeout: 15000 });
+    await appHome(page).getByText(names[0], { exact: true }).first().waitFor();
+    await page.waitForFunction((name) => Object.values(localStorage).some((value) => value.includes(name)), names[0]);
     // Deleted on another device.
     await documentStoreOf(run.backEnd.ctx).set(`rc_customers/${uid}`, { app_user_status: 'deleted' }, { merge: true });
     // Whether the app (not the kept frame over it) ever holds one of the items, from the reload on.
@@ -95,22 +95,21 @@ test('a returning user whose account was deleted meanwhile: the kept home goes, 
     }, names);
     const gate = routing.change({ holdSignIn: true });
     await page.reload();
-    await keptHome(page).waitFor({ timeout: 15000 });
-    await appHome(page).waitFor({ state: 'attached', timeout: 15000 });
+    await keptHome(page).waitFor();
+    await appHome(page).waitFor({ state: 'attached' });
     gate.open();
     const deleted = screen(page, 'DeletedAccountScreen');
-    await deleted.getByText('Account deleted').waitFor({ timeout: 30000 });
+    await deleted.getByText('Account deleted').waitFor();
     assert.equal(await keptHome(page).count(), 0);
     // Beneath the refusal is the start, as on any start: the home mounted ahead has gone.
     assert.equal(await appHome(page).count(), 0);
     await deleted.getByRole('button', { name: 'Continue' }).click();
     const home = screen(page, 'HomeKovraScreen');
-    await home.waitFor({ timeout: 15000 });
+    await home.waitFor();
     // Once the new guest's home has read its items, it keeps them as the guest's.
     await page.waitForFunction(
       (deletedUid) => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && !value.includes(deletedUid)),
       uid,
-      { timeout: 15000 },
     );
     assert.deepEqual(await page.evaluate(() => (window as unknown as { itemsShownByApp: string[] }).itemsShownByApp), []);
   });
@@ -122,11 +121,13 @@ test('a store version that requires an update takes a returning user’s start t
     const routing = await returningUser(page);
     const gate = routing.change({ storeVersion: inc(installedVersion, 'minor') ?? '', holdSignIn: true });
     await page.reload();
-    await visiblePage(page).getByText('Update your application to the latest version').waitFor({ timeout: 20000 });
+    await visiblePage(page).getByText('Update your application to the latest version').waitFor();
     assert.equal(await keptHome(page).count(), 0);
+    const updateAddress = page.url();
     gate.open();
+    await signInAnswerFollowed(page, 'authenticated');
+    assert.equal(page.url(), updateAddress);
     await visiblePage(page).getByRole('button', { name: 'Update now' }).waitFor();
-    await page.waitForTimeout(1000);
     assert.equal(await screen(page, 'CriticalUpdateScreen').count(), 1);
     assert.equal(await appHome(page).count(), 0);
   });
@@ -139,15 +140,15 @@ test('a store version that offers an update: its sheet lies over the start as on
     const gate = routing.change({ storeVersion: inc(installedVersion, 'patch') ?? '', holdSignIn: true });
     await page.reload();
     const sheet = page.getByRole('dialog', { name: 'New version is available' });
-    await sheet.waitFor({ timeout: 20000 });
+    await sheet.waitFor();
     assert.equal(await keptHome(page).count(), 0);
     // Beneath it is the start, as on any start: the home mounted ahead has gone.
     await page.locator('#root [data-screen="SplashScreen"]').waitFor({ state: 'attached' });
     assert.equal(await appHome(page).count(), 0);
     await sheet.getByRole('button', { name: 'Maybe later' }).click();
-    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await sheet.waitFor({ state: 'detached' });
     gate.open();
-    await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').waitFor({ timeout: 20000 });
+    await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').waitFor();
   });
 });
 
@@ -175,9 +176,9 @@ test("a returning start reads the user's items once: home takes the page read wh
     await returningUser(page);
     const { reads, publicRead } = ownItemReads(page);
     await page.reload();
-    await keptHome(page).waitFor({ timeout: 15000 });
-    await visiblePage(page).locator('[data-screen="HomeKovraScreen"]:not([data-snapshot])').waitFor({ timeout: 20000 });
-    await keptHome(page).waitFor({ state: 'detached', timeout: 20000 });
+    await keptHome(page).waitFor();
+    await visiblePage(page).locator('[data-screen="HomeKovraScreen"]:not([data-snapshot])').waitFor();
+    await keptHome(page).waitFor({ state: 'detached' });
     await publicRead;
     assert.deepEqual(reads.sort(), ['documents', 'rows']);
   });

@@ -96,16 +96,16 @@ test('My Finds with 300 items: after an item is closed, after Back from one and 
     const [uid] = (await users()).filter((known) => !before.has(known));
     const names = await seedScannedItems(run.backEnd, uid, 300);
     await page.reload();
-    await visiblePage(page).getByRole('button', { name: 'My Finds' }).click({ timeout: 30000 });
+    await visiblePage(page).getByRole('button', { name: 'My Finds' }).click();
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
     const list = screen(page, 'HistoryScreen');
-    await list.getByText(names[0], { exact: true }).waitFor({ timeout: 20000 });
+    await list.getByText(names[0], { exact: true }).waitFor();
 
     const leaveAndReturn = async (how: 'Close' | 'Back') => {
       const left = await restingPlace(page, 'HistoryScreen', itemName);
       await tapInView(page, list.getByText(left.tappable, { exact: true }), list);
       const item = screen(page, 'RecognizeKovraView');
-      await item.getByRole('button', { name: 'Close' }).first().waitFor({ timeout: 15000 });
+      await item.getByRole('button', { name: 'Close' }).first().waitFor();
       if (how === 'Close') await item.getByRole('button', { name: 'Close' }).first().click();
       else await page.goBack();
       await item.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
@@ -155,9 +155,9 @@ test('the feed with 300 posts: after a post is closed, after Back from one and a
       localStorage.setItem('CapacitorStorage.feedOpened', 'true');
     });
     await page.goto(run.app.url);
-    await visiblePage(page).getByRole('button', { name: 'Discover' }).click({ timeout: 30000 });
+    await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
     const feed = screen(page, 'FeedScreen');
-    await feed.locator('article.kv-feed-card[data-loading="false"]').first().waitFor({ timeout: 30000 });
+    await feed.locator('article.kv-feed-card[data-loading="false"]').first().waitFor();
 
     const leaveAndReturn = async (how: 'Close' | 'Back' | 'Back from the profile') => {
       const left = await restingPlace(page, 'FeedScreen', postName);
@@ -166,7 +166,7 @@ test('the feed with 300 posts: after a post is closed, after Back from one and a
       const opener =
         how === 'Back from the profile' ? card.locator('.kv-feed-card-author').first() : card.getByRole('button', { name: left.tappable, exact: true }).first();
       await tapInView(page, opener, feed);
-      await away.waitFor({ timeout: 15000 });
+      await away.waitFor();
       if (how === 'Close') {
         await away.getByRole('button', { name: 'Close' }).first().click();
       } else {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, firstScanCounted, scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
 // the local back end in memory; then a recognition that finds nothing.
@@ -20,7 +20,7 @@ after(() => {
 async function passOnboarding(page: Page, options: { readonly check: boolean }): Promise<void> {
   const check = (name: string) => (options.check ? checkScreen(page, name) : Promise.resolve());
   await page.goto(run.app.url);
-  await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+  await screen(page, 'KovraStartOnboardingScreen').waitFor();
   await check('the onboarding start');
   await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click();
   const questions = screen(page, 'KovraOnboardingMainScreen');
@@ -38,7 +38,7 @@ async function passOnboarding(page: Page, options: { readonly check: boolean }):
   await questions.getByText('Your potential in the next 30 days').waitFor();
   await check('the onboarding forecast');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+  await screen(page, 'HomeKovraScreen').waitFor();
   await check('home of a new user');
 }
 
@@ -47,11 +47,13 @@ test('a new user goes from the first start to a recognised item in the history',
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
-      // The recognition answers after the loading view has shown all its steps (at 2 s and 4 s).
+      // The recognition answers once the loading view has been seen showing all its steps.
+      let answerRecognition!: () => void;
+      const stepsSeen = new Promise<void>((resolve) => (answerRecognition = resolve));
       await page.route(
         (url) => url.pathname.toLowerCase().includes('getfullinfo'),
         async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 4500));
+          await stepsSeen;
           await route.continue();
         },
       );
@@ -60,14 +62,15 @@ test('a new user goes from the first start to a recognised item in the history',
 
       await scanTwoPhotos(page, { firstTime: true, check: true });
       const loader = screen(page, 'RecognizeKovraLoader');
-      await loader.getByText('Identifying item...').waitFor({ timeout: 15000 });
+      await loader.getByText('Identifying item...').waitFor();
       await loader.getByText('Analyzing item details').waitFor();
       await checkScreen(page, 'the recognition loader');
-      await loader.getByText('Searching for visual matches').waitFor({ timeout: 5000 });
-      await loader.getByText('Estimating value').waitFor({ timeout: 5000 });
+      await loader.getByText('Searching for visual matches').waitFor();
+      await loader.getByText('Estimating value').waitFor();
+      answerRecognition();
 
       const result = screen(page, 'RecognizeKovraView');
-      await result.waitFor({ timeout: 30000 });
+      await result.waitFor();
       const title = (await result.getByTestId('result-title').textContent())?.trim() ?? '';
       const value = (await result.getByTestId('result-value').textContent())?.trim() ?? '';
       assert.ok(title.length > 0, 'the result names the item');
@@ -75,10 +78,11 @@ test('a new user goes from the first start to a recognised item in the history',
       await checkScreen(page, 'the result');
 
       // The result took the camera's place, so going back lands on home.
+      await firstScanCounted(page);
       await visiblePage(page).getByTestId('result-back').click();
       await closeFirstFindTrophy(page);
       const home = screen(page, 'HomeKovraScreen');
-      await home.getByText('Recent items').waitFor({ timeout: 15000 });
+      await home.getByText('Recent items').waitFor();
       await home.getByText(title, { exact: true }).first().waitFor();
       await checkScreen(page, 'home with a recent item');
     });
@@ -95,12 +99,12 @@ test('a recognition that finds nothing offers to try again, which opens the came
       const { page } = phone;
       await passOnboarding(page, { check: false });
       await scanTwoPhotos(page, { firstTime: true, check: false });
-      await page.getByText('Oops! No Item Found').waitFor({ timeout: 30000 });
+      await page.getByText('Oops! No Item Found').waitFor();
       await checkScreen(page, 'the no-item-found sheet');
       await page.getByRole('button', { name: 'Try again' }).click();
       const camera = screen(page, 'KovraCameraScreen');
-      await camera.waitFor({ timeout: 15000 });
-      await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+      await camera.waitFor();
+      await camera.getByText('Snap Full Item').waitFor();
       // The camera was opened from home, which lies beneath it.
       await camera.getByRole('button', { name: 'Close' }).click();
       await screen(page, 'HomeKovraScreen').waitFor();
@@ -126,11 +130,11 @@ test('a gallery file that is not a photo is refused with a message, and no photo
       await camera.waitFor();
       await page.getByRole('dialog', { name: 'Two Photos Needed' }).waitFor();
       await page.getByRole('button', { name: 'Got it' }).click();
-      await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+      await camera.getByText('Snap Full Item').waitFor();
       const chooser = page.waitForEvent('filechooser');
       await camera.getByRole('button', { name: 'Gallery' }).click();
       await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('a shopping list, not a photo') });
-      await camera.getByRole('alert').getByText('This file is not a photo. Choose a photo of the item from your gallery.').waitFor({ timeout: 5000 });
+      await camera.getByRole('alert').getByText('This file is not a photo. Choose a photo of the item from your gallery.').waitFor();
       await camera.getByText('Snap Full Item').waitFor();
       assert.equal(uploads, 0, 'nothing was uploaded');
     });

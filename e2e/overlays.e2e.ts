@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { onlyUserUid, seedScannedItems } from './fixtures/seed_items';
 import type { PhoneBrowser } from './harness';
-import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
+import { checkScreen, launchPhone, pollUntil, screen, settled, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
 
@@ -29,18 +29,16 @@ function openOverlays(page: Page): Promise<string[]> {
 }
 
 async function waitForOverlays(page: Page, expected: readonly string[]): Promise<void> {
-  let names: string[] = [];
-  for (let step = 0; step < 50; step++) {
-    names = await openOverlays(page);
-    if (JSON.stringify(names) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
+  const names = await pollUntil(
+    () => openOverlays(page),
+    (open) => JSON.stringify(open) === JSON.stringify(expected),
+  );
   assert.deepEqual(names, expected, 'the open overlays');
 }
 
 /** Waits until `locator`'s element has focus. */
 async function focused(page: Page, locator: Locator): Promise<void> {
-  await page.waitForFunction((element) => element === document.activeElement, await locator.elementHandle(), { timeout: 5000 });
+  await page.waitForFunction((element) => element === document.activeElement, await locator.elementHandle());
 }
 
 /** The platform's back action as the shell sends it: the highest-priority handler registered runs. */
@@ -80,7 +78,7 @@ test('Escape and back close the top sheet first and give focus back; a sheet pul
       await passOnboarding(page, running.app.url);
       const names = await seedScannedItems(running.backEnd, await onlyUserUid(running.backEnd), 2);
       await page.goto(new URL('/', page.url()).href);
-      await screen(page, 'HomeKovraScreen').getByRole('button', { name: 'See all' }).click({ timeout: 30000 });
+      await screen(page, 'HomeKovraScreen').getByRole('button', { name: 'See all' }).click();
       const bar = pageOf(page, 'HistoryScreen');
       await bar.getByRole('tab', { name: 'Snap History' }).click();
       const list = screen(page, 'HistoryScreen');
@@ -129,7 +127,7 @@ test('Escape and back close the top sheet first and give focus back; a sheet pul
       await page.waitForFunction((dialog) => dialog?.contains(document.activeElement) ?? false, await picker.elementHandle());
       const top = await handleTop(page);
       await dragHandleTo(page, top + 200);
-      await page.waitForTimeout(600);
+      await settled(page);
       const snapped = await handleTop(page);
       assert.ok(snapped > top + 150, `the picker snapped lower (from ${top} to ${snapped})`);
       assert.deepEqual(await openOverlays(page), ['Select collection']);

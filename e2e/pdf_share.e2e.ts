@@ -19,7 +19,7 @@ test('Share on a result hands over the item sheet as a PDF, here a download the 
   const title = (await resultPage(page).locator('h1.kv-rv-title').innerText()).trim();
 
   // This browser has no share sheet for files, so the sheet is downloaded.
-  const download = page.waitForEvent('download', { timeout: 60000 });
+  const download = page.waitForEvent('download');
   await resultPage(page).getByRole('button', { name: 'Share' }).click();
   const file = await download;
   assert.equal(file.suggestedFilename(), `Kovra - ${title.replace(/[\\/:*?"<>|]/g, '-').replace(/-{2,}/g, '-')}.pdf`);

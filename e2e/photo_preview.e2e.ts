@@ -48,7 +48,7 @@ const counter = (page: Page) => preview(page).getByTestId('page-counter');
 
 /** The counter shows `text` and the slider has finished moving to that page: a gesture now is the page's. */
 async function counterShows(page: Page, text: string): Promise<void> {
-  await counter(page).filter({ hasText: text }).waitFor({ timeout: 5000 });
+  await counter(page).filter({ hasText: text }).waitFor();
   await sliderSettled(page);
 }
 
@@ -82,7 +82,7 @@ async function currentDot(page: Page): Promise<number> {
 
 async function openPreviewOn(page: Page, photo: Locator): Promise<void> {
   await photo.click();
-  await preview(page).locator('.swiper-slide-active img[data-ready="true"]').waitFor({ timeout: 10000 });
+  await preview(page).locator('.swiper-slide-active img[data-ready="true"]').waitFor();
 }
 
 async function scannedItem(page: Page): Promise<void> {
@@ -111,7 +111,7 @@ test('the photo preview opens on the tapped photo, pages by swipe and keys, zoom
   await openPreviewOn(page, resultPage(page).getByRole('button', { name: '1 / 2' }));
   await counterShows(page, '1 / 2');
   await preview(page).getByRole('img', { name: '1 / 2' }).waitFor();
-  await page.waitForFunction(() => document.documentElement.dataset.photoFlew === 'true', undefined, { timeout: 5000 });
+  await page.waitForFunction(() => document.documentElement.dataset.photoFlew === 'true', undefined);
   await checkScreen(page, 'the photo preview');
 
   // A tap shows or hides the close button and the counter.
@@ -121,7 +121,7 @@ test('the photo preview opens on the tapped photo, pages by swipe and keys, zoom
     await page.touchscreen.tap(middle.x, middle.y);
     await preview(page)
       .locator(`.kv-preview-controls[data-visible="${shown === 'true' ? 'false' : 'true'}"]`)
-      .waitFor({ timeout: 2000 });
+      .waitFor();
   }
 
   // The arrow keys, then a swipe towards the start, turn the pages.
@@ -172,7 +172,7 @@ test('the photo preview opens on the tapped photo, pages by swipe and keys, zoom
 
   // Escape closes it, and the result's pager follows to the page it closed on.
   await page.keyboard.press('Escape');
-  await preview(page).waitFor({ state: 'detached', timeout: 10000 });
+  await preview(page).waitFor({ state: 'detached' });
   assert.equal(await currentDot(page), 1);
 
   // A short drag snaps back (the preview still turns its pages); a long one down closes, with the page it was on.
@@ -182,13 +182,13 @@ test('the photo preview opens on the tapped photo, pages by swipe and keys, zoom
   await page.keyboard.press('ArrowLeft');
   await counterShows(page, '1 / 2');
   await fingers.move([middle], [{ x: middle.x, y: middle.y + 300 }]);
-  await preview(page).waitFor({ state: 'detached', timeout: 10000 });
+  await preview(page).waitFor({ state: 'detached' });
   assert.equal(await currentDot(page), 0);
 
   // And the close button.
   await openPreviewOn(page, resultPage(page).getByRole('button', { name: '1 / 2' }));
   await preview(page).getByRole('button', { name: 'Close' }).click();
-  await preview(page).waitFor({ state: 'detached', timeout: 10000 });
+  await preview(page).waitFor({ state: 'detached' });
 });
 
 test('right to left, the preview pages the reading way', async () => {
@@ -196,8 +196,8 @@ test('right to left, the preview pages the reading way', async () => {
   await scannedItem(page);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.appLocale', 'ar'));
   await page.goto(`${run.app.url}/home`);
-  await visiblePage(page).locator('.kv-history-item').first().click({ timeout: 30000 });
-  await resultPage(page).waitFor({ timeout: 15000 });
+  await visiblePage(page).locator('.kv-history-item').first().click();
+  await resultPage(page).waitFor();
   const fingers = await Fingers.of(page);
   const { width, height } = page.viewportSize() ?? { width: 375, height: 812 };
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -215,5 +215,5 @@ test('right to left, the preview pages the reading way', async () => {
   await page.keyboard.press('ArrowLeft');
   await counterShows(page, '2 / 2');
   await page.keyboard.press('Escape');
-  await preview(page).waitFor({ state: 'detached', timeout: 10000 });
+  await preview(page).waitFor({ state: 'detached' });
 });

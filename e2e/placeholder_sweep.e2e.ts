@@ -29,7 +29,7 @@ test('My Finds: the pictures’ placeholders sweep at rest, hold still while the
     // The photos never come: every picture on the screen stays a loading placeholder.
     await page.context().route(/\/rack(%2F|\/)/, () => undefined);
     await page.reload();
-    await visiblePage(page).getByRole('button', { name: 'My Finds' }).click({ timeout: 30000 });
+    await visiblePage(page).getByRole('button', { name: 'My Finds' }).click();
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
     await page.waitForFunction(
       `document.querySelector(${JSON.stringify(`${historyList} ion-skeleton-text`)})?.getAnimations().length > 0 && !document.querySelector(${JSON.stringify(`${historyList}[data-moving]`)})`,

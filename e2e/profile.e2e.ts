@@ -7,7 +7,7 @@ import { avatarPicture } from '../server/seed/pictures';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, firstScanCounted, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user gives the public profile a name, a user name (one a sample collector holds is
 // refused), an Instagram contact pasted as an address, and an avatar picked, cropped and
@@ -34,13 +34,13 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await passOnboarding(page, running.app.url);
       await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
       const settings = screen(page, 'ProfileScreen');
-      await settings.getByTestId('own-profile-header').getByText('Anonymous').waitFor({ timeout: 15000 });
+      await settings.getByTestId('own-profile-header').getByText('Anonymous').waitFor();
       await settings.getByTestId('own-profile-statistics').getByText('Posts').waitFor();
       await checkScreen(page, 'the settings');
 
       await settings.getByRole('button', { name: /^Profile/ }).click();
       const editor = screen(page, 'EditProfileScreen');
-      await editor.getByTestId('edit-profile').waitFor({ timeout: 15000 });
+      await editor.getByTestId('edit-profile').waitFor();
       await checkScreen(page, 'the profile editor');
 
       // The name.
@@ -51,12 +51,12 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       // A user name a sample collector holds is refused; another one is taken.
       await editText(page, 'Username', 'mirafinds');
       const usernameSheet = sheet(page, 'Username');
-      await usernameSheet.getByRole('alert').getByText('This username is taken.').waitFor({ timeout: 15000 });
+      await usernameSheet.getByRole('alert').getByText('This username is taken.').waitFor();
       await checkScreen(page, 'the user-name sheet with its message');
       await usernameSheet.getByRole('textbox').fill('nova_reyes');
       assert.equal(await usernameSheet.getByRole('alert').count(), 0, 'typing removes the message');
       await usernameSheet.getByRole('button', { name: 'Save' }).click();
-      await usernameSheet.waitFor({ state: 'detached', timeout: 15000 });
+      await usernameSheet.waitFor({ state: 'detached' });
       await editor
         .getByRole('button', { name: /^Username/ })
         .getByText('@nova_reyes')
@@ -80,19 +80,19 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await editor
         .getByRole('button', { name: /^Contact/ })
         .getByText('nova.finds')
-        .waitFor({ timeout: 15000 });
+        .waitFor();
 
       // The avatar: picked, cropped after a turn, uploaded.
       const chooser = page.waitForEvent('filechooser');
       await editor.getByRole('button', { name: 'Edit photo' }).click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(avatarPicture([250, 220, 120], [40, 90, 160])) });
       const crop = screen(page, 'CropPhotoScreen');
-      await crop.locator('img').first().waitFor({ timeout: 15000 });
+      await crop.locator('img').first().waitFor();
       await checkScreen(page, 'the crop page');
       await crop.getByRole('button', { name: 'Rotate' }).click();
       await crop.getByRole('button', { name: 'Apply' }).click();
-      await editor.waitFor({ timeout: 15000 });
-      await editor.getByRole('button', { name: 'Want to delete the photo?' }).waitFor({ timeout: 20000 });
+      await editor.waitFor();
+      await editor.getByRole('button', { name: 'Want to delete the photo?' }).waitFor();
       const avatar = editor.getByTestId('profile-avatar');
       const uploaded = await avatar.getAttribute('data-image');
       assert.match(uploaded ?? '', /^http:\/\/127\.0\.0\.1:\d+\//, 'the avatar is the uploaded picture');
@@ -113,35 +113,36 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await visiblePage(page).locator('ion-back-button').click();
       await scanTwoPhotos(page, { firstTime: true });
       const result = visiblePage(page).filter({ has: page.locator('.kv-rv-details') });
-      await result.getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
+      await result.getByRole('button', { name: 'Share' }).waitFor();
       await result.getByRole('button', { name: /Who can see this item\? Only me/ }).click();
       await page.getByRole('radio', { name: /Everyone/ }).click();
       await page.getByRole('button', { name: 'Apply' }).click();
       const confirm = page.getByRole('dialog', { name: 'Publish your item & profile?' });
-      await confirm.getByTestId('edit-profile').getByText('@nova_reyes').waitFor({ timeout: 15000 });
+      await confirm.getByTestId('edit-profile').getByText('@nova_reyes').waitFor();
       await checkScreen(page, 'the first publication with the profile');
       await confirm.getByRole('button', { name: 'Publish now' }).click();
-      await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+      await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
+      await firstScanCounted(page);
       await result.getByRole('button', { name: 'Close' }).first().click();
       await closeFirstFindTrophy(page);
 
       await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
       const posts = settings.getByTestId('own-profile-statistics').getByRole('button', { name: /^1\s*Posts/ });
-      await posts.waitFor({ timeout: 20000 });
+      await posts.waitFor();
       await posts.click();
       // The posts page lists the published item; the profile itself shows from an author's name.
-      await screen(page, 'PublicProfileScreen').locator('article[aria-busy="false"]').first().waitFor({ timeout: 15000 });
+      await screen(page, 'PublicProfileScreen').locator('article[aria-busy="false"]').first().waitFor();
       await page.goto(running.app.url);
-      await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
+      await screen(page, 'HomeKovraScreen').waitFor();
       await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
-      await screen(page, 'FeedHelpScreen').getByRole('heading', { name: 'Discover More' }).waitFor({ timeout: 15000 });
+      await screen(page, 'FeedHelpScreen').getByRole('heading', { name: 'Discover More' }).waitFor();
       await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
       await screen(page, 'FeedScreen')
         .getByRole('button', { name: /Nova Reyes/ })
         .first()
-        .click({ timeout: 15000 });
+        .click();
       const card = screen(page, 'PublicProfileScreen').getByTestId('profile-card');
-      await card.getByText('Nova Reyes').waitFor({ timeout: 15000 });
+      await card.getByText('Nova Reyes').waitFor();
       await card.getByText('@nova_reyes').waitFor();
       await card.getByTestId('profile-contact').getByText('nova.finds').waitFor();
       assert.equal(await card.getByTestId('profile-avatar').getAttribute('data-image'), uploaded);

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkScreen, routeAppToBackEnd, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { routedJourneys } from './routed_journeys';
-import { closeFirstFindTrophy } from './steps';
+import { closeFirstFindTrophy, firstScanCounted } from './steps';
 
 const run = routedJourneys();
 
@@ -54,11 +54,11 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await matches.scrollIntoViewIfNeeded();
   await matches.getByRole('button', { name: 'Show all' }).click();
   const matchesScreen = visiblePage(page).locator('[data-screen="VisualMatchesScreen"]');
-  await matchesScreen.waitFor({ timeout: 15000 });
-  await matchesScreen.locator('.kv-match-image img').first().waitFor({ timeout: 15000 });
+  await matchesScreen.waitFor();
+  await matchesScreen.locator('.kv-match-image img').first().waitFor();
   await checkScreen(page, 'the visual matches');
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-  await resultPage(page).getByTestId('visual-matches').waitFor({ timeout: 15000 });
+  await resultPage(page).getByTestId('visual-matches').waitFor();
 
   // Refine with a hint first: a refine starts from the recognition again, as its sheet warns.
   await resultPage(page).getByRole('button', { name: 'Refine result' }).click();
@@ -66,7 +66,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await hint.fill('The label says it was made in Portugal');
   await checkScreen(page, 'the refine sheet');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor({ timeout: 30000 });
+  await resultPage(page).getByRole('button', { name: 'Share' }).waitFor();
 
   // Rename, then correct two details.
   await resultPage(page)
@@ -76,11 +76,11 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await checkScreen(page, 'the title menu');
   await page.getByRole('menuitem', { name: 'Rename' }).click();
   await saveDialog(page, 'Rename', { Name: 'My weekend jacket' });
-  await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
+  await title(page).filter({ hasText: 'My weekend jacket' }).waitFor();
 
   await resultPage(page).getByRole('button', { name: 'Edit Details' }).click();
   await saveDialog(page, 'Details', { Brand: 'Harbour Mills', Country: 'Portugal' });
-  await detailValue(page, 'maker').filter({ hasText: 'Harbour Mills' }).waitFor({ timeout: 15000 });
+  await detailValue(page, 'maker').filter({ hasText: 'Harbour Mills' }).waitFor();
   assert.equal(await detailValue(page, 'origin').innerText(), 'Portugal');
 
   // A selling price in euros.
@@ -90,7 +90,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await checkScreen(page, 'the selling price page');
   await visiblePage(page).getByRole('tab', { name: '€' }).click();
   await visiblePage(page).getByRole('button', { name: 'Set Price' }).click();
-  await resultPage(page).getByRole('button', { name: 'Selling Price €120' }).waitFor({ timeout: 15000 });
+  await resultPage(page).getByRole('button', { name: 'Selling Price €120' }).waitFor();
 
   // A thrift price, and the profit it leaves.
   await resultPage(page).getByRole('button', { name: 'Add Thrift Price' }).click();
@@ -98,14 +98,14 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await checkScreen(page, 'the thrift price sheet');
   await page.getByRole('button', { name: 'Save' }).click();
   const thrift = resultPage(page).locator('.kv-rv-thrift');
-  await thrift.getByText('Nice Find!').waitFor({ timeout: 15000 });
+  await thrift.getByText('Nice Find!').waitFor();
   assert.match(await thrift.innerText(), /Thrift Price\s*\$5/);
   assert.match(await thrift.innerText(), /Potential Profit\s*\+\d+(\.\d)?%\s*\+\$\d+/);
 
   // A private note through the title's editor.
   await resultPage(page).getByRole('button', { name: 'Edit Name' }).click();
   await saveDialog(page, 'Edit', { 'Personal notes': 'Bought at the harbour flea market' });
-  await resultPage(page).getByText('Bought at the harbour flea market').waitFor({ timeout: 15000 });
+  await resultPage(page).getByText('Bought at the harbour flea market').waitFor();
 
   // Publish, confirmed by the store.
   await resultPage(page)
@@ -117,7 +117,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await page.getByRole('button', { name: 'Publish now' }).waitFor();
   await checkScreen(page, 'the publish confirmation');
   await page.getByRole('button', { name: 'Publish now' }).click();
-  await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor({ timeout: 15000 });
+  await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
   await checkScreen(page, 'the result with a snack bar');
   await resultPage(page)
     .getByRole('button', { name: /Who can see this item\? Everyone/ })
@@ -126,22 +126,23 @@ test('a recognised item keeps every edit, its price, note and publication when o
   // The photo preview opens on the tapped photo and closes again.
   await resultPage(page).getByRole('button', { name: '1 / 2' }).click();
   const preview = visiblePage(page).locator('[data-screen="ImagePreviewScreen"]');
-  await preview.waitFor({ timeout: 10000 });
+  await preview.waitFor();
   await checkScreen(page, 'the photo preview');
   await preview.getByRole('button', { name: 'Close' }).click();
-  await resultPage(page).waitFor({ timeout: 10000 });
+  await resultPage(page).waitFor();
 
   // Back home, and the item again from the history.
+  await firstScanCounted(page);
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   await closeFirstFindTrophy(page);
   // The published item also shows among the home's newest public finds: the history's card is meant.
   const card = visiblePage(page)
     .getByRole('region', { name: 'Recent items' })
     .getByRole('button', { name: /My weekend jacket/ });
-  await card.waitFor({ timeout: 15000 });
+  await card.waitFor();
   await checkScreen(page, 'home with the edited item');
   await card.click();
-  await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
+  await title(page).filter({ hasText: 'My weekend jacket' }).waitFor();
   assert.equal(await detailValue(page, 'maker').innerText(), 'Harbour Mills');
   assert.equal(await detailValue(page, 'origin').innerText(), 'Portugal');
   await resultPage(page).getByRole('button', { name: 'Selling Price €120' }).waitFor();
@@ -149,7 +150,7 @@ test('a recognised item keeps every edit, its price, note and publication when o
     .getByRole('button', { name: /Who can see this item\? Everyone/ })
     .waitFor();
   assert.match(await resultPage(page).locator('.kv-rv-thrift').innerText(), /Thrift Price\s*\$5/);
-  await resultPage(page).getByText('Bought at the harbour flea market').waitFor({ timeout: 15000 });
+  await resultPage(page).getByText('Bought at the harbour flea market').waitFor();
   assert.notEqual(recognised, 'My weekend jacket');
 
   // The same result in Arabic and in German: the category in the interface language.
@@ -159,8 +160,8 @@ test('a recognised item keeps every edit, its price, note and publication when o
   ] as const) {
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.appLocale', code), locale);
     await page.goto(`${run.app.url}/home`);
-    await visiblePage(page).locator('.kv-history-item').filter({ hasText: 'My weekend jacket' }).click({ timeout: 30000 });
-    await title(page).filter({ hasText: 'My weekend jacket' }).waitFor({ timeout: 15000 });
+    await visiblePage(page).locator('.kv-history-item').filter({ hasText: 'My weekend jacket' }).click();
+    await title(page).filter({ hasText: 'My weekend jacket' }).waitFor();
     assert.equal(await detailValue(page, 'category').innerText(), category);
     await checkScreen(page, `the result in ${name}`);
   }
@@ -179,8 +180,8 @@ test('after choosing the euro, a result priced in dollars shows its estimate, or
   await visiblePage(page).getByRole('radio', { name: /Euro/ }).click();
   await visiblePage(page).getByRole('button', { name: 'Save' }).last().click();
   await page.goto(`${run.app.url}/home`);
-  await visiblePage(page).locator('.kv-history-item').first().click({ timeout: 30000 });
-  await estimate.waitFor({ timeout: 15000 });
+  await visiblePage(page).locator('.kv-history-item').first().click();
+  await estimate.waitFor();
   assert.match(await estimate.innerText(), /^€\d+–€\d+$/);
   assert.match(await resultPage(page).locator('.kv-rv-tile-value').nth(1).innerText(), /^€\d+$/);
   const listingPrices = await resultPage(page).locator('.kv-price-pill').allInnerTexts();
@@ -198,5 +199,5 @@ test('after choosing the euro, a result priced in dollars shows its estimate, or
   await visiblePage(page).getByRole('alert').filter({ hasText: 'Enter a price of up to 9 digits, with at most 2 decimals.' }).waitFor();
   await amount.fill('12,50');
   await visiblePage(page).getByRole('button', { name: 'Set Price' }).click();
-  await resultPage(page).getByRole('button', { name: 'Selling Price €12.50' }).waitFor({ timeout: 15000 });
+  await resultPage(page).getByRole('button', { name: 'Selling Price €12.50' }).waitFor();
 });

@@ -52,8 +52,8 @@ test('a first screen in a script the device has no font for is drawn once its fa
         const { page } = phone;
         await page.addInitScript(firstFrameWatcher);
         await page.goto(run.app.url);
-        await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
-        const frame = await page.waitForFunction(() => (window as { __firstFrame?: unknown }).__firstFrame ?? null, undefined, { timeout: 15000 });
+        await screen(page, 'KovraStartOnboardingScreen').waitFor();
+        const frame = await page.waitForFunction(() => (window as { __firstFrame?: unknown }).__firstFrame ?? null, undefined);
         const { waiting, loaded } = (await frame.jsonValue()) as { waiting: boolean; loaded: string[] };
         assert.equal(waiting, false, `${locale}: the first frame came while a face was loading`);
         assert.ok(
@@ -87,7 +87,7 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
       const { page } = phone;
       const fonts = fontRequests(page);
       await page.goto(run.app.url);
-      await screen(page, 'KovraStartOnboardingScreen').waitFor({ timeout: 30000 });
+      await screen(page, 'KovraStartOnboardingScreen').waitFor();
       await page.evaluate(async () => void (await document.fonts.ready));
       const scriptFonts = fonts.filter((path) => !path.includes('app_emoji'));
       assert.ok(scriptFonts.length > 0, `${locale}: no face fetched`);
@@ -109,7 +109,7 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
       await page.evaluate(async () => void (await document.fonts.ready));
       const fonts = fontRequests(page);
       await page.goto(`${run.app.url}/settings/language`);
-      await screen(page, 'LanguageScreen').getByText('日本語').waitFor({ timeout: 15000 });
+      await screen(page, 'LanguageScreen').getByText('日本語').waitFor();
       await page.evaluate(async () => void (await document.fonts.ready));
       assert.deepEqual(
         fonts.filter((path) => !path.includes('/language_names_') && !path.includes('app_emoji')),
@@ -123,8 +123,8 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
       // Japanese chosen there: the screens that follow fetch its slices, never the whole font.
       await screen(page, 'LanguageScreen').getByText('日本語').click();
       await page.getByRole('button', { name: 'Save' }).first().click();
-      await page.waitForFunction(() => document.documentElement.lang === 'ja', undefined, { timeout: 15000 });
-      await visiblePage(page).locator('[data-screen]:not([data-screen="LanguageScreen"])').first().waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => document.documentElement.lang === 'ja', undefined);
+      await visiblePage(page).locator('[data-screen]:not([data-screen="LanguageScreen"])').first().waitFor();
       await page.evaluate(async () => void (await document.fonts.ready));
       const wholeFonts = /\/Noto(Sans(JP|KR)|Emoji)_/;
       assert.deepEqual(
@@ -134,11 +134,9 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
 
       // A returning user whose home was kept in Japanese: the kept home fetches slices too.
       await page.goto(`${run.app.url}/home`);
-      await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.kovra_home_snapshot')?.includes('"languageTag":"ja"') ?? false, undefined, {
-        timeout: 15000,
-      });
+      await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.kovra_home_snapshot')?.includes('"languageTag":"ja"') ?? false);
       await page.reload();
-      await page.locator('[data-screen="HomeKovraScreen"][data-snapshot]').waitFor({ timeout: 15000 });
+      await page.locator('[data-screen="HomeKovraScreen"][data-snapshot]').waitFor();
       await page.evaluate(async () => void (await document.fonts.ready));
       assert.deepEqual(
         fonts.filter((path) => wholeFonts.test(path)),
@@ -193,9 +191,9 @@ test('Korean wraps between words and Japanese between phrases: onboarding, camer
         const { page } = newUser;
         await page.goto(run.app.url);
         const start = screen(page, 'KovraStartOnboardingScreen');
-        await start.waitFor({ timeout: 30000 });
+        await start.waitFor();
         assert.deepEqual(await wordsSplitByLineBreaks(page), [], `${code}: the start screen`);
-        await start.getByRole('button', { name: t('Start scanning') }).click({ timeout: 30000 });
+        await start.getByRole('button', { name: t('Start scanning') }).click();
         await screen(page, 'KovraOnboardingMainScreen').waitFor();
         for (let step = 1; step <= 5; step++) {
           await page.evaluate(async () => void (await document.fonts.ready));
@@ -217,16 +215,16 @@ test('Korean wraps between words and Japanese between phrases: onboarding, camer
         await visiblePage(page)
           .getByRole('button', { name: t('Scan') })
           .first()
-          .click({ timeout: 30000 });
+          .click();
         const gotIt = page.getByRole('button', { name: t('Got it') });
-        await gotIt.waitFor({ timeout: 15000 });
+        await gotIt.waitFor();
         assert.deepEqual(await wordsSplitByLineBreaks(page), [], `${code}: the camera tips`);
         await gotIt.click();
         const shutter = visiblePage(page).locator('.kv-camera-shutter');
         await shutter.click();
-        await page.getByText(t('Snap Label')).waitFor({ timeout: 10000 });
+        await page.getByText(t('Snap Label')).waitFor();
         await shutter.click();
-        await visiblePage(page).locator('.kv-rv-details').waitFor({ timeout: 30000 });
+        await visiblePage(page).locator('.kv-rv-details').waitFor();
         await page.evaluate(async () => void (await document.fonts.ready));
         assert.deepEqual(await wordsSplitByLineBreaks(page), [], `${code}: the result`);
         await visiblePage(page)
@@ -235,7 +233,7 @@ test('Korean wraps between words and Japanese between phrases: onboarding, camer
           .click();
         await screen(page, 'AchievementScreen')
           .getByRole('button', { name: t('Close') })
-          .waitFor({ timeout: 15000 });
+          .waitFor();
         assert.deepEqual(await wordsSplitByLineBreaks(page), [], `${code}: the trophy`);
       });
     } finally {

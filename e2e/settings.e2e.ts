@@ -132,11 +132,10 @@ test('each of the sixteen languages is chosen in turn and sets the document lang
     await visiblePage(page).locator('ion-footer').getByRole('button', { name: applied.languageScreen.saveButton }).click();
     applied = await loadTranslations(locale);
     const dir = locale === 'ar' ? 'rtl' : 'ltr';
-    await page.waitForFunction(
-      ([lang, direction]) => document.documentElement.lang === lang && document.documentElement.dir === direction,
-      [locale, dir] as const,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(([lang, direction]) => document.documentElement.lang === lang && document.documentElement.dir === direction, [
+      locale,
+      dir,
+    ] as const);
     // Saving closes the language page; the settings page is shown and names the new language.
     const settings = screen(page, 'ProfileScreen');
     await settings.waitFor();

@@ -8,7 +8,7 @@ import { documentStoreOf } from '../server/documents/store';
 import type { BackEndAnswers, BackEndRouting } from './harness';
 import { checkScreen, installedVersion, routeAppToBackEnd, screen, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
-import { passOnboarding } from './steps';
+import { passOnboarding, signInAnswerFollowed } from './steps';
 
 const run = routedJourneys();
 
@@ -21,7 +21,7 @@ test('a fresh start shows the onboarding before the sign-in is through, "Start s
   const gate = await routeBackEnd(run.phone.page, { holdSignIn: true });
   await run.phone.page.goto(run.app.url);
   const early = run.phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
-  await early.waitFor({ timeout: 15000 });
+  await early.waitFor();
   assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
   await checkScreen(run.phone.page, 'the onboarding start drawn before the services');
   await early.getByRole('button', { name: 'Start scanning' }).click();
@@ -31,65 +31,64 @@ test('a fresh start shows the onboarding before the sign-in is through, "Start s
   await checkScreen(run.phone.page, 'the questions drawn before the services');
   await drawn.getByRole('radio', { name: 'Maybe once or twice' }).click();
   // The live questions wait for the sign-in; the drawn ones stay meanwhile.
-  await run.phone.page.waitForTimeout(500);
+  await signInAnswerFollowed(run.phone.page, 'loading');
   assert.equal(await drawn.count(), 1);
   assert.equal(await screen(run.phone.page, 'KovraOnboardingMainScreen').count(), 0);
   gate.open();
   const live = screen(run.phone.page, 'KovraOnboardingMainScreen');
-  await live.waitFor({ timeout: 15000 });
-  await drawn.waitFor({ state: 'detached', timeout: 15000 });
+  await live.waitFor();
+  await drawn.waitFor({ state: 'detached' });
   assert.equal(await live.getByRole('radio', { name: 'Maybe once or twice' }).getAttribute('aria-checked'), 'true');
   await run.phone.page.getByRole('button', { name: 'Continue' }).click();
-  await live.locator('[data-page="1"]').waitFor({ timeout: 5000 });
+  await live.locator('[data-page="1"]').waitFor();
 });
 
 test('Continue tapped on the questions drawn before the services turns the page once the live ones take over', async () => {
   const gate = await routeBackEnd(run.phone.page, { holdSignIn: true });
   await run.phone.page.goto(run.app.url);
-  await run.phone.page
-    .locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]')
-    .getByRole('button', { name: 'Start scanning' })
-    .click({ timeout: 15000 });
+  await run.phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]').getByRole('button', { name: 'Start scanning' }).click();
   const drawn = run.phone.page.locator('[data-snapshot][data-screen="KovraOnboardingMainScreen"]');
   await drawn.getByRole('button', { name: 'Continue' }).click({ timeout: 1000 });
   await drawn.getByRole('button', { name: 'Continue' }).click();
   gate.open();
   const live = screen(run.phone.page, 'KovraOnboardingMainScreen');
-  await drawn.waitFor({ state: 'detached', timeout: 15000 });
-  await live.locator('[data-page="1"]').waitFor({ timeout: 5000 });
+  await drawn.waitFor({ state: 'detached' });
+  await live.locator('[data-page="1"]').waitFor();
   await run.phone.page.getByRole('button', { name: 'Back' }).click();
-  await live.locator('[data-page="0"]').waitFor({ timeout: 5000 });
+  await live.locator('[data-page="0"]').waitFor();
 });
 
 test('a device that signed in before shows the splash until the sign-in is through, then the onboarding not yet finished', async () => {
   const routing = await routeBackEnd(run.phone.page);
   await run.phone.page.goto(run.app.url);
-  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor();
   await run.phone.page.locator('[data-snapshot]').waitFor({ state: 'detached' });
   const gate = routing.change({ holdSignIn: true });
   await run.phone.page.reload();
-  await screen(run.phone.page, 'SplashScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'SplashScreen').waitFor();
   assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
   // The splash stays until the sign-in is through.
-  await run.phone.page.waitForTimeout(500);
+  await signInAnswerFollowed(run.phone.page, 'loading');
   assert.equal(await screen(run.phone.page, 'SplashScreen').count(), 1);
   assert.equal(await run.phone.page.locator('[data-snapshot]').count(), 0);
   await checkScreen(run.phone.page, 'the splash');
   gate.open();
-  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor();
   await visiblePage(run.phone.page).getByRole('button', { name: 'Start scanning' }).click();
-  await screen(run.phone.page, 'KovraOnboardingMainScreen').waitFor({ timeout: 10000 });
+  await screen(run.phone.page, 'KovraOnboardingMainScreen').waitFor();
 });
 
 test('a store version a minor step ahead blocks the app with the update screen', async () => {
   const gate = await routeBackEnd(run.phone.page, { storeVersion: inc(installedVersion, 'minor') ?? '', holdSignIn: true });
   await run.phone.page.goto(run.app.url);
   const page = visiblePage(run.phone.page);
-  await page.getByText('Update your application to the latest version').waitFor({ timeout: 15000 });
+  await page.getByText('Update your application to the latest version').waitFor();
+  const updateAddress = run.phone.page.url();
   gate.open();
+  await signInAnswerFollowed(run.phone.page, 'authenticated');
+  assert.equal(run.phone.page.url(), updateAddress);
   await page.getByRole('button', { name: 'Update now' }).waitFor();
   await checkScreen(run.phone.page, 'the update screen');
-  await run.phone.page.waitForTimeout(1000);
   assert.equal(await screen(run.phone.page, 'CriticalUpdateScreen').count(), 1);
   assert.equal(await run.phone.page.locator('[data-screen="KovraStartOnboardingScreen"]').count(), 0);
 });
@@ -114,7 +113,7 @@ test('release notes of the store version in the interface language show on the u
     const routing = await routeBackEnd(run.phone.page, { storeVersion: minor });
     await run.phone.page.goto(run.app.url);
     const critical = screen(run.phone.page, 'CriticalUpdateScreen');
-    await critical.getByText(`Version ${minor} Available now`).waitFor({ timeout: 15000 });
+    await critical.getByText(`Version ${minor} Available now`).waitFor();
     await critical.getByText('Faster scans').waitFor();
     await critical.getByText('Thanks for thrifting with us.').waitFor();
     assert.equal(await critical.getByText('Update your application to the latest version').count(), 0);
@@ -124,13 +123,13 @@ test('release notes of the store version in the interface language show on the u
     const gate = routing.change({ storeVersion: patch, holdSignIn: true });
     await run.phone.page.goto(run.app.url);
     const sheet = run.phone.page.getByRole('dialog').filter({ hasText: `Version ${patch} Available now` });
-    await sheet.waitFor({ timeout: 15000 });
+    await sheet.waitFor();
     await sheet.getByText('Collect twenty trophies as you thrift.').waitFor();
     assert.equal(await sheet.getByText('Nur Deutsch').count(), 0);
     await checkScreen(run.phone.page, 'the update sheet with release notes');
     await sheet.getByRole('button', { name: 'Maybe later' }).click();
     gate.open();
-    await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+    await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor();
   } finally {
     for (const record of records) await store.delete(record);
   }
@@ -140,13 +139,13 @@ test('a patch in the store offers the optional sheet, and "Maybe later" goes on'
   const gate = await routeBackEnd(run.phone.page, { storeVersion: inc(installedVersion, 'patch') ?? '', holdSignIn: true });
   await run.phone.page.goto(run.app.url);
   const sheet = run.phone.page.getByRole('dialog', { name: 'New version is available' });
-  await sheet.waitFor({ timeout: 15000 });
+  await sheet.waitFor();
   await sheet.getByText('Update the app to the latest version').waitFor();
   await checkScreen(run.phone.page, 'the optional update sheet');
   await sheet.getByRole('button', { name: 'Maybe later' }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await sheet.waitFor({ state: 'detached' });
   gate.open();
-  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor({ timeout: 15000 });
+  await screen(run.phone.page, 'KovraStartOnboardingScreen').waitFor();
 });
 
 test('in a browser the address follows the page, Back goes to the page before, and a reload reopens the page or lands on home', async () => {
@@ -169,7 +168,7 @@ test('in a browser the address follows the page, Back goes to the page before, a
 
   // The start runs again (the launch page decides where it goes) and the page comes back over home.
   await page.reload();
-  await screen(page, 'ProfileScreen').waitFor({ timeout: 30000 });
+  await screen(page, 'ProfileScreen').waitFor();
   assert.equal(path(), '/settings');
   await page.goBack();
   await screen(page, 'HomeKovraScreen').waitFor();
@@ -177,8 +176,8 @@ test('in a browser the address follows the page, Back goes to the page before, a
 
   // A page made from what its opener handed over cannot be made from its address: home instead.
   await page.goto(`${run.app.url}/addPrice`);
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
+  await screen(page, 'HomeKovraScreen').waitFor();
+  await signInAnswerFollowed(page, 'authenticated');
   assert.equal(path(), '/home');
   assert.equal(await page.locator('[data-screen="AddPriceScreen"]').count(), 0);
 });

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { launchPhone, visiblePage } from './harness';
+import { journeyWaitMs, launchPhone, pollUntil, visiblePage } from './harness';
 import { freePort, listening } from './ports';
 
 // `npm start` as a user runs it: its own build folder, so the suite's build stays as it is.
@@ -66,16 +66,16 @@ for (const signal of ['SIGTERM', 'SIGINT', 'SIGKILL'] as const) {
       const phone = await launchPhone();
       try {
         await phone.page.goto(`http://127.0.0.1:${appPort}/`);
-        await visiblePage(phone.page).locator('[data-screen="KovraStartOnboardingScreen"]').waitFor({ timeout: 30_000 });
+        await visiblePage(phone.page).locator('[data-screen="KovraStartOnboardingScreen"]').waitFor();
       } finally {
         await phone.close();
       }
       npm.kill(signal);
       const bothStopped = async () => !(await listening(serverPort)) && !(await listening(appPort));
-      await until(bothStopped, 10_000).catch(() => undefined);
+      await pollUntil(bothStopped, (stopped) => stopped);
       assert.equal(await listening(serverPort), false, 'the back end outlived the signal');
       assert.equal(await listening(appPort), false, 'the preview server outlived the signal');
-      assert.ok(await exitsWithin(npm, 5000), 'npm start kept running');
+      assert.ok(await exitsWithin(npm, journeyWaitMs), 'npm start kept running');
     } finally {
       killGroup(npm);
     }

@@ -30,11 +30,11 @@ after(async () => {
 test('a stopped back end shows the start-up error, and Retry recovers once it is up', async () => {
   const { page } = phone;
   await page.goto(app.url);
-  await page.getByText(`The local back end at http://127.0.0.1:${port} does not answer.`, { exact: false }).waitFor({ timeout: 20000 });
+  await page.getByText(`The local back end at http://127.0.0.1:${port} does not answer.`, { exact: false }).waitFor();
   assert.equal(await page.locator('#launch-view').count(), 0);
   await checkScreen(page, 'the start-up error');
 
   backEnd = await startBackEnd(testSettings({ port }));
   await page.getByRole('button', { name: 'Retry' }).click();
-  await visiblePage(page).locator('[data-screen="KovraStartOnboardingScreen"]').waitFor({ timeout: 30000 });
+  await visiblePage(page).locator('[data-screen="KovraStartOnboardingScreen"]').waitFor();
 });

@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { dateTrophiesOn } from '../src/domain/entities/trophy_calendar';
 import { achievements } from '../src/generated/en/achievements';
+import type { AuthState } from '../src/presentation/blocs/auth/auth_state';
+import { scanCountedMark } from '../src/presentation/blocs/pending_trophies/scan_counted_mark';
+import { followedMark } from '../src/presentation/screens/splash/start_follower';
 import { checkScreen, screen, visiblePage } from './harness';
 
 // Steps that several journeys take the same way.
@@ -10,13 +13,13 @@ import { checkScreen, screen, visiblePage } from './harness';
 export async function passOnboarding(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   // The live start screen's button: the one drawn before the services may still cover it.
-  await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click({ timeout: 30000 });
+  await screen(page, 'KovraStartOnboardingScreen').getByRole('button', { name: 'Start scanning' }).click();
   await screen(page, 'KovraOnboardingMainScreen').waitFor();
   for (let step = 0; step < 5; step++) await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Next Time' }).click();
   await screen(page, 'KovraOnboardingMainScreen').getByText('Your potential in the next 30 days').waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await screen(page, 'HomeKovraScreen').waitFor({ timeout: 15000 });
+  await screen(page, 'HomeKovraScreen').waitFor();
 }
 
 /** Opens the camera from home and takes the two photos; the result screen takes over. */
@@ -30,10 +33,10 @@ export async function scanTwoPhotos(page: Page, options: { readonly firstTime: b
     await check('the camera tips');
     await page.getByRole('button', { name: 'Got it' }).click();
   }
-  await camera.getByText('Snap Full Item').waitFor({ timeout: 15000 });
+  await camera.getByText('Snap Full Item').waitFor();
   await check('the camera');
   await camera.getByRole('button', { name: 'Take photo' }).click();
-  await camera.getByText('Snap Label').waitFor({ timeout: 15000 });
+  await camera.getByText('Snap Label').waitFor();
   await check('the camera with one photo');
   await camera.getByRole('button', { name: 'Take photo' }).click();
 }
@@ -44,16 +47,55 @@ export function firstScanTrophies(now = new Date()): string[] {
 }
 
 /**
+ * Waits until the page's first scan has had its trophies counted. They are counted beside the
+ * save, and a result shows those earned meanwhile as it closes: closed sooner, it shows none.
+ */
+export async function firstScanCounted(page: Page): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, scanCountedMark);
+}
+
+/**
  * A new user's first scan earns First Find and the trophies of the day, which open one after the
- * other once the result is closed: closes them all.
+ * other once the result is closed (after `firstScanCounted`): closes them all.
  */
 export async function closeFirstFindTrophy(page: Page): Promise<void> {
   const trophy = screen(page, 'AchievementScreen');
   for (const title of firstScanTrophies()) {
     const heading = trophy.getByRole('heading', { name: title });
-    await heading.waitFor({ timeout: 15000 });
+    await heading.waitFor();
     await trophy.getByRole('button', { name: 'Close' }).click();
     await heading.waitFor({ state: 'detached' });
   }
   await trophy.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the start has followed a sign-in answer of `kind`, then for a frame and a task
+ * after it: a page that answer sends the start to has its address by then, so a check that the
+ * start stayed where it was is made after the answer, not merely after a while.
+ */
+export async function signInAnswerFollowed(page: Page, kind: AuthState['kind']): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, followedMark(kind));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+/** The user whose home the device keeps to draw at the next start; null while it keeps none. */
+export function keptHomeOwner(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const kept = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+    const owner: unknown = kept ? (JSON.parse(kept) as { owner?: unknown }).owner : null;
+    return typeof owner === 'string' && owner !== '' ? owner : null;
+  });
+}
+
+/**
+ * Waits until home has read the items of a user other than `previous` and kept what it shows
+ * for them: from then on it shows that user's items, and only theirs.
+ */
+export async function homeKeptForAnotherUser(page: Page, previous: string | null): Promise<void> {
+  await page.waitForFunction((before) => {
+    const kept = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+    const owner: unknown = kept ? (JSON.parse(kept) as { owner?: unknown }).owner : null;
+    return typeof owner === 'string' && owner !== '' && owner !== before;
+  }, previous);
 }

@@ -62,13 +62,13 @@ test('in Arabic a row opens by a swipe to the right, its actions at the left; on
       const names = await seedScannedItems(running.backEnd, await onlyUserUid(running.backEnd), 4);
       await page.evaluate(() => localStorage.setItem('CapacitorStorage.appLocale', 'ar'));
       await page.goto(`${running.app.url}/home`);
-      await screen(page, 'HomeKovraScreen').locator('.kv-history-item').first().waitFor({ timeout: 30000 });
+      await screen(page, 'HomeKovraScreen').locator('.kv-history-item').first().waitFor();
       await visiblePage(page).getByText('اكتشافاتي', { exact: true }).click();
       await visiblePage(page).getByRole('tab', { name: 'سجل الصور' }).click();
       const history = screen(page, 'HistoryScreen');
       const first = history.locator('.kv-history-item--slidable').filter({ hasText: names[0] });
       const second = history.locator('.kv-history-item--slidable').filter({ hasText: names[1] });
-      await first.waitFor({ timeout: 30000 });
+      await first.waitFor();
 
       await drag(page, first, 0.6);
       assert.ok((await restingOffset(page, first)) > 0, 'a rightward swipe opens the actions at the left edge');
@@ -134,14 +134,14 @@ test('home shows placeholder cards while the history loads, still when less moti
       const animation = () => placeholders.first().evaluate((element) => getComputedStyle(element).animationName);
 
       await page.goto(`${running.app.url}/home`);
-      await placeholders.first().waitFor({ timeout: 30000 });
+      await placeholders.first().waitFor();
       assert.equal(await animation(), 'shimmer', 'the placeholders shimmer');
       await page.emulateMedia({ reducedMotion: 'reduce' });
       assert.equal(await animation(), 'none', 'with less motion the placeholders stand still');
 
       for (const route of held.splice(0)) await route.continue();
       await page.unroute(`${running.backEnd.url}/documents/query`);
-      await home.getByText(names[0], { exact: true }).waitFor({ timeout: 30000 });
+      await home.getByText(names[0], { exact: true }).waitFor();
       assert.equal(await placeholders.count(), 0, 'the placeholders give way to the items');
     });
   } finally {

@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
+import { firstScanCounted, firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti when the result is
 // closed, the trophy list shows it earned, and sharing it hands over the card as a picture, or
@@ -22,11 +22,12 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
       const { page } = phone;
       await passOnboarding(page, run.app.url);
       await scanTwoPhotos(page, { firstTime: true });
-      await screen(page, 'RecognizeKovraView').waitFor({ timeout: 30000 });
+      await screen(page, 'RecognizeKovraView').waitFor();
+      await firstScanCounted(page);
       await visiblePage(page).getByTestId('result-back').click();
 
       const trophy = screen(page, 'AchievementScreen');
-      await trophy.waitFor({ timeout: 15000 });
+      await trophy.waitFor();
       await trophy.getByRole('heading', { name: 'First Find' }).waitFor();
       await trophy.getByText('Nice start! Your first scan is in — let the deals begin.').waitFor();
       const confetti = trophy.locator('canvas.kv-trophy-confetti');
@@ -35,22 +36,20 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
         return canvas?.dataset.confetti === 'playing' || canvas?.dataset.confetti === 'played';
       });
       assert.ok(await confetti.isVisible(), 'confetti covers the screen');
-      await page.waitForFunction(() => document.querySelector<HTMLCanvasElement>('canvas.kv-trophy-confetti')?.dataset.confetti === 'played', undefined, {
-        timeout: 15000,
-      });
+      await page.waitForFunction(() => document.querySelector<HTMLCanvasElement>('canvas.kv-trophy-confetti')?.dataset.confetti === 'played');
       await checkScreen(page, 'a trophy just earned');
       await trophy.getByRole('button', { name: 'Close' }).click();
       // A first scan on a holiday or in the year's first week earns that day's trophy next.
       const earned = firstScanTrophies();
       for (const title of earned.slice(1)) {
-        await trophy.getByRole('heading', { name: title }).waitFor({ timeout: 15000 });
+        await trophy.getByRole('heading', { name: title }).waitFor();
         await trophy.getByRole('button', { name: 'Close' }).click();
       }
 
       await screen(page, 'HomeKovraScreen').waitFor();
       await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
       const section = screen(page, 'ProfileScreen').getByRole('region', { name: 'Trophies' });
-      await section.getByRole('button', { name: 'First Find' }).waitFor({ timeout: 15000 });
+      await section.getByRole('button', { name: 'First Find' }).waitFor();
       assert.equal(await section.getByText('Next Trophy').count(), 3 - Math.min(3, earned.length));
       await section.getByRole('button', { name: 'Show all' }).click();
 
@@ -68,7 +67,7 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
       assert.equal(await again.locator('canvas.kv-trophy-confetti').count(), 0, 'a trophy opened from the list has no confetti');
 
       // This browser has no share sheet for files, so the picture is downloaded.
-      const download = page.waitForEvent('download', { timeout: 30000 });
+      const download = page.waitForEvent('download');
       await again.getByRole('button', { name: 'Share' }).click();
       const file = await download;
       assert.equal(file.suggestedFilename(), 'achievement_share.png');
@@ -86,7 +85,7 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
           throw new Error('drawing failed');
         };
       });
-      const textDownload = page.waitForEvent('download', { timeout: 30000 });
+      const textDownload = page.waitForEvent('download');
       await again.getByRole('button', { name: 'Share' }).click();
       const textFile = await textDownload;
       assert.equal(textFile.suggestedFilename(), 'kovra.txt');

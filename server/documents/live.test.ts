@@ -152,7 +152,7 @@ describe('live reads end with their ID token', () => {
     const shortLived = await backEnd.ctx.tokens.sign({ sub: 'bob', anonymous: false, providers: [] }, 2);
     live.listen(1, shortLived, profile);
     live.listen(2, await idTokenFor(backEnd, 'bob'), profile);
-    await expect.poll(() => messagesOf(1).map((m) => m.type), { timeout: 5000 }).toEqual(['snapshot', 'error']);
+    await expect.poll(() => messagesOf(1).map((m) => m.type)).toEqual(['snapshot', 'error']);
     expect(messagesOf(1)[1]).toMatchObject({ code: 'unauthenticated', message: expect.stringContaining('expired') });
     // Another of the same user's live reads, with a longer token, goes on.
     await documentStoreOf(backEnd.ctx).set('app_user_profiles/bob', { nickname: 'bob' });

@@ -186,7 +186,7 @@ describe('a live query larger than a page', () => {
     const live = await openLiveSocket(backEnd);
     try {
       live.listen(2, await idTokenFor(backEnd, 'bob'), { kind: 'query', collection: items, query: query2 });
-      await expect.poll(() => live.messages.length, { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => live.messages.length).toBe(1);
       queries.mockRestore();
       expect(pagesRead).toBeGreaterThan(2);
       expect(idsOf(live.messages[0].documents)).toEqual(idsOf(await store.query(items, query2)));
@@ -217,7 +217,7 @@ describe('a live query larger than a page', () => {
     });
     try {
       live.listen(3, await idTokenFor(backEnd, 'bob'), { kind: 'query', collection: items, query: query3 });
-      await expect.poll(() => live.messages.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      await expect.poll(() => live.messages.length).toBeGreaterThan(0);
       expect(limits).toContain(query3.limit);
       const ids = idsOf(live.messages[0].documents);
       expect(ids).toHaveLength(query3.limit);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { RunningBackEnd } from '../app';
 import type { LiveSocket } from '../testing';
@@ -33,19 +33,27 @@ describe('sockets that do not listen with a valid ID token', () => {
     await backEnd.close();
   });
 
-  it.each<[string, (live: LiveSocket) => void]>([
-    ['no listen at all', () => undefined],
-    ['a listen without a token, though answered', (live) => live.listen(1, null, { kind: 'document', path: 'release_notes/1.0.0' })],
-    ['a listen with a token that is no token', (live) => live.listen(1, 'not-a-token', profile)],
-    ['only malformed messages', (live) => live.socket.send('{"type":"listen"')],
-  ])('are closed after the deadline: %s', async (_name, act) => {
+  // The deadline's clock is the test's: a slow machine must not let it pass before the signed-in
+  // socket's listen is through, nor before the idle socket's messages are answered.
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (live: LiveSocket) => void, number]>([
+    ['no listen at all', () => undefined, 0],
+    ['a listen without a token, though answered', (live) => live.listen(1, null, { kind: 'document', path: 'release_notes/1.0.0' }), 1],
+    ['a listen with a token that is no token', (live) => live.listen(1, 'not-a-token', profile), 1],
+    ['only malformed messages', (live) => live.socket.send('{"type":"listen"'), 1],
+  ])('are closed after the deadline: %s', async (_name, act, answers) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const token = await idTokenFor(backEnd, 'bob');
     const signedIn = await openLiveSocket(backEnd);
-    signedIn.listen(1, await idTokenFor(backEnd, 'bob'), profile);
+    signedIn.listen(1, token, profile);
+    await expect.poll(() => signedIn.messages[0]?.type).toBe('snapshot');
     const idle = await openLiveSocket(backEnd);
     act(idle);
+    await expect.poll(() => idle.messages.length).toBe(answers);
+    vi.advanceTimersByTime(deadline);
     expect(await idle.closed).toEqual({ code: 1008, reason: tokenDeadlineReason(deadline) });
     // The signed-in socket opened before it stays, and answers.
-    await expect.poll(() => signedIn.messages[0]?.type).toBe('snapshot');
     expect(signedIn.socket.readyState).toBe(signedIn.socket.OPEN);
     await documentStoreOf(backEnd.ctx).set('app_user_profiles/bob', { nickname: `bob-${Math.random()}` });
     await expect.poll(() => signedIn.messages.length).toBe(2);
@@ -56,7 +64,8 @@ describe('sockets that do not listen with a valid ID token', () => {
 describe('a socket that floods', () => {
   let backEnd: RunningBackEnd;
   beforeAll(async () => {
-    backEnd = await startTestBackEnd();
+    // A slow machine takes seconds over the flood; the sign-in deadline must not close it first.
+    backEnd = await startTestBackEnd({ liveTokenDeadlineMillis: 24 * 3600_000 });
   });
   afterAll(async () => {
     await backEnd.close();
@@ -85,7 +94,7 @@ describe('a socket that floods', () => {
     // The burst is spent: these wait for the rate, and are all answered in time.
     const waiting = Math.min(maxBacklogMessages, messagesPerSecond);
     for (let n = 0; n < waiting; n++) live.socket.send('{}');
-    await expect.poll(() => live.messages.length, { timeout: 5000 }).toBe(messageBurst + waiting);
+    await expect.poll(() => live.messages.length).toBe(messageBurst + waiting);
     expect(live.socket.readyState).toBe(live.socket.OPEN);
     live.socket.close();
   });

@@ -19,7 +19,7 @@ describe('the photo decoding thread', () => {
   it('ends once idle, so the memory of what it decoded goes with it, and starts again for the next photo', async () => {
     const photos = decoder(20);
     expect((await photos.measure(photo))?.width).toBe(40);
-    await vi.waitFor(() => expect(photos.running).toBe(false), { timeout: 5000, interval: 10 });
+    await vi.waitFor(() => expect(photos.running).toBe(false), { interval: 10 });
     expect((await photos.measure(photo))?.height).toBe(30);
   });
 

@@ -32,9 +32,12 @@ describe('upkeep cut short by a crash', () => {
   const follow = (store: DocumentStore, from: string, to: string) =>
     store.set(`app_user_profiles/${from}/following/${to}`, { uid: to, subscribedAt: serverTimestamp() });
 
+  // Taken before any test replaces it: a test cut short by its time limit may leave its
+  // replacement in place, and the next one must not wrap that.
+  const real = DocumentStore.prototype.set;
+
   /** The follow-up work of the next commit dies part-way, as it would when the process is killed. */
   function dieDuringNextFollowUp(): void {
-    const real = DocumentStore.prototype.set;
     let died = false;
     vi.spyOn(DocumentStore.prototype, 'set').mockImplementation(function (this: DocumentStore, path, data, options) {
       if (!died && path.includes('/followers/')) {

@@ -172,13 +172,14 @@ describe('AchievementsRepositoryImpl', () => {
 
     function watch(user: ChangingUser) {
       const seen: (readonly AchievementEntity[] | null)[] = [];
-      const repo = new AchievementsRepositoryImpl(storeFor(backEnd, user).store, user);
+      const { store } = storeFor(backEnd, user);
+      const repo = new AchievementsRepositoryImpl(store, user);
       const stop = repo.watchAchievements({ next: (list) => seen.push(list), error: (f) => seen.push([{ failure: f.message } as never]) });
       const earned = () => {
         const last = seen.at(-1);
         return last === undefined || last === null ? last : last.filter((a) => a.isEarned).map((a) => a.type);
       };
-      return { seen, stop, earned };
+      return { seen, stop, earned, store };
     }
 
     it('lists all 20 in catalogue order, ignores records of no trophy and follows new awards', async () => {
@@ -206,11 +207,21 @@ describe('AchievementsRepositoryImpl', () => {
       await expect.poll(() => live.earned()).toEqual(['easter']);
       user.switchTo('bob');
       await expect.poll(() => live.earned()).toEqual(['halloween']);
+      // Bob's trophies followed on the list's own connection, opened after the list's query: the
+      // server answers them after any answer the list's query would get for the same award.
+      const probe: string[][] = [];
+      const stopProbe = live.store.onQuery(
+        { collection: 'rc_customers/bob/trophies' },
+        { next: (s) => probe.push(s.docs.map((d) => d.id)), error: () => undefined },
+      );
+      await expect.poll(() => probe.at(-1)).toEqual(['halloween']);
       user.switchTo(null);
       expect(live.seen.at(-1)).toBeNull();
+      const seenSignedOut = live.seen.length;
       await trophies('bob').repo.awardAchievement('spring');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(live.seen.at(-1)).toBeNull();
+      await expect.poll(() => probe.at(-1)).toEqual(['halloween', 'spring']);
+      expect(live.seen.slice(seenSignedOut - 1)).toEqual([null]);
+      stopProbe();
       live.stop();
     });
   });

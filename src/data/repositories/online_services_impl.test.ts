@@ -69,8 +69,9 @@ function setUp(options: { env?: 'prod' | 'dev'; sdk?: number | null; online?: bo
   const providers = new CountingProviders();
   const locator = new ServiceLocator();
   const replaced: AnalyticsProviderSet[] = [];
+  const connectivity = new ConnectivityServiceImpl(network);
   const service = new OfflineInitServiceImpl({
-    connectivity: new ConnectivityServiceImpl(network),
+    connectivity,
     appCheck,
     providers,
     deviceInfo: new FixedDevice(options.sdk === undefined ? 34 : options.sdk),
@@ -80,7 +81,7 @@ function setUp(options: { env?: 'prod' | 'dev'; sdk?: number | null; online?: bo
     sessionRecordingProjectKey: 'p',
     replaceAnalyticsService: (set) => replaced.push(set),
   });
-  return { network, appCheck, providers, locator, replaced, service };
+  return { network, connectivity, appCheck, providers, locator, replaced, service };
 }
 
 let restore: () => void;
@@ -117,14 +118,19 @@ describe('start of online services', () => {
   });
 
   it('waits offline and starts at the first reconnection only', async () => {
-    const { network, appCheck, replaced, service } = setUp({ online: false });
+    const { network, connectivity, appCheck, replaced, service } = setUp({ online: false });
     await service.start();
     expect(appCheck.activations).toBe(0);
     network.change(['wifi']);
     await vi.waitFor(() => expect(replaced).toHaveLength(1));
+    const runs = vi.spyOn(service, 'initializeOnlineServices');
+    // Listeners hear a change in the order they came, so this one hears it after the service did.
+    const heard: boolean[] = [];
+    connectivity.onConnectionChanged((connected) => heard.push(connected));
     network.change(['none']);
     network.change(['mobile']);
-    await new Promise((r) => setTimeout(r, 10));
+    expect(heard).toEqual([false, true]);
+    expect(runs).not.toHaveBeenCalled();
     expect(appCheck.activations).toBe(1);
     expect(replaced).toHaveLength(1);
   });

@@ -24,7 +24,12 @@ async function endedNow(files: MemoryDeviceFiles, documents = '/data'): Promise<
 /** The app's going out of sight, at the test's word. */
 function sight() {
   const looks: (() => void)[] = [];
-  return { whenToLookForStrays: (look: () => void) => void looks.push(look), leave: () => looks.splice(0).forEach((look) => look()) };
+  return {
+    whenToLookForStrays: (look: () => void) => void looks.push(look),
+    leave: () => looks.splice(0).forEach((look) => look()),
+    /** How many looks wait for the app to go out of sight. */
+    waiting: () => looks.length,
+  };
 }
 
 const cacheFiles = (files: MemoryDeviceFiles, folder: string) =>
@@ -89,9 +94,11 @@ describe('files an earlier run wrote but its index never named', () => {
     const left = await endedNow(files);
     const listed = vi.spyOn(left, 'list');
 
-    const next = new TempCacheManager({ files: left, fetcher, ...sight() });
+    const app = sight();
+    const next = new TempCacheManager({ files: left, fetcher, ...app });
     for (let use = 0; use < 5; use++) await next.getFileFromCache('https://cdn.test/kept.jpg');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The look is due, and waits for the app to go out of sight.
+    expect(app.waiting()).toBe(1);
     expect(listed).not.toHaveBeenCalled();
     expect(cacheFiles(left, '/tmp/tempStoreCache')).toHaveLength(2);
   });
@@ -108,8 +115,9 @@ describe('files an earlier run wrote but its index never named', () => {
     const app = sight();
     const next = new TempCacheManager({ files: left, fetcher, ...app });
     expect((await next.statistics()).entries).toBe(1);
+    // The index, read now, named every file: no look waits for the app to go out of sight.
+    expect(app.waiting()).toBe(0);
     app.leave();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(listed).not.toHaveBeenCalled();
   });
 

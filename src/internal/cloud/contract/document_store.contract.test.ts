@@ -286,7 +286,7 @@ describe.each(bindingKinds())('document store (%s binding)', (kind) => {
       const live = collect(localStoreWithToken(token), { collection: 'rc_customers/alice/trophies' });
       try {
         await live.until((s) => s.docs.length === 0);
-        await expect.poll(() => forced.includes(true), { timeout: 5000 }).toBe(true);
+        await expect.poll(() => forced.includes(true)).toBe(true);
         if (renewable) {
           await storeAs('alice').set('rc_customers/alice/trophies/easter', { receivedAt: FieldValue.serverTimestamp() });
           await live.until((s) => s.docs.length === 1);

@@ -5,6 +5,8 @@ import { RemoteConfigRepository } from '@domain/repositories/remote_config_repos
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
+import { scanCountedMark } from './scan_counted_mark';
+
 export interface PendingTrophiesDeps {
   readonly achievements: AchievementsRepository;
   /** The on-off switch of trophies; read at each call, since remote configuration may change. */
@@ -75,16 +77,20 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
 
   /** Counts one new scan: the total, the daily streak, the dates and the season. */
   async onScanCompleted(): Promise<void> {
-    if (!this.deps.trophiesEnabled()) return;
-    const found: AchievementEntity[] = [];
-    const total = await this.deps.achievements.incrementTotalScans();
-    const totalTrophy = total.ok ? await this.awardForScanCount(total.value) : null;
-    if (totalTrophy) found.push(totalTrophy);
-    const streak = await this.deps.achievements.updateScanStreak();
-    const streakTrophy = streak.ok ? await this.awardForStreak(streak.value) : null;
-    if (streakTrophy) found.push(streakTrophy);
-    found.push(...(await this.checkDateTrophies()));
-    this.queue.push(...found);
+    try {
+      if (!this.deps.trophiesEnabled()) return;
+      const found: AchievementEntity[] = [];
+      const total = await this.deps.achievements.incrementTotalScans();
+      const totalTrophy = total.ok ? await this.awardForScanCount(total.value) : null;
+      if (totalTrophy) found.push(totalTrophy);
+      const streak = await this.deps.achievements.updateScanStreak();
+      const streakTrophy = streak.ok ? await this.awardForStreak(streak.value) : null;
+      if (streakTrophy) found.push(streakTrophy);
+      found.push(...(await this.checkDateTrophies()));
+      this.queue.push(...found);
+    } finally {
+      performance.mark(scanCountedMark);
+    }
   }
 
   /** Counts one shared item sheet. */

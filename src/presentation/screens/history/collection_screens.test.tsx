@@ -177,7 +177,7 @@ describe('My Finds', () => {
 
     act(() => result.current.search.open());
     act(() => result.current.search.change('find'));
-    await waitFor(() => expect(stores.searches).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(stores.searches).toHaveLength(1));
     return { stores, result };
   }
 
@@ -264,7 +264,7 @@ describe('the item picker', () => {
     act(() => {
       fireEvent.change(field, { target: { value: 'find' } });
     });
-    await waitFor(() => expect(stores.searches).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(stores.searches).toHaveLength(1));
     await screen.findByText('Find number 3');
     expect(screen.queryByText('Find number 1')).toBeNull();
   });

@@ -45,6 +45,12 @@ export function decideStart(state: AuthState, aheadFor: string | null, signedIn:
   }
 }
 
+/**
+ * The performance mark left once the start has followed a sign-in state of `kind`. Nothing in the
+ * app reads it: journeys wait on it to know an answer was heard before they look at what it did.
+ */
+export const followedMark = (kind: AuthState['kind']): string => `start followed ${kind}`;
+
 /** What the follower moves the start with. */
 export interface StartTargets {
   readonly toSplash: () => void;

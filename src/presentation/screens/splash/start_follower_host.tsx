@@ -11,7 +11,7 @@ import { homeFirstFrame } from '../home/home_first_frame';
 import { opensWithoutHome } from '../home/snapshot_actions';
 import { onboardingFirstFrame } from '../onboarding/onboarding_first_frame';
 import { openOnboarding } from '../onboarding/open_onboarding';
-import { StartFollower } from './start_follower';
+import { followedMark, StartFollower } from './start_follower';
 import { beginStartSignIn } from './start_sign_in';
 
 const followers = new WeakMap<AuthCubit, StartFollower>();
@@ -55,7 +55,10 @@ export function StartFollowerHost(props: StartFollowerHostProps) {
   const { homeAhead } = props;
   const auth = useCubit(AuthCubit);
   const follower = startFollowerOf(auth);
-  useSignInStates(auth, (state) => follower.follow(state));
+  useSignInStates(auth, (state) => {
+    follower.follow(state);
+    performance.mark(followedMark(state.kind));
+  });
   // After the follower listens, so that none of the check's answers passes it by.
   useEffect(() => beginStartSignIn(auth), [auth]);
   useEffect(() => {
