@@ -366,6 +366,29 @@ describe("the placeholder's sweep", () => {
   });
 });
 
+describe('what a picture hands its view', () => {
+  const url = 'https://cdn.test/lamp.jpg';
+  /** What the view draws from a state: the picture, the error box, the sweep or the still placeholder. */
+  const drawing = (state: CachedImageViewState) =>
+    state.image !== null ? 'picture' : state.error && state.file === null && !state.loading ? 'error' : state.started ? 'sweep' : 'still';
+
+  it.each([
+    { case: 'found in the cache', prepare: async () => void (await locator.get(TempCacheManager).getSingleFile(url)) },
+    { case: 'downloaded', prepare: async () => undefined },
+  ])('is a new drawing each time, none for the file found before its picture is decoded: $case', async ({ prepare }) => {
+    server.pictures.set(url, 'lamp');
+    await prepare();
+    const controller = new CachedImageController(cacheDepsFor(true), true, decodeWidthFor(80), startAtOnce, startAtOnce);
+    const drawn: string[] = [];
+    controller.subscribe(() => drawn.push(drawing(controller.getSnapshot())));
+    controller.attach();
+    restore.push(() => controller.close());
+    controller.setAddress(url, '');
+    await waitFor(() => expect(controller.getSnapshot().image?.src).toBe('decoded:lamp'));
+    expect(drawn).toEqual(['sweep', 'picture']);
+  });
+});
+
 describe("the picture's element", () => {
   it('has its address set once as it mounts, and once more when the address changes', async () => {
     server.pictures.set('https://cdn.test/1.jpg', 'one');
