@@ -389,6 +389,25 @@ describe('what a picture hands its view', () => {
   });
 });
 
+describe('views leaving the screen', () => {
+  it('let go of their pictures after the commit that removed them, all of them, but one back within it keeps its own', async () => {
+    const urls = ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg', 'https://cdn.test/c.jpg'];
+    for (const url of urls) server.pictures.set(url, url.slice(-5));
+    const views = urls.map((url) => {
+      const controller = new CachedImageController(cacheDepsFor(true), true, decodeWidthFor(80), startAtOnce, startAtOnce);
+      controller.attach();
+      controller.setAddress(url, '');
+      restore.push(() => controller.close());
+      return controller;
+    });
+    await waitFor(() => expect(views.every((view) => view.getSnapshot().image !== null)).toBe(true));
+    for (const view of views) view.detach();
+    views[1]!.attach();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(views.map((view) => view.getSnapshot().image?.src ?? null)).toEqual([null, 'decoded:b.jpg', null]);
+  });
+});
+
 describe("the picture's element", () => {
   it('has its address set once as it mounts, and once more when the address changes', async () => {
     server.pictures.set('https://cdn.test/1.jpg', 'one');
