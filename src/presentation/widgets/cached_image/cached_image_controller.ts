@@ -42,28 +42,6 @@ function drawnAlike(a: CachedImageViewState, b: CachedImageViewState): boolean {
 
 const logName = 'CachedImageWidget';
 
-/**
- * Views that left the screen, let go of together in one task after the commit that removed them:
- * a fast scroll drops many rows a frame, and one timer for all costs less than one each. A view
- * that comes back before (a remount within one commit) is taken off again.
- */
-const leftViews = new Map<object, () => void>();
-let leftViewsTimer: ReturnType<typeof setTimeout> | null = null;
-
-function letGoAfterCommit(view: object, letGo: () => void): void {
-  leftViews.set(view, letGo);
-  leftViewsTimer ??= setTimeout(() => {
-    leftViewsTimer = null;
-    const due = [...leftViews.values()];
-    leftViews.clear();
-    for (const go of due) go();
-  }, 0);
-}
-
-function keepView(view: object): void {
-  leftViews.delete(view);
-}
-
 /** How often a picture that will not decode is fetched afresh before the error box shows. */
 const renderRetries = 1;
 
@@ -90,6 +68,7 @@ export class CachedImageController {
   /** The last download being stored; settles either way. */
   private storing: Promise<void> = Promise.resolve();
   private disposed = false;
+  private disposeTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelStart: (() => void) | null = null;
   /** The view left before its work was done: a return starts it again. */
   private restartOnAttach = false;
@@ -123,7 +102,8 @@ export class CachedImageController {
 
   /** The view is on screen (again: a remount within one commit keeps everything). */
   attach(): void {
-    keepView(this);
+    if (this.disposeTimer !== null) clearTimeout(this.disposeTimer);
+    this.disposeTimer = null;
     this.disposed = false;
     if (this.restartOnAttach && this.generation > 0) this.begin();
     this.restartOnAttach = false;
@@ -136,12 +116,12 @@ export class CachedImageController {
       this.cancelStart = null;
       this.restartOnAttach = true;
     }
-    letGoAfterCommit(this, () => this.dispose());
+    this.disposeTimer = setTimeout(() => this.dispose(), 0);
   }
 
   /** Nothing will show this work again: it stops at its next step, and its picture is let go now. */
   close(): void {
-    keepView(this);
+    if (this.disposeTimer !== null) clearTimeout(this.disposeTimer);
     this.cancelStart?.();
     this.cancelStart = null;
     this.stopHoldingSweep();
@@ -402,6 +382,7 @@ export class CachedImageController {
   private dispose(): void {
     this.stopHoldingSweep();
     this.disposed = true;
+    this.disposeTimer = null;
     this.restartOnAttach = true;
     this.state.image?.release();
     this.state = { ...this.state, image: null };
