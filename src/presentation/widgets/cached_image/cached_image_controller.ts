@@ -8,8 +8,6 @@ import { afterTwoFrames, startAtOnce } from './frame_wait';
 import { isValidImageUrl } from './image_address';
 import type { DecodedImage } from './image_decoder';
 import { imageDecoding, objectUrl } from './image_decoder';
-import type { PictureArrivals } from './picture_arrivals';
-import { pictureArrivals } from './picture_arrivals';
 import { ResolvedImageBridge } from './resolved_image_bridge';
 
 export interface CachedImageViewState {
@@ -85,7 +83,6 @@ export class CachedImageController {
     public decodeWidth: number,
     private readonly waitToStart: StartWait = afterTwoFrames,
     private readonly waitToSweep: StartWait = afterTwoFrames,
-    private readonly arrivals: PictureArrivals = pictureArrivals,
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -312,16 +309,10 @@ export class CachedImageController {
       return;
     }
     if (cached && image.shrunk !== undefined) this.keepShrunk(deps, image.shrunk);
-    this.arrivals.add(() => {
-      if (this.disposed || token !== this.decodeToken) {
-        image.release();
-        return;
-      }
-      const previous = this.state.image;
-      this.set({ image });
-      // Let go of the previous picture once the new one has been drawn in its place.
-      if (previous !== null) setTimeout(() => previous.release(), 0);
-    });
+    const previous = this.state.image;
+    this.set({ image });
+    // Let go of the previous picture once the new one has been drawn in its place.
+    if (previous !== null) setTimeout(() => previous.release(), 0);
   }
 
   /** Keeps the shrunk picture with the cache's copy, once that is stored. */
