@@ -7,7 +7,7 @@
 // screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
 // For the feeds, also how long the fast fling took end to end and each next page's wait: from
 // its spinner's showing under the loaded posts to its going, when the page's posts are drawn.
-// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE] [--frames]
+// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE] [--frames] [--slow]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
 //   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
@@ -20,6 +20,8 @@
 //               at most, as the trace of one fling runs to hundreds of megabytes
 //   --frames    instead of the figures, one fast fling of the first build untraced, and the
 //               scripts of its frames over 50 ms (the browser's long animation frames), summed
+//   --slow      with --trace or --frames: the slowing flings and the reading scroll instead of
+//               the fast fling
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -145,7 +147,7 @@ async function traced<T>(cdp: CDPSession, file: string, scroll: () => Promise<T>
   await cdp.send('Tracing.end');
   await complete;
   writeFileSync(file, JSON.stringify({ traceEvents: events }));
-  console.log(`trace of the fast fling written to ${file} (${events.length} events)`);
+  console.log(`trace of the scroll written to ${file} (${events.length} events)`);
   return result;
 }
 
@@ -190,7 +192,13 @@ type Part = 'fast fling' | 'slow scrolls';
 /** Runs `part` on the page; each part has a browser of its own, so the slow scrolls meet no picture the fling drew. */
 async function measure(page: Page, part: Part, list: ScrolledList, rows: () => Promise<number>): Promise<Partial<FeedSession>> {
   const cdp = await page.context().newCDPSession(page);
-  if (part === 'slow scrolls') return measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
+  if (part === 'slow scrolls') {
+    const slowScrolls = () => measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
+    await page.evaluate('window.__benchLongFrames?.()');
+    const slow = await (traceFile ? traced(cdp, traceFile, slowScrolls) : slowScrolls());
+    if (framesWanted) for (const line of longFrameLines((await page.evaluate('window.__benchLongFrames?.() ?? []')) as LongFrame[])) console.log(line);
+    return slow;
+  }
   const fastFling = () => measureFastFling(page, cdp, cpuSlowdown, list, rows);
   await page.evaluate('window.__benchPageWaits?.(); window.__benchLongFrames?.()');
   const started = Date.now();
@@ -312,7 +320,7 @@ async function main(): Promise<void> {
   if (traceFile || framesWanted) {
     const traced = await servedFeed(distDir);
     try {
-      await scrollFeed(traced.url, 'fast fling');
+      await scrollFeed(traced.url, options.has('--slow') ? 'slow scrolls' : 'fast fling');
     } finally {
       await traced.close();
     }

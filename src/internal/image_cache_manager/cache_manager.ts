@@ -3,6 +3,8 @@ import { errorText, logRed } from '../logger';
 import type { CacheFileSystem } from './cache_file_system';
 import type { CacheEntry } from './cache_index';
 import type { FetchedFile, FileFetcher } from './file_fetcher';
+import type { IdleWait } from './idle_writes';
+import { IdleWrites } from './idle_writes';
 import type { IndexFound } from './index_files';
 import { IndexFiles, nextTask } from './index_files';
 import { isCacheFileName } from './stray_files';
@@ -44,6 +46,8 @@ export interface CacheConfig {
   readonly now?: () => number;
   /** When a start that must look for stray files does it; `whenOutOfSight` unless given. */
   readonly whenToLookForStrays?: (look: () => void) => void;
+  /** When the files and the index are written and deleted; the page's idle moments unless given. */
+  readonly whenIdle?: IdleWait;
 }
 
 /** A cached picture: where it lies and until when it counts as fresh. */
@@ -126,10 +130,13 @@ export class CacheManager {
   /** What changed since the index was last written: the entry as it stands, or null when it went. */
   private changes = new Map<string, CacheEntry | null>();
   private unrecorded: UnrecordedFiles | null = null;
+  /** Every write and delete of the cache's files and index, in the order asked for. */
+  private readonly idleWrites: IdleWrites;
 
   constructor(readonly config: CacheConfig) {
     this.now = config.now ?? Date.now;
     this.indexFiles = new IndexFiles(config.files, config.cacheKey);
+    this.idleWrites = new IdleWrites(config.whenIdle);
   }
 
   get cacheKey(): string {
@@ -374,14 +381,19 @@ export class CacheManager {
     }
   }
 
-  /** Writes a file; one that could not be written is deleted, lest a part of it lie there unnamed. */
-  private async writeOrDelete(path: string, data: Uint8Array | Blob): Promise<void> {
-    try {
-      await this.config.files.writeBytes(path, data);
-    } catch (error) {
-      await this.config.files.delete(path).catch(() => undefined);
-      throw error;
-    }
+  /**
+   * Writes a file when the page has a moment to spare; one that could not be written is deleted,
+   * lest a part of it lie there unnamed.
+   */
+  private writeOrDelete(path: string, data: Uint8Array | Blob): Promise<void> {
+    return this.idleWrites.run(async () => {
+      try {
+        await this.config.files.writeBytes(path, data);
+      } catch (error) {
+        await this.config.files.delete(path).catch(() => undefined);
+        throw error;
+      }
+    });
   }
 
   /** Drops entries unused for the stale period, then the least recently used ones over the limit. */
@@ -444,7 +456,7 @@ export class CacheManager {
 
   private async deleteNamed(fileName: string): Promise<void> {
     try {
-      await this.config.files.delete(await this.config.fileSystem.createFile(fileName));
+      await this.idleWrites.run(async () => this.config.files.delete(await this.config.fileSystem.createFile(fileName)));
     } catch (error) {
       logRed(`Failed to delete cached file ${fileName}: ${errorText(error)}`, this.cacheKey);
     }
@@ -518,24 +530,27 @@ export class CacheManager {
     this.pendingSave = null;
     if (this.saveQueued) return this.saveChain;
     this.saveQueued = true;
-    this.saveChain = this.saveChain.then(async () => {
-      this.saveQueued = false;
-      const entries = this.entries;
-      const unrecorded = this.unrecorded;
-      if (!entries || !unrecorded) return;
-      const changes = this.changes;
-      this.changes = new Map();
-      const covered = unrecorded.takeFinished();
-      try {
-        await this.indexFiles.write(changes, entries);
-        void unrecorded.settled();
-      } catch (error) {
-        // Changes made since come later and stand.
-        for (const [key, entry] of changes) if (!this.changes.has(key)) this.changes.set(key, entry);
-        unrecorded.restore(covered);
-        logRed(`Failed to write the cache index: ${errorText(error)}`, this.cacheKey);
-      }
-    });
+    this.saveChain = this.saveChain.then(() => this.idleWrites.run(() => this.save()));
     return this.saveChain;
+  }
+
+  /** Writes what changed since the last write; a failed write leaves its changes for the next. */
+  private async save(): Promise<void> {
+    this.saveQueued = false;
+    const entries = this.entries;
+    const unrecorded = this.unrecorded;
+    if (!entries || !unrecorded) return;
+    const changes = this.changes;
+    this.changes = new Map();
+    const covered = unrecorded.takeFinished();
+    try {
+      await this.indexFiles.write(changes, entries);
+      void unrecorded.settled();
+    } catch (error) {
+      // Changes made since come later and stand.
+      for (const [key, entry] of changes) if (!this.changes.has(key)) this.changes.set(key, entry);
+      unrecorded.restore(covered);
+      logRed(`Failed to write the cache index: ${errorText(error)}`, this.cacheKey);
+    }
   }
 }

@@ -4,6 +4,7 @@ import { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system'
 import { CacheManager } from './cache_manager';
 import type { FetchedFile, FileFetcher } from './file_fetcher';
 import { HttpFileError, maxAgeOf } from './file_fetcher';
+import type { IdleTurn, IdleWait } from './idle_writes';
 import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
 import { IndexFiles } from './index_files';
 import { MemoryDeviceFiles } from './memory_device_files';
@@ -462,6 +463,76 @@ describe('copies shrunk to a drawn width', () => {
 
     expect(await cache.readShrunk(url, 160)).toBeNull();
     expect((await files.list('/cache/tempStoreCache')).map((f) => f.name).filter((name) => name !== 'tempStoreCache.json')).toHaveLength(1);
+  });
+});
+
+describe('writes waiting for the page to be idle', () => {
+  const url = 'https://cdn.test/idle.jpg';
+  /** Idle turns only at the test's word. */
+  function heldIdle() {
+    const turns: ((turn: IdleTurn) => void)[] = [];
+    const whenIdle: IdleWait = (turn) => void turns.push(turn);
+    const idle = async () => {
+      for (const turn of turns.splice(0)) turn({ timeRemaining: () => 10, didTimeout: false });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    /** Idle turns until `work` settles; a few at most. */
+    const idleUntil = async <T>(work: Promise<T>): Promise<T> => {
+      let settled = false;
+      void work.finally(() => (settled = true));
+      for (let turn = 0; turn < 10 && !settled; turn++) await idle();
+      return work;
+    };
+    return { whenIdle, idle, idleUntil };
+  }
+  /** The disk as the app left it had it ended now. */
+  async function endedNow(files: MemoryDeviceFiles): Promise<MemoryDeviceFiles> {
+    const left = new MemoryDeviceFiles();
+    for (const [path, bytes] of files.files) await left.writeBytes(path, bytes);
+    return left;
+  }
+  const pictures = (files: MemoryDeviceFiles) => [...files.files.keys()].filter(isPicture);
+
+  it('answers the bytes of a download at once, writes its file and index only when idle, and a restart finds it', async () => {
+    const files = new MemoryDeviceFiles();
+    const page = heldIdle();
+    const cache = new TempCacheManager({ files, fetcher: async (u) => picture(u), whenIdle: page.whenIdle });
+    const arriving = await cache.fetchFile(url);
+    expect(new TextDecoder().decode(arriving.bytes as Uint8Array)).toBe(`picture of ${url}`);
+    let stored = false;
+    void arriving.stored.then(() => (stored = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pictures(files)).toEqual([]);
+    expect(stored).toBe(false);
+
+    await page.idle();
+    expect(stored).toBe(true);
+    await page.idleUntil(cache.flush());
+    const restarted = new TempCacheManager({ files, fetcher: async () => Promise.reject(new Error('offline')) });
+    expect((await restarted.readFromCache(url))?.path).toBe(arriving.path);
+  });
+
+  it.each([
+    { case: 'before any write began', turns: 0 },
+    { case: 'after the file, before the index', turns: 1 },
+  ])('leaves no entry without its file, and no file unnamed, when the app ends $case', async ({ turns }) => {
+    const files = new MemoryDeviceFiles();
+    const page = heldIdle();
+    const cache = new TempCacheManager({ files, fetcher: async (u) => picture(u), whenIdle: page.whenIdle });
+    await cache.fetchFile(url);
+    for (let turn = 0; turn < turns; turn++) await page.idle();
+    expect(pictures(files)).toHaveLength(turns);
+    const left = await endedNow(files);
+
+    const looks: (() => void)[] = [];
+    const next = new TempCacheManager({
+      files: left,
+      fetcher: async () => Promise.reject(new Error('offline')),
+      whenToLookForStrays: (look) => void looks.push(look),
+    });
+    expect(await next.readFromCache(url)).toBeNull();
+    for (const look of looks.splice(0)) look();
+    await vi.waitFor(() => expect(pictures(left)).toEqual([]));
   });
 });
 

@@ -3,6 +3,7 @@ import { ApplicationFileSystem, TemporaryFileSystem } from './cache_file_system'
 import { CacheManager } from './cache_manager';
 import type { FileFetcher } from './file_fetcher';
 import { httpBlobFetcher } from './file_fetcher';
+import type { IdleWait } from './idle_writes';
 
 /** What a cache needs of its surroundings; tests pass their own fetcher and clock. */
 export interface CacheManagerDeps {
@@ -10,6 +11,7 @@ export interface CacheManagerDeps {
   readonly fetcher?: FileFetcher;
   readonly now?: () => number;
   readonly whenToLookForStrays?: (look: () => void) => void;
+  readonly whenIdle?: IdleWait;
 }
 
 /** The user's own pictures: kept for three years, files beside the item photos. */
@@ -28,6 +30,7 @@ export class PersistentStoreCacheManager extends CacheManager {
       fetcher: deps.fetcher ?? httpBlobFetcher,
       now: deps.now,
       whenToLookForStrays: deps.whenToLookForStrays,
+      whenIdle: deps.whenIdle,
     });
   }
 
@@ -54,6 +57,7 @@ export class TempCacheManager extends CacheManager {
       fetcher: deps.fetcher ?? httpBlobFetcher,
       now: deps.now,
       whenToLookForStrays: deps.whenToLookForStrays,
+      whenIdle: deps.whenIdle,
     });
   }
 

@@ -25,11 +25,17 @@ export interface CachedImageViewState {
 
 const initialState: CachedImageViewState = { file: null, image: null, loading: false, error: false, started: false };
 
-/** Whether a view draws both states alike: a change that draws nothing new is not handed to it. */
+/** Whether the view draws its error box: a failure with no file and no download under way. */
+function showsErrorBox(state: CachedImageViewState): boolean {
+  return state.error && state.file === null && !state.loading;
+}
+
+/**
+ * Whether a view draws both states alike: a change that draws nothing new is not handed to it.
+ * A file found, its picture not yet decoded, still draws the placeholder.
+ */
 function drawnAlike(a: CachedImageViewState, b: CachedImageViewState): boolean {
-  return (
-    a.image === b.image && (a.file === null) === (b.file === null) && a.error === b.error && (!a.error || a.loading === b.loading) && a.started === b.started
-  );
+  return a.image === b.image && a.started === b.started && showsErrorBox(a) === showsErrorBox(b);
 }
 
 const logName = 'CachedImageWidget';
@@ -85,6 +91,11 @@ export class CachedImageController {
   };
 
   readonly getSnapshot = (): CachedImageViewState => this.shown;
+
+  /** The file being shown, drawn yet or not; null while none is resolved. */
+  get file(): string | null {
+    return this.state.file;
+  }
 
   /** The view is on screen (again: a remount within one commit keeps everything). */
   attach(): void {

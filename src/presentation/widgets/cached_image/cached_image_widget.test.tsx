@@ -366,6 +366,48 @@ describe("the placeholder's sweep", () => {
   });
 });
 
+describe('what a picture hands its view', () => {
+  const url = 'https://cdn.test/lamp.jpg';
+  /** What the view draws from a state: the picture, the error box, the sweep or the still placeholder. */
+  const drawing = (state: CachedImageViewState) =>
+    state.image !== null ? 'picture' : state.error && state.file === null && !state.loading ? 'error' : state.started ? 'sweep' : 'still';
+
+  it.each([
+    { case: 'found in the cache', prepare: async () => void (await locator.get(TempCacheManager).getSingleFile(url)) },
+    { case: 'downloaded', prepare: async () => undefined },
+  ])('is a new drawing each time, none for the file found before its picture is decoded: $case', async ({ prepare }) => {
+    server.pictures.set(url, 'lamp');
+    await prepare();
+    const controller = new CachedImageController(cacheDepsFor(true), true, decodeWidthFor(80), startAtOnce, startAtOnce);
+    const drawn: string[] = [];
+    controller.subscribe(() => drawn.push(drawing(controller.getSnapshot())));
+    controller.attach();
+    restore.push(() => controller.close());
+    controller.setAddress(url, '');
+    await waitFor(() => expect(controller.getSnapshot().image?.src).toBe('decoded:lamp'));
+    expect(drawn).toEqual(['sweep', 'picture']);
+  });
+});
+
+describe('views leaving the screen', () => {
+  it('let go of their pictures after the commit that removed them, all of them, but one back within it keeps its own', async () => {
+    const urls = ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg', 'https://cdn.test/c.jpg'];
+    for (const url of urls) server.pictures.set(url, url.slice(-5));
+    const views = urls.map((url) => {
+      const controller = new CachedImageController(cacheDepsFor(true), true, decodeWidthFor(80), startAtOnce, startAtOnce);
+      controller.attach();
+      controller.setAddress(url, '');
+      restore.push(() => controller.close());
+      return controller;
+    });
+    await waitFor(() => expect(views.every((view) => view.getSnapshot().image !== null)).toBe(true));
+    for (const view of views) view.detach();
+    views[1]!.attach();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(views.map((view) => view.getSnapshot().image?.src ?? null)).toEqual([null, 'decoded:b.jpg', null]);
+  });
+});
+
 describe("the picture's element", () => {
   it('has its address set once as it mounts, and once more when the address changes', async () => {
     server.pictures.set('https://cdn.test/1.jpg', 'one');

@@ -43,7 +43,7 @@ class WarmPicture {
 
   /** The file it shows, once it has one. */
   get file(): string | null {
-    return this.controller.getSnapshot().file;
+    return this.controller.file;
   }
 
   /** Its view holds the picture now: let go of it once the work under way is done. */
