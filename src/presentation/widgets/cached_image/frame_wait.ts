@@ -51,3 +51,45 @@ export const inATaskOfItsOwn: StartWait = (callback) => {
   const timer = setTimeout(callback, 0);
   return () => clearTimeout(timer);
 };
+
+/** At the start of the next frame, among its animation callbacks. Without frames a short timer stands in. */
+export const inTheNextFrame: StartWait = (callback) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(callback, 16);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => callback());
+  return () => cancelAnimationFrame(frame);
+};
+
+/**
+ * Calls handed in before a frame all run together in it: the views they tell of a change are
+ * drawn in one commit, at the frame that shows them, not one commit for each as they come.
+ * A call handed in again before its frame runs once.
+ */
+export class FrameBatch {
+  private readonly pending = new Set<() => void>();
+  private cancelFrame: (() => void) | null = null;
+
+  constructor(private readonly wait: StartWait = inTheNextFrame) {}
+
+  add(call: () => void): void {
+    this.pending.add(call);
+    this.cancelFrame ??= this.wait(() => this.run());
+  }
+
+  /** The call is no longer wanted (its view went): it does not run, unless handed in again. */
+  remove(call: () => void): void {
+    this.pending.delete(call);
+    if (this.pending.size > 0 || this.cancelFrame === null) return;
+    this.cancelFrame();
+    this.cancelFrame = null;
+  }
+
+  private run(): void {
+    this.cancelFrame = null;
+    const calls = [...this.pending];
+    this.pending.clear();
+    for (const call of calls) call();
+  }
+}
