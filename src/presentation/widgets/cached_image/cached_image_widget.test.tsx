@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppDataEntity } from '@domain/entities/app_data_entity';
@@ -310,51 +310,6 @@ describe('rows of a scrolling list', () => {
     await waitFor(() => expect(server.calls).toEqual([url]));
     expect(screen.getByTestId('skeleton').dataset.still).toBeUndefined();
     server.gate = null;
-  });
-
-  it('draws the pictures that came one after another before a frame together in that frame, in one commit', async () => {
-    const frames = new Map<number, FrameRequestCallback>();
-    let handles = 0;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frames.set(++handles, callback);
-      return handles;
-    });
-    vi.stubGlobal('cancelAnimationFrame', (handle: number) => frames.delete(handle));
-    restore.push(() => vi.unstubAllGlobals());
-    const runFrame = () => {
-      const due = [...frames.values()];
-      frames.clear();
-      for (const callback of due) callback(0);
-    };
-    const decodes: Promise<unknown>[] = [];
-    const decode = decoder.decode.bind(decoder);
-    vi.spyOn(decoder, 'decode').mockImplementation((picture, width) => {
-      const decoded = decode(picture, width);
-      decodes.push(decoded);
-      return decoded;
-    });
-    server.pictures.set('https://cdn.test/vase.jpg', 'vase');
-    server.pictures.set('https://cdn.test/lamp.jpg', 'lamp');
-    const commits: string[] = [];
-    render(
-      <Profiler id="rows" onRender={(_id, phase) => commits.push(phase)}>
-        <PictureStartContext.Provider value={startAtOnce}>
-          <CachedImageWidget imageUrl="https://cdn.test/vase.jpg" fileName="" width={80} useTempCache={true} />
-          <CachedImageWidget imageUrl="https://cdn.test/lamp.jpg" fileName="" width={80} useTempCache={true} />
-        </PictureStartContext.Provider>
-      </Profiler>,
-    );
-    await waitFor(() => expect(decodes).toHaveLength(2));
-    await act(async () => {
-      await Promise.all(decodes);
-    });
-    await settle();
-    const pictures = () => [...document.querySelectorAll('.kv-cached-image > img')].map((img) => img.getAttribute('src'));
-    expect(pictures()).toEqual([]);
-    commits.length = 0;
-    act(() => runFrame());
-    expect(pictures()).toEqual(['decoded:vase', 'decoded:lamp']);
-    expect(commits).toEqual(['update']);
   });
 
   it("shows its picture through React's development checks, which unmount and mount it again at once", async () => {

@@ -10,7 +10,6 @@ import { SvgImage } from '../svg_image';
 import type { CacheDeps } from './cache_deps';
 import { cacheDepsFor } from './cache_deps';
 import { CachedImageController } from './cached_image_controller';
-import { FrameBatch } from './frame_wait';
 import { decodeWidthFor } from './image_address';
 import { usePictureStart } from './start_wait_context';
 
@@ -36,23 +35,6 @@ export interface CachedImageWidgetProps {
 }
 
 let missingCachesLogged = false;
-
-/**
- * The pictures' changes reach their views once a frame, all in one commit: during a scroll the
- * decodes answer one by one, and a commit for each would take the frames' time between them.
- */
-const viewUpdates = new FrameBatch();
-
-/** The controller's changes, told to the view at the next frame. */
-function subscribeOncePerFrame(controller: CachedImageController) {
-  return (listener: () => void) => {
-    const stop = controller.subscribe(() => viewUpdates.add(listener));
-    return () => {
-      stop();
-      viewUpdates.remove(listener);
-    };
-  };
-}
 
 /** The caches, or null when they are not set up; said once per process, not once per picture. */
 function depsOrNull(useTempCache: boolean): CacheDeps | null {
@@ -100,8 +82,7 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   const startWait = usePictureStart();
   const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth, startWait));
   controller.decodeWidth = decodeWidth;
-  const [subscribe] = useState(() => subscribeOncePerFrame(controller));
-  const state = useSyncExternalStore(subscribe, controller.getSnapshot, controller.getSnapshot);
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 
   useEffect(() => {
     controller.attach();
