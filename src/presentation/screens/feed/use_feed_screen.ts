@@ -13,8 +13,9 @@ import { FeedSearchCubit } from '../../blocs/feed_search/feed_search_cubit';
 import { CustomLoadingWrapperWidget } from '../../navigation/custom_loading_wrapper_widget';
 import { navigate } from '../../navigation/navigation';
 import { AppSnackBar } from '../../widgets/snack/app_snack_bar';
+import { ScrollStopTimer } from '../../widgets/virtual_list/rest_timer';
 import { FeedSheets } from './feed_sheets';
-import { CardVisibilityRegistry, ScrollStopTimer } from './widgets/card_visibility';
+import { CardVisibilityRegistry } from './widgets/card_visibility';
 
 /** Which list the feed screen shows. */
 export type FeedBody = 'public' | 'following' | 'searching' | 'searchResults' | 'searchError';

@@ -5,9 +5,10 @@ import { useCubit } from '@internal/state/react';
 import { signedInUserId } from '../../blocs/auth/signed_in_user';
 import { feedAnalytics, feedEvents } from '../../blocs/feed/feed_analytics';
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
+import { ScrollStopTimer } from '../../widgets/virtual_list/rest_timer';
 import { isNearEnd } from '../feed/use_feed_screen';
 import { useKeptFeedState } from '../feed/use_kept_feed_state';
-import { CardVisibilityRegistry, ScrollStopTimer } from '../feed/widgets/card_visibility';
+import { CardVisibilityRegistry } from '../feed/widgets/card_visibility';
 
 const toolbarHeight = 56;
 

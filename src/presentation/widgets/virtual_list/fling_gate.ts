@@ -1,5 +1,7 @@
 import type { StartWait } from '../cached_image/frame_wait';
 import { afterNextFrame, afterTwoFrames, inATaskOfItsOwn } from '../cached_image/frame_wait';
+import type { TimerClock } from './rest_timer';
+import { ScrollStopTimer } from './rest_timer';
 
 /** Faster than this, in pixels a second, a list flies past too quickly for its pictures to be seen. */
 const flingPixelsPerSecond = 3000;
@@ -26,11 +28,7 @@ interface Sample {
 /** The rows on the screen, by index; null before the list knows them. */
 export type VisibleRows = () => { readonly first: number; readonly last: number } | null;
 
-export interface FlingClock {
-  readonly now: () => number;
-  readonly setTimeout: (callback: () => void, ms: number) => unknown;
-  readonly clearTimeout: (handle: unknown) => void;
-}
+export type FlingClock = TimerClock;
 
 const browserClock: FlingClock = {
   now: () => performance.now(),
@@ -54,7 +52,7 @@ interface Held {
 export class FlingGate {
   private samples: Sample[] = [];
   private flinging = false;
-  private restTimer: unknown = null;
+  private readonly restTimer: ScrollStopTimer;
   private readonly held = new Set<Held>();
   /** Pictures still in their first wait, with what cancels it. */
   private readonly firstWaits = new Map<Held, () => void>();
@@ -71,7 +69,9 @@ export class FlingGate {
     private readonly firstSlice: StartWait = inATaskOfItsOwn,
     /** When each next few start: after a frame, outside it. */
     private readonly nextSlice: StartWait = afterNextFrame,
-  ) {}
+  ) {
+    this.restTimer = new ScrollStopTimer(restMs, () => this.settle(), clock);
+  }
 
   get isFlinging(): boolean {
     return this.flinging;
@@ -94,12 +94,13 @@ export class FlingGate {
     this.flinging = !againstAnEnd && this.samples.length > 1 && this.tooFast();
     this.justRested = false;
     if (wasFlinging && !this.flinging) this.endFirstWaits();
-    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
-    this.restTimer = null;
     if (this.flinging) {
-      this.restTimer = this.clock.setTimeout(() => this.settle(), restMs);
+      this.restTimer.moved();
       this.stopSlices();
-    } else this.release();
+    } else {
+      this.restTimer.cancel();
+      this.release();
+    }
   }
 
   /** The wait for the pictures of the row at `index`: two frames, then until the list is not flung. The same function for the same row. */
@@ -114,8 +115,7 @@ export class FlingGate {
 
   /** The list went away: what it held back starts no more. */
   dispose(): void {
-    if (this.restTimer !== null) this.clock.clearTimeout(this.restTimer);
-    this.restTimer = null;
+    this.restTimer.cancel();
     this.stopSlices();
     this.held.clear();
     for (const cancel of this.firstWaits.values()) cancel();
@@ -177,7 +177,6 @@ export class FlingGate {
   }
 
   private settle(): void {
-    this.restTimer = null;
     this.flinging = false;
     this.samples = [];
     this.endFirstWaits();

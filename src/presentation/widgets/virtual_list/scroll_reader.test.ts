@@ -76,6 +76,18 @@ describe('a list host hears each scroll from one read of its offset', () => {
     expect(order).toEqual(heard);
   });
 
+  it.each([
+    { host: 'with a height', clientHeight: 800, boxes: 1, drawn: true },
+    { host: 'with a box but no height', clientHeight: 0, boxes: 1, drawn: true },
+    { host: 'in a hidden page', clientHeight: 0, boxes: 0, drawn: false },
+  ])('tells whether the host is drawn: $host', ({ clientHeight, boxes, drawn }) => {
+    const host = Object.assign(countingHost(), { clientHeight, getClientRects: () => Array.from({ length: boxes }, () => ({ top: 0 })) });
+    const heard: ScrollReading[] = [];
+    readerOver(host).listen((reading) => heard.push(reading));
+    host.scrollTo(30);
+    expect(heard.map((reading) => reading.drawn)).toEqual([drawn]);
+  });
+
   it('listens to its host only while someone listens to it', () => {
     const host = countingHost();
     const reader = readerOver(host);

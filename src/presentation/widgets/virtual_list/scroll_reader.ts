@@ -1,6 +1,7 @@
 import type { Key, Virtualizer } from '@tanstack/react-virtual';
 
 import { isDrawn } from './hidden_page';
+import { ScrollStopTimer } from './rest_timer';
 
 /** What one scroll of the host tells its listeners. */
 export interface ScrollReading {
@@ -33,7 +34,10 @@ export class ScrollReader {
   /** The host's offset now. */
   read(): ScrollReading {
     const { host } = this;
-    return { top: host.scrollTop, maxTop: host.scrollHeight - host.clientHeight, drawn: isDrawn(host) };
+    const top = host.scrollTop;
+    const height = host.clientHeight;
+    // A host with a height has a box; only one without needs the costlier look.
+    return { top, maxTop: host.scrollHeight - height, drawn: height > 0 || isDrawn(host) };
   }
 
   listen(listener: ScrollListener, turn: ListenTurn = 'between'): () => void {
@@ -64,15 +68,14 @@ export class ScrollReader {
  */
 export function observeReaderOffset(reader: ScrollReader) {
   return <K extends Key>(list: Virtualizer<HTMLElement, HTMLElement, K>, report: (offset: number, isScrolling: boolean) => void) => {
-    let rest: ReturnType<typeof setTimeout> | undefined;
+    const rest = new ScrollStopTimer(list.options.isScrollingResetDelay, () => report(reader.read().top, false));
     const stop = reader.listen((reading) => {
-      clearTimeout(rest);
-      rest = setTimeout(() => report(reader.read().top, false), list.options.isScrollingResetDelay);
+      rest.moved();
       report(reading.top, true);
     });
     return () => {
       stop();
-      clearTimeout(rest);
+      rest.cancel();
     };
   };
 }

@@ -63,41 +63,6 @@ export class CardVisibilityRegistry {
 }
 
 /**
- * Runs `callback` once scrolling has rested for `delayMs`; every movement starts the wait anew.
- * A movement only notes its time: a scroll calls it every frame, and one timer, set again for
- * what is left when it fires early, costs less than a timer cleared and set each frame.
- */
-export class ScrollStopTimer {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private lastMove = 0;
-
-  constructor(
-    private readonly delayMs: number,
-    private readonly callback: () => void,
-    private readonly now: () => number = Date.now,
-  ) {}
-
-  moved(): void {
-    this.lastMove = this.now();
-    if (this.timer === null) this.wait(this.delayMs);
-  }
-
-  cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  private wait(ms: number): void {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      const left = this.delayMs - (this.now() - this.lastMove);
-      if (left > 0) this.wait(left);
-      else this.callback();
-    }, ms);
-  }
-}
-
-/**
  * Puts a card in the registry while it is mounted and tests it once after its first frame.
  * Returns the ref for the card's content.
  */
