@@ -8,13 +8,11 @@ import { locator } from '@internal/state/locator';
 import { useCubit } from '@internal/state/react';
 import { darkClass, lightClass } from '@internal/styles/theme_css';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
-import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
-import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
-import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
 import { registerTestPorts, registerTestServices } from '@presentation/blocs/testing_ports';
 import { testAppServices } from '@presentation/blocs/testing_services';
+import { noteTheLoads } from '@presentation/blocs/testing_shell_loads';
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/navigation/custom_loading_wrapper_widget';
 import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 
@@ -43,20 +41,6 @@ function renderShell(signIn = testAppServices().signIn) {
     </AppWrapper>,
   );
   return () => auth;
-}
-
-/** Notes, in order, each of the shell's loads that starts on authentication; `note` makes more. */
-function noteTheLoads() {
-  const calls: string[] = [];
-  const note = (name: string) => () => {
-    calls.push(name);
-    return Promise.resolve();
-  };
-  vi.spyOn(FollowCubit.prototype, 'listenFollowing').mockImplementation(note('follow'));
-  vi.spyOn(CurrencyCubit.prototype, 'load').mockImplementation(note('currency'));
-  vi.spyOn(KovraCollectionsCubit.prototype, 'load').mockImplementation(note('collections'));
-  vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockImplementation(note('history'));
-  return { calls, note };
 }
 
 describe('the shell reacting to sign-in', () => {

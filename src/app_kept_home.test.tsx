@@ -7,13 +7,10 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import { useCubit } from '@internal/state/react';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
-import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
-import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
-import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
-import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { OwnProfileCubit } from '@presentation/blocs/own_profile/own_profile_cubit';
 import { registerTestPorts, registerTestServices } from '@presentation/blocs/testing_ports';
 import { testAppServices } from '@presentation/blocs/testing_services';
+import { noteTheLoads } from '@presentation/blocs/testing_shell_loads';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { keptHome, keptHomeTexts } from '@presentation/screens/home/home_snapshot.testing';
 
@@ -26,15 +23,7 @@ afterEach(() => {
 });
 
 it('with the kept home on the screen, reads the own profile only once the live home has taken its place', async () => {
-  const calls: string[] = [];
-  const note = (name: string) => () => {
-    calls.push(name);
-    return Promise.resolve();
-  };
-  vi.spyOn(FollowCubit.prototype, 'listenFollowing').mockImplementation(note('follow'));
-  vi.spyOn(CurrencyCubit.prototype, 'load').mockImplementation(note('currency'));
-  vi.spyOn(KovraCollectionsCubit.prototype, 'load').mockImplementation(note('collections'));
-  vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockImplementation(note('history'));
+  const { calls, note } = noteTheLoads();
   const profileLoad = vi.spyOn(OwnProfileCubit.prototype, 'loadProfile').mockImplementation(note('profile'));
   homeFirstFrame.drawn(keptHome({ owner: 'user-1', texts: keptHomeTexts }), () => undefined);
   registerTestPorts();

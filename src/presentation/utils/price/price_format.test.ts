@@ -50,11 +50,6 @@ describe('formatCurrencyAmount', () => {
     ['USD', 'en', 10.01, '$10.01'],
     ['EUR', 'de', 1234.5, '€1.234,50'],
     ['USD', 'en', -12.5, '-$12.50'],
-  ])('%s in %s of %d gives %s', (code, locale, amount, text) => {
-    expect(formatCurrencyAmount(code, locale, amount)).toBe(text);
-  });
-
-  it.each([
     ['EGP', 'ar-EG', 1234.5, 'EGP١٬٢٣٤٫٥٠'],
     ['EUR', 'de', 1234567.25, '€1.234.567,25'],
     ['JPY', 'ja', 1234567, '¥1,234,567'],
