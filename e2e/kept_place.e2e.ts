@@ -16,33 +16,40 @@ const run = journeySetUp({ backEnd: { seed: true }, phonePer: 'file' });
 
 const screen = (page: Page, name: string) => visiblePage(page).locator(`[data-screen="${name}"]`);
 
-/** The row on top of a list (the first one reaching into the view) and a row wholly in view, to tap. */
+/** The row on top of a list (the first one reaching into the view), and the first row whose opener shows, to tap. */
 interface ListPlace {
   readonly top: { readonly name: string; readonly offset: number };
-  readonly tappable: string;
+  readonly tappable: string | null;
 }
 
 /**
  * Where the list of the shown `screenName` rests once it keeps still for ten frames: each row is
- * named by `nameOf` (a script over the row element), its offset taken from the top of the view.
+ * named by `nameOf` and finds what a finger would press in it by `openerOf` (scripts over the row
+ * element), its offset taken from the top of the view. The place holds wherever the scroll came to
+ * rest: a row counts as tappable once its opener shows by a finger's breadth, whatever part of
+ * the row itself is cut off.
  */
-async function restingPlace(page: Page, screenName: string, nameOf: string): Promise<ListPlace> {
+async function restingPlace(page: Page, screenName: string, nameOf: string, openerOf: string): Promise<ListPlace> {
   const place = (await page.evaluate(`(async () => {
     const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-screen="${screenName}"]')].at(-1);
     const host = await shown.getScrollElement();
     const nameOf = ${nameOf};
+    const openerOf = ${openerOf};
     const read = () => {
-      const viewTop = host.getBoundingClientRect().top;
+      const view = host.getBoundingClientRect();
+      const shows = (element) => {
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        return Math.min(box.bottom, view.top + host.clientHeight) - Math.max(box.top, view.top) >= 24;
+      };
       const rows = [...shown.querySelectorAll('.kv-virtual-row')]
-        .map((row) => ({ name: nameOf(row), top: row.getBoundingClientRect().top - viewTop, bottom: row.getBoundingClientRect().bottom - viewTop }))
+        .map((row) => ({ name: nameOf(row), top: row.getBoundingClientRect().top - view.top, bottom: row.getBoundingClientRect().bottom - view.top, opens: shows(openerOf(row)) }))
         .filter((row) => row.name)
         .sort((a, b) => a.top - b.top);
       const top = rows.find((row) => row.bottom > 0);
-      // A row whose top part is in view: a tall card need not fit the view whole.
-      const tappable = rows.find((row) => row.top >= 0 && row.top < host.clientHeight - 150);
       // Rows still being drawn after a scroll: no place yet.
-      if (top === undefined || tappable === undefined) return null;
-      return { top: { name: top.name, offset: Math.round(top.top * 10) / 10 }, tappable: tappable.name };
+      if (top === undefined) return null;
+      return { top: { name: top.name, offset: Math.round(top.top * 10) / 10 }, tappable: rows.find((row) => row.opens)?.name ?? null };
     };
     let last = '';
     for (let still = 0, frame = 0; still < 10 && frame < 600; frame++) {
@@ -57,8 +64,14 @@ async function restingPlace(page: Page, screenName: string, nameOf: string): Pro
   return place;
 }
 
-/** Scrolls the list under the finger by wheel turns, as a user would, and waits for it to rest. */
+/**
+ * Scrolls the list under the finger by wheel turns, as a user would. The browser drops wheel turns
+ * while a page slides in, so they start once no page moves: the list then goes the whole way.
+ */
 async function scrollDown(page: Page, list: Locator, pixels: number): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((moving) => moving.playState !== 'running' || !(moving.effect as KeyframeEffect | null)?.target?.classList.contains('ion-page')),
+  );
   const box = await list.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 500));
@@ -86,6 +99,10 @@ function assertSamePlace(now: ListPlace, left: ListPlace, how: string): void {
 // Day headers are rows too; the items are named by their titles ("<name> no. <n>", each its own).
 const itemName = `(row) => row.querySelector('.kv-history-title')?.textContent?.trim() ?? ''`;
 const postName = `(row) => row.querySelector('article')?.getAttribute('aria-label') ?? ''`;
+// What a finger presses: an item's title, a post's picture and text, a post's author.
+const itemOpener = `(row) => row.querySelector('.kv-history-title')`;
+const postOpener = `(row) => row.querySelector('.kv-feed-card-open')`;
+const authorOpener = `(row) => row.querySelector('.kv-feed-card-author')`;
 
 test('My Finds with 300 items: after an item is closed, after Back from one and after a tab switch, the same row is at the same place', async () => {
   const { page } = run.phone;
@@ -102,7 +119,8 @@ test('My Finds with 300 items: after an item is closed, after Back from one and 
     await list.getByText(names[0], { exact: true }).waitFor();
 
     const leaveAndReturn = async (how: 'Close' | 'Back') => {
-      const left = await restingPlace(page, 'HistoryScreen', itemName);
+      const left = await restingPlace(page, 'HistoryScreen', itemName, itemOpener);
+      assert.ok(left.tappable, 'an item shows in the view');
       await tapInView(page, list.getByText(left.tappable, { exact: true }), list);
       const item = screen(page, 'RecognizeKovraView');
       await item.getByRole('button', { name: 'Close' }).first().waitFor();
@@ -110,7 +128,7 @@ test('My Finds with 300 items: after an item is closed, after Back from one and 
       else await page.goBack();
       await item.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
       await list.waitFor();
-      assertSamePlace(await restingPlace(page, 'HistoryScreen', itemName), left, how);
+      assertSamePlace(await restingPlace(page, 'HistoryScreen', itemName, itemOpener), left, how);
     };
 
     await scrollDown(page, list, 2600);
@@ -119,12 +137,12 @@ test('My Finds with 300 items: after an item is closed, after Back from one and 
     await leaveAndReturn('Back');
 
     // Each tab keeps its place: the history drawn again starts at the row it was left at.
-    const left = await restingPlace(page, 'HistoryScreen', itemName);
+    const left = await restingPlace(page, 'HistoryScreen', itemName, itemOpener);
     await visiblePage(page).getByRole('tab', { name: 'Collections' }).click();
     await visiblePage(page).locator('[data-screen="HistoryScreen"][data-tab="collections"]').waitFor();
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
     await visiblePage(page).locator('[data-screen="HistoryScreen"][data-tab="history"]').waitFor();
-    assertSamePlace(await restingPlace(page, 'HistoryScreen', itemName), left, 'a tab switch');
+    assertSamePlace(await restingPlace(page, 'HistoryScreen', itemName, itemOpener), left, 'a tab switch');
   });
 });
 
@@ -160,12 +178,14 @@ test('the feed with 300 posts: after a post is closed, after Back from one and a
     await feed.locator('article.kv-feed-card[data-loading="false"]').first().waitFor();
 
     const leaveAndReturn = async (how: 'Close' | 'Back' | 'Back from the profile') => {
-      const left = await restingPlace(page, 'FeedScreen', postName);
+      const opener = how === 'Back from the profile' ? authorOpener : postOpener;
+      const left = await restingPlace(page, 'FeedScreen', postName, opener);
+      assert.ok(left.tappable, 'a post shows its opener in the view');
       const card = feed.getByRole('article', { name: left.tappable, exact: true });
       const away = how === 'Back from the profile' ? screen(page, 'PublicProfileScreen') : screen(page, 'RecognizeKovraView');
-      const opener =
+      const target =
         how === 'Back from the profile' ? card.locator('.kv-feed-card-author').first() : card.getByRole('button', { name: left.tappable, exact: true }).first();
-      await tapInView(page, opener, feed);
+      await tapInView(page, target, feed);
       await away.waitFor();
       if (how === 'Close') {
         await away.getByRole('button', { name: 'Close' }).first().click();
@@ -174,7 +194,7 @@ test('the feed with 300 posts: after a post is closed, after Back from one and a
         await page.goBack();
       }
       await feed.waitFor();
-      assertSamePlace(await restingPlace(page, 'FeedScreen', postName), left, how);
+      assertSamePlace(await restingPlace(page, 'FeedScreen', postName, opener), left, how);
     };
 
     await scrollDown(page, feed, 3000);
