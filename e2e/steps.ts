@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dateTrophiesOn } from '../src/domain/entities/trophy_calendar';
 import { achievements } from '../src/generated/en/achievements';
 import type { AuthState } from '../src/presentation/blocs/auth/auth_state';
-import { scanCountedMark } from '../src/presentation/blocs/pending_trophies/scan_counted_mark';
+import { resultTrophiesTakenMark, scanCountedMark } from '../src/presentation/blocs/pending_trophies/trophy_marks';
 import { followedMark } from '../src/presentation/screens/splash/start_follower';
 import { checkScreen, screen, visiblePage } from './harness';
 
@@ -48,10 +48,16 @@ export function firstScanTrophies(now = new Date()): string[] {
 
 /**
  * Waits until the page's first scan has had its trophies counted. They are counted beside the
- * save, and a result shows those earned meanwhile as it closes: closed sooner, it shows none.
+ * save; a result closed after this shows them as it closes, one closed sooner whenever the count
+ * ends, which may be over a journey's next step.
  */
 export async function firstScanCounted(page: Page): Promise<void> {
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, scanCountedMark);
+}
+
+/** Waits until a closed result has taken the trophies queued by then: those counted later follow on their own. */
+export async function resultTrophiesTaken(page: Page): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, resultTrophiesTakenMark);
 }
 
 /**

@@ -5,7 +5,7 @@ import { RemoteConfigRepository } from '@domain/repositories/remote_config_repos
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
-import { scanCountedMark } from './scan_counted_mark';
+import { resultTrophiesTakenMark, scanCountedMark } from './trophy_marks';
 
 export interface PendingTrophiesDeps {
   readonly achievements: AchievementsRepository;
@@ -198,7 +198,7 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
   async showPendingTrophies(): Promise<void> {
     await (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(300);
     for (const count of this.counting) void count.then(() => this.showLateTrophies());
-    await this.presentQueued();
+    await this.presentQueued(() => performance.mark(resultTrophiesTakenMark));
   }
 
   private async showLateTrophies(): Promise<void> {
@@ -206,10 +206,11 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
   }
 
   /** Takes what is queued once the trophy screens before it are closed, and shows it in order. */
-  private presentQueued(): Promise<void> {
+  private presentQueued(taken: () => void = () => undefined): Promise<void> {
     const run = this.presenting.then(async () => {
       const trophies = this.queue;
       this.queue = [];
+      taken();
       for (const trophy of trophies) await this.deps.presentTrophy(trophy);
     });
     this.presenting = run.catch(() => undefined);
