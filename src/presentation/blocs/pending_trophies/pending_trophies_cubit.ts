@@ -5,7 +5,7 @@ import { RemoteConfigRepository } from '@domain/repositories/remote_config_repos
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
-import { resultTrophiesTakenMark, scanCountedMark } from './trophy_marks';
+import { resultTrophiesTakenMark } from './trophy_marks';
 
 export interface PendingTrophiesDeps {
   readonly achievements: AchievementsRepository;
@@ -105,13 +105,9 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
   }
 
   private async countScan(): Promise<void> {
-    try {
-      if (!this.deps.trophiesEnabled()) return;
-      const [totalTrophy, streakTrophy, dateTrophies] = await Promise.all([this.countTotalScan(), this.countStreak(), this.checkDateTrophies()]);
-      this.queue.push(...[totalTrophy, streakTrophy].filter((trophy) => trophy !== null), ...dateTrophies);
-    } finally {
-      performance.mark(scanCountedMark);
-    }
+    if (!this.deps.trophiesEnabled()) return;
+    const [totalTrophy, streakTrophy, dateTrophies] = await Promise.all([this.countTotalScan(), this.countStreak(), this.checkDateTrophies()]);
+    this.queue.push(...[totalTrophy, streakTrophy].filter((trophy) => trophy !== null), ...dateTrophies);
   }
 
   private async countTotalScan(): Promise<AchievementEntity | null> {
