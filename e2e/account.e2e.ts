@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, firstScanCounted, homeKeptForAnotherUser, keptHomeOwner, passOnboarding, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, homeKeptForAnotherUser, keptHomeOwner, passOnboarding, scanTwoPhotos } from './steps';
 
 // A guest keeps the items by linking a Google account through the picker, changes account and
 // comes back to the same history; another guest who tries the same account is asked to sign in
@@ -33,7 +33,6 @@ async function scanOneItem(page: Page, options: { readonly publish?: boolean } =
     await page.getByRole('button', { name: 'Publish now' }).click();
     await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
   }
-  await firstScanCounted(page);
   await visiblePage(page).getByTestId('result-back').click();
   await closeFirstFindTrophy(page);
   await screen(page, 'HomeKovraScreen').getByText(title, { exact: true }).first().waitFor();

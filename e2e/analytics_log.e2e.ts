@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, startAppWithBackEnd, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
-import { closeFirstFindTrophy, firstScanCounted, passOnboarding } from './steps';
+import { closeFirstFindTrophy, passOnboarding } from './steps';
 
 // A development build: a new user scans an item, then opens the analytics log from the
 // developer screen and finds what the scan logged, in the order it happened.
@@ -65,7 +65,6 @@ test('the analytics log lists the events and screen views of a scan in order', a
   await showingConsoleOnFailure(phone, async () => {
     await passOnboarding(page, running.app.url);
     await scanAnItem(page);
-    await firstScanCounted(page);
     await resultPage(page).getByTestId('result-back').click();
     await closeFirstFindTrophy(page);
     await screen(page, 'HomeKovraScreen').waitFor();

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { pollUntil, routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { routedJourneys } from './routed_journeys';
-import { closeFirstFindTrophy, firstScanCounted } from './steps';
+import { closeFirstFindTrophy } from './steps';
 
 // One phone for the file: a scan first, then each overlay over the stored item's result page.
 const run = routedJourneys({ phonePer: 'file' });
@@ -58,7 +58,6 @@ async function scanAndGoHome(): Promise<void> {
   await run.phone.context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenOnboarding', 'true'));
   await page.goto(run.app.url);
   await scanAnItem(page);
-  await firstScanCounted(page);
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   await closeFirstFindTrophy(page);
   await home(page).waitFor();

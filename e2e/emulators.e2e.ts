@@ -12,7 +12,7 @@ import { startTestBackEnd } from '../server/testing';
 import type { PhoneBrowser, RunningServer } from './harness';
 import { devices, keepJourneyWaits, launchPhone, screen, serveBuiltApp, showingConsoleOnFailure, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
-import { closeFirstFindTrophy, firstScanCounted } from './steps';
+import { closeFirstFindTrophy } from './steps';
 
 const missing = missingPrerequisite();
 if (missing && process.env.CI === 'true') throw new Error(missing);
@@ -81,7 +81,6 @@ test(
       await scanAnItem(a);
       const [item] = await storedItems();
       assert.ok(item, 'the scan is stored in the Firestore emulator');
-      await firstScanCounted(a);
       await resultPage(a).getByRole('button', { name: 'Close' }).first().click();
       await closeFirstFindTrophy(a);
 

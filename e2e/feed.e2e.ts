@@ -7,7 +7,7 @@ import { documentStoreOf } from '../server/documents/store';
 import { checkScreen, devices, keepJourneyWaits, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
 import { resultPage, scanAnItem } from './journeys';
-import { closeFirstFindTrophy, firstScanCounted } from './steps';
+import { closeFirstFindTrophy } from './steps';
 
 const run = journeySetUp({ phonePer: 'file' });
 
@@ -184,7 +184,6 @@ test('one user publishes; another opens it from Hot Finds with the fresh name, f
     const followers = await store.query(`app_user_profiles/${item.ownerId}/followers`);
     assert.equal(followers.length, 1);
     await store.set(`app_user_profiles/${followers[0].id}`, { name: 'Bo Seeker', username: 'bo_seeks' }, { merge: true });
-    await firstScanCounted(a);
     await resultPage(a).getByRole('button', { name: 'Close' }).first().click();
     await closeFirstFindTrophy(a);
     await screen(a, 'HomeKovraScreen').waitFor();

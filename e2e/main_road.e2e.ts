@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, firstScanCounted, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, scanTwoPhotos } from './steps';
 
 // A new user's first start, from the onboarding to a recognised item in the history, against
 // the local back end in memory; then a recognition that finds nothing.
@@ -78,7 +78,6 @@ test('a new user goes from the first start to a recognised item in the history',
       await checkScreen(page, 'the result');
 
       // The result took the camera's place, so going back lands on home.
-      await firstScanCounted(page);
       await visiblePage(page).getByTestId('result-back').click();
       await closeFirstFindTrophy(page);
       const home = screen(page, 'HomeKovraScreen');

@@ -7,7 +7,7 @@ import { avatarPicture } from '../server/seed/pictures';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, firstScanCounted, passOnboarding, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, passOnboarding, scanTwoPhotos } from './steps';
 
 // A new user gives the public profile a name, a user name (one a sample collector holds is
 // refused), an Instagram contact pasted as an address, and an avatar picked, cropped and
@@ -122,7 +122,6 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await checkScreen(page, 'the first publication with the profile');
       await confirm.getByRole('button', { name: 'Publish now' }).click();
       await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
-      await firstScanCounted(page);
       await result.getByRole('button', { name: 'Close' }).first().click();
       await closeFirstFindTrophy(page);
 

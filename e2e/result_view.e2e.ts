@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkScreen, routeAppToBackEnd, visiblePage } from './harness';
 import { resultPage, scanAnItem } from './journeys';
 import { routedJourneys } from './routed_journeys';
-import { closeFirstFindTrophy, firstScanCounted } from './steps';
+import { closeFirstFindTrophy } from './steps';
 
 const run = routedJourneys();
 
@@ -132,7 +132,6 @@ test('a recognised item keeps every edit, its price, note and publication when o
   await resultPage(page).waitFor();
 
   // Back home, and the item again from the history.
-  await firstScanCounted(page);
   await resultPage(page).getByRole('button', { name: 'Close' }).first().click();
   await closeFirstFindTrophy(page);
   // The published item also shows among the home's newest public finds: the history's card is meant.

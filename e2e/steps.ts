@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dateTrophiesOn } from '../src/domain/entities/trophy_calendar';
 import { achievements } from '../src/generated/en/achievements';
 import type { AuthState } from '../src/presentation/blocs/auth/auth_state';
-import { scanCountedMark } from '../src/presentation/blocs/pending_trophies/scan_counted_mark';
+import { resultTrophiesTakenMark } from '../src/presentation/blocs/pending_trophies/trophy_marks';
 import { followedMark } from '../src/presentation/screens/splash/start_follower';
 import { checkScreen, screen, visiblePage } from './harness';
 
@@ -46,17 +46,14 @@ export function firstScanTrophies(now = new Date()): string[] {
   return ['First Find', ...dateTrophiesOn(now).map((type) => achievements.items[type].title)];
 }
 
-/**
- * Waits until the page's first scan has had its trophies counted. They are counted beside the
- * save, and a result shows those earned meanwhile as it closes: closed sooner, it shows none.
- */
-export async function firstScanCounted(page: Page): Promise<void> {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, scanCountedMark);
+/** Waits until a closed result has taken the trophies queued by then: those counted later follow on their own. */
+export async function resultTrophiesTaken(page: Page): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, resultTrophiesTakenMark);
 }
 
 /**
  * A new user's first scan earns First Find and the trophies of the day, which open one after the
- * other once the result is closed (after `firstScanCounted`): closes them all.
+ * other once the result is closed and the scan counted, whichever comes last: closes them all.
  */
 export async function closeFirstFindTrophy(page: Page): Promise<void> {
   const trophy = screen(page, 'AchievementScreen');

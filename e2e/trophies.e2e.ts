@@ -7,24 +7,45 @@ import { PNG } from 'pngjs';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { firstScanCounted, firstScanTrophies, passOnboarding, scanTwoPhotos } from './steps';
+import { firstScanTrophies, passOnboarding, resultTrophiesTaken, scanTwoPhotos } from './steps';
 
-// A new user's first scan earns the first trophy: it opens with confetti when the result is
-// closed, the trophy list shows it earned, and sharing it hands over the card as a picture, or
-// the text alone when the picture cannot be drawn.
+// A new user's first scan earns the first trophy: it opens with confetti once the result is
+// closed, even when the scan is counted only after that, the trophy list shows it earned, and
+// sharing it hands over the card as a picture, or the text alone when the picture cannot be drawn.
 
 const run = journeySetUp({ phonePer: 'none' });
 
-test('the first scan opens the First Find trophy with confetti; the list shows it earned and sharing gives the card picture', async () => {
+test('the first scan opens the First Find trophy with confetti, though counted after the result closed; the list shows it earned and sharing gives the card picture', async () => {
   const phone: PhoneBrowser = await launchPhone();
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
+      // As on a slow network, the scan's count reaches the store only once the user has closed
+      // the result, gone on to Settings and the close has shown what it had: the trophy opens there.
+      let releaseCount!: () => void;
+      const released = new Promise<void>((resolve) => (releaseCount = resolve));
+      let countArrived!: () => void;
+      const countHeld = new Promise<void>((resolve) => (countArrived = resolve));
+      await page.route(`${run.backEnd.url}/documents/commit`, async (route) => {
+        const body = route.request().postData() ?? '';
+        if (body.includes('app_user_total_scans') && body.includes('"increment"')) {
+          countArrived();
+          await released;
+        }
+        await route.fallback();
+      });
       await passOnboarding(page, run.app.url);
       await scanTwoPhotos(page, { firstTime: true });
       await screen(page, 'RecognizeKovraView').waitFor();
-      await firstScanCounted(page);
       await visiblePage(page).getByTestId('result-back').click();
+      await screen(page, 'HomeKovraScreen').waitFor();
+      await screen(page, 'RecognizeKovraView').waitFor({ state: 'detached' });
+      await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
+      const profile = screen(page, 'ProfileScreen');
+      await profile.waitFor();
+      await countHeld;
+      await resultTrophiesTaken(page);
+      releaseCount();
 
       const trophy = screen(page, 'AchievementScreen');
       await trophy.waitFor();
@@ -46,9 +67,8 @@ test('the first scan opens the First Find trophy with confetti; the list shows i
         await trophy.getByRole('button', { name: 'Close' }).click();
       }
 
-      await screen(page, 'HomeKovraScreen').waitFor();
-      await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
-      const section = screen(page, 'ProfileScreen').getByRole('region', { name: 'Trophies' });
+      await trophy.waitFor({ state: 'detached' });
+      const section = profile.getByRole('region', { name: 'Trophies' });
       await section.getByRole('button', { name: 'First Find' }).waitFor();
       assert.equal(await section.getByText('Next Trophy').count(), 3 - Math.min(3, earned.length));
       await section.getByRole('button', { name: 'Show all' }).click();

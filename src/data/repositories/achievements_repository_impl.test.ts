@@ -124,6 +124,32 @@ describe('AchievementsRepositoryImpl', () => {
       expect(again).toMatchObject({ isEarned: true, firstOpen: false });
     });
 
+    it('keeps every counter when the steps of one scan are asked at once', async () => {
+      const before = {
+        app_user_currency: 'EUR',
+        app_user_total_scans: 9,
+        app_user_scan_last_date: '2025-06-09',
+        app_user_scan_current_streak: 3,
+        app_user_seasonal_scans: ['2025-06-01', '2025-06-02', '2025-06-03', '2025-06-04'],
+      };
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', before);
+      const { repo } = trophies();
+      const [total, streak, seasonal, award] = await Promise.all([
+        repo.incrementTotalScans(),
+        repo.updateScanStreak(),
+        repo.addSeasonalScan(),
+        repo.awardAchievement('risingThrifter'),
+      ]);
+      expect([valueOf(total), valueOf(streak), valueOf(seasonal), valueOf(award).firstOpen]).toEqual([10, 4, 5, true]);
+      expect(await record()).toEqual({
+        app_user_currency: 'EUR',
+        app_user_total_scans: 10,
+        app_user_scan_last_date: '2025-06-10',
+        app_user_scan_current_streak: 4,
+        app_user_seasonal_scans: [...before.app_user_seasonal_scans, '2025-06-10'],
+      });
+    });
+
     it('tells whether the trophy of the current season is earned', async () => {
       const { repo } = trophies();
       expect(valueOf(await repo.hasCurrentSeasonTrophy())).toBe(false);

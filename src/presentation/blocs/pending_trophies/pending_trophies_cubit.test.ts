@@ -20,16 +20,22 @@ function setUp(
     enabled?: boolean;
     now?: Date;
     present?: (trophy: AchievementEntity) => Promise<void>;
+    /** Answers of the store that wait until the test lets them through. */
+    held?: Partial<Record<'total' | 'streak' | 'has season' | 'shares', Promise<void>>>;
   } = {},
 ) {
   const owned = new Set(options.owned ?? []);
   const calls: string[] = [];
+  const held = options.held ?? {};
   const repo = {
-    incrementTotalScans: async () => (calls.push('total'), success(options.total ?? 2)),
-    updateScanStreak: async () => (calls.push('streak'), success(options.streak ?? 1)),
+    incrementTotalScans: async () => (calls.push('total'), await held.total, success(options.total ?? 2)),
+    updateScanStreak: async () => (calls.push('streak'), await held.streak, success(options.streak ?? 1)),
     addSeasonalScan: async () => (calls.push('season'), success(options.seasonal ?? 1)),
-    hasCurrentSeasonTrophy: async () => (calls.push('has season'), success(options.hasSeason ?? false)),
-    incrementShareCount: async () => (options.shares === undefined ? failure(new RepositoryFailure('User not authenticated')) : success(options.shares)),
+    hasCurrentSeasonTrophy: async () => (calls.push('has season'), await held['has season'], success(options.hasSeason ?? false)),
+    incrementShareCount: async () => {
+      await held.shares;
+      return options.shares === undefined ? failure(new RepositoryFailure('User not authenticated')) : success(options.shares);
+    },
     awardAchievement: async (type: AchievementType): Promise<Result<AchievementEntity>> => {
       calls.push(`award ${type}`);
       const firstOpen = !owned.has(type);
@@ -47,6 +53,18 @@ function setUp(
   });
   return { cubit, calls, shown };
 }
+
+/** A store answer the test lets through when it chooses. */
+function gate(): { readonly held: Promise<void>; readonly open: () => void } {
+  let open: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { held, open };
+}
+
+/** Lets every pending promise callback and the tasks they queue run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PendingTrophiesCubit', () => {
   it('the first scan queues firstFind; showing empties the queue in order', async () => {
@@ -192,6 +210,102 @@ describe('PendingTrophiesCubit', () => {
       const { cubit } = setUp({ seasonal: 5, now: new Date(2027, 0, 1, 0, 30) });
       await cubit.onScanCompleted();
       expect(cubit.pending.map((t) => t.type)).toEqual(['newYear', 'winter']);
+    });
+  });
+
+  describe('a scan’s count', () => {
+    it('asks for the total, the streak and the season at once, and queues in their order whatever answers first', async () => {
+      const [total, streak, season] = [gate(), gate(), gate()];
+      const { cubit, calls } = setUp({
+        total: 10,
+        streak: 10,
+        seasonal: 5,
+        now: new Date(2026, 9, 31, 20),
+        held: { total: total.held, streak: streak.held, 'has season': season.held },
+      });
+      const counting = cubit.onScanCompleted();
+      await settle();
+      expect(calls).toEqual(expect.arrayContaining(['total', 'streak', 'has season', 'award halloween']));
+      season.open();
+      await settle();
+      streak.open();
+      await settle();
+      expect(cubit.pending).toEqual([]);
+      total.open();
+      await counting;
+      expect(cubit.pending.map((t) => t.type)).toEqual(['risingThrifter', 'sprinterScanner', 'halloween', 'autumn']);
+    });
+  });
+
+  describe('a result closed before its scan is counted', () => {
+    it('shows the trophy once the count ends, and never again', async () => {
+      const total = gate();
+      const { cubit, shown } = setUp({ total: 1, held: { total: total.held } });
+      cubit.resultShown();
+      const counting = cubit.onScanCompleted();
+      await cubit.resultClosed();
+      expect(shown).toEqual([]);
+      total.open();
+      await counting;
+      await vi.waitFor(() => expect(shown).toEqual(['firstFind']));
+      cubit.resultShown();
+      await cubit.resultClosed();
+      await settle();
+      expect(shown).toEqual(['firstFind']);
+    });
+
+    it('keeps the trophy for the close of a result that is on screen when the count ends', async () => {
+      const total = gate();
+      const { cubit, shown } = setUp({ total: 1, held: { total: total.held } });
+      cubit.resultShown();
+      const counting = cubit.onScanCompleted();
+      await cubit.resultClosed();
+      cubit.resultShown();
+      total.open();
+      await counting;
+      await settle();
+      expect(shown).toEqual([]);
+      await cubit.resultClosed();
+      expect(shown).toEqual(['firstFind']);
+    });
+
+    it('opens a late trophy only after the trophy screen already open is closed', async () => {
+      const shares = gate();
+      const closers: (() => void)[] = [];
+      const opened: string[] = [];
+      const { cubit } = setUp({
+        total: 1,
+        shares: 10,
+        held: { shares: shares.held },
+        present: (trophy) => {
+          opened.push(trophy.type);
+          return new Promise<void>((resolve) => closers.push(resolve));
+        },
+      });
+      cubit.resultShown();
+      await cubit.onScanCompleted();
+      const sharing = cubit.onItemShared();
+      void cubit.resultClosed();
+      await vi.waitFor(() => expect(opened).toEqual(['firstFind']));
+      shares.open();
+      await sharing;
+      await settle();
+      expect(opened).toEqual(['firstFind']);
+      closers[0]();
+      await vi.waitFor(() => expect(opened).toEqual(['firstFind', 'sideHustleStarter']));
+      closers[1]();
+      await settle();
+      expect(cubit.pending).toEqual([]);
+    });
+
+    it('a share counted after the close, with no result closing, still waits for the next close', async () => {
+      const { cubit, shown } = setUp({ shares: 10 });
+      cubit.resultShown();
+      await cubit.resultClosed();
+      await cubit.onItemShared();
+      await settle();
+      expect(shown).toEqual([]);
+      expect(cubit.pending.map((t) => t.type)).toEqual(['sideHustleStarter']);
     });
   });
 

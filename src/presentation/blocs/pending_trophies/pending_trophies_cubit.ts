@@ -5,7 +5,7 @@ import { RemoteConfigRepository } from '@domain/repositories/remote_config_repos
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
-import { scanCountedMark } from './scan_counted_mark';
+import { resultTrophiesTakenMark } from './trophy_marks';
 
 export interface PendingTrophiesDeps {
   readonly achievements: AchievementsRepository;
@@ -51,10 +51,19 @@ function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): Pe
 /**
  * Counts scans for trophies and keeps the trophies that are new for this user until a result
  * screen closes. Its state is a flag nothing changes; the queue is the point.
+ *
+ * A result closed while its scan is still being counted is owed that scan's trophies: they open
+ * as soon as the count ends, wherever the user is, unless a result is on screen again by then,
+ * whose close shows them.
  */
 export class PendingTrophiesCubit extends Cubit<boolean> {
   private resolved: PendingTrophiesDeps | null = null;
   private queue: AchievementEntity[] = [];
+  /** Counts of scans and shares that have not ended yet. */
+  private readonly counting = new Set<Promise<void>>();
+  private resultsOnScreen = 0;
+  /** The trophy screens opening or open now; the next ones wait for them, so only one shows at a time. */
+  private presenting: Promise<void> = Promise.resolve();
 
   /** What is not given is looked up in the service locator at the first use. */
   constructor(private readonly given: Partial<PendingTrophiesDeps> = {}) {
@@ -75,26 +84,48 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     return result.ok && result.value.firstOpen ? result.value : null;
   }
 
-  /** Counts one new scan: the total, the daily streak, the dates and the season. */
-  async onScanCompleted(): Promise<void> {
-    try {
-      if (!this.deps.trophiesEnabled()) return;
-      const found: AchievementEntity[] = [];
-      const total = await this.deps.achievements.incrementTotalScans();
-      const totalTrophy = total.ok ? await this.awardForScanCount(total.value) : null;
-      if (totalTrophy) found.push(totalTrophy);
-      const streak = await this.deps.achievements.updateScanStreak();
-      const streakTrophy = streak.ok ? await this.awardForStreak(streak.value) : null;
-      if (streakTrophy) found.push(streakTrophy);
-      found.push(...(await this.checkDateTrophies()));
-      this.queue.push(...found);
-    } finally {
-      performance.mark(scanCountedMark);
-    }
+  /** Keeps a count among the unfinished ones until it ends, failed or not. */
+  private tracked(count: Promise<void>): Promise<void> {
+    const ended = count.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.counting.add(ended);
+    void ended.then(() => this.counting.delete(ended));
+    return count;
+  }
+
+  /**
+   * Counts one new scan: the total, the daily streak, the dates and the season. The three touch
+   * their own fields and trophies only, so they run together and the count ends with the
+   * slowest of them rather than after all of them; the trophies queue in the same order anyway.
+   */
+  onScanCompleted(): Promise<void> {
+    return this.tracked(this.countScan());
+  }
+
+  private async countScan(): Promise<void> {
+    if (!this.deps.trophiesEnabled()) return;
+    const [totalTrophy, streakTrophy, dateTrophies] = await Promise.all([this.countTotalScan(), this.countStreak(), this.checkDateTrophies()]);
+    this.queue.push(...[totalTrophy, streakTrophy].filter((trophy) => trophy !== null), ...dateTrophies);
+  }
+
+  private async countTotalScan(): Promise<AchievementEntity | null> {
+    const total = await this.deps.achievements.incrementTotalScans();
+    return total.ok ? this.awardForScanCount(total.value) : null;
+  }
+
+  private async countStreak(): Promise<AchievementEntity | null> {
+    const streak = await this.deps.achievements.updateScanStreak();
+    return streak.ok ? this.awardForStreak(streak.value) : null;
   }
 
   /** Counts one shared item sheet. */
-  async onItemShared(): Promise<void> {
+  onItemShared(): Promise<void> {
+    return this.tracked(this.countShare());
+  }
+
+  private async countShare(): Promise<void> {
     if (!this.deps.trophiesEnabled()) return;
     const shares = await this.deps.achievements.incrementShareCount();
     if (!shares.ok) return;
@@ -126,22 +157,18 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     return match ? this.award(match[1]) : null;
   }
 
+  /** The date trophies and the season's, made new by this scan, in that order; each is its own record. */
   async checkDateTrophies(): Promise<AchievementEntity[]> {
     const now = (this.deps.now ?? (() => new Date()))();
-    const found: AchievementEntity[] = [];
-    for (const type of dateTrophiesOn(now)) {
-      const trophy = await this.award(type);
-      if (trophy) found.push(trophy);
-    }
+    const found = await Promise.all([...dateTrophiesOn(now).map((type) => this.award(type)), this.countSeasonalScan(now)]);
+    return found.filter((trophy) => trophy !== null);
+  }
+
+  private async countSeasonalScan(now: Date): Promise<AchievementEntity | null> {
     const hasSeason = await this.deps.achievements.hasCurrentSeasonTrophy();
-    if (!(hasSeason.ok && hasSeason.value)) {
-      const seasonal = await this.deps.achievements.addSeasonalScan();
-      if (seasonal.ok && seasonal.value === 5) {
-        const trophy = await this.award(seasonTrophyOf(now));
-        if (trophy) found.push(trophy);
-      }
-    }
-    return found;
+    if (hasSeason.ok && hasSeason.value) return null;
+    const seasonal = await this.deps.achievements.addSeasonalScan();
+    return seasonal.ok && seasonal.value === 5 ? this.award(seasonTrophyOf(now)) : null;
   }
 
   /** Opens one trophy's screen at once, outside the queue; settles when it is closed. */
@@ -149,11 +176,40 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     return this.deps.presentTrophy(trophy);
   }
 
-  /** Shows the queued trophies one after the other, each after the previous one is closed. */
+  /** A result screen has opened: trophies whose count ends while it shows wait for its close. */
+  resultShown(): void {
+    this.resultsOnScreen += 1;
+  }
+
+  /** A result screen has closed: shows what is queued, and what its scan's count still finds. */
+  resultClosed(): Promise<void> {
+    this.resultsOnScreen = Math.max(0, this.resultsOnScreen - 1);
+    return this.showPendingTrophies();
+  }
+
+  /**
+   * Shows the queued trophies one after the other, each after the previous one is closed. The
+   * counts still running then show theirs as they end.
+   */
   async showPendingTrophies(): Promise<void> {
     await (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(300);
-    const trophies = this.queue;
-    this.queue = [];
-    for (const trophy of trophies) await this.deps.presentTrophy(trophy);
+    for (const count of this.counting) void count.then(() => this.showLateTrophies());
+    await this.presentQueued(() => performance.mark(resultTrophiesTakenMark));
+  }
+
+  private async showLateTrophies(): Promise<void> {
+    if (this.resultsOnScreen === 0) await this.presentQueued();
+  }
+
+  /** Takes what is queued once the trophy screens before it are closed, and shows it in order. */
+  private presentQueued(taken: () => void = () => undefined): Promise<void> {
+    const run = this.presenting.then(async () => {
+      const trophies = this.queue;
+      this.queue = [];
+      taken();
+      for (const trophy of trophies) await this.deps.presentTrophy(trophy);
+    });
+    this.presenting = run.catch(() => undefined);
+    return run;
   }
 }

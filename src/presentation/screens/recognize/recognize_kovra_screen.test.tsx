@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AchievementType } from '@domain/entities/achievement_entity';
 import { AppDataEntity } from '@domain/entities/app_data_entity';
 import { NoObjectFoundFailure, StorageFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
@@ -9,6 +10,7 @@ import { copyKovraDetailsWith, makeKovraDetails } from '@domain/entities/kovra_d
 import { makeRecognizeKovraRoute } from '@domain/entities/recognize_kovra_route_entity';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import { KovraRepository } from '@domain/repositories/kovra_repository';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
 import { StorageRepository } from '@domain/repositories/photo_storage_repository';
@@ -87,12 +89,17 @@ const noNotes = {
   deleteNote: async () => success(true),
 } as unknown as PersonalNotesRepository;
 
-function setUp(options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null; store?: Partial<HistoryStore> } = {}) {
+function setUp(
+  options: { historyEntity?: KovraDetailsEntity | null; collectionId?: string | null; store?: Partial<HistoryStore>; trophies?: PendingTrophiesCubit } = {},
+) {
   const recognition = new FakeRecognition();
   const uploads = new Uploads();
   const storage = new KovraStorageCubit({ storage: uploads, files: new PresentFiles() });
-  const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
-  const showTrophies = vi.spyOn(trophies, 'showPendingTrophies').mockResolvedValue(undefined);
+  const trophies =
+    options.trophies ?? new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+  // A holder the test brings shows its trophies for real.
+  const showTrophies = vi.spyOn(trophies, 'showPendingTrophies');
+  if (!options.trophies) showTrophies.mockResolvedValue(undefined);
   const newScans = vi.spyOn(trophies, 'onScanCompleted').mockResolvedValue(undefined as never);
   const notes = new PersonalNotesCubit(noNotes);
   const saves: { collectionId: string | null; item: KovraDetailsEntity; isRefine: boolean; urls: readonly string[] | null }[] = [];
@@ -279,5 +286,43 @@ describe('RecognizeKovraScreen', () => {
     await waitFor(() => expect(showTrophies).toHaveBeenCalledTimes(1));
     // The test's provider closes the holders it made, so the reset is seen as a call.
     expect(resetSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a trophy of an earlier scan counted while this result shows opens when it closes, not over it', async () => {
+    let answerFirstCount: () => void = () => undefined;
+    const firstCount = new Promise<void>((resolve) => (answerFirstCount = resolve));
+    let totals = 0;
+    const achievements = {
+      incrementTotalScans: async () => {
+        totals += 1;
+        if (totals === 1) await firstCount;
+        return success(totals);
+      },
+      updateScanStreak: async () => success(1),
+      hasCurrentSeasonTrophy: async () => success(true),
+      awardAchievement: async (type: AchievementType) => success({ type, isEarned: true, firstOpen: true, receivedAt: null }),
+    } as unknown as AchievementsRepository;
+    const shown: string[] = [];
+    const trophies = new PendingTrophiesCubit({
+      achievements,
+      trophiesEnabled: () => true,
+      presentTrophy: async (trophy) => void shown.push(trophy.type),
+      now: () => new Date(2026, 6, 15, 12),
+      delay: async () => undefined,
+    });
+    // The earlier result was closed while its scan was still being counted.
+    trophies.resultShown();
+    const counting = trophies.onScanCompleted();
+    await trophies.resultClosed();
+    const { storage, view } = setUp({ trophies });
+    await storage.uploadImage('/DATA/camera_v2_1.jpg', 'camera_v2_1.jpg');
+    const { unmount } = render(view());
+    await screen.findByText('Blue glass vase');
+    answerFirstCount();
+    await act(() => counting);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shown).toEqual([]);
+    unmount();
+    await waitFor(() => expect(shown).toEqual(['firstFind']));
   });
 });

@@ -72,9 +72,9 @@ export function RecognizeKovraScreen(props: RecognizeKovraScreenProps) {
   }, [saveError]);
 
   useScreenLifecycle(
-    () => undefined,
+    () => pendingTrophies.resultShown(),
     () => {
-      void pendingTrophies.showPendingTrophies();
+      void pendingTrophies.resultClosed();
       storage.reset();
     },
   );
