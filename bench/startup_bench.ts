@@ -18,7 +18,8 @@
 //   --dist DIR     the app build to serve instead of building one into a temporary folder
 //   --against DIR  another build of the app (an earlier version, say), measured in turn with
 //                  the others so that both see the same machine
-//   --runs N       cold loads of each kind (default 5), alternated so all see the same machine
+//   --runs N       cold loads of each kind (default 5), alternated so all see the same machine,
+//                  every other round in reverse order so that none always goes first
 //   --cpu N        slows the CPU N times (default 4)
 //   --list         the waterfall of the first load of each, untapped and tapped: every download
 //                  before the live screen, when it started and ended, its size, what it is and who
@@ -37,6 +38,7 @@ import { testSettings } from '../server/settings';
 import { benchOptions, buildWithAppConfig, runBench, runsOf } from './bench_command';
 import { median } from './median';
 import { returningUserState } from './returning_user';
+import { inRoundOrder } from './round_order';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
@@ -629,10 +631,11 @@ async function main(): Promise<void> {
       stored: state,
     } of measured)
       await measure(url, watch, files, state, false);
-    for (let i = 0; i < runs; i++) {
-      for (const { road: each, url, contents: files, stored: state } of measured) {
-        each.loads.push(await measure(url, each.watch, files, state, false));
-        each.tapped.push(await measure(url, each.watch, files, state, true));
+    const loads = measured.flatMap((entry) => [false, true].map((tapped) => ({ ...entry, tapped })));
+    console.log("Each round measures every kind of load in turn, odd rounds in reverse order, so that no build's load always goes first.");
+    for (let round = 0; round < runs; round++) {
+      for (const { road: each, url, contents: files, stored: state, tapped } of inRoundOrder(loads, round)) {
+        (tapped ? each.tapped : each.loads).push(await measure(url, each.watch, files, state, tapped));
       }
     }
     printTable(

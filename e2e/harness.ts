@@ -389,21 +389,33 @@ export async function checkScreen(page: Page, screenName: string): Promise<void>
   for (const scheme of [initial, initial === 'dark' ? 'light' : 'dark'] as const) {
     if (scheme !== initial) {
       await page.emulateMedia({ colorScheme: scheme });
-      const follows = await page
-        .waitForFunction((dark) => document.documentElement.classList.contains('kv-theme-dark') === dark, scheme === 'dark', { timeout: 1000 })
-        .then(() => true)
-        .catch(() => false);
       // An explicit theme choice does not follow the system: one scheme is all there is to see.
-      if (!follows) break;
+      if ((await answerToScheme(page, scheme, screenName)) === 'chosen') break;
     }
     found.push(...(await seriousViolations(page)).map((line) => `[${scheme}] ${line}`));
   }
   await page.emulateMedia({ colorScheme: initial });
-  await page
-    .waitForFunction((dark) => !document.documentElement.classList.contains(dark ? 'kv-theme-light' : 'kv-theme-dark'), initial === 'dark', { timeout: 1000 })
-    .catch(() => undefined);
+  await answerToScheme(page, initial, screenName);
   found.push(...(await layoutFaults(page)).map((line) => `[layout] ${line}`));
   if (found.length > 0) throw new Error(`Faults on ${screenName}:\n${found.join('\n')}`);
+}
+
+/**
+ * Waits for the app's answer to the system's colour scheme turning to `scheme`: with "system"
+ * the stored choice, the theme class on <html> must come to match it, and the wait fails if it
+ * never does; with another choice stored (a choice just made is written a moment after it
+ * applies) there is nothing to follow.
+ */
+async function answerToScheme(page: Page, scheme: 'light' | 'dark', screenName: string): Promise<'follows' | 'chosen'> {
+  const answer = await page
+    .waitForFunction((dark) => {
+      if (localStorage.getItem('CapacitorStorage.themeMode') !== 'system') return 'chosen';
+      return document.documentElement.classList.contains('kv-theme-dark') === dark && 'follows';
+    }, scheme === 'dark')
+    .catch((error: unknown) => {
+      throw new Error(`On ${screenName}, the app set to follow the system never turned ${scheme} with it`, { cause: error });
+    });
+  return (await answer.jsonValue()) as 'follows' | 'chosen';
 }
 
 export interface Gate {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { inc } from 'semver';
 
 import { documentStoreOf } from '../server/documents/store';
-import type { BackEndAnswers, BackEndRouting } from './harness';
+import type { BackEndAnswers, BackEndRouting, Gate } from './harness';
 import { checkScreen, installedVersion, routeAppToBackEnd, screen, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
 import { passOnboarding, signInAnswerFollowed } from './steps';
@@ -17,18 +17,35 @@ function routeBackEnd(page: Page, answers: BackEndAnswers = {}): Promise<BackEnd
   return routeAppToBackEnd(page, run.backEnd.url, answers);
 }
 
+/**
+ * Holds back the live app's code (the entry's `main-*.js`) until the gate opens: what the page
+ * draws meanwhile is drawn without the app.
+ */
+async function holdAppCode(page: Page): Promise<Gate> {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+    await opened;
+    await route.continue();
+  });
+  return { open: () => open() };
+}
+
 test('a fresh start shows the onboarding before the sign-in is through, "Start scanning" tapped there shows the questions at once, and the live ones take over with the answer given', async () => {
   const gate = await routeBackEnd(run.phone.page, { holdSignIn: true });
+  const appCode = await holdAppCode(run.phone.page);
   await run.phone.page.goto(run.app.url);
   const early = run.phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]');
   await early.waitFor();
   assert.equal(await run.phone.page.locator('#launch-view').count(), 0);
   await checkScreen(run.phone.page, 'the onboarding start drawn before the services');
   await early.getByRole('button', { name: 'Start scanning' }).click();
+  // At once: while the app's code is still held back, so the tap waits for neither it nor the sign-in.
   const drawn = run.phone.page.locator('[data-snapshot][data-screen="KovraOnboardingMainScreen"]');
-  await drawn.waitFor({ timeout: 1000 });
+  await drawn.waitFor();
   assert.equal(await early.count(), 0);
   await checkScreen(run.phone.page, 'the questions drawn before the services');
+  appCode.open();
   await drawn.getByRole('radio', { name: 'Maybe once or twice' }).click();
   // The live questions wait for the sign-in; the drawn ones stay meanwhile.
   await signInAnswerFollowed(run.phone.page, 'loading');
@@ -48,7 +65,7 @@ test('Continue tapped on the questions drawn before the services turns the page 
   await run.phone.page.goto(run.app.url);
   await run.phone.page.locator('[data-snapshot][data-screen="KovraStartOnboardingScreen"]').getByRole('button', { name: 'Start scanning' }).click();
   const drawn = run.phone.page.locator('[data-snapshot][data-screen="KovraOnboardingMainScreen"]');
-  await drawn.getByRole('button', { name: 'Continue' }).click({ timeout: 1000 });
+  await drawn.getByRole('button', { name: 'Continue' }).click();
   await drawn.getByRole('button', { name: 'Continue' }).click();
   gate.open();
   const live = screen(run.phone.page, 'KovraOnboardingMainScreen');

@@ -9,6 +9,8 @@
  * drops debug lines).
  */
 
+import { whenIdle } from './when_idle';
+
 const ESC = '\u001b';
 export const ansiReset = `${ESC}[0m`;
 
@@ -93,14 +95,15 @@ const always: HasTime = () => true;
 // A slice short enough that writing lines never makes a long task of the moment they are written in.
 const sliceMs = 4;
 
-/** Runs `work` at the page's next idle moment (or soon after where the browser tells of none), for one slice. */
-function whenIdle(work: (hasTime: HasTime) => void): void {
-  const inSlice = (idle?: IdleDeadline) => {
-    const end = performance.now() + sliceMs;
-    work(() => performance.now() < end && (idle === undefined || idle.didTimeout || idle.timeRemaining() > 0));
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(inSlice, { timeout: 3000 });
-  else setTimeout(() => inSlice(), 0);
+/** Runs `work` at the page's next idle moment (the next task where the browser tells of none), for one slice. */
+function inIdleSlice(work: (hasTime: HasTime) => void): void {
+  whenIdle(
+    (turn) => {
+      const end = performance.now() + sliceMs;
+      work(() => performance.now() < end && (turn.didTimeout || turn.timeRemaining() > 0));
+    },
+    { longestWaitMs: 3000, fallback: (run) => setTimeout(run, 0) },
+  );
 }
 
 /**
@@ -142,7 +145,7 @@ export function deferredSink(
 }
 
 function browserConsoleSink(): LogSink {
-  const { sink, flush } = deferredSink(consoleSink, whenIdle);
+  const { sink, flush } = deferredSink(consoleSink, inIdleSlice);
   // A page sent to the background or closed may never be idle again.
   window.addEventListener('pagehide', () => flush());
   document.addEventListener('visibilitychange', () => {

@@ -1,26 +1,17 @@
-/** What an idle turn tells of itself: how long it may still run, and whether it came only because its wait ran out. */
-export interface IdleTurn {
-  timeRemaining(): number;
-  readonly didTimeout: boolean;
-}
+import type { IdleTurn } from '../when_idle';
+import { whenIdle } from '../when_idle';
+
+export type { IdleTurn } from '../when_idle';
 
 /** Calls `turn` at the page's next moment to spare. */
 export type IdleWait = (turn: (deadline: IdleTurn) => void) => void;
 
-/** The longest a write waits for an idle moment while the page stays busy (a long scroll, say). */
-const longestIdleWaitMs = 1000;
-
-/** A turn that is not idle: it runs at once. */
-const busyTurn: IdleTurn = { timeRemaining: () => 0, didTimeout: true };
-
 /**
- * The browser's idle callbacks; where there are none (tests, tools) a turn comes at once, so
- * that writes run as they are asked for.
+ * The browser's idle callbacks, waiting at most 1 s while the page stays busy (a long scroll,
+ * say); where there are none (tests, tools) a turn comes at once, so that writes run as they
+ * are asked for.
  */
-export const pageIdle: IdleWait = (turn) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(turn, { timeout: longestIdleWaitMs });
-  else queueMicrotask(() => turn(busyTurn));
-};
+export const pageIdle: IdleWait = (turn) => whenIdle(turn, { longestWaitMs: 1000, fallback: (run) => queueMicrotask(run) });
 
 /** Writes begun in one idle turn at most: their answers come after it, and should not all fall in one frame. */
 const writesPerTurn = 4;

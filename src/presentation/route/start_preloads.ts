@@ -1,3 +1,5 @@
+import { whenIdle } from '@internal/when_idle';
+
 import { routeTable } from './route_table';
 
 /** The screens a start's splash leads to: the questions after "Start scanning" on the onboarding's drawn start screen. */
@@ -18,10 +20,9 @@ export interface StartPreloadsDeps {
   readonly whenIdle: (work: () => void) => void;
 }
 
-/** Idle time where the browser tells of it; otherwise a moment after the current work. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-  else setTimeout(work, 200);
+/** Idle time where the browser tells of it, within 2 s; otherwise a moment after the current work. */
+function afterStartWork(work: () => void): void {
+  whenIdle(() => work(), { longestWaitMs: 2000, fallback: (run) => setTimeout(run, 200) });
 }
 
 /** Loads one start screen's code; a failed load is reported where the screen is shown. */
@@ -31,7 +32,7 @@ export function preloadStartScreen(screen: StartScreen): Promise<void> {
 
 const appDeps: StartPreloadsDeps = {
   preload: preloadStartScreen,
-  whenIdle,
+  whenIdle: afterStartWork,
 };
 
 /**
