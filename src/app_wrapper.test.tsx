@@ -21,4 +21,20 @@ describe('DocumentLanguage', () => {
     await act(() => settings.applyLocale('de'));
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['de', 'ltr']);
   });
+
+  it('leaves a document already in the interface language untouched', async () => {
+    document.documentElement.lang = 'en';
+    document.documentElement.dir = 'ltr';
+    const written: string[] = [];
+    const watcher = new MutationObserver((records) => written.push(...records.map((record) => record.attributeName ?? '')));
+    watcher.observe(document.documentElement, { attributes: true, attributeFilter: ['lang', 'dir'] });
+    render(
+      <TranslationProvider settings={new LocaleSettings()}>
+        <DocumentLanguage />
+      </TranslationProvider>,
+    );
+    await act(() => Promise.resolve());
+    watcher.disconnect();
+    expect(written).toEqual([]);
+  });
 });

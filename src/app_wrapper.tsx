@@ -59,8 +59,10 @@ function AppWideListeners() {
 export function DocumentLanguage() {
   const { languageTag, textDirection } = useCurrentLocale();
   useEffect(() => {
-    document.documentElement.lang = languageTag;
-    document.documentElement.dir = textDirection;
+    // Only when they change: the browser restyles the whole page for a language written again.
+    const root = document.documentElement;
+    if (root.lang !== languageTag) root.lang = languageTag;
+    if (root.dir !== textDirection) root.dir = textDirection;
   }, [languageTag, textDirection]);
   return null;
 }

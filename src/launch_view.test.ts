@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { afterPaint } from './launch_view';
+import { afterPaint, releaseLaunchView } from './launch_view';
 
 /** Settles every timer and promise the code under test has queued so far. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -67,5 +67,48 @@ describe('afterPaint', () => {
     await vi.advanceTimersByTimeAsync(thenMs);
     expect(settled).toBe(true);
     expect(browser?.observers() ?? 0).toBe(0);
+  });
+});
+
+describe('releaseLaunchView', () => {
+  /** A page with the launch view up or already gone, whose fonts are `loading` and whose layouts are counted. */
+  function page(launchViewUp: boolean, loading: readonly { status: FontFaceLoadStatus; unicodeRange: string; loaded: Promise<unknown> }[]) {
+    document.body.innerHTML = launchViewUp ? '<div id="launch-view"></div>' : '';
+    let layouts = 0;
+    Object.defineProperty(document.body, 'offsetWidth', { configurable: true, get: () => ++layouts });
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { forEach: (each: (face: unknown) => void) => loading.forEach((face) => each(face)), addEventListener: () => undefined },
+    });
+    return { layouts: () => layouts, launchView: () => document.getElementById('launch-view') };
+  }
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('takes the launch view away once no face is on its way', () => {
+    const shown = page(true, []);
+    releaseLaunchView();
+    expect(shown.launchView()).toBeNull();
+  });
+
+  it('keeps the launch view until the face the page waits for has arrived', async () => {
+    let arrive = () => undefined as void;
+    const face = { status: 'loading' as FontFaceLoadStatus, unicodeRange: 'U+0600-06FF', loaded: new Promise<void>((resolve) => (arrive = resolve)) };
+    const shown = page(true, [face]);
+    releaseLaunchView();
+    await settle();
+    expect(shown.launchView()).not.toBeNull();
+    face.status = 'loaded';
+    arrive();
+    await settle();
+    expect(shown.launchView()).toBeNull();
+  });
+
+  it('lays nothing out when a drawn first frame has released the launch view already', () => {
+    const shown = page(false, []);
+    releaseLaunchView();
+    expect(shown.layouts()).toBe(0);
   });
 });

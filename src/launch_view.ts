@@ -6,6 +6,9 @@ import { redrawShadowButtonsWhenFacesArrive, scriptFacesPending, scriptFacesRead
  */
 export function releaseLaunchView(): void {
   redrawShadowButtonsWhenFacesArrive();
+  // Gone already (a drawn first frame released it): asking about faces would only lay out the
+  // page the app is still building beneath that frame.
+  if (!document.getElementById('launch-view')) return;
   const release = () => document.getElementById('launch-view')?.remove();
   if (scriptFacesPending()) void scriptFacesReady().then(release);
   else release();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { en } from './en';
 import { builderSamples } from './testing/language_invariants';
@@ -68,6 +68,21 @@ describe('key-path lookup', () => {
     expect([...table.values()].every((v) => v !== undefined)).toBe(true);
     const builders = [...table].filter(([, v]) => typeof v === 'function').map(([k]) => k);
     expect(builders.sort()).toEqual(Object.keys(builderSamples).sort());
+  });
+});
+
+describe('the key-path tables', () => {
+  it('are built on the first lookup, not when roots are made or their texts read', async () => {
+    vi.resetModules();
+    const tree = await import('./text_tree');
+    const built = vi.spyOn(tree.TextTable, 'of');
+    const { Translations: FreshTranslations } = await import('./translations_en');
+    const english = new FreshTranslations();
+    expect(english.general.actions.ok).toBe('OK');
+    expect(built).not.toHaveBeenCalled();
+    expect(english.lookup('general.actions.ok')).toBe('OK');
+    expect(built).toHaveBeenCalled();
+    built.mockRestore();
   });
 });
 

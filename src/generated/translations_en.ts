@@ -9,8 +9,9 @@ export interface TextRootMeta {
   readonly findText: (path: string) => TextValue | undefined;
 }
 
-const englishTable = TextTable.of(deepFreeze(en));
-const englishMeta: TextRootMeta = { locale: 'en', findText: (path) => englishTable.find(path) };
+// Key-path tables are built on the first lookup: a start reads its texts through the tree.
+const english = deepFreeze(en);
+const englishMeta: TextRootMeta = { locale: 'en', findText: (path) => TextTable.of(english).find(path) };
 
 /**
  * A base whose instances hold each group of a tree as a field of the same name, so a group added
@@ -36,8 +37,7 @@ export class Translations extends TextGroups {
   constructor(locale: AppLocale = 'en', texts: TextTree = en) {
     const tree = deepFreeze(texts);
     super(tree);
-    const table = TextTable.of(tree);
-    this.meta = locale === 'en' && tree === en ? englishMeta : { locale, findText: (path) => table.find(path) };
+    this.meta = locale === 'en' && tree === en ? englishMeta : { locale, findText: (path) => TextTable.of(tree).find(path) };
   }
 
   /** The root's locale. */
@@ -58,6 +58,6 @@ export class Translations extends TextGroups {
 
   /** The English key-path table. */
   static findText(path: string): TextValue | undefined {
-    return englishTable.find(path);
+    return englishMeta.findText(path);
   }
 }

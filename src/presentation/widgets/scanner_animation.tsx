@@ -6,6 +6,8 @@ export interface ScannerAnimationProps {
   readonly width: number;
   readonly height: number;
   readonly fit?: 'contain' | 'cover';
+  /** Held still, as where nobody sees it: an SVG's animation is drawn again on the main thread every frame. */
+  readonly still?: boolean;
 }
 
 // The frame's four corners, as polylines in the 220 x 220 picture.
@@ -16,10 +18,10 @@ const corners = ['14,40 14,14 40,14', '206,40 206,14 180,14', '14,180 14,206 40,
  * by the browser (SVG and a CSS animation), so the first screen needs no animation player.
  */
 export function ScannerAnimation(props: ScannerAnimationProps) {
-  const { width, height, fit = 'contain' } = props;
+  const { width, height, fit = 'contain', still = false } = props;
   return (
     <svg
-      className="kv-scanner"
+      className={still ? 'kv-scanner kv-scanner--still' : 'kv-scanner'}
       viewBox="0 0 220 220"
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
       aria-hidden="true"

@@ -24,6 +24,8 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
 import { isolateAmount } from '../../utils/bidi/isolate';
+import { homeFirstFrame } from './home_first_frame';
+import { keptHome, keptHomeTexts } from './home_snapshot.testing';
 import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 
 const item = (n: number) => makeKovraDetails({ id: `i${n}`, about: `Find number ${n}`, quality: 'good', createdAt: new Date(2026, 0, 1, 0, 0, 60 - n) });
@@ -137,6 +139,18 @@ describe('PhotoSearchHistoryWidget', () => {
     release();
     await act(() => reload);
     expect(screen.getByText('Find number 2')).toBeTruthy();
+  });
+
+  it('holds its placeholders still beneath the kept home, and sweeps them once it has gone', async () => {
+    homeFirstFrame.drawn(keptHome({ owner: 'u1', texts: keptHomeTexts }), () => undefined);
+    const { cubit, hold } = setUp([[item(1)]]);
+    hold();
+    void cubit.load();
+    await act(async () => undefined);
+    const stillness = () => screen.getAllByTestId('skeleton').map((placeholder) => placeholder.dataset.still === 'true');
+    expect(new Set(stillness())).toEqual(new Set([true]));
+    await act(async () => homeFirstFrame.giveWay());
+    expect(new Set(stillness())).toEqual(new Set([false]));
   });
 
   it('keeps the card on screen while the item is being published', async () => {

@@ -10,6 +10,7 @@ import { navigate } from '../../navigation/navigation';
 import { ErrorUtil } from '../../utils/error_util';
 import { useReloadWhenBack } from '../../utils/use_reload_when_back';
 import { HistoryItemWidget } from '../../widgets/history_item/history_item_widget';
+import { useUnderFirstFrame } from '../first_frame/use_under_first_frame';
 import { openRecentItem } from './open_recent_item';
 import { HistoryItemShimmer } from './recent_item_shimmer';
 import { useCollectionNames } from './use_collection_names';
@@ -43,14 +44,17 @@ export function PhotoSearchHistoryWidget() {
   const names = useCollectionNames();
   const texts = useTranslations();
   const title = texts.kovraHome.history.title;
+  // Beneath the kept home the placeholders are never seen (it stays until the items are in):
+  // still ones spare the sweep's elements and its drawing every frame.
+  const hidden = useUnderFirstFrame();
   // The list stays while it is read again; the placeholders show only while there is none yet.
   if (state.items.length === 0 && state.status === 'loading') {
     return (
       <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-busy="true">
         <Header showAll={false} />
-        <HistoryItemShimmer />
-        <HistoryItemShimmer />
-        <HistoryItemShimmer />
+        <HistoryItemShimmer still={hidden} />
+        <HistoryItemShimmer still={hidden} />
+        <HistoryItemShimmer still={hidden} />
       </section>
     );
   }

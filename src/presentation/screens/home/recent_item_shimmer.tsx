@@ -2,10 +2,11 @@ import { dp } from '@internal/styles/space';
 
 import { Skeleton } from '../../widgets/shimmer';
 
-/** The placeholder of a card while the history loads. */
-export function HistoryItemShimmer() {
+/** The placeholder of a card while the history loads; `still`, without the sweep, where nobody sees it. */
+export function HistoryItemShimmer(props: { readonly still?: boolean }) {
+  const { still = false } = props;
   const bar = (width: string | number, height: number) => (
-    <Skeleton borderRadius={height / 2} block>
+    <Skeleton borderRadius={height / 2} block still={still}>
       <span style={{ display: 'block', width: typeof width === 'number' ? dp(width) : width, height: dp(height) }} />
     </Skeleton>
   );
@@ -15,7 +16,7 @@ export function HistoryItemShimmer() {
       style={{ padding: dp(12), marginBottom: dp(6), borderRadius: dp(16), gap: dp(12) }}
       aria-hidden="true"
     >
-      <Skeleton borderRadius={12}>
+      <Skeleton borderRadius={12} still={still}>
         <span style={{ display: 'block', width: dp(80), height: dp(80) }} />
       </Skeleton>
       <span className="kv-recent-texts" style={{ gap: dp(6) }}>
@@ -30,7 +31,7 @@ export function HistoryItemShimmer() {
           {bar(92, 16)}
         </span>
       </span>
-      <Skeleton isCircle>
+      <Skeleton isCircle still={still}>
         <span style={{ display: 'block', width: dp(16), height: dp(16) }} />
       </Skeleton>
     </div>

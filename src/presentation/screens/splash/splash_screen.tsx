@@ -8,6 +8,7 @@ import { dp } from '@internal/styles/space';
 
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { ScannerAnimation } from '../../widgets/scanner_animation';
+import { useUnderFirstFrame } from '../first_frame/use_under_first_frame';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
 import { startFollowerOf } from './start_follower_host';
 
@@ -22,6 +23,8 @@ export function SplashScreen() {
   const follower = startFollowerOf(useCubit(AuthCubit));
   const texts = useTranslations();
   const failure = useSyncExternalStore(follower.subscribe, () => follower.failure);
+  // Beneath a start's drawn first frame nobody sees the scanner: it sweeps once the frame has gone.
+  const hidden = useUnderFirstFrame();
   useEffect(() => follower.splashShown(), [follower]);
 
   if (failure) {
@@ -37,7 +40,7 @@ export function SplashScreen() {
         <div className="kv-splash__stage" style={{ height: dp(220) }}>
           <img src={splashPicture} alt="Kovra" style={{ height: dp(130) }} draggable={false} />
           <div className="kv-splash__scanner">
-            <ScannerAnimation width={220} height={220} />
+            <ScannerAnimation width={220} height={220} still={hidden} />
           </div>
         </div>
       </div>
