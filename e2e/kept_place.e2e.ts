@@ -70,7 +70,9 @@ async function restingPlace(page: Page, screenName: string, nameOf: string, open
  */
 async function scrollDown(page: Page, list: Locator, pixels: number): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((moving) => moving.playState !== 'running' || !(moving.effect as KeyframeEffect | null)?.target?.classList.contains('ion-page')),
+    document
+      .getAnimations()
+      .every((moving) => moving.playState !== 'running' || !(moving.effect as KeyframeEffect | null)?.target?.classList.contains('ion-page')),
   );
   const box = await list.boundingBox();
   assert.ok(box);
