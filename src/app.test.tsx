@@ -49,12 +49,13 @@ describe('the shell reacting to sign-in', () => {
     vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
   });
 
-  it('on authentication starts the five loads in order: followed users, currency, collections, history, own profile', async () => {
+  it('on authentication starts currency, collections and history at once, then the followed users and the own profile once the first screen is up', async () => {
     const { calls, note } = noteTheLoads();
     const auth = renderShell();
     const profileLoad = vi.spyOn(OwnProfileCubit.prototype, 'loadProfile').mockImplementation(note('profile'));
     await act(() => auth().checkAuthStatus());
-    expect(calls).toEqual(['follow', 'currency', 'collections', 'history', 'profile']);
+    expect(calls).toEqual(['currency', 'collections', 'history']);
+    await waitFor(() => expect(calls).toEqual(['currency', 'collections', 'history', 'follow', 'profile']));
     expect(profileLoad).toHaveBeenCalledTimes(1);
   });
 
@@ -119,7 +120,7 @@ describe('a sign-in check begun before the app is mounted', () => {
     );
     await waitFor(() => expect(calls).toHaveLength(5));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(calls).toEqual(['follow', 'currency', 'collections', 'history', 'profile']);
+    expect(calls).toEqual(['currency', 'collections', 'history', 'follow', 'profile']);
     expect(check).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,7 +44,8 @@ function AppWideListeners() {
   });
   useSignInStates(auth, (state) =>
     reactToSignInInWrapper(state, {
-      listenFollowing: () => holders.read(FollowCubit).listenFollowing(),
+      // No first screen shows whom the user follows.
+      listenFollowing: () => holders.firstScreen.run(() => void holders.read(FollowCubit).listenFollowing()),
       resetFollowing: () => holders.read(FollowCubit).reset(),
       loadCurrency: () => holders.read(CurrencyCubit).load(),
       loadCollections: () => collections.load(),
