@@ -11,7 +11,7 @@ import type { AppServices } from '@presentation/blocs/app_services';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
 import { ReadAheadOfSignIn } from '@presentation/blocs/auth/read_ahead_of_sign_in';
-import { reactToSignInInRoot } from '@presentation/blocs/auth/sign_in_reactions';
+import { reactToSignInInRoot, startsAtOnboarding } from '@presentation/blocs/auth/sign_in_reactions';
 import { useSignInStates } from '@presentation/blocs/auth/use_sign_in_states';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import type { HistoryPage } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
@@ -90,7 +90,8 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
   // A first frame stays only while the start is on its way to its screen: this user's home, or the onboarding.
   useSignInStates(auth, (state) => followSignIn(homeFirstFrame, state));
   useSignInStates(auth, (state) => onboardingFollowsSignIn(onboardingFirstFrame, state));
-  useSignInStates(auth, (state) =>
+  useSignInStates(auth, (state) => {
+    const forOnboarding = startsAtOnboarding(state, firstScreen.isShown);
     reactToSignInInRoot(state, {
       showOverlay: () => {
         if (overlay.hasHost) overlay.show();
@@ -98,7 +99,11 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
         else requestAnimationFrame(() => overlay.show());
       },
       hideOverlay: () => overlay.hide(),
-      loadHistory: () => searchHistory.load({ firstPage: historyReadAhead.take(auth.signedInUid), afterFirstScreen }),
+      loadHistory: () => {
+        const load = () => void searchHistory.load({ firstPage: historyReadAhead.take(auth.signedInUid), afterFirstScreen });
+        if (forOnboarding) afterFirstScreen(load);
+        else load();
+      },
       // No first screen shows it.
       loadOwnProfile: () => ownProfile.loadProfileAfter(new Promise<void>((resolve) => afterFirstScreen(resolve))),
       resetOwnProfile: () => ownProfile.reset(),
@@ -107,8 +112,8 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
         refuseDeletedAccount(auth, account, () => true).then((signedIn) => {
           if (signedIn) Navigation.toHome();
         }),
-    }),
-  );
+    });
+  });
   // The start's answer, whichever it is, leads to its first screen; what waits for that screen is begun once it is up.
   useSignInStates(auth, (state) => {
     if (state.kind !== 'initial' && state.kind !== 'loading' && !firstScreen.isShown) void firstScreenUp().then(() => firstScreen.screenShown());
