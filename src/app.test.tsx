@@ -25,7 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderShell(signIn = testAppServices().signIn) {
+function renderShell(signIn = testAppServices().signIn, services = testAppServices({ signIn })) {
   let auth!: AuthCubit;
   function Probe() {
     auth = useCubit(AuthCubit);
@@ -34,7 +34,7 @@ function renderShell(signIn = testAppServices().signIn) {
   registerTestPorts();
   registerTestServices();
   render(
-    <AppWrapper services={testAppServices({ signIn })}>
+    <AppWrapper services={services}>
       <AppRootListeners />
       <Probe />
       <LoadingOverlayHost />
@@ -49,12 +49,19 @@ describe('the shell reacting to sign-in', () => {
     vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
   });
 
-  it('on authentication starts the five loads in order: followed users, currency, collections, history, own profile', async () => {
+  it.each<[string, boolean, readonly string[]]>([
+    ['a returning user, on the way home, has the currency, collections and history read at once', true, ['currency', 'collections', 'history']],
+    ['a new user, on the way to the onboarding, has nothing read until it is up', false, []],
+  ])('%s, and the rest of the five loads once the first screen is up, in order', async (_case, seenOnboarding, atOnce) => {
     const { calls, note } = noteTheLoads();
-    const auth = renderShell();
+    const services = testAppServices();
+    await services.preferences.write(PreferencesKey.hasSeenOnboarding, seenOnboarding);
+    const auth = renderShell(services.signIn, services);
     const profileLoad = vi.spyOn(OwnProfileCubit.prototype, 'loadProfile').mockImplementation(note('profile'));
     await act(() => auth().checkAuthStatus());
-    expect(calls).toEqual(['follow', 'currency', 'collections', 'history', 'profile']);
+    expect(calls).toEqual(atOnce);
+    const rest = ['follow', 'currency', 'collections', 'history', 'profile'].filter((load) => !atOnce.includes(load));
+    await waitFor(() => expect(calls).toEqual([...atOnce, ...rest]));
     expect(profileLoad).toHaveBeenCalledTimes(1);
   });
 

@@ -11,7 +11,7 @@ import type { AppServices } from '@presentation/blocs/app_services';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
 import { ReadAheadOfSignIn } from '@presentation/blocs/auth/read_ahead_of_sign_in';
-import { reactToSignInInRoot } from '@presentation/blocs/auth/sign_in_reactions';
+import { reactToSignInInRoot, startsAtOnboarding } from '@presentation/blocs/auth/sign_in_reactions';
 import { useSignInStates } from '@presentation/blocs/auth/use_sign_in_states';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import type { HistoryPage } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
@@ -36,7 +36,7 @@ import { setLightHapticImpact } from '@presentation/utils/haptics';
 import { SheetHost } from '@presentation/widgets/sheet/sheet_host';
 import { AppSnackBarHost } from '@presentation/widgets/snack/app_snack_bar';
 
-import { AppWrapper } from './app_wrapper';
+import { AppWrapper, useAppWideHolders } from './app_wrapper';
 
 /**
  * The recent items of a returning user whose kept home is drawn, read while the start's sign-in
@@ -66,6 +66,12 @@ function startShortVideoEvents(): void {
   else logMagenta('TikTok is not activated', 'magenta');
 }
 
+/** Settles once the start's first live screen is up: the frame drawn ahead of it has gone (taken over, or given way); at once without one. */
+function firstScreenUp(): Promise<void> {
+  const frames = [homeFirstFrame, onboardingFirstFrame].filter((frame) => frame.isShown);
+  return Promise.all(frames.map((frame) => frame.gone)).then(() => undefined);
+}
+
 /**
  * The app root's sign-in reactions and the holders it makes when first built. With
  * `beginsSignIn` (a start through the splash) it also begins the start's sign-in check.
@@ -78,11 +84,14 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
   useCubit(LogCubit);
   const ownProfile = useCubit(OwnProfileCubit);
   useCubit(FollowCubit);
+  const { firstScreen } = useAppWideHolders();
+  const afterFirstScreen = (work: () => void) => firstScreen.run(work);
 
   // A first frame stays only while the start is on its way to its screen: this user's home, or the onboarding.
   useSignInStates(auth, (state) => followSignIn(homeFirstFrame, state));
   useSignInStates(auth, (state) => onboardingFollowsSignIn(onboardingFirstFrame, state));
-  useSignInStates(auth, (state) =>
+  useSignInStates(auth, (state) => {
+    const forOnboarding = startsAtOnboarding(state, firstScreen.isShown);
     reactToSignInInRoot(state, {
       showOverlay: () => {
         if (overlay.hasHost) overlay.show();
@@ -90,17 +99,25 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
         else requestAnimationFrame(() => overlay.show());
       },
       hideOverlay: () => overlay.hide(),
-      loadHistory: () => searchHistory.load({ firstPage: historyReadAhead.take(auth.signedInUid) }),
-      // A returning user's home needs none of it: read once the live home has taken over.
-      loadOwnProfile: () => ownProfile.loadProfileAfter(homeFirstFrame.isShown ? homeFirstFrame.gone : Promise.resolve()),
+      loadHistory: () => {
+        const load = () => void searchHistory.load({ firstPage: historyReadAhead.take(auth.signedInUid), afterFirstScreen });
+        if (forOnboarding) afterFirstScreen(load);
+        else load();
+      },
+      // No first screen shows it.
+      loadOwnProfile: () => ownProfile.loadProfileAfter(new Promise<void>((resolve) => afterFirstScreen(resolve))),
       resetOwnProfile: () => ownProfile.reset(),
       toSelectAccount: (accounts) => Navigation.go('selectAccount', { accounts }),
       refuseDeletedAccount: (account) =>
         refuseDeletedAccount(auth, account, () => true).then((signedIn) => {
           if (signedIn) Navigation.toHome();
         }),
-    }),
-  );
+    });
+  });
+  // The start's answer, whichever it is, leads to its first screen; what waits for that screen is begun once it is up.
+  useSignInStates(auth, (state) => {
+    if (state.kind !== 'initial' && state.kind !== 'loading' && !firstScreen.isShown) void firstScreenUp().then(() => firstScreen.screenShown());
+  });
   // Unless the start began it already: after the reactions above are listening, so that none of
   // the check's answers passes them by; and before the start follower's, which comes later in the tree.
   useEffect(() => {

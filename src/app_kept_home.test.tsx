@@ -22,7 +22,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('with the kept home on the screen, reads the own profile only once the live home has taken its place', async () => {
+it('with the kept home on the screen, starts the followed users and then the own profile only once the live home has taken its place', async () => {
   const { calls, note } = noteTheLoads();
   const profileLoad = vi.spyOn(OwnProfileCubit.prototype, 'loadProfile').mockImplementation(note('profile'));
   homeFirstFrame.drawn(keptHome({ owner: 'user-1', texts: keptHomeTexts }), () => undefined);
@@ -43,8 +43,8 @@ it('with the kept home on the screen, reads the own profile only once the live h
   );
   await act(() => auth.checkAuthStatus());
   expect(auth.state.kind).toBe('authenticated');
-  expect(calls).toEqual(['follow', 'currency', 'collections', 'history']);
+  expect(calls).toEqual(['currency', 'collections', 'history']);
   homeFirstFrame.liveHomeReady({ recentItems: [] });
-  await waitFor(() => expect(calls).toEqual(['follow', 'currency', 'collections', 'history', 'profile']));
+  await waitFor(() => expect(calls).toEqual(['currency', 'collections', 'history', 'follow', 'profile']));
   expect(profileLoad).toHaveBeenCalledTimes(1);
 });

@@ -10,7 +10,7 @@ import { appServicesFromLocator } from '@presentation/blocs/app_services';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { appWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
-import { reactToSignInInWrapper } from '@presentation/blocs/auth/sign_in_reactions';
+import { reactToSignInInWrapper, startsAtOnboarding } from '@presentation/blocs/auth/sign_in_reactions';
 import { useSignInStates } from '@presentation/blocs/auth/use_sign_in_states';
 import { CurrencyCubit } from '@presentation/blocs/currency/currency_cubit';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
@@ -42,15 +42,18 @@ function AppWideListeners() {
   useEventListener(searchHistory, (event) => {
     if (event.kind === 'failed') logDebug(`KovraSearchHistory error: //${event.failure.message}`);
   });
-  useSignInStates(auth, (state) =>
+  useSignInStates(auth, (state) => {
+    const later = (work: () => unknown) => holders.firstScreen.run(() => void work());
+    const forOnboarding = startsAtOnboarding(state, holders.firstScreen.isShown);
     reactToSignInInWrapper(state, {
-      listenFollowing: () => holders.read(FollowCubit).listenFollowing(),
+      // No first screen shows whom the user follows.
+      listenFollowing: () => later(() => holders.read(FollowCubit).listenFollowing()),
       resetFollowing: () => holders.read(FollowCubit).reset(),
-      loadCurrency: () => holders.read(CurrencyCubit).load(),
-      loadCollections: () => collections.load(),
+      loadCurrency: () => (forOnboarding ? later(() => holders.read(CurrencyCubit).load()) : holders.read(CurrencyCubit).load()),
+      loadCollections: () => (forOnboarding ? later(() => collections.load()) : collections.load()),
       resetCollections: () => collections.reset(),
-    }),
-  );
+    });
+  });
   // The collections holder needs no reaction of its own: reading it above makes it.
   return null;
 }

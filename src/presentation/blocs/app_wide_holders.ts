@@ -12,6 +12,7 @@ import { AuthCubit } from './auth/auth_cubit';
 import { standInSignInService } from './auth/stand_in_sign_in';
 import { ConnectivityCubit } from './connectivity/connectivity_cubit';
 import { CurrencyCubit } from './currency/currency_cubit';
+import { FirstScreenWork } from './first_screen_work';
 import { FollowCubit } from './follow/follow_cubit';
 import { KovraCollectionsCubit } from './kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from './kovra_search_history/kovra_search_history_cubit';
@@ -34,6 +35,8 @@ export interface AppWideHolders {
   readonly entries: readonly CubitEntry<AnyCubit>[];
   /** The holder of a type, made now if nothing read it yet; for reactions outside rendering. */
   read<C extends AnyCubit>(type: CubitClass<C>): C;
+  /** What the start holds back until its first live screen is up. */
+  readonly firstScreen: FirstScreenWork;
 }
 
 /** What the holders need of the navigation, which they do not import. */
@@ -45,6 +48,8 @@ export interface HolderNavigation {
 export function appWideHolders(services: AppServices, navigation: HolderNavigation = {}): AppWideHolders {
   const factories = new Map<unknown, () => AnyCubit>();
   const made = new Map<unknown, AnyCubit>();
+  // The work is the signed-in user's: the sign-in holder is closed once the app is taken down for good (a remount makes it anew).
+  const firstScreen = new FirstScreenWork(() => made.get(AuthCubit)?.isClosed === false);
   const read = <C extends AnyCubit>(type: CubitClass<C>): C => {
     let holder = made.get(type);
     // A provider that was unmounted closed what it had made; a new one makes them anew.
@@ -79,6 +84,7 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
           shortVideoEvents: services.signInExtras?.shortVideoEvents ?? null,
           crashReports: services.signInExtras?.crashReports ?? null,
           languageCode: () => services.localeSettings.current,
+          afterFirstScreen: (work) => firstScreen.run(work),
         }),
     ),
     cubitEntry(NotificationCubit, () => new NotificationCubit({ repository: notificationRepository, breadcrumb: crashBreadcrumb })),
@@ -101,5 +107,5 @@ export function appWideHolders(services: AppServices, navigation: HolderNavigati
     cubitEntry(TopCollectorsCubit, () => new TopCollectorsCubit()),
     cubitEntry(FollowCubit, () => new FollowCubit()),
   ];
-  return { entries, read };
+  return { entries, read, firstScreen };
 }

@@ -146,9 +146,14 @@ export class AccountRestore {
     }
   }
 
+  /**
+   * The e-mail of the user signed in now (null for a guest without one). It is asked right after a
+   * sign-in, so the start-up restore is not run again: that would map this device to the account
+   * just signed in (a deleted one, say) and refresh its token for nothing.
+   */
   async getCurrentUserEmail(): Promise<Result<string | null>> {
-    const result = await this.getCurrentUser();
-    return result.ok ? success(result.value.email) : result;
+    const user = this.deps.signIn.currentUser;
+    return user ? success(user.email) : failure(new RepositoryFailure('Something went wrong with getting current user'));
   }
 
   /**

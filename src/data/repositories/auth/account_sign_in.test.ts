@@ -1,11 +1,12 @@
 import { inspect } from 'node:util';
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { makeAccount } from '@domain/entities/account_entity';
 import { AccountAlreadyExistsWithCredentialFailure, AuthCancelledByUserFailure } from '@domain/entities/failures/failures';
 import type { AuthCredential } from '@internal/cloud/sign_in';
 
+import type { TestDevice } from '../account_data_testing';
 import { testDevice, uniqueEmail } from '../account_data_testing';
 import type { AuthRepositoryImpl } from '../auth_repository_impl';
 import { failureOf, useAuthTestBackEnd, valueOf } from './auth_testing';
@@ -106,5 +107,48 @@ describe('signing in and linking', () => {
     valueOf(await auth.signOut());
     expect(phone.signIn.currentUser).toBeNull();
     expect(await env.serverDoc(`rc_customers/${guest.uid}/tokens/token-guest-3`)).toBeNull();
+  });
+
+  describe('the e-mail of the user just signed in', () => {
+    /** A Google account linked on another phone. */
+    async function googleAccount() {
+      const email = uniqueEmail('owner');
+      const other = testDevice(env.backEnd);
+      await other.auth().getCurrentUser();
+      other.picks(email);
+      return { email, uid: valueOf(await other.auth().linkWithGoogle()) };
+    }
+
+    /** Spies on what a second start-up restore would do: write the device's documents, refresh the token. */
+    function watchRestoreSteps(phone: TestDevice) {
+      return { writes: vi.spyOn(phone.store, 'set'), refreshes: vi.spyOn(phone.signIn, 'idToken') };
+    }
+
+    it('is read without restoring again: the device stays mapped to its own account and no token is refreshed', async () => {
+      const account = await googleAccount();
+      const phone = testDevice(env.backEnd);
+      const auth = phone.auth();
+      const guest = valueOf(await auth.getCurrentUser());
+      phone.picks(account.email);
+      expect(valueOf(await auth.signInWithGoogle())).toBe(account.uid);
+      const { writes, refreshes } = watchRestoreSteps(phone);
+
+      expect(valueOf(await auth.getCurrentUserEmail())).toBe(account.email);
+      expect(writes).not.toHaveBeenCalled();
+      expect(refreshes).not.toHaveBeenCalled();
+      expect((await env.deviceIdDoc(phone))?.data.ownerId).toBe(guest.uid);
+    });
+
+    it('is none for a guest, and a failure when nobody is signed in, without making a guest', async () => {
+      const guestPhone = testDevice(env.backEnd);
+      valueOf(await guestPhone.auth().getCurrentUser());
+      expect(valueOf(await guestPhone.auth().getCurrentUserEmail())).toBeNull();
+
+      const newPhone = testDevice(env.backEnd);
+      const { writes } = watchRestoreSteps(newPhone);
+      expect(failureOf(await newPhone.auth().getCurrentUserEmail()).message).toBe('Something went wrong with getting current user');
+      expect(newPhone.signIn.currentUser).toBeNull();
+      expect(writes).not.toHaveBeenCalled();
+    });
   });
 });

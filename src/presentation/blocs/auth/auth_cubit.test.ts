@@ -483,6 +483,30 @@ describe('the per-user start-up', () => {
     expect(h.states.at(-1)).toEqual(AuthState.authenticated(false, false));
   });
 
+  it('holds the opening record and the push token for the first screen, and begins them once it is up, the user known at once', async () => {
+    const held: (() => void)[] = [];
+    const asked: string[] = [];
+    const note = (name: string) => async () => {
+      asked.push(name);
+      return success(true);
+    };
+    const h = await harness({
+      deps: {
+        afterFirstScreen: (work) => void held.push(work),
+        notifications: { updateToken: note('push token'), setupTokenListener: note('token listener') },
+      },
+    });
+    await h.cubit.checkAuthStatus();
+    expect(h.states.at(-1)).toEqual(AuthState.authenticated(false, false));
+    expect(identifies(h)).toEqual(['identify: u1']);
+    expect(h.auth.openings).toEqual([]);
+    expect(asked).toEqual([]);
+
+    for (const work of held.splice(0)) work();
+    await vi.waitFor(() => expect(h.auth.openings).toEqual([{ uid: 'u1', languageCode: 'de', timeZoneHours: 2 }]));
+    expect(asked).toEqual(['push token', 'token listener']);
+  });
+
   it('identifies the user to the short-video network 15 s later by ids only, and not after close', async () => {
     vi.useFakeTimers();
     const h = await harness();

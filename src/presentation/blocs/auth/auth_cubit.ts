@@ -78,6 +78,8 @@ export interface AuthCubitDeps {
   readonly connectionProbeMs?: number;
   /** How long after a sign-in the short-video network is told who it is. */
   readonly shortVideoIdentifyDelayMs?: number;
+  /** Begins what a signed-in user's start-up writes and registers, which no screen shows; at once when absent. */
+  readonly afterFirstScreen?: (work: () => void) => void;
 }
 
 /** Whole hours of a UTC offset, cut toward zero: +5:30 is 5, -3:30 is -3. */
@@ -342,11 +344,16 @@ export class AuthCubit extends Cubit<AuthState> {
     } catch {
       // analytics never stops a sign-in
     }
-    void this.updateUserDocument(uid, languageCode);
-    if (deps.notifications) {
-      void deps.notifications.updateToken().catch(() => undefined);
-      void deps.notifications.setupTokenListener().catch(() => undefined);
-    }
+    // Nothing on the screen waits for the opening record or the push token.
+    const later = deps.afterFirstScreen ?? ((work) => work());
+    later(() => {
+      void this.updateUserDocument(uid, languageCode);
+      const notifications = deps.notifications;
+      if (notifications) {
+        void notifications.updateToken().catch(() => undefined);
+        void notifications.setupTokenListener().catch(() => undefined);
+      }
+    });
     void deps.crashReports?.setUserId(uid).catch(() => undefined);
     let shortVideo = false;
     try {

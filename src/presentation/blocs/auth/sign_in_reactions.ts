@@ -2,6 +2,14 @@ import type { AccountEntity } from '@domain/entities/account_entity';
 
 import type { AuthState } from './auth_state';
 
+/**
+ * A new user's start on its way to its first screen, the onboarding, which shows nothing of what
+ * the user has (items, collections, currency): their loads may wait until that screen is up.
+ */
+export function startsAtOnboarding(state: AuthState, firstScreenUp: boolean): boolean {
+  return state.kind === 'authenticated' && !state.hasSeenOnboarding && !firstScreenUp;
+}
+
 /** What the root view chain starts or resets on sign-in states. */
 export interface WrapperSignInTargets {
   readonly listenFollowing: () => unknown;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { PhotoSearchHistoryFailure, RepositoryFailure } from '@domain/entities/failures/failures';
@@ -424,6 +424,26 @@ describe('scan-count catch-up', () => {
     await tick();
     expect(achievements.synced).toEqual([3]);
     expect(opened).toEqual([]);
+  });
+
+  it("waits with its items' notes for the first screen when asked to, then begins the notes and then itself with the first page's count", async () => {
+    const { history, achievements, cubit } = setUp();
+    const begun: string[] = [];
+    const notes = vi.spyOn(cubit.personalNotes, 'loadForItems').mockImplementation(async () => void begun.push('notes'));
+    history.pages = [success(items(0, 20)), success(items(20, 2))];
+    history.totalCount = 22;
+    const held: (() => void)[] = [];
+    await cubit.load({ afterFirstScreen: (work) => void held.push(work) });
+    expect(ids(cubit.state)).toHaveLength(20);
+    await cubit.loadMore();
+    await tick();
+    expect(begun).toEqual([]);
+    expect(achievements.synced).toEqual([]);
+
+    for (const work of held.splice(0)) work();
+    await vi.waitFor(() => expect(achievements.synced).toEqual([22]));
+    expect(begun).toEqual(['notes']);
+    expect(notes.mock.calls[0]?.[0]).toHaveLength(20);
   });
 
   it('a failed load does not start it', async () => {

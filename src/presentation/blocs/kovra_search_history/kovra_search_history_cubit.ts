@@ -174,9 +174,17 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
 
   /**
    * Reads the first page again; the list on screen stays until it comes. With `firstPage`, a
-   * read of it already on its way is shown instead (read again only when it failed).
+   * read of it already on its way is shown instead (read again only when it failed). What the
+   * page then starts that the list does not show (its items' notes, the trophies' catch-up) is
+   * begun through `afterFirstScreen` when given.
    */
-  async load(options: { readonly isUpdating?: boolean; readonly firstPage?: Promise<HistoryPage> | null } = {}): Promise<void> {
+  async load(
+    options: {
+      readonly isUpdating?: boolean;
+      readonly firstPage?: Promise<HistoryPage> | null;
+      readonly afterFirstScreen?: (work: () => void) => void;
+    } = {},
+  ): Promise<void> {
     this.cursor = null;
     this.hasMore = false;
     this.isLoadingMore = false;
@@ -197,8 +205,10 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.advanceCursor(page, null);
     this.status = 'loaded';
     this.succeeded();
-    void this.personalNotes.loadForItems(page);
-    void this.checkScanTrophies(page.length, this.hasMore);
+    const later = options.afterFirstScreen ?? ((work) => work());
+    const morePages = this.hasMore;
+    later(() => void this.personalNotes.loadForItems(page));
+    later(() => void this.checkScanTrophies(page.length, morePages));
     this.emitSnapshot();
   }
 
