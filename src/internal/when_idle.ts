@@ -22,3 +22,11 @@ export function whenIdle(work: (turn: IdleTurn) => void, { longestWaitMs, fallba
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: longestWaitMs });
   else fallback(() => work(busyTurn));
 }
+
+/**
+ * Work a start puts off until it has drawn what it must: idle time within 2 s, or a moment after
+ * the current work where the browser tells of no idle moments.
+ */
+export function afterStartWork(work: () => void): void {
+  whenIdle(() => work(), { longestWaitMs: 2000, fallback: (run) => setTimeout(run, 200) });
+}

@@ -1,3 +1,5 @@
+import { afterStartWork } from '@internal/when_idle';
+
 /** How the work held for the first screen is begun once that screen is up. */
 export interface FirstScreenWorkDeps {
   /** Runs `work` once the page has nothing more pressing to do. */
@@ -9,14 +11,8 @@ export interface FirstScreenWorkDeps {
 /** Whether the app that held the work is still there; an app taken down begins nothing it held. */
 export type StillWanted = () => boolean;
 
-/** Idle time where the browser tells of it; otherwise a moment after the current work. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-  else setTimeout(work, 200);
-}
-
 const browserDeps: FirstScreenWorkDeps = {
-  whenIdle,
+  whenIdle: afterStartWork,
   nextTask: (work) => void setTimeout(work, 0),
 };
 

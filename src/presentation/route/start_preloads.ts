@@ -1,4 +1,4 @@
-import { whenIdle } from '@internal/when_idle';
+import { afterStartWork } from '@internal/when_idle';
 
 import { routeTable } from './route_table';
 
@@ -18,11 +18,6 @@ export interface StartPreloadsDeps {
   readonly preload: (screen: StartScreen) => Promise<void>;
   /** Runs `work` once the page has nothing more pressing to do. */
   readonly whenIdle: (work: () => void) => void;
-}
-
-/** Idle time where the browser tells of it, within 2 s; otherwise a moment after the current work. */
-function afterStartWork(work: () => void): void {
-  whenIdle(() => work(), { longestWaitMs: 2000, fallback: (run) => setTimeout(run, 200) });
 }
 
 /** Loads one start screen's code; a failed load is reported where the screen is shown. */
