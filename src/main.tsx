@@ -2,6 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { readPreference } from '@data/repositories/preferences_repository_impl';
+import { PreferencesKey } from '@domain/entities/preferences_key';
 import { ItemReadsRepository } from '@domain/repositories/photo_search_history_repository';
 import { chooseStartupLocale } from '@generated/choose_locale';
 import { LocaleSettings } from '@generated/locale_settings';
@@ -25,6 +27,7 @@ import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { warmRecentPictures } from '@presentation/screens/home/warm_recent_pictures';
 import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboarding_first_frame';
+import { InStoredTheme } from '@presentation/screens/startup_error/in_stored_theme';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { historyReadAhead, KovraApp } from './app';
@@ -57,6 +60,7 @@ const noDocumentStoreYet: CacheControlledStore = {
 };
 
 const device = selectDeviceServices(isNativePlatform());
+const readThemeMode = () => readPreference(device.preferences, PreferencesKey.themeMode);
 
 const homeSnapshots = new HomeSnapshotStore(device.preferences);
 homeFirstFrame.configure({
@@ -120,7 +124,11 @@ const start = createBoot({
   errorView: (message, onRetry) => {
     giveWayToStart();
     const texts = LocaleSettings.instance.currentTranslations;
-    return <StartupErrorScreen title={texts.exceptions.unknown.title} message={message} retryLabel={texts.general.actions.retry} onRetry={onRetry} />;
+    return (
+      <InStoredTheme readMode={readThemeMode}>
+        <StartupErrorScreen title={texts.exceptions.unknown.title} message={message} retryLabel={texts.general.actions.retry} onRetry={onRetry} />
+      </InStoredTheme>
+    );
   },
 });
 
