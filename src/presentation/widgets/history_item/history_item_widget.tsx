@@ -9,9 +9,10 @@ import { readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use
 import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
 import { Skeleton } from '../shimmer';
-import { HistoryRowCard, RowIcon } from './history_row_card';
+import { HistoryRowCard } from './history_row_card';
 import { historyRowPhotoWidth } from './history_row_photo';
 import { historyRowTexts } from './history_row_texts';
+import { RowIcon } from './row_icon';
 
 export interface HistoryItemWidgetProps {
   readonly item: HistoryListEntity;

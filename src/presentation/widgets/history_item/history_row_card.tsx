@@ -1,12 +1,7 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 
-import chevronPicture from '@assets/svg/chevron_forward.svg?picture';
-import collectionPicture from '@assets/svg/collection.svg?picture';
-import lockPicture from '@assets/svg/lock.svg?picture';
-import worldPicture from '@assets/svg/world.svg?picture';
-
 import type { SkeletonProps } from '../shimmer';
-import { SvgPicture } from '../svg_picture';
+import { RowIcon } from './row_icon';
 
 import './history_item_widget.css';
 
@@ -21,13 +16,6 @@ export interface HistoryRowTexts {
   readonly estimate: string | null;
   /** The selling price's whole label; null when the item is not for sale. */
   readonly selling: string | null;
-}
-
-const rowIcons = { world: worldPicture, lock: lockPicture, collection: collectionPicture, chevron: chevronPicture };
-
-/** A small picture of the card, in the colour of the text around it (or its style sheet's). */
-export function RowIcon(props: { readonly name: keyof typeof rowIcons }) {
-  return <SvgPicture picture={rowIcons[props.name]} color="currentColor" className={`kv-history-icon kv-history-icon--${props.name}`} />;
 }
 
 /** The small price pill of a card: the estimate, or the price it sells for. */
