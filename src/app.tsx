@@ -26,6 +26,7 @@ import { AppRouter } from '@presentation/route/app_router';
 import { reopenableAddress } from '@presentation/route/browser_address';
 import { routeTable } from '@presentation/route/route_table';
 import { refuseDeletedAccount } from '@presentation/screens/deleted_account/refuse_deleted_account';
+import { startFramesGone } from '@presentation/screens/first_frame/use_under_first_frame';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { followSignIn } from '@presentation/screens/home/snapshot_actions';
 import { onboardingFirstFrame, onboardingFollowsSignIn } from '@presentation/screens/onboarding/onboarding_first_frame';
@@ -64,12 +65,6 @@ function startShortVideoEvents(): void {
   // No events SDK is bundled for this platform yet; the switch is read once per process.
   if (available) logRed('The events SDK is not part of this build', 'TikTok Events SDK');
   else logMagenta('TikTok is not activated', 'magenta');
-}
-
-/** Settles once the start's first live screen is up: the frame drawn ahead of it has gone (taken over, or given way); at once without one. */
-function firstScreenUp(): Promise<void> {
-  const frames = [homeFirstFrame, onboardingFirstFrame].filter((frame) => frame.isShown);
-  return Promise.all(frames.map((frame) => frame.gone)).then(() => undefined);
 }
 
 /**
@@ -116,7 +111,7 @@ export function AppRootListeners(props: { readonly beginsSignIn?: boolean }) {
   });
   // The start's answer, whichever it is, leads to its first screen; what waits for that screen is begun once it is up.
   useSignInStates(auth, (state) => {
-    if (state.kind !== 'initial' && state.kind !== 'loading' && !firstScreen.isShown) void firstScreenUp().then(() => firstScreen.screenShown());
+    if (state.kind !== 'initial' && state.kind !== 'loading' && !firstScreen.isShown) void startFramesGone().then(() => firstScreen.screenShown());
   });
   // Unless the start began it already: after the reactions above are listening, so that none of
   // the check's answers passes them by; and before the start follower's, which comes later in the tree.

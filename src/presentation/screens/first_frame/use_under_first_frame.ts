@@ -12,6 +12,11 @@ export interface CoveringFrame {
 
 const startFrames: readonly CoveringFrame[] = [homeFirstFrame, onboardingFirstFrame];
 
+/** Settles once the drawn first frames have gone (taken over, or given way); at once where none was drawn. */
+export function startFramesGone(frames: readonly CoveringFrame[] = startFrames): Promise<void> {
+  return Promise.all(frames.filter((frame) => frame.isShown).map((frame) => frame.gone)).then(() => undefined);
+}
+
 /**
  * Whether a view lies beneath a drawn first frame, hidden by it: true while one is on the screen,
  * false from the frame's going on (and at once where none was drawn).

@@ -9,6 +9,12 @@ const rowIcons = { world: worldPicture, lock: lockPicture, collection: collectio
 
 export type RowIconName = keyof typeof rowIcons;
 
+// The fill covers each picture's whole view box; read once, not in every row's render.
+const iconBoxes = Object.fromEntries(Object.entries(rowIcons).map(([name, picture]) => [name, picture.viewBox.trim().split(/[\s,]+/)])) as Record<
+  RowIconName,
+  string[]
+>;
+
 const svgNamespace = 'http://www.w3.org/2000/svg';
 const masksHostId = 'kv-row-icon-masks';
 export const rowIconMaskId = (name: RowIconName) => `kv-row-icon-mask-${name}`;
@@ -46,7 +52,7 @@ const withMasksPlaced = (icon: SVGSVGElement | null) => {
 export function RowIcon(props: { readonly name: RowIconName }) {
   const { name } = props;
   const { viewBox } = rowIcons[name];
-  const [x, y, width, height] = viewBox.trim().split(/[\s,]+/);
+  const [x, y, width, height] = iconBoxes[name];
   return (
     <svg ref={withMasksPlaced} aria-hidden viewBox={viewBox} className={`kv-history-icon kv-history-icon--${name}`}>
       <rect x={x} y={y} width={width} height={height} fill="currentColor" mask={`url(#${rowIconMaskId(name)})`} />
