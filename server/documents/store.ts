@@ -154,6 +154,13 @@ function toDocument(row: DocumentRow): StoredDocument {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
+/** A transaction's commit refused because a document it read has changed since. */
+export class TransactionAborted extends HttpError {
+  constructor(path: string) {
+    super(409, 'aborted', `${path} changed since the transaction read it`);
+  }
+}
+
 /** Whether two documents hold the same, whatever the order of their keys or the prototype of their maps. */
 const sameData = (a: DocumentData | null, b: DocumentData | null): boolean => dequal(JSON.parse(json(a)), JSON.parse(json(b)));
 
@@ -532,7 +539,7 @@ export class DocumentStore {
       if (op.kind === 'verify') {
         // The rules come first, so that a caller who may not read the document learns nothing of it.
         guard?.(op, { path: doc.path, before, after: before });
-        if (!sameData(before, op.data)) throw new HttpError(409, 'aborted', `${doc.path} changed since the transaction read it`);
+        if (!sameData(before, op.data)) throw new TransactionAborted(doc.path);
         continue;
       }
       let after: DocumentData | null;

@@ -367,7 +367,7 @@ class LocalWriteBatch implements WriteBatch {
 
 /**
  * One run of a transaction: its commit holds, before its writes, a check of every document it
- * read, which the back end refuses with "aborted" when one of them holds something else by then.
+ * read; the back end answers that it did not commit when one of them holds something else by then.
  */
 class LocalTransaction implements Transaction {
   private readonly read = new Map<string, unknown>();
@@ -455,12 +455,10 @@ export class LocalDocumentStore extends DocumentStore {
       const transaction = new LocalTransaction(async (path) => (await this.call<{ document: WireDocument | null }>('/documents/get', { path })).document);
       const answer = await work(transaction);
       const ops = transaction.commitOps();
-      try {
-        if (ops.length > 0) await this.commit(ops);
-        return answer;
-      } catch (error) {
-        if (!(error instanceof DocumentStoreError && error.code === 'aborted') || attempt >= maxTransactionAttempts) throw error;
-      }
+      if (ops.length === 0) return answer;
+      const { ok, error } = await this.call<{ ok: boolean; error?: { code: string; message: string } }>('/documents/commit', { writes: ops });
+      if (ok) return answer;
+      if (attempt >= maxTransactionAttempts) throw new DocumentStoreError(error?.code ?? 'aborted', error?.message ?? 'The transaction kept meeting changes');
     }
   }
 
