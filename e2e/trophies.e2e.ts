@@ -4,10 +4,11 @@ import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
+import { lateTrophiesHeldMark } from '../src/presentation/blocs/pending_trophies/trophy_marks';
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { firstScanTrophies, passOnboarding, resultTrophiesTaken, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, firstScanTrophies, passOnboarding, resultTrophiesTaken, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti once the result is
 // closed, even when the scan is counted only after that, the trophy list shows it earned, and
@@ -113,6 +114,44 @@ test('the first scan opens the First Find trophy with confetti, though counted a
         await readFile(await textFile.path(), 'utf8'),
         /^I am identifying and flipping items with Pellix, and am getting great results\.\nJoin the Davode Zudo today!\n\nDownload the app:\nhttps?:\/\/\S+$/,
       );
+    });
+  } finally {
+    await phone.close();
+  }
+});
+
+test('a trophy counted after the result closed, while the user is back on the camera, waits until the camera is closed', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      let releaseCount!: () => void;
+      const released = new Promise<void>((resolve) => (releaseCount = resolve));
+      await page.route(`${run.backEnd.url}/documents/commit`, async (route) => {
+        const body = route.request().postData() ?? '';
+        if (body.includes('app_user_total_scans') && body.includes('"increment"')) await released;
+        await route.fallback();
+      });
+      await passOnboarding(page, run.app.url);
+      await scanTwoPhotos(page, { firstTime: true });
+      await screen(page, 'RecognizeKovraView').waitFor();
+      await visiblePage(page).getByTestId('result-back').click();
+      await screen(page, 'HomeKovraScreen').waitFor();
+      await resultTrophiesTaken(page);
+
+      // Scanning again when the count gets through: the trophy does not cover the camera.
+      await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
+      const camera = screen(page, 'KovraCameraScreen');
+      await camera.getByText('Snap Full Item').waitFor();
+      releaseCount();
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, lateTrophiesHeldMark);
+      await camera.getByRole('button', { name: 'Take photo' }).click();
+      await camera.getByText('Snap Label').waitFor();
+      assert.equal(await screen(page, 'AchievementScreen').count(), 0, 'no trophy over the camera');
+
+      await camera.getByRole('button', { name: 'Close' }).click();
+      await screen(page, 'HomeKovraScreen').waitFor();
+      await closeFirstFindTrophy(page);
     });
   } finally {
     await phone.close();

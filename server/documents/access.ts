@@ -6,7 +6,7 @@ import { isStorableText } from '../http/texts';
 import { parseCollectionPath, parseDocumentPath } from './paths';
 import type { Caller, ReadDecision } from './rules';
 import { mayQuery, mayRead, mayWrite, readDecision } from './rules';
-import type { DocumentStore, QueryFilter, QuerySpec, StoredDocument, WriteOp } from './store';
+import type { DocumentData, DocumentStore, QueryFilter, QuerySpec, StoredDocument, WriteOp } from './store';
 import { checkQueryFilter, documentIdField, maxBatchSize } from './store';
 import { checkFieldPath, checkStoredValue, checkWriteData } from './values';
 
@@ -32,6 +32,7 @@ const writeSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('set'), path: z.string(), data: z.unknown(), merge: z.boolean().optional() }).strict(),
   z.object({ kind: z.literal('update'), path: z.string(), data: z.unknown() }).strict(),
   z.object({ kind: z.literal('delete'), path: z.string() }).strict(),
+  z.object({ kind: z.literal('verify'), path: z.string(), data: z.unknown() }).strict(),
 ]);
 
 export const getBody = z.object({ path: z.string() }).strict();
@@ -72,7 +73,17 @@ export function checkWrite(raw: z.infer<typeof writeSchema>): WriteOp {
       return { kind: 'update', path: raw.path, data: checkWriteData(raw.data) };
     case 'delete':
       return { kind: 'delete', path: raw.path };
+    case 'verify':
+      return { kind: 'verify', path: raw.path, data: checkVerifiedData(raw.data) };
   }
+}
+
+/** The data a transaction read and commits on: a document's stored map, or null for none. */
+function checkVerifiedData(raw: unknown): DocumentData | null {
+  if (raw === null) return null;
+  const data = checkStoredValue(raw, 'data');
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || '__type' in data) throw badRequest('Verified data must be a map or null');
+  return data as DocumentData;
 }
 
 /** What the caller may read at a document path; refused outright when nothing there would do. */
@@ -127,7 +138,11 @@ function namedIds(filters: readonly QueryFilter[]): string[] | null {
 /** Writes of a caller, applied only if every one of them passes the rules. */
 export async function commitAs(store: DocumentStore, caller: Caller, writes: readonly WriteOp[]): Promise<void> {
   await store.batch(writes, {
-    guard: (_op, change) => {
+    guard: (op, change) => {
+      if (op.kind === 'verify') {
+        if (!mayRead(readDecision(caller, change.path), change.before)) throw permissionDenied();
+        return;
+      }
       if (!mayWrite(caller, change.path, change.before, change.after)) {
         throw permissionDenied(`Missing or insufficient permissions to write ${change.path}.`);
       }

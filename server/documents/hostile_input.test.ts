@@ -238,4 +238,24 @@ describe('document routes under hostile input', () => {
       expect(answer.status).toBe(200);
     });
   });
+
+  describe('the checks of a transaction', () => {
+    it.each([
+      ['a list', ['alice']],
+      ['a field transform', { nickname: { __type: 'increment', by: 1 } }],
+      ['no data', undefined],
+    ])('answers a check of %s with a 400 and stores nothing of its commit', async (_label, data) => {
+      const check = JSON.stringify({ kind: 'verify', path: 'app_user_profiles/alice', data });
+      const answer = await commit(`${check},${JSON.stringify({ kind: 'set', path: 'app_user_profiles/alice', data: { nickname: 'al' } })}`);
+      expect(answer.status).toBe(400);
+      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data).toEqual({ nickname: 'alice' });
+    });
+
+    it('answers a check that no longer holds as not committed, not as a failed request, and stores nothing', async () => {
+      const check = JSON.stringify({ kind: 'verify', path: 'app_user_profiles/alice', data: { nickname: 'al' } });
+      const answer = await commit(`${check},${JSON.stringify({ kind: 'set', path: 'app_user_profiles/alice', data: { nickname: 'ally' } })}`);
+      expect(answer).toMatchObject({ status: 200, body: { ok: false, error: { code: 'aborted' } } });
+      expect((await documentStoreOf(backEnd.ctx).get('app_user_profiles/alice'))?.data).toEqual({ nickname: 'alice' });
+    });
+  });
 });

@@ -12,7 +12,7 @@ import { LiveConnection } from './live';
 import { LiveFanOut } from './live_fan_out';
 import { defaultTokenDeadlineMillis, LiveSocketLimits, messageTooLargeReason, tooManyFromAddress } from './live_limits';
 import { parseCollectionPath } from './paths';
-import { documentStoreOf } from './store';
+import { documentStoreOf, TransactionAborted } from './store';
 
 /** The document store's routes: reads, queries, atomic commits and live reads. */
 export function registerDocuments(app: Hono, ctx: ServerContext): void {
@@ -53,7 +53,13 @@ export function registerDocuments(app: Hono, ctx: ServerContext): void {
     // Signed out, the rules refuse every write, as they do in the cloud.
     const caller = await ctx.optionalUser(c);
     const body = await readJson(c, commitBody);
-    await commitAs(store, caller, body.writes.map(checkWrite));
+    try {
+      await commitAs(store, caller, body.writes.map(checkWrite));
+    } catch (error) {
+      // An answer, not a failure: the client runs its transaction again. (A browser would log a refused request.)
+      if (error instanceof TransactionAborted) return c.json({ ok: false, error: { code: error.code, message: error.message } });
+      throw error;
+    }
     return c.json({ ok: true });
   });
 

@@ -1,4 +1,5 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
+import { dequal } from 'dequal';
 
 import type { ServerContext } from '../context';
 import { PreparedRead } from '../db/prepared_read';
@@ -48,7 +49,9 @@ export interface QuerySpec {
 export type WriteOp =
   | { readonly kind: 'set'; readonly path: string; readonly data: WriteMap; readonly merge?: boolean }
   | { readonly kind: 'update'; readonly path: string; readonly data: WriteMap }
-  | { readonly kind: 'delete'; readonly path: string };
+  | { readonly kind: 'delete'; readonly path: string }
+  /** Writes nothing: the commit is refused with "aborted" unless the document holds `data` (null: is missing). */
+  | { readonly kind: 'verify'; readonly path: string; readonly data: DocumentData | null };
 
 export interface WriteChange {
   readonly path: string;
@@ -150,6 +153,16 @@ function toDocument(row: DocumentRow): StoredDocument {
 }
 
 const json = (value: unknown): string => JSON.stringify(value);
+
+/** A transaction's commit refused because a document it read has changed since. */
+export class TransactionAborted extends HttpError {
+  constructor(path: string) {
+    super(409, 'aborted', `${path} changed since the transaction read it`);
+  }
+}
+
+/** Whether two documents hold the same, whatever the order of their keys or the prototype of their maps. */
+const sameData = (a: DocumentData | null, b: DocumentData | null): boolean => dequal(JSON.parse(json(a)), JSON.parse(json(b)));
 
 /**
  * Query texts a store keeps prepared: far more than the shapes of query the app and the back
@@ -523,6 +536,12 @@ export class DocumentStore {
     const removed = new Set<string>();
     for (const { op, doc } of parsed) {
       const before = await current(doc.path);
+      if (op.kind === 'verify') {
+        // The rules come first, so that a caller who may not read the document learns nothing of it.
+        guard?.(op, { path: doc.path, before, after: before });
+        if (!sameData(before, op.data)) throw new TransactionAborted(doc.path);
+        continue;
+      }
       let after: DocumentData | null;
       switch (op.kind) {
         case 'set':

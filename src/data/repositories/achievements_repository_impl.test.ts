@@ -104,6 +104,14 @@ describe('AchievementsRepositoryImpl', () => {
       expect(valueOf(await repo.addSeasonalScan())).toBe(2);
     });
 
+    it('records both of two scans that finish at once, on one device or on two', async () => {
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { app_user_seasonal_scans: ['2025-06-01', '2025-06-02'] });
+      const device = trophies().repo;
+      const counts = await Promise.all([device.addSeasonalScan(), device.addSeasonalScan(), trophies().repo.addSeasonalScan()]);
+      expect(counts.map(valueOf).sort()).toEqual([3, 4, 5]);
+      expect((await record())?.app_user_seasonal_scans).toEqual(['2025-06-01', '2025-06-02', '2025-06-10', '2025-06-10', '2025-06-10']);
+    });
+
     it.each([
       [new Date(2025, 11, 15), 'winter-2025'],
       [new Date(2026, 1, 20), 'winter-2025'],

@@ -192,20 +192,23 @@ export class AchievementsRepositoryImpl extends AchievementsRepository {
     });
   }
 
+  /** In a transaction: two scans ending together each add their own entry. */
   override addSeasonalScan(): Promise<Result<number>> {
-    return this.run(async (record) => {
-      const now = this.now();
-      const season = seasonId(now);
-      const stored = (await this.record(record))?.[keys.seasonalScans];
-      const entries = (Array.isArray(stored) ? stored : []).filter((e): e is string => typeof e === 'string');
-      const kept = entries.filter((entry) => {
-        const date = parseLocalDate(entry);
-        return date !== null && seasonId(date) === season;
-      });
-      const list = [...kept, localDateText(now)].sort().slice(-maxSeasonalScans);
-      await this.store.set(record, { [keys.seasonalScans]: list }, { merge: true });
-      return list.length;
-    });
+    return this.run((record) =>
+      this.store.runTransaction(async (transaction) => {
+        const now = this.now();
+        const season = seasonId(now);
+        const stored = (await transaction.get(record)).data?.[keys.seasonalScans];
+        const entries = (Array.isArray(stored) ? stored : []).filter((e): e is string => typeof e === 'string');
+        const kept = entries.filter((entry) => {
+          const date = parseLocalDate(entry);
+          return date !== null && seasonId(date) === season;
+        });
+        const list = [...kept, localDateText(now)].sort().slice(-maxSeasonalScans);
+        transaction.set(record, { [keys.seasonalScans]: list }, { merge: true });
+        return list.length;
+      }),
+    );
   }
 
   override hasCurrentSeasonTrophy(): Promise<Result<boolean>> {

@@ -16,6 +16,7 @@ import type {
   QuerySnapshot,
   ReadOptions,
   SnapshotObserver,
+  Transaction,
   Unsubscribe,
   WriteBatch,
   WriteData,
@@ -63,6 +64,9 @@ class RecordingDocumentStore extends DocumentStore {
   }
   override batch(): WriteBatch {
     return this.inner.batch();
+  }
+  override runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
+    return this.inner.runTransaction(work);
   }
   override onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, options?: ListenOptions): Unsubscribe {
     return this.inner.onDocument(path, observer, options);

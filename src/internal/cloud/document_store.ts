@@ -120,6 +120,20 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
+/**
+ * The reads and writes of one transaction. Every read comes before the first write; the writes
+ * are made when the work's promise settles.
+ */
+export interface Transaction {
+  get(path: string): Promise<DocumentSnapshot>;
+  set(path: string, data: WriteData, options?: { readonly merge?: boolean }): Transaction;
+  update(path: string, data: WriteData): Transaction;
+  delete(path: string): Transaction;
+}
+
+/** Runs of a transaction whose documents keep changing under it, before it fails with "aborted". */
+export const maxTransactionAttempts = 5;
+
 export const maxBatchWrites = 500;
 export const maxInValues = 30;
 
@@ -166,6 +180,13 @@ export abstract class DocumentStore {
   abstract getQuery(query: Query, options?: ReadOptions): Promise<QuerySnapshot>;
 
   abstract batch(): WriteBatch;
+
+  /**
+   * Runs `work` and commits its writes only if none of the documents it read has changed since;
+   * otherwise runs it again on what is stored then. So `work` may run more than once, and should
+   * do nothing but read and write through the transaction. Needs the store's server: offline it fails.
+   */
+  abstract runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T>;
 
   /** Delivers the document now and after every change. */
   abstract onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, options?: ListenOptions): Unsubscribe;

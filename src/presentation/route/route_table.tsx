@@ -139,7 +139,7 @@ export const routeTable = {
     // With the camera's bindings, which its screen otherwise asks for only once it is mounted.
     load: () =>
       Promise.all([import('../screens/camera/kovra_camera_screen'), import('@internal/device/camera/camera_services')]).then(([m]) => m.KovraCameraScreen),
-    props: (args) => ({ collectionId: args.collectionId }),
+    props: (args, context) => ({ collectionId: args.collectionId, pendingTrophies: context.pendingTrophies }),
     instant: true,
   }),
   recognize: route('/recognize', {

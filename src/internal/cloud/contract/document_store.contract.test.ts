@@ -128,6 +128,63 @@ describe.each(bindingKinds())('document store (%s binding)', (kind) => {
     });
   });
 
+  describe('transactions', () => {
+    /** Adds one entry to the record's list from what the transaction reads, as a read-then-write would. */
+    const addEntry = (store: DocumentStore, entry: string) =>
+      store.runTransaction(async (transaction) => {
+        const stored = (await transaction.get('rc_customers/alice')).data?.entries;
+        const list = [...(Array.isArray(stored) ? stored : []), entry];
+        transaction.set('rc_customers/alice', { entries: list }, { merge: true });
+        return list.length;
+      });
+
+    it('keeps the writes of every client when three of one user run at once, each answering from what it read', async () => {
+      await storeAs('alice').set('rc_customers/alice', { entries: ['a'], app_user_currency: 'EUR' });
+      const answers = await Promise.all(['b', 'c', 'd'].map((entry) => addEntry(storeAs('alice'), entry)));
+      expect([...answers].sort()).toEqual([2, 3, 4]);
+      const data = (await storeAs('alice').get('rc_customers/alice')).data;
+      expect(data?.app_user_currency).toBe('EUR');
+      expect([...((data?.entries as string[] | undefined) ?? [])].sort()).toEqual(['a', 'b', 'c', 'd']);
+    });
+
+    it('writes nothing of a run that throws, and passes its error on', async () => {
+      const failed = storeAs('alice').runTransaction(async (transaction) => {
+        await transaction.get('rc_customers/alice');
+        transaction.set('rc_customers/alice', { entries: ['x'] });
+        throw new RangeError('changed its mind');
+      });
+      await expect(failed).rejects.toThrow(RangeError);
+      expect(await harness.stored('rc_customers/alice')).toBe(false);
+    });
+
+    it('refuses a read after a write', async () => {
+      const store = storeAs('alice');
+      const error = await rejection(
+        store.runTransaction(async (transaction) => {
+          transaction.set('rc_customers/alice', { entries: ['x'] });
+          await transaction.get('rc_customers/alice/tokens/t1');
+        }),
+      );
+      expect(error.code).toBe('invalid-argument');
+      expect(await harness.stored('rc_customers/alice')).toBe(false);
+    });
+
+    it.each([
+      ['reads', 'rc_customers/alice', ['rc_customers/bob']],
+      ['writes', 'rc_customers/bob', ['rc_customers/bob', 'rc_customers/alice']],
+    ])('of bob is refused as a whole when it %s alice’s record', async (_label, read, written) => {
+      await harness.seed('rc_customers/alice', { entries: [] });
+      const error = await rejection(
+        storeAs('bob').runTransaction(async (transaction) => {
+          await transaction.get(read);
+          for (const path of written) transaction.set(path, { entries: ['bob'] }, { merge: true });
+        }),
+      );
+      expect(error.code).toBe('permission-denied');
+      expect(await harness.stored('rc_customers/bob')).toBe(false);
+    });
+  });
+
   describe('queries', () => {
     it(`takes "in" with ${maxInValues} values and refuses more`, async () => {
       const store = storeAs('alice');

@@ -6,6 +6,7 @@ import type {
   Query as FirestoreQuery,
   QueryConstraint,
   QuerySnapshot as FirestoreQuerySnapshot,
+  Transaction as FirestoreTransaction,
   WriteBatch as FirestoreWriteBatch,
 } from 'firebase/firestore';
 import {
@@ -28,6 +29,7 @@ import {
   persistentLocalCache,
   persistentMultipleTabManager,
   query,
+  runTransaction,
   serverTimestamp,
   setDoc,
   startAfter,
@@ -48,12 +50,13 @@ import type {
   QuerySnapshot,
   ReadOptions,
   SnapshotObserver,
+  Transaction,
   Unsubscribe,
   WriteBatch,
   WriteData,
   WriteValue,
 } from '../document_store';
-import { documentIdField, DocumentStore, DocumentStoreError, isFieldTransform, maxBatchWrites, Timestamp } from '../document_store';
+import { documentIdField, DocumentStore, DocumentStoreError, isFieldTransform, maxBatchWrites, maxTransactionAttempts, Timestamp } from '../document_store';
 
 type FirestoreValue = unknown;
 
@@ -163,6 +166,32 @@ class FirebaseWriteBatch implements WriteBatch {
   }
 }
 
+class FirebaseTransaction implements Transaction {
+  constructor(
+    private readonly db: Firestore,
+    private readonly transaction: FirestoreTransaction,
+  ) {}
+
+  async get(path: string): Promise<DocumentSnapshot> {
+    return documentSnapshot(await this.transaction.get(doc(this.db, path)));
+  }
+
+  set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): Transaction {
+    this.transaction.set(doc(this.db, path), toFirestore(data) as Record<string, unknown>, { merge: options.merge ?? false });
+    return this;
+  }
+
+  update(path: string, data: WriteData): Transaction {
+    this.transaction.update(doc(this.db, path), toFirestore(data) as Record<string, unknown>);
+    return this;
+  }
+
+  delete(path: string): Transaction {
+    this.transaction.delete(doc(this.db, path));
+    return this;
+  }
+}
+
 export interface FirebaseDocumentStoreOptions {
   /** Called once on the new Firestore instance before its first use, e.g. to reach an emulator. */
   readonly connect?: (db: Firestore) => void;
@@ -220,6 +249,16 @@ export class FirebaseDocumentStore extends DocumentStore {
 
   override batch(): WriteBatch {
     return new FirebaseWriteBatch(this.db, writeBatch(this.db));
+  }
+
+  override runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
+    const db = this.db;
+    // The work's own errors reach the caller as they are, as with the local binding.
+    return runTransaction(db, (transaction) => work(new FirebaseTransaction(db, transaction)), { maxAttempts: maxTransactionAttempts }).catch(
+      (error: unknown) => {
+        throw error instanceof FirebaseError ? storeError(error) : error;
+      },
+    );
   }
 
   override onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, options: ListenOptions = {}): Unsubscribe {

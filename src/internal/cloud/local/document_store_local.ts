@@ -9,12 +9,13 @@ import type {
   QuerySnapshot,
   ReadOptions,
   SnapshotObserver,
+  Transaction,
   Unsubscribe,
   WriteBatch,
   WriteData,
   WriteValue,
 } from '../document_store';
-import { DocumentStore, DocumentStoreError, isFieldTransform, lastSegment, maxBatchWrites, Timestamp } from '../document_store';
+import { DocumentStore, DocumentStoreError, isFieldTransform, lastSegment, maxBatchWrites, maxTransactionAttempts, Timestamp } from '../document_store';
 import type { LocalBackEnd } from './local_back_end';
 import { LocalBackEndError } from './local_back_end';
 
@@ -118,7 +119,11 @@ function storeError(error: unknown): DocumentStoreError {
   return new DocumentStoreError('unavailable', error instanceof Error ? error.message : String(error));
 }
 
-type WireOp = { kind: 'set'; path: string; data: Wire; merge: boolean } | { kind: 'update'; path: string; data: Wire } | { kind: 'delete'; path: string };
+type WireOp =
+  | { kind: 'set'; path: string; data: Wire; merge: boolean }
+  | { kind: 'update'; path: string; data: Wire }
+  | { kind: 'delete'; path: string }
+  | { kind: 'verify'; path: string; data: unknown };
 
 type ListenTarget = { kind: 'document'; path: string } | { kind: 'query'; collection: string; query: Record<string, unknown> };
 
@@ -360,6 +365,45 @@ class LocalWriteBatch implements WriteBatch {
   }
 }
 
+/**
+ * One run of a transaction: its commit holds, before its writes, a check of every document it
+ * read; the back end answers that it did not commit when one of them holds something else by then.
+ */
+class LocalTransaction implements Transaction {
+  private readonly read = new Map<string, unknown>();
+  private readonly writes: WireOp[] = [];
+
+  constructor(private readonly fetchDocument: (path: string) => Promise<WireDocument | null>) {}
+
+  async get(path: string): Promise<DocumentSnapshot> {
+    if (this.writes.length > 0) throw new DocumentStoreError('invalid-argument', 'A transaction reads every document before its first write');
+    const document = await this.fetchDocument(path);
+    this.read.set(path, document?.data ?? null);
+    return documentSnapshot(path, document);
+  }
+
+  set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): Transaction {
+    this.writes.push({ kind: 'set', path, data: encode(data), merge: options.merge ?? false });
+    return this;
+  }
+
+  update(path: string, data: WriteData): Transaction {
+    this.writes.push({ kind: 'update', path, data: encode(data) });
+    return this;
+  }
+
+  delete(path: string): Transaction {
+    this.writes.push({ kind: 'delete', path });
+    return this;
+  }
+
+  /** Nothing to commit when the run wrote nothing: what it read is what it answers. */
+  commitOps(): WireOp[] {
+    if (this.writes.length === 0) return [];
+    return [...[...this.read].map(([path, data]): WireOp => ({ kind: 'verify', path, data })), ...this.writes];
+  }
+}
+
 /** The document store on the local back end: requests over HTTP, live reads over a WebSocket. */
 export class LocalDocumentStore extends DocumentStore {
   private readonly live: LiveChannel;
@@ -404,6 +448,18 @@ export class LocalDocumentStore extends DocumentStore {
 
   override batch(): WriteBatch {
     return new LocalWriteBatch((ops) => this.commit(ops));
+  }
+
+  override async runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const transaction = new LocalTransaction(async (path) => (await this.call<{ document: WireDocument | null }>('/documents/get', { path })).document);
+      const answer = await work(transaction);
+      const ops = transaction.commitOps();
+      if (ops.length === 0) return answer;
+      const { ok, error } = await this.call<{ ok: boolean; error?: { code: string; message: string } }>('/documents/commit', { writes: ops });
+      if (ok) return answer;
+      if (attempt >= maxTransactionAttempts) throw new DocumentStoreError(error?.code ?? 'aborted', error?.message ?? 'The transaction kept meeting changes');
+    }
   }
 
   override onDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>, options?: ListenOptions): Unsubscribe {

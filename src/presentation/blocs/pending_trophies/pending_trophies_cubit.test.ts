@@ -20,6 +20,8 @@ function setUp(
     enabled?: boolean;
     now?: Date;
     present?: (trophy: AchievementEntity) => Promise<void>;
+    /** The settling wait after a screen closes; none unless given. */
+    delay?: () => Promise<void>;
     /** Answers of the store that wait until the test lets them through. */
     held?: Partial<Record<'total' | 'streak' | 'has season' | 'shares', Promise<void>>>;
   } = {},
@@ -49,7 +51,7 @@ function setUp(
     trophiesEnabled: () => options.enabled ?? true,
     presentTrophy: options.present ?? (async (t) => void shown.push(t.type)),
     now: () => options.now ?? new Date(2026, 6, 15, 12),
-    delay: async () => undefined,
+    delay: options.delay ?? (async () => undefined),
   });
   return { cubit, calls, shown };
 }
@@ -306,6 +308,57 @@ describe('PendingTrophiesCubit', () => {
       await settle();
       expect(shown).toEqual([]);
       expect(cubit.pending.map((t) => t.type)).toEqual(['sideHustleStarter']);
+    });
+  });
+
+  describe('a trophy counted late while the user scans again', () => {
+    /** A scan whose count is still running when its result is closed. */
+    async function closedBeforeCounted(options: Parameters<typeof setUp>[0] = {}) {
+      const total = gate();
+      const setup = setUp({ total: 1, held: { total: total.held }, ...options });
+      setup.cubit.resultShown();
+      const counting = setup.cubit.onScanCompleted();
+      await setup.cubit.resultClosed();
+      return { ...setup, countEnds: async () => (total.open(), await counting, await settle()) };
+    }
+
+    it('waits while the camera is open and opens once the user leaves it', async () => {
+      const { cubit, shown, countEnds } = await closedBeforeCounted();
+      cubit.cameraShown();
+      await countEnds();
+      expect(shown).toEqual([]);
+      await cubit.cameraClosed();
+      expect(shown).toEqual(['firstFind']);
+    });
+
+    it('waits through the camera and the next result, and opens when that result closes', async () => {
+      const { cubit, shown, countEnds } = await closedBeforeCounted();
+      cubit.cameraShown();
+      await countEnds();
+      // The camera hands over to the new scan's result, which may appear just after the camera goes.
+      const leaving = cubit.cameraClosed();
+      cubit.resultShown();
+      await leaving;
+      await settle();
+      expect(shown).toEqual([]);
+      await cubit.resultClosed();
+      expect(shown).toEqual(['firstFind']);
+    });
+
+    it('keeps a closed result’s own trophies back when the camera opens before they do', async () => {
+      let pause: () => void = () => undefined;
+      const { cubit, shown } = setUp({ total: 1, delay: () => new Promise<void>((resolve) => (pause = resolve)) });
+      cubit.resultShown();
+      await cubit.onScanCompleted();
+      const closing = cubit.resultClosed();
+      cubit.cameraShown();
+      pause();
+      await closing;
+      expect(shown).toEqual([]);
+      const leaving = cubit.cameraClosed();
+      pause();
+      await leaving;
+      expect(shown).toEqual(['firstFind']);
     });
   });
 

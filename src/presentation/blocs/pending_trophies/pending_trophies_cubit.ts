@@ -5,7 +5,7 @@ import { RemoteConfigRepository } from '@domain/repositories/remote_config_repos
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
-import { resultTrophiesTakenMark } from './trophy_marks';
+import { lateTrophiesHeldMark, resultTrophiesTakenMark } from './trophy_marks';
 
 export interface PendingTrophiesDeps {
   readonly achievements: AchievementsRepository;
@@ -53,8 +53,8 @@ function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): Pe
  * screen closes. Its state is a flag nothing changes; the queue is the point.
  *
  * A result closed while its scan is still being counted is owed that scan's trophies: they open
- * as soon as the count ends, wherever the user is, unless a result is on screen again by then,
- * whose close shows them.
+ * as soon as the count ends, unless a result is on screen again by then, whose close shows them,
+ * or the user is scanning again: then they open once the camera is left for anything but a result.
  */
 export class PendingTrophiesCubit extends Cubit<boolean> {
   private resolved: PendingTrophiesDeps | null = null;
@@ -62,6 +62,9 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
   /** Counts of scans and shares that have not ended yet. */
   private readonly counting = new Set<Promise<void>>();
   private resultsOnScreen = 0;
+  private camerasOnScreen = 0;
+  /** Owed trophies came while a camera was open: they open once it is left. */
+  private heldByCamera = false;
   /** The trophy screens opening or open now; the next ones wait for them, so only one shows at a time. */
   private presenting: Promise<void> = Promise.resolve();
 
@@ -176,6 +179,20 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     return this.deps.presentTrophy(trophy);
   }
 
+  /** A camera screen has opened: trophies owed meanwhile wait until the user leaves it. */
+  cameraShown(): void {
+    this.camerasOnScreen += 1;
+  }
+
+  /** A camera screen has closed: shows what it held back, unless it handed over to a result. */
+  async cameraClosed(): Promise<void> {
+    this.camerasOnScreen = Math.max(0, this.camerasOnScreen - 1);
+    if (!this.heldByCamera) return;
+    // The result a camera hands over to may appear only just after the camera went.
+    await this.settleDelay();
+    if (this.heldByCamera && !this.busy) await this.presentQueued();
+  }
+
   /** A result screen has opened: trophies whose count ends while it shows wait for its close. */
   resultShown(): void {
     this.resultsOnScreen += 1;
@@ -192,13 +209,32 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
    * counts still running then show theirs as they end.
    */
   async showPendingTrophies(): Promise<void> {
-    await (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(300);
+    await this.settleDelay();
     for (const count of this.counting) void count.then(() => this.showLateTrophies());
+    if (this.camerasOnScreen > 0) {
+      this.heldByCamera = true;
+      return;
+    }
     await this.presentQueued(() => performance.mark(resultTrophiesTakenMark));
   }
 
   private async showLateTrophies(): Promise<void> {
-    if (this.resultsOnScreen === 0) await this.presentQueued();
+    if (this.resultsOnScreen > 0) return;
+    if (this.camerasOnScreen > 0) {
+      this.heldByCamera = true;
+      performance.mark(lateTrophiesHeldMark);
+      return;
+    }
+    await this.presentQueued();
+  }
+
+  private get busy(): boolean {
+    return this.resultsOnScreen > 0 || this.camerasOnScreen > 0;
+  }
+
+  /** A moment for the screen that follows a closed one to appear. */
+  private settleDelay(): Promise<void> {
+    return (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(300);
   }
 
   /** Takes what is queued once the trophy screens before it are closed, and shows it in order. */
@@ -206,6 +242,7 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     const run = this.presenting.then(async () => {
       const trophies = this.queue;
       this.queue = [];
+      this.heldByCamera = false;
       taken();
       for (const trophy of trophies) await this.deps.presentTrophy(trophy);
     });

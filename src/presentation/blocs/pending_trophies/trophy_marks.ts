@@ -4,3 +4,9 @@
  * held count end only after the close.
  */
 export const resultTrophiesTakenMark = 'result trophies taken';
+
+/**
+ * Left each time trophies counted after their result closed are held back because the camera
+ * is open. Nothing in the app reads it: journeys wait on it before checking that none opened.
+ */
+export const lateTrophiesHeldMark = 'late trophies held';

@@ -14,6 +14,7 @@ import { dp } from '@internal/styles/space';
 import type { CameraCaptureDeps } from '../../blocs/camera_capture/camera_capture_cubit';
 import { CameraCaptureCubit, firstEmptyIndex } from '../../blocs/camera_capture/camera_capture_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
+import type { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { lightHapticImpact } from '../../utils/haptics';
 import { cameraFirstFrame } from './camera_first_frame';
@@ -26,7 +27,11 @@ import { useScreenLifecycle } from './use_screen_lifecycle';
 
 import './kovra_camera_screen.css';
 
-export type KovraCameraScreenProps = { readonly collectionId: string | null };
+export type KovraCameraScreenProps = {
+  readonly collectionId: string | null;
+  /** Holds back trophies counted late while the user scans. */
+  readonly pendingTrophies: PendingTrophiesCubit;
+};
 
 function captureDeps(storage: KovraStorageCubit, collectionId: string | null): CameraCaptureDeps {
   const services = cameraServicesFromLocator();
@@ -48,7 +53,7 @@ const closeScreen = () => Navigation.pop();
  * owns the slots, the copies and the hand-over to the result.
  */
 export function KovraCameraScreen(props: KovraCameraScreenProps) {
-  const { collectionId } = props;
+  const { collectionId, pendingTrophies } = props;
   const texts = useTranslations();
   const names = useAccessibleNames();
   const storage = useCubit(KovraStorageCubit);
@@ -62,10 +67,14 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
 
   useScreenLifecycle(
     () => {
+      pendingTrophies.cameraShown();
       capture.start();
       requestAnimationFrame(() => void tips.showOnce());
     },
-    () => void capture.leave(),
+    () => {
+      void capture.leave();
+      void pendingTrophies.cameraClosed();
+    },
   );
 
   // A close tapped on the camera's first frame is done here, once this screen has taken its place.
