@@ -17,6 +17,8 @@ import { initializeServices } from '@internal/startup/initialize_services';
 import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
+import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
+import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
 import { preloadFirstScreen } from '@presentation/route/route_table';
 import type { ExpectedStartScreen } from '@presentation/route/start_preloads';
@@ -27,10 +29,12 @@ import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
 import { warmRecentPictures } from '@presentation/screens/home/warm_recent_pictures';
 import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboarding_first_frame';
+import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 import { InStoredTheme } from '@presentation/screens/startup_error/in_stored_theme';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
 
 import { historyReadAhead, KovraApp } from './app';
+import { makeAppWideHolders } from './app_wrapper';
 import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
 import { releaseLaunchView } from './launch_view';
 
@@ -74,6 +78,10 @@ const root = createRoot(document.getElementById('root') as HTMLElement, {
   onUncaughtError: reportUiError,
   onCaughtError: reportUiError,
 });
+// Without a kept home to mount the live one beneath, the sign-in check begins before the app's
+// first render, which holds the main thread for a while, and its first request's client is in.
+const signsInAhead = () => !homeFirstFrame.isShown;
+let holders: AppWideHolders | undefined;
 const start = createBoot({
   // In slices that give way to input: the app renders hidden beneath the first frame, and a
   // tap on that frame is taken at once instead of after one long task.
@@ -93,6 +101,7 @@ const start = createBoot({
         documentStore: () => cloud.documentStore() ?? noDocumentStoreYet,
         installErrorHooks: () => installErrorHooks(crashReports),
         configureDependencies: (documentsPath, temporaryPath) => configureDependencies(documentsPath, temporaryPath),
+        readyForFirstRequests: () => (signsInAhead() ? loadDataLayer().then((dataLayer) => dataLayer.preloadHttpClientLibrary()) : Promise.resolve()),
       });
     } catch (error) {
       recordGuardedError(crashReports, error);
@@ -101,6 +110,10 @@ const start = createBoot({
   },
   afterServices: () => {
     installBlocObserver();
+    if (signsInAhead()) {
+      holders = makeAppWideHolders();
+      beginStartSignIn(holders.read(AuthCubit));
+    }
     const signIn = locator.get(SignIn);
     signIn.onUserChanged((user) => {
       if (user) void homeFirstFrame.signedIn(user.uid);
@@ -115,7 +128,7 @@ const start = createBoot({
   rootView: () => (
     <StrictMode>
       {/* In a browser the address follows the page, so the browser's Back stays in the app. */}
-      <KovraApp onFirstFrame={onFirstFrame} history={isNativePlatform() ? 'memory' : 'browser'} />
+      <KovraApp onFirstFrame={onFirstFrame} holders={holders} history={isNativePlatform() ? 'memory' : 'browser'} />
     </StrictMode>
   ),
   releaseLaunchView,

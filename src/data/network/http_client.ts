@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
+import type * as ClientLibrary from './axios_client';
+
 /** Limits of the shared client, in milliseconds. */
 export const httpTimeouts = {
   connect: 60_000,
@@ -33,7 +35,10 @@ export interface HttpRequests {
 
 // No request is made before home for a returning user, so the client library loads with the
 // first request, or when start-up asks for it after its first frame, instead of with start-up.
-const loadClientLibrary = () => import('./axios_client');
+// Kept once in: a browser answers even an import of a module it holds in a task of its own,
+// which a long task (the app's first render) would hold back.
+let clientLibrary: typeof ClientLibrary | null = null;
+const loadClientLibrary = async () => (clientLibrary ??= await import('./axios_client'));
 const loadSharedClient = async (): Promise<AxiosInstance> => (await loadClientLibrary()).createHttpClient();
 
 /** Starts loading the client library, so that a first request early in the start need not wait for it. */

@@ -1,6 +1,7 @@
 import type { AccountEntity, AccountType } from '@domain/entities/account_entity';
 import type { Currency } from '@domain/entities/currency';
 import type { Result } from '@domain/entities/result';
+import type { RestoreListener } from '@domain/repositories/auth_repository';
 import { AuthRepository } from '@domain/repositories/auth_repository';
 import type { AuthCredential, SignInUser } from '@internal/cloud/sign_in';
 
@@ -55,8 +56,8 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   // ---- start-up and restore -------------------------------------------------------------
 
-  override getCurrentUser(): Promise<Result<SignInUser>> {
-    return this.restore.getCurrentUser();
+  override getCurrentUser(listener?: RestoreListener): Promise<Result<SignInUser>> {
+    return this.restore.getCurrentUser(listener);
   }
 
   override getCurrentUserEmail(): Promise<Result<string | null>> {

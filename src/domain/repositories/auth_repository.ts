@@ -5,13 +5,19 @@ import type { AuthCredential, SignInUser } from '../entities/sign_in_user';
 
 export type { AuthCredential, SignInUser } from '../entities/sign_in_user';
 
+/** What the caller of the start-up restore hears while it runs. */
+export interface RestoreListener {
+  /** The restore signed a user in (a new guest, an account by its token); its writes for that user follow. */
+  readonly signedIn?: (uid: string) => void;
+}
+
 /**
  * The signed-in account: the start-up that finds or restores it, linking and switching,
  * the remembered accounts of this device, and the account's customer record.
  */
 export abstract class AuthRepository {
   /** The signed-in user after restoring or creating one; `UserAccountsAvailableFailure` offers a choice. */
-  abstract getCurrentUser(): Promise<Result<SignInUser>>;
+  abstract getCurrentUser(listener?: RestoreListener): Promise<Result<SignInUser>>;
   abstract getCurrentUserEmail(): Promise<Result<string | null>>;
   /** The signed-in user now, without any request. */
   abstract get currentUser(): SignInUser | null;

@@ -14,6 +14,12 @@ export interface StartupSteps {
   readonly documentStore: () => CacheControlledStore;
   readonly installErrorHooks: () => void;
   readonly configureDependencies: (documentsPath: string, temporaryPath: string) => Promise<void>;
+  /**
+   * What the start's first requests need in memory before the app's first render, which holds
+   * the main thread for a while (the HTTP client's code, say). Its failure is not the start's:
+   * whoever makes the request loads it again.
+   */
+  readonly readyForFirstRequests?: () => Promise<unknown>;
 }
 
 /** Marks a promise as handled now, while it is still awaited (and its error seen) later. */
@@ -23,12 +29,14 @@ function later<T>(promise: Promise<T>): Promise<T> {
 }
 
 /**
- * Starts the services in a fixed order. Directory lookups and the locale choice run alongside
- * the cloud start; every awaited failure propagates to the caller.
+ * Starts the services in a fixed order. Directory lookups, the locale choice and what the first
+ * requests need run alongside the cloud start; every awaited failure but the last propagates to
+ * the caller.
  */
 export async function initializeServices(steps: StartupSteps): Promise<void> {
   const directories = later(Promise.all([steps.files.documentsDirectory(), steps.files.temporaryDirectory()]));
   const locale = later(steps.initLocale());
+  const requestsReady = steps.readyForFirstRequests?.().catch(() => undefined);
   await Promise.all([steps.startFirebase(), steps.startSupabase()]);
   const store = steps.documentStore();
   await purgeFirestoreCacheOnce(steps.purgeFlags, store);
@@ -40,4 +48,5 @@ export async function initializeServices(steps: StartupSteps): Promise<void> {
   const [documentsPath, temporaryPath] = paths;
   await locale;
   await steps.configureDependencies(documentsPath, temporaryPath);
+  await requestsReady;
 }

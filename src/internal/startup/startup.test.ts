@@ -125,6 +125,32 @@ describe('initializeServices', () => {
     expect(calls.some((c) => c.startsWith('dependencies'))).toBe(false);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['once it is in', async () => undefined],
+    ['and goes on when it fails to come', () => Promise.reject(new Error('chunk failed to load'))],
+  ])('waits for what the first requests need before it ends, %s', async (_case, ready) => {
+    const calls: string[] = [];
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let ended = false;
+    const started = initializeServices(
+      steps(calls, {
+        readyForFirstRequests: async () => {
+          calls.push('first requests');
+          await arrived;
+          return ready();
+        },
+      }),
+    ).then(() => (ended = true));
+    await vi.waitFor(() => expect(calls).toContain('dependencies /docs /tmp'));
+    // Begun with the start, not after the locator was filled.
+    expect(calls.indexOf('first requests')).toBeLessThan(calls.indexOf('firebase'));
+    expect(ended).toBe(false);
+    arrive();
+    await started;
+    expect(ended).toBe(true);
+  });
+
   it('fails when a directory cannot be provided', async () => {
     const calls: string[] = [];
     const failing = steps(calls, {

@@ -160,6 +160,37 @@ describe('the start-up user: found, restored or a new guest', () => {
     expect((await env.serverDoc(`app_auth_tokens/${(await phone.secureStorage.read(authHashKey)) as string}`))?.data.ownerId).toBe(guest.uid);
   });
 
+  it.each<[string, boolean]>([
+    ['a new guest', false],
+    ['an account restored by its device id', true],
+  ])('tells who it signed in (%s) before its writes for them are through', async (_case, restored) => {
+    const androidId = `told-phone-${Math.random()}`;
+    const owner = restored ? valueOf(await testDevice(env.backEnd, { androidId }).auth().getCurrentUser()).uid : null;
+    const phone = testDevice(env.backEnd, { androidId });
+    const write = phone.store.set.bind(phone.store);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(phone.store, 'set').mockImplementation(async (path, data, options) => {
+      await held;
+      return write(path, data, options);
+    });
+    const told: string[] = [];
+    const start = phone.auth().getCurrentUser({ signedIn: (uid) => told.push(uid) });
+    await vi.waitFor(() => expect(told).toHaveLength(1));
+    release();
+    const user = valueOf(await start);
+    expect(told).toEqual([user.uid]);
+    if (owner !== null) expect(user.uid).toBe(owner);
+  });
+
+  it('tells of no sign-in when it confirms the session the device kept', async () => {
+    const phone = testDevice(env.backEnd);
+    const guest = valueOf(await phone.auth().getCurrentUser());
+    const told: string[] = [];
+    expect(valueOf(await phone.auth().getCurrentUser({ signedIn: (uid) => told.push(uid) })).uid).toBe(guest.uid);
+    expect(told).toEqual([]);
+  });
+
   it('reports a disabled account when the forced token refresh is refused', async () => {
     const phone = testDevice(env.backEnd);
     const user = valueOf(await phone.auth().getCurrentUser());

@@ -1,6 +1,7 @@
 import { RepositoryFailure, UserAccountsAvailableFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import type { RestoreListener } from '@domain/repositories/auth_repository';
 import { DocumentStoreError } from '@internal/cloud/document_store';
 import type { SignInUser } from '@internal/cloud/sign_in';
 import { SignInError } from '@internal/cloud/sign_in';
@@ -70,7 +71,7 @@ export class AccountRestore {
     });
   }
 
-  async getCurrentUser(): Promise<Result<SignInUser>> {
+  async getCurrentUser(listener: RestoreListener = {}): Promise<Result<SignInUser>> {
     let secret: string | null = null;
     try {
       // A session kept on the device is confirmed with the service below; one it has just
@@ -119,6 +120,7 @@ export class AccountRestore {
         user = this.deps.signIn.currentUser;
         if (user) {
           const uid = user.uid;
+          listener.signedIn?.(uid);
           let registered: Promise<void>;
           if (stored === null) {
             const hash = await this.registration.newHash(uid);

@@ -15,6 +15,7 @@ import {
 import { PreferencesKey } from '@domain/entities/preferences_key';
 import type { Result } from '@domain/entities/result';
 import { failure, success } from '@domain/entities/result';
+import type { RestoreListener } from '@domain/repositories/auth_repository';
 import type { WithdrawnItems } from '@domain/repositories/photo_search_history_repository';
 import type { AnalyticsEventWrapper } from '@internal/analytics/analytics_events';
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
@@ -222,6 +223,48 @@ describe('the start-up check', () => {
       expect(h.auth.calls.slice(0, 2)).toEqual(['getCurrentUser', 'isAccountDeleted']);
       expect(h.auth.deletedAsked).toEqual(['u1']);
       expect(h.states.at(-1)).toEqual(AuthState.accountDeleted('u1', null));
+    });
+  });
+
+  describe('the deletion mark of a user the restore signs in', () => {
+    /** A restore that signs `told` in at once and answers once `answer` is called with what it confirms. */
+    function telling(h: Harness, told: string) {
+      let answer: (result: Result<SignInUser>) => void = () => undefined;
+      h.auth.currentUser = null;
+      h.auth.getCurrentUser = (listener?: RestoreListener) => {
+        h.auth.calls.push('getCurrentUser');
+        listener?.signedIn?.(told);
+        return new Promise<Result<SignInUser>>((resolve) => (answer = resolve));
+      };
+      return (result: Result<SignInUser>) => answer(result);
+    }
+
+    it.each<[string, boolean, AuthState]>([
+      ['marked deleted: refused', true, AuthState.accountDeleted('u1', null)],
+      ['not marked: signed in', false, AuthState.authenticated(true, false)],
+    ])('is read as soon as the restore tells of them, before it ends, and counts once it confirms them, %s', async (_name, marked, last) => {
+      const h = await harness({ seenOnboarding: true });
+      h.auth.deleted = marked;
+      const answer = telling(h, 'u1');
+      const done = h.cubit.checkAuthStatus();
+      await vi.waitFor(() => expect(h.auth.deletedAsked).toEqual(['u1']));
+      expect(h.states.at(-1)).toEqual(AuthState.loading(false));
+      answer(success(guest));
+      await done;
+      expect(h.states.at(-1)).toEqual(last);
+      expect(h.auth.deletedAsked).toEqual(['u1']);
+    });
+
+    it('counts for nothing when the restore confirms another account, whose own mark is read then', async () => {
+      const h = await harness({ seenOnboarding: true });
+      h.auth.deletedOnly = new Set(['u1']);
+      const answer = telling(h, 'u1');
+      const done = h.cubit.checkAuthStatus();
+      await vi.waitFor(() => expect(h.auth.deletedAsked).toEqual(['u1']));
+      answer(success({ ...guest, uid: 'u2' }));
+      await done;
+      expect(h.auth.deletedAsked).toEqual(['u1', 'u2']);
+      expect(h.states.at(-1)).toEqual(AuthState.authenticated(true, false));
     });
   });
 

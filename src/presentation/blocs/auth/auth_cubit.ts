@@ -190,7 +190,14 @@ export class AuthCubit extends Cubit<AuthState> {
     // deletion mark is read beside the restore's own requests, and counts only for that account.
     const kept = this.deps.auth.currentUser?.uid ?? null;
     const keptDeleted = kept === null ? null : this.deps.auth.isAccountDeleted(kept);
-    const result = await this.deps.auth.getCurrentUser();
+    // A user the restore signs in itself is known before its writes for them end: their mark is
+    // read beside those writes.
+    const signedInDeleted = new Map<string, Promise<boolean>>();
+    const result = await this.deps.auth.getCurrentUser({
+      signedIn: (uid) => {
+        if (!signedInDeleted.has(uid)) signedInDeleted.set(uid, this.deps.auth.isAccountDeleted(uid));
+      },
+    });
     if (!result.ok) {
       const failure = result.failure;
       this.deps.log.log(`checkAuthStatus: ${failure.message}`);
@@ -203,7 +210,7 @@ export class AuthCubit extends Cubit<AuthState> {
     // Read beside the deleted test, which waits on the network; it never fails.
     const seen = this.hasSeenOnboarding();
     // A restore may lead back to an account that was deleted: it is refused like any sign-in to it.
-    const deleted = keptDeleted !== null && kept === uid ? keptDeleted : this.deps.auth.isAccountDeleted(uid);
+    const deleted = keptDeleted !== null && kept === uid ? keptDeleted : (signedInDeleted.get(uid) ?? this.deps.auth.isAccountDeleted(uid));
     if (await deleted) {
       await this.deps.auth.forgetAccount(uid);
       this.put(AuthState.accountDeleted(uid, result.value.email, options.afterOfflineStart ?? false));
