@@ -1,10 +1,16 @@
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { eagerCompile } from './scripts/eager_compile.js';
 import { svgPictures } from './scripts/svg_pictures.js';
 
+// The app's own folder: the benches build their baselines with this configuration from other roots.
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
-  plugins: [react(), svgPictures()],
+  plugins: [react(), svgPictures(), eagerCompile(appRoot, ['src/main.tsx'])],
   envPrefix: 'VITE_',
   // The layer aliases (`@domain/…`, `@presentation/…`) are declared once, in tsconfig.json.
   resolve: { tsconfigPaths: true },
