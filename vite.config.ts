@@ -10,7 +10,14 @@ import { svgPictures } from './scripts/svg_pictures.js';
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), svgPictures(), eagerCompile(appRoot, ['src/main.tsx'])],
+  plugins: [
+    react(),
+    svgPictures(),
+    // The page's entry and the app's main chunk: the start runs most of both, and their
+    // functions compiled one at a time when first called took the main thread from the first
+    // frame and from the live screens.
+    eagerCompile(appRoot, ['src/first_frame.tsx', 'src/main.tsx']),
+  ],
   envPrefix: 'VITE_',
   // The layer aliases (`@domain/…`, `@presentation/…`) are declared once, in tsconfig.json.
   resolve: { tsconfigPaths: true },
