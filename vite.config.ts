@@ -1,10 +1,23 @@
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { eagerCompile } from './scripts/eager_compile.js';
 import { svgPictures } from './scripts/svg_pictures.js';
 
+// The app's own folder: the benches build their baselines with this configuration from other roots.
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
-  plugins: [react(), svgPictures()],
+  plugins: [
+    react(),
+    svgPictures(),
+    // The page's entry and the app's main chunk: the start runs most of both, and their
+    // functions compiled one at a time when first called took the main thread from the first
+    // frame and from the live screens.
+    eagerCompile(appRoot, ['src/first_frame.tsx', 'src/main.tsx']),
+  ],
   envPrefix: 'VITE_',
   // The layer aliases (`@domain/…`, `@presentation/…`) are declared once, in tsconfig.json.
   resolve: { tsconfigPaths: true },
