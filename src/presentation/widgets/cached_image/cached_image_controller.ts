@@ -3,6 +3,7 @@ import { errorText, logGreen, logRed } from '@internal/logger';
 
 import type { CacheDeps } from './cache_deps';
 import { withoutQueries } from './cache_deps';
+import { drawnPictures } from './drawn_pictures';
 import type { StartWait } from './frame_wait';
 import { afterTwoFrames, startAtOnce } from './frame_wait';
 import { isValidImageUrl } from './image_address';
@@ -76,6 +77,8 @@ export class CachedImageController {
    */
   private sweepHeld = false;
   private cancelSweepWait: (() => void) | null = null;
+  /** The address a first frame drew, kept by this view until its own picture is decoded. */
+  private drawnAddress: string | null = null;
 
   constructor(
     private readonly deps: CacheDeps | null,
@@ -133,6 +136,18 @@ export class CachedImageController {
     if (this.deps === null || url.trim() === '') return null;
     const file = ResolvedImageBridge.peek(url);
     return file === undefined ? null : imageDecoding.shared.peek(file, this.decodeWidth);
+  }
+
+  /**
+   * The address itself, for drawing while this view's own picture is on its way, when a first
+   * frame still on the screen drew the picture from it: the browser holds it, and the view draws
+   * it as that frame did. Once it is given, it stays given for the address, the frame gone or not.
+   */
+  drawnBefore(url: string): string | null {
+    if (this.drawnAddress === url) return url;
+    if (!drawnPictures.has(url)) return null;
+    this.drawnAddress = url;
+    return url;
   }
 
   /** The first address, or a different one: the shown picture stays until the new one is ready. */
