@@ -104,8 +104,8 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
 
   useEffect(() => {
     if (!historyRead) return;
-    // The recent rows draw in the frame after their items arrive; their pictures after that.
-    const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(() => whenPicturesDrawn(content.current, picturesWaitMs));
+    // The recent rows are committed with the items that made this effect run; their pictures follow.
+    const drawn = whenPicturesDrawn(content.current, picturesWaitMs);
     homeFirstFrame.liveHomeReady({ recentItems: history.state.items }, drawn);
   }, [historyRead, history, content]);
 

@@ -2,8 +2,10 @@
 const pendingPicture = '.kv-history-item .kv-cached-image .kv-skeleton';
 
 /**
- * Settles once every recent row's picture under `root` is decoded and on the screen, or after
- * `limitMs` at the latest: the snapshot drawn above it may then go without a visible change.
+ * Settles once every recent row's picture under `root` is decoded, or after `limitMs` at the
+ * latest: the snapshot drawn above it may then go without a visible change. No frame is waited
+ * for: the app beneath the snapshot is hidden, so its first painted frame is the one after the
+ * snapshot goes, and a decoded picture is in it.
  */
 export function whenPicturesDrawn(root: Element | null, limitMs: number): Promise<void> {
   return new Promise((resolve) => {
@@ -24,7 +26,7 @@ export function whenPicturesDrawn(root: Element | null, limitMs: number): Promis
       const pictures = [...root.querySelectorAll<HTMLImageElement>('.kv-history-item .kv-cached-image img')];
       void Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(() => {
         if (root.querySelector(pendingPicture)) return;
-        requestAnimationFrame(() => requestAnimationFrame(finish));
+        finish();
       });
     };
     const observer = new MutationObserver(check);
