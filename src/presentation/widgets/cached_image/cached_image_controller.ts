@@ -77,7 +77,7 @@ export class CachedImageController {
    */
   private sweepHeld = false;
   private cancelSweepWait: (() => void) | null = null;
-  /** The address a first frame drew, kept by this view until its own picture is decoded. */
+  /** The address a first frame drew, which this view draws its picture from. */
   private drawnAddress: string | null = null;
 
   constructor(
@@ -139,13 +139,14 @@ export class CachedImageController {
   }
 
   /**
-   * The address itself, for drawing while this view's own picture is on its way, when a first
-   * frame still on the screen drew the picture from it: the browser holds it, and the view draws
-   * it as that frame did. Once it is given, it stays given for the address, the frame gone or not.
+   * The address itself, for a view that has drawn nothing yet while a first frame on the screen
+   * shows the picture from it: the browser holds it, and the view draws it as that frame does,
+   * from then on, so that the picture never changes under the user's eyes. Its own picture is
+   * still made ready, for the views to come.
    */
   drawnBefore(url: string): string | null {
     if (this.drawnAddress === url) return url;
-    if (!drawnPictures.has(url)) return null;
+    if (this.shown.image !== null || !drawnPictures.has(url)) return null;
     this.drawnAddress = url;
     return url;
   }

@@ -326,10 +326,10 @@ describe('beneath a first frame that drew the picture from its address', () => {
   const url = 'https://cdn.test/lamp.jpg?token=t1';
   const view = () => <CachedImageWidget imageUrl={url} fileName="lamp.jpg" width={80} useTempCache={false} />;
 
-  it.each<[string, string | undefined, string]>([
-    ['its own picture comes', 'lamp', 'decoded:lamp'],
-    ['its download fails', undefined, url],
-  ])('draws it from the address in its first frame, no placeholder, until %s', async (_case, body, last) => {
+  it.each<[string, string | undefined]>([
+    ['once its own picture is ready for the views to come', 'lamp'],
+    ['when its download fails', undefined],
+  ])('draws it from the address in its first frame and keeps drawing it from there, %s', async (_case, body) => {
     drawnPictures.add(url);
     if (body !== undefined) server.pictures.set(url, body);
     let open!: () => void;
@@ -339,8 +339,20 @@ describe('beneath a first frame that drew the picture from its address', () => {
     await waitFor(() => expect(server.calls).toEqual([url]));
     expect(screen.queryByTestId('skeleton')).toBeNull();
     open();
-    await waitForSrc(last);
-    expect(screen.queryByTestId('cached-image-error')).toBeNull();
+    if (body !== undefined) await waitFor(() => expect(ResolvedImageBridge.get(url)).toMatch(/^\/data\//));
+    else await settle();
+    expect([shownSrc(), screen.queryByTestId('cached-image-error')]).toEqual([url, null]);
+    expect(decoder.widths).toEqual(body === undefined ? [] : [160]);
+  });
+
+  it('draws its own picture, as before, when it had one decoded before the first frame drew it', async () => {
+    server.pictures.set(url, 'lamp');
+    render(view());
+    await waitForSrc('decoded:lamp');
+    drawnPictures.add(url);
+    cleanup();
+    render(view());
+    expect(shownSrc()).toBe('decoded:lamp');
   });
 
   it('keeps drawing it once the frame has gone, while a view mounted after that waits for its own', async () => {

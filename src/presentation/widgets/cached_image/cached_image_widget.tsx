@@ -98,15 +98,15 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   // Before its effects run, a view whose picture is decoded already draws it, not the shimmer.
   const early = state.image === null && state.file === null && !state.error ? controller.preview(imageUrl) : null;
   // Beneath a first frame that drew this picture, the picture and not a placeholder, as it drew it.
-  const drawnBefore = state.image === null && early === null ? controller.drawnBefore(imageUrl) : null;
+  const drawnBefore = early === null ? controller.drawnBefore(imageUrl) : null;
   let content;
-  if (state.file !== null && state.image !== null) {
+  if (drawnBefore !== null) {
+    content = <Picture src={drawnBefore} alt={alt} fit={fit} />;
+  } else if (state.file !== null && state.image !== null) {
     const image = state.image;
     content = <Picture src={image.src} alt={alt} fit={fit} onError={() => controller.renderFailed(image)} />;
   } else if (early !== null) {
     content = <Picture src={early} alt={alt} fit={fit} />;
-  } else if (drawnBefore !== null) {
-    content = <Picture src={drawnBefore} alt={alt} fit={fit} />;
   } else if (state.file === null && !state.loading && state.error) {
     content = <ErrorBox alt={alt} />;
   } else {
