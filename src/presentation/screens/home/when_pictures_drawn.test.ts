@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { whenPicturesDrawn } from './when_pictures_drawn';
 
-/** A recent row holding a picture (its decode settling when told) or still its placeholder. */
-function row(content: 'picture' | 'placeholder') {
+/** A recent row (or a hot find's tile) holding a picture, its decode settling when told, or still its placeholder. */
+function row(content: 'picture' | 'placeholder', className = 'kv-history-item') {
   const element = document.createElement('div');
-  element.className = 'kv-history-item';
+  element.className = className;
   const box = document.createElement('span');
   box.className = 'kv-cached-image';
   element.append(box);
@@ -32,8 +32,8 @@ afterEach(() => {
 });
 
 describe('when the live rows may take the kept frame’s place', () => {
-  it('once every row’s picture is decoded, with no frame waited for', async () => {
-    const rows = [row('picture'), row('picture')];
+  it('once every row’s and hot find’s picture is decoded, with no frame waited for', async () => {
+    const rows = [row('picture'), row('picture', 'kv-home-hot-tile')];
     document.body.append(...rows.map((r) => r.element));
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     const drawn = whenPicturesDrawn(document.body, 10_000);
