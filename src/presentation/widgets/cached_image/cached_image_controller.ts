@@ -173,8 +173,9 @@ export class CachedImageController {
     }
     if (this.showDecoded()) return;
     const generation = this.generation;
-    // A picture another view is decoding already costs this one nothing: it joins at once.
-    const wait = this.decodeUnderWay() ? startAtOnce : this.waitToStart;
+    // Drawn from a first frame's address, its own picture waits for that frame to go: the page's
+    // time is the take-over's until then. One another view is decoding already joins at once.
+    const wait = this.drawnAddress === this.url ? drawnPictures.afterGone : this.decodeUnderWay() ? startAtOnce : this.waitToStart;
     this.cancelStart = wait(() => {
       this.cancelStart = null;
       if (!this.isCurrent(generation)) return;

@@ -336,6 +336,10 @@ describe('beneath a first frame that drew the picture from its address', () => {
     server.gate = new Promise((resolve) => (open = resolve));
     render(view());
     expect(shownSrc()).toBe(url);
+    // Its own picture waits until the frame that drew it has gone.
+    await settle();
+    expect(server.calls).toEqual([]);
+    act(() => drawnPictures.clear());
     await waitFor(() => expect(server.calls).toEqual([url]));
     expect(screen.queryByTestId('skeleton')).toBeNull();
     open();
