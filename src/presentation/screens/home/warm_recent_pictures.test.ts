@@ -8,7 +8,6 @@ import { failure, success } from '@domain/entities/result';
 import type { SignInUser } from '@internal/cloud/sign_in';
 
 import type { HistoryPage } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { drawnPictures } from '../../widgets/cached_image/drawn_pictures';
 import { decodeWidthFor } from '../../widgets/cached_image/image_address';
 import { imageDecoding } from '../../widgets/cached_image/image_decoder';
 import { setUpPictureCaches } from '../../widgets/cached_image/picture_caches_testing';
@@ -26,10 +25,7 @@ beforeEach(() => {
   for (const n of [1, 2, 3, 4]) caches.pictures.set(photo(n), `find ${n}`);
 });
 
-afterEach(() => {
-  drawnPictures.clear();
-  caches.tearDown();
-});
+afterEach(() => caches.tearDown());
 
 /** The device's sign-in: tells its listeners of the user it holds, and of every change. */
 function deviceSignIn(user: string | null) {
@@ -69,15 +65,6 @@ describe("the recent rows' pictures made ready for the kept home's user", () => 
     companion.handedOn();
     await waitFor(() => expect(decodedRows().map((src) => src !== null)).toEqual([true, true, true, false]));
     expect(caches.downloads).toEqual([photo(1), photo(2), photo(3)]);
-  });
-
-  it('leaves the pictures the kept home drew to their rows, which draw them from there', async () => {
-    drawnPictures.add(photo(2));
-    warmRecentPictures(Promise.resolve(page), 'u1', deviceSignIn('u1')).handedOn();
-    await waitFor(() => expect(decodedRows()[2]).not.toBeNull());
-    await pause();
-    expect(decodedRows().map((src) => src !== null)).toEqual([true, false, true, false]);
-    expect(caches.downloads).toEqual([photo(1), photo(3)]);
   });
 
   it('reads the picture cache’s index while the items are still being read', async () => {

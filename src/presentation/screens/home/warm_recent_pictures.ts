@@ -3,7 +3,6 @@ import type { SignIn } from '@internal/cloud/sign_in';
 
 import type { ReadCompanion } from '../../blocs/auth/read_ahead_of_sign_in';
 import type { HistoryPage } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { drawnPictures } from '../../widgets/cached_image/drawn_pictures';
 import type { PictureWarmUp } from '../../widgets/cached_image/picture_warm_up';
 import { historyRowPhotoWidth } from '../../widgets/history_item/history_row_photo';
 
@@ -45,15 +44,10 @@ class RecentPicturesWarmUp implements ReadCompanion {
     if (!result.ok || this.isDropped) return;
     const { PictureWarmUp } = await this.pictureCode;
     if (this.isDropped) return;
-    // A picture the kept home drew is drawn by its row from there: its own is not waited for,
-    // and its work is left to the row rather than done beside the sign-in check.
-    const pictures = result.value
-      .slice(0, recentItemsShown)
-      .map((item) => {
-        const row = historyListFromDetails(item);
-        return { imageUrl: row.remoteImageUrl ?? '', fileName: row.fileName };
-      })
-      .filter((picture) => !drawnPictures.has(picture.imageUrl));
+    const pictures = result.value.slice(0, recentItemsShown).map((item) => {
+      const row = historyListFromDetails(item);
+      return { imageUrl: row.remoteImageUrl ?? '', fileName: row.fileName };
+    });
     this.warmUp = new PictureWarmUp(pictures, { width: historyRowPhotoWidth, useTempCache: false });
     if (this.outcome === 'handedOn') this.warmUp.handOver();
   }
