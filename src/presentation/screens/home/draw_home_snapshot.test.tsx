@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { drawnPictures } from '../../widgets/cached_image/drawn_pictures';
 import { cameraFirstFrame } from '../camera/camera_first_frame';
 import { drawHomeSnapshot } from './draw_home_snapshot';
 import type { SnapshotAction } from './home_first_frame';
@@ -51,6 +52,20 @@ describe('drawing the kept home at a start', () => {
     frame.liveHomeReady({ recentItems: [] });
     expect(document.querySelector('[data-snapshot]')).toBeNull();
     expect([app().hasAttribute('inert'), app().style.visibility]).toEqual([false, '']);
+  });
+
+  it('tells the views beneath which pictures it has on the screen, until it goes', async () => {
+    const [loaded, loading] = ['https://photos.test/lamp.jpg?token=a', 'https://photos.test/chair.jpg?token=b'];
+    const { frame, draw } = startWith(
+      keptHome({ feedAvailable: false, recentItems: [keptItem('Brass lamp', { photoUrl: loaded }), keptItem('Teak chair', { photoUrl: loading })] }),
+    );
+    await draw();
+    const picture = [...document.querySelectorAll('[data-snapshot] img')].find((img) => img.getAttribute('src') === loaded);
+    fireEvent.load(picture as HTMLImageElement);
+    expect([drawnPictures.has(loaded), drawnPictures.has(loading)]).toEqual([true, false]);
+    frame.liveHomeReady({ recentItems: [] });
+    await frame.gone;
+    expect(drawnPictures.has(loaded)).toBe(false);
   });
 
   it('without a kept snapshot draws nothing and keeps the launch view', async () => {

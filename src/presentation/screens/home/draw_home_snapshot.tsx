@@ -1,6 +1,7 @@
 import { loadScriptFaces } from '@internal/styles/script_faces';
 
 import { KovraThemeProvider } from '../../theme/theme_provider';
+import { drawnPictures } from '../../widgets/cached_image/drawn_pictures';
 import type * as CameraFrameModule from '../camera/draw_camera_frame';
 import { drawFirstFrame } from '../first_frame/draw_first_frame';
 import type { HomeFirstFrame, SnapshotAction } from './home_first_frame';
@@ -46,6 +47,8 @@ export async function drawHomeSnapshot(frame: HomeFirstFrame, store: HomeSnapsho
     (remove) => frame.drawn(snapshot, remove),
     onDrawn,
   );
+  // Views mounted once it is gone find their own pictures.
+  if (drawn) void frame.gone.then(() => drawnPictures.clear());
   // The camera's frame is small: ready before a tap on "Scan" can come.
   if (drawn && snapshot.texts.camera) afterFramePainted(() => void loadCameraFrame().catch(() => undefined));
   return drawn;

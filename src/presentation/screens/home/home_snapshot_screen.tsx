@@ -1,8 +1,11 @@
+import type { SyntheticEvent } from 'react';
+
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 
 import { useAppContext } from '../../theme/use_app_context';
+import { drawnPictures } from '../../widgets/cached_image/drawn_pictures';
 import { HistoryRowCard } from '../../widgets/history_item/history_row_card';
 import { ShownAsIs, StillPlaceholder } from '../../widgets/still_placeholder';
 import type { SnapshotAction } from './home_first_frame';
@@ -23,10 +26,16 @@ function SectionHeader(props: { readonly title: string; readonly seeAll: string;
   );
 }
 
+/** The live home's views beneath draw a picture loaded here from its address rather than a placeholder. */
+function shownByAddress(event: SyntheticEvent<HTMLImageElement>): void {
+  const address = event.currentTarget.getAttribute('src');
+  if (address !== null) drawnPictures.add(address);
+}
+
 function Photo(props: { readonly url: string | null; readonly size?: number }) {
   const box = props.size === undefined ? { width: '100%', height: '100%' } : { width: dp(props.size), height: dp(props.size), flex: 'none' };
   return props.url ? (
-    <img src={props.url} alt="" draggable={false} style={{ ...box, objectFit: 'cover', borderRadius: dp(8) }} />
+    <img src={props.url} alt="" draggable={false} onLoad={shownByAddress} style={{ ...box, objectFit: 'cover', borderRadius: dp(8) }} />
   ) : (
     <span style={{ ...box, display: 'block', borderRadius: dp(8), background: schemeColor('surfaceContainerHighest') }} />
   );
@@ -36,7 +45,7 @@ function Photo(props: { readonly url: string | null; readonly size?: number }) {
 function RecentRow(props: { readonly item: SnapshotItem; readonly onTap: () => void }) {
   const { item } = props;
   const photo = item.photoUrl ? (
-    <img src={item.photoUrl} alt="" data-fit="cover" decoding="async" draggable={false} />
+    <img src={item.photoUrl} alt="" data-fit="cover" decoding="async" draggable={false} onLoad={shownByAddress} />
   ) : (
     <StillPlaceholder block>
       <span className="kv-cached-image-box" />

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
@@ -54,6 +54,19 @@ export function homeSnapshotView(
   };
 }
 
+/** Settles once `flag` has been true in a committed render; one promise for the view's life. */
+function useOnceTrue(flag: boolean): Promise<void> {
+  const [once] = useState(() => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((settle) => (resolve = settle));
+    return { promise, resolve: () => resolve() };
+  });
+  useEffect(() => {
+    if (flag) once.resolve();
+  }, [flag, once]);
+  return once.promise;
+}
+
 /**
  * The live home's part in the first frame of the next start: once its recent items are read it
  * takes the place of the snapshot drawn at this start, and it keeps what it shows for the next.
@@ -102,12 +115,17 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
   // A tap on the snapshot that needs nothing of home's is done now, not once home has read its items.
   useEffect(() => homeFirstFrame.liveHomeStarting(), []);
 
+  // The kept frame draws the hot finds the feed had: the live home shows them too before it
+  // takes that frame's place, unless the feed has failed.
+  const feedShown = useOnceTrue(!feedAvailable || feedState.kind !== 'loading');
+
   useEffect(() => {
     if (!historyRead) return;
-    // The recent rows draw in the frame after their items arrive; their pictures after that.
-    const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(() => whenPicturesDrawn(content.current, picturesWaitMs));
+    // The recent rows are committed with the items that made this effect run; their pictures follow.
+    const shown = feedShown.then(() => whenPicturesDrawn(content.current, picturesWaitMs));
+    const drawn = Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, picturesWaitMs))]);
     homeFirstFrame.liveHomeReady({ recentItems: history.state.items }, drawn);
-  }, [historyRead, history, content]);
+  }, [historyRead, history, content, feedShown]);
 
   useEffect(() => {
     if (view) homeFirstFrame.keep(view);

@@ -1,9 +1,13 @@
 /** A recent row's picture still waiting for its file. */
 const pendingPicture = '.kv-history-item .kv-cached-image .kv-skeleton';
+/** The pictures the kept home draws: the recent rows' and the hot finds'. */
+const drawnPicture = '.kv-history-item .kv-cached-image img, .kv-home-hot-tile .kv-cached-image img';
 
 /**
- * Settles once every recent row's picture under `root` is decoded and on the screen, or after
- * `limitMs` at the latest: the snapshot drawn above it may then go without a visible change.
+ * Settles once every recent row's picture under `root` is decoded, and every hot find's picture
+ * it has, or after `limitMs` at the latest: the snapshot drawn above it may then go without a
+ * visible change. No frame is waited for: the app beneath the snapshot is hidden, so its first
+ * painted frame is the one after the snapshot goes, and a decoded picture is in it.
  */
 export function whenPicturesDrawn(root: Element | null, limitMs: number): Promise<void> {
   return new Promise((resolve) => {
@@ -21,10 +25,10 @@ export function whenPicturesDrawn(root: Element | null, limitMs: number): Promis
     };
     const check = () => {
       if (done || root.querySelector(pendingPicture)) return;
-      const pictures = [...root.querySelectorAll<HTMLImageElement>('.kv-history-item .kv-cached-image img')];
+      const pictures = [...root.querySelectorAll<HTMLImageElement>(drawnPicture)];
       void Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(() => {
         if (root.querySelector(pendingPicture)) return;
-        requestAnimationFrame(() => requestAnimationFrame(finish));
+        finish();
       });
     };
     const observer = new MutationObserver(check);

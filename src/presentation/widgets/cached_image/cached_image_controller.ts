@@ -3,6 +3,7 @@ import { errorText, logGreen, logRed } from '@internal/logger';
 
 import type { CacheDeps } from './cache_deps';
 import { withoutQueries } from './cache_deps';
+import { drawnPictures } from './drawn_pictures';
 import type { StartWait } from './frame_wait';
 import { afterTwoFrames, startAtOnce } from './frame_wait';
 import { isValidImageUrl } from './image_address';
@@ -76,6 +77,8 @@ export class CachedImageController {
    */
   private sweepHeld = false;
   private cancelSweepWait: (() => void) | null = null;
+  /** The address a first frame drew, which this view draws its picture from. */
+  private drawnAddress: string | null = null;
 
   constructor(
     private readonly deps: CacheDeps | null,
@@ -135,6 +138,19 @@ export class CachedImageController {
     return file === undefined ? null : imageDecoding.shared.peek(file, this.decodeWidth);
   }
 
+  /**
+   * The address itself, for a view that has drawn nothing yet while a first frame on the screen
+   * shows the picture from it: the browser holds it, and the view draws it as that frame does,
+   * from then on, so that the picture never changes under the user's eyes. Its own picture is
+   * still made ready, for the views to come.
+   */
+  drawnBefore(url: string): string | null {
+    if (this.drawnAddress === url) return url;
+    if (this.shown.image !== null || !drawnPictures.has(url)) return null;
+    this.drawnAddress = url;
+    return url;
+  }
+
   /** The first address, or a different one: the shown picture stays until the new one is ready. */
   setAddress(url: string, fileName: string): void {
     if (this.generation > 0 && url === this.url) return;
@@ -157,8 +173,9 @@ export class CachedImageController {
     }
     if (this.showDecoded()) return;
     const generation = this.generation;
-    // A picture another view is decoding already costs this one nothing: it joins at once.
-    const wait = this.decodeUnderWay() ? startAtOnce : this.waitToStart;
+    // Drawn from a first frame's address, its own picture waits for that frame to go: the page's
+    // time is the take-over's until then. One another view is decoding already joins at once.
+    const wait = this.drawnAddress === this.url ? drawnPictures.afterGone : this.decodeUnderWay() ? startAtOnce : this.waitToStart;
     this.cancelStart = wait(() => {
       this.cancelStart = null;
       if (!this.isCurrent(generation)) return;

@@ -16,6 +16,7 @@ import { cacheDepsFor } from './cache_deps';
 import type { CachedImageViewState } from './cached_image_controller';
 import { CachedImageController } from './cached_image_controller';
 import { CachedImageWidget } from './cached_image_widget';
+import { drawnPictures } from './drawn_pictures';
 import { startAtOnce } from './frame_wait';
 import { decodeWidthFor } from './image_address';
 import type { DecodedImage } from './image_decoder';
@@ -81,6 +82,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  drawnPictures.clear();
   for (const undo of restore) undo();
   locator.reset();
 });
@@ -317,6 +319,56 @@ describe('rows of a scrolling list', () => {
     render(<StrictMode>{row()}</StrictMode>);
     await waitForSrc('decoded:vase');
     expect(server.calls).toEqual([url]);
+  });
+});
+
+describe('beneath a first frame that drew the picture from its address', () => {
+  const url = 'https://cdn.test/lamp.jpg?token=t1';
+  const view = () => <CachedImageWidget imageUrl={url} fileName="lamp.jpg" width={80} useTempCache={false} />;
+
+  it.each<[string, string | undefined]>([
+    ['once its own picture is ready for the views to come', 'lamp'],
+    ['when its download fails', undefined],
+  ])('draws it from the address in its first frame and keeps drawing it from there, %s', async (_case, body) => {
+    drawnPictures.add(url);
+    if (body !== undefined) server.pictures.set(url, body);
+    let open!: () => void;
+    server.gate = new Promise((resolve) => (open = resolve));
+    render(view());
+    expect(shownSrc()).toBe(url);
+    // Its own picture waits until the frame that drew it has gone.
+    await settle();
+    expect(server.calls).toEqual([]);
+    act(() => drawnPictures.clear());
+    await waitFor(() => expect(server.calls).toEqual([url]));
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    open();
+    if (body !== undefined) await waitFor(() => expect(ResolvedImageBridge.get(url)).toMatch(/^\/data\//));
+    else await settle();
+    expect([shownSrc(), screen.queryByTestId('cached-image-error')]).toEqual([url, null]);
+    expect(decoder.widths).toEqual(body === undefined ? [] : [160]);
+  });
+
+  it('draws its own picture, as before, when it had one decoded before the first frame drew it', async () => {
+    server.pictures.set(url, 'lamp');
+    render(view());
+    await waitForSrc('decoded:lamp');
+    drawnPictures.add(url);
+    cleanup();
+    render(view());
+    expect(shownSrc()).toBe('decoded:lamp');
+  });
+
+  it('keeps drawing it once the frame has gone, while a view mounted after that waits for its own', async () => {
+    drawnPictures.add(url);
+    server.pictures.set(url, 'lamp');
+    server.gate = new Promise(() => undefined);
+    const before = render(view());
+    drawnPictures.clear();
+    before.rerender(view());
+    render(view());
+    const shown = [...document.querySelectorAll('.kv-cached-image')].map((box) => box.querySelector('img')?.getAttribute('src') ?? 'placeholder');
+    expect(shown).toEqual([url, 'placeholder']);
   });
 });
 

@@ -97,8 +97,12 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : dp(width);
   // Before its effects run, a view whose picture is decoded already draws it, not the shimmer.
   const early = state.image === null && state.file === null && !state.error ? controller.preview(imageUrl) : null;
+  // Beneath a first frame that drew this picture, the picture and not a placeholder, as it drew it.
+  const drawnBefore = early === null ? controller.drawnBefore(imageUrl) : null;
   let content;
-  if (state.file !== null && state.image !== null) {
+  if (drawnBefore !== null) {
+    content = <Picture src={drawnBefore} alt={alt} fit={fit} />;
+  } else if (state.file !== null && state.image !== null) {
     const image = state.image;
     content = <Picture src={image.src} alt={alt} fit={fit} onError={() => controller.renderFailed(image)} />;
   } else if (early !== null) {
