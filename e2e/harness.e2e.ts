@@ -13,11 +13,12 @@ import type { Page } from 'playwright-core';
 
 import type { RunningBackEnd } from '../server/app';
 import { startTestBackEnd } from '../server/testing';
-import { builtBackEndUrl, launchPhone, routeAppToBackEnd, serveBuiltApp } from './harness';
+import { builtBackEndUrl, launchPhone, routeAppToBackEnd, serveBuiltApp, startAppWithBackEnd } from './harness';
+import { freePort, listening } from './ports';
 
 // What the journeys rely on from their harness: no call reaches the address the app was built
-// with, the routes hold while a test changes them, tearing a page down fails nothing, and the
-// built app is sent as a production host sends it.
+// with, the routes hold while a test changes them, tearing a page down fails nothing, the
+// built app is sent as a production host sends it, and a set-up that fails leaves nothing running.
 
 let blankPage: Server;
 let blankUrl: string;
@@ -213,6 +214,18 @@ test('the built app is sent compressed as the browser accepts it, and pictures a
     }
   } finally {
     await app.close();
+    rmSync(distDir, { recursive: true, force: true });
+  }
+});
+
+test('starting the app and its back end without a build fails by name and leaves the back end closed', async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'kovra-unbuilt-'));
+  const port = await freePort();
+  try {
+    await assert.rejects(startAppWithBackEnd({ port }, { distDir }), /No build in/);
+    // A back end left open would also keep the test process from ending.
+    assert.equal(await listening(port), false, 'the back end it started is closed');
+  } finally {
     rmSync(distDir, { recursive: true, force: true });
   }
 });

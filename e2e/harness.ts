@@ -142,7 +142,10 @@ export async function serveBuiltApp(
   };
 }
 
-/** The app and a fresh in-memory back end, each on a free port, the app pointed at the back end. */
+/**
+ * The app (from `distDir`, else `KOVRA_E2E_DIST` when set, else dist/) and a fresh in-memory back
+ * end, each on a free port, the app pointed at the back end.
+ */
 export async function startAppWithBackEnd(
   overrides: Partial<ServerSettings> = {},
   options: { readonly distDir?: string } = {},
@@ -152,7 +155,14 @@ export async function startAppWithBackEnd(
   close(): Promise<void>;
 }> {
   const backEnd = await startBackEnd(testSettings(overrides));
-  const app = await serveBuiltApp({ localUrl: backEnd.url, distDir: options.distDir });
+  let app: RunningServer;
+  try {
+    app = await serveBuiltApp({ localUrl: backEnd.url, distDir: options.distDir ?? process.env.KOVRA_E2E_DIST });
+  } catch (error) {
+    // Left open, the back end would keep the test process alive after the failed set-up.
+    await backEnd.close();
+    throw error;
+  }
   return {
     app,
     backEnd,

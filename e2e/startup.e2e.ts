@@ -15,7 +15,7 @@ let port = 0;
 
 before(async () => {
   port = await freePort();
-  app = await serveBuiltApp({ localUrl: `http://127.0.0.1:${port}` });
+  app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: `http://127.0.0.1:${port}` });
   phone = await launchPhone();
   // The back end is down until the test starts it: the calls to it fail.
   phone.expectConsoleError(/ERR_CONNECTION_REFUSED/);

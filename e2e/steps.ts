@@ -46,6 +46,29 @@ export function firstScanTrophies(now = new Date()): string[] {
   return ['First Find', ...dateTrophiesOn(now).map((type) => achievements.items[type].title)];
 }
 
+/** The scan count held on its way to the store: `sent` settles once the app has sent it, `release` lets it through. */
+export interface HeldScanCount {
+  readonly sent: Promise<void>;
+  readonly release: () => void;
+}
+
+/** Holds the store's commit that counts a scan, as on a slow network, until `release` is called. */
+export async function holdScanCount(page: Page, backEndUrl: string): Promise<HeldScanCount> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived!: () => void;
+  const sent = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(`${backEndUrl}/documents/commit`, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('app_user_total_scans') && body.includes('"increment"')) {
+      arrived();
+      await released;
+    }
+    await route.fallback();
+  });
+  return { sent, release };
+}
+
 /** Waits until a closed result has taken the trophies queued by then: those counted later follow on their own. */
 export async function resultTrophiesTaken(page: Page): Promise<void> {
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, resultTrophiesTakenMark);

@@ -8,7 +8,7 @@ import { lateTrophiesHeldMark } from '../src/presentation/blocs/pending_trophies
 import type { PhoneBrowser } from './harness';
 import { checkScreen, launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
-import { closeFirstFindTrophy, firstScanTrophies, passOnboarding, resultTrophiesTaken, scanTwoPhotos } from './steps';
+import { closeFirstFindTrophy, firstScanTrophies, holdScanCount, passOnboarding, resultTrophiesTaken, scanTwoPhotos } from './steps';
 
 // A new user's first scan earns the first trophy: it opens with confetti once the result is
 // closed, even when the scan is counted only after that, the trophy list shows it earned, and
@@ -23,18 +23,7 @@ test('the first scan opens the First Find trophy with confetti, though counted a
       const { page } = phone;
       // As on a slow network, the scan's count reaches the store only once the user has closed
       // the result, gone on to Settings and the close has shown what it had: the trophy opens there.
-      let releaseCount!: () => void;
-      const released = new Promise<void>((resolve) => (releaseCount = resolve));
-      let countArrived!: () => void;
-      const countHeld = new Promise<void>((resolve) => (countArrived = resolve));
-      await page.route(`${run.backEnd.url}/documents/commit`, async (route) => {
-        const body = route.request().postData() ?? '';
-        if (body.includes('app_user_total_scans') && body.includes('"increment"')) {
-          countArrived();
-          await released;
-        }
-        await route.fallback();
-      });
+      const count = await holdScanCount(page, run.backEnd.url);
       await passOnboarding(page, run.app.url);
       await scanTwoPhotos(page, { firstTime: true });
       await screen(page, 'RecognizeKovraView').waitFor();
@@ -44,9 +33,9 @@ test('the first scan opens the First Find trophy with confetti, though counted a
       await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
       const profile = screen(page, 'ProfileScreen');
       await profile.waitFor();
-      await countHeld;
+      await count.sent;
       await resultTrophiesTaken(page);
-      releaseCount();
+      count.release();
 
       const trophy = screen(page, 'AchievementScreen');
       await trophy.waitFor();
@@ -125,13 +114,7 @@ test('a trophy counted after the result closed, while the user is back on the ca
   try {
     await showingConsoleOnFailure(phone, async () => {
       const { page } = phone;
-      let releaseCount!: () => void;
-      const released = new Promise<void>((resolve) => (releaseCount = resolve));
-      await page.route(`${run.backEnd.url}/documents/commit`, async (route) => {
-        const body = route.request().postData() ?? '';
-        if (body.includes('app_user_total_scans') && body.includes('"increment"')) await released;
-        await route.fallback();
-      });
+      const count = await holdScanCount(page, run.backEnd.url);
       await passOnboarding(page, run.app.url);
       await scanTwoPhotos(page, { firstTime: true });
       await screen(page, 'RecognizeKovraView').waitFor();
@@ -143,7 +126,7 @@ test('a trophy counted after the result closed, while the user is back on the ca
       await visiblePage(page).getByRole('button', { name: 'Scan', exact: true }).click();
       const camera = screen(page, 'KovraCameraScreen');
       await camera.getByText('Snap Full Item').waitFor();
-      releaseCount();
+      count.release();
       await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, lateTrophiesHeldMark);
       await camera.getByRole('button', { name: 'Take photo' }).click();
       await camera.getByText('Snap Label').waitFor();

@@ -125,6 +125,18 @@ type WireOp =
   | { kind: 'delete'; path: string }
   | { kind: 'verify'; path: string; data: unknown };
 
+/** The wire form of the three writes, alike for a single write, a batch and a transaction. */
+const wireWrite = {
+  set: (path: string, data: WriteData, options: { readonly merge?: boolean } = {}): WireOp => ({
+    kind: 'set',
+    path,
+    data: encode(data),
+    merge: options.merge ?? false,
+  }),
+  update: (path: string, data: WriteData): WireOp => ({ kind: 'update', path, data: encode(data) }),
+  delete: (path: string): WireOp => ({ kind: 'delete', path }),
+};
+
 type ListenTarget = { kind: 'document'; path: string } | { kind: 'query'; collection: string; query: Record<string, unknown> };
 
 type SnapshotMessage = Record<string, unknown>;
@@ -342,17 +354,17 @@ class LocalWriteBatch implements WriteBatch {
   constructor(private readonly commitOps: (ops: WireOp[]) => Promise<void>) {}
 
   set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): WriteBatch {
-    this.ops.push({ kind: 'set', path, data: encode(data), merge: options.merge ?? false });
+    this.ops.push(wireWrite.set(path, data, options));
     return this;
   }
 
   update(path: string, data: WriteData): WriteBatch {
-    this.ops.push({ kind: 'update', path, data: encode(data) });
+    this.ops.push(wireWrite.update(path, data));
     return this;
   }
 
   delete(path: string): WriteBatch {
-    this.ops.push({ kind: 'delete', path });
+    this.ops.push(wireWrite.delete(path));
     return this;
   }
 
@@ -383,17 +395,17 @@ class LocalTransaction implements Transaction {
   }
 
   set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): Transaction {
-    this.writes.push({ kind: 'set', path, data: encode(data), merge: options.merge ?? false });
+    this.writes.push(wireWrite.set(path, data, options));
     return this;
   }
 
   update(path: string, data: WriteData): Transaction {
-    this.writes.push({ kind: 'update', path, data: encode(data) });
+    this.writes.push(wireWrite.update(path, data));
     return this;
   }
 
   delete(path: string): Transaction {
-    this.writes.push({ kind: 'delete', path });
+    this.writes.push(wireWrite.delete(path));
     return this;
   }
 
@@ -426,15 +438,15 @@ export class LocalDocumentStore extends DocumentStore {
   }
 
   override set(path: string, data: WriteData, options: { readonly merge?: boolean } = {}): Promise<void> {
-    return this.commit([{ kind: 'set', path, data: encode(data), merge: options.merge ?? false }]);
+    return this.commit([wireWrite.set(path, data, options)]);
   }
 
   override update(path: string, data: WriteData): Promise<void> {
-    return this.commit([{ kind: 'update', path, data: encode(data) }]);
+    return this.commit([wireWrite.update(path, data)]);
   }
 
   override delete(path: string): Promise<void> {
-    return this.commit([{ kind: 'delete', path }]);
+    return this.commit([wireWrite.delete(path)]);
   }
 
   override async getQuery(query: Query, options: ReadOptions = {}): Promise<QuerySnapshot> {

@@ -174,27 +174,44 @@ describe('the start-up check', () => {
     expect(h.auth.calls).toContain('forgetAccount u1');
   });
 
-  describe('the deletion mark of a session the device kept', () => {
-    /** A check whose restore is held until `answer` is called with what it confirms. */
-    function heldRestore(h: Harness) {
-      let answer: (result: Result<SignInUser>) => void = () => undefined;
-      h.auth.getCurrentUser = () => {
-        h.auth.calls.push('getCurrentUser');
-        return new Promise((resolve) => (answer = resolve));
-      };
-      return (result: Result<SignInUser>) => answer(result);
-    }
+  /** Ways the restore is held until `answer` is called with what it confirms: each knows account u1 early. */
+  const holds: [string, (h: Harness) => (result: Result<SignInUser>) => void][] = [
+    [
+      'a session the device kept',
+      (h) => {
+        let answer: (result: Result<SignInUser>) => void = () => undefined;
+        h.auth.getCurrentUser = () => {
+          h.auth.calls.push('getCurrentUser');
+          return new Promise((resolve) => (answer = resolve));
+        };
+        return (result) => answer(result);
+      },
+    ],
+    [
+      'a user the restore signs in',
+      (h) => {
+        let answer: (result: Result<SignInUser>) => void = () => undefined;
+        h.auth.currentUser = null;
+        h.auth.getCurrentUser = (listener?: RestoreListener) => {
+          h.auth.calls.push('getCurrentUser');
+          listener?.signedIn?.('u1');
+          return new Promise<Result<SignInUser>>((resolve) => (answer = resolve));
+        };
+        return (result) => answer(result);
+      },
+    ],
+  ];
 
+  describe.each(holds)('the deletion mark of %s', (_name, hold) => {
     it.each<[string, boolean, AuthState]>([
       ['marked deleted: refused', true, AuthState.accountDeleted('u1', null)],
       ['not marked: signed in', false, AuthState.authenticated(true, false)],
-    ])('is read while the restore is still under way, and counts once it confirms that account, %s', async (_name, marked, last) => {
+    ])('is read while the restore is still under way, and counts once it confirms that account, %s', async (_case, marked, last) => {
       const h = await harness({ seenOnboarding: true });
       h.auth.deleted = marked;
-      const answer = heldRestore(h);
+      const answer = hold(h);
       const done = h.cubit.checkAuthStatus();
-      await vi.waitFor(() => expect(h.auth.calls).toContain('getCurrentUser'));
-      expect(h.auth.deletedAsked).toEqual(['u1']);
+      await vi.waitFor(() => expect(h.auth.deletedAsked).toEqual(['u1']));
       expect(h.states.at(-1)).toEqual(AuthState.loading(false));
       answer(success(guest));
       await done;
@@ -205,67 +222,25 @@ describe('the start-up check', () => {
     it('counts for nothing when the restore confirms another account, whose own mark is read then', async () => {
       const h = await harness({ seenOnboarding: true });
       h.auth.deletedOnly = new Set(['u1']);
-      const answer = heldRestore(h);
+      const answer = hold(h);
       const done = h.cubit.checkAuthStatus();
-      await vi.waitFor(() => expect(h.auth.calls).toContain('getCurrentUser'));
+      await vi.waitFor(() => expect(h.auth.deletedAsked).toEqual(['u1']));
       answer(success({ ...guest, uid: 'u2' }));
       await done;
       expect(h.auth.deletedAsked).toEqual(['u1', 'u2']);
       expect(h.states.at(-1)).toEqual(AuthState.authenticated(true, false));
       expect(identifies(h)).toEqual(['identify: u2']);
     });
-
-    it('is read after the restore when the device kept no session', async () => {
-      const h = await harness({ seenOnboarding: true });
-      h.auth.currentUser = null;
-      h.auth.deleted = true;
-      await h.cubit.checkAuthStatus();
-      expect(h.auth.calls.slice(0, 2)).toEqual(['getCurrentUser', 'isAccountDeleted']);
-      expect(h.auth.deletedAsked).toEqual(['u1']);
-      expect(h.states.at(-1)).toEqual(AuthState.accountDeleted('u1', null));
-    });
   });
 
-  describe('the deletion mark of a user the restore signs in', () => {
-    /** A restore that signs `told` in at once and answers once `answer` is called with what it confirms. */
-    function telling(h: Harness, told: string) {
-      let answer: (result: Result<SignInUser>) => void = () => undefined;
-      h.auth.currentUser = null;
-      h.auth.getCurrentUser = (listener?: RestoreListener) => {
-        h.auth.calls.push('getCurrentUser');
-        listener?.signedIn?.(told);
-        return new Promise<Result<SignInUser>>((resolve) => (answer = resolve));
-      };
-      return (result: Result<SignInUser>) => answer(result);
-    }
-
-    it.each<[string, boolean, AuthState]>([
-      ['marked deleted: refused', true, AuthState.accountDeleted('u1', null)],
-      ['not marked: signed in', false, AuthState.authenticated(true, false)],
-    ])('is read as soon as the restore tells of them, before it ends, and counts once it confirms them, %s', async (_name, marked, last) => {
-      const h = await harness({ seenOnboarding: true });
-      h.auth.deleted = marked;
-      const answer = telling(h, 'u1');
-      const done = h.cubit.checkAuthStatus();
-      await vi.waitFor(() => expect(h.auth.deletedAsked).toEqual(['u1']));
-      expect(h.states.at(-1)).toEqual(AuthState.loading(false));
-      answer(success(guest));
-      await done;
-      expect(h.states.at(-1)).toEqual(last);
-      expect(h.auth.deletedAsked).toEqual(['u1']);
-    });
-
-    it('counts for nothing when the restore confirms another account, whose own mark is read then', async () => {
-      const h = await harness({ seenOnboarding: true });
-      h.auth.deletedOnly = new Set(['u1']);
-      const answer = telling(h, 'u1');
-      const done = h.cubit.checkAuthStatus();
-      await vi.waitFor(() => expect(h.auth.deletedAsked).toEqual(['u1']));
-      answer(success({ ...guest, uid: 'u2' }));
-      await done;
-      expect(h.auth.deletedAsked).toEqual(['u1', 'u2']);
-      expect(h.states.at(-1)).toEqual(AuthState.authenticated(true, false));
-    });
+  it('reads the deletion mark after the restore when the device kept no session', async () => {
+    const h = await harness({ seenOnboarding: true });
+    h.auth.currentUser = null;
+    h.auth.deleted = true;
+    await h.cubit.checkAuthStatus();
+    expect(h.auth.calls.slice(0, 2)).toEqual(['getCurrentUser', 'isAccountDeleted']);
+    expect(h.auth.deletedAsked).toEqual(['u1']);
+    expect(h.states.at(-1)).toEqual(AuthState.accountDeleted('u1', null));
   });
 
   describe('offline at start', () => {

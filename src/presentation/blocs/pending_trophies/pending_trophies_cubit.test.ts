@@ -239,16 +239,21 @@ describe('PendingTrophiesCubit', () => {
     });
   });
 
+  /** A scan whose count is still running when its result is closed. */
+  async function closedBeforeCounted(options: Parameters<typeof setUp>[0] = {}) {
+    const total = gate();
+    const setup = setUp({ total: 1, held: { total: total.held }, ...options });
+    setup.cubit.resultShown();
+    const counting = setup.cubit.onScanCompleted();
+    await setup.cubit.resultClosed();
+    return { ...setup, countEnds: async () => (total.open(), await counting, await settle()) };
+  }
+
   describe('a result closed before its scan is counted', () => {
     it('shows the trophy once the count ends, and never again', async () => {
-      const total = gate();
-      const { cubit, shown } = setUp({ total: 1, held: { total: total.held } });
-      cubit.resultShown();
-      const counting = cubit.onScanCompleted();
-      await cubit.resultClosed();
+      const { cubit, shown, countEnds } = await closedBeforeCounted();
       expect(shown).toEqual([]);
-      total.open();
-      await counting;
+      await countEnds();
       await vi.waitFor(() => expect(shown).toEqual(['firstFind']));
       cubit.resultShown();
       await cubit.resultClosed();
@@ -256,18 +261,15 @@ describe('PendingTrophiesCubit', () => {
       expect(shown).toEqual(['firstFind']);
     });
 
-    it('keeps the trophy for the close of a result that is on screen when the count ends', async () => {
-      const total = gate();
-      const { cubit, shown } = setUp({ total: 1, held: { total: total.held } });
-      cubit.resultShown();
-      const counting = cubit.onScanCompleted();
-      await cubit.resultClosed();
-      cubit.resultShown();
-      total.open();
-      await counting;
-      await settle();
+    it.each<[string, (cubit: PendingTrophiesCubit) => void, (cubit: PendingTrophiesCubit) => Promise<void>]>([
+      ['another result', (cubit) => cubit.resultShown(), (cubit) => cubit.resultClosed()],
+      ['the camera', (cubit) => cubit.cameraShown(), (cubit) => cubit.cameraClosed()],
+    ])('keeps the trophy back while %s is on screen when the count ends, and opens it once that closes', async (_name, show, close) => {
+      const { cubit, shown, countEnds } = await closedBeforeCounted();
+      show(cubit);
+      await countEnds();
       expect(shown).toEqual([]);
-      await cubit.resultClosed();
+      await close(cubit);
       expect(shown).toEqual(['firstFind']);
     });
 
@@ -312,25 +314,6 @@ describe('PendingTrophiesCubit', () => {
   });
 
   describe('a trophy counted late while the user scans again', () => {
-    /** A scan whose count is still running when its result is closed. */
-    async function closedBeforeCounted(options: Parameters<typeof setUp>[0] = {}) {
-      const total = gate();
-      const setup = setUp({ total: 1, held: { total: total.held }, ...options });
-      setup.cubit.resultShown();
-      const counting = setup.cubit.onScanCompleted();
-      await setup.cubit.resultClosed();
-      return { ...setup, countEnds: async () => (total.open(), await counting, await settle()) };
-    }
-
-    it('waits while the camera is open and opens once the user leaves it', async () => {
-      const { cubit, shown, countEnds } = await closedBeforeCounted();
-      cubit.cameraShown();
-      await countEnds();
-      expect(shown).toEqual([]);
-      await cubit.cameraClosed();
-      expect(shown).toEqual(['firstFind']);
-    });
-
     it('waits through the camera and the next result, and opens when that result closes', async () => {
       const { cubit, shown, countEnds } = await closedBeforeCounted();
       cubit.cameraShown();
