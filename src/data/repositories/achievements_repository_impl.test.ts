@@ -158,6 +158,18 @@ describe('AchievementsRepositoryImpl', () => {
       });
     });
 
+    it.each([
+      ['app_user_total_scans', (repo: AchievementsRepositoryImpl) => repo.incrementTotalScans()],
+      ['app_user_share_count', (repo: AchievementsRepositoryImpl) => repo.incrementShareCount()],
+    ] as const)('keeps every one of three %s increments asked at once, each answering a count read after its own', async (field, increment) => {
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { [field]: 9 });
+      const device = trophies().repo;
+      const answers = (await Promise.all([increment(device), increment(device), increment(trophies().repo)])).map(valueOf).sort((a, b) => a - b);
+      // Reads come after their own increment: the later of two reads sees both.
+      answers.forEach((answer, i) => expect(answer).toBeGreaterThanOrEqual(10 + i));
+      expect((await record())?.[field]).toBe(12);
+    });
+
     it('tells whether the trophy of the current season is earned', async () => {
       const { repo } = trophies();
       expect(valueOf(await repo.hasCurrentSeasonTrophy())).toBe(false);

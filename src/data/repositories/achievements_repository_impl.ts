@@ -163,6 +163,10 @@ export class AchievementsRepositoryImpl extends AchievementsRepository {
     });
   }
 
+  /**
+   * A blind increment, so that no scan's count is lost to another's, then the count read back:
+   * increments of other scans may have raised it meanwhile, so two can answer the same count.
+   */
   private increment(key: string): Promise<Result<number>> {
     return this.run(async (record) => {
       await this.store.set(record, { [key]: FieldValue.increment(1) }, { merge: true });

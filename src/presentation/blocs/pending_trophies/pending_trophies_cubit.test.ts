@@ -414,3 +414,98 @@ describe('PendingTrophiesCubit', () => {
     });
   });
 });
+
+describe('PendingTrophiesCubit, counts that other scans raised meanwhile', () => {
+  /**
+   * One user's counters and trophies as the store keeps them: an increment lands at once and
+   * its count is read back only when the test lets reads through. Each device is a cubit.
+   */
+  function sharedStore(start: { total: number; shares: number }) {
+    const counts = { ...start };
+    const earned = new Set<AchievementType>();
+    const asked: AchievementType[] = [];
+    let reads: Promise<void> = Promise.resolve();
+    const increment = (counter: 'total' | 'shares') => async () => {
+      counts[counter] += 1;
+      await reads;
+      return success(counts[counter]);
+    };
+    const repo = {
+      incrementTotalScans: increment('total'),
+      incrementShareCount: increment('shares'),
+      updateScanStreak: async () => success(1),
+      hasCurrentSeasonTrophy: async () => success(true),
+      awardAchievement: async (type: AchievementType): Promise<Result<AchievementEntity>> => {
+        asked.push(type);
+        const firstOpen = !earned.has(type);
+        earned.add(type);
+        return success({ type, isEarned: true, firstOpen, receivedAt: null });
+      },
+    } as unknown as AchievementsRepository;
+    const device = () =>
+      new PendingTrophiesCubit({ achievements: repo, trophiesEnabled: () => true, presentTrophy: async () => undefined, now: () => new Date(2026, 6, 15, 12) });
+    /** Holds every read-back until the returned function is called. */
+    const holdReads = () => {
+      const held = gate();
+      reads = held.held;
+      return () => {
+        reads = Promise.resolve();
+        held.open();
+      };
+    };
+    /** Another user's counters and trophies from now on. */
+    const signInAnother = (total: number) => {
+      counts.total = total;
+      earned.clear();
+    };
+    return { device, asked, holdReads, signInAnother };
+  }
+
+  const queued = (...devices: PendingTrophiesCubit[]) => devices.flatMap((d) => d.pending.map((t) => t.type));
+
+  type Count = 'scan' | 'share';
+  const count = (device: PendingTrophiesCubit, what: Count) => (what === 'scan' ? device.onScanCompleted() : device.onItemShared());
+
+  it.each([
+    // [what, store counts before, counts each device makes first, devices of the counts ending together, trophy]
+    ['scan', 9, [], [0, 0], 'risingThrifter'],
+    ['scan', 8, [], [0, 0, 0], 'risingThrifter'],
+    ['scan', 8, [1], [0, 0], 'risingThrifter'],
+    ['scan', 97, [1, 1], [0, 1], 'dealSpotter'],
+    ['scan', 7, [1, 1], [0, 1, 1], 'risingThrifter'],
+    ['share', 9, [], [0, 0], 'sideHustleStarter'],
+    ['share', 27, [1, 1], [0, 1], 'resalePromoter'],
+  ] as const)('%ss from %i (each device counting %j before) ending together on devices %j give %s once', async (what, from, before, together, trophy) => {
+    const store = sharedStore({ total: from, shares: from });
+    const devices = [store.device(), store.device()];
+    for (const [index, times] of before.entries()) for (let i = 0; i < times; i++) await count(devices[index], what);
+    const releaseReads = store.holdReads();
+    const counting = together.map((index) => count(devices[index], what));
+    releaseReads();
+    await Promise.all(counting);
+    expect(queued(...devices)).toEqual([trophy]);
+    await Promise.all(devices.map((d) => count(d, what)));
+    expect(queued(...devices)).toEqual([trophy]);
+  });
+
+  it('asks nothing about thresholds passed long ago', async () => {
+    const store = sharedStore({ total: 600, shares: 60 });
+    const device = store.device();
+    await device.onScanCompleted();
+    await device.onItemShared();
+    const releaseReads = store.holdReads();
+    const counting = [device.onScanCompleted(), device.onScanCompleted(), device.onItemShared()];
+    releaseReads();
+    await Promise.all(counting);
+    expect(store.asked).toEqual([]);
+  });
+
+  it('gives the trophy of a count below the last one answered, as after another user signs in', async () => {
+    const store = sharedStore({ total: 49, shares: 0 });
+    const device = store.device();
+    await device.onScanCompleted();
+    store.signInAnother(9);
+    await device.onScanCompleted();
+    expect(queued(device)).toEqual(['risingThrifter']);
+  });
+});

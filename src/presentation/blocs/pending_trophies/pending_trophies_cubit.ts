@@ -1,4 +1,5 @@
 import type { AchievementEntity, AchievementType } from '@domain/entities/achievement_entity';
+import type { Result } from '@domain/entities/result';
 import { dateTrophiesOn, seasonTrophyOf } from '@domain/entities/trophy_calendar';
 import { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
@@ -31,11 +32,47 @@ const streakThresholds: readonly (readonly [number, AchievementType])[] = [
   [90, 'ultraScanner'],
 ];
 
-const shareThresholds: ReadonlyMap<number, AchievementType> = new Map([
+const shareThresholds: readonly (readonly [number, AchievementType])[] = [
   [10, 'sideHustleStarter'],
   [30, 'resalePromoter'],
   [50, 'influencer'],
-]);
+];
+
+/** The counts one increment may have made: above `above`, up to and with `count`. */
+interface PassedCounts {
+  readonly above: number;
+  readonly count: number;
+}
+
+/**
+ * Tells which counts a blind increment of a stored counter may have passed. The store answers
+ * the count read back after the increment, which the increments of other scans, here or on
+ * another device, may already have raised: two scans from 9 can both read 11. The count this
+ * increment made is above the last count answered before it started, which was read before it
+ * landed, and above the answer less the increments of this device that ran meanwhile; the lower
+ * of the two holds also when the last answer was another user's or the counter was set anew.
+ */
+class CounterSteps {
+  private lastAnswer: number | null = null;
+  /** For each increment running, how many of this device's increments ran at once with it, itself included. */
+  private readonly running = new Set<{ together: number }>();
+
+  async step(increment: () => Promise<Result<number>>): Promise<PassedCounts | null> {
+    const before = this.lastAnswer;
+    const own = { together: 0 };
+    this.running.add(own);
+    for (const other of this.running) other.together = Math.max(other.together, this.running.size);
+    try {
+      const answer = await increment();
+      if (!answer.ok) return null;
+      const count = answer.value;
+      this.lastAnswer = count;
+      return { above: Math.min(before ?? count, count - own.together), count };
+    } finally {
+      this.running.delete(own);
+    }
+  }
+}
 
 function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): PendingTrophiesDeps {
   return {
@@ -58,6 +95,8 @@ function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): Pe
  */
 export class PendingTrophiesCubit extends Cubit<boolean> {
   private resolved: PendingTrophiesDeps | null = null;
+  private readonly totalSteps = new CounterSteps();
+  private readonly shareSteps = new CounterSteps();
   private queue: AchievementEntity[] = [];
   /** Counts of scans and shares that have not ended yet. */
   private readonly counting = new Set<Promise<void>>();
@@ -114,8 +153,8 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
   }
 
   private async countTotalScan(): Promise<AchievementEntity | null> {
-    const total = await this.deps.achievements.incrementTotalScans();
-    return total.ok ? this.awardForScanCount(total.value) : null;
+    const passed = await this.totalSteps.step(() => this.deps.achievements.incrementTotalScans());
+    return passed ? this.awardPassed(scanThresholds, passed) : null;
   }
 
   private async countStreak(): Promise<AchievementEntity | null> {
@@ -130,11 +169,19 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
 
   private async countShare(): Promise<void> {
     if (!this.deps.trophiesEnabled()) return;
-    const shares = await this.deps.achievements.incrementShareCount();
-    if (!shares.ok) return;
-    const type = shareThresholds.get(shares.value);
-    const trophy = type ? await this.award(type) : null;
+    const passed = await this.shareSteps.step(() => this.deps.achievements.incrementShareCount());
+    const trophy = passed ? await this.awardPassed(shareThresholds, passed) : null;
     if (trophy) this.queue.push(trophy);
+  }
+
+  /**
+   * Awards every threshold among these counts, each trophy earned once whichever call creates
+   * it, and answers the highest one that is new. Counts long passed are not asked about again.
+   */
+  private async awardPassed(thresholds: readonly (readonly [number, AchievementType])[], passed: PassedCounts): Promise<AchievementEntity | null> {
+    const due = thresholds.filter(([threshold]) => threshold > passed.above && threshold <= passed.count);
+    const awarded = await Promise.all(due.map(([, type]) => this.award(type)));
+    return awarded.filter((trophy) => trophy !== null).at(-1) ?? null;
   }
 
   /**
@@ -143,16 +190,7 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
    */
   async awardForScanCount(count: number, options: { readonly onlyHighest?: boolean } = {}): Promise<AchievementEntity | null> {
     if (!this.deps.trophiesEnabled()) return null;
-    if (options.onlyHighest ?? true) {
-      const match = scanThresholds.find(([threshold]) => threshold === count);
-      return match ? this.award(match[1]) : null;
-    }
-    let last: AchievementEntity | null = null;
-    for (const [threshold, type] of scanThresholds) {
-      if (threshold > count) break;
-      last = (await this.award(type)) ?? last;
-    }
-    return last;
+    return this.awardPassed(scanThresholds, { above: (options.onlyHighest ?? true) ? count - 1 : 0, count });
   }
 
   async awardForStreak(days: number): Promise<AchievementEntity | null> {
