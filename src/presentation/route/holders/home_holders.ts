@@ -1,7 +1,7 @@
 import { cubitEntry } from '@internal/state/react';
 
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
-import { homeFeedPageSize, loadHomeFeed } from '../../screens/home/home_feed_first_page';
+import { loadHomeFeed } from '../../screens/home/home_feed_first_page';
 import type { PageHolders } from '../route_entry';
 import { made } from '../route_entry';
 
@@ -11,7 +11,7 @@ export const homeHolders: PageHolders<unknown> = (_args, context) => [
     FeedCubit,
     made(
       () => new FeedCubit(),
-      (cubit) => loadHomeFeed(cubit, homeFeedPageSize(context.isTablet)),
+      (cubit) => loadHomeFeed(cubit, context.isTablet ? 15 : 12),
     ),
   ),
 ];

@@ -1,13 +1,6 @@
-import { feedPageSizeFor } from '@internal/styles/screen_scale';
-
 import type { FeedCubit } from '../../blocs/feed/feed_cubit';
 import type { HomeFirstFrame } from './home_first_frame';
 import { homeFirstFrame } from './home_first_frame';
-
-/** The posts home's teaser asks for: a tablet's wider grid takes more. */
-export function homeFeedPageSize(isTablet: boolean): number {
-  return feedPageSizeFor(isTablet);
-}
 
 /**
  * Home's first posts. They are public, the same for every user, so a home mounted ahead of the
@@ -20,6 +13,7 @@ export function loadHomeFeed(
   pageSize: number,
   frame: Pick<HomeFirstFrame, 'isShown' | 'gone'> = homeFirstFrame,
 ): Promise<void> {
-  const later = (work: () => void) => (frame.isShown ? void frame.gone.then(work) : work());
+  // After the frame in which the live home took the kept one's place, not in the task that drew it.
+  const later = (work: () => void) => (frame.isShown ? void frame.gone.then(() => setTimeout(work, 0)) : work());
   return feed.loadFeed({ pageSize, later });
 }
