@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeFeedFilter } from '@domain/entities/feed_filter_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { makeProfile } from '@domain/entities/profile_entity';
 import type { Result } from '@domain/entities/result';
 import { success } from '@domain/entities/result';
@@ -237,6 +238,40 @@ describe("FeedCubit owners' profiles and photos", () => {
     expect(loaded(cubit.state).items).toEqual([]);
     expect(loaded(cubit.state).ownerIdToProfile.get('quiet')).toMatchObject({ id: 'quiet' });
     expect(stores.profileCalls).toEqual(['quiet']);
+  });
+
+  it.each<[string, { readonly pageSize?: number }, FeedState['kind']]>([
+    ['the teaser shows its posts before', { pageSize: 12 }, 'loaded'],
+    ['a feed page waits for them', {}, 'loading'],
+  ])("while the owners' profiles are read, %s", async (_name, options, meanwhile) => {
+    const stores = new FakeFeedStores();
+    const profile = deferred<Result<ProfileEntity>>();
+    const cubit = new FeedCubit({ deps: { ...stores.deps, profiles: { getProfile: () => profile.promise } } });
+    stores.publicAnswers.push(success([post(0, 'ann')]));
+    const load = cubit.loadFeed(options);
+    // The page is in; the profile is not.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(cubit.state.kind).toBe(meanwhile);
+    if (meanwhile === 'loaded') expect(loaded(cubit.state)).toMatchObject({ items: [post(0, 'ann')], ownerIdToProfile: new Map() });
+    profile.resolve(success(makeProfile({ id: 'ann', name: 'Ann' })));
+    await load;
+    expect(loaded(cubit.state).ownerIdToProfile.get('ann')).toMatchObject({ name: 'Ann' });
+  });
+
+  it("the teaser's owners and photo caching wait for where `later` runs them; its posts do not", async () => {
+    const { stores, cubit } = feedOf();
+    stores.publicAnswers.push(success([post(0, 'ann')]));
+    let release: () => void = () => undefined;
+    const load = cubit.loadFeed({ pageSize: 12, later: (work) => (release = work) });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loaded(cubit.state)).toMatchObject({ items: [post(0, 'ann')], ownerIdToProfile: new Map() });
+    expect([stores.profileCalls, stores.warmed]).toEqual([[], []]);
+    release();
+    await load;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stores.profileCalls).toEqual(['ann']);
+    expect(stores.warmed).toEqual(['https://img.test/p0.jpg']);
+    expect(loaded(cubit.state).ownerIdToProfile.get('ann')).toMatchObject({ name: 'Name of ann' });
   });
 
   it('reads an unknown author on demand and adds it to the loaded map', async () => {

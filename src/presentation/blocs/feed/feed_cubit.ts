@@ -15,6 +15,20 @@ import { OwnerProfileReads } from './owner_profiles';
 export type { FeedLoaded, FeedState } from './feed_state';
 export { describeFeedState } from './feed_state';
 
+/** A first page as asked: how many posts, how many of them shown, and how. */
+interface FirstPageAsked {
+  readonly limit: number;
+  readonly keep: number;
+  readonly isRefresh: boolean;
+  readonly isFeedScreen: boolean;
+  /** Shown before its owners' profiles are read. */
+  readonly ownersAfter?: boolean;
+  /** Where what follows a page shown before its owners (their profiles, its photos cached) is run. */
+  readonly later?: (work: () => void) => void;
+}
+
+const runAtOnce = (work: () => void) => work();
+
 export interface FeedCubitOptions {
   /** Only this owner's posts (a public profile). */
   readonly userId?: string | null;
@@ -23,7 +37,7 @@ export interface FeedCubitOptions {
 
 /**
  * Published items page by page: the public feed, one owner's posts, or the home teaser (one
- * page of a given size). Each page comes with its owners' profiles. A request made before a
+ * page of a given size). Each page comes with its owners' profiles; the teaser's follow it. A request made before a
  * newer first page (load, refresh, filter) is dropped when it answers, so an old filter's items
  * never land under a new one.
  */
@@ -62,7 +76,8 @@ export class FeedCubit extends Cubit<FeedState> {
     return !this.isClosed && generation === this.generation;
   }
 
-  private async firstPage(limit: number, keep: number, isRefresh: boolean, isFeedScreen: boolean): Promise<void> {
+  private async firstPage(page: FirstPageAsked): Promise<void> {
+    const { limit, keep, isRefresh, isFeedScreen } = page;
     const generation = ++this.generation;
     this.emit({ kind: 'loading', isRefresh });
     try {
@@ -74,29 +89,52 @@ export class FeedCubit extends Cubit<FeedState> {
         this.emit({ kind: 'error', failure: result.failure });
         return;
       }
-      const { page, hasMore } = keepPage(result.value, keep);
-      const owners = await this.owners.of(ownerIdsOf(page, this.userId));
+      const { page: items, hasMore } = keepPage(result.value, keep);
+      const shown = (owners: ReadonlyMap<string, ProfileEntity | null>) =>
+        feedLoaded({ items, ownerIdToProfile: owners, hasMore, isLoadingMore: false, filter: this.currentFilter });
+      if (page.ownersAfter) {
+        this.emit(shown(new Map()));
+        await new Promise<void>((resolve) => (page.later ?? runAtOnce)(resolve));
+        if (!this.isCurrent(generation)) return;
+        warmImages(imageCache, items, 'all');
+        const owners = await this.owners.of(ownerIdsOf(items, this.userId));
+        if (this.isCurrent(generation)) this.emit(shown(owners));
+        return;
+      }
+      const owners = await this.owners.of(ownerIdsOf(items, this.userId));
       if (!this.isCurrent(generation)) return;
       if (isFeedScreen) {
         analytics.logEvent(feedEvents.feedScroll, { scroll_page: 1, total_posts_loaded: result.value.length, type: this.type });
       }
-      this.emit(feedLoaded({ items: page, ownerIdToProfile: owners, hasMore, isLoadingMore: false, filter: this.currentFilter }));
-      warmImages(imageCache, page, 'all');
+      this.emit(shown(owners));
+      warmImages(imageCache, items, 'all');
     } catch (error) {
       if (this.isCurrent(generation)) this.emit({ kind: 'error', failure: new UnknownFailure(errorText(error)) });
     }
   }
 
-  /** The first page; `pageSize` makes it the teaser, one page of that size and nothing more. */
-  loadFeed(options: { readonly isFeedScreen?: boolean; readonly pageSize?: number } = {}): Promise<void> {
-    const { pageSize } = options;
+  /**
+   * The first page; `pageSize` makes it the teaser, one page of that size and nothing more. The
+   * teaser shows no authors: its posts are shown as soon as they are read, and their owners'
+   * profiles, which only a tapped post takes along, follow in a state of their own; they and the
+   * photos' caching begin where `later` runs them (at once by default).
+   */
+  loadFeed(
+    options: {
+      readonly isFeedScreen?: boolean;
+      readonly pageSize?: number;
+      readonly later?: (work: () => void) => void;
+    } = {},
+  ): Promise<void> {
+    const { pageSize, isFeedScreen = false, later } = options;
     this.lastPageSize = pageSize ?? feedPageAsked;
-    return this.firstPage(pageSize ?? feedPageAsked, pageSize ?? feedPageShown, false, options.isFeedScreen ?? false);
+    if (pageSize === undefined) return this.firstPage({ limit: feedPageAsked, keep: feedPageShown, isRefresh: false, isFeedScreen });
+    return this.firstPage({ limit: pageSize, keep: pageSize, isRefresh: false, isFeedScreen, ownersAfter: true, later });
   }
 
   /** The first page again (pull-to-refresh), always paged; the screens keep their list meanwhile. */
   refresh(): Promise<void> {
-    return this.firstPage(feedPageAsked, feedPageShown, true, false);
+    return this.firstPage({ limit: feedPageAsked, keep: feedPageShown, isRefresh: true, isFeedScreen: false });
   }
 
   applyFilter(filter: FeedFilterEntity): Promise<void> {
