@@ -47,7 +47,8 @@ function Checkbox(props: {
   );
 }
 
-function Trailing(props: HistoryItemWidgetProps) {
+/** A plain function rather than a component: one fibre fewer for each row a moving list brings in. */
+function trailingOf(props: HistoryItemWidgetProps): ReactNode {
   const { item, selectedIds, onSelect, isManageMode } = props;
   const checkbox = selectedIds && onSelect ? <Checkbox item={item} selectedIds={selectedIds} onSelect={onSelect} /> : null;
   if (isManageMode === undefined) return checkbox;
@@ -75,7 +76,7 @@ export function HistoryItemCard(props: HistoryItemWidgetProps) {
       photo={
         <CachedImageWidget imageUrl={item.remoteImageUrl ?? ''} fileName={item.fileName} width={historyRowPhotoWidth} fit="cover" useTempCache={false} alt="" />
       }
-      trailing={<Trailing {...props} />}
+      trailing={trailingOf(props)}
       isLoading={isLoading}
       Skeleton={Skeleton}
       onTap={() => {

@@ -18,31 +18,38 @@ export interface HistoryRowTexts {
   readonly selling: string | null;
 }
 
-/** The small price pill of a card: the estimate, or the price it sells for. */
-function Tag(props: { readonly children: ReactNode; readonly kind: 'estimate' | 'selling' }) {
-  return <span className={`kv-history-tag kv-history-tag--${props.kind}`}>{props.children}</span>;
-}
+// The parts of a card are plain functions rather than components of their own: a row that comes
+// into a moving list then makes and later tears down a handful of fibres fewer, for the same elements.
 
-function Tags(props: { readonly texts: HistoryRowTexts }) {
-  const { estimate, selling } = props.texts;
+/** The small price pills of a card: the estimate, and the price it sells for. */
+function tags(texts: HistoryRowTexts): ReactNode {
+  const { estimate, selling } = texts;
   if (estimate === null && selling === null) return null;
   return (
     <span className="kv-history-tags">
       {estimate !== null ? (
-        <Tag kind="estimate">
+        <span className="kv-history-tag kv-history-tag--estimate">
           <bdi dir="ltr">{estimate}</bdi>
-        </Tag>
+        </span>
       ) : null}
-      {selling !== null ? <Tag kind="selling">{selling}</Tag> : null}
+      {selling !== null ? <span className="kv-history-tag kv-history-tag--selling">{selling}</span> : null}
     </span>
   );
 }
 
-function Texts(props: { readonly texts: HistoryRowTexts; readonly isLoading: boolean; readonly Skeleton: ComponentType<SkeletonProps> }) {
-  const { texts, isLoading, Skeleton } = props;
+function textsOf(texts: HistoryRowTexts, isLoading: boolean, Skeleton: ComponentType<SkeletonProps>): ReactNode {
+  // A loaded row's parts stand as they are, without a placeholder around them that draws nothing.
+  const held = (part: ReactNode, borderRadius: number) =>
+    isLoading ? (
+      <Skeleton enabled borderRadius={borderRadius}>
+        {part}
+      </Skeleton>
+    ) : (
+      part
+    );
   return (
     <span className="kv-history-texts">
-      <Skeleton enabled={isLoading} borderRadius={4}>
+      {held(
         <span className="kv-history-visibility">
           <RowIcon name={texts.isPublic ? 'world' : 'lock'} />
           <span className="kv-history-visibility-label">{texts.visibility}</span>
@@ -52,16 +59,16 @@ function Texts(props: { readonly texts: HistoryRowTexts; readonly isLoading: boo
               <bdi className="kv-history-clamp2 kv-history-collection">{texts.collectionName}</bdi>
             </>
           ) : null}
-        </span>
-      </Skeleton>
-      <Skeleton enabled={isLoading} borderRadius={4}>
+        </span>,
+        4,
+      )}
+      {held(
         <span className="kv-history-title">
           <bdi>{texts.title}</bdi>
-        </span>
-      </Skeleton>
-      <Skeleton enabled={isLoading} borderRadius={100}>
-        <Tags texts={texts} />
-      </Skeleton>
+        </span>,
+        4,
+      )}
+      {held(tags(texts), 100)}
     </span>
   );
 }
@@ -98,7 +105,7 @@ export function HistoryRowCard(props: HistoryRowCardProps) {
             {photo}
           </span>
         )}
-        <Texts texts={texts} isLoading={isLoading} Skeleton={Skeleton} />
+        {textsOf(texts, isLoading, Skeleton)}
       </button>
       <span className="kv-history-trailing">{isLoading ? null : trailing}</span>
     </div>

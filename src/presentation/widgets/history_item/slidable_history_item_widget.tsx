@@ -26,7 +26,7 @@ export function SlidableHistoryItemWidget(props: SlidableHistoryItemWidgetProps)
     <div className="kv-history-item kv-history-item--slidable">
       <CustomSlidableRow
         disabled={isManageMode === true}
-        actions={
+        actions={() => (
           <>
             {onMove ? (
               <CustomSlideActionWidget
@@ -47,7 +47,7 @@ export function SlidableHistoryItemWidget(props: SlidableHistoryItemWidgetProps)
               />
             ) : null}
           </>
-        }
+        )}
       >
         <HistoryItemCard {...props} />
       </CustomSlidableRow>

@@ -26,9 +26,9 @@ function Row(props: { readonly name: string; readonly onTap?: () => void; readon
   return (
     <CustomSlidableRow
       disabled={props.disabled}
-      actions={
+      actions={() => (
         <CustomSlideActionWidget backgroundColor="red" foregroundColor="white" iconSrc="trash.svg" label="Delete" onPressed={props.onDelete ?? vi.fn()} />
-      }
+      )}
     >
       <button type="button" onClick={props.onTap}>
         {props.name}
@@ -61,6 +61,21 @@ describe('a row slid open', () => {
     expect(onTap).not.toHaveBeenCalled();
     // Read and tabbed to after the card they act on.
     expect(screen.getByRole('button', { name: 'Lamp' }).compareDocumentPosition(actions()[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('builds its actions only once a swipe starts, however often the row is drawn', () => {
+    const built = vi.fn(() => <button type="button">Delete</button>);
+    const row = (name: string) => (
+      <CustomSlidableRow actions={built}>
+        <button type="button">{name}</button>
+      </CustomSlidableRow>
+    );
+    const { rerender } = render(row('Lamp'));
+    rerender(row('Lamp lit'));
+    expect(built).not.toHaveBeenCalled();
+    drag(screen.getByRole('button', { name: 'Lamp lit' }), -120);
+    expect(built).toHaveBeenCalled();
+    expect(actions()).toHaveLength(1);
   });
 
   it.each<[string, number, number, boolean]>([

@@ -29,10 +29,11 @@ let closeOpenRow: (() => void) | null = null;
 
 /**
  * A list row whose actions appear when it is swiped towards the start. Plain elements: the
- * actions are only built once a swipe starts, so a row that is never swiped costs nothing more
- * than its content. A tap on an open row closes it instead of pressing what lies under it.
+ * actions are only built once a swipe starts (`actions` is called then), so a row that is never
+ * swiped costs nothing more than its content, and a row passing through a moving list leaves
+ * no actions behind to collect. A tap on an open row closes it instead of pressing what lies under it.
  */
-export function CustomSlidableRow(props: { readonly children: ReactNode; readonly actions: ReactNode; readonly disabled?: boolean }) {
+export function CustomSlidableRow(props: { readonly children: ReactNode; readonly actions: () => ReactNode; readonly disabled?: boolean }) {
   const { children, actions, disabled = false } = props;
   const [phase, setPhase] = useState<Phase>('closed');
   const content = useRef<HTMLDivElement>(null);
@@ -151,7 +152,7 @@ export function CustomSlidableRow(props: { readonly children: ReactNode; readonl
       {/* After the content, so that a screen reader and the tab key reach the actions after the card. */}
       {phase === 'closed' ? null : (
         <div ref={options} className="kv-slidable-options" aria-hidden={phase === 'closing' || undefined}>
-          <CloseRowContext.Provider value={close}>{actions}</CloseRowContext.Provider>
+          <CloseRowContext.Provider value={close}>{actions()}</CloseRowContext.Provider>
         </div>
       )}
     </div>
