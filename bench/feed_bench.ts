@@ -38,7 +38,7 @@ import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
 import { median } from './median';
 import type { ScrolledList, ScrollSession } from './scroll_figures';
-import { measureFastFling, measureSlowScrolls, sessionLines, watcherScript } from './scroll_figures';
+import { measureFastFling, measureSlowScrolls, sessionLines, slowRestLines, watcherScript } from './scroll_figures';
 
 let postCount = 500;
 
@@ -343,12 +343,14 @@ async function main(): Promise<void> {
     }
     const posts = Math.min(...[...feedRuns, ...againstRuns].map((r) => r.fling.rows));
     console.log(`Feed, ${posts} posts loaded on the way (of ${postCount}), each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
-    for (const line of sessionLines([
+    const lists = [
       { label: 'feed', sessions: feedRuns },
       ...(against ? [{ label: '--against', sessions: againstRuns }] : []),
       { label: 'plain page', sessions: baseRuns },
-    ]))
-      console.log(line);
+    ];
+    for (const line of sessionLines(lists)) console.log(line);
+    console.log('each rest whose pictures took longer than the goal, over all runs:');
+    for (const line of slowRestLines(lists)) console.log(line);
     const most = (runs: readonly FeedPictures[], pick: (r: FeedPictures) => number) => Math.max(...runs.map(pick));
     const pictures = (label: string, runs: readonly FeedPictures[]) =>
       `${label} ${most(runs, (r) => r.pictures)} for ${most(runs, (r) => r.shownPhotos)} photos in the page`;

@@ -27,7 +27,7 @@ import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
 import type { ScrollSession } from './scroll_figures';
-import { measureFastFling, measureSlowScrolls, picturesDrawnScript, sessionLines, watcherScript } from './scroll_figures';
+import { measureFastFling, measureSlowScrolls, picturesDrawnScript, sessionLines, slowRestLines, watcherScript } from './scroll_figures';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
@@ -238,12 +238,14 @@ async function main(): Promise<void> {
       if (against) againstHistory.push(await scrollHistory(phone.context, against.url, againstNames[againstNames.length - 1]));
     }
     console.log(`My Finds' history tab with ${itemCount} items, each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
-    for (const line of sessionLines([
+    const lists = [
       { label: 'My Finds', sessions: history },
       ...(against ? [{ label: '--against', sessions: againstHistory }] : []),
       { label: 'plain page', sessions: plain },
-    ]))
-      console.log(line);
+    ];
+    for (const line of sessionLines(lists)) console.log(line);
+    console.log('each rest whose pictures took longer than the goal, over all runs:');
+    for (const line of slowRestLines(lists)) console.log(line);
   } finally {
     await phone.browser.close();
     await app.close();

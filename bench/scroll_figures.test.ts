@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ScrollFigures } from './scroll_figures';
-import { lateFrameCount, pictureWaitCapMs, pictureWaits, scrollingFrameIntervals } from './scroll_figures';
+import type { ScrollFigures, ScrollSession } from './scroll_figures';
+import { lateFrameCount, pictureWaitCapMs, pictureWaits, scrollingFrameIntervals, slowRestLines } from './scroll_figures';
 
 const ticks = (...frames: readonly [number, boolean][]) => frames.map(([at, moved]) => ({ at, moved }));
 
@@ -50,5 +50,36 @@ describe('the wait for the pictures after the list rests, over runs', () => {
     ],
   ])('%s', (_case, runs, expected) => {
     expect(pictureWaits(runs)).toEqual(expected);
+  });
+});
+
+describe('the rests that kept their pictures waiting past the goal are named, each with its run and scroll', () => {
+  const figures = (...pictureWaitsMs: number[]): ScrollFigures => ({
+    longestTaskMs: 0,
+    longTasks: 0,
+    blockingMs: 0,
+    frames: 10,
+    lateFrames: 0,
+    heapMb: 1,
+    nodes: 1,
+    rows: 1,
+    pictureWaitsMs,
+  });
+  const session = (fling: number[], slowing: number[], reading: number[]): ScrollSession => ({
+    fling: figures(...fling),
+    slowing: figures(...slowing),
+    reading: figures(...reading),
+  });
+
+  it.each([
+    ['every rest within the goal', [session([50], [17, 17, 17], [17])], '  list         rests over 150 ms: 0 of 5'],
+    [
+      'a slow rest in a later run, among quick ones',
+      [session([50], [17, 17, 17], [17]), session([1183], [17, 967.4, 17], [150])],
+      '  list         rests over 150 ms: 2 of 10 (run 2 fast fling 1183 ms, run 2 slowing flings 967 ms)',
+    ],
+    ['runs that never rested to wait', [session([], [], [])], '  list         rests over 150 ms: 0 of 0'],
+  ])('%s', (_case, sessions, expected) => {
+    expect(slowRestLines([{ label: 'list', sessions }])).toEqual([expected]);
   });
 });

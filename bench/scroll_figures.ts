@@ -352,6 +352,29 @@ export async function measureSlowScrolls(
   return { slowing, reading };
 }
 
+/** The goal for the wait after a rest: every picture on the screen drawn within it. */
+export const pictureWaitGoalMs = 150;
+
+const scrollNames: Readonly<Record<keyof ScrollSession, string>> = { fling: 'fast fling', slowing: 'slowing flings', reading: 'reading scroll' };
+
+/**
+ * For each list, the rests that waited longer than `overMs` for their pictures, each with its
+ * run and scroll: one slow rest in many is what a user notices, and a median hides it.
+ */
+export function slowRestLines(
+  lists: readonly { readonly label: string; readonly sessions: readonly ScrollSession[] }[],
+  overMs: number = pictureWaitGoalMs,
+): string[] {
+  return lists.map((list) => {
+    const rests = list.sessions.flatMap((session, run) =>
+      (Object.keys(scrollNames) as (keyof ScrollSession)[]).flatMap((kind) => session[kind].pictureWaitsMs.map((ms) => ({ run, kind, ms }))),
+    );
+    const slow = rests.filter((rest) => rest.ms > overMs);
+    const listed = slow.map((rest) => `run ${rest.run + 1} ${scrollNames[rest.kind]} ${rest.ms.toFixed(0)} ms`).join(', ');
+    return `  ${list.label.padEnd(12)} rests over ${overMs} ms: ${slow.length} of ${rests.length}${listed === '' ? '' : ` (${listed})`}`;
+  });
+}
+
 /** The lines of medians of each scroll, each list beside the others. */
 export function sessionLines(lists: readonly { readonly label: string; readonly sessions: readonly ScrollSession[] }[]): string[] {
   const scrolls: readonly [keyof ScrollSession, string][] = [

@@ -26,7 +26,11 @@ function fakeClock() {
       timer.callback();
     }
   };
-  return { clock, advance };
+  /** Time passes while the page is held by a long task: the timers due run only at the next `advance`. */
+  const stall = (ms: number) => {
+    now += ms;
+  };
+  return { clock, advance, stall };
 }
 
 /** A wait over at the clock's next advance, as the next slice of starts is after a frame. */
@@ -42,7 +46,7 @@ function afterAdvance(clock: FlingClock): StartWait {
  * row's picture waiting on it. Its slices of starts run at the next `advance`, as after a frame.
  */
 function gateWithPicture(visible: { first: number; last: number } | null = { first: 10, last: 15 }) {
-  const { clock, advance } = fakeClock();
+  const { clock, advance, stall } = fakeClock();
   let screen = visible;
   const gate = new FlingGate(
     clock,
@@ -73,7 +77,7 @@ function gateWithPicture(visible: { first: number; last: number } | null = { fir
   /** One frame with no scroll. */
   const frame = () => advance(16);
   const showRows = (first: number, last: number) => (screen = { first, last });
-  return { gate, advance, started, startedInScrolls, picture, scroll, frame, showRows };
+  return { gate, advance, stall, started, startedInScrolls, picture, scroll, frame, showRows };
 }
 
 describe('pictures of a list that is scrolled', () => {
@@ -116,6 +120,23 @@ describe('pictures of a list that is scrolled', () => {
     expect(started).toEqual([]);
     advance(30);
     frame();
+    expect(started).toEqual(['vase']);
+  });
+
+  it('keeps holding a fling that a long task held up past the rest’s wait, when its next scroll comes before the timer', () => {
+    const { gate, advance, stall, started, picture, scroll } = gateWithPicture();
+    let offset = scroll(0, 120, 10);
+    picture('vase');
+    stall(200);
+    offset += 120;
+    gate.note(offset);
+    advance(0);
+    offset = scroll(offset, 120, 3);
+    advance(1);
+    expect(started).toEqual([]);
+    expect(gate.isFlinging).toBe(true);
+    advance(130);
+    advance(1);
     expect(started).toEqual(['vase']);
   });
 

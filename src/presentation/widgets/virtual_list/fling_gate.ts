@@ -86,8 +86,10 @@ export class FlingGate {
     const last = this.samples.at(-1);
     if (last !== undefined && last.offset === offset) return;
     const recent = this.samples.filter((sample) => at - sample.at <= speedWindowMs);
-    // Frames slower than the window still compare with the one before, short of a rest.
-    if (recent.length === 0 && last !== undefined && at - last.at < restMs) recent.push(last);
+    // Frames slower than the window still compare with the one before, short of a rest; so does
+    // a frame after a task that held the page past the rest's wait, before its timer could tell
+    // of a rest: the fling went on meanwhile.
+    if (recent.length === 0 && last !== undefined && (at - last.at < restMs || this.restTimer.waiting)) recent.push(last);
     this.samples = [...recent, { offset, at }];
     const againstAnEnd = offset <= 0 || offset >= maxOffset - 1;
     const wasFlinging = this.flinging;

@@ -26,6 +26,11 @@ export class ScrollStopTimer {
     private readonly clock: TimerClock = wallClock,
   ) {}
 
+  /** The wait is on: a movement came and the rest has not been told yet. */
+  get waiting(): boolean {
+    return this.timer !== null;
+  }
+
   moved(): void {
     this.lastMove = this.clock.now();
     if (this.timer === null) this.wait(this.delayMs);
