@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AchievementEntity } from '@domain/entities/achievement_entity';
 import { achievementTypes } from '@domain/entities/achievement_entity';
@@ -130,6 +130,16 @@ describe('AchievementsRepositoryImpl', () => {
       expect(results.map((r) => valueOf(r).firstOpen).sort()).toEqual([false, true]);
       const again = valueOf(await trophies().repo.awardAchievement('firstFind'));
       expect(again).toMatchObject({ isEarned: true, firstOpen: false });
+    });
+
+    it('makes one write when one device awards the same trophy twice at once, and answers one first opening', async () => {
+      const user = new SwitchableUser('alice');
+      const { store } = storeFor(backEnd, user);
+      const repo = new AchievementsRepositoryImpl(store, user);
+      const writes = vi.spyOn(store, 'set');
+      const results = await Promise.all([repo.awardAchievement('firstFind'), repo.awardAchievement('firstFind'), repo.awardAchievement('easter')]);
+      expect(results.map((r) => valueOf(r).firstOpen)).toEqual([true, false, true]);
+      expect(writes.mock.calls.map(([path]) => path)).toEqual(['rc_customers/alice/trophies/firstFind', 'rc_customers/alice/trophies/easter']);
     });
 
     it('keeps every counter when the steps of one scan are asked at once', async () => {

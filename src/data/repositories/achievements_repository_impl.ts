@@ -106,6 +106,8 @@ function storedText(data: DocumentData | null, key: string): string | null {
  * subcollection. Every write merges only its own keys.
  */
 export class AchievementsRepositoryImpl extends AchievementsRepository {
+  private readonly awarding = new Map<string, Promise<Result<AchievementEntity>>>();
+
   constructor(
     private readonly store: DocumentStore,
     private readonly user: TrophyUserSource,
@@ -136,10 +138,26 @@ export class AchievementsRepositoryImpl extends AchievementsRepository {
   }
 
   /**
-   * The trophy document is created only when absent; the store refuses to rewrite one, so of
-   * two awards racing each other exactly one reports the first opening.
+   * One award of a trophy at a time on this device: a second one meanwhile waits for it. Racing
+   * it, the second write would only be refused by the store, and on Firebase a refused write ends
+   * the write stream that every other write of the app shares.
    */
   override awardAchievement(type: AchievementType): Promise<Result<AchievementEntity>> {
+    const key = `${currentUid(this.user)}/${type}`;
+    const running = this.awarding.get(key);
+    if (running) {
+      return running.then((first) => (first.ok ? success(makeAchievement(type, { isEarned: true, firstOpen: false })) : this.awardAchievement(type)));
+    }
+    const award = this.createTrophy(type).finally(() => this.awarding.delete(key));
+    this.awarding.set(key, award);
+    return award;
+  }
+
+  /**
+   * The trophy document is created only when absent; the store refuses to rewrite one, so of
+   * two awards racing each other (on two devices) exactly one reports the first opening.
+   */
+  private createTrophy(type: AchievementType): Promise<Result<AchievementEntity>> {
     return this.run(async (record) => {
       const path = `${record}/trophies/${type}`;
       if ((await this.store.get(path)).exists) return makeAchievement(type, { isEarned: true, firstOpen: false });
