@@ -17,6 +17,19 @@ describe('the frames of a scroll are those that drew the list moved', () => {
   });
 });
 
+/** A run's figures with these waits for the pictures after its rests, the rest left plain. */
+const withWaits = (...pictureWaitsMs: number[]): ScrollFigures => ({
+  longestTaskMs: 0,
+  longTasks: 0,
+  blockingMs: 0,
+  frames: 10,
+  lateFrames: 0,
+  heapMb: 1,
+  nodes: 1,
+  rows: 1,
+  pictureWaitsMs,
+});
+
 describe('a frame is late past its budget with the margin for the rounded clock', () => {
   it.each([
     [[16.7, 17.4], 0],
@@ -28,24 +41,16 @@ describe('a frame is late past its budget with the margin for the rounded clock'
 });
 
 describe('the wait for the pictures after the list rests, over runs', () => {
-  const run = (...pictureWaitsMs: number[]): ScrollFigures => ({
-    longestTaskMs: 0,
-    longTasks: 0,
-    blockingMs: 0,
-    frames: 10,
-    lateFrames: 0,
-    heapMb: 1,
-    nodes: 1,
-    rows: 1,
-    pictureWaitsMs,
-  });
-
   it.each([
-    ['no run rested to wait', [run(), run()], null],
-    ['the median of the runs that waited, and the longest of all', [run(10, 30, 900), run(), run(50)], { medianMs: 40, longestMs: 900, capped: false }],
+    ['no run rested to wait', [withWaits(), withWaits()], null],
+    [
+      'the median of the runs that waited, and the longest of all',
+      [withWaits(10, 30, 900), withWaits(), withWaits(50)],
+      { medianMs: 40, longestMs: 900, capped: false },
+    ],
     [
       'a wait that reached the cap says so',
-      [run(pictureWaitCapMs), run(20)],
+      [withWaits(pictureWaitCapMs), withWaits(20)],
       { medianMs: (pictureWaitCapMs + 20) / 2, longestMs: pictureWaitCapMs, capped: true },
     ],
   ])('%s', (_case, runs, expected) => {
@@ -54,21 +59,10 @@ describe('the wait for the pictures after the list rests, over runs', () => {
 });
 
 describe('the rests that kept their pictures waiting past the goal are named, each with its run and scroll', () => {
-  const figures = (...pictureWaitsMs: number[]): ScrollFigures => ({
-    longestTaskMs: 0,
-    longTasks: 0,
-    blockingMs: 0,
-    frames: 10,
-    lateFrames: 0,
-    heapMb: 1,
-    nodes: 1,
-    rows: 1,
-    pictureWaitsMs,
-  });
   const session = (fling: number[], slowing: number[], reading: number[]): ScrollSession => ({
-    fling: figures(...fling),
-    slowing: figures(...slowing),
-    reading: figures(...reading),
+    fling: withWaits(...fling),
+    slowing: withWaits(...slowing),
+    reading: withWaits(...reading),
   });
 
   it.each([
