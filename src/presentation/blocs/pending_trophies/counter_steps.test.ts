@@ -59,3 +59,26 @@ describe('CounterSteps, increments of this device running at once', () => {
     expect(await steps.step(async () => success(5))).toEqual(window(4, 5));
   });
 });
+
+describe('CounterSteps, a count read apart from the increments', () => {
+  it.each<[string, number[], number, number, PassedCounts]>([
+    // [case, answers before it, count read, next answer, its window]
+    ['starts the first window', [], 99, 101, window(99, 101)],
+    ['a count of another user, above the answer, leaves it to the answer', [], 500, 10, window(9, 10)],
+    ['once an increment was answered, the answer stands', [5], 2, 6, window(5, 6)],
+  ])('%s', async (_name, before, read, next, passed) => {
+    const steps = new CounterSteps();
+    for (const answer of before) await steps.step(async () => success(answer));
+    steps.readBefore(read);
+    expect(await steps.step(async () => success(next))).toEqual(passed);
+  });
+
+  it('does not change the window of an increment already running', async () => {
+    const steps = new CounterSteps();
+    const running = heldIncrement();
+    const passed = steps.step(running.increment);
+    steps.readBefore(99);
+    running.answer(101);
+    expect(await passed).toEqual(window(100, 101));
+  });
+});

@@ -13,11 +13,17 @@ export interface PassedCounts {
  * increment made is above the last count answered before it started, which was read before it
  * landed, and above the answer less the increments of this device that ran meanwhile; the lower
  * of the two holds also when the last answer was another user's or the counter was set anew.
+ * Before the first answer, a count read elsewhere (at the start) serves as the last answer.
  */
 export class CounterSteps {
   private lastAnswer: number | null = null;
   /** For each increment running, how many of this device's increments ran at once with it, itself included. */
   private readonly running = new Set<{ together: number }>();
+
+  /** A count the store held before now, read apart from the increments; kept only while none was answered. */
+  readBefore(count: number): void {
+    this.lastAnswer ??= count;
+  }
 
   async step(increment: () => Promise<Result<number>>): Promise<PassedCounts | null> {
     const before = this.lastAnswer;

@@ -122,6 +122,15 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
     return passed ? this.awardPassed(scanThresholds, passed) : null;
   }
 
+  /**
+   * The scan count as the store held it, read apart from the counts (the history's, once it has
+   * loaded). Until a count here is answered, the window of the next one starts from it: without
+   * it, a first count ending together with one on another device could pass a threshold unawarded.
+   */
+  scanCountRead(count: number): void {
+    this.totalSteps.readBefore(count);
+  }
+
   private async countStreak(): Promise<AchievementEntity | null> {
     const streak = await this.deps.achievements.updateScanStreak();
     return streak.ok ? this.awardForStreak(streak.value) : null;
