@@ -1,6 +1,7 @@
 import { UnknownFailure } from '@domain/entities/failures/failures';
 import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
 import { defaultFeedFilter } from '@domain/entities/feed_filter_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
 import { errorText } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';
@@ -15,16 +16,20 @@ import { OwnerProfileReads } from './owner_profiles';
 export type { FeedLoaded, FeedState } from './feed_state';
 export { describeFeedState } from './feed_state';
 
-/** A first page as asked: how many posts, how many of them shown, and how. */
+/** A first page as asked: how many posts, and how many of them shown. */
 interface FirstPageAsked {
   readonly limit: number;
   readonly keep: number;
   readonly isRefresh: boolean;
-  readonly isFeedScreen: boolean;
-  /** Shown before its owners' profiles are read. */
-  readonly ownersAfter?: boolean;
-  /** Where what follows a page shown before its owners (their profiles, its photos cached) is run. */
-  readonly later?: (work: () => void) => void;
+}
+
+/** A first page read and cut to what is shown; `loaded` is its state with the owners' profiles given. */
+interface FirstPageRead {
+  readonly generation: number;
+  readonly items: readonly KovraDetailsEntity[];
+  /** How many posts the read answered, the one past the page included. */
+  readonly answered: number;
+  readonly loaded: (owners: ReadonlyMap<string, ProfileEntity | null>) => FeedState;
 }
 
 const runAtOnce = (work: () => void) => work();
@@ -76,41 +81,46 @@ export class FeedCubit extends Cubit<FeedState> {
     return !this.isClosed && generation === this.generation;
   }
 
-  private async firstPage(page: FirstPageAsked): Promise<void> {
-    const { limit, keep, isRefresh, isFeedScreen } = page;
+  /** Reads a first page, and hands it to `end`, which shows it and its owners. */
+  private async firstPage(asked: FirstPageAsked, end: (page: FirstPageRead) => Promise<void>): Promise<void> {
     const generation = ++this.generation;
-    this.emit({ kind: 'loading', isRefresh });
+    this.emit({ kind: 'loading', isRefresh: asked.isRefresh });
     try {
-      const { feeds, imageCache, analytics } = this.deps;
       this.owners.restart();
-      const result = await feeds.getPublicItems(this.currentFilter, limit, this.userId);
+      const result = await this.deps.feeds.getPublicItems(this.currentFilter, asked.limit, this.userId);
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit({ kind: 'error', failure: result.failure });
         return;
       }
-      const { page: items, hasMore } = keepPage(result.value, keep);
-      const shown = (owners: ReadonlyMap<string, ProfileEntity | null>) =>
+      const { page: items, hasMore } = keepPage(result.value, asked.keep);
+      const loaded = (owners: ReadonlyMap<string, ProfileEntity | null>) =>
         feedLoaded({ items, ownerIdToProfile: owners, hasMore, isLoadingMore: false, filter: this.currentFilter });
-      if (page.ownersAfter) {
-        this.emit(shown(new Map()));
-        await new Promise<void>((resolve) => (page.later ?? runAtOnce)(resolve));
-        if (!this.isCurrent(generation)) return;
-        warmImages(imageCache, items, 'all');
-        const owners = await this.owners.of(ownerIdsOf(items, this.userId));
-        if (this.isCurrent(generation)) this.emit(shown(owners));
-        return;
-      }
-      const owners = await this.owners.of(ownerIdsOf(items, this.userId));
-      if (!this.isCurrent(generation)) return;
-      if (isFeedScreen) {
-        analytics.logEvent(feedEvents.feedScroll, { scroll_page: 1, total_posts_loaded: result.value.length, type: this.type });
-      }
-      this.emit(shown(owners));
-      warmImages(imageCache, items, 'all');
+      await end({ generation, items, answered: result.value.length, loaded });
     } catch (error) {
       if (this.isCurrent(generation)) this.emit({ kind: 'error', failure: new UnknownFailure(errorText(error)) });
     }
+  }
+
+  /** The feed's end: its owners' profiles are read first, and the page shows with them. */
+  private async ownersThenShown(page: FirstPageRead, isFeedScreen: boolean): Promise<void> {
+    const owners = await this.owners.of(ownerIdsOf(page.items, this.userId));
+    if (!this.isCurrent(page.generation)) return;
+    if (isFeedScreen) {
+      this.deps.analytics.logEvent(feedEvents.feedScroll, { scroll_page: 1, total_posts_loaded: page.answered, type: this.type });
+    }
+    this.emit(page.loaded(owners));
+    warmImages(this.deps.imageCache, page.items, 'all');
+  }
+
+  /** The teaser's end: the page shows at once; its photos' caching and its owners' profiles begin where `later` runs them. */
+  private async shownThenOwners(page: FirstPageRead, later: (work: () => void) => void): Promise<void> {
+    this.emit(page.loaded(new Map()));
+    await new Promise<void>((resolve) => later(resolve));
+    if (!this.isCurrent(page.generation)) return;
+    warmImages(this.deps.imageCache, page.items, 'all');
+    const owners = await this.owners.of(ownerIdsOf(page.items, this.userId));
+    if (this.isCurrent(page.generation)) this.emit(page.loaded(owners));
   }
 
   /**
@@ -128,13 +138,15 @@ export class FeedCubit extends Cubit<FeedState> {
   ): Promise<void> {
     const { pageSize, isFeedScreen = false, later } = options;
     this.lastPageSize = pageSize ?? feedPageAsked;
-    if (pageSize === undefined) return this.firstPage({ limit: feedPageAsked, keep: feedPageShown, isRefresh: false, isFeedScreen });
-    return this.firstPage({ limit: pageSize, keep: pageSize, isRefresh: false, isFeedScreen, ownersAfter: true, later });
+    if (pageSize === undefined) {
+      return this.firstPage({ limit: feedPageAsked, keep: feedPageShown, isRefresh: false }, (page) => this.ownersThenShown(page, isFeedScreen));
+    }
+    return this.firstPage({ limit: pageSize, keep: pageSize, isRefresh: false }, (page) => this.shownThenOwners(page, later ?? runAtOnce));
   }
 
   /** The first page again (pull-to-refresh), always paged; the screens keep their list meanwhile. */
   refresh(): Promise<void> {
-    return this.firstPage({ limit: feedPageAsked, keep: feedPageShown, isRefresh: true, isFeedScreen: false });
+    return this.firstPage({ limit: feedPageAsked, keep: feedPageShown, isRefresh: true }, (page) => this.ownersThenShown(page, false));
   }
 
   applyFilter(filter: FeedFilterEntity): Promise<void> {

@@ -12,6 +12,7 @@ import type { PageOptions } from '@domain/repositories/photo_search_history_repo
 import { setLogSink } from '@internal/logger';
 
 import { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
+import { queuedOn, sharedTrophyStore } from '../pending_trophies/pending_trophies_testing';
 import { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
 import { KovraSearchHistoryCubit } from './kovra_search_history_cubit';
 import type { KovraSearchHistoryEvent, KovraSearchHistoryState } from './kovra_search_history_state';
@@ -453,5 +454,42 @@ describe('scan-count catch-up', () => {
     await tick();
     expect(achievements.synced).toEqual([]);
     expect(cubit.state.status).toBe('error');
+  });
+});
+
+describe('the first scan count after a launch', () => {
+  /** A device of the user: its trophy holder and its history, which reads the scan count once it has loaded. */
+  async function launched(store: ReturnType<typeof sharedTrophyStore>) {
+    const trophies = store.device();
+    const history = new FakeHistory();
+    history.pages = [success(items(0, 3))];
+    const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(noNotes), {
+      ...historyPortsOf(history as unknown as HistoryStore),
+      achievements: store.repo,
+      analytics: () => ({ logEvent: () => undefined }),
+      delay: async () => undefined,
+    });
+    await cubit.load();
+    await tick();
+    return trophies;
+  }
+
+  it.each([
+    // [case, count at the first launch, count at the second, trophy]
+    ['both devices launched at the threshold’s eve', 99, 99, 'dealSpotter'],
+    ['both devices launched at the threshold’s eve, lower down', 9, 9, 'risingThrifter'],
+    ['one device launched long before, counting nothing since', 50, 99, 'dealSpotter'],
+  ] as const)('%s: scans ending together on both still give the trophy once', async (_case, first, second, trophy) => {
+    const store = sharedTrophyStore({ total: first, shares: 0 });
+    const earlier = await launched(store);
+    store.setTotal(second);
+    const devices = [earlier, await launched(store)];
+    const releaseReads = store.holdReads();
+    const counting = devices.map((device) => device.onScanCompleted());
+    releaseReads();
+    await Promise.all(counting);
+    expect(queuedOn(...devices)).toEqual([trophy]);
+    await Promise.all(devices.map((device) => device.onScanCompleted()));
+    expect(queuedOn(...devices)).toEqual([trophy]);
   });
 });

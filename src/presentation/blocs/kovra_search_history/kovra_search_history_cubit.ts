@@ -402,6 +402,7 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
   /**
    * Once per process: grants the scan-count trophies a user earned before the counter existed.
    * The count is the user's real number of items; a first page that is not full already is it.
+   * The counter's count it reads is where the trophy holder's first count starts from.
    */
   async checkScanTrophies(pageLength: number, morePages: boolean): Promise<void> {
     if (this.trophiesChecked) return;
@@ -412,7 +413,9 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       if (total.ok) count = Math.max(pageLength, total.value.totalCount);
     }
     const synced = await this.deps.achievements.syncTotalScans(count);
-    if (!synced.ok || !synced.value.created) return;
+    if (!synced.ok) return;
+    this.pendingTrophies.scanCountRead(synced.value.count);
+    if (!synced.value.created) return;
     const trophy = await this.pendingTrophies.awardForScanCount(count, { onlyHighest: false });
     if (!trophy) return;
     await (this.deps.delay ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(3000);

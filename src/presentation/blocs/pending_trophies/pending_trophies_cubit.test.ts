@@ -8,6 +8,7 @@ import { isInRange } from '@domain/entities/trophy_calendar';
 import type { AchievementsRepository } from '@domain/repositories/achievements_repository';
 
 import { PendingTrophiesCubit } from './pending_trophies_cubit';
+import { queuedOn, sharedTrophyStore } from './pending_trophies_testing';
 
 function setUp(
   options: {
@@ -416,53 +417,6 @@ describe('PendingTrophiesCubit', () => {
 });
 
 describe('PendingTrophiesCubit, counts that other scans raised meanwhile', () => {
-  /**
-   * One user's counters and trophies as the store keeps them: an increment lands at once and
-   * its count is read back only when the test lets reads through. Each device is a cubit.
-   */
-  function sharedStore(start: { total: number; shares: number }) {
-    const counts = { ...start };
-    const earned = new Set<AchievementType>();
-    const asked: AchievementType[] = [];
-    let reads: Promise<void> = Promise.resolve();
-    const increment = (counter: 'total' | 'shares') => async () => {
-      counts[counter] += 1;
-      await reads;
-      return success(counts[counter]);
-    };
-    const repo = {
-      incrementTotalScans: increment('total'),
-      incrementShareCount: increment('shares'),
-      updateScanStreak: async () => success(1),
-      hasCurrentSeasonTrophy: async () => success(true),
-      awardAchievement: async (type: AchievementType): Promise<Result<AchievementEntity>> => {
-        asked.push(type);
-        const firstOpen = !earned.has(type);
-        earned.add(type);
-        return success({ type, isEarned: true, firstOpen, receivedAt: null });
-      },
-    } as unknown as AchievementsRepository;
-    const device = () =>
-      new PendingTrophiesCubit({ achievements: repo, trophiesEnabled: () => true, presentTrophy: async () => undefined, now: () => new Date(2026, 6, 15, 12) });
-    /** Holds every read-back until the returned function is called. */
-    const holdReads = () => {
-      const held = gate();
-      reads = held.held;
-      return () => {
-        reads = Promise.resolve();
-        held.open();
-      };
-    };
-    /** Another user's counters and trophies from now on. */
-    const signInAnother = (total: number) => {
-      counts.total = total;
-      earned.clear();
-    };
-    return { device, asked, holdReads, signInAnother };
-  }
-
-  const queued = (...devices: PendingTrophiesCubit[]) => devices.flatMap((d) => d.pending.map((t) => t.type));
-
   type Count = 'scan' | 'share';
   const count = (device: PendingTrophiesCubit, what: Count) => (what === 'scan' ? device.onScanCompleted() : device.onItemShared());
 
@@ -476,20 +430,20 @@ describe('PendingTrophiesCubit, counts that other scans raised meanwhile', () =>
     ['share', 9, [], [0, 0], 'sideHustleStarter'],
     ['share', 27, [1, 1], [0, 1], 'resalePromoter'],
   ] as const)('%ss from %i (each device counting %j before) ending together on devices %j give %s once', async (what, from, before, together, trophy) => {
-    const store = sharedStore({ total: from, shares: from });
+    const store = sharedTrophyStore({ total: from, shares: from });
     const devices = [store.device(), store.device()];
     for (const [index, times] of before.entries()) for (let i = 0; i < times; i++) await count(devices[index], what);
     const releaseReads = store.holdReads();
     const counting = together.map((index) => count(devices[index], what));
     releaseReads();
     await Promise.all(counting);
-    expect(queued(...devices)).toEqual([trophy]);
+    expect(queuedOn(...devices)).toEqual([trophy]);
     await Promise.all(devices.map((d) => count(d, what)));
-    expect(queued(...devices)).toEqual([trophy]);
+    expect(queuedOn(...devices)).toEqual([trophy]);
   });
 
   it('asks nothing about thresholds passed long ago', async () => {
-    const store = sharedStore({ total: 600, shares: 60 });
+    const store = sharedTrophyStore({ total: 600, shares: 60 });
     const device = store.device();
     await device.onScanCompleted();
     await device.onItemShared();
@@ -501,11 +455,11 @@ describe('PendingTrophiesCubit, counts that other scans raised meanwhile', () =>
   });
 
   it('gives the trophy of a count below the last one answered, as after another user signs in', async () => {
-    const store = sharedStore({ total: 49, shares: 0 });
+    const store = sharedTrophyStore({ total: 49, shares: 0 });
     const device = store.device();
     await device.onScanCompleted();
     store.signInAnother(9);
     await device.onScanCompleted();
-    expect(queued(device)).toEqual(['risingThrifter']);
+    expect(queuedOn(device)).toEqual(['risingThrifter']);
   });
 });

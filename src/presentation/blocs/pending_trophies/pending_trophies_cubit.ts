@@ -1,11 +1,12 @@
 import type { AchievementEntity, AchievementType } from '@domain/entities/achievement_entity';
-import type { Result } from '@domain/entities/result';
 import { dateTrophiesOn, seasonTrophyOf } from '@domain/entities/trophy_calendar';
 import { AchievementsRepository } from '@domain/repositories/achievements_repository';
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
+import type { PassedCounts } from './counter_steps';
+import { CounterSteps } from './counter_steps';
 import { lateTrophiesHeldMark, resultTrophiesTakenMark } from './trophy_marks';
 
 export interface PendingTrophiesDeps {
@@ -37,42 +38,6 @@ const shareThresholds: readonly (readonly [number, AchievementType])[] = [
   [30, 'resalePromoter'],
   [50, 'influencer'],
 ];
-
-/** The counts one increment may have made: above `above`, up to and with `count`. */
-interface PassedCounts {
-  readonly above: number;
-  readonly count: number;
-}
-
-/**
- * Tells which counts a blind increment of a stored counter may have passed. The store answers
- * the count read back after the increment, which the increments of other scans, here or on
- * another device, may already have raised: two scans from 9 can both read 11. The count this
- * increment made is above the last count answered before it started, which was read before it
- * landed, and above the answer less the increments of this device that ran meanwhile; the lower
- * of the two holds also when the last answer was another user's or the counter was set anew.
- */
-class CounterSteps {
-  private lastAnswer: number | null = null;
-  /** For each increment running, how many of this device's increments ran at once with it, itself included. */
-  private readonly running = new Set<{ together: number }>();
-
-  async step(increment: () => Promise<Result<number>>): Promise<PassedCounts | null> {
-    const before = this.lastAnswer;
-    const own = { together: 0 };
-    this.running.add(own);
-    for (const other of this.running) other.together = Math.max(other.together, this.running.size);
-    try {
-      const answer = await increment();
-      if (!answer.ok) return null;
-      const count = answer.value;
-      this.lastAnswer = count;
-      return { above: Math.min(before ?? count, count - own.together), count };
-    } finally {
-      this.running.delete(own);
-    }
-  }
-}
 
 function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): PendingTrophiesDeps {
   return {
@@ -155,6 +120,15 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
   private async countTotalScan(): Promise<AchievementEntity | null> {
     const passed = await this.totalSteps.step(() => this.deps.achievements.incrementTotalScans());
     return passed ? this.awardPassed(scanThresholds, passed) : null;
+  }
+
+  /**
+   * The scan count as the store held it, read apart from the counts (the history's, once it has
+   * loaded). Until a count here is answered, the window of the next one starts from it: without
+   * it, a first count ending together with one on another device could pass a threshold unawarded.
+   */
+  scanCountRead(count: number): void {
+    this.totalSteps.readBefore(count);
   }
 
   private async countStreak(): Promise<AchievementEntity | null> {

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+
+import { RepositoryFailure } from '@domain/entities/failures/failures';
+import type { Result } from '@domain/entities/result';
+import { failure, success } from '@domain/entities/result';
+
+import type { PassedCounts } from './counter_steps';
+import { CounterSteps } from './counter_steps';
+
+/** An increment whose read-back the test answers when it chooses. */
+function heldIncrement() {
+  let answer: (result: Result<number>) => void = () => undefined;
+  const read = new Promise<Result<number>>((resolve) => (answer = resolve));
+  return { increment: () => read, answer: (count: number) => answer(success(count)) };
+}
+
+const window = (above: number, count: number): PassedCounts => ({ above, count });
+const refused = failure(new RepositoryFailure('User not authenticated'));
+
+describe('CounterSteps, one increment at a time', () => {
+  it.each<[string, (number | 'refused')[], PassedCounts | null]>([
+    ['the first answer, nothing known before', [5], window(4, 5)],
+    ['the next count', [5, 6], window(5, 6)],
+    ['a count other devices raised meanwhile', [5, 8], window(5, 8)],
+    ['a count below the last answer, as after another user signs in', [49, 10], window(9, 10)],
+    ['a count after a refused increment, from the answer before it', [5, 'refused', 7], window(5, 7)],
+    ['a refused increment', [5, 'refused'], null],
+  ])('%s', async (_name, answers, last) => {
+    const steps = new CounterSteps();
+    let passed: PassedCounts | null = null;
+    for (const answer of answers) passed = await steps.step(async () => (answer === 'refused' ? refused : success(answer)));
+    expect(passed).toEqual(last);
+  });
+});
+
+describe('CounterSteps, increments of this device running at once', () => {
+  it.each<[string, number | null, number[], number[], PassedCounts[]]>([
+    // [case, answer known before, answers in start order, order they are answered, windows in start order]
+    ['two from nothing known read the same count', null, [11, 11], [0, 1], [window(9, 11), window(9, 11)]],
+    ['three from nothing known read the same count', null, [10, 10, 10], [2, 0, 1], [window(7, 10), window(7, 10), window(7, 10)]],
+    ['two after an answer of 9', 9, [11, 11], [1, 0], [window(9, 11), window(9, 11)]],
+    ['a later one answered first', null, [11, 10], [1, 0], [window(9, 11), window(8, 10)]],
+  ])('%s', async (_name, known, answers, order, windows) => {
+    const steps = new CounterSteps();
+    if (known !== null) await steps.step(async () => success(known));
+    const held = answers.map(() => heldIncrement());
+    const passed = held.map((increment) => steps.step(increment.increment));
+    for (const index of order) held[index].answer(answers[index]);
+    expect(await Promise.all(passed)).toEqual(windows);
+  });
+
+  it('an increment that starts after the others ended counts only itself, also below the last answer', async () => {
+    const steps = new CounterSteps();
+    const held = [heldIncrement(), heldIncrement()];
+    const together = held.map((increment) => steps.step(increment.increment));
+    held.forEach((increment) => increment.answer(9));
+    await Promise.all(together);
+    // The counter was set lower meanwhile (another user, or the developer screen).
+    expect(await steps.step(async () => success(5))).toEqual(window(4, 5));
+  });
+});
+
+describe('CounterSteps, a count read apart from the increments', () => {
+  it.each<[string, number[], number, number, PassedCounts]>([
+    // [case, answers before it, count read, next answer, its window]
+    ['starts the first window', [], 99, 101, window(99, 101)],
+    ['a count of another user, above the answer, leaves it to the answer', [], 500, 10, window(9, 10)],
+    ['once an increment was answered, the answer stands', [5], 2, 6, window(5, 6)],
+  ])('%s', async (_name, before, read, next, passed) => {
+    const steps = new CounterSteps();
+    for (const answer of before) await steps.step(async () => success(answer));
+    steps.readBefore(read);
+    expect(await steps.step(async () => success(next))).toEqual(passed);
+  });
+
+  it('does not change the window of an increment already running', async () => {
+    const steps = new CounterSteps();
+    const running = heldIncrement();
+    const passed = steps.step(running.increment);
+    steps.readBefore(99);
+    running.answer(101);
+    expect(await passed).toEqual(window(100, 101));
+  });
+});
