@@ -21,10 +21,10 @@
 // with its Runtime and Network domains on, every request a script starts records its stack, and
 // the first from a chunk's top level makes the engine parse the whole chunk again for positions;
 // with the journeys' routes, every request is paused for a round trip to Node, and every socket
-// goes through a wrapper. The app asks for far more chunks before its live screens than the empty
-// app does, but the empty app pays that cost too. Which files came before each moment is the
-// page's Resource Timing; each is sized as Playwright's loads size it, what gzip makes of the
-// file (see sentSizeOf), leaving out the tab's icons, which the browser fetches for itself.
+// goes through a wrapper. The empty app pays a like share of that work, so ratios move far less
+// than times. Which files came before each moment is the page's Resource Timing; each is sized
+// as Playwright's loads size it, what gzip makes of the file (see sentSizeOf), leaving out the
+// tab's icons, which the browser fetches for itself.
 // Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N] [--cpu N] [--driver D] [--list]
 //   --dist DIR     the app build to serve instead of building one into a temporary folder
 //   --against DIR  another build of the app (an earlier version, say), measured in turn with
