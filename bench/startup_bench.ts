@@ -14,16 +14,30 @@
 //   app's own button): when the tap came, when the screen it opens is shown (the camera, the
 //   onboarding's questions, the empty app's second page; a frame of it drawn before the app
 //   counts, and the live screen taking its place is timed too), and the bytes downloaded before it.
-// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N] [--cpu N] [--list]
+//
+// The timed loads run in a Chromium the bench starts itself, with Playwright's switches and the
+// journeys' phone, driven over a bare DevTools pipe with only the Page domain on (for the first
+// scripts). The times so leave out what Playwright's driving costs the page and no phone pays:
+// with its Runtime and Network domains on, every request a script starts records its stack, and
+// the first from a chunk's top level makes the engine parse the whole chunk again for positions;
+// with the journeys' routes, every request is paused for a round trip to Node, and every socket
+// goes through a wrapper. The empty app pays a like share of that work, so ratios move far less
+// than times. Which files came before each moment is the page's Resource Timing; each is sized
+// as Playwright's loads size it, what gzip makes of the file (see sentSizeOf), leaving out the
+// tab's icons, which the browser fetches for itself.
+// Run: node --import tsx bench/startup_bench.ts [--dist DIR] [--against DIR] [--runs N] [--cpu N] [--driver D] [--list]
 //   --dist DIR     the app build to serve instead of building one into a temporary folder
 //   --against DIR  another build of the app (an earlier version, say), measured in turn with
 //                  the others so that both see the same machine
 //   --runs N       cold loads of each kind (default 5), alternated so all see the same machine,
 //                  every other round in reverse order so that none always goes first
 //   --cpu N        slows the CPU N times (default 4)
+//   --driver D     plain (the default), playwright (the journeys' own launch, its DevTools work
+//                  in the figures), or both, each load of a round taken with each, a table each
 //   --list         the waterfall of the first load of each, untapped and tapped: every download
 //                  before the live screen, when it started and ended, its size, what it is and who
-//                  asked for it, with the moments the first usable and the tapped screen were shown
+//                  asked for it, with the moments the first usable and the tapped screen were shown;
+//                  taken with Playwright (only its Network domain says who asked), which it adds
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -37,11 +51,26 @@ import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import { benchOptions, buildWithAppConfig, runBench, runsOf } from './bench_command';
 import { median } from './median';
+import { launchPlainPhone } from './plain_phone';
 import { returningUserState } from './returning_user';
 import { inRoundOrder } from './round_order';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
+type Driver = 'plain' | 'playwright';
+const driverTitles: Readonly<Record<Driver, string>> = {
+  plain: 'Driven over a bare DevTools pipe (no domain but Page on): what a phone does.',
+  playwright: 'Driven by Playwright (Page, Runtime and Network on, every request routed): the figures carry its DevTools work.',
+};
+const driverOption = options.text('--driver') ?? 'plain';
+if (!['plain', 'playwright', 'both'].includes(driverOption)) throw new Error(`--driver ${driverOption}: plain, playwright or both`);
+// The waterfall names who asked for each download, which only the Network domain tells.
+const drivers: readonly Driver[] = [
+  ...new Set<Driver>([
+    ...(driverOption === 'both' ? (['plain', 'playwright'] as const) : [driverOption as Driver]),
+    ...(options.has('--list') ? (['playwright'] as const) : []),
+  ]),
+];
 // The first screens' goal, and the live screens' and the tapped screens'.
 const firstScreenGoal = 1.3;
 const liveGoal = 1.5;
@@ -180,7 +209,9 @@ interface StartupRun {
   readonly byKind: Readonly<Record<string, number>>;
   /** Compressed bytes of every response finished before the tapped screen was first shown; on a tapped load. */
   readonly tappedBytes: number | null;
-  /** Every download finished before the live screen (the live tapped screen on a tapped load), in the order they started. */
+  /** Calls to the back end finished before the bytes' moment whose size the page may not see; none under Playwright, which sees them all. */
+  readonly unseenCalls: number;
+  /** Every download finished before the live screen (the live tapped screen on a tapped load), in the order they started; Playwright's loads only. */
   readonly downloads: readonly Download[];
 }
 
@@ -302,8 +333,18 @@ function whatItIs(request: Request, contents: ReadonlyMap<string, string>): stri
   return request.resourceType();
 }
 
-/** One cold load in a fresh browser, timed from navigation, counting what it downloads; with `tap`, taps the main button. */
-async function measure(
+/** The returning user's saved state, written before the app's first script reads it. */
+const restoreScript = (entries: Readonly<Record<string, string>>) => `((entries) => {
+  if (sessionStorage.getItem('bench-restored')) return;
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  sessionStorage.setItem('bench-restored', '1');
+})(${JSON.stringify(entries)});`;
+
+/**
+ * One cold load in a fresh browser driven by Playwright, timed from navigation,
+ * counting what it downloads and who asked for each; with `tap`, taps the main button.
+ */
+async function measureWithPlaywright(
   url: string,
   watch: Watch,
   contents: ReadonlyMap<string, string>,
@@ -313,14 +354,7 @@ async function measure(
   const phone = await launchPhone({ device: 'phone' });
   try {
     const { page, context } = phone;
-    if (Object.keys(stored).length > 0) {
-      // The returning user's saved state, written before the app's first script reads it.
-      await context.addInitScript((entries: Record<string, string>) => {
-        if (sessionStorage.getItem('bench-restored')) return;
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        sessionStorage.setItem('bench-restored', '1');
-      }, stored);
-    }
+    if (Object.keys(stored).length > 0) await context.addInitScript(restoreScript(stored));
     await page.addInitScript(screenWatcher(watch));
     const finished: { readonly request: Request; readonly body: Promise<Buffer | null> }[] = [];
     page.on('requestfinished', (request) => {
@@ -414,7 +448,131 @@ async function measure(
       requests,
       byKind,
       tappedBytes: tap ? tappedBytes : null,
+      unseenCalls: 0,
       downloads,
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** A download as the page's Resource Timing records it: in the page's clock, from navigation. */
+interface TimedResource {
+  readonly url: string;
+  readonly initiatorType: string;
+  readonly startMs: number;
+  readonly endMs: number;
+  /** Zero where the page may not see it: an answer from another origin that does not allow it. */
+  readonly encodedBodySize: number;
+}
+
+/** Sizes of what the servers send at each address, each fetched once per bench run. */
+const sentSizes = new Map<string, Promise<number>>();
+
+/**
+ * What a host would send for `url`, measured as Playwright's loads measure it, so
+ * both drivers' bytes compare: the file fetched again here, uncompressed, then as gzip sends it.
+ */
+function sentSizeOf(url: string): Promise<number> {
+  let size = sentSizes.get(url);
+  if (!size) {
+    size = fetch(url, { headers: { 'accept-encoding': 'identity' } }).then(async (response) => sentBytes(Buffer.from(await response.arrayBuffer())));
+    sentSizes.set(url, size);
+  }
+  return size;
+}
+
+/** A call the page makes itself; the same address may answer each call differently, so it cannot be fetched again. */
+const isCall = (resource: TimedResource) => ['fetch', 'xmlhttprequest', 'beacon'].includes(resource.initiatorType);
+
+// The icons the browser fetches for its own tab are left out: which it fetches is its own
+// choice (on its own this one fetches every icon the page names, under Playwright only one).
+const readResources = `(() => {
+  const icons = new Set([...document.querySelectorAll('link[rel~="icon"]')].map((link) => link.href));
+  return [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter((entry) => !icons.has(entry.name)).map((entry) => ({
+  url: entry.name,
+  initiatorType: entry.initiatorType,
+  startMs: entry.startTime,
+  endMs: entry.responseEnd,
+  encodedBodySize: entry.encodedBodySize,
+}));
+})()`;
+
+/**
+ * One cold load in a fresh plain browser, as measureWithPlaywright does it: the same page, the
+ * same moments and the same tap, without Playwright's DevTools work. Which files
+ * came before each moment is the page's own record; calls to the back end whose size it may
+ * not see are counted apart.
+ */
+async function measurePlain(url: string, watch: Watch, stored: Readonly<Record<string, string>>, tap: boolean): Promise<StartupRun> {
+  const phone = await launchPlainPhone({
+    cpuSlowdown,
+    scripts: [...(Object.keys(stored).length > 0 ? [restoreScript(stored)] : []), screenWatcher(watch)],
+  });
+  try {
+    const { tab } = phone;
+    await tab.send('Page.navigate', { url });
+    // The answer to the navigation may come before the new document replaces the blank one.
+    const deadline = Date.now() + 60_000;
+    while (!(await tab.evaluate<boolean>(`location.href !== 'about:blank' && window.__startupMarks !== undefined`).catch(() => false))) {
+      if (Date.now() > deadline) throw new Error(`${url} never loaded`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const inPageUntil = (condition: string, polling: string) => `new Promise((resolve, reject) => {
+      const since = performance.now();
+      const check = () => {
+        const marks = window.__startupMarks;
+        const value = ${condition};
+        if (value) resolve(value);
+        else if (performance.now() - since > 60000) reject(new Error('waited a minute for ' + ${JSON.stringify(condition)}));
+        else ${polling};
+      };
+      check();
+    })`;
+    if (tap) {
+      // As soon as the first usable screen is drawn, a touch on its main button.
+      const { x, y } = await tab.evaluate<{ x: number; y: number }>(inPageUntil('marks.tapPoint', 'requestAnimationFrame(check)'));
+      await tab.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], modifiers: 0 });
+      await tab.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], modifiers: 0 });
+    }
+    const done = tap
+      ? 'marks.usable !== undefined && marks.tapped !== undefined && marks.tappedShown !== undefined'
+      : 'marks.usable !== undefined && marks.live !== undefined && (marks.pictured !== undefined || marks.picturesGaveUp === true)';
+    await tab.evaluate(inPageUntil(done, 'setTimeout(check, 100)'));
+    const { marks, resources } = await tab.evaluate<{ marks: Marks; resources: TimedResource[] }>(
+      `({ marks: window.__startupMarks, resources: ${readResources} })`,
+    );
+    const until = tap && marks.tappedShown !== undefined ? marks.tappedShown : Math.max(marks.usable, marks.pictured ?? 0);
+    const byKind: Record<string, number> = {};
+    let bytes = 0;
+    let requests = 0;
+    let unseenCalls = 0;
+    for (const resource of resources) {
+      if (resource.endMs > until) continue;
+      if (isCall(resource) && resource.encodedBodySize === 0) {
+        unseenCalls++;
+        continue;
+      }
+      const sent = isCall(resource) ? resource.encodedBodySize : await sentSizeOf(resource.url);
+      bytes += sent;
+      requests++;
+      const kind = kindOf(resource.url);
+      byKind[kind] = (byKind[kind] ?? 0) + sent;
+    }
+    return {
+      usableMs: marks.usable,
+      liveMs: tap ? null : (marks.live ?? null),
+      picturedMs: tap ? null : (marks.pictured ?? null),
+      firstFrameMs: marks.firstFrame ?? null,
+      tapMs: tap ? (marks.tap ?? null) : null,
+      tappedShownMs: tap ? (marks.tappedShown ?? null) : null,
+      tappedMs: tap ? (marks.tapped ?? null) : null,
+      bytes: tap ? 0 : bytes,
+      requests: tap ? 0 : requests,
+      byKind: tap ? {} : byKind,
+      tappedBytes: tap ? bytes : null,
+      unseenCalls,
+      downloads: [],
     };
   } finally {
     await phone.close();
@@ -531,6 +689,9 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     const kinds = Object.entries(road.loads[0].byKind).sort((a, b) => b[1] - a[1]);
     console.log(`  ${''.padEnd(width)} by kind before the first usable screen, first load: ${kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}`);
   }
+  const unseen = all.flatMap((road) => [...road.loads, ...road.tapped]).filter((run) => run.unseenCalls > 0).length;
+  if (unseen > 0)
+    console.log(`  ${unseen} load(s) had back-end answers before the bytes' moment whose size the page may not see: their bytes leave those out.`);
   if (!listFiles) return;
   /** Every download in the order it started, with a line where each of the load's moments came. */
   const printWaterfall = (downloads: readonly Download[], moments: readonly (readonly [string, number | null])[]) => {
@@ -605,44 +766,56 @@ async function main(): Promise<void> {
     const onboardingWatch: Watch = { screen: 'KovraStartOnboardingScreen', button: 'Start scanning', target: 'KovraOnboardingMainScreen' };
     const emptyWatch: Watch = { screen: 'EmptyIonicPage', button: 'Open', target: 'EmptyIonicNextPage' };
     const road = (label: string, watch: Watch, opens: string): Road => ({ label, watch, opens, loads: [], tapped: [] });
-    const emptyRoad = road('empty Ionic app', emptyWatch, 'its second page');
-    const measured: { readonly road: Road; readonly url: string; readonly contents: ReadonlyMap<string, string>; readonly stored: Record<string, string> }[] = [
-      { road: emptyRoad, url: empty.url, contents: contents.empty, stored: {} },
-      { road: road('returning user: home', homeWatch, 'the camera'), url: app.url, contents: contents.app, stored },
-      { road: road('new user: onboarding', onboardingWatch, 'the onboarding questions'), url: app.url, contents: contents.app, stored: {} },
-    ];
-    if (against) {
-      measured.push(
-        { road: road('returning user: home, --against build', homeWatch, 'the camera'), url: against.url, contents: contents.against, stored: againstStored },
-        {
-          road: road('new user: onboarding, --against build', onboardingWatch, 'the onboarding questions'),
-          url: against.url,
-          contents: contents.against,
-          stored: {},
-        },
-      );
+    interface Measured {
+      readonly driver: Driver;
+      readonly road: Road;
+      readonly url: string;
+      readonly contents: ReadonlyMap<string, string>;
+      readonly stored: Record<string, string>;
     }
+    // Each driver's loads of each road, in a road of its own.
+    const measuredBy = (driver: Driver): Measured[] => [
+      { driver, road: road('empty Ionic app', emptyWatch, 'its second page'), url: empty.url, contents: contents.empty, stored: {} },
+      { driver, road: road('returning user: home', homeWatch, 'the camera'), url: app.url, contents: contents.app, stored },
+      { driver, road: road('new user: onboarding', onboardingWatch, 'the onboarding questions'), url: app.url, contents: contents.app, stored: {} },
+      ...(against
+        ? [
+            {
+              driver,
+              road: road('returning user: home, --against build', homeWatch, 'the camera'),
+              url: against.url,
+              contents: contents.against,
+              stored: againstStored,
+            },
+            {
+              driver,
+              road: road('new user: onboarding, --against build', onboardingWatch, 'the onboarding questions'),
+              url: against.url,
+              contents: contents.against,
+              stored: {},
+            },
+          ]
+        : []),
+    ];
+    const measuredByDriver = drivers.map(measuredBy);
+    const measured = measuredByDriver.flat();
+    const measure = ({ driver, road: { watch }, url, contents: files, stored: state }: Measured, tapped: boolean) =>
+      driver === 'plain' ? measurePlain(url, watch, state, tapped) : measureWithPlaywright(url, watch, files, state, tapped);
 
     // One unmeasured load of each, so the first measured one does not pay for a cold disk.
-    for (const {
-      road: { watch },
-      url,
-      contents: files,
-      stored: state,
-    } of measured)
-      await measure(url, watch, files, state, false);
-    const loads = measured.flatMap((entry) => [false, true].map((tapped) => ({ ...entry, tapped })));
+    for (const entry of measured) await measure(entry, false);
+    const loads = measured.flatMap((entry) => [false, true].map((tapped) => ({ entry, tapped })));
     console.log("Each round measures every kind of load in turn, odd rounds in reverse order, so that no build's load always goes first.");
     for (let round = 0; round < runs; round++) {
-      for (const { road: each, url, contents: files, stored: state, tapped } of inRoundOrder(loads, round)) {
-        (tapped ? each.tapped : each.loads).push(await measure(url, each.watch, files, state, tapped));
+      for (const { entry, tapped } of inRoundOrder(loads, round)) {
+        (tapped ? entry.road.tapped : entry.road.loads).push(await measure(entry, tapped));
       }
     }
-    printTable(
-      measured.slice(1).map((entry) => entry.road),
-      emptyRoad,
-      options.has('--list'),
-    );
+    for (const [at, driver] of drivers.entries()) {
+      const [emptyRoad, ...roads] = measuredByDriver[at].map((entry) => entry.road);
+      console.log(`\n${driverTitles[driver]}`);
+      printTable(roads, emptyRoad, driver === 'playwright' && options.has('--list'));
+    }
   } finally {
     for (const server of servers) await server.close();
     await backEnd.close();
