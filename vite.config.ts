@@ -4,10 +4,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { eagerCompile } from './scripts/eager_compile.js';
+import { loadedPreloads } from './scripts/loaded_preloads.js';
 import { svgPictures } from './scripts/svg_pictures.js';
+import { swipeBackOnDemandPlugin } from './scripts/swipe_back_on_demand.js';
 
 // The app's own folder: the benches build their baselines with this configuration from other roots.
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
+const preloads = loadedPreloads();
 
 export default defineConfig({
   plugins: [
@@ -17,6 +20,9 @@ export default defineConfig({
     // functions compiled one at a time when first called took the main thread from the first
     // frame and from the live screens.
     eagerCompile(appRoot, ['src/first_frame.tsx', 'src/main.tsx']),
+    preloads.plugin,
+    // The app runs in md mode with swipe-back off: the router outlet need not load its gesture.
+    swipeBackOnDemandPlugin(),
   ],
   envPrefix: 'VITE_',
   // The layer aliases (`@domain/…`, `@presentation/…`) are declared once, in tsconfig.json.
@@ -26,6 +32,7 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     chunkSizeWarningLimit: 1600,
     // Fonts stay files, even the small cuts: a stylesheet is not made heavier by faces its page may never use.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),

@@ -7,6 +7,7 @@ import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot'
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 
+import { markIonicMode } from './ionic_marks';
 import { afterPaint, releaseLaunchView } from './launch_view';
 import { keptHomeThenApp } from './page_start';
 
@@ -20,6 +21,10 @@ import '@ionic/react/css/typography.css';
 // home, a device that holds nothing of an earlier start gets the onboarding's start screen as its
 // first frame, from a chunk of its own. Ionic's base styles stay here: the frame's layout uses
 // them, and they come first in the cascade.
+
+// Before any frame is drawn, so that Ionic's set-up later restyles nothing of it.
+markIonicMode();
+
 const native = Capacitor.isNativePlatform();
 const homeSnapshots = new HomeSnapshotStore(selectPreferences(native));
 void keptHomeThenApp({

@@ -36,10 +36,12 @@ import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_
 import { historyReadAhead, KovraApp } from './app';
 import { makeAppWideHolders } from './app_wrapper';
 import { configureDependencies, createPlatform, isNativePlatform, loadDataLayer, selectCloudBindings, selectDeviceServices, setPlatform } from './injection';
+import { ionicMode } from './ionic_marks';
 import { releaseLaunchView } from './launch_view';
 
 configureLogging(buildSettings);
-setupIonicReact({ mode: 'md' });
+// first_frame.tsx has put the mode's marks on the page already.
+setupIonicReact({ mode: ionicMode });
 
 /** Where the drawn first frame says the start is going; null without one. */
 function expectedStartScreen(): ExpectedStartScreen | null {

@@ -1,13 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import splashPicture from '@assets/general/splash.svg';
+import splashPicture from '@assets/general/splash.svg?picture';
 import { useTranslations } from '@generated/translations';
 import { useCubit } from '@internal/state/react';
 import { dp } from '@internal/styles/space';
 
 import { AuthCubit } from '../../blocs/auth/auth_cubit';
 import { ScannerAnimation } from '../../widgets/scanner_animation';
+import { SvgPicture } from '../../widgets/svg_picture';
 import { useUnderFirstFrame } from '../first_frame/use_under_first_frame';
 import { StartupErrorScreen } from '../startup_error/startup_error_screen';
 import { startFollowerOf } from './start_follower_host';
@@ -38,7 +39,8 @@ export function SplashScreen() {
       <div className="kv-splash__center">
         <div style={{ height: dp(40) }} />
         <div className="kv-splash__stage" style={{ height: dp(220) }}>
-          <img src={splashPicture} alt="Kovra" style={{ height: dp(130) }} draggable={false} />
+          {/* Drawn in the page: as an image it would build a document of its own while the start is busiest. */}
+          <SvgPicture picture={splashPicture} label="Kovra" style={{ width: dp(130), height: dp(130) }} />
           <div className="kv-splash__scanner">
             <ScannerAnimation width={220} height={220} still={hidden} />
           </div>
