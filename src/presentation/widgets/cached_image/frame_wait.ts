@@ -1,20 +1,84 @@
 /** Runs `callback` once the view has stayed on screen for a while; answers a function that cancels it. */
 export type StartWait = (callback: () => void) => () => void;
 
+/** What waits for the coming frame: all of it runs in one frame callback, so what it draws is one render. */
+const nextFrame = new Set<() => void>();
+let frameAsked = false;
+let inFrame = false;
+
+function runFrame(): void {
+  frameAsked = false;
+  const due = [...nextFrame];
+  nextFrame.clear();
+  inFrame = true;
+  try {
+    for (const callback of due) {
+      try {
+        callback();
+      } catch (error) {
+        // One failing callback leaves the others of its frame to run, as frames of their own would.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  } finally {
+    inFrame = false;
+  }
+}
+
+/** Runs `callback` in the coming frame, in the one callback of that frame; answers a function that cancels it. */
+function inComingFrame(callback: () => void): () => void {
+  const entry = () => callback();
+  nextFrame.add(entry);
+  if (!frameAsked) {
+    frameAsked = true;
+    requestAnimationFrame(runFrame);
+  }
+  return () => nextFrame.delete(entry);
+}
+
 /**
  * Two frames: a row that only flies past during a fast scroll leaves the page before its
- * picture costs anything. Without frames (a hidden page) a short timer stands in.
+ * picture costs anything. The waits that end in the same frame end in one callback. Without
+ * frames (a hidden page) a short timer stands in.
  */
 export const afterTwoFrames: StartWait = (callback) => {
   if (typeof requestAnimationFrame !== 'function') {
     const timer = setTimeout(callback, 32);
     return () => clearTimeout(timer);
   }
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(callback);
+  let cancel = inComingFrame(() => {
+    cancel = inComingFrame(callback);
   });
-  return () => cancelAnimationFrame(frame);
+  return () => cancel();
 };
+
+/**
+ * The same subscription, its listener told within a frame: during one, at once, else in the
+ * coming one, once however often it changed meanwhile. Views that change between two frames
+ * are then drawn in one render, not one each. Without frames, at once.
+ */
+export function toldInFrames(subscribe: (listener: () => void) => () => void): (listener: () => void) => () => void {
+  return (listener) => {
+    let cancelTelling: (() => void) | null = null;
+    const stopListening = subscribe(() => {
+      if (inFrame || typeof requestAnimationFrame !== 'function') {
+        listener();
+      } else if (cancelTelling === null) {
+        cancelTelling = inComingFrame(() => {
+          cancelTelling = null;
+          listener();
+        });
+      }
+    });
+    return () => {
+      cancelTelling?.();
+      cancelTelling = null;
+      stopListening();
+    };
+  };
+}
 
 /** No wait: the work starts in the next microtask, unless cancelled before. */
 export const startAtOnce: StartWait = (callback) => {
