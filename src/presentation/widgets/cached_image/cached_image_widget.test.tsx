@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppDataEntity } from '@domain/entities/app_data_entity';
@@ -23,7 +23,7 @@ import type { DecodedImage } from './image_decoder';
 import { ImageDecoder } from './image_decoder';
 import { imageDecoding } from './image_decoder';
 import { ResolvedImageBridge } from './resolved_image_bridge';
-import { PicturesDrawnInFramesContext, PictureStartContext } from './start_wait_context';
+import { PictureStartContext } from './start_wait_context';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
@@ -312,45 +312,6 @@ describe('rows of a scrolling list', () => {
     await waitFor(() => expect(server.calls).toEqual([url]));
     expect(screen.getByTestId('skeleton').dataset.still).toBeUndefined();
     server.gate = null;
-  });
-
-  it('draws the pictures that came between two frames in the next frame, in one render', async () => {
-    const urls = ['https://cdn.test/cup.jpg', 'https://cdn.test/jug.jpg'];
-    for (const address of urls) server.pictures.set(address, address.slice(-7));
-    let frames: (() => void)[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-    restore.push(() => vi.unstubAllGlobals());
-    let renders = 0;
-    render(
-      <Profiler id="list" onRender={() => renders++}>
-        <PicturesDrawnInFramesContext.Provider value={true}>
-          <PictureStartContext.Provider value={startAtOnce}>
-            {urls.map((address) => (
-              <CachedImageWidget key={address} imageUrl={address} fileName="" width={80} useTempCache={true} />
-            ))}
-          </PictureStartContext.Provider>
-        </PicturesDrawnInFramesContext.Provider>
-      </Profiler>,
-    );
-    await waitFor(() => expect(decoder.widths).toHaveLength(2));
-    await settle();
-    expect(document.querySelectorAll('.kv-cached-image > img')).toHaveLength(0);
-    renders = 0;
-    // As a browser runs a frame: outside act, which would batch any renders on its own, and
-    // with the microtasks each frame callback queued run before the next callback.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    restore.push(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = true));
-    const due = frames;
-    frames = [];
-    for (const callback of due) {
-      callback();
-      await Promise.resolve();
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const shown = [...document.querySelectorAll('.kv-cached-image > img')].map((img) => img.getAttribute('src'));
-    expect(shown).toEqual(['decoded:cup.jpg', 'decoded:jug.jpg']);
-    expect(renders).toBe(1);
   });
 
   it("shows its picture through React's development checks, which unmount and mount it again at once", async () => {

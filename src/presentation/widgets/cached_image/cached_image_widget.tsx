@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import noPhotoIcon from '@assets/svg/no_photo.svg';
 import { errorText, logRed } from '@internal/logger';
@@ -10,9 +10,8 @@ import { SvgImage } from '../svg_image';
 import type { CacheDeps } from './cache_deps';
 import { cacheDepsFor } from './cache_deps';
 import { CachedImageController } from './cached_image_controller';
-import { toldInFrames } from './frame_wait';
 import { decodeWidthFor } from './image_address';
-import { PicturesDrawnInFramesContext, usePictureStart } from './start_wait_context';
+import { usePictureStart } from './start_wait_context';
 
 import './cached_image_widget.css';
 
@@ -81,13 +80,9 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   const { imageUrl, fileName, width, fit = 'cover', useTempCache, alt = '' } = props;
   const decodeWidth = decodeWidthFor(props.decodeWidth ?? width);
   const startWait = usePictureStart();
-  const inFrames = useContext(PicturesDrawnInFramesContext);
-  const [{ controller, subscribe }] = useState(() => {
-    const made = new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth, startWait);
-    return { controller: made, subscribe: inFrames ? toldInFrames(made.subscribe) : made.subscribe };
-  });
+  const [controller] = useState(() => new CachedImageController(depsOrNull(useTempCache), useTempCache, decodeWidth, startWait));
   controller.decodeWidth = decodeWidth;
-  const state = useSyncExternalStore(subscribe, controller.getSnapshot, controller.getSnapshot);
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 
   useEffect(() => {
     controller.attach();

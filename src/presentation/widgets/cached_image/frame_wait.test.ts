@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { afterTwoFrames, toldInFrames } from './frame_wait';
+import { afterTwoFrames } from './frame_wait';
 
 /** Frame callbacks asked for and not yet run; `frame()` runs those of one frame, as the browser would. */
 let asked: (() => void)[] = [];
@@ -53,56 +53,5 @@ describe('waits of two frames', () => {
     frame();
     expect(ended).toEqual(['after']);
     expect(await thrown).toEqual(new Error('broken'));
-  });
-});
-
-describe('a subscription told in frames', () => {
-  function store() {
-    const listeners = new Set<() => void>();
-    return {
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      change: () => listeners.forEach((listener) => listener()),
-    };
-  }
-
-  it('hears every change between two frames once, in the coming frame', () => {
-    const { subscribe, change } = store();
-    const heard = vi.fn();
-    toldInFrames(subscribe)(heard);
-    change();
-    change();
-    expect(heard).not.toHaveBeenCalled();
-    frame();
-    expect(heard).toHaveBeenCalledTimes(1);
-    change();
-    frame();
-    expect(heard).toHaveBeenCalledTimes(2);
-  });
-
-  it('hears a change made within a frame at once, with the frame', () => {
-    const { subscribe, change } = store();
-    const heard = vi.fn();
-    toldInFrames(subscribe)(heard);
-    afterTwoFrames(() => {
-      change();
-      expect(heard).toHaveBeenCalledTimes(1);
-    });
-    frame();
-    frame();
-    expect(heard).toHaveBeenCalledTimes(1);
-  });
-
-  it('hears nothing once it stops listening, also of a change before', () => {
-    const { subscribe, change } = store();
-    const heard = vi.fn();
-    const stop = toldInFrames(subscribe)(heard);
-    change();
-    stop();
-    change();
-    frame();
-    expect(heard).not.toHaveBeenCalled();
   });
 });

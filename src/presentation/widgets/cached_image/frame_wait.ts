@@ -4,26 +4,20 @@ export type StartWait = (callback: () => void) => () => void;
 /** What waits for the coming frame: all of it runs in one frame callback, so what it draws is one render. */
 const nextFrame = new Set<() => void>();
 let frameAsked = false;
-let inFrame = false;
 
 function runFrame(): void {
   frameAsked = false;
   const due = [...nextFrame];
   nextFrame.clear();
-  inFrame = true;
-  try {
-    for (const callback of due) {
-      try {
-        callback();
-      } catch (error) {
-        // One failing callback leaves the others of its frame to run, as frames of their own would.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
+  for (const callback of due) {
+    try {
+      callback();
+    } catch (error) {
+      // One failing callback leaves the others of its frame to run, as frames of their own would.
+      queueMicrotask(() => {
+        throw error;
+      });
     }
-  } finally {
-    inFrame = false;
   }
 }
 
@@ -53,32 +47,6 @@ export const afterTwoFrames: StartWait = (callback) => {
   });
   return () => cancel();
 };
-
-/**
- * The same subscription, its listener told within a frame: during one, at once, else in the
- * coming one, once however often it changed meanwhile. Views that change between two frames
- * are then drawn in one render, not one each. Without frames, at once.
- */
-export function toldInFrames(subscribe: (listener: () => void) => () => void): (listener: () => void) => () => void {
-  return (listener) => {
-    let cancelTelling: (() => void) | null = null;
-    const stopListening = subscribe(() => {
-      if (inFrame || typeof requestAnimationFrame !== 'function') {
-        listener();
-      } else if (cancelTelling === null) {
-        cancelTelling = inComingFrame(() => {
-          cancelTelling = null;
-          listener();
-        });
-      }
-    });
-    return () => {
-      cancelTelling?.();
-      cancelTelling = null;
-      stopListening();
-    };
-  };
-}
 
 /** No wait: the work starts in the next microtask, unless cancelled before. */
 export const startAtOnce: StartWait = (callback) => {

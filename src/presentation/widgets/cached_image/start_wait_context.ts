@@ -9,9 +9,3 @@ export const PictureStartContext = createContext<StartWait>(afterTwoFrames);
 export function usePictureStart(): StartWait {
   return useContext(PictureStartContext);
 }
-
-/**
- * True in a list: its pictures are drawn in frames, all those that came between two frames in
- * one render. Elsewhere each is drawn as it comes, with no frame's wait.
- */
-export const PicturesDrawnInFramesContext = createContext(false);

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { PicturesDrawnInFramesContext, PictureStartContext } from '../cached_image/start_wait_context';
+import { PictureStartContext } from '../cached_image/start_wait_context';
 import type { VisibleRows } from './fling_gate';
 import { FlingGate } from './fling_gate';
 import { measureDrawnRow, observeDrawnRect } from './hidden_page';
@@ -145,7 +145,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       aria-busy={busy || undefined}
       data-moving={virtualizer.isScrolling || undefined}
     >
-      <PicturesDrawnInFramesContext.Provider value={true}>{drawnRows}</PicturesDrawnInFramesContext.Provider>
+      {drawnRows}
     </div>
   );
 }
