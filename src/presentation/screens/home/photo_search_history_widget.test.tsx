@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseFailure } from '@domain/entities/failures/base_failure';
@@ -30,7 +31,11 @@ import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 
 const item = (n: number) => makeKovraDetails({ id: `i${n}`, about: `Find number ${n}`, quality: 'good', createdAt: new Date(2026, 0, 1, 0, 0, 60 - n) });
 
-function setUp(pages: (readonly KovraDetailsEntity[] | BaseFailure)[], currency = new CurrencyCubit({ auth: null, preferences: null })) {
+function setUp(
+  pages: (readonly KovraDetailsEntity[] | BaseFailure)[],
+  currency = new CurrencyCubit({ auth: null, preferences: null }),
+  onRender: () => void = () => undefined,
+) {
   let open: () => void = () => undefined;
   let gate: Promise<void> = Promise.resolve();
   const history = {
@@ -60,7 +65,9 @@ function setUp(pages: (readonly KovraDetailsEntity[] | BaseFailure)[], currency 
           cubitEntry(CurrencyCubit, () => currency),
         ]}
       >
-        <PhotoSearchHistoryWidget />
+        <Profiler id="recent items" onRender={onRender}>
+          <PhotoSearchHistoryWidget />
+        </Profiler>
       </CubitProvider>
     </TranslationProvider>,
   );
@@ -126,6 +133,20 @@ describe('PhotoSearchHistoryWidget', () => {
     expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
     expect(['Find number 1', 'Find number 2', 'Find number 3'].every((name) => screen.queryByText(name))).toBe(true);
     expect(screen.queryByText('Find number 4')).toBeNull();
+  });
+
+  it('is not drawn again for the further pages My Finds reads, only when its own items change', async () => {
+    const firstPage = Array.from({ length: 20 }, (_, n) => item(n + 1));
+    let draws = 0;
+    const { cubit } = setUp([firstPage, [item(21)]], undefined, () => draws++);
+    await act(() => cubit.load());
+    draws = 0;
+    await act(() => cubit.loadMore());
+    expect(cubit.state.items).toHaveLength(21);
+    expect(draws).toBe(0);
+    await act(() => cubit.setPublic('i2', true));
+    expect(draws).toBeGreaterThan(0);
+    expect(screen.getByText('Find number 2')).toBeTruthy();
   });
 
   it('keeps the shown cards while the history reloads', async () => {

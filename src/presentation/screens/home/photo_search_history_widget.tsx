@@ -1,6 +1,6 @@
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
 import { useTranslations } from '@generated/translations';
-import { useCubit, useCubitState } from '@internal/state/react';
+import { useCubit } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
@@ -14,7 +14,7 @@ import { useUnderFirstFrame } from '../first_frame/use_under_first_frame';
 import { openRecentItem } from './open_recent_item';
 import { HistoryItemShimmer } from './recent_item_shimmer';
 import { useCollectionNames } from './use_collection_names';
-import { recentItemsShown } from './warm_recent_pictures';
+import { useRecentHistory } from './use_recent_history';
 
 function Header(props: { readonly showAll: boolean }) {
   const texts = useTranslations();
@@ -38,9 +38,9 @@ function Header(props: { readonly showAll: boolean }) {
 /** "Recent items": the three newest items of the user's history. */
 export function PhotoSearchHistoryWidget() {
   const history = useCubit(KovraSearchHistoryCubit);
-  const state = useCubitState(history);
+  const state = useRecentHistory(history);
   // After a first read that failed, the recent items are read again once the connection is back.
-  useReloadWhenBack(state.status === 'error' && state.items.length === 0, () => void history.load());
+  useReloadWhenBack(state.status === 'error' && state.recent.length === 0, () => void history.load());
   const names = useCollectionNames();
   const texts = useTranslations();
   const title = texts.kovraHome.history.title;
@@ -48,7 +48,7 @@ export function PhotoSearchHistoryWidget() {
   // still ones spare the sweep's elements and its drawing every frame.
   const hidden = useUnderFirstFrame();
   // The list stays while it is read again; the placeholders show only while there is none yet.
-  if (state.items.length === 0 && state.status === 'loading') {
+  if (state.recent.length === 0 && state.status === 'loading') {
     return (
       <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-busy="true">
         <Header showAll={false} />
@@ -58,7 +58,7 @@ export function PhotoSearchHistoryWidget() {
       </section>
     );
   }
-  if (state.items.length === 0 && state.status === 'error' && state.failure !== null) {
+  if (state.recent.length === 0 && state.status === 'error' && state.failure !== null) {
     return (
       <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
         <Header showAll={false} />
@@ -76,11 +76,11 @@ export function PhotoSearchHistoryWidget() {
       </section>
     );
   }
-  if (state.items.length === 0) return null;
+  if (state.recent.length === 0) return null;
   return (
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
       <Header showAll />
-      {state.items.slice(0, recentItemsShown).map((item, index) => (
+      {state.recent.map((item, index) => (
         <HistoryItemWidget
           key={item.id ?? `item-${index}`}
           item={historyListFromDetails(item)}

@@ -18,6 +18,7 @@ import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
 import type { FeedPage } from './new_items_today';
 import { loadedFeedPage } from './new_items_today';
 import { useCollectionNames } from './use_collection_names';
+import { useRecentHistory } from './use_recent_history';
 import { whenPicturesDrawn } from './when_pictures_drawn';
 
 /** The longest the snapshot waits for the live home's pictures before it goes anyway. */
@@ -72,7 +73,8 @@ function useOnceTrue(flag: boolean): Promise<void> {
  * takes the place of the snapshot drawn at this start, and it keeps what it shows for the next.
  */
 export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubit, feedAvailable: boolean, content: RefObject<Element | null>): void {
-  const historyState = useCubitState(history);
+  // Only what the snapshot keeps: the further pages My Finds reads draw the hidden home no more.
+  const historyState = useRecentHistory(history);
   const feedState = useCubitState(feed);
   const themeMode = useCubitState(useCubit(ThemeCubit));
   const { languageTag, textDirection } = useCurrentLocale();
@@ -86,7 +88,7 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
     if (historyState.status !== 'loaded') return null;
     const home = allTexts.kovraHome;
     return homeSnapshotView(
-      historyState.items,
+      historyState.recent,
       feedPage,
       feedAvailable,
       {

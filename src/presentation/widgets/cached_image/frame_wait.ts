@@ -1,19 +1,51 @@
 /** Runs `callback` once the view has stayed on screen for a while; answers a function that cancels it. */
 export type StartWait = (callback: () => void) => () => void;
 
+/** What waits for the coming frame: all of it runs in one frame callback, so what it draws is one render. */
+const nextFrame = new Set<() => void>();
+let frameAsked = false;
+
+function runFrame(): void {
+  frameAsked = false;
+  const due = [...nextFrame];
+  nextFrame.clear();
+  for (const callback of due) {
+    try {
+      callback();
+    } catch (error) {
+      // One failing callback leaves the others of its frame to run, as frames of their own would.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+/** Runs `callback` in the coming frame, in the one callback of that frame; answers a function that cancels it. */
+function inComingFrame(callback: () => void): () => void {
+  const entry = () => callback();
+  nextFrame.add(entry);
+  if (!frameAsked) {
+    frameAsked = true;
+    requestAnimationFrame(runFrame);
+  }
+  return () => nextFrame.delete(entry);
+}
+
 /**
  * Two frames: a row that only flies past during a fast scroll leaves the page before its
- * picture costs anything. Without frames (a hidden page) a short timer stands in.
+ * picture costs anything. The waits that end in the same frame end in one callback. Without
+ * frames (a hidden page) a short timer stands in.
  */
 export const afterTwoFrames: StartWait = (callback) => {
   if (typeof requestAnimationFrame !== 'function') {
     const timer = setTimeout(callback, 32);
     return () => clearTimeout(timer);
   }
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(callback);
+  let cancel = inComingFrame(() => {
+    cancel = inComingFrame(callback);
   });
-  return () => cancelAnimationFrame(frame);
+  return () => cancel();
 };
 
 /** No wait: the work starts in the next microtask, unless cancelled before. */
