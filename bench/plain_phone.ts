@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { writeFakeCameraVideo } from '../e2e/fixtures/fake_camera';
-import { devices, findChromium } from '../e2e/harness';
+import { devices, findChromium, phoneSwitches } from '../e2e/harness';
 import type { PlainTab } from './plain_chrome';
 import { launchPlainChrome } from './plain_chrome';
 
@@ -54,19 +54,6 @@ const playwrightSwitches = [
   '--mute-audio',
   '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
   '--no-sandbox',
-];
-
-/** launchPhone's own switches: the fake camera and a quiet browser. */
-const phoneSwitches = (video: string) => [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-video-capture=${video}`,
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
 ];
 
 /** The scripts every page of launchPhone's context runs first, in its order. */

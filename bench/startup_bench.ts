@@ -215,6 +215,21 @@ interface StartupRun {
   readonly downloads: readonly Download[];
 }
 
+type StartupTimes = Pick<StartupRun, 'usableMs' | 'liveMs' | 'picturedMs' | 'firstFrameMs' | 'tapMs' | 'tappedShownMs' | 'tappedMs'>;
+
+/** A load's moments from the page's marks, each where its kind of load has it. */
+function timesOf(marks: Marks, tap: boolean): StartupTimes {
+  return {
+    usableMs: marks.usable,
+    liveMs: tap ? null : (marks.live ?? null),
+    picturedMs: tap ? null : (marks.pictured ?? null),
+    firstFrameMs: marks.firstFrame ?? null,
+    tapMs: tap ? (marks.tap ?? null) : null,
+    tappedShownMs: tap ? (marks.tappedShown ?? null) : null,
+    tappedMs: tap ? (marks.tapped ?? null) : null,
+  };
+}
+
 /** What a web server would send: gzip for what compresses, the file as it is otherwise. */
 function sentBytes(body: Buffer): number {
   return Math.min(body.length, gzipSync(body).length);
@@ -437,13 +452,7 @@ async function measureWithPlaywright(
     }
     downloads.sort((a, b) => a.startMs - b.startMs);
     return {
-      usableMs: marks.usable,
-      liveMs: tap ? null : (marks.live ?? null),
-      picturedMs: tap ? null : (marks.pictured ?? null),
-      firstFrameMs: marks.firstFrame ?? null,
-      tapMs: tap ? (marks.tap ?? null) : null,
-      tappedShownMs: tap ? (marks.tappedShown ?? null) : null,
-      tappedMs: tap ? (marks.tapped ?? null) : null,
+      ...timesOf(marks, tap),
       bytes,
       requests,
       byKind,
@@ -560,13 +569,7 @@ async function measurePlain(url: string, watch: Watch, stored: Readonly<Record<s
       byKind[kind] = (byKind[kind] ?? 0) + sent;
     }
     return {
-      usableMs: marks.usable,
-      liveMs: tap ? null : (marks.live ?? null),
-      picturedMs: tap ? null : (marks.pictured ?? null),
-      firstFrameMs: marks.firstFrame ?? null,
-      tapMs: tap ? (marks.tap ?? null) : null,
-      tappedShownMs: tap ? (marks.tappedShown ?? null) : null,
-      tappedMs: tap ? (marks.tapped ?? null) : null,
+      ...timesOf(marks, tap),
       bytes: tap ? 0 : bytes,
       requests: tap ? 0 : requests,
       byKind: tap ? {} : byKind,

@@ -234,6 +234,19 @@ export interface PhoneBrowser {
 }
 
 /** Chromium at phone (or this run's tablet) size with touch and a fake camera fed from a fixture picture. */
+/** The phone's browser switches: the fake camera playing `video`, and a quiet browser. */
+export const phoneSwitches = (video: string): string[] => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${video}`,
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
 export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; locale?: string; device?: DeviceName } = {}): Promise<PhoneBrowser> {
   const device = options.device ?? deviceOfRun();
   const workDir = mkdtempSync(join(tmpdir(), 'kovra-e2e-'));
@@ -242,17 +255,7 @@ export async function launchPhone(options: { colorScheme?: 'light' | 'dark'; loc
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: phoneSwitches(video),
   });
   const context = await browser.newContext({
     viewport: devices[device],
