@@ -18,7 +18,7 @@ const historyList = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-s
 /** The play states of the sweeps of the list's placeholders, one per placeholder. */
 const sweeps = (page: Page) =>
   page.evaluate(
-    `[...document.querySelectorAll(${JSON.stringify(`${historyList} .kv-skeleton-fill--sweep`)})].flatMap((skeleton) => skeleton.getAnimations().map((sweep) => sweep.playState))`,
+    `[...document.querySelectorAll(${JSON.stringify(`${historyList} ion-skeleton-text`)})].flatMap((skeleton) => skeleton.getAnimations().map((sweep) => sweep.playState))`,
   ) as Promise<readonly string[]>;
 
 test('My Finds: the pictures’ placeholders sweep at rest, hold still while the list is scrolled, and sweep again once it rests', async () => {
@@ -32,7 +32,7 @@ test('My Finds: the pictures’ placeholders sweep at rest, hold still while the
     await visiblePage(page).getByRole('button', { name: 'My Finds' }).click();
     await visiblePage(page).getByRole('tab', { name: 'Snap History' }).click();
     await page.waitForFunction(
-      `document.querySelector(${JSON.stringify(`${historyList} .kv-skeleton-fill--sweep`)})?.getAnimations().length > 0 && !document.querySelector(${JSON.stringify(`${historyList}[data-moving]`)})`,
+      `document.querySelector(${JSON.stringify(`${historyList} ion-skeleton-text`)})?.getAnimations().length > 0 && !document.querySelector(${JSON.stringify(`${historyList}[data-moving]`)})`,
     );
     const atRest = await sweeps(page);
     assert.ok(atRest.length > 0);
@@ -46,7 +46,7 @@ test('My Finds: the pictures’ placeholders sweep at rest, hold still while the
         host.scrollTop += 15;
         await new Promise((done) => requestAnimationFrame(done));
         if (document.querySelector(${JSON.stringify(`${historyList}[data-moving]`)}) === null) continue;
-        return [...document.querySelectorAll(${JSON.stringify(`${historyList} .kv-skeleton-fill--sweep`)})].flatMap((skeleton) => skeleton.getAnimations().map((sweep) => sweep.playState));
+        return [...document.querySelectorAll(${JSON.stringify(`${historyList} ion-skeleton-text`)})].flatMap((skeleton) => skeleton.getAnimations().map((sweep) => sweep.playState));
       }
       return null;
     })()`)) as readonly string[] | null;

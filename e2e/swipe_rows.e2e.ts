@@ -130,12 +130,12 @@ test('home shows placeholder cards while the history loads, still when less moti
         else await route.continue();
       });
       const home = screen(page, 'HomeKovraScreen');
-      const placeholders = home.locator('[aria-busy="true"] .kv-skeleton-fill--sweep');
+      const placeholders = home.locator('[aria-busy="true"] ion-skeleton-text');
       const animation = () => placeholders.first().evaluate((element) => getComputedStyle(element).animationName);
 
       await page.goto(`${running.app.url}/home`);
       await placeholders.first().waitFor();
-      assert.equal(await animation(), 'kv-shimmer', 'the placeholders shimmer');
+      assert.equal(await animation(), 'shimmer', 'the placeholders shimmer');
       await page.emulateMedia({ reducedMotion: 'reduce' });
       assert.equal(await animation(), 'none', 'with less motion the placeholders stand still');
 

@@ -8,9 +8,9 @@ afterEach(cleanup);
 
 describe('a placeholder over its content', () => {
   it.each([
-    { kind: 'a still one', still: true, fill: 'kv-skeleton-fill--still' },
-    { kind: 'a loading one', still: false, fill: 'kv-skeleton-fill--sweep' },
-  ])('$kind keeps its content unseen for the size and draws the matching plain fill', ({ still, fill }) => {
+    { kind: 'a still one', still: true, libraryFills: 0, plainFills: 1 },
+    { kind: 'a loading one', still: false, libraryFills: 1, plainFills: 0 },
+  ])('$kind keeps its content unseen for the size and draws the matching fill', ({ still, libraryFills, plainFills }) => {
     render(
       <Skeleton still={still} borderRadius={6}>
         <span>Vase</span>
@@ -18,9 +18,8 @@ describe('a placeholder over its content', () => {
     );
     const box = screen.getByTestId('skeleton');
     expect(box.querySelector('.kv-skeleton-content')?.textContent).toBe('Vase');
-    // No library element: a list flung past mounts one per row, each with a shadow root.
-    expect(box.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
-    expect([...box.querySelectorAll('span.kv-skeleton-fill')].map((element) => element.classList.contains(fill))).toEqual([true]);
+    expect(box.querySelectorAll('ion-skeleton-text')).toHaveLength(libraryFills);
+    expect(box.querySelectorAll('span.kv-skeleton-fill--still')).toHaveLength(plainFills);
     expect(box.dataset.still).toBe(still ? 'true' : undefined);
   });
 

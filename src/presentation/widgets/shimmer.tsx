@@ -36,8 +36,8 @@ export function Skeleton(props: SkeletonProps) {
       style={{ borderRadius: isCircle ? '50%' : dp(borderRadius) }}
     >
       <span className="kv-skeleton-content">{children}</span>
-      {/* Plain fills with the library skeleton's look: rows flung past mount many, each of the library's with a shadow root. */}
-      <span className={still ? 'kv-skeleton-fill kv-skeleton-fill--still' : 'kv-skeleton-fill kv-skeleton-fill--sweep'} />
+      {/* A still fill needs none of the library's element: rows flung past mount many of them. */}
+      {still ? <span className="kv-skeleton-fill kv-skeleton-fill--still" /> : <IonSkeletonText className="kv-skeleton-fill" animated />}
     </span>
   );
 }
