@@ -41,7 +41,6 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Request } from 'playwright-core';
 
@@ -50,6 +49,8 @@ import { launchPhone, serveBuiltApp } from '../e2e/harness';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import { benchOptions, buildWithAppConfig, runBench, runsOf } from './bench_command';
+import type { Download } from './downloads';
+import { bytesBefore, finishedRequests, sentBytes } from './downloads';
 import { median } from './median';
 import { launchPlainPhone } from './plain_phone';
 import { returningUserState } from './returning_user';
@@ -177,17 +178,6 @@ interface Marks {
   readonly tapped?: number;
 }
 
-/** One download, as either driver records it: from navigation in the page's clock, in milliseconds. */
-interface Download {
-  readonly url: string;
-  readonly startMs: number;
-  readonly endMs: number;
-  /** What a host would send for it (see sentBytes); null where the page may not see it, a call to the back end from another origin. */
-  readonly bytes: number | null;
-  /** What it is and who asked for it; null where the driver cannot tell (only Playwright's Network domain says who asked). */
-  readonly reason: string | null;
-}
-
 interface StartupRun {
   /** Milliseconds from navigation to the first frame showing the usable screen. */
   readonly usableMs: number;
@@ -244,43 +234,16 @@ function downloadsMomentOf(marks: Marks, tap: boolean): number {
  * size the page may not see counts apart.
  */
 function startupRunOf(marks: Marks, tap: boolean, downloads: readonly Download[]): StartupRun {
-  const until = bytesMomentOf(marks, tap);
-  const byKind: Record<string, number> = {};
-  let bytes = 0;
-  let requests = 0;
-  let unseenCalls = 0;
-  for (const download of downloads) {
-    if (download.endMs > until) continue;
-    if (download.bytes === null) {
-      unseenCalls++;
-      continue;
-    }
-    bytes += download.bytes;
-    requests++;
-    const kind = kindOf(download.url);
-    byKind[kind] = (byKind[kind] ?? 0) + download.bytes;
-  }
+  const { bytes, requests, byKind, unseen } = bytesBefore(downloads, bytesMomentOf(marks, tap));
   return {
     ...timesOf(marks, tap),
     bytes: tap ? 0 : bytes,
     requests: tap ? 0 : requests,
     byKind: tap ? {} : byKind,
     tappedBytes: tap ? bytes : null,
-    unseenCalls,
+    unseenCalls: unseen,
     downloads: [...downloads].sort((a, b) => a.startMs - b.startMs),
   };
-}
-
-/** What a web server would send: gzip for what compresses, the file as it is otherwise. */
-function sentBytes(body: Buffer): number {
-  return Math.min(body.length, gzipSync(body).length);
-}
-
-function kindOf(url: string): string {
-  const path = new URL(url).pathname;
-  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
-  if (!extension) return path.startsWith('/assets/') ? 'other' : 'document or back end';
-  return extension;
 }
 
 /** What each file of a build holds and which chunks import it, from the build's manifest. */
@@ -412,16 +375,7 @@ async function measureWithPlaywright(
     const { page, context } = phone;
     if (Object.keys(stored).length > 0) await context.addInitScript(restoreScript(stored));
     await page.addInitScript(screenWatcher(watch));
-    const finished: { readonly request: Request; readonly body: Promise<Buffer | null> }[] = [];
-    page.on('requestfinished', (request) => {
-      finished.push({
-        request,
-        body: request
-          .response()
-          .then((response) => response?.body() ?? null)
-          .catch(() => null),
-      });
-    });
+    const finished = finishedRequests(page);
     const cdp = await context.newCDPSession(page);
     // Who asked for each request, by address, with when (epoch milliseconds), matched to the
     // downloads by time: one address may be asked for more than once (a kept picture drawn,
@@ -464,7 +418,6 @@ async function measureWithPlaywright(
       const timing = request.timing();
       const endMs = timing.startTime + timing.responseEnd - timeOrigin;
       if (endMs > until) continue;
-      // A response with no body to read (a redirect, say) sends nothing worth counting.
       const content = await body;
       if (!content) continue;
       const initiator = initiatorOf(initiators.get(request.url()) ?? [], timing.startTime);
