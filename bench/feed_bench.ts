@@ -38,7 +38,7 @@ import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
 import { median } from './median';
 import type { ScrolledList, ScrollSession } from './scroll_figures';
-import { measureFastFling, measureSlowScrolls, sessionLines, slowRestLines, watcherScript } from './scroll_figures';
+import { measureFastFling, measureSlowScrolls, scrollReportLines, watcherScript } from './scroll_figures';
 
 let postCount = 500;
 
@@ -348,9 +348,7 @@ async function main(): Promise<void> {
       ...(against ? [{ label: '--against', sessions: againstRuns }] : []),
       { label: 'plain page', sessions: baseRuns },
     ];
-    for (const line of sessionLines(lists)) console.log(line);
-    console.log('each rest whose pictures took longer than the goal, over all runs:');
-    for (const line of slowRestLines(lists)) console.log(line);
+    for (const line of scrollReportLines(lists)) console.log(line);
     const most = (runs: readonly FeedPictures[], pick: (r: FeedPictures) => number) => Math.max(...runs.map(pick));
     const pictures = (label: string, runs: readonly FeedPictures[]) =>
       `${label} ${most(runs, (r) => r.pictures)} for ${most(runs, (r) => r.shownPhotos)} photos in the page`;

@@ -15,9 +15,6 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import type { Request } from 'playwright-core';
 
 import type { RunningServer } from '../e2e/harness';
 import { launchPhone, serveBuiltApp } from '../e2e/harness';
@@ -25,6 +22,7 @@ import { passOnboarding } from '../e2e/steps';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench } from './bench_command';
+import { finishedRequests, sentBytes } from './downloads';
 import { median } from './median';
 
 interface Scenario {
@@ -68,7 +66,6 @@ const firstFrameWatcher = `(() => {
 })();`;
 
 const isFont = (url: string) => /\.(woff2?|ttf|otf)$/i.test(new URL(url).pathname);
-const sentBytes = (body: Buffer) => Math.min(body.length, gzipSync(body).length);
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 async function measure(appUrl: string, scenario: Scenario, stored: Readonly<Record<string, string>>): Promise<FontRun> {
@@ -83,17 +80,7 @@ async function measure(appUrl: string, scenario: Scenario, stored: Readonly<Reco
       }, stored);
     }
     await page.addInitScript(firstFrameWatcher);
-    const fonts: { readonly request: Request; readonly body: Promise<Buffer | null> }[] = [];
-    page.on('requestfinished', (request) => {
-      if (!isFont(request.url())) return;
-      fonts.push({
-        request,
-        body: request
-          .response()
-          .then((response) => response?.body() ?? null)
-          .catch(() => null),
-      });
-    });
+    const fonts = finishedRequests(page, isFont);
     await page.goto(appUrl + scenario.path, { waitUntil: 'commit' });
     await page.locator(`[data-screen="${scenario.screenName}"]`).first().waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => !document.getElementById('launch-view'), undefined, { timeout: 60_000 });

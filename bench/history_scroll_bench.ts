@@ -27,7 +27,7 @@ import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
 import type { ScrollSession } from './scroll_figures';
-import { measureFastFling, measureSlowScrolls, picturesDrawnScript, sessionLines, slowRestLines, watcherScript } from './scroll_figures';
+import { measureFastFling, measureSlowScrolls, picturesDrawnScript, scrollReportLines, watcherScript } from './scroll_figures';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
@@ -243,9 +243,7 @@ async function main(): Promise<void> {
       ...(against ? [{ label: '--against', sessions: againstHistory }] : []),
       { label: 'plain page', sessions: plain },
     ];
-    for (const line of sessionLines(lists)) console.log(line);
-    console.log('each rest whose pictures took longer than the goal, over all runs:');
-    for (const line of slowRestLines(lists)) console.log(line);
+    for (const line of scrollReportLines(lists)) console.log(line);
   } finally {
     await phone.browser.close();
     await app.close();

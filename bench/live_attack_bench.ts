@@ -27,9 +27,11 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 import WebSocket from 'ws';
 
 import { TokenService } from '../server/auth/tokens';
+import { writeWhileProbing } from './health_probe';
 import { jsonRequest } from './json_request';
 import { median } from './median';
 import { freePort, startServer, stopped } from './server_process';
+import { tsxWorkerScript } from './tsx_worker';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const itemCount = 20_000;
@@ -59,9 +61,7 @@ const costlyQuery = (limit: number) => ({
   limit,
 });
 
-// A worker does not inherit the TypeScript loader; it registers it before loading this file.
-const workerScript = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
-  .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.url)}); })`;
+const workerScript = tsxWorkerScript(import.meta.url);
 
 interface AttackInput {
   readonly url: string;
@@ -130,11 +130,6 @@ async function attacker(input: AttackInput): Promise<void> {
 
 // ---- main thread --------------------------------------------------------------------------------
 
-const percentile = (values: readonly number[], p: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
-};
-
 interface Measured {
   readonly writesPerSecond: number;
   readonly healthP99: number;
@@ -197,18 +192,9 @@ class Bench {
         }
       }
     };
-    const health: number[] = [];
-    const prober = async () => {
-      while (performance.now() < end) {
-        const started = performance.now();
-        await this.call('GET', '/health').catch(() => (failed += 1));
-        health.push(performance.now() - started);
-        await new Promise((r) => setTimeout(r, Math.max(0, healthEveryMillis - (performance.now() - started))));
-      }
-    };
-    const started = performance.now();
-    await Promise.all([...Array.from({ length: writerCount }, (_, w) => writer(w)), prober()]);
-    return { writesPerSecond: answered / ((performance.now() - started) / 1000), healthP99: percentile(health, 0.99), failed };
+    const writers = Array.from({ length: writerCount }, (_, w) => () => writer(w));
+    const phase = await writeWhileProbing(writers, () => this.call('GET', '/health'), end, healthEveryMillis);
+    return { writesPerSecond: answered / phase.seconds, healthP99: phase.healthP99, failed: failed + phase.failedProbes };
   }
 
   close(): void {

@@ -25,9 +25,11 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 import WebSocket from 'ws';
 
 import { TokenService } from '../server/auth/tokens';
+import { writeWhileProbing } from './health_probe';
 import { jsonRequest } from './json_request';
 import { median } from './median';
 import { freePort, startServer, stopped } from './server_process';
+import { tsxWorkerScript } from './tsx_worker';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const socketCount = 200;
@@ -41,9 +43,7 @@ const catchUpMillis = 3_000;
 const workerCount = 4;
 const socketsPerAddress = 20;
 const histogramMillis = 20_000;
-// A worker does not inherit the TypeScript loader; it registers it before loading this file.
-const workerScript = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
-  .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.url)}); })`;
+const workerScript = tsxWorkerScript(import.meta.url);
 
 // The app's own feed: public items of the released app's audience, newest published first.
 const feedQuery = {
@@ -187,11 +187,6 @@ async function listenerWorker(input: WorkerInput): Promise<void> {
 /** A latency as printed; the histogram ends at 20 s, and a write never reflected counts as past it. */
 const millis = (value: number): string => (value >= histogramMillis ? `over ${histogramMillis} ms` : `${value} ms`);
 
-const percentile = (values: readonly number[], p: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
-};
-
 interface Phase {
   readonly writesPerSecond: number;
   readonly healthP99: number;
@@ -278,21 +273,10 @@ class Bench {
         }
       }
     };
-    const health: number[] = [];
-    const prober = async () => {
-      while (performance.now() < end) {
-        const started = performance.now();
-        // A probe that fails counts with the time it waited.
-        await this.call('GET', '/health').catch(() => (failed += 1));
-        health.push(performance.now() - started);
-        await new Promise((r) => setTimeout(r, Math.max(0, healthEveryMillis - (performance.now() - started))));
-      }
-    };
-    const started = performance.now();
-    await Promise.all([...Array.from({ length: writerCount }, (_, w) => writer(w)), prober()]);
-    const seconds = (performance.now() - started) / 1000;
+    const writers = Array.from({ length: writerCount }, (_, w) => () => writer(w));
+    const phase = await writeWhileProbing(writers, () => this.call('GET', '/health'), end, healthEveryMillis);
     for (const open of unplaced) onAck({ serial: open.serial, path: null, ackAt: open.ackAt, after: Number.POSITIVE_INFINITY });
-    return { writesPerSecond: answered / seconds, healthP99: percentile(health, 0.99), failed };
+    return { writesPerSecond: answered / phase.seconds, healthP99: phase.healthP99, failed: failed + phase.failedProbes };
   }
 
   close(): void {

@@ -9,52 +9,7 @@ import { writeFakeCameraVideo } from '../e2e/fixtures/fake_camera';
 import { devices, findChromium, phoneSwitches } from '../e2e/harness';
 import type { PlainTab } from './plain_chrome';
 import { launchPlainChrome } from './plain_chrome';
-
-/** The switches Playwright starts Chromium with here (headless, as root), read from its launch. */
-const playwrightSwitches = [
-  '--disable-field-trial-config',
-  '--disable-background-networking',
-  '--disable-background-timer-throttling',
-  '--disable-backgrounding-occluded-windows',
-  '--disable-back-forward-cache',
-  '--disable-breakpad',
-  '--disable-component-extensions-with-background-pages',
-  '--disable-component-update',
-  '--no-default-browser-check',
-  '--disable-default-apps',
-  '--disable-dev-shm-usage',
-  '--disable-edgeupdater',
-  '--disable-extensions',
-  '--disable-features=AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,PaintHolding,SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,AvoidCorsURLLoaderRestartOnRedirect,TcpPortRandomizationWin,OptimizationHints,NetworkTimeServiceQuerying,AimEnabled,PreconnectToSearch,msForceBrowserSignIn,msEdgeUpdateLaunchServicesPreferredVersion',
-  '--enable-features=CDPScreenshotNewSurface,SkipListAccountsWithoutGaiaCookies',
-  '--allow-pre-commit-input',
-  '--disable-hang-monitor',
-  '--disable-ipc-flooding-protection',
-  '--disable-popup-blocking',
-  '--disable-prompt-on-repost',
-  '--disable-renderer-backgrounding',
-  '--disable-updater-scheduler',
-  '--force-color-profile=srgb',
-  '--metrics-recording-only',
-  '--optimization-guide-performance-class=8',
-  '--no-first-run',
-  '--password-store=basic',
-  '--use-mock-keychain',
-  '--no-service-autorun',
-  '--disable-search-engine-choice-screen',
-  '--unsafely-disable-devtools-self-xss-warnings',
-  '--enable-unsafe-swiftshader',
-  '--edge-skip-compat-layer-relaunch',
-  '--disable-stack-profiler',
-  '--disable-infobars',
-  '--disable-sync',
-  '--do-not-de-elevate',
-  '--headless',
-  '--hide-scrollbars',
-  '--mute-audio',
-  '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
-  '--no-sandbox',
-];
+import { playwrightChromiumSwitches } from './playwright_switches';
 
 /** The scripts every page of launchPhone's context runs first, in its order. */
 const phoneScripts = [
@@ -77,10 +32,12 @@ export async function launchPlainPhone(options: { readonly cpuSlowdown: number; 
   const workDir = mkdtempSync(join(tmpdir(), 'kovra-plain-phone-'));
   const video = join(workDir, 'fake_camera.y4m');
   writeFileSync(video, writeFakeCameraVideo());
-  const chrome = await launchPlainChrome(findChromium(), [...playwrightSwitches, ...phoneSwitches(video)]).catch((error: unknown) => {
-    rmSync(workDir, { recursive: true, force: true });
-    throw error;
-  });
+  const chrome = await playwrightChromiumSwitches(phoneSwitches(video))
+    .then((switches) => launchPlainChrome(findChromium(), switches))
+    .catch((error: unknown) => {
+      rmSync(workDir, { recursive: true, force: true });
+      throw error;
+    });
   const close = async () => {
     await chrome.close();
     rmSync(workDir, { recursive: true, force: true });

@@ -376,7 +376,7 @@ export function slowRestLines(
 }
 
 /** The lines of medians of each scroll, each list beside the others. */
-export function sessionLines(lists: readonly { readonly label: string; readonly sessions: readonly ScrollSession[] }[]): string[] {
+function sessionLines(lists: readonly { readonly label: string; readonly sessions: readonly ScrollSession[] }[]): string[] {
   const scrolls: readonly [keyof ScrollSession, string][] = [
     [
       'fling',
@@ -397,4 +397,9 @@ export function sessionLines(lists: readonly { readonly label: string; readonly 
       ),
     ),
   ]);
+}
+
+/** What a scroll bench prints of its lists: the medians of each scroll, then each list's slow rests. */
+export function scrollReportLines(lists: readonly { readonly label: string; readonly sessions: readonly ScrollSession[] }[]): string[] {
+  return [...sessionLines(lists), 'each rest whose pictures took longer than the goal, over all runs:', ...slowRestLines(lists)];
 }

@@ -41,7 +41,6 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Request } from 'playwright-core';
 
@@ -50,6 +49,8 @@ import { launchPhone, serveBuiltApp } from '../e2e/harness';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
 import { benchOptions, buildWithAppConfig, runBench, runsOf } from './bench_command';
+import type { Download } from './downloads';
+import { bytesBefore, finishedRequests, sentBytes } from './downloads';
 import { median } from './median';
 import { launchPlainPhone } from './plain_phone';
 import { returningUserState } from './returning_user';
@@ -136,7 +137,6 @@ const screenWatcher = (watch: Watch) => `(() => {
       const pictures = screen ? [...screen.querySelectorAll('img')] : [];
       if (screen && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
         marks.pictured = performance.now();
-        marks.picturedAtEpoch = performance.timeOrigin + marks.pictured;
         return;
       }
       if (performance.now() - since > 10000) return void (marks.picturesGaveUp = true);
@@ -172,22 +172,10 @@ interface Marks {
   readonly firstFrame?: number;
   readonly tapPoint?: { readonly x: number; readonly y: number };
   readonly pictured?: number;
-  readonly picturedAtEpoch?: number;
   readonly picturesGaveUp?: boolean;
   readonly tap?: number;
   readonly tappedShown?: number;
-  readonly tappedShownAtEpoch?: number;
   readonly tapped?: number;
-  readonly tappedAtEpoch?: number;
-}
-
-/** One download: from navigation, in milliseconds; compressed bytes; what it is and who asked for it. */
-interface Download {
-  readonly url: string;
-  readonly startMs: number;
-  readonly endMs: number;
-  readonly bytes: number;
-  readonly reason: string;
 }
 
 interface StartupRun {
@@ -211,7 +199,7 @@ interface StartupRun {
   readonly tappedBytes: number | null;
   /** Calls to the back end finished before the bytes' moment whose size the page may not see; none under Playwright, which sees them all. */
   readonly unseenCalls: number;
-  /** Every download finished before the live screen (the live tapped screen on a tapped load), in the order they started; Playwright's loads only. */
+  /** Every download finished before the bytes' moment or the live screen (the live tapped screen on a tapped load), in the order they started. */
   readonly downloads: readonly Download[];
 }
 
@@ -230,16 +218,32 @@ function timesOf(marks: Marks, tap: boolean): StartupTimes {
   };
 }
 
-/** What a web server would send: gzip for what compresses, the file as it is otherwise. */
-function sentBytes(body: Buffer): number {
-  return Math.min(body.length, gzipSync(body).length);
+/** The moment a load's bytes are counted to: its first usable screen and pictures; on a tapped load, the tapped screen shown. */
+function bytesMomentOf(marks: Marks, tap: boolean): number {
+  return tap && marks.tappedShown !== undefined ? marks.tappedShown : Math.max(marks.usable, marks.pictured ?? 0);
 }
 
-function kindOf(url: string): string {
-  const path = new URL(url).pathname;
-  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
-  if (!extension) return path.startsWith('/assets/') ? 'other' : 'document or back end';
-  return extension;
+/** The moment a load's downloads are kept to: its bytes' moment or its live screen, whichever is later. */
+function downloadsMomentOf(marks: Marks, tap: boolean): number {
+  return Math.max(bytesMomentOf(marks, tap), (tap ? marks.tapped : marks.live) ?? 0);
+}
+
+/**
+ * A load from its marks and its downloads: the bytes of those finished by its bytes' moment, each
+ * kind's share and their count (on a tapped load the bytes alone, as tappedBytes); a download whose
+ * size the page may not see counts apart.
+ */
+function startupRunOf(marks: Marks, tap: boolean, downloads: readonly Download[]): StartupRun {
+  const { bytes, requests, byKind, unseen } = bytesBefore(downloads, bytesMomentOf(marks, tap));
+  return {
+    ...timesOf(marks, tap),
+    bytes: tap ? 0 : bytes,
+    requests: tap ? 0 : requests,
+    byKind: tap ? {} : byKind,
+    tappedBytes: tap ? bytes : null,
+    unseenCalls: unseen,
+    downloads: [...downloads].sort((a, b) => a.startMs - b.startMs),
+  };
 }
 
 /** What each file of a build holds and which chunks import it, from the build's manifest. */
@@ -371,16 +375,7 @@ async function measureWithPlaywright(
     const { page, context } = phone;
     if (Object.keys(stored).length > 0) await context.addInitScript(restoreScript(stored));
     await page.addInitScript(screenWatcher(watch));
-    const finished: { readonly request: Request; readonly body: Promise<Buffer | null> }[] = [];
-    page.on('requestfinished', (request) => {
-      finished.push({
-        request,
-        body: request
-          .response()
-          .then((response) => response?.body() ?? null)
-          .catch(() => null),
-      });
-    });
+    const finished = finishedRequests(page);
     const cdp = await context.newCDPSession(page);
     // Who asked for each request, by address, with when (epoch milliseconds), matched to the
     // downloads by time: one address may be asked for more than once (a kept picture drawn,
@@ -417,49 +412,26 @@ async function measureWithPlaywright(
     );
     const marks = await marksNow();
     const timeOrigin = marks.usableAtEpoch - marks.usable;
-    const byKind: Record<string, number> = {};
+    const until = downloadsMomentOf(marks, tap);
     const downloads: Download[] = [];
-    let bytes = 0;
-    let requests = 0;
-    let tappedBytes = 0;
-    const firstScreenAtEpoch = Math.max(marks.usableAtEpoch, marks.picturedAtEpoch ?? 0);
-    const until = tap && marks.tappedShownAtEpoch !== undefined ? marks.tappedShownAtEpoch : firstScreenAtEpoch;
-    const liveAtEpoch = timeOrigin + ((tap ? marks.tapped : marks.live) ?? 0);
     for (const { request, body } of finished) {
       const timing = request.timing();
-      const endAtEpoch = timing.startTime + timing.responseEnd;
-      if (endAtEpoch > Math.max(until, liveAtEpoch)) continue;
+      const endMs = timing.startTime + timing.responseEnd - timeOrigin;
+      if (endMs > until) continue;
       const content = await body;
       if (!content) continue;
-      const sent = sentBytes(content);
       const initiator = initiatorOf(initiators.get(request.url()) ?? [], timing.startTime);
       downloads.push({
         url: request.url(),
         startMs: timing.startTime - timeOrigin,
-        endMs: endAtEpoch - timeOrigin,
-        bytes: sent,
+        endMs,
+        bytes: sentBytes(content),
         reason: `${whatItIs(request, contents)}; asked by ${
           request.isNavigationRequest() ? 'the navigation' : initiator ? askedBy(initiator) : 'the page (an element or the browser itself)'
         }`,
       });
-      if (endAtEpoch > until) continue;
-      tappedBytes += sent;
-      if (tap) continue;
-      bytes += sent;
-      requests++;
-      const kind = kindOf(request.url());
-      byKind[kind] = (byKind[kind] ?? 0) + sent;
     }
-    downloads.sort((a, b) => a.startMs - b.startMs);
-    return {
-      ...timesOf(marks, tap),
-      bytes,
-      requests,
-      byKind,
-      tappedBytes: tap ? tappedBytes : null,
-      unseenCalls: 0,
-      downloads,
-    };
+    return startupRunOf(marks, tap, downloads);
   } finally {
     await phone.close();
   }
@@ -551,32 +523,15 @@ async function measurePlain(url: string, watch: Watch, stored: Readonly<Record<s
     const { marks, resources } = await tab.evaluate<{ marks: Marks; resources: TimedResource[] }>(
       `({ marks: window.__startupMarks, resources: ${readResources} })`,
     );
-    const until = tap && marks.tappedShown !== undefined ? marks.tappedShown : Math.max(marks.usable, marks.pictured ?? 0);
-    const byKind: Record<string, number> = {};
-    let bytes = 0;
-    let requests = 0;
-    let unseenCalls = 0;
+    const until = downloadsMomentOf(marks, tap);
+    const downloads: Download[] = [];
     for (const resource of resources) {
       if (resource.endMs > until) continue;
-      if (isCall(resource) && resource.encodedBodySize === 0) {
-        unseenCalls++;
-        continue;
-      }
-      const sent = isCall(resource) ? resource.encodedBodySize : await sentSizeOf(resource.url);
-      bytes += sent;
-      requests++;
-      const kind = kindOf(resource.url);
-      byKind[kind] = (byKind[kind] ?? 0) + sent;
+      const unseen = isCall(resource) && resource.encodedBodySize === 0;
+      const bytes = unseen ? null : isCall(resource) ? resource.encodedBodySize : await sentSizeOf(resource.url);
+      downloads.push({ url: resource.url, startMs: resource.startMs, endMs: resource.endMs, bytes, reason: null });
     }
-    return {
-      ...timesOf(marks, tap),
-      bytes: tap ? 0 : bytes,
-      requests: tap ? 0 : requests,
-      byKind: tap ? {} : byKind,
-      tappedBytes: tap ? bytes : null,
-      unseenCalls,
-      downloads: [],
-    };
+    return startupRunOf(marks, tap, downloads);
   } finally {
     await phone.close();
   }
@@ -709,7 +664,7 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
       printMomentsUntil(download.startMs);
       const url = new URL(download.url);
       console.log(
-        `  ${download.startMs.toFixed(0).padStart(5)} - ${download.endMs.toFixed(0).padStart(5)}  ${kb(download.bytes).padStart(9)}  ${url.pathname}  ${download.reason}`,
+        `  ${download.startMs.toFixed(0).padStart(5)} - ${download.endMs.toFixed(0).padStart(5)}  ${(download.bytes === null ? 'unseen' : kb(download.bytes)).padStart(9)}  ${url.pathname}  ${download.reason ?? ''}`,
       );
     }
     printMomentsUntil(Infinity);
