@@ -1,4 +1,7 @@
+import { memo } from 'react';
+
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
 import { useCubit } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
@@ -34,6 +37,15 @@ function Header(props: { readonly showAll: boolean }) {
     </div>
   );
 }
+
+/**
+ * One recent item. Drawn again only for a new item or collection name: the list around it also
+ * renders for the history's status, the collections' other changes and the kept home leaving.
+ */
+const RecentItem = memo(function RecentItem(props: { readonly item: KovraDetailsEntity; readonly collectionName: string | null }) {
+  const { item } = props;
+  return <HistoryItemWidget item={historyListFromDetails(item)} collectionName={props.collectionName} onTap={() => openRecentItem(item)} />;
+});
 
 /** "Recent items": the three newest items of the user's history. */
 export function PhotoSearchHistoryWidget() {
@@ -81,12 +93,7 @@ export function PhotoSearchHistoryWidget() {
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
       <Header showAll />
       {state.recent.map((item, index) => (
-        <HistoryItemWidget
-          key={item.id ?? `item-${index}`}
-          item={historyListFromDetails(item)}
-          collectionName={item.collectionId ? (names.get(item.collectionId) ?? null) : null}
-          onTap={() => openRecentItem(item)}
-        />
+        <RecentItem key={item.id ?? `item-${index}`} item={item} collectionName={item.collectionId ? (names.get(item.collectionId) ?? null) : null} />
       ))}
     </section>
   );
