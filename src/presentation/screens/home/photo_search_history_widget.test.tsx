@@ -193,14 +193,15 @@ describe('PhotoSearchHistoryWidget', () => {
     expect(screen.getByText('Find number 2')).toBeTruthy();
   });
 
-  it('holds its placeholders still beneath the kept home, and sweeps them once it has gone', async () => {
+  it('makes no placeholders beneath the kept home, and sweeping ones once it has gone', async () => {
     homeFirstFrame.drawn(keptHome({ owner: 'u1', texts: keptHomeTexts }), () => undefined);
     const { cubit, hold } = setUp([[item(1)]]);
     hold();
     void cubit.load();
     await act(async () => undefined);
-    const stillness = () => screen.getAllByTestId('skeleton').map((placeholder) => placeholder.dataset.still === 'true');
-    expect(new Set(stillness())).toEqual(new Set([true]));
+    const stillness = () => screen.queryAllByTestId('skeleton').map((placeholder) => placeholder.dataset.still === 'true');
+    expect(cubit.state.status).toBe('loading');
+    expect(stillness()).toEqual([]);
     await act(async () => homeFirstFrame.giveWay());
     expect(new Set(stillness())).toEqual(new Set([false]));
   });

@@ -56,17 +56,18 @@ export function PhotoSearchHistoryWidget() {
   const names = useCollectionNames();
   const texts = useTranslations();
   const title = texts.kovraHome.history.title;
-  // Beneath the kept home the placeholders are never seen (it stays until the items are in):
-  // still ones spare the sweep's elements and its drawing every frame.
+  // Beneath the kept home the placeholders are never seen (it stays until the items are in), so
+  // there they are not made at all, only to be replaced as the items come.
   const hidden = useUnderFirstFrame();
   // The list stays while it is read again; the placeholders show only while there is none yet.
   if (state.recent.length === 0 && state.status === 'loading') {
+    if (hidden) return null;
     return (
       <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-busy="true">
         <Header showAll={false} />
-        <HistoryItemShimmer still={hidden} />
-        <HistoryItemShimmer still={hidden} />
-        <HistoryItemShimmer still={hidden} />
+        <HistoryItemShimmer />
+        <HistoryItemShimmer />
+        <HistoryItemShimmer />
       </section>
     );
   }
