@@ -14,6 +14,7 @@ import { registerTestPorts, registerTestServices } from '@presentation/blocs/tes
 import { testAppServices } from '@presentation/blocs/testing_services';
 import { noteTheLoads } from '@presentation/blocs/testing_shell_loads';
 import { CustomLoadingWrapperWidget, LoadingOverlayHost } from '@presentation/navigation/custom_loading_wrapper_widget';
+import { Navigation } from '@presentation/navigation/navigation';
 import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 
 import { AppRootListeners, KovraApp } from './app';
@@ -150,6 +151,31 @@ describe('the app under the development checks (every tree mounted, unmounted an
     fireEvent.click(await screen.findByRole('radio', { name: 'Off' }));
     await waitFor(() => expect(document.documentElement.classList.contains(lightClass)).toBe(true));
     expect(await services.preferences.read(PreferencesKey.themeMode)).toBe('light');
+    locator.reset();
+  });
+
+  it('draws no page again for a change of mode that keeps the brightness', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
+    locator.reset();
+    registerTestPorts();
+    registerTestServices();
+    const services = testAppServices();
+    await services.preferences.write(PreferencesKey.themeMode, 'system');
+    render(
+      <StrictMode>
+        <KovraApp services={services} initialEntries={[{ pathname: '/settings/theme' }]} />
+      </StrictMode>,
+    );
+    const light = await screen.findByRole('radio', { name: 'Off' });
+    await waitFor(() => expect(document.documentElement.classList.contains(lightClass)).toBe(true));
+    // Every page reads the page stack's version as it renders.
+    const pageDraws = vi.spyOn(Navigation.pages, 'version');
+    fireEvent.click(light);
+    await waitFor(() => expect(light.getAttribute('aria-checked')).toBe('true'));
+    expect(await services.preferences.read(PreferencesKey.themeMode)).toBe('light');
+    expect(pageDraws).not.toHaveBeenCalled();
     locator.reset();
   });
 });

@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
@@ -130,10 +131,18 @@ function startsAtSplash(initialEntries: AppRouterProps['initialEntries']): boole
 /** The user whose home may be mounted ahead of the sign-in check; the read ahead decides. */
 const homeAhead = () => historyReadAhead.decided();
 
+/**
+ * The theme root in the chosen mode. Its children are made by the app root, so a change of mode
+ * (the stored one is read after the first render) renders the theme root alone, not the router.
+ */
+function ThemedRoot(props: { readonly children: ReactNode }) {
+  const themeMode = useCubitState(useCubit(ThemeCubit));
+  return <CommonUiDataWrapper mode={themeMode}>{props.children}</CommonUiDataWrapper>;
+}
+
 /** The app root below the root view chain: theme, router, overlay and sheet hosts. */
 function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterProps) {
   const { onFirstFrame, initialEntries, developerRoutes, history } = props;
-  const themeMode = useCubitState(useCubit(ThemeCubit));
   const [started] = useState(() => ({ done: false }));
   // Read before the router takes the address: a reload of a page that is opened again goes over
   // the start's home, which must then be the one the check leads to.
@@ -162,7 +171,7 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
   }, [onFirstFrame]);
 
   return (
-    <CommonUiDataWrapper mode={themeMode}>
+    <ThemedRoot>
       <AppRootListeners beginsSignIn={startsHere} />
       {startsHere ? <StartFollowerHost homeAhead={reopensNoPage ? homeAhead : undefined} /> : null}
       <IonApp>
@@ -171,7 +180,7 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
       <SheetHost />
       <AppSnackBarHost />
       <LoadingOverlayHost />
-    </CommonUiDataWrapper>
+    </ThemedRoot>
   );
 }
 

@@ -1,5 +1,4 @@
 export { CommonUiDataWrapper } from './common_ui_data_wrapper';
-export type { ThemeState } from './theme_provider';
 export { installThemeStylesheet, KovraThemeProvider, ThemeContext, useBrightness } from './theme_provider';
 export type { AppContext } from './use_app_context';
 export { useAppContext } from './use_app_context';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 
 import type { ThemeMode } from '@domain/entities/theme_mode';
 import type { Brightness } from '@internal/styles/color_scheme';
@@ -22,18 +22,14 @@ export function installThemeStylesheet(doc: Document = document): void {
   doc.head.appendChild(element);
 }
 
-export interface ThemeState {
-  readonly mode: ThemeMode;
-  readonly brightness: Brightness;
-}
-
-export const ThemeContext = createContext<ThemeState | undefined>(undefined);
+/** The brightness in force, not the mode: a change of mode that keeps it draws nothing again. */
+export const ThemeContext = createContext<Brightness | undefined>(undefined);
 
 /** The brightness in force: the provider's, else the system's. */
 export function useBrightness(): Brightness {
-  const state = useContext(ThemeContext);
+  const brightness = useContext(ThemeContext);
   const systemDark = useSystemPrefersDark();
-  return state?.brightness ?? (systemDark ? 'dark' : 'light');
+  return brightness ?? (systemDark ? 'dark' : 'light');
 }
 
 /**
@@ -61,6 +57,5 @@ export function KovraThemeProvider(props: { readonly mode: ThemeMode; readonly c
     document.documentElement.style.setProperty('--kv-px', `${scale}px`);
   }, [scale]);
 
-  const value = useMemo(() => ({ mode, brightness }), [mode, brightness]);
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return <ThemeContext.Provider value={brightness}>{children}</ThemeContext.Provider>;
 }

@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import { RemoteConfigRepository } from '@domain/repositories/remote_config_repository';
@@ -68,6 +69,15 @@ function BottomBar(props: { readonly feedAvailable: boolean }) {
 }
 
 /**
+ * Keeps the next start's snapshot from the states the live home shows. A view of its own: the
+ * screen's other parts render only when their own states change, not on each of these.
+ */
+function HomeSnapshotKeeper(props: { readonly feedAvailable: boolean; readonly content: RefObject<HTMLIonContentElement | null> }) {
+  useHomeSnapshot(useCubit(KovraSearchHistoryCubit), useCubit(FeedCubit), props.feedAvailable, props.content);
+  return null;
+}
+
+/**
  * The screen the app opens on: Scan, the user's recent items, the articles and, while the
  * feed is switched on, the newest public items with the ways to the feed and the history.
  */
@@ -80,7 +90,6 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
   const [feedAvailable, setFeedAvailable] = useState(readFeedAvailable);
   useAnalyticsSnack();
   const content = useRef<HTMLIonContentElement>(null);
-  useHomeSnapshot(history, feed, feedAvailable, content);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -118,6 +127,7 @@ export function HomeKovraScreen(props: HomeKovraScreenProps) {
         <div style={{ height: dp(146) }} />
       </IonContent>
       <BottomBar feedAvailable={feedAvailable} />
+      <HomeSnapshotKeeper feedAvailable={feedAvailable} content={content} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { createElement, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseFailure } from '@domain/entities/failures/base_failure';
@@ -25,9 +25,23 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
 import { isolateAmount } from '../../utils/bidi/isolate';
+import type * as CardModule from '../../widgets/history_item/history_item_widget';
 import { homeFirstFrame } from './home_first_frame';
 import { keptHome, keptHomeTexts } from './home_snapshot.testing';
 import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
+
+// Each drawing of a recent item's card, counted.
+const cardDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../widgets/history_item/history_item_widget', async (importOriginal) => {
+  const real = await importOriginal<typeof CardModule>();
+  return {
+    ...real,
+    HistoryItemWidget: (props: Parameters<typeof real.HistoryItemWidget>[0]) => {
+      cardDraws.count++;
+      return createElement(real.HistoryItemWidget, props);
+    },
+  };
+});
 
 const item = (n: number) => makeKovraDetails({ id: `i${n}`, about: `Find number ${n}`, quality: 'good', createdAt: new Date(2026, 0, 1, 0, 0, 60 - n) });
 
@@ -149,6 +163,23 @@ describe('PhotoSearchHistoryWidget', () => {
     expect(screen.getByText('Find number 2')).toBeTruthy();
   });
 
+  it.each<[string, boolean, (cubit: KovraSearchHistoryCubit) => Promise<unknown>]>([
+    // The list renders for the read's loading and loaded states; its cards show the same items.
+    ['the history read again with the same items', false, (cubit) => cubit.load()],
+    ['an item published', true, (cubit) => cubit.setPublic('i2', true)],
+  ])('draws its cards again for %s: %s', async (_case, drawsAgain, change) => {
+    const shown = [item(1), item(2)];
+    let draws = 0;
+    const { cubit } = setUp([shown, shown], undefined, () => draws++);
+    await act(() => cubit.load());
+    draws = 0;
+    cardDraws.count = 0;
+    await act(() => change(cubit));
+    expect(draws).toBeGreaterThan(0);
+    expect(cardDraws.count > 0).toBe(drawsAgain);
+    expect(screen.getByText('Find number 2')).toBeTruthy();
+  });
+
   it('keeps the shown cards while the history reloads', async () => {
     const { cubit, hold, release } = setUp([[item(1)], [item(1), item(2)]]);
     await act(() => cubit.load());
@@ -162,14 +193,15 @@ describe('PhotoSearchHistoryWidget', () => {
     expect(screen.getByText('Find number 2')).toBeTruthy();
   });
 
-  it('holds its placeholders still beneath the kept home, and sweeps them once it has gone', async () => {
+  it('makes no placeholders beneath the kept home, and sweeping ones once it has gone', async () => {
     homeFirstFrame.drawn(keptHome({ owner: 'u1', texts: keptHomeTexts }), () => undefined);
     const { cubit, hold } = setUp([[item(1)]]);
     hold();
     void cubit.load();
     await act(async () => undefined);
-    const stillness = () => screen.getAllByTestId('skeleton').map((placeholder) => placeholder.dataset.still === 'true');
-    expect(new Set(stillness())).toEqual(new Set([true]));
+    const stillness = () => screen.queryAllByTestId('skeleton').map((placeholder) => placeholder.dataset.still === 'true');
+    expect(cubit.state.status).toBe('loading');
+    expect(stillness()).toEqual([]);
     await act(async () => homeFirstFrame.giveWay());
     expect(new Set(stillness())).toEqual(new Set([false]));
   });

@@ -1,4 +1,7 @@
+import { memo } from 'react';
+
 import { historyListFromDetails } from '@domain/entities/history_list_entity';
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translations';
 import { useCubit } from '@internal/state/react';
 import { schemeColor } from '@internal/styles/color';
@@ -35,6 +38,15 @@ function Header(props: { readonly showAll: boolean }) {
   );
 }
 
+/**
+ * One recent item. Drawn again only for a new item or collection name: the list around it also
+ * renders for the history's status, the collections' other changes and the kept home leaving.
+ */
+const RecentItem = memo(function RecentItem(props: { readonly item: KovraDetailsEntity; readonly collectionName: string | null }) {
+  const { item } = props;
+  return <HistoryItemWidget item={historyListFromDetails(item)} collectionName={props.collectionName} onTap={() => openRecentItem(item)} />;
+});
+
 /** "Recent items": the three newest items of the user's history. */
 export function PhotoSearchHistoryWidget() {
   const history = useCubit(KovraSearchHistoryCubit);
@@ -44,17 +56,18 @@ export function PhotoSearchHistoryWidget() {
   const names = useCollectionNames();
   const texts = useTranslations();
   const title = texts.kovraHome.history.title;
-  // Beneath the kept home the placeholders are never seen (it stays until the items are in):
-  // still ones spare the sweep's elements and its drawing every frame.
+  // Beneath the kept home the placeholders are never seen (it stays until the items are in), so
+  // there they are not made at all, only to be replaced as the items come.
   const hidden = useUnderFirstFrame();
   // The list stays while it is read again; the placeholders show only while there is none yet.
   if (state.recent.length === 0 && state.status === 'loading') {
+    if (hidden) return null;
     return (
       <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-busy="true">
         <Header showAll={false} />
-        <HistoryItemShimmer still={hidden} />
-        <HistoryItemShimmer still={hidden} />
-        <HistoryItemShimmer still={hidden} />
+        <HistoryItemShimmer />
+        <HistoryItemShimmer />
+        <HistoryItemShimmer />
       </section>
     );
   }
@@ -81,12 +94,7 @@ export function PhotoSearchHistoryWidget() {
     <section className="kv-home-section" style={{ paddingInline: dp(16), marginBottom: dp(16) }} aria-label={title}>
       <Header showAll />
       {state.recent.map((item, index) => (
-        <HistoryItemWidget
-          key={item.id ?? `item-${index}`}
-          item={historyListFromDetails(item)}
-          collectionName={item.collectionId ? (names.get(item.collectionId) ?? null) : null}
-          onTap={() => openRecentItem(item)}
-        />
+        <RecentItem key={item.id ?? `item-${index}`} item={item} collectionName={item.collectionId ? (names.get(item.collectionId) ?? null) : null} />
       ))}
     </section>
   );

@@ -2,11 +2,10 @@ import { dp } from '@internal/styles/space';
 
 import { Skeleton } from '../../widgets/shimmer';
 
-/** The placeholder of a card while the history loads; `still`, without the sweep, where nobody sees it. */
-export function HistoryItemShimmer(props: { readonly still?: boolean }) {
-  const { still = false } = props;
+/** The placeholder of a card while the history loads. */
+export function HistoryItemShimmer() {
   const bar = (width: string | number, height: number) => (
-    <Skeleton borderRadius={height / 2} block still={still}>
+    <Skeleton borderRadius={height / 2} block>
       <span style={{ display: 'block', width: typeof width === 'number' ? dp(width) : width, height: dp(height) }} />
     </Skeleton>
   );
@@ -16,7 +15,7 @@ export function HistoryItemShimmer(props: { readonly still?: boolean }) {
       style={{ padding: dp(12), marginBottom: dp(6), borderRadius: dp(16), gap: dp(12) }}
       aria-hidden="true"
     >
-      <Skeleton borderRadius={12} still={still}>
+      <Skeleton borderRadius={12}>
         <span style={{ display: 'block', width: dp(80), height: dp(80) }} />
       </Skeleton>
       <span className="kv-recent-texts" style={{ gap: dp(6) }}>
@@ -31,7 +30,7 @@ export function HistoryItemShimmer(props: { readonly still?: boolean }) {
           {bar(92, 16)}
         </span>
       </span>
-      <Skeleton isCircle still={still}>
+      <Skeleton isCircle>
         <span style={{ display: 'block', width: dp(16), height: dp(16) }} />
       </Skeleton>
     </div>
