@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 
 import { eagerCompile } from './scripts/eager_compile.js';
 import { loadedPreloads } from './scripts/loaded_preloads.js';
+import { pureReExports } from './scripts/pure_re_exports.js';
 import { svgPictures } from './scripts/svg_pictures.js';
 import { swipeBackOnDemandPlugin } from './scripts/swipe_back_on_demand.js';
 
@@ -21,6 +22,8 @@ export default defineConfig({
     // frame and from the live screens.
     eagerCompile(appRoot, ['src/first_frame.tsx', 'src/main.tsx']),
     preloads.plugin,
+    // A folder's index only names other modules' exports: an importer takes what it uses, not the folder.
+    pureReExports(appRoot),
     // The app runs in md mode with swipe-back off: the router outlet need not load its gesture.
     swipeBackOnDemandPlugin(),
   ],
