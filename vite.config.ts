@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 
 import { eagerCompile } from './scripts/eager_compile.js';
 import { loadedPreloads } from './scripts/loaded_preloads.js';
+import { pureReExports } from './scripts/pure_re_exports.js';
 import { svgPictures } from './scripts/svg_pictures.js';
 import { swipeBackOnDemandPlugin } from './scripts/swipe_back_on_demand.js';
 
@@ -18,9 +19,13 @@ export default defineConfig({
     svgPictures(),
     // The page's entry and the app's main chunk: the start runs most of both, and their
     // functions compiled one at a time when first called took the main thread from the first
-    // frame and from the live screens.
-    eagerCompile(appRoot, ['src/first_frame.tsx', 'src/main.tsx']),
+    // frame and from the live screens. The HTTP client too: every start's first requests go
+    // through it while the live screen waits. (The data layer, the home screen and the others
+    // on the way measured no better marked, or worse.)
+    eagerCompile(appRoot, ['src/first_frame.tsx', 'src/main.tsx', 'src/data/network/axios_client.ts']),
     preloads.plugin,
+    // A folder's index only names other modules' exports: an importer takes what it uses, not the folder.
+    pureReExports(appRoot),
     // The app runs in md mode with swipe-back off: the router outlet need not load its gesture.
     swipeBackOnDemandPlugin(),
   ],

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useEffect, useState } from 'react';
 
-import trashIcon from '@assets/svg/trash.svg';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { copyKovraDetailsWith } from '@domain/entities/kovra_details_entity';
 import { useTranslations } from '@generated/translation_provider';
@@ -14,6 +13,7 @@ import { IonInput } from '@presentation/widgets/ionic/ion_input';
 import { focusField } from '@presentation/widgets/ionic/text_field_input';
 import { PageHeader } from '@presentation/widgets/page_header';
 
+import { AppAssets } from '../../../assets';
 import { Navigation } from '../../navigation/navigation';
 import { amountText, maxAmountLength, parseAmount } from '../../utils/amount_input';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -72,7 +72,7 @@ export function AddPriceScreen(props: AddPriceScreenProps) {
 
   const onRemovePriceTap = () => {
     void DialogUtils.showAlert({
-      icon: { src: trashIcon, color: schemeColor('error') },
+      icon: { src: AppAssets.svg.trash, color: schemeColor('error') },
       title: addPrice.removeModal.title,
       message: addPrice.removeModal.description,
       primaryButtonText: addPrice.removeModal.action,

@@ -9,7 +9,6 @@ import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 import { preferencesRepository } from '../../blocs/app_services';
 import { captureAnalytics, captureEvents } from '../../blocs/kovra_details/capture_analytics';
 import { Navigation } from '../../navigation/navigation';
-import { ReviewUtil } from '../../utils/shared_actions';
 import { whenPageShown } from '../../utils/when_page_shown';
 import type { FirstFrame } from '../first_frame/first_frame';
 import { KovraOnboardingWidget7 } from '../onboarding_questions/profit_forecast_page';
@@ -40,7 +39,8 @@ export interface OnboardingDeps {
 }
 
 const defaultDeps: OnboardingDeps = {
-  requestReview: () => ReviewUtil.requestReview(),
+  // Asked on the last page only: the question's alert is not loaded with the first.
+  requestReview: () => import('../../utils/shared_actions/review_util').then(({ ReviewUtil }) => ReviewUtil.requestReview()),
   markSeen: () => preferencesRepository().write(PreferencesKey.hasSeenOnboarding, true),
   goHome: () => Navigation.toHome({ fromOnboarding: true }),
   logStep: (step) => captureAnalytics().logEvent(captureEvents.onboarding, { step }),

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import trashIcon from '@assets/svg/trash.svg';
 import { cutUserText } from '@domain/entities/user_text';
 import { useTranslations } from '@generated/translation_provider';
 import { readableColor, schemeColor } from '@internal/styles/color';
@@ -15,6 +14,7 @@ import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 import { SvgImage } from '@presentation/widgets/svg_image';
 import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
 
+import { AppAssets } from '../../../../../assets';
 import { sheetFieldFocusDelayMs } from '../price/set_price_bottom_sheet';
 
 import './edit_ebay_link_modal_widget.css';
@@ -102,7 +102,7 @@ export function EditEbayLinkModalWidget(props: EditEbayLinkModalWidgetProps) {
               onPressed={() => onSave(null)}
             >
               <span className="kv-ebay-link__button-row">
-                <SvgImage src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
+                <SvgImage src={AppAssets.svg.trash} width={20} height={20} color={schemeColor('onError')} />
                 {texts.general.actions.remove}
               </span>
             </CustomElevatedButton>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import trashIcon from '@assets/svg/trash.svg';
 import { useTranslations } from '@generated/translation_provider';
 import { readableColor, schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
@@ -16,6 +15,8 @@ import { IonInput } from '@presentation/widgets/ionic/ion_input';
 import { focusField } from '@presentation/widgets/ionic/text_field_input';
 import { showSheet } from '@presentation/widgets/sheet/sheet_store';
 import { SvgImage } from '@presentation/widgets/svg_image';
+
+import { AppAssets } from '../../../../../assets';
 
 import './set_price_bottom_sheet.css';
 
@@ -94,7 +95,7 @@ export function SetPriceBottomSheet(props: SetPriceBottomSheetProps) {
             onPressed={() => onClose(sellingPriceWrapper(null))}
           >
             <span className="kv-set-price__button-row">
-              <SvgImage src={trashIcon} width={20} height={20} color={schemeColor('onError')} />
+              <SvgImage src={AppAssets.svg.trash} width={20} height={20} color={schemeColor('onError')} />
               {texts.general.actions.remove}
             </span>
           </CustomElevatedButton>
