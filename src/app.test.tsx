@@ -133,7 +133,8 @@ describe('a sign-in check begun before the app is mounted', () => {
 });
 
 describe('the app under the development checks (every tree mounted, unmounted and mounted again)', () => {
-  it('loads the stored theme and follows a tap on the theme screen', async () => {
+  /** The whole app on the theme screen, with `storedMode` kept from an earlier run. */
+  async function openThemeScreen(storedMode: 'system' | 'light' | 'dark') {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
@@ -141,12 +142,17 @@ describe('the app under the development checks (every tree mounted, unmounted an
     registerTestPorts();
     registerTestServices();
     const services = testAppServices();
-    await services.preferences.write(PreferencesKey.themeMode, 'dark');
+    await services.preferences.write(PreferencesKey.themeMode, storedMode);
     render(
       <StrictMode>
         <KovraApp services={services} initialEntries={[{ pathname: '/settings/theme' }]} />
       </StrictMode>,
     );
+    return services;
+  }
+
+  it('loads the stored theme and follows a tap on the theme screen', async () => {
+    const services = await openThemeScreen('dark');
     await waitFor(() => expect(document.documentElement.classList.contains(darkClass)).toBe(true));
     fireEvent.click(await screen.findByRole('radio', { name: 'Off' }));
     await waitFor(() => expect(document.documentElement.classList.contains(lightClass)).toBe(true));
@@ -155,19 +161,7 @@ describe('the app under the development checks (every tree mounted, unmounted an
   });
 
   it('draws no page again for a change of mode that keeps the brightness', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(KovraSearchHistoryCubit.prototype, 'load').mockResolvedValue(undefined);
-    locator.reset();
-    registerTestPorts();
-    registerTestServices();
-    const services = testAppServices();
-    await services.preferences.write(PreferencesKey.themeMode, 'system');
-    render(
-      <StrictMode>
-        <KovraApp services={services} initialEntries={[{ pathname: '/settings/theme' }]} />
-      </StrictMode>,
-    );
+    const services = await openThemeScreen('system');
     const light = await screen.findByRole('radio', { name: 'Off' });
     await waitFor(() => expect(document.documentElement.classList.contains(lightClass)).toBe(true));
     // Every page reads the page stack's version as it renders.
