@@ -255,6 +255,8 @@ async function main(): Promise<void> {
       const tracing = traceFile && run === 0 ? { browser: phone.browser, path: resolve(traceFile) } : null;
       history.push(await scrollHistory(phone.context, app.url, names[names.length - 1], tracing));
       if (against) againstHistory.push(await scrollHistory(phone.context, against.url, againstNames[againstNames.length - 1]));
+      // A long run says how far it is.
+      console.warn(`run ${run + 1} of ${runs} done`);
     }
     console.log(`My Finds' history tab with ${itemCount} items, each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
     const lists = [
