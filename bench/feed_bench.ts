@@ -7,12 +7,16 @@
 // screen is drawn, the page's memory and its distinct decoded pictures; medians of the runs.
 // For the feeds, also how long the fast fling took end to end and each next page's wait: from
 // its spinner's showing under the loaded posts to its going, when the page's posts are drawn.
-// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--trace FILE] [--frames] [--slow]
+// With more posts than the default, or `--deep`, the fast fling's page then runs the slowing
+// flings and the reading scroll again from near the end, every post paged in.
+// Run: node --import tsx bench/feed_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--deep] [--trace FILE] [--frames] [--slow]
 //   --no-build  reads the existing build instead of building first
 //   --dist DIR  the build to read and serve (default dist/; implies --no-build)
 //   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
 //               first, over a back end of its own holding as many posts
 //   --items N   published posts (default 500)
+//   --deep      the deep slow scrolls at the default size too; from the top they cover the same
+//               first posts whatever the size, so above it they run without asking
 //   --runs N    scroll sessions of each page (default 5), alternated so both see the same machine
 //   --cpu N     slows the CPU N times in both pages (default 4)
 //   --trace FILE  instead of the figures, writes a browser trace (Chrome's JSON form, for its
@@ -21,7 +25,7 @@
 //   --frames    instead of the figures, one fast fling of the first build untraced, and the
 //               scripts of its frames over 50 ms (the browser's long animation frames), summed
 //   --slow      with --trace or --frames: the slowing flings and the reading scroll instead of
-//               the fast fling
+//               the fast fling; with --deep too, the deep ones, after a fast fling unwatched
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -38,9 +42,10 @@ import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
 import { median } from './median';
 import type { ScrolledList, ScrollSession } from './scroll_figures';
-import { measureFastFling, measureSlowScrolls, scrollReportLines, watcherScript } from './scroll_figures';
+import { measureDeepScrolls, measureFastFling, measureSlowScrolls, scrollReportLines, watcherScript } from './scroll_figures';
 
-let postCount = 500;
+const defaultPosts = 500;
+let postCount = defaultPosts;
 
 /** Publishes `postCount` items of sample owners, a minute apart, each with a photo of its own. */
 async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
@@ -68,6 +73,8 @@ async function seedPosts(backEnd: RunningBackEnd): Promise<readonly string[]> {
 let cpuSlowdown = 4;
 let traceFile: string | undefined;
 let framesWanted = false;
+/** Whether the fast fling's page then runs the slow scrolls deep in the feed. */
+let deep = false;
 
 /** Keeps the browser's long animation frames of the page, for `--frames`. */
 const longFramesScript = `(() => {
@@ -186,40 +193,46 @@ const pageWaitScript = `(() => {
 
 interface FeedSession extends ScrollSession, FeedPictures, FeedPaging {}
 
-/** Which scrolls a freshly opened page runs: the fast fling, or the slowing flings and the reading scroll. */
+/** Which scrolls a freshly opened page runs: the fast fling (and the deep scrolls after it), or the slowing flings and the reading scroll. */
 type Part = 'fast fling' | 'slow scrolls';
+
+/** The scrolls `--trace` or `--frames` watch; none in the figures' runs. */
+type Watched = 'fast fling' | 'slow scrolls' | 'deep scrolls';
+let watched: Watched | null = null;
+
+/** Runs `scroll`, traced or its long frames printed when it is the one watched. */
+async function watching<T>(page: Page, cdp: CDPSession, name: Watched, scroll: () => Promise<T>): Promise<T> {
+  if (watched !== name) return scroll();
+  await page.evaluate('window.__benchLongFrames?.()');
+  const result = await (traceFile ? traced(cdp, traceFile, scroll) : scroll());
+  if (framesWanted) for (const line of longFrameLines((await page.evaluate('window.__benchLongFrames?.() ?? []')) as LongFrame[])) console.log(line);
+  return result;
+}
 
 /** Runs `part` on the page; each part has a browser of its own, so the slow scrolls meet no picture the fling drew. */
 async function measure(page: Page, part: Part, list: ScrolledList, rows: () => Promise<number>): Promise<Partial<FeedSession>> {
   const cdp = await page.context().newCDPSession(page);
-  if (part === 'slow scrolls') {
-    const slowScrolls = () => measureSlowScrolls(page, cdp, cpuSlowdown, list, rows);
-    await page.evaluate('window.__benchLongFrames?.()');
-    const slow = await (traceFile ? traced(cdp, traceFile, slowScrolls) : slowScrolls());
-    if (framesWanted) for (const line of longFrameLines((await page.evaluate('window.__benchLongFrames?.() ?? []')) as LongFrame[])) console.log(line);
-    return slow;
-  }
-  const fastFling = () => measureFastFling(page, cdp, cpuSlowdown, list, rows);
-  await page.evaluate('window.__benchPageWaits?.(); window.__benchLongFrames?.()');
+  if (part === 'slow scrolls') return watching(page, cdp, 'slow scrolls', () => measureSlowScrolls(page, cdp, cpuSlowdown, list, rows));
+  await page.evaluate('window.__benchPageWaits?.()');
   const started = Date.now();
-  const fling = await (traceFile ? traced(cdp, traceFile, fastFling) : fastFling());
+  const fling = await watching(page, cdp, 'fast fling', () => measureFastFling(page, cdp, cpuSlowdown, list, rows));
   const flingMs = Date.now() - started;
-  if (framesWanted) for (const line of longFrameLines((await page.evaluate('window.__benchLongFrames?.() ?? []')) as LongFrame[])) console.log(line);
   const pageWaitsMs = ((await page.evaluate('window.__benchPageWaits?.() ?? []')) as number[]) ?? [];
   const blobs = (await page.evaluate(`[...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith('blob:'))`)) as string[];
-  return { fling, pictures: new Set(blobs).size, shownPhotos: blobs.length, flingMs, pageWaitsMs };
+  const deepScrolls = deep ? await watching(page, cdp, 'deep scrolls', () => measureDeepScrolls(page, cdp, cpuSlowdown, list, rows)) : undefined;
+  return { fling, deep: deepScrolls, pictures: new Set(blobs).size, shownPhotos: blobs.length, flingMs, pageWaitsMs };
 }
 
 /** Both parts, each in a fresh browser by `open`. */
 async function session(open: (part: Part) => Promise<Partial<FeedSession>>): Promise<FeedSession> {
   const fast = await open('fast fling');
   const slow = await open('slow scrolls');
-  const { fling, pictures, shownPhotos, flingMs, pageWaitsMs } = fast;
+  const { fling, deep: deepScrolls, pictures, shownPhotos, flingMs, pageWaitsMs } = fast;
   const { slowing, reading } = slow;
   if (!fling || !slowing || !reading || pictures === undefined || shownPhotos === undefined || flingMs === undefined || pageWaitsMs === undefined) {
     throw new Error('A part of the session measured nothing');
   }
-  return { fling, slowing, reading, pictures, shownPhotos, flingMs, pageWaitsMs };
+  return { fling, slowing, reading, deep: deepScrolls, pictures, shownPhotos, flingMs, pageWaitsMs };
 }
 
 async function scrollFeed(appUrl: string, part: Part): Promise<Partial<FeedSession>> {
@@ -318,14 +331,17 @@ async function main(): Promise<void> {
   traceFile = options.text('--trace');
   framesWanted = options.has('--frames');
   if (traceFile || framesWanted) {
+    watched = !options.has('--slow') ? 'fast fling' : options.has('--deep') ? 'deep scrolls' : 'slow scrolls';
+    deep = watched === 'deep scrolls';
     const traced = await servedFeed(distDir);
     try {
-      await scrollFeed(traced.url, options.has('--slow') ? 'slow scrolls' : 'fast fling');
+      await scrollFeed(traced.url, watched === 'slow scrolls' ? 'slow scrolls' : 'fast fling');
     } finally {
       await traced.close();
     }
     return;
   }
+  deep = options.has('--deep') || postCount > defaultPosts;
   const againstDist = options.text('--against');
   const app = await servedFeed(distDir);
   const against = againstDist ? await servedFeed(resolve(againstDist)) : null;

@@ -4,15 +4,19 @@
 // flings that slow down to rest, then read further down (see scroll_figures.ts). Reports the longest main-thread task,
 // the tasks over 50 ms and their blocking time, the late frames, the wait after each rest until
 // every picture on the screen is drawn, and the page's memory after each scroll; medians of the runs.
-// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N]
+// With more items than the default, or `--deep`, the fast fling's page then runs the slowing flings
+// and the reading scroll again from near the end, every row paged in.
+// Run: node --import tsx bench/history_scroll_bench.ts [--no-build] [--dist DIR] [--against DIR] [--items N] [--runs N] [--cpu N] [--deep]
 //   --dist DIR  the build to serve (default dist/; implies --no-build)
 //   --against DIR  another build of the app (an earlier version, say), scrolled in turn with the
 //               first, over a history of its own user as large
 //   --items N   items in the history (default 500)
+//   --deep      the deep slow scrolls at the default size too; from the top they cover the same
+//               first rows whatever the size, so above it they run without asking
 //   --runs N    scroll sessions of each page (default 5)
 //   --cpu N     slows the CPU N times in both pages (default 4)
 //   --trace FILE  writes Chrome traces of the first run's scrolls of My Finds: the fast fling to FILE,
-//               the slowing flings and the reading scroll beside it (.slow.json)
+//               the slowing flings and the reading scroll beside it (.slow.json), and the deep ones (.deep.json)
 import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -27,11 +31,13 @@ import { testSettings } from '../server/settings';
 import { appBuild, benchOptions, runBench, runsOf } from './bench_command';
 import { storeDistinctPhoto } from './distinct_photos';
 import type { ScrollSession } from './scroll_figures';
-import { measureFastFling, measureSlowScrolls, picturesDrawnScript, scrollReportLines, watcherScript } from './scroll_figures';
+import { measureDeepScrolls, measureFastFling, measureSlowScrolls, picturesDrawnScript, scrollReportLines, watcherScript } from './scroll_figures';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
-const itemCount = options.count('--items', 500);
+const defaultItems = 500;
+const itemCount = options.count('--items', defaultItems);
+const deep = options.has('--deep') || itemCount > defaultItems;
 const runs = runsOf(options);
 const traceFile = options.text('--trace');
 /** What a trace records: the main thread's work and its frames; stacks and invalidation tracking would slow the page itself. */
@@ -166,18 +172,28 @@ async function scrollHistory(
       await page.waitForTimeout(300);
     }
     await readTopRows(page);
-    if (tracing) await tracing.browser.startTracing(page, { path: tracing.path, categories: traceCategories });
-    const fling = await measureFastFling(page, await context.newCDPSession(page), cpuSlowdown, historyList, async () => itemCount);
-    if (tracing) await tracing.browser.stopTracing();
+    // Each scroll of the first run in a trace of its own: FILE, and beside it with the suffix.
+    const traced = async <T>(suffix: string, measure: () => Promise<T>): Promise<T> => {
+      if (!tracing) return measure();
+      const path = suffix ? tracing.path.replace(/(\.json)?$/, suffix) : tracing.path;
+      await tracing.browser.startTracing(page, { path, categories: traceCategories });
+      try {
+        return await measure();
+      } finally {
+        await tracing.browser.stopTracing();
+      }
+    };
+    let cdp = await context.newCDPSession(page);
+    const fling = await traced('', () => measureFastFling(page, cdp, cpuSlowdown, historyList, async () => itemCount));
+    const deepScrolls = deep ? await traced('.deep.json', () => measureDeepScrolls(page, cdp, cpuSlowdown, historyList, () => loadedRows(page))) : undefined;
     await page.close();
     // The slower scrolls on the tab opened again, paging as they go, over rows whose pictures
     // this page has not drawn yet.
     page = await openHistory(context, appUrl);
     await page.waitForTimeout(500);
-    if (tracing) await tracing.browser.startTracing(page, { path: tracing.path.replace(/(\.json)?$/, '.slow.json'), categories: traceCategories });
-    const slow = await measureSlowScrolls(page, await context.newCDPSession(page), cpuSlowdown, historyList, () => loadedRows(page));
-    if (tracing) await tracing.browser.stopTracing();
-    return { fling, ...slow };
+    cdp = await context.newCDPSession(page);
+    const slow = await traced('.slow.json', () => measureSlowScrolls(page, cdp, cpuSlowdown, historyList, () => loadedRows(page)));
+    return { fling, ...slow, deep: deepScrolls };
   } finally {
     await page.close();
   }
@@ -201,9 +217,12 @@ async function scrollPlain(context: BrowserContext, html: string, photoOrigin: s
     }
   };
   const rows = (page: Page) => () => page.locator('#list > div').count();
-  const fling = await opened((page, cdp) => measureFastFling(page, cdp, cpuSlowdown, list, rows(page)));
+  const { fling, deepScrolls } = await opened(async (page, cdp) => ({
+    fling: await measureFastFling(page, cdp, cpuSlowdown, list, rows(page)),
+    deepScrolls: deep ? await measureDeepScrolls(page, cdp, cpuSlowdown, list, rows(page)) : undefined,
+  }));
   const slow = await opened((page, cdp) => measureSlowScrolls(page, cdp, cpuSlowdown, list, rows(page)));
-  return { fling, ...slow };
+  return { fling, ...slow, deep: deepScrolls };
 }
 
 async function main(): Promise<void> {
@@ -236,6 +255,8 @@ async function main(): Promise<void> {
       const tracing = traceFile && run === 0 ? { browser: phone.browser, path: resolve(traceFile) } : null;
       history.push(await scrollHistory(phone.context, app.url, names[names.length - 1], tracing));
       if (against) againstHistory.push(await scrollHistory(phone.context, against.url, againstNames[againstNames.length - 1]));
+      // A long run says how far it is.
+      console.warn(`run ${run + 1} of ${runs} done`);
     }
     console.log(`My Finds' history tab with ${itemCount} items, each with a photo of its own, CPU slowed ${cpuSlowdown}x, medians of ${runs} runs:`);
     const lists = [

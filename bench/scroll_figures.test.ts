@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ScrollFigures, ScrollSession } from './scroll_figures';
-import { lateFrameCount, pictureWaitCapMs, pictureWaits, scrollingFrameIntervals, slowRestLines } from './scroll_figures';
+import {
+  deepStartTop,
+  lateFrameCount,
+  pictureWaitCapMs,
+  pictureWaits,
+  scrollingFrameIntervals,
+  sessionLines,
+  slowRestLines,
+  slowScrollsPixels,
+} from './scroll_figures';
 
 const ticks = (...frames: readonly [number, boolean][]) => frames.map(([at, moved]) => ({ at, moved }));
 
@@ -73,7 +82,53 @@ describe('the rests that kept their pictures waiting past the goal are named, ea
       '  list         rests over 150 ms: 2 of 10 (run 2 fast fling 1183 ms, run 2 slowing flings 967 ms)',
     ],
     ['runs that never rested to wait', [session([], [], [])], '  list         rests over 150 ms: 0 of 0'],
+    [
+      'a slow rest deep in the list, told apart from the same scroll from the top',
+      [{ ...session([50], [17], [17]), deep: { slowing: withWaits(17, 400), reading: withWaits(17), aboveEndPixels: 20_000, share: 0.9 } }],
+      '  list         rests over 150 ms: 1 of 6 (run 1 deep slowing flings 400 ms)',
+    ],
   ])('%s', (_case, sessions, expected) => {
     expect(slowRestLines([{ label: 'list', sessions }])).toEqual([expected]);
+  });
+});
+
+describe('the deep slow scrolls start near the end, far enough up to travel their whole way', () => {
+  const view = 812;
+
+  it.each([
+    ['a long list', 200_000],
+    ['a list just long enough', slowScrollsPixels() + 2 * view],
+  ])('%s: they end a screen short of its end', (_case, height) => {
+    const top = deepStartTop(height, view);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top + slowScrollsPixels() + view).toBe(height - view);
+  });
+
+  it('a list too short for them starts at the top', () => {
+    expect(deepStartTop(slowScrollsPixels(), view)).toBe(0);
+  });
+});
+
+describe('the deep scrolls have lines of their own, each telling where it started', () => {
+  const plain = { fling: withWaits(50), slowing: withWaits(17), reading: withWaits(17) };
+  const deepRun = (share: number, aboveEndPixels: number): ScrollSession => ({
+    ...plain,
+    deep: { slowing: withWaits(17), reading: withWaits(17), aboveEndPixels, share },
+  });
+
+  it('a list that ran them has its start, the median over runs, on its deep slowing line', () => {
+    const lines = sessionLines([
+      { label: 'deep list', sessions: [deepRun(0.9, 19_000), deepRun(0.92, 19_400), deepRun(0.91, 19_200)] },
+      { label: 'top only', sessions: [plain] },
+    ]);
+    const deepTitles = lines.filter((line) => line.startsWith('deep: '));
+    expect(deepTitles).toHaveLength(2);
+    const deepSlowing = lines[lines.indexOf(deepTitles[0]) + 1];
+    expect(deepSlowing).toMatch(/^ {2}deep list .*, from 91 % down, 19200 px above the end$/);
+    expect(lines.filter((line) => line.startsWith('  top only'))).toHaveLength(3);
+  });
+
+  it('lists that ran none have no deep lines', () => {
+    expect(sessionLines([{ label: 'list', sessions: [plain] }]).some((line) => line.startsWith('deep'))).toBe(false);
   });
 });

@@ -308,7 +308,7 @@ export const slowingFlings = 3;
 /** Frames of the reading scroll: ten seconds at 60 frames a second. */
 export const readingFrames = 600;
 
-/** A list's three scrolls. */
+/** A list's scrolls. */
 export interface ScrollSession {
   /** The fast fling from the top to the end, `scrollStepPixels` a frame: the pictures are held back all along. */
   readonly fling: ScrollFigures;
@@ -316,6 +316,18 @@ export interface ScrollSession {
   readonly slowing: ScrollFigures;
   /** From where they rested, a reading scroll of `readingStepPixels` a frame. */
   readonly reading: ScrollFigures;
+  /** The same slowing flings and reading scroll on the fast fling's page, every row paged in, from near the end down. */
+  readonly deep?: DeepScrolls;
+}
+
+/** The slow scrolls deep in a list, and where they started. */
+export interface DeepScrolls {
+  readonly slowing: ScrollFigures;
+  readonly reading: ScrollFigures;
+  /** The start's distance above the list's end, in pixels. */
+  readonly aboveEndPixels: number;
+  /** The start's share of the list's height, 0 at the top. */
+  readonly share: number;
 }
 
 /** The fast fling end to end, on a page that has `watcherScript` installed, its list at the top. */
@@ -352,10 +364,64 @@ export async function measureSlowScrolls(
   return { slowing, reading };
 }
 
+/** Pixels the slowing flings and the reading scroll travel when no end of the list stops them. */
+export function slowScrollsPixels(): number {
+  let fling = 0;
+  for (let speed = scrollStepPixels; speed >= restingStepPixels; speed *= flingFriction) fling += speed;
+  return Math.ceil(slowingFlings * fling + readingFrames * readingStepPixels);
+}
+
+/**
+ * Where the deep slow scrolls start: so far above the list's end that they travel their whole way
+ * down, with a screen to spare, short of it; the top, for a list too short for that.
+ */
+export function deepStartTop(scrollHeight: number, clientHeight: number): number {
+  return Math.max(0, scrollHeight - 2 * clientHeight - slowScrollsPixels());
+}
+
+/**
+ * The slowing flings, then the reading scroll, down from near the end of a list whose every row
+ * the fast fling has paged in, on that fling's page: the list jumps to `deepStartTop` and rests
+ * until its pictures are drawn. The fast fling held its pictures back on the way, so these rows'
+ * pictures are still to be drawn, as on a freshly opened list.
+ */
+export async function measureDeepScrolls(page: Page, cdp: CDPSession, cpu: number, list: ScrolledList, rows: () => Promise<number>): Promise<DeepScrolls> {
+  const { height, view } = (await page.evaluate(`({ height: ${list.scroller}.scrollHeight, view: ${list.scroller}.clientHeight })`)) as {
+    height: number;
+    view: number;
+  };
+  await page.evaluate(`${list.scroller}.scrollTop = ${deepStartTop(height, view)}`);
+  // The jump is over before the drawn pictures are asked about.
+  await page.waitForTimeout(100);
+  await page.waitForFunction(`${picturesDrawnScript(list)}()`, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(500);
+  // Read once at rest: rows measured on the way may have moved the place a little.
+  const at = (await page.evaluate(`({ top: ${list.scroller}.scrollTop, height: ${list.scroller}.scrollHeight, view: ${list.scroller}.clientHeight })`)) as {
+    top: number;
+    height: number;
+    view: number;
+  };
+  const slow = await measureSlowScrolls(page, cdp, cpu, list, rows);
+  return { ...slow, aboveEndPixels: at.height - at.view - at.top, share: at.top / Math.max(1, at.height) };
+}
+
 /** The goal for the wait after a rest: every picture on the screen drawn within it. */
 export const pictureWaitGoalMs = 150;
 
-const scrollNames: Readonly<Record<keyof ScrollSession, string>> = { fling: 'fast fling', slowing: 'slowing flings', reading: 'reading scroll' };
+/** Each scroll of a session, named, the deep ones after the others. */
+function scrollsOf(session: ScrollSession): [string, ScrollFigures][] {
+  return [
+    ['fast fling', session.fling],
+    ['slowing flings', session.slowing],
+    ['reading scroll', session.reading],
+    ...(session.deep
+      ? ([
+          ['deep slowing flings', session.deep.slowing],
+          ['deep reading scroll', session.deep.reading],
+        ] as [string, ScrollFigures][])
+      : []),
+  ];
+}
 
 /**
  * For each list, the rests that waited longer than `overMs` for their pictures, each with its
@@ -367,36 +433,49 @@ export function slowRestLines(
 ): string[] {
   return lists.map((list) => {
     const rests = list.sessions.flatMap((session, run) =>
-      (Object.keys(scrollNames) as (keyof ScrollSession)[]).flatMap((kind) => session[kind].pictureWaitsMs.map((ms) => ({ run, kind, ms }))),
+      scrollsOf(session).flatMap(([kind, figures]) => figures.pictureWaitsMs.map((ms) => ({ run, kind, ms }))),
     );
     const slow = rests.filter((rest) => rest.ms > overMs);
-    const listed = slow.map((rest) => `run ${rest.run + 1} ${scrollNames[rest.kind]} ${rest.ms.toFixed(0)} ms`).join(', ');
+    const listed = slow.map((rest) => `run ${rest.run + 1} ${rest.kind} ${rest.ms.toFixed(0)} ms`).join(', ');
     return `  ${list.label.padEnd(12)} rests over ${overMs} ms: ${slow.length} of ${rests.length}${listed === '' ? '' : ` (${listed})`}`;
   });
 }
 
-/** The lines of medians of each scroll, each list beside the others. */
-function sessionLines(lists: readonly { readonly label: string; readonly sessions: readonly ScrollSession[] }[]): string[] {
-  const scrolls: readonly [keyof ScrollSession, string][] = [
-    [
-      'fling',
-      `fast fling end to end, ${scrollStepPixels} px a frame (${scrollStepPixels * 60} px/s, above the 3,000 px/s picture gate all along), the pictures awaited at the end:`,
-    ],
-    [
-      'slowing',
-      `on the list opened afresh, ${slowingFlings} flings down that slow from ${scrollStepPixels} px a frame to rest (keeping ${flingFriction} of their speed each frame), the pictures awaited after each:`,
-    ],
-    ['reading', `then a reading scroll further down, ${readingStepPixels} px a frame for ${readingFrames} frames, the pictures awaited at its end:`],
+/** Where a list's deep scrolls started, as medians over its runs. */
+function deepStartText(sessions: readonly ScrollSession[]): string {
+  const starts = sessions.flatMap((session) => (session.deep ? [session.deep] : []));
+  return `${(median(starts.map((start) => start.share)) * 100).toFixed(0)} % down, ${median(starts.map((start) => start.aboveEndPixels)).toFixed(0)} px above the end`;
+}
+
+/**
+ * The lines of medians of each scroll, each list beside the others; the deep scrolls' lines, for
+ * the lists that ran them, each with its start.
+ */
+export function sessionLines(lists: readonly { readonly label: string; readonly sessions: readonly ScrollSession[] }[]): string[] {
+  const slowingTitle = `${slowingFlings} flings down that slow from ${scrollStepPixels} px a frame to rest (keeping ${flingFriction} of their speed each frame), the pictures awaited after each:`;
+  const readingTitle = `then a reading scroll further down, ${readingStepPixels} px a frame for ${readingFrames} frames, the pictures awaited at its end:`;
+  const scrolls: readonly { pick: (session: ScrollSession) => ScrollFigures | undefined; title: string; withStart?: true }[] = [
+    {
+      pick: (session) => session.fling,
+      title: `fast fling end to end, ${scrollStepPixels} px a frame (${scrollStepPixels * 60} px/s, above the 3,000 px/s picture gate all along), the pictures awaited at the end:`,
+    },
+    { pick: (session) => session.slowing, title: `from the top of the list opened afresh, ${slowingTitle}` },
+    { pick: (session) => session.reading, title: readingTitle },
+    {
+      pick: (session) => session.deep?.slowing,
+      title: `deep: on the fast fling's page, every row paged in, from near the end (each list's start at the end of its line), ${slowingTitle}`,
+      withStart: true,
+    },
+    { pick: (session) => session.deep?.reading, title: `deep: ${readingTitle}` },
   ];
-  return scrolls.flatMap(([kind, title]) => [
-    title,
-    ...lists.map((list) =>
-      figuresLine(
-        list.label,
-        list.sessions.map((session) => session[kind]),
-      ),
-    ),
-  ]);
+  return scrolls.flatMap(({ pick, title, withStart }) => {
+    const lines = lists.flatMap((list) => {
+      const runs = list.sessions.flatMap((session) => pick(session) ?? []);
+      if (runs.length === 0) return [];
+      return [figuresLine(list.label, runs) + (withStart ? `, from ${deepStartText(list.sessions)}` : '')];
+    });
+    return lines.length === 0 ? [] : [title, ...lines];
+  });
 }
 
 /** What a scroll bench prints of its lists: the medians of each scroll, then each list's slow rests. */
