@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { remoteConfigDefaults } from '@domain/repositories/remote_config_repository';
+import { LocalBackEnd } from '@internal/cloud/local/local_back_end';
+import { RemoteConfigLocal } from '@internal/cloud/local/remote_config_local';
 import type { RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigUpdateObserver } from '@internal/cloud/remote_config';
 import { configTextToBoolean, configValueToText, RemoteConfigClient } from '@internal/cloud/remote_config';
 import type { LogRecord } from '@internal/logger';
@@ -219,5 +223,26 @@ describe('live updates', () => {
     client.push({ app_is_feed_available: 'false' });
     await vi.waitFor(() => expect(logs.some((l) => l.message.startsWith('Failed to activate updated config'))).toBe(true));
     expect(fired).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first fetch after the start', () => {
+  it.each([
+    ['brings new rates', { app_exchange_rate: '{"usd_gbp":0.5}' }, [{ usd_gbp: 0.5 }]],
+    ['brings nothing new', {}, []],
+  ])('%s: the listeners hear of it only when it activated changed values', async (_case, values, heard) => {
+    const server = createServer((_req, res) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ values })));
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    try {
+      const backEnd = new LocalBackEnd(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+      const repo = new RemoteConfigRepositoryImpl(new RemoteConfigLocal(backEnd, 0), 'prod');
+      const rates: unknown[] = [];
+      repo.onConfigUpdated(() => rates.push(repo.getExchangeRates()));
+      await repo.initialize();
+      await vi.waitFor(() => expect(logs.some((l) => /Started listening/.test(l.message))).toBe(true));
+      expect(rates).toEqual(heard);
+    } finally {
+      await new Promise<void>((done) => server.close(() => done()));
+    }
   });
 });

@@ -42,13 +42,16 @@ export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
   }
 
   async fetchAndActivate(): Promise<void> {
+    let changed: boolean;
     try {
       if (!this.client) throw new Error('Remote Config is null');
-      await this.client.fetchAndActivate();
+      changed = await this.client.fetchAndActivate();
     } catch (error) {
       logRed(`Failed to fetch remote config: ${errorText(error)}`, logName);
       return;
     }
+    // What was drawn from the defaults (or the last start's values) follows the fetched ones.
+    if (changed) this.notifyListeners();
     this.startListening();
   }
 
@@ -72,11 +75,15 @@ export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
     try {
       logGreen('Config updated, activating new values', logName);
       await client.activate();
-      for (const listener of [...this.listeners]) listener();
+      this.notifyListeners();
       logBlue(`Auto capture enabled: ${this.isAutoCaptureEnabled}`, logName);
     } catch (error) {
       logRed(`Failed to activate updated config: ${errorText(error)}`, logName);
     }
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   onConfigUpdated(listener: () => void): () => void {

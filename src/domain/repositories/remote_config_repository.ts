@@ -40,7 +40,7 @@ export abstract class RemoteConfigRepository {
   /** Fetches and activates, then listens for live updates; never throws. */
   abstract fetchAndActivate(): Promise<void>;
   abstract startListening(): void;
-  /** Called once after every activated live update; returns the cancel function. */
+  /** Called once after every fetch or live update that activated changed values; returns the cancel function. */
   abstract onConfigUpdated(listener: () => void): () => void;
 
   /** Passes a reading error on. */

@@ -1,14 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ScrollOffsetController } from '../utils/scroll_offset_controller';
 import { CollapsableAppbar, isAppbarCollapsed } from './collapsable_appbar';
-import { barGeometry } from './painted';
+import { barGeometry, CustomLinearProgressIndicator } from './painted';
 import { RichBulletText } from './rich_bullet_text';
 import { Skeleton } from './shimmer';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('bullet text parsing', () => {
   it.each([
@@ -93,5 +97,61 @@ describe('skeleton', () => {
     );
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(screen.getByText('avatar')).toBeTruthy();
+  });
+});
+
+describe('linear progress', () => {
+  /** The browser's animations asked for, as [from, to] shares in percent; each stands at `reached` of its time. */
+  function watchGlides(reached = 0) {
+    const glides: { readonly widths: number[]; readonly cancel: ReturnType<typeof vi.fn> }[] = [];
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation((keyframes, options) => {
+      const widths = (keyframes as Keyframe[]).map((frame) => parseFloat(String(frame.width)));
+      const glide = { widths, cancel: vi.fn(), currentTime: reached * Number((options as KeyframeAnimationOptions).duration) };
+      glides.push(glide);
+      return glide as unknown as Animation;
+    });
+    return glides;
+  }
+  const barWidth = () => parseFloat((screen.getByRole('progressbar').firstElementChild as HTMLElement).style.width);
+  const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+  it.each<[string, number | undefined, number, number[][]]>([
+    ['from empty when first shown', undefined, 1 / 6, [[0, 100 / 6]]],
+    ['from where a drawn frame left it', 1 / 6, 2 / 6, [[100 / 6, 200 / 6]]],
+    ['not at all when it stands there already', 1 / 6, 1 / 6, []],
+  ])('glides %s, drawn once', async (_case, from, value, expected) => {
+    const glides = watchGlides();
+    let renders = 0;
+    render(
+      <Profiler id="bar" onRender={() => renders++}>
+        <CustomLinearProgressIndicator value={value} from={from} />
+      </Profiler>,
+    );
+    await frame();
+    await frame();
+    expect(glides.map((glide) => glide.widths)).toEqual(expected.map((pair) => pair.map((width) => expect.closeTo(width, 6))));
+    expect(barWidth()).toBeCloseTo(value * 100, 6);
+    expect(renders).toBe(1);
+  });
+
+  it('glides on from the point reached when the value changes on the way', () => {
+    const glides = watchGlides(0.5);
+    const view = render(<CustomLinearProgressIndicator value={0.5} />);
+    view.rerender(<CustomLinearProgressIndicator value={1} />);
+    expect(glides[0].cancel).toHaveBeenCalled();
+    // Half of the time is half of the way on the ease-in-out curve.
+    expect(glides.map((glide) => glide.widths)).toEqual([
+      [0, 50],
+      [25, 100],
+    ]);
+    expect(barWidth()).toBe(100);
+  });
+
+  it('stands at the value at once when motion is reduced', () => {
+    const glides = watchGlides();
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList);
+    render(<CustomLinearProgressIndicator value={0.5} />);
+    expect(glides).toEqual([]);
+    expect(barWidth()).toBe(50);
   });
 });

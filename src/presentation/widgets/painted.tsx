@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
 
 import { useAnimatedValue } from './use_animated_value';
+import { useWidthGlide } from './use_width_glide';
 
 function clamp01(value: number): number {
   return Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
@@ -12,7 +14,8 @@ function clamp01(value: number): number {
 /** An animated progress bar: bar in the secondary colour over an outline-variant track. */
 export function CustomLinearProgressIndicator(props: { readonly value: number; readonly height?: number; readonly label?: string; readonly from?: number }) {
   const { value, height = 8, label, from = 0 } = props;
-  const shown = useAnimatedValue(clamp01(value), 250, clamp01(from));
+  const bar = useRef<HTMLDivElement>(null);
+  useWidthGlide(bar, clamp01(value), 250, clamp01(from));
   return (
     <div
       role="progressbar"
@@ -22,7 +25,10 @@ export function CustomLinearProgressIndicator(props: { readonly value: number; r
       aria-valuenow={Math.round(clamp01(value) * 100)}
       style={{ height: dp(height), background: schemeColor('outlineVariant'), overflow: 'hidden', position: 'relative' }}
     >
-      <div style={{ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: `${shown * 100}%`, background: schemeColor('secondary') }} />
+      <div
+        ref={bar}
+        style={{ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: `${clamp01(value) * 100}%`, background: schemeColor('secondary') }}
+      />
     </div>
   );
 }

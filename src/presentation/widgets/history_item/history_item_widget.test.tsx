@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
@@ -71,6 +72,45 @@ describe('the card of an item priced in another currency', () => {
     );
     // The selling price is the owner's own, in its own currency, with its cents.
     expect(tags(container)).toEqual([estimate, `Selling: ${isolateAmount('£12.50')}`]);
+  });
+});
+
+describe('the estimate as the configuration activates new values', () => {
+  afterEach(() => locator.reset());
+
+  it.each<[string, Readonly<Record<string, number>>, string, number]>([
+    ['new rates redraw the card with them', { usd_eur: 0.5 }, '$200', 1],
+    ['other values, the same rates: the card is not drawn again', { usd_eur: 0.8611 }, '$116', 0],
+  ])('%s', async (_case, activated, estimate, redraws) => {
+    let rates: Readonly<Record<string, number>> = { usd_eur: 0.8611 };
+    const listeners = new Set<() => void>();
+    locator.registerSingleton(RemoteConfigRepository, {
+      // A fresh object at every read, as a table parsed again would be.
+      getExchangeRates: () => ({ ...rates }),
+      onConfigUpdated: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as RemoteConfigRepository);
+    const holder = await displayCurrencyHolder('usd');
+    let renders = 0;
+    const { container } = render(
+      <TranslationProvider>
+        <CubitProvider entries={[cubitEntry(CurrencyCubit, () => holder)]}>
+          <Profiler id="card" onRender={() => renders++}>
+            <HistoryItemWidget item={row({ estimatedPriceValue: 100, estimatedPrice: '€100', currency: 'EUR' })} />
+          </Profiler>
+        </CubitProvider>
+      </TranslationProvider>,
+    );
+    expect(tags(container)).toEqual(['$116']);
+    const drawn = renders;
+    act(() => {
+      rates = activated;
+      for (const listener of listeners) listener();
+    });
+    expect(tags(container)).toEqual([estimate]);
+    expect(renders - drawn).toBe(redraws);
   });
 });
 

@@ -5,7 +5,8 @@ import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import { useCurrentLocale } from '@generated/translation_provider';
 import { useTranslations } from '@generated/translations';
 
-import { readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import { useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import { useExchangeRates } from '../../utils/price/use_exchange_rates';
 import { departPhoto } from '../../utils/shared_photo_flight';
 import { CachedImageWidget } from '../cached_image';
 import { Skeleton } from '../shimmer';
@@ -65,7 +66,7 @@ export function HistoryItemCard(props: HistoryItemWidgetProps) {
     texts: useTranslations(),
     languageTag,
     displayCurrency: useDisplayCurrencyCode(),
-    rates: readExchangeRates(),
+    rates: useExchangeRates(),
   });
   const heroTag = `history_list_item_${item.id ?? 'null'}`;
   return (

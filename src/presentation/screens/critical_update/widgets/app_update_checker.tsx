@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useTranslations } from '@generated/translation_provider';
-import { useCubit, useCubitListener, useCubitState } from '@internal/state/react';
+import { useCubit, useCubitListener } from '@internal/state/react';
 import { ConnectivityCubit } from '@presentation/blocs/connectivity/connectivity_cubit';
 import type { ConnectivityState } from '@presentation/blocs/connectivity/connectivity_state';
 import { Navigation } from '@presentation/navigation/navigation';
@@ -10,7 +10,6 @@ import { giveWayToStart } from '../../first_frame/start_first_frames';
 import type { StoreVersionChecker, VersionInfo } from '../store_version';
 import { decideUpdate, storeVersionChecker } from '../store_version';
 import { openStorePage } from '../update_actions';
-import type { UpgraderState } from './custom_upgrader';
 import { CustomUpgrader } from './custom_upgrader';
 
 export interface AppUpdateCheckerProps {
@@ -35,13 +34,11 @@ function nextFrame(run: () => void): void {
 /** Asks the store once the network state is known; it occupies no space. */
 export function AppUpdateChecker(props: AppUpdateCheckerProps) {
   const connectivity = useCubit(ConnectivityCubit);
-  const connectivityState = useCubitState(connectivity);
   const texts = useTranslations();
   const propsRef = useRef(props);
   const textsRef = useRef(texts);
   const mountedRef = useRef(false);
   const sheetShowingRef = useRef(false);
-  const [upgrader, setUpgrader] = useState<CustomUpgrader | null>(null);
 
   useEffect(() => {
     propsRef.current = props;
@@ -100,45 +97,45 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
     [showOptionalSheet, skip],
   );
 
-  const startCheck = useCallback(() => {
-    if (!mountedRef.current) return;
-    setUpgrader(new CustomUpgrader(onWillDisplayUpgrade, propsRef.current.checker ?? storeVersionChecker));
-  }, [onWillDisplayUpgrade]);
+  // The check in progress: asked and heard only while online. It is no state, so it draws nothing.
+  const checkRef = useRef<{ readonly upgrader: CustomUpgrader; stop: (() => void) | null } | null>(null);
+
+  const stopCheck = useCallback(() => {
+    checkRef.current?.stop?.();
+    checkRef.current = null;
+  }, []);
+
+  /** A new check for the connection state now known; a check made offline waits for the next connection. */
+  const startCheck = useCallback(
+    (state: ConnectivityState) => {
+      stopCheck();
+      if (!mountedRef.current) return;
+      const upgrader = new CustomUpgrader(onWillDisplayUpgrade, propsRef.current.checker ?? storeVersionChecker);
+      const check: { readonly upgrader: CustomUpgrader; stop: (() => void) | null } = { upgrader, stop: null };
+      checkRef.current = check;
+      if (state.kind !== 'connected') return;
+      check.stop = upgrader.subscribe((next) => {
+        if (next.kind === 'checked') upgrader.willDisplayUpgrade(upgrader.shouldDisplay(next.info), next.installedText, next.info);
+      });
+      void upgrader.initialize();
+    },
+    [onWillDisplayUpgrade, stopCheck],
+  );
 
   useEffect(() => {
     mountedRef.current = true;
     const state = connectivity.state;
-    if (state.kind === 'connected' || state.kind === 'disconnected') startCheck();
+    if (state.kind === 'connected' || state.kind === 'disconnected') startCheck(state);
     return () => {
       mountedRef.current = false;
+      stopCheck();
     };
-  }, [connectivity, startCheck]);
+  }, [connectivity, startCheck, stopCheck]);
 
   useCubitListener(connectivity, (state) => {
-    if (shouldStart(state)) startCheck();
+    if (shouldStart(state)) startCheck(state);
+    else checkRef.current?.stop?.();
   });
-
-  // The store is asked only while online; a check made offline waits for the next connection.
-  if (connectivityState.kind !== 'connected' || upgrader === null) return null;
-  return <CustomUpgradeCard upgrader={upgrader} />;
-}
-
-/** Starts the check and evaluates the decision whenever it has version information. */
-function CustomUpgradeCard(props: { readonly upgrader: CustomUpgrader }) {
-  const { upgrader } = props;
-  const [state, setState] = useState<UpgraderState>(upgrader.state);
-
-  useEffect(() => {
-    setState(upgrader.state);
-    const unsubscribe = upgrader.subscribe(setState);
-    void upgrader.initialize();
-    return unsubscribe;
-  }, [upgrader]);
-
-  useEffect(() => {
-    if (state.kind !== 'checked') return;
-    upgrader.willDisplayUpgrade(upgrader.shouldDisplay(state.info), state.installedText, state.info);
-  }, [state, upgrader]);
 
   return null;
 }
