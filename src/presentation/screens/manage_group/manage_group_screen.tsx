@@ -12,7 +12,8 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { AppAssets } from '../../../assets';
 import { CollectionItemsCubit } from '../../blocs/collection_items/collection_items_cubit';
 import { captureAnalytics } from '../../blocs/kovra_details/capture_analytics';
-import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import { displayPrice, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
+import { useExchangeRates } from '../../utils/price/use_exchange_rates';
 import { ScrollOffsetController } from '../../utils/scroll_offset_controller';
 import { idsOf, isEveryListedSelected, toggleAllListed } from '../../utils/selection/selection';
 import { CollapsableAppbar } from '../../widgets/collapsable_appbar';
@@ -45,9 +46,10 @@ function TextButton(props: { readonly label: string; readonly onTap: () => void 
 function Header(props: { readonly model: ManageGroupModel }) {
   const t = useTranslations().manageGroupScreen.stats;
   const target = useDisplayCurrencyCode();
+  const rates = useExchangeRates();
   const collection = props.model.collection;
   const usd = collection?.totalPriceUsd ?? null;
-  const value = usd === null ? null : displayPrice(usd, 'USD', target, readExchangeRates(), null);
+  const value = usd === null ? null : displayPrice(usd, 'USD', target, rates, null);
   return (
     <div className="kv-manage-header" style={{ paddingInline: dp(16), paddingBlockEnd: dp(12), gap: dp(4) }}>
       <h1 className="kv-manage-name" style={{ ...themedTextStyles.headlineSmall, color: schemeColor('onSurface'), margin: 0 }}>

@@ -12,7 +12,8 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { CollectionsSearchCubit } from '@presentation/blocs/collections_search/collections_search_cubit';
 import { KovraCollectionsCubit } from '@presentation/blocs/kovra_collections/kovra_collections_cubit';
 import { ErrorUtil } from '@presentation/utils/error_util';
-import { displayPrice, readExchangeRates, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
+import { displayPrice, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
+import { useExchangeRates } from '@presentation/utils/price/use_exchange_rates';
 import { CollectionGrid, NewCollectionTile } from '@presentation/widgets/collection_tile/collection_grid';
 import { CollectionGridItemWidget } from '@presentation/widgets/collection_tile/collection_grid_item_widget';
 import { CustomTooltipWidget } from '@presentation/widgets/custom_tooltip_widget';
@@ -56,8 +57,9 @@ function SummaryCard(props: { readonly label: string; readonly value: ReactNode;
 export function CollectionsSummaryRow(props: { readonly collections: readonly CollectionEntity[] }) {
   const t = useTranslations();
   const target = useDisplayCurrencyCode();
+  const rates = useExchangeRates();
   const { totalItems, totalValueUsd } = summariseCollections(props.collections);
-  const value = totalValueUsd === null ? null : displayPrice(totalValueUsd, 'USD', target, readExchangeRates(), null);
+  const value = totalValueUsd === null ? null : displayPrice(totalValueUsd, 'USD', target, rates, null);
   return (
     <div className="kv-history-summary" data-testid="collections-summary">
       {value !== null ? (

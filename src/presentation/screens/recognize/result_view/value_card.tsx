@@ -7,7 +7,8 @@ import { dp } from '@internal/styles/space';
 import { themedTextStyles } from '@internal/styles/text_style';
 import { formatPrice } from '@presentation/utils/price/price_format';
 import { convertPriceText } from '@presentation/utils/price/price_text';
-import { readExchangeRates, useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
+import { useDisplayCurrencyCode } from '@presentation/utils/price/use_display_price';
+import { useExchangeRates } from '@presentation/utils/price/use_exchange_rates';
 import { useFittedFont } from '@presentation/widgets/use_fitted_font';
 
 import { estimatedValueOf, formatPercent, formatSignedPrice, isProfit, potentialProfitOf, profitPercentage } from './value_math';
@@ -160,9 +161,9 @@ export function ValueCard(props: ValueCardProps) {
   const t = useTranslations();
   const progress = t.kovraResult.progress;
   const displayCode = useDisplayCurrencyCode();
+  const rates = useExchangeRates();
   if (!isOwn && rarity === undefined) return null;
   // The recognition's estimates read in the display currency; the thrift block keeps the item's own.
-  const rates = readExchangeRates();
   const shown = (text: string): string => convertPriceText(text, item.currency, displayCode, rates);
   return (
     <section
