@@ -106,7 +106,7 @@ describe('linear progress', () => {
     const glides: { readonly widths: number[]; readonly cancel: ReturnType<typeof vi.fn> }[] = [];
     vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation((keyframes, options) => {
       const widths = (keyframes as Keyframe[]).map((frame) => parseFloat(String(frame.width)));
-      const glide = { widths, cancel: vi.fn(), currentTime: reached * Number((options as KeyframeAnimationOptions).duration) };
+      const glide = { widths, cancel: vi.fn(), currentTime: reached * Number((options as KeyframeAnimationOptions).duration), finished: Promise.resolve() };
       glides.push(glide);
       return glide as unknown as Animation;
     });

@@ -21,6 +21,8 @@ export function useWidthGlide(ref: RefObject<HTMLElement | null>, target: number
     if (!element || start === target || durationMs <= 0 || typeof element.animate !== 'function') return;
     if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     const glide = element.animate([{ width: `${start * 100}%` }, { width: `${target * 100}%` }], { duration: durationMs, easing: easeInOutCurve });
+    // A glide cut short rejects its `finished`, which nothing waits on.
+    glide.finished.catch(() => undefined);
     return () => {
       // A change on the way glides on from the point reached.
       const t = Math.min(1, Number(glide.currentTime ?? durationMs) / durationMs);
