@@ -147,7 +147,11 @@ async function readTopRows(page: Page): Promise<void> {
   for (;;) {
     await page.waitForFunction(drawn, undefined, { timeout: 30_000 });
     if (((await page.evaluate(lastRowInView)) as number) >= rowsReadFirst) break;
-    await page.evaluate('window.__benchScroller.scrollTop += window.__benchScroller.clientHeight');
+    // A list shorter than the rows to read ends when a screen down moves it no further.
+    const moved = await page.evaluate(
+      '(() => { const scroller = window.__benchScroller; const was = scroller.scrollTop; scroller.scrollTop += scroller.clientHeight; return scroller.scrollTop !== was; })()',
+    );
+    if (!moved) break;
     // The jump is over before the drawn pictures are asked about.
     await page.waitForTimeout(50);
   }
