@@ -246,3 +246,37 @@ describe('the first fetch after the start', () => {
     }
   });
 });
+
+describe('a live update from the local back end', () => {
+  it.each([
+    ['activates a changed value', true, [false]],
+    ['activates nothing new', false, []],
+  ])('%s: the listeners hear of it only when something changed', async (_case, activated, heard) => {
+    let values: Record<string, string> = {};
+    const server = createServer((_req, res) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ values })));
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const client = new RemoteConfigLocal(new LocalBackEnd(`http://127.0.0.1:${(server.address() as AddressInfo).port}`), 10);
+    // The repository keeps listening for as long as the app runs; the test ends its polling itself.
+    const polls: (() => void)[] = [];
+    const listen = client.onConfigUpdate.bind(client);
+    vi.spyOn(client, 'onConfigUpdate').mockImplementation((observer) => {
+      polls.push(listen(observer));
+      return polls[polls.length - 1];
+    });
+    const repo = new RemoteConfigRepositoryImpl(client, 'prod');
+    try {
+      await repo.initialize();
+      await vi.waitFor(() => expect(logs.some((l) => /Started listening/.test(l.message))).toBe(true));
+      // What a client answers when the update it was told of leaves the active values as they were.
+      if (!activated) vi.spyOn(client, 'activate').mockResolvedValueOnce(false);
+      const trophies: boolean[] = [];
+      repo.onConfigUpdated(() => trophies.push(repo.isTrophyAvailable));
+      values = { app_is_trophy_available: 'false' };
+      await vi.waitFor(() => expect(logs.some((l) => /Auto capture enabled/.test(l.message))).toBe(true));
+      expect(trophies).toEqual(heard);
+    } finally {
+      for (const stop of polls) stop();
+      await new Promise<void>((done) => server.close(() => done()));
+    }
+  });
+});

@@ -74,8 +74,8 @@ export class RemoteConfigRepositoryImpl extends RemoteConfigRepository {
   private async handleUpdate(client: RemoteConfigClient): Promise<void> {
     try {
       logGreen('Config updated, activating new values', logName);
-      await client.activate();
-      this.notifyListeners();
+      // Told only of values that changed, as after the first fetch.
+      if (await client.activate()) this.notifyListeners();
       logBlue(`Auto capture enabled: ${this.isAutoCaptureEnabled}`, logName);
     } catch (error) {
       logRed(`Failed to activate updated config: ${errorText(error)}`, logName);

@@ -1,16 +1,17 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TranslationProvider } from '@generated/translations';
+import type { LogRecord } from '@internal/logger';
 import { setLogSink } from '@internal/logger';
 
 import { registerTestPorts } from '../../blocs/testing_ports';
 import { dashCount } from '../onboarding_questions/dash_separator';
 import type { OnboardingDeps } from './kovra_onboarding_main_screen';
-import { KovraOnboardingMainScreen } from './kovra_onboarding_main_screen';
+import { KovraOnboardingMainScreen, requestReviewWhenLoaded } from './kovra_onboarding_main_screen';
 
-function setUp() {
+function setUp(overrides: Partial<OnboardingDeps> = {}) {
   const calls: string[] = [];
   let finishWrite: () => void = () => undefined;
   const deps: OnboardingDeps = {
@@ -22,6 +23,7 @@ function setUp() {
       }),
     goHome: () => void calls.push('home'),
     logStep: (step) => void calls.push(`step ${step}`),
+    ...overrides,
   };
   render(
     <TranslationProvider>
@@ -109,6 +111,31 @@ describe('KovraOnboardingMainScreen', () => {
     expect(attempts).toBe(2);
     expect(calls).toEqual(['home']);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a review question that cannot be loaded is logged and skipped, and the onboarding still finishes', async () => {
+    vi.doMock('../../utils/shared_actions/review_util', () => {
+      throw new Error('offline');
+    });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const logs: LogRecord[] = [];
+    const restore = setLogSink((record) => void logs.push(record));
+    try {
+      const { calls, finishWrite } = setUp({ requestReview: requestReviewWhenLoaded });
+      for (let i = 0; i < 5; i++) next();
+      // The failed load is either handled, and logged, or Node tells of it.
+      await waitFor(() => expect(logs.length + unhandled.mock.calls.length).toBeGreaterThan(0));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(logs.map((record) => record.level)).toEqual(['warning']);
+      next();
+      await finishWrite();
+      expect(calls.slice(-2)).toEqual(['write hasSeenOnboarding', 'home']);
+    } finally {
+      restore();
+      process.off('unhandledRejection', unhandled);
+      vi.doUnmock('../../utils/shared_actions/review_util');
+    }
   });
 
   it('a question page shows a check only on the tile chosen last', () => {

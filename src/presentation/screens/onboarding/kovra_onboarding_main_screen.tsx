@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { PreferencesKey } from '@domain/entities/preferences_key';
+import { errorText, logYellow } from '@internal/logger';
 import { IonFooter } from '@presentation/widgets/ionic/ion_footer';
 
 import { preferencesRepository } from '../../blocs/app_services';
@@ -38,9 +39,16 @@ export interface OnboardingDeps {
   readonly logStep: (step: string) => void;
 }
 
+/** The review question, loaded when asked: its alert does not come with the first page. Not loaded (offline), it is skipped. */
+export function requestReviewWhenLoaded(): Promise<unknown> {
+  return import('../../utils/shared_actions/review_util').then(
+    ({ ReviewUtil }) => ReviewUtil.requestReview(),
+    (error: unknown) => logYellow(`Review question not loaded: ${errorText(error)}`, 'KovraOnboardingMainScreen'),
+  );
+}
+
 const defaultDeps: OnboardingDeps = {
-  // Asked on the last page only: the question's alert is not loaded with the first.
-  requestReview: () => import('../../utils/shared_actions/review_util').then(({ ReviewUtil }) => ReviewUtil.requestReview()),
+  requestReview: requestReviewWhenLoaded,
   markSeen: () => preferencesRepository().write(PreferencesKey.hasSeenOnboarding, true),
   goHome: () => Navigation.toHome({ fromOnboarding: true }),
   logStep: (step) => captureAnalytics().logEvent(captureEvents.onboarding, { step }),

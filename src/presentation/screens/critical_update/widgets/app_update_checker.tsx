@@ -22,10 +22,6 @@ export interface AppUpdateCheckerProps {
   readonly checker?: () => StoreVersionChecker;
 }
 
-function shouldStart(state: ConnectivityState): boolean {
-  return state.kind === 'connected' || state.kind === 'disconnected' || state.kind === 'error';
-}
-
 function nextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -97,24 +93,21 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
     [showOptionalSheet, skip],
   );
 
-  // The check in progress: asked and heard only while online. It is no state, so it draws nothing.
-  const checkRef = useRef<{ readonly upgrader: CustomUpgrader; stop: (() => void) | null } | null>(null);
+  // Stops the check in progress, which is asked and heard only while online. It is no state, so it draws nothing.
+  const stopRef = useRef<(() => void) | null>(null);
 
   const stopCheck = useCallback(() => {
-    checkRef.current?.stop?.();
-    checkRef.current = null;
+    stopRef.current?.();
+    stopRef.current = null;
   }, []);
 
-  /** A new check for the connection state now known; a check made offline waits for the next connection. */
-  const startCheck = useCallback(
+  /** Each connection state ends the check before it; only a connection starts a new one. */
+  const followConnection = useCallback(
     (state: ConnectivityState) => {
       stopCheck();
-      if (!mountedRef.current) return;
+      if (!mountedRef.current || state.kind !== 'connected') return;
       const upgrader = new CustomUpgrader(onWillDisplayUpgrade, propsRef.current.checker ?? storeVersionChecker);
-      const check: { readonly upgrader: CustomUpgrader; stop: (() => void) | null } = { upgrader, stop: null };
-      checkRef.current = check;
-      if (state.kind !== 'connected') return;
-      check.stop = upgrader.subscribe((next) => {
+      stopRef.current = upgrader.subscribe((next) => {
         if (next.kind === 'checked') upgrader.willDisplayUpgrade(upgrader.shouldDisplay(next.info), next.installedText, next.info);
       });
       void upgrader.initialize();
@@ -124,18 +117,14 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
 
   useEffect(() => {
     mountedRef.current = true;
-    const state = connectivity.state;
-    if (state.kind === 'connected' || state.kind === 'disconnected') startCheck(state);
+    followConnection(connectivity.state);
     return () => {
       mountedRef.current = false;
       stopCheck();
     };
-  }, [connectivity, startCheck, stopCheck]);
+  }, [connectivity, followConnection, stopCheck]);
 
-  useCubitListener(connectivity, (state) => {
-    if (shouldStart(state)) startCheck(state);
-    else checkRef.current?.stop?.();
-  });
+  useCubitListener(connectivity, followConnection);
 
   return null;
 }
