@@ -180,6 +180,20 @@ describe('AchievementsRepositoryImpl', () => {
       expect((await record())?.[field]).toBe(12);
     });
 
+    it.each([
+      ['app_user_total_scans', (repo: AchievementsRepositoryImpl) => repo.readTotalScans()],
+      ['app_user_share_count', (repo: AchievementsRepositoryImpl) => repo.readShareCount()],
+    ] as const)('reads %s as stored, 0 when absent, and writes nothing', async (field, read) => {
+      expect(valueOf(await read(trophies().repo))).toBe(0);
+      expect(await record()).toBeUndefined();
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { [field]: 41, app_user_currency: 'EUR' });
+      expect(valueOf(await read(trophies().repo))).toBe(41);
+      expect(await record()).toEqual({ [field]: 41, app_user_currency: 'EUR' });
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { [field]: 'many' });
+      expect((await read(trophies().repo)).ok).toBe(false);
+      expect(await read(trophies(null).repo)).toEqual({ ok: false, failure: RepositoryFailure.userNotAuthenticated });
+    });
+
     it('tells whether the trophy of the current season is earned', async () => {
       const { repo } = trophies();
       expect(valueOf(await repo.hasCurrentSeasonTrophy())).toBe(false);
