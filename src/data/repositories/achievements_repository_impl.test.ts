@@ -139,7 +139,8 @@ describe('AchievementsRepositoryImpl', () => {
       const writes = vi.spyOn(store, 'set');
       const results = await Promise.all([repo.awardAchievement('firstFind'), repo.awardAchievement('firstFind'), repo.awardAchievement('easter')]);
       expect(results.map((r) => valueOf(r).firstOpen)).toEqual([true, false, true]);
-      expect(writes.mock.calls.map(([path]) => path)).toEqual(['rc_customers/alice/trophies/firstFind', 'rc_customers/alice/trophies/easter']);
+      // The two trophies are read at once, so either may be written first.
+      expect(writes.mock.calls.map(([path]) => path).sort()).toEqual(['rc_customers/alice/trophies/easter', 'rc_customers/alice/trophies/firstFind']);
     });
 
     it('keeps every counter when the steps of one scan are asked at once', async () => {
