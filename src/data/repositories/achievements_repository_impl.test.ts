@@ -139,7 +139,8 @@ describe('AchievementsRepositoryImpl', () => {
       const writes = vi.spyOn(store, 'set');
       const results = await Promise.all([repo.awardAchievement('firstFind'), repo.awardAchievement('firstFind'), repo.awardAchievement('easter')]);
       expect(results.map((r) => valueOf(r).firstOpen)).toEqual([true, false, true]);
-      expect(writes.mock.calls.map(([path]) => path)).toEqual(['rc_customers/alice/trophies/firstFind', 'rc_customers/alice/trophies/easter']);
+      // The two trophies are read at once, so either may be written first.
+      expect(writes.mock.calls.map(([path]) => path).sort()).toEqual(['rc_customers/alice/trophies/easter', 'rc_customers/alice/trophies/firstFind']);
     });
 
     it('keeps every counter when the steps of one scan are asked at once', async () => {
@@ -178,6 +179,20 @@ describe('AchievementsRepositoryImpl', () => {
       // Reads come after their own increment: the later of two reads sees both.
       answers.forEach((answer, i) => expect(answer).toBeGreaterThanOrEqual(10 + i));
       expect((await record())?.[field]).toBe(12);
+    });
+
+    it.each([
+      ['app_user_total_scans', (repo: AchievementsRepositoryImpl) => repo.readTotalScans()],
+      ['app_user_share_count', (repo: AchievementsRepositoryImpl) => repo.readShareCount()],
+    ] as const)('reads %s as stored, 0 when absent, and writes nothing', async (field, read) => {
+      expect(valueOf(await read(trophies().repo))).toBe(0);
+      expect(await record()).toBeUndefined();
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { [field]: 41, app_user_currency: 'EUR' });
+      expect(valueOf(await read(trophies().repo))).toBe(41);
+      expect(await record()).toEqual({ [field]: 41, app_user_currency: 'EUR' });
+      await documentStoreOf(backEnd.ctx).set('rc_customers/alice', { [field]: 'many' });
+      expect((await read(trophies().repo)).ok).toBe(false);
+      expect(await read(trophies(null).repo)).toEqual({ ok: false, failure: RepositoryFailure.userNotAuthenticated });
     });
 
     it('tells whether the trophy of the current season is earned', async () => {

@@ -200,6 +200,18 @@ export class AchievementsRepositoryImpl extends AchievementsRepository {
     return this.increment(keys.shareCount);
   }
 
+  private stored(key: string): Promise<Result<number>> {
+    return this.run(async (record) => storedWhole(await this.record(record), key) ?? 0);
+  }
+
+  override readTotalScans(): Promise<Result<number>> {
+    return this.stored(keys.totalScans);
+  }
+
+  override readShareCount(): Promise<Result<number>> {
+    return this.stored(keys.shareCount);
+  }
+
   override updateScanStreak(): Promise<Result<number>> {
     return this.run(async (record) => {
       const data = await this.record(record);

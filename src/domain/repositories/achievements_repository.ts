@@ -23,6 +23,10 @@ export abstract class AchievementsRepository {
   abstract syncTotalScans(historyCount: number): Promise<Result<TotalScansSync>>;
   abstract incrementTotalScans(): Promise<Result<number>>;
   abstract incrementShareCount(): Promise<Result<number>>;
+  /** The scan counter as stored now, 0 when it has none; a read only. */
+  abstract readTotalScans(): Promise<Result<number>>;
+  /** The share counter as stored now, 0 when it has none; a read only. */
+  abstract readShareCount(): Promise<Result<number>>;
   /** The streak of consecutive local calendar days with a scan, counting today. */
   abstract updateScanStreak(): Promise<Result<number>>;
   /** The number of this season's latest scans after adding today's (1 to 5). */

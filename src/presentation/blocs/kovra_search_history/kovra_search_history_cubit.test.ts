@@ -108,6 +108,7 @@ function setUp() {
   const opened: string[] = [];
   const trophies = new PendingTrophiesCubit({
     achievements: achievements as unknown as AchievementsRepository,
+    signedInUser: () => 'alice',
     trophiesEnabled: () => true,
     presentTrophy: async () => undefined,
   });
@@ -491,5 +492,23 @@ describe('the first scan count after a launch', () => {
     expect(queuedOn(...devices)).toEqual([trophy]);
     await Promise.all(devices.map((device) => device.onScanCompleted()));
     expect(queuedOn(...devices)).toEqual([trophy]);
+  });
+
+  it.each([
+    ['has failed, as offline', (store: ReturnType<typeof sharedTrophyStore>) => (store.failSyncs(), () => undefined)],
+    ['has not answered yet', (store: ReturnType<typeof sharedTrophyStore>) => store.holdSyncs()],
+  ])('when the sync of the count %s, first scans from the threshold’s eve ending together give the trophy once', async (_case, syncs) => {
+    const store = sharedTrophyStore({ total: 9, shares: 0 });
+    const answerSyncs = syncs(store);
+    const devices = [await launched(store), await launched(store)];
+    const releaseReads = store.holdReads();
+    const counting = devices.map((device) => device.onScanCompleted());
+    releaseReads();
+    await Promise.all(counting);
+    expect(queuedOn(...devices)).toEqual(['risingThrifter']);
+    answerSyncs();
+    await tick();
+    await Promise.all(devices.map((device) => device.onScanCompleted()));
+    expect(queuedOn(...devices)).toEqual(['risingThrifter']);
   });
 });

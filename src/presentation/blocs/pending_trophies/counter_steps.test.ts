@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { Result } from '@domain/entities/result';
@@ -80,5 +80,96 @@ describe('CounterSteps, a count read apart from the increments', () => {
     steps.readBefore(99);
     running.answer(101);
     expect(await passed).toEqual(window(100, 101));
+  });
+});
+
+describe('CounterSteps, a read of the count before a user’s first increment', () => {
+  /** A start whose reads answer in turn, and whose signed-in user the case changes. */
+  function startOf(reads: (number | 'refused')[]) {
+    const asked = { reads: 0, owner: 'alice' };
+    const start = {
+      read: async () => {
+        const answer = reads[asked.reads++];
+        return answer === 'refused' ? refused : success(answer);
+      },
+      owner: () => asked.owner,
+    };
+    return { start, asked };
+  }
+
+  it.each<[string, (number | 'refused')[], (number | 'refused' | 'other user' | { readApart: number })[], PassedCounts | null, number]>([
+    // [case, reads' answers, steps in turn, last window, reads asked]
+    ['the first increment starts from the count read before it', [99], [101], window(99, 101), 1],
+    ['a refused read leaves the window to the increment itself', ['refused'], [11], window(10, 11), 1],
+    ['a refused increment after a refused read reads again', ['refused', 9], ['refused', 11], window(9, 11), 2],
+    ['once an increment was answered, nothing more is read', [5], [6, 8], window(6, 8), 1],
+    ['a count read apart takes the read’s place', [], [{ readApart: 99 }, 101], window(99, 101), 0],
+    ['another user signed in is read anew', [49, 9], [50, 'other user', 11], window(9, 11), 2],
+    ['a count read apart for the user before is forgotten', [9], [{ readApart: 49 }, 'other user', 11], window(9, 11), 1],
+  ])('%s', async (_name, reads, steps, last, readsAsked) => {
+    const { start, asked } = startOf(reads);
+    const counter = new CounterSteps(start);
+    let passed: PassedCounts | null = null;
+    for (const step of steps) {
+      if (step === 'other user') asked.owner = 'bob';
+      else if (typeof step === 'object') counter.readBefore(step.readApart);
+      else passed = await counter.step(async () => (step === 'refused' ? refused : success(step)));
+    }
+    expect(passed).toEqual(last);
+    expect(asked.reads).toBe(readsAsked);
+  });
+
+  it('increments asked at once wait for one read, and ask nothing before it has answered', async () => {
+    let answerRead: (count: number) => void = () => undefined;
+    const reads: Promise<Result<number>>[] = [];
+    const counter = new CounterSteps({
+      read: () => {
+        const read = new Promise<Result<number>>((resolve) => (answerRead = (count) => resolve(success(count))));
+        reads.push(read);
+        return read;
+      },
+      owner: () => 'alice',
+    });
+    const held = [heldIncrement(), heldIncrement()];
+    let incrementsAsked = 0;
+    const passed = held.map((increment) => counter.step(() => (incrementsAsked++, increment.increment())));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(incrementsAsked).toBe(0);
+    answerRead(9);
+    await vi.waitFor(() => expect(incrementsAsked).toBe(2));
+    held.forEach((increment) => increment.answer(11));
+    expect(await Promise.all(passed)).toEqual([window(9, 11), window(9, 11)]);
+    expect(reads).toHaveLength(1);
+  });
+
+  it('an answer of the user before, coming once the next one counts, is no start for the next one', async () => {
+    const { start, asked } = startOf([4, 99]);
+    const counter = new CounterSteps(start);
+    const before = heldIncrement();
+    let beforeAsked = false;
+    const counting = counter.step(() => ((beforeAsked = true), before.increment()));
+    await vi.waitFor(() => expect(beforeAsked).toBe(true));
+    asked.owner = 'bob';
+    expect(await counter.step(async () => success(100))).toEqual(window(98, 100));
+    before.answer(5);
+    await counting;
+    expect(await counter.step(async () => success(101))).toEqual(window(100, 101));
+  });
+
+  it('a read of the user before, answered once the next one counts, is no start for the next one', async () => {
+    const answers: ((count: number) => void)[] = [];
+    let owner = 'alice';
+    const counter = new CounterSteps({
+      read: () => new Promise<Result<number>>((resolve) => answers.push((count) => resolve(success(count)))),
+      owner: () => owner,
+    });
+    const first = counter.step(async () => success(5));
+    owner = 'bob';
+    const next = counter.step(async () => success(100));
+    answers[0](4);
+    answers[1](99);
+    await first;
+    expect(await next).toEqual(window(98, 100));
+    expect(await counter.step(async () => success(101))).toEqual(window(100, 101));
   });
 });

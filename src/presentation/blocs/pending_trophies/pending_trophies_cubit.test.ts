@@ -39,6 +39,9 @@ function setUp(
       await held.shares;
       return options.shares === undefined ? failure(new RepositoryFailure('User not authenticated')) : success(options.shares);
     },
+    // The counts before the first scan or share: one below what its increment answers.
+    readTotalScans: async () => success((options.total ?? 2) - 1),
+    readShareCount: async () => (options.shares === undefined ? failure(new RepositoryFailure('User not authenticated')) : success(options.shares - 1)),
     awardAchievement: async (type: AchievementType): Promise<Result<AchievementEntity>> => {
       calls.push(`award ${type}`);
       const firstOpen = !owned.has(type);
@@ -49,6 +52,7 @@ function setUp(
   const shown: string[] = [];
   const cubit = new PendingTrophiesCubit({
     achievements: repo,
+    signedInUser: () => 'alice',
     trophiesEnabled: () => options.enabled ?? true,
     presentTrophy: options.present ?? (async (t) => void shown.push(t.type)),
     now: () => options.now ?? new Date(2026, 6, 15, 12),
@@ -429,6 +433,11 @@ describe('PendingTrophiesCubit, counts that other scans raised meanwhile', () =>
     ['scan', 7, [1, 1], [0, 1, 1], 'risingThrifter'],
     ['share', 9, [], [0, 0], 'sideHustleStarter'],
     ['share', 27, [1, 1], [0, 1], 'resalePromoter'],
+    // The first count of each device, with nothing read before it.
+    ['scan', 9, [], [0, 1], 'risingThrifter'],
+    ['scan', 99, [], [0, 1, 1], 'dealSpotter'],
+    ['share', 9, [], [0, 1], 'sideHustleStarter'],
+    ['share', 29, [], [0, 1], 'resalePromoter'],
   ] as const)('%ss from %i (each device counting %j before) ending together on devices %j give %s once', async (what, from, before, together, trophy) => {
     const store = sharedTrophyStore({ total: from, shares: from });
     const devices = [store.device(), store.device()];
@@ -452,6 +461,26 @@ describe('PendingTrophiesCubit, counts that other scans raised meanwhile', () =>
     releaseReads();
     await Promise.all(counting);
     expect(store.asked).toEqual([]);
+  });
+
+  it.each([
+    // [what, the first user's count, the next user's count, trophy]
+    ['scan', 50, 9, 'risingThrifter'],
+    ['scan', 5, 99, 'dealSpotter'],
+    ['share', 40, 9, 'sideHustleStarter'],
+  ] as const)('%ss of the next user signed in on both devices, ending together, give the trophy once', async (what, first, next, trophy) => {
+    const store = sharedTrophyStore({ total: first, shares: first });
+    const devices = [store.device(), store.device()];
+    for (const device of devices) await count(device, what);
+    const earlier = queuedOn(...devices);
+    store.signInAnother(next, next);
+    const releaseReads = store.holdReads();
+    const counting = devices.map((device) => count(device, what));
+    releaseReads();
+    await Promise.all(counting);
+    expect(queuedOn(...devices).slice(earlier.length)).toEqual([trophy]);
+    await Promise.all(devices.map((d) => count(d, what)));
+    expect(queuedOn(...devices).slice(earlier.length)).toEqual([trophy]);
   });
 
   it('gives the trophy of a count below the last one answered, as after another user signs in', async () => {

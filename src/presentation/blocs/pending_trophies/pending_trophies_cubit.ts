@@ -5,12 +5,15 @@ import { RemoteConfigRepository } from '@domain/repositories/remote_config_repos
 import { Cubit } from '@internal/state/cubit';
 import { locator } from '@internal/state/locator';
 
+import { signedInUserId } from '../auth/signed_in_user';
 import type { PassedCounts } from './counter_steps';
 import { CounterSteps } from './counter_steps';
 import { lateTrophiesHeldMark, resultTrophiesTakenMark } from './trophy_marks';
 
 export interface PendingTrophiesDeps {
   readonly achievements: AchievementsRepository;
+  /** Who is signed in now; a count of one user is no start for the next one's. */
+  readonly signedInUser: () => string | null;
   /** The on-off switch of trophies; read at each call, since remote configuration may change. */
   readonly trophiesEnabled: () => boolean;
   /** Opens one trophy's screen and settles when it is closed. */
@@ -42,6 +45,7 @@ const shareThresholds: readonly (readonly [number, AchievementType])[] = [
 function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): PendingTrophiesDeps {
   return {
     achievements: given.achievements ?? locator.get(AchievementsRepository),
+    signedInUser: given.signedInUser ?? signedInUserId,
     trophiesEnabled: given.trophiesEnabled ?? (() => locator.get(RemoteConfigRepository).isTrophyAvailable),
     // Without a presenter (as in tests of other holders) a new trophy is only counted.
     presentTrophy: given.presentTrophy ?? (async () => undefined),
@@ -60,8 +64,8 @@ function pendingTrophiesDepsFromLocator(given: Partial<PendingTrophiesDeps>): Pe
  */
 export class PendingTrophiesCubit extends Cubit<boolean> {
   private resolved: PendingTrophiesDeps | null = null;
-  private readonly totalSteps = new CounterSteps();
-  private readonly shareSteps = new CounterSteps();
+  private readonly totalSteps = new CounterSteps({ read: () => this.deps.achievements.readTotalScans(), owner: () => this.deps.signedInUser() });
+  private readonly shareSteps = new CounterSteps({ read: () => this.deps.achievements.readShareCount(), owner: () => this.deps.signedInUser() });
   private queue: AchievementEntity[] = [];
   /** Counts of scans and shares that have not ended yet. */
   private readonly counting = new Set<Promise<void>>();
@@ -124,8 +128,8 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
 
   /**
    * The scan count as the store held it, read apart from the counts (the history's, once it has
-   * loaded). Until a count here is answered, the window of the next one starts from it: without
-   * it, a first count ending together with one on another device could pass a threshold unawarded.
+   * loaded). Until a count here is answered, the window of the next one starts from it, and the
+   * first count need not read the counter itself before its increment.
    */
   scanCountRead(count: number): void {
     this.totalSteps.readBefore(count);

@@ -298,6 +298,7 @@ describe('RecognizeKovraScreen', () => {
         if (totals === 1) await firstCount;
         return success(totals);
       },
+      readTotalScans: async () => success(totals),
       updateScanStreak: async () => success(1),
       hasCurrentSeasonTrophy: async () => success(true),
       awardAchievement: async (type: AchievementType) => success({ type, isEarned: true, firstOpen: true, receivedAt: null }),
