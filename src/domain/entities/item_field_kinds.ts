@@ -64,8 +64,8 @@ const noShares: Readonly<Record<string, number>> = Object.freeze({});
 function define<Kind extends ItemFieldKind, Value, Nullable extends boolean, Required extends boolean, const Options extends FieldOptions>(
   kind: Kind,
   parts: {
-    readonly value: z.ZodMiniType<Value>;
-    readonly json: z.ZodMiniType<Value, unknown>;
+    readonly value: () => z.ZodMiniType<Value>;
+    readonly json: () => z.ZodMiniType<Value, unknown>;
     readonly toJson?: (value: Value) => JsonValue;
     readonly fallback: Value | undefined;
     readonly nullable: Nullable;
@@ -73,10 +73,22 @@ function define<Kind extends ItemFieldKind, Value, Nullable extends boolean, Req
   },
   options: Options,
 ): ItemField<Kind, Value, Nullable, Required> & Options {
+  // The checks are made at their first read: the table is loaded at every start, and only a
+  // start that reads or writes items uses them.
+  let value: z.ZodMiniType<Value> | undefined;
+  let json: z.ZodMiniType<Value, unknown> | undefined;
   return {
     kind,
-    toJson: (value: Value) => value as JsonValue,
-    ...parts,
+    get value() {
+      return (value ??= parts.value());
+    },
+    get json() {
+      return (json ??= parts.json());
+    },
+    toJson: parts.toJson ?? ((item: Value) => item as JsonValue),
+    fallback: parts.fallback,
+    nullable: parts.nullable,
+    required: parts.required,
     stored: 'everySave',
     ...options,
   };
@@ -89,11 +101,12 @@ export function text<const O extends FieldOptions = object>(options: O = {} as O
   return define(
     'text',
     {
-      value: z.nullable(z.string()),
-      json: z.pipe(
-        nullishText,
-        z.transform((v) => v ?? null),
-      ),
+      value: () => z.nullable(z.string()),
+      json: () =>
+        z.pipe(
+          nullishText,
+          z.transform((v) => v ?? null),
+        ),
       fallback: null,
       nullable: true,
       required: false,
@@ -107,11 +120,12 @@ export function textOr<const O extends FieldOptions = object>(fallback: string, 
   return define(
     'textOr',
     {
-      value: z.string(),
-      json: z.pipe(
-        nullishText,
-        z.transform((v) => v ?? fallback),
-      ),
+      value: () => z.string(),
+      json: () =>
+        z.pipe(
+          nullishText,
+          z.transform((v) => v ?? fallback),
+        ),
       fallback,
       nullable: false,
       required: false,
@@ -122,7 +136,7 @@ export function textOr<const O extends FieldOptions = object>(fallback: string, 
 
 /** A text every item has. */
 export function requiredText<const O extends FieldOptions = object>(options: O = {} as O) {
-  return define('requiredText', { value: z.string(), json: z.string(), fallback: undefined, nullable: false, required: true }, options);
+  return define('requiredText', { value: () => z.string(), json: () => z.string(), fallback: undefined, nullable: false, required: true }, options);
 }
 
 /** A truth value, false unless given. */
@@ -130,11 +144,12 @@ export function flag<const O extends FieldOptions = object>(options: O = {} as O
   return define(
     'flag',
     {
-      value: z.boolean(),
-      json: z.pipe(
-        z.nullish(z.boolean()),
-        z.transform((v) => v ?? false),
-      ),
+      value: () => z.boolean(),
+      json: () =>
+        z.pipe(
+          z.nullish(z.boolean()),
+          z.transform((v) => v ?? false),
+        ),
       fallback: false,
       nullable: false,
       required: false,
@@ -148,11 +163,12 @@ export function number<const O extends FieldOptions = object>(options: O = {} as
   return define(
     'number',
     {
-      value: z.nullable(anyNumber),
-      json: z.pipe(
-        z.nullish(z.number()),
-        z.transform((v) => v ?? null),
-      ),
+      value: () => z.nullable(anyNumber),
+      json: () =>
+        z.pipe(
+          z.nullish(z.number()),
+          z.transform((v) => v ?? null),
+        ),
       fallback: null,
       nullable: true,
       required: false,
@@ -163,90 +179,100 @@ export function number<const O extends FieldOptions = object>(options: O = {} as
 
 /** A whole number that may be missing; the JSON form drops a fraction. */
 export function wholeNumber<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = z.pipe(
-    z.nullish(z.number()),
-    z.transform((v) => (v === null || v === undefined ? null : truncated(v))),
-  );
+  const json = () =>
+    z.pipe(
+      z.nullish(z.number()),
+      z.transform((v) => (v === null || v === undefined ? null : truncated(v))),
+    );
   return define(
     'wholeNumber',
-    { value: z.nullable(z.custom<number>(isWhole, 'must be a whole number')), json, fallback: null, nullable: true, required: false },
+    { value: () => z.nullable(z.custom<number>(isWhole, 'must be a whole number')), json, fallback: null, nullable: true, required: false },
     options,
   );
 }
 
 /** A list of texts, empty unless given. */
 export function texts<const O extends FieldOptions = object>(options: O = {} as O) {
-  const value = z.pipe(
-    z.custom<readonly string[]>((v) => Array.isArray(v) && v.every(isText), 'must be a list of texts'),
-    z.transform(frozenList),
-  );
-  const json = z.pipe(
-    z.nullish(z.array(z.string())),
-    z.transform((v) => v ?? noTexts),
-  );
+  const value = () =>
+    z.pipe(
+      z.custom<readonly string[]>((v) => Array.isArray(v) && v.every(isText), 'must be a list of texts'),
+      z.transform(frozenList),
+    );
+  const json = () =>
+    z.pipe(
+      z.nullish(z.array(z.string())),
+      z.transform((v) => v ?? noTexts),
+    );
   return define('texts', { value, json, toJson: (list) => [...list], fallback: noTexts, nullable: false, required: false }, options);
 }
 
 /** Whole-number shares by name (the materials and their percentages), empty unless given. */
 export function shares<const O extends FieldOptions = object>(options: O = {} as O) {
-  const value = z.pipe(
-    z.custom<Readonly<Record<string, number>>>((v) => isJsonObject(v) && Object.values(v).every(isWhole), 'must map names to whole numbers'),
-    z.transform(frozenMap),
-  );
-  const json = z.pipe(
-    z.nullish(z.record(z.string(), z.number())),
-    z.transform((v) => (v === null || v === undefined ? noShares : Object.fromEntries(Object.entries(v).map(([name, share]) => [name, truncated(share)])))),
-  );
+  const value = () =>
+    z.pipe(
+      z.custom<Readonly<Record<string, number>>>((v) => isJsonObject(v) && Object.values(v).every(isWhole), 'must map names to whole numbers'),
+      z.transform(frozenMap),
+    );
+  const json = () =>
+    z.pipe(
+      z.nullish(z.record(z.string(), z.number())),
+      z.transform((v) => (v === null || v === undefined ? noShares : Object.fromEntries(Object.entries(v).map(([name, share]) => [name, truncated(share)])))),
+    );
   return define('shares', { value, json, toJson: (map) => ({ ...map }), fallback: noShares, nullable: false, required: false }, options);
 }
 
 /** A list of visual matches that may be missing; an empty list is not a missing one. */
 export function matches<const O extends FieldOptions = object>(options: O = {} as O) {
-  const value = z.nullable(
+  const value = () =>
+    z.nullable(
+      z.pipe(
+        z.custom<readonly VisualMatchEntity[]>((v) => Array.isArray(v), 'must be a list of matches'),
+        z.transform(frozenList),
+      ),
+    );
+  const json = () =>
     z.pipe(
-      z.custom<readonly VisualMatchEntity[]>((v) => Array.isArray(v), 'must be a list of matches'),
-      z.transform(frozenList),
-    ),
-  );
-  const json = z.pipe(
-    z.nullish(
-      z.array(
-        z.pipe(
-          z.custom<JsonObject>(isJsonObject, 'must be an object'),
-          z.transform((element) => visualMatchFromJson(element)),
+      z.nullish(
+        z.array(
+          z.pipe(
+            z.custom<JsonObject>(isJsonObject, 'must be an object'),
+            z.transform((element) => visualMatchFromJson(element)),
+          ),
         ),
       ),
-    ),
-    z.transform((v) => v ?? null),
-  );
+      z.transform((v) => v ?? null),
+    );
   const toJson = (list: readonly VisualMatchEntity[] | null): JsonValue => (list === null ? null : (list.map(visualMatchToJson) as unknown as JsonValue));
   return define('matches', { value, json, toJson, fallback: null, nullable: true, required: false }, options);
 }
 
 /** An instant that may be missing; the JSON form is ISO-8601 text. */
 export function date<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = z.pipe(
-    nullishText,
-    z.transform((v) => (v === null || v === undefined ? null : parseIsoDate(v))),
-  );
+  const json = () =>
+    z.pipe(
+      nullishText,
+      z.transform((v) => (v === null || v === undefined ? null : parseIsoDate(v))),
+    );
   const toJson = (value: Date | null): JsonValue => (value === null ? null : formatIsoDate(value));
-  return define('date', { value: z.nullable(z.date()), json, toJson, fallback: null, nullable: true, required: false }, options);
+  return define('date', { value: () => z.nullable(z.date()), json, toJson, fallback: null, nullable: true, required: false }, options);
 }
 
 /** The quality grade every item carries; an unknown name reads as `unknown`. */
 export function quality<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = z.pipe(
-    z.unknown(),
-    z.transform((v): KovraQuality => readRequiredKovraQuality(v)),
-  );
-  return define('quality', { value: z.enum(kovraQualities), json, fallback: undefined, nullable: false, required: true }, options);
+  const json = () =>
+    z.pipe(
+      z.unknown(),
+      z.transform((v): KovraQuality => readRequiredKovraQuality(v)),
+    );
+  return define('quality', { value: () => z.enum(kovraQualities), json, fallback: undefined, nullable: false, required: true }, options);
 }
 
 /** The kind of goods; an unknown or missing name reads as `other`. */
 export function category<const O extends FieldOptions = object>(options: O = {} as O) {
-  const json = z.pipe(
-    z.unknown(),
-    z.transform((v): ItemCategory => itemCategoryFromName(v, 'other')),
-  );
-  return define('category', { value: z.enum(itemCategories), json, fallback: 'other' as ItemCategory, nullable: false, required: false }, options);
+  const json = () =>
+    z.pipe(
+      z.unknown(),
+      z.transform((v): ItemCategory => itemCategoryFromName(v, 'other')),
+    );
+  return define('category', { value: () => z.enum(itemCategories), json, fallback: 'other' as ItemCategory, nullable: false, required: false }, options);
 }

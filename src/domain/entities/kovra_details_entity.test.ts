@@ -304,3 +304,12 @@ group('sample item', () => {
     expect(kovraDetailsEquals(kovraDetailsFromJson(kovraDetailsToJson(sample)), sample)).toBe(true);
   });
 });
+
+group('item field checks', () => {
+  // Made at the first read; a check made again at each read would be built anew for every item read.
+  it.each(fieldNames)('%s keeps the checks it made at its first read', (key) => {
+    const field: AnyItemField = kovraDetailsFields[key];
+    expect(field.value).toBe(field.value);
+    expect(field.json).toBe(field.json);
+  });
+});

@@ -21,7 +21,7 @@ export { describeKovraQuality, kovraQualities, kovraQualityFromName } from './ko
  * where the item lives. Immutable; its lists and map are frozen, and a copy that leaves a
  * collection alone shares it. Its fields are defined in `kovra_details_schema.ts`.
  */
-export type KovraDetailsEntity = z.infer<typeof kovraDetailsSchema>;
+export type KovraDetailsEntity = z.infer<ReturnType<typeof kovraDetailsSchema>>;
 
 type Fields = typeof kovraDetailsFields;
 
@@ -54,12 +54,13 @@ export function makeKovraDetails(init: KovraDetailsInit): KovraDetailsEntity {
     const value = given[key];
     values[key] = value === undefined || (value === null && !field.nullable) ? field.fallback : value;
   }
-  const parsed = kovraDetailsSchema.safeParse(values, inEnglish);
+  const parsed = kovraDetailsSchema().safeParse(values, inEnglish);
   if (!parsed.success) throw new TypeError(`KovraDetailsEntity: ${problemText(parsed.error)}`);
   return Object.freeze(parsed.data);
 }
 
-const kovraDetailsJsonSchema = z.object(Object.fromEntries(fieldList.map(([key, field]) => [key, field.json])));
+let jsonChecks: z.ZodMiniObject | undefined;
+const kovraDetailsJsonSchema = (): z.ZodMiniObject => (jsonChecks ??= z.object(Object.fromEntries(fieldList.map(([key, field]) => [key, field.json]))));
 
 /**
  * Reads an item from its JSON form, all or nothing: a value of the wrong JSON type is an error,
@@ -70,7 +71,7 @@ const kovraDetailsJsonSchema = z.object(Object.fromEntries(fieldList.map(([key, 
 export function kovraDetailsFromJson(value: unknown): KovraDetailsEntity {
   const json = asJsonObject(value, 'KovraDetailsEntity');
   // Every field is read, an absent one as null; keys of no field are not.
-  const parsed = kovraDetailsJsonSchema.safeParse(Object.fromEntries(kovraDetailsFieldNames.map((key) => [key, json[key] ?? null])), inEnglish);
+  const parsed = kovraDetailsJsonSchema().safeParse(Object.fromEntries(kovraDetailsFieldNames.map((key) => [key, json[key] ?? null])), inEnglish);
   if (!parsed.success) throw new TypeError(`KovraDetailsEntity: ${problemText(parsed.error)}`);
   return makeKovraDetails(parsed.data as unknown as KovraDetailsInit);
 }

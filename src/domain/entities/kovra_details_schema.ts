@@ -56,12 +56,19 @@ type Fields = typeof kovraDetailsFields;
 
 export type KovraDetailsField = keyof Fields;
 
-/** The item's value checks, field by field. */
-export const kovraDetailsSchema = z.readonly(
-  z.object(
-    Object.fromEntries(Object.entries(kovraDetailsFields).map(([key, field]) => [key, field.value])) as { [K in KovraDetailsField]: Fields[K]['value'] },
-  ),
-);
+const valueChecks = () =>
+  z.readonly(
+    z.object(
+      Object.fromEntries(Object.entries(kovraDetailsFields).map(([key, field]) => [key, field.value])) as { [K in KovraDetailsField]: Fields[K]['value'] },
+    ),
+  );
+
+let madeValueChecks: ReturnType<typeof valueChecks> | undefined;
+
+/** The item's value checks, field by field; made at the first item, like the fields' own. */
+export function kovraDetailsSchema(): ReturnType<typeof valueChecks> {
+  return (madeValueChecks ??= valueChecks());
+}
 
 /** The fields in their fixed order: of the JSON keys, of the text form. */
 export const kovraDetailsFieldNames = Object.keys(kovraDetailsFields) as readonly KovraDetailsField[];
