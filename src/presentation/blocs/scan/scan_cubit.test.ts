@@ -67,7 +67,12 @@ function setUp(route: Partial<RecognizeKovraRouteEntity> = {}) {
     batchSetCollectionId: async () => success(true as const),
     getItemById: async () => failure(new RepositoryFailure('not here')),
   };
-  const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+  const trophies = new PendingTrophiesCubit({
+    achievements: {} as never,
+    signedInUser: () => null,
+    trophiesEnabled: () => false,
+    presentTrophy: async () => undefined,
+  });
   const scans = vi.spyOn(trophies, 'onScanCompleted').mockResolvedValue(undefined as never);
   const history = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(), { ...historyPortsOf(store), achievements: {} as never });
   const answers: Result<KovraDetailsEntity>[] = [];

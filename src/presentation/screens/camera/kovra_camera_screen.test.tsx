@@ -103,7 +103,14 @@ function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolea
       <CubitProvider entries={[cubitEntry(KovraStorageCubit, () => storage)]}>
         <KovraCameraScreen
           collectionId="c7"
-          pendingTrophies={new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined })}
+          pendingTrophies={
+            new PendingTrophiesCubit({
+              achievements: {} as never,
+              signedInUser: () => null,
+              trophiesEnabled: () => false,
+              presentTrophy: async () => undefined,
+            })
+          }
         />
       </CubitProvider>
     </TranslationProvider>,

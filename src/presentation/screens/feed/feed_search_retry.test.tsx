@@ -35,7 +35,13 @@ function openFeed(stores: FakeFeedStores) {
           cubitEntry(FollowCubit, () => follow),
           cubitEntry(
             PendingTrophiesCubit,
-            () => new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined }),
+            () =>
+              new PendingTrophiesCubit({
+                achievements: {} as never,
+                signedInUser: () => null,
+                trophiesEnabled: () => false,
+                presentTrophy: async () => undefined,
+              }),
           ),
           cubitEntry(FeedCubit, () => new FeedCubit({ deps: stores.deps })),
           cubitEntry(FeedFollowingCubit, () => new FeedFollowingCubit(follow, stores.deps)),

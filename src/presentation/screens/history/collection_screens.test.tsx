@@ -116,7 +116,12 @@ class FakeStores {
       getNotesForItems: async () => success(new Map()),
       deleteNote: async () => success(true),
     } as unknown as PersonalNotesRepository);
-    const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+    const trophies = new PendingTrophiesCubit({
+      achievements: {} as never,
+      signedInUser: () => null,
+      trophiesEnabled: () => false,
+      presentTrophy: async () => undefined,
+    });
     const history = new KovraSearchHistoryCubit(trophies, notes, {
       ...historyPortsOf(this.history),
       achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,

@@ -65,7 +65,12 @@ function setUp(
     },
   } as unknown as HistoryStore;
   const notes = { getNotesForItems: async () => success(new Map()) } as unknown as PersonalNotesRepository;
-  const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+  const trophies = new PendingTrophiesCubit({
+    achievements: {} as never,
+    signedInUser: () => null,
+    trophiesEnabled: () => false,
+    presentTrophy: async () => undefined,
+  });
   const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(notes), {
     ...historyPortsOf(history),
     achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,

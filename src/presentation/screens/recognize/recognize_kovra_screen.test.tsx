@@ -96,7 +96,8 @@ function setUp(
   const uploads = new Uploads();
   const storage = new KovraStorageCubit({ storage: uploads, files: new PresentFiles() });
   const trophies =
-    options.trophies ?? new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+    options.trophies ??
+    new PendingTrophiesCubit({ achievements: {} as never, signedInUser: () => null, trophiesEnabled: () => false, presentTrophy: async () => undefined });
   // A holder the test brings shows its trophies for real.
   const showTrophies = vi.spyOn(trophies, 'showPendingTrophies');
   if (!options.trophies) showTrophies.mockResolvedValue(undefined);

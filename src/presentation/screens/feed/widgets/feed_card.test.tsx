@@ -64,7 +64,13 @@ function renderCard(
         cubitEntry(FollowCubit, () => follow),
         cubitEntry(
           PendingTrophiesCubit,
-          () => new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined }),
+          () =>
+            new PendingTrophiesCubit({
+              achievements: {} as never,
+              signedInUser: () => null,
+              trophiesEnabled: () => false,
+              presentTrophy: async () => undefined,
+            }),
         ),
       ]}
     >

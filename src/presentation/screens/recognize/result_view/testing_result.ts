@@ -130,7 +130,12 @@ export function resultFixture(options: ResultFixtureOptions = {}) {
   const stored = options.stored === undefined ? resultItem() : options.stored;
   const store = new FakeItemStore();
   const notes = new FakeNotes();
-  const trophies = new PendingTrophiesCubit({ achievements: {} as never, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+  const trophies = new PendingTrophiesCubit({
+    achievements: {} as never,
+    signedInUser: () => null,
+    trophiesEnabled: () => false,
+    presentTrophy: async () => undefined,
+  });
   vi.spyOn(trophies, 'onScanCompleted').mockResolvedValue(undefined as never);
   const notesCubit = new PersonalNotesCubit(notes.repository);
   const history = new KovraSearchHistoryCubit(trophies, notesCubit, {
