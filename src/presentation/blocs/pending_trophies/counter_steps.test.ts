@@ -172,4 +172,20 @@ describe('CounterSteps, a read of the count before a user’s first increment', 
     expect(await next).toEqual(window(98, 100));
     expect(await counter.step(async () => success(101))).toEqual(window(100, 101));
   });
+
+  it('an increment that waited on the read of the user before, asked once the next one is signed in, reads the next one’s count', async () => {
+    const answers: ((count: number) => void)[] = [];
+    let owner = 'alice';
+    const counter = new CounterSteps({
+      read: () => new Promise<Result<number>>((resolve) => answers.push((count) => resolve(success(count)))),
+      owner: () => owner,
+    });
+    // The increment goes to whoever is signed in when it is asked: here the next user, at 9, and another device of theirs.
+    const passed = counter.step(async () => success(11));
+    owner = 'bob';
+    answers[0](500);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](9);
+    expect(await passed).toEqual(window(9, 11));
+  });
 });

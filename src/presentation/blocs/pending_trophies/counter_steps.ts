@@ -41,10 +41,15 @@ export class CounterSteps {
     this.lastAnswer ??= count;
   }
 
-  /** Asks the increment at once when the start is known, else once the count has been read. */
+  /**
+   * Asks the increment at once when the start is known, else once the count has been read; when
+   * someone else signed in meanwhile, the increment goes to their counter, so theirs is read.
+   */
   step(increment: () => Promise<Result<number>>): Promise<PassedCounts | null> {
     const reading = this.startRead();
-    return reading ? reading.then(() => this.counted(increment)) : this.counted(increment);
+    if (!reading) return this.counted(increment);
+    const owner = this.owner;
+    return reading.then(() => (this.owner === owner && (this.start?.owner() ?? null) === owner ? this.counted(increment) : this.step(increment)));
   }
 
   private async counted(increment: () => Promise<Result<number>>): Promise<PassedCounts | null> {
