@@ -74,9 +74,10 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
   const [page, setPage] = useState(0);
   // A drawn first page already came in: the live one beneath it stays still.
   // Taking over a drawn first page: it is drawn as it stands, the answer chosen there included.
-  const [takesOver] = useState(() => firstFrame.asked !== null);
+  const [askedAtMount] = useState(() => firstFrame.asked);
+  const takesOver = askedAtMount !== null;
   const [entry, setEntry] = useState<OnboardingPageEntry>(takesOver ? 'still' : 'forward');
-  const [choice, setChoice] = useState<number | null>(() => firstFrame.asked?.choice ?? null);
+  const [choice, setChoice] = useState<number | null>(askedAtMount?.choice ?? null);
   const reviewAsked = useRef(false);
   const content = useRef<HTMLIonContentElement>(null);
   const { finish, failed } = useOnboardingFinish(deps.markSeen, deps.goHome);
@@ -96,6 +97,8 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
     let mounting = true;
     const cancel = whenPageShown(content.current, () => {
       const asked = firstFrame.asked;
+      // Nothing asked since the page was made from it: the page already stands as drawn.
+      const standsAsDrawn = asked === askedAtMount && !asked?.next;
       const doAsked = () => {
         if (!asked) return;
         setChoice(asked.choice);
@@ -106,12 +109,12 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
       };
       // On the screen at once: the answer was read as the page was made, and nothing was asked since.
       if (mounting) doAsked();
-      else withoutTransitions(content.current?.querySelector('.kv-onboarding-page'), () => flushSync(doAsked));
+      else if (!standsAsDrawn) withoutTransitions(content.current?.querySelector('.kv-onboarding-page'), () => flushSync(doAsked));
       firstFrame.handOver();
     });
     mounting = false;
     return cancel;
-  }, [firstFrame]);
+  }, [firstFrame, askedAtMount]);
 
   function goTo(next: number, from: OnboardingPageEntry) {
     setEntry(from);

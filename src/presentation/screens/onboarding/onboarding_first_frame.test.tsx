@@ -271,6 +271,20 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
     expect(live.steps).toEqual(steps);
   });
 
+  it.each([
+    ['nothing more', []],
+    ['an answer', ['Maybe once or twice']],
+  ])('are taken over without working out the layout again when %s was asked before the live page was made', async (_case, taps) => {
+    const { frame } = startNewUser();
+    await startScanning();
+    answers(taps);
+    const live = mountLiveQuestions(frame);
+    const layouts = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    await live.reveal();
+    expect(drawnQuestions()).toBeNull();
+    expect(layouts).not.toHaveBeenCalled();
+  });
+
   it('are taken over by live questions already on the screen as they are made', async () => {
     const { frame } = startNewUser();
     await startScanning();
