@@ -211,6 +211,11 @@ export class HomeFirstFrame {
     this.openAtOnce();
   }
 
+  /** A page tapped on the snapshot is on its way over the live home, which is not seen until `gone`. */
+  get openingPage(): boolean {
+    return this.opening;
+  }
+
   private openAtOnce(): void {
     const action = this.frame.asked;
     // Another user than the snapshot's: the live home forgets it when it is ready.
