@@ -64,6 +64,17 @@ describe('the live home beneath a page tapped on the kept home', () => {
     expect(result.current).toBe(false);
   });
 
+  it('shows its content at once when a close is tapped on the camera’s frame while the camera opens, which then closes as it comes', async () => {
+    holdFrames();
+    const run = keptHomeTapped('scan', 'u1');
+    const { result } = renderHook(() => useBeneathOpenedPage(run.frame));
+    expect(run.opened).toEqual(['scan']);
+    expect(run.frame.withdraw('scan')).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(result.current).toBe(false);
+    expect(run.frame.isShown).toBe(true);
+  });
+
   it.each<[string, SnapshotAction | null, string, SnapshotAction[]]>([
     ['no tap made', null, 'u1', []],
     ['a page that needs home’s content', 'history', 'u1', []],

@@ -29,8 +29,12 @@ export function useBeneathOpenedPage(frame: HomeFirstFrame = homeFirstFrame): bo
     };
     // The page did not open over it (another user's snapshot, a home mounted ahead of the check).
     if (!frame.openingPage) show();
-    // Its first frame on the screen is the page's alone.
-    else void frame.gone.then(() => afterNextPaint(show));
+    else {
+      // Its first frame on the screen is the page's alone; left from its frame meanwhile, it
+      // closes as soon as it is up, and home is seen at once then.
+      const painted = frame.gone.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+      void Promise.race([painted, frame.openingCalledOff]).then(show);
+    }
     return () => {
       mounted = false;
     };
