@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { seedScannedItems } from './fixtures/seed_items';
 import type { Gate } from './harness';
 import { routeAppToBackEnd, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
@@ -153,5 +154,30 @@ test('a close tapped on the camera’s frame before the camera opens calls the s
     await keptHome(page).waitFor({ state: 'detached' });
     await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').waitFor();
     assert.equal(await page.locator('ion-router-outlet [data-screen="KovraCameraScreen"]').count(), 0);
+  });
+});
+
+test('the live home opened beneath the camera from the kept home holds the user’s items once the camera is closed', async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    const { gate, scan } = await returningUser(page, looks[0]);
+    const owner = await page.evaluate(() => {
+      const text = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+      return text ? (JSON.parse(text) as { owner: string }).owner : null;
+    });
+    assert.ok(owner);
+    const names = await seedScannedItems(run.backEnd, owner, 2);
+    const signIn = gate(true);
+    await page.reload();
+    await keptHome(page).getByRole('button', { name: scan, exact: true }).click();
+    signIn.open();
+    const camera = liveCamera(page);
+    await camera.waitFor();
+    // Beneath the live camera, the home is whole again before it is shown.
+    const beneath = page.locator('ion-router-outlet [data-screen="HomeKovraScreen"]');
+    for (const name of names) await beneath.getByText(name, { exact: true }).first().waitFor({ state: 'attached' });
+    await camera.getByRole('button', { name: 'Close' }).click();
+    const home = screen(page, 'HomeKovraScreen');
+    for (const name of names) await home.getByText(name, { exact: true }).first().waitFor();
   });
 });

@@ -75,6 +75,11 @@ export class HomeFirstFrame {
   private ahead: HeldUntilChecked | null = null;
   // Told when the live home mounted ahead has mounted.
   private whenMounted: (() => void) | null = null;
+  private settleCalledOff: () => void = () => undefined;
+  /** Settles once the page on its way over the live home is left from its frame: it closes as soon as it is up. */
+  readonly openingCalledOff: Promise<void> = new Promise((resolve) => {
+    this.settleCalledOff = resolve;
+  });
 
   configure(hooks: HomeFirstFrameHooks): void {
     this.hooks = hooks;
@@ -116,6 +121,7 @@ export class HomeFirstFrame {
    * and the snapshot is back. False when the page is already on its way, and then it is done there.
    */
   withdraw(action: SnapshotAction): boolean {
+    if (this.opening && this.opened === action) this.settleCalledOff();
     if (this.opening || !this.frame.isShown || this.frame.asked !== action) return false;
     this.frame.take();
     this.cover = null;
@@ -209,6 +215,11 @@ export class HomeFirstFrame {
     if (!this.frame.isShown) return;
     this.liveHomeStarted = true;
     this.openAtOnce();
+  }
+
+  /** A page tapped on the snapshot is on its way over the live home, which is not seen until `gone`. */
+  get openingPage(): boolean {
+    return this.opening;
   }
 
   private openAtOnce(): void {

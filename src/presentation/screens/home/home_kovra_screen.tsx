@@ -21,6 +21,7 @@ import { KovraWikiCarouselWidget } from './kovra_wiki_carousel_widget';
 import { NewItemsToday } from './new_items_today';
 import { PhotoSearchHistoryWidget } from './photo_search_history_widget';
 import { useAnalyticsSnack } from './use_analytics_snack';
+import { useBeneathOpenedPage } from './use_beneath_opened_page';
 import { useHomeSnapshot } from './use_home_snapshot';
 
 import './home_kovra_screen.css';
@@ -82,6 +83,10 @@ function HomeSnapshotKeeper(props: { readonly feedAvailable: boolean; readonly c
  * feed is switched on, the newest public items with the ways to the feed and the history.
  */
 export function HomeKovraScreen(props: HomeKovraScreenProps) {
+  return useBeneathOpenedPage() ? null : <HomeContent fromOnboarding={props.fromOnboarding} />;
+}
+
+function HomeContent(props: HomeKovraScreenProps) {
   const allTexts = useTranslations();
   const texts = allTexts.kovraHome;
   const { colorScheme } = useAppContext();

@@ -13,7 +13,11 @@ import { imageDecoding } from '../../widgets/cached_image/image_decoder';
 import { setUpPictureCaches } from '../../widgets/cached_image/picture_caches_testing';
 import { ResolvedImageBridge } from '../../widgets/cached_image/resolved_image_bridge';
 import { historyRowPhotoWidth } from '../../widgets/history_item/history_row_photo';
-import { warmRecentPictures } from './warm_recent_pictures';
+import type { SnapshotAction } from './home_first_frame';
+import { HomeFirstFrame } from './home_first_frame';
+import { HomeSnapshotStore } from './home_snapshot';
+import { keptHome } from './home_snapshot.testing';
+import { warmRecentPictures, whenHomeSeen } from './warm_recent_pictures';
 
 const photo = (n: number) => `https://cdn.test/find-${n}.jpg`;
 const page: HistoryPage = success([1, 2, 3, 4].map((n) => makeKovraDetails({ id: `i${n}`, about: `Find ${n}`, quality: 'good', remoteImageUrls: [photo(n)] })));
@@ -113,5 +117,40 @@ describe('a warm-up the sign-in check does not confirm', () => {
     arrive(page);
     await pause();
     expect([caches.downloads, caches.decoder.widths]).toEqual([[], []]);
+  });
+});
+
+describe('a warm-up beneath a page tapped on the kept home', () => {
+  it('reads and decodes nothing until home can be seen', async () => {
+    const prepare = vi.spyOn(caches.cache(), 'prepare');
+    let seen!: () => void;
+    warmRecentPictures(Promise.resolve(page), 'u1', deviceSignIn('u1'), new Promise((resolve) => (seen = resolve)));
+    await pause();
+    expect([prepare.mock.calls.length, caches.downloads, caches.decoder.widths]).toEqual([0, [], []]);
+    seen();
+    await waitFor(() => expect(decodedRows().map((src) => src !== null)).toEqual([true, true, true, false]));
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, SnapshotAction | null, boolean]>([
+    ['no tap', null, false],
+    ['a page that needs home’s content', 'history', false],
+    ['the camera, which needs nothing of home’s', 'scan', true],
+  ])('with %s made on the kept home, home is seen once the kept home has gone only for a page over it', async (_case, tapped, waits) => {
+    const frame = new HomeFirstFrame();
+    frame.configure({
+      store: new HomeSnapshotStore({ getString: async () => null, setString: async () => undefined, remove: async () => undefined }),
+      currentOwner: () => 'u1',
+      run: () => undefined,
+    });
+    frame.drawn(keptHome({ owner: 'u1' }), () => undefined);
+    if (tapped) frame.ask(tapped);
+    let isSeen = false;
+    void whenHomeSeen(frame).then(() => (isSeen = true));
+    await pause();
+    expect(isSeen).toBe(!waits);
+    frame.giveWay();
+    await pause();
+    expect(isSeen).toBe(true);
   });
 });

@@ -5,6 +5,9 @@ import type { ReadCompanion } from '../../blocs/auth/read_ahead_of_sign_in';
 import type { HistoryPage } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import type { PictureWarmUp } from '../../widgets/cached_image/picture_warm_up';
 import { historyRowPhotoWidth } from '../../widgets/history_item/history_row_photo';
+import type { HomeFirstFrame } from './home_first_frame';
+import { homeFirstFrame } from './home_first_frame';
+import { opensWithoutHome } from './snapshot_actions';
 
 /** How many of the newest items home shows as its recent rows. */
 export const recentItemsShown = 3;
@@ -19,7 +22,7 @@ class RecentPicturesWarmUp implements ReadCompanion {
   // The picture code is the home's, not the start's: it loads only once the read has begun.
   private readonly pictureCode = import('../../widgets/cached_image/picture_warm_up');
 
-  constructor(page: Promise<HistoryPage>, owner: string, signIn: Pick<SignIn, 'onUserChanged'>) {
+  constructor(page: Promise<HistoryPage>, owner: string, signIn: Pick<SignIn, 'onUserChanged'>, seen: Promise<void>) {
     this.stopFollowing = signIn.onUserChanged((user) => {
       if ((user?.uid ?? null) !== owner) this.dropped();
     });
@@ -27,20 +30,20 @@ class RecentPicturesWarmUp implements ReadCompanion {
     if (this.outcome !== 'open') this.stopFollowing();
     // While the items are read, the cache's index is read and the decoder started: the
     // pictures then wait for neither, whichever shows them first.
-    void this.pictureCode
-      .then(({ PictureWarmUp }) => {
+    void Promise.all([this.pictureCode, seen])
+      .then(([{ PictureWarmUp }]) => {
         if (!this.isDropped) PictureWarmUp.prepare({ useTempCache: false });
       })
       .catch(() => undefined);
-    void this.warm(page).catch(() => undefined);
+    void this.warm(page, seen).catch(() => undefined);
   }
 
   private get isDropped(): boolean {
     return this.outcome === 'dropped';
   }
 
-  private async warm(page: Promise<HistoryPage>): Promise<void> {
-    const result = await page;
+  private async warm(page: Promise<HistoryPage>, seen: Promise<void>): Promise<void> {
+    const [result] = await Promise.all([page, seen]);
     if (!result.ok || this.isDropped) return;
     const { PictureWarmUp } = await this.pictureCode;
     if (this.isDropped) return;
@@ -70,10 +73,25 @@ class RecentPicturesWarmUp implements ReadCompanion {
 }
 
 /**
+ * Settles once home can be seen: beneath a page tapped on the kept home that needs nothing of
+ * home's (the camera), once that page has taken the kept home's place; at once otherwise.
+ */
+export function whenHomeSeen(frame: HomeFirstFrame = homeFirstFrame): Promise<void> {
+  const asked = frame.asked;
+  return asked !== null && opensWithoutHome(asked) ? frame.gone : Promise.resolve();
+}
+
+/**
  * The recent rows' pictures made ready from the page read ahead of the sign-in check, so that
  * the live home draws them in the frame it mounts. For `owner` only: dropped, with all it made,
- * when the check answers with anyone else or the device's user changes before it answers.
+ * when the check answers with anyone else or the device's user changes before it answers. None
+ * of it starts before home can be `seen`: a page tapped over it gets the main thread first.
  */
-export function warmRecentPictures(page: Promise<HistoryPage>, owner: string, signIn: Pick<SignIn, 'onUserChanged'>): ReadCompanion {
-  return new RecentPicturesWarmUp(page, owner, signIn);
+export function warmRecentPictures(
+  page: Promise<HistoryPage>,
+  owner: string,
+  signIn: Pick<SignIn, 'onUserChanged'>,
+  seen: Promise<void> = whenHomeSeen(),
+): ReadCompanion {
+  return new RecentPicturesWarmUp(page, owner, signIn, seen);
 }
