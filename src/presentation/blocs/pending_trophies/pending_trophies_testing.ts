@@ -91,3 +91,8 @@ export function sharedTrophyStore(start: { total: number; shares: number }) {
 
 /** The trophies the devices have queued, device after device. */
 export const queuedOn = (...devices: PendingTrophiesCubit[]) => devices.flatMap((d) => d.pending.map((t) => t.type));
+
+/** A trophy holder with trophies switched off and nobody signed in, for tests of other holders and screens. */
+export function trophiesOff(): PendingTrophiesCubit {
+  return new PendingTrophiesCubit({ achievements: {} as never, signedInUser: () => null, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+}

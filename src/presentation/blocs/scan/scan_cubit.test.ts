@@ -14,7 +14,7 @@ import type { Listener } from '@internal/state/cubit';
 import { KovraSearchHistoryCubit } from '../kovra_search_history/kovra_search_history_cubit';
 import { historyPortsOf } from '../kovra_search_history/kovra_search_history_testing';
 import type { KovraStorageState } from '../kovra_storage/kovra_storage_state';
-import { PendingTrophiesCubit } from '../pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '../pending_trophies/pending_trophies_testing';
 import { PersonalNotesCubit } from '../personal_notes/personal_notes_cubit';
 import type { ScanEvent } from './scan_cubit';
 import { ScanCubit } from './scan_cubit';
@@ -67,12 +67,7 @@ function setUp(route: Partial<RecognizeKovraRouteEntity> = {}) {
     batchSetCollectionId: async () => success(true as const),
     getItemById: async () => failure(new RepositoryFailure('not here')),
   };
-  const trophies = new PendingTrophiesCubit({
-    achievements: {} as never,
-    signedInUser: () => null,
-    trophiesEnabled: () => false,
-    presentTrophy: async () => undefined,
-  });
+  const trophies = trophiesOff();
   const scans = vi.spyOn(trophies, 'onScanCompleted').mockResolvedValue(undefined as never);
   const history = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(), { ...historyPortsOf(store), achievements: {} as never });
   const answers: Result<KovraDetailsEntity>[] = [];

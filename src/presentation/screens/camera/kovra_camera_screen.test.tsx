@@ -18,7 +18,7 @@ import { cubitEntry, CubitProvider } from '@internal/state/react';
 
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { MemoryPreferencesRepository } from '../../blocs/memory_preferences';
-import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '../../blocs/pending_trophies/pending_trophies_testing';
 import { Navigation } from '../../navigation/navigation';
 import { PermissionsUtil as SharedPermissions } from '../../utils/shared_actions';
 import { findSheet, sheetsGone } from '../../widgets/sheet/sheet_testing';
@@ -101,17 +101,7 @@ function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolea
   render(
     <TranslationProvider settings={options.settings}>
       <CubitProvider entries={[cubitEntry(KovraStorageCubit, () => storage)]}>
-        <KovraCameraScreen
-          collectionId="c7"
-          pendingTrophies={
-            new PendingTrophiesCubit({
-              achievements: {} as never,
-              signedInUser: () => null,
-              trophiesEnabled: () => false,
-              presentTrophy: async () => undefined,
-            })
-          }
-        />
+        <KovraCameraScreen collectionId="c7" pendingTrophies={trophiesOff()} />
       </CubitProvider>
     </TranslationProvider>,
   );

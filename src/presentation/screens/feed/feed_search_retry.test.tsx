@@ -13,6 +13,7 @@ import { FeedFollowingCubit } from '../../blocs/feed_following/feed_following_cu
 import { FeedSearchCubit, feedSearchPauseMs } from '../../blocs/feed_search/feed_search_cubit';
 import { FollowCubit } from '../../blocs/follow/follow_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '../../blocs/pending_trophies/pending_trophies_testing';
 import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
 import { FeedScreen } from './feed_screen';
 
@@ -33,16 +34,7 @@ function openFeed(stores: FakeFeedStores) {
       <CubitProvider
         entries={[
           cubitEntry(FollowCubit, () => follow),
-          cubitEntry(
-            PendingTrophiesCubit,
-            () =>
-              new PendingTrophiesCubit({
-                achievements: {} as never,
-                signedInUser: () => null,
-                trophiesEnabled: () => false,
-                presentTrophy: async () => undefined,
-              }),
-          ),
+          cubitEntry(PendingTrophiesCubit, () => trophiesOff()),
           cubitEntry(FeedCubit, () => new FeedCubit({ deps: stores.deps })),
           cubitEntry(FeedFollowingCubit, () => new FeedFollowingCubit(follow, stores.deps)),
           cubitEntry(FeedSearchCubit, () => new FeedSearchCubit(follow, stores.deps)),

@@ -34,7 +34,7 @@ import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { HistoryItemsSearchCubit, searchPageSize } from '../../blocs/history_items_search/history_items_search_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { historyPageSize, KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '../../blocs/pending_trophies/pending_trophies_testing';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
 import { useManageGroupScreen } from '../manage_group/use_manage_group_screen';
 import { SelectItemsScreen } from '../select_items/select_items_screen';
@@ -116,12 +116,7 @@ class FakeStores {
       getNotesForItems: async () => success(new Map()),
       deleteNote: async () => success(true),
     } as unknown as PersonalNotesRepository);
-    const trophies = new PendingTrophiesCubit({
-      achievements: {} as never,
-      signedInUser: () => null,
-      trophiesEnabled: () => false,
-      presentTrophy: async () => undefined,
-    });
+    const trophies = trophiesOff();
     const history = new KovraSearchHistoryCubit(trophies, notes, {
       ...historyPortsOf(this.history),
       achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,

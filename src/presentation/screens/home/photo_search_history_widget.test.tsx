@@ -22,7 +22,7 @@ import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_s
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
-import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '../../blocs/pending_trophies/pending_trophies_testing';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
 import { isolateAmount } from '../../utils/bidi/isolate';
 import type * as CardModule from '../../widgets/history_item/history_item_widget';
@@ -65,12 +65,7 @@ function setUp(
     },
   } as unknown as HistoryStore;
   const notes = { getNotesForItems: async () => success(new Map()) } as unknown as PersonalNotesRepository;
-  const trophies = new PendingTrophiesCubit({
-    achievements: {} as never,
-    signedInUser: () => null,
-    trophiesEnabled: () => false,
-    presentTrophy: async () => undefined,
-  });
+  const trophies = trophiesOff();
   const cubit = new KovraSearchHistoryCubit(trophies, new PersonalNotesCubit(notes), {
     ...historyPortsOf(history),
     achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,

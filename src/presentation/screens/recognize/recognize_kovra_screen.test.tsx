@@ -28,6 +28,7 @@ import { setCaptureAnalytics } from '../../blocs/kovra_details/capture_analytics
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit';
 import { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '../../blocs/pending_trophies/pending_trophies_testing';
 import { PersonalNotesCubit } from '../../blocs/personal_notes/personal_notes_cubit';
 import { ScanCubit } from '../../blocs/scan/scan_cubit';
 import { registerTestPorts, registerTestServices } from '../../blocs/testing_ports';
@@ -95,9 +96,7 @@ function setUp(
   const recognition = new FakeRecognition();
   const uploads = new Uploads();
   const storage = new KovraStorageCubit({ storage: uploads, files: new PresentFiles() });
-  const trophies =
-    options.trophies ??
-    new PendingTrophiesCubit({ achievements: {} as never, signedInUser: () => null, trophiesEnabled: () => false, presentTrophy: async () => undefined });
+  const trophies = options.trophies ?? trophiesOff();
   // A holder the test brings shows its trophies for real.
   const showTrophies = vi.spyOn(trophies, 'showPendingTrophies');
   if (!options.trophies) showTrophies.mockResolvedValue(undefined);

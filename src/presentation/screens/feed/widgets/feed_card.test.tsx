@@ -15,6 +15,7 @@ import { readableColor, schemeColor } from '@internal/styles/color';
 import { FollowCubit } from '@presentation/blocs/follow/follow_cubit';
 import type { CaptureAnalyticsEvent } from '@presentation/blocs/kovra_details/capture_analytics';
 import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '@presentation/blocs/pending_trophies/pending_trophies_testing';
 import { registerTestPorts } from '@presentation/blocs/testing_ports';
 import { findSheet } from '@presentation/widgets/sheet/sheet_testing';
 
@@ -59,21 +60,7 @@ function renderCard(
   });
   void follow.listenFollowing();
   render(
-    <ScreenUnderTest
-      holders={[
-        cubitEntry(FollowCubit, () => follow),
-        cubitEntry(
-          PendingTrophiesCubit,
-          () =>
-            new PendingTrophiesCubit({
-              achievements: {} as never,
-              signedInUser: () => null,
-              trophiesEnabled: () => false,
-              presentTrophy: async () => undefined,
-            }),
-        ),
-      ]}
-    >
+    <ScreenUnderTest holders={[cubitEntry(FollowCubit, () => follow), cubitEntry(PendingTrophiesCubit, () => trophiesOff())]}>
       <FeedCard
         row={historyListFromDetails(item)}
         item={item}

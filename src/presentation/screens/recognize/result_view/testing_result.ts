@@ -15,7 +15,7 @@ import { KovraSearchHistoryCubit } from '@presentation/blocs/kovra_search_histor
 import type { HistoryStore } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 import type { KovraStorageState } from '@presentation/blocs/kovra_storage/kovra_storage_state';
-import { PendingTrophiesCubit } from '@presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { trophiesOff } from '@presentation/blocs/pending_trophies/pending_trophies_testing';
 import { PersonalNotesCubit } from '@presentation/blocs/personal_notes/personal_notes_cubit';
 import type { ScanDeps } from '@presentation/blocs/scan/scan_cubit';
 import { ScanCubit } from '@presentation/blocs/scan/scan_cubit';
@@ -130,12 +130,7 @@ export function resultFixture(options: ResultFixtureOptions = {}) {
   const stored = options.stored === undefined ? resultItem() : options.stored;
   const store = new FakeItemStore();
   const notes = new FakeNotes();
-  const trophies = new PendingTrophiesCubit({
-    achievements: {} as never,
-    signedInUser: () => null,
-    trophiesEnabled: () => false,
-    presentTrophy: async () => undefined,
-  });
+  const trophies = trophiesOff();
   vi.spyOn(trophies, 'onScanCompleted').mockResolvedValue(undefined as never);
   const notesCubit = new PersonalNotesCubit(notes.repository);
   const history = new KovraSearchHistoryCubit(trophies, notesCubit, {
