@@ -511,4 +511,18 @@ describe('the first scan count after a launch', () => {
     await Promise.all(devices.map((device) => device.onScanCompleted()));
     expect(queuedOn(...devices)).toEqual(['risingThrifter']);
   });
+
+  it('a sync of the user before, answered once the next one is signed in, is no start for the next one’s first scans', async () => {
+    const store = sharedTrophyStore({ total: 500, shares: 0 });
+    const answerSyncs = store.holdSyncs();
+    const devices = [await launched(store), await launched(store)];
+    store.signInAnother(9);
+    answerSyncs();
+    await tick();
+    const releaseReads = store.holdReads();
+    const counting = devices.map((device) => device.onScanCompleted());
+    releaseReads();
+    await Promise.all(counting);
+    expect(queuedOn(...devices)).toEqual(['risingThrifter']);
+  });
 });

@@ -412,9 +412,11 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
       const total = await this.deps.search.searchUserItems(null, 1, '');
       if (total.ok) count = Math.max(pageLength, total.value.totalCount);
     }
+    // The sync reads the counter of whoever is signed in as it is asked.
+    const readFor = this.pendingTrophies.signedInUser;
     const synced = await this.deps.achievements.syncTotalScans(count);
     if (!synced.ok) return;
-    this.pendingTrophies.scanCountRead(synced.value.count);
+    this.pendingTrophies.scanCountRead(synced.value.count, readFor);
     if (!synced.value.created) return;
     const trophy = await this.pendingTrophies.awardForScanCount(count, { onlyHighest: false });
     if (!trophy) return;

@@ -35,9 +35,13 @@ export class CounterSteps {
   /** Without a start, nothing is read and the counts are taken as one user's. */
   constructor(private readonly start: CounterStart | null = null) {}
 
-  /** A count the store held before now, read apart from the increments; kept only while none was answered. */
-  readBefore(count: number): void {
+  /**
+   * A count the store held before now, read apart from the increments; kept only while none was
+   * answered, and only while the user it was read for (`readFor`, when told) is still signed in.
+   */
+  readBefore(count: number, readFor?: string | null): void {
     this.follow();
+    if (readFor !== undefined && readFor !== this.owner) return;
     this.lastAnswer ??= count;
   }
 

@@ -131,8 +131,13 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
    * loaded). Until a count here is answered, the window of the next one starts from it, and the
    * first count need not read the counter itself before its increment.
    */
-  scanCountRead(count: number): void {
-    this.totalSteps.readBefore(count);
+  scanCountRead(count: number, readFor: string | null): void {
+    this.totalSteps.readBefore(count, readFor);
+  }
+
+  /** Who is signed in now: a count read is told with the user it was asked for. */
+  get signedInUser(): string | null {
+    return this.deps.signedInUser();
   }
 
   private async countStreak(): Promise<AchievementEntity | null> {

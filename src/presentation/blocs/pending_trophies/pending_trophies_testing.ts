@@ -27,9 +27,11 @@ export function sharedTrophyStore(start: { total: number; shares: number }) {
   const repo = {
     // The counter exists already: a sync only reads it.
     syncTotalScans: async (): Promise<Result<TotalScansSync>> => {
+      // It reads the counter of whoever is signed in as it is asked.
+      const total = counts.total;
       if (syncs === 'fail') return failure(new RepositoryFailure('Failed to get document because the client is offline.'));
       await syncs;
-      return success({ count: counts.total, created: false });
+      return success({ count: total, created: false });
     },
     readTotalScans: async () => success(counts.total),
     readShareCount: async () => success(counts.shares),
