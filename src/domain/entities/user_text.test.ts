@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { cutToUtf8Bytes, cutUserText, userTextLength, utf8Length } from './user_text';
+import { cutToUtf8Bytes, cutToUtf16Units, cutUserText, userTextLength, utf8Length } from './user_text';
 
 describe('texts counted as a reader sees them', () => {
   it.each([
@@ -33,6 +33,17 @@ describe('texts counted as a reader sees them', () => {
     const cut = cutToUtf8Bytes(text, maxBytes);
     expect(cut).toBe(kept);
     expect(utf8Length(cut)).toBeLessThanOrEqual(maxBytes);
+  });
+
+  it.each([
+    ['fits', 'Lamp', 4, 'Lamp'],
+    ['Hangul letters take one unit each', '재킷재킷', 3, '재킷재'],
+    ['an emoji of two units is left out whole', 'abc🏺', 4, 'abc'],
+    ['a family of joined emoji goes as one', 'a👨‍👩‍👧', 6, 'a'],
+  ])('a cut in UTF-16 units: %s', (_case, text, maxUnits, kept) => {
+    const cut = cutToUtf16Units(text, maxUnits);
+    expect(cut).toBe(kept);
+    expect(cut.length).toBeLessThanOrEqual(maxUnits);
   });
 });
 

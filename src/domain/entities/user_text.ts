@@ -39,6 +39,20 @@ export function cutToUtf8Bytes(text: string, maxBytes: number): string {
   return kept;
 }
 
+/**
+ * The longest start of the text that takes at most `maxUnits` UTF-16 units, cut between
+ * characters: the length a JSON reader on the back end checks a text against.
+ */
+export function cutToUtf16Units(text: string, maxUnits: number): string {
+  if (text.length <= maxUnits) return text;
+  let kept = '';
+  for (const grapheme of graphemesOf(text)) {
+    if (kept.length + grapheme.length > maxUnits) break;
+    kept += grapheme;
+  }
+  return kept;
+}
+
 /** The text's size in UTF-8 bytes. */
 export function utf8Length(text: string): number {
   return utf8.encode(text).length;

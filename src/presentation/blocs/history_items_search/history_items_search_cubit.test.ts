@@ -96,6 +96,12 @@ describe('waiting for the typing to pause', () => {
     expect(loaded().query).toBe('lamp');
   });
 
+  it('a query past what the back end reads is sent as its start, so a long name still finds its item', async () => {
+    cubit.search(`  ${'🧥'.repeat(200)}${'W'.repeat(400)}  `);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(search.calls.map((call) => call.query)).toEqual([`${'🧥'.repeat(200)}${'W'.repeat(100)}`]);
+  });
+
   it('inside a collection every request carries its id', async () => {
     make('c7');
     cubit.search('vase');

@@ -2,6 +2,7 @@ import type { BaseFailure } from '@domain/entities/failures/base_failure';
 import { RepositoryFailure } from '@domain/entities/failures/failures';
 import type { HistoryListEntity } from '@domain/entities/history_list_entity';
 import type { SearchResultEntity } from '@domain/entities/search_result_entity';
+import { cutToUtf16Units } from '@domain/entities/user_text';
 import { ItemSearchRepository } from '@domain/repositories/photo_search_history_repository';
 import { AnalyticsEvents } from '@internal/analytics/analytics_events';
 import { Cubit } from '@internal/state/cubit';
@@ -28,6 +29,8 @@ type LoadedSearch = Extract<HistoryItemsSearchState, { kind: 'loaded' }>;
 export const searchPageSize = 20;
 export const searchDebounceMs = 500;
 export const minimumQueryLength = 2;
+/** The back end refuses a longer query; its start still finds every item the whole would. */
+export const maximumQueryUnits = 500;
 
 /** The light row of a hit; what the hit does not carry is left empty. */
 export function historyRowFromHit(hit: SearchResultEntity): HistoryListEntity {
@@ -93,7 +96,7 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
 
   search(text: string): void {
     this.cancelTimer();
-    const query = text.trim();
+    const query = cutToUtf16Units(text.trim(), maximumQueryUnits);
     const state = this.state;
     if (state.kind === 'loaded' && state.query === query) return;
     this.invalidate();

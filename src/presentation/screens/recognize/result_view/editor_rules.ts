@@ -98,6 +98,9 @@ export function detailsValues(texts: DetailTexts, category: ItemCategory): Detai
   return { ...values, category };
 }
 
+/** UTF-16 units of a refine hint the back end reads; it refuses a longer one. */
+export const refineHintLimit = 2000;
+
 /** The hint a refine request is sent with, or null when the field holds nothing. */
 export function refineHint(text: string): string | null {
   return emptyToNull(text);

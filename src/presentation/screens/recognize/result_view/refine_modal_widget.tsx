@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { cutToUtf16Units } from '@domain/entities/user_text';
 import { useTranslations } from '@generated/translations';
 import { schemeColor } from '@internal/styles/color';
 import { dp } from '@internal/styles/space';
@@ -7,7 +8,7 @@ import { themedTextStyles } from '@internal/styles/text_style';
 import { CustomElevatedButton } from '@presentation/widgets/custom_elevated_button';
 import { UnfocusWrapper } from '@presentation/widgets/unfocus_wrapper';
 
-import { refineHint } from './editor_rules';
+import { refineHint, refineHintLimit } from './editor_rules';
 import { OutlinedField } from './outlined_field';
 import { ResultIcon } from './result_icons';
 import { useDelayedFocus } from './use_delayed_focus';
@@ -32,7 +33,15 @@ export function RefineModalWidget(props: { readonly onSave: (hint: string) => vo
           <h2 style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface'), margin: 0 }}>{texts.title}</h2>
         </div>
         <p style={{ ...themedTextStyles.bodyMedium, color: schemeColor('onSurfaceVariant'), margin: 0 }}>{texts.descriptionKovra}</p>
-        <OutlinedField value={text} onChange={setText} fixedLines={3} enterKeyHint="done" onSubmit={submit} inputRef={fieldRef} ariaLabel={texts.title} />
+        <OutlinedField
+          value={text}
+          onChange={(next) => setText(cutToUtf16Units(next, refineHintLimit))}
+          fixedLines={3}
+          enterKeyHint="done"
+          onSubmit={submit}
+          inputRef={fieldRef}
+          ariaLabel={texts.title}
+        />
         <CustomElevatedButton onPressed={submit} height={52}>
           {texts.saveButton}
         </CustomElevatedButton>

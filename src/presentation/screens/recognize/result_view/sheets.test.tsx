@@ -100,6 +100,17 @@ describe('refine sheet', () => {
     expect(onSave).toHaveBeenCalledWith('solid brass');
   });
 
+  it('holds no more of a hint than the back end reads, in UTF-16 units, and never half an emoji', () => {
+    const onSave = vi.fn();
+    renderWithTexts(<RefineModalWidget onSave={onSave} />);
+    const field = screen.getByLabelText('Refine result') as HTMLTextAreaElement;
+    const hint = `${'R'.repeat(1999)}🏺 and more`;
+    fireEvent.change(field, { target: { value: hint } });
+    expect(field.value).toBe('R'.repeat(1999));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(onSave).toHaveBeenCalledWith('R'.repeat(1999));
+  });
+
   it('focuses its field 300 ms after opening', async () => {
     vi.useFakeTimers();
     try {
