@@ -151,3 +151,29 @@ test('name, user name, contact and avatar are set and shown on the settings and 
     await phone.close();
   }
 });
+
+test('a long name of one word wraps inside the settings header, with the avatar in view', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      await passOnboarding(page, running.app.url);
+      await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+      const settings = screen(page, 'ProfileScreen');
+      await settings.getByRole('button', { name: /^Profile/ }).click();
+      const longName = 'W'.repeat(45);
+      await editText(page, 'Name', longName);
+      await sheet(page, 'Name').waitFor({ state: 'detached' });
+      await visiblePage(page).locator('ion-back-button').click();
+      const header = settings.getByTestId('own-profile-header');
+      await header.getByText(longName).waitFor();
+      const width = page.viewportSize()?.width ?? 0;
+      for (const part of [header.getByTestId('profile-avatar'), header.getByText(longName)]) {
+        const box = await part.boundingBox();
+        assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width, `${JSON.stringify(box)} lies within the ${width} px screen`);
+      }
+    });
+  } finally {
+    await phone.close();
+  }
+});
