@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { avatarPicture } from '../server/seed/pictures';
 import type { PhoneBrowser } from './harness';
@@ -146,6 +146,57 @@ test('name, user name, contact and avatar are set and shown on the settings and 
       await card.getByTestId('profile-contact').getByText('nova.finds').waitFor();
       assert.equal(await card.getByTestId('profile-avatar').getAttribute('data-image'), uploaded);
       await checkScreen(page, 'the public profile');
+    });
+  } finally {
+    await phone.close();
+  }
+});
+
+test('a long name of one word wraps inside the settings header and the public profile card, with the avatar in view', async () => {
+  const phone: PhoneBrowser = await launchPhone();
+  try {
+    await showingConsoleOnFailure(phone, async () => {
+      const { page } = phone;
+      await passOnboarding(page, running.app.url);
+      await visiblePage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+      const settings = screen(page, 'ProfileScreen');
+      await settings.getByRole('button', { name: /^Profile/ }).click();
+      const longName = 'W'.repeat(45);
+      await editText(page, 'Name', longName);
+      await sheet(page, 'Name').waitFor({ state: 'detached' });
+      await visiblePage(page).locator('ion-back-button').click();
+      const header = settings.getByTestId('own-profile-header');
+      await header.getByText(longName).waitFor();
+      const width = page.viewportSize()?.width ?? 0;
+      const assertInView = async (where: Locator) => {
+        for (const part of [where.getByTestId('profile-avatar'), where.getByText(longName)]) {
+          const box = await part.boundingBox();
+          assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width, `${JSON.stringify(box)} lies within the ${width} px screen`);
+        }
+      };
+      await assertInView(header);
+
+      // Published once, the name heads the public profile's card too.
+      await visiblePage(page).locator('ion-back-button').click();
+      await scanTwoPhotos(page, { firstTime: true });
+      const result = visiblePage(page).filter({ has: page.locator('.kv-rv-details') });
+      await result.getByRole('button', { name: /Who can see this item\? Only me/ }).click();
+      await page.getByRole('radio', { name: /Everyone/ }).click();
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await page.getByRole('button', { name: 'Publish now' }).click();
+      await page.getByRole('status').filter({ hasText: 'Your item is now published' }).waitFor();
+      await result.getByRole('button', { name: 'Close' }).first().click();
+      await closeFirstFindTrophy(page);
+      await visiblePage(page).getByRole('button', { name: 'Discover' }).click();
+      await screen(page, 'FeedHelpScreen').getByRole('heading', { name: 'Discover More' }).waitFor();
+      await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+      await screen(page, 'FeedScreen')
+        .getByRole('button', { name: new RegExp(longName) })
+        .first()
+        .click();
+      const card = screen(page, 'PublicProfileScreen').getByTestId('profile-card');
+      await card.getByText(longName).waitFor();
+      await assertInView(card);
     });
   } finally {
     await phone.close();

@@ -20,7 +20,7 @@ export function OwnProfileHeader(props: { readonly onTap: () => void }) {
     <button type="button" className="kv-settings-header" data-testid="own-profile-header" onClick={props.onTap} style={{ marginBottom: dp(16) }}>
       <ProfileAvatar imageUrl={profile.imageUrl} useTempCache={false} uploading={state.uploadingAvatar} />
       <span style={{ height: dp(12) }} />
-      <span style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
+      <span className="kv-settings-header__name" style={{ ...themedTextStyles.titleLarge, color: schemeColor('onSurface') }}>
         <bdi>{name}</bdi>
       </span>
     </button>
