@@ -60,6 +60,12 @@ export function opensWithoutHome(action: SnapshotAction): action is keyof typeof
   return typeof action !== 'object' && pageOf[action].instant;
 }
 
+/** Whether the tap waiting on the kept home opens a page that needs nothing of the live home's. */
+export function tapOpensWithoutHome(frame: HomeFirstFrame): boolean {
+  const asked = frame.asked;
+  return asked !== null && opensWithoutHome(asked);
+}
+
 /**
  * A page that needs nothing of the live home's and is drawn whole in its first frame (no
  * transition shows what is beneath) opens without waiting for home's content; settles once it

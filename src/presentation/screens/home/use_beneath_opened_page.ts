@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 
 import type { HomeFirstFrame } from './home_first_frame';
 import { homeFirstFrame } from './home_first_frame';
-import { opensWithoutHome } from './snapshot_actions';
+import { tapOpensWithoutHome } from './snapshot_actions';
 
 /** After the next frame has been painted. */
 function afterNextPaint(then: () => void): void {
@@ -16,10 +16,7 @@ function afterNextPaint(then: () => void): void {
  * the frame that the live home starts; the content tells it again once it mounts, to no effect.
  */
 export function useBeneathOpenedPage(frame: HomeFirstFrame = homeFirstFrame): boolean {
-  const [beneath, setBeneath] = useState(() => {
-    const asked = frame.asked;
-    return asked !== null && opensWithoutHome(asked);
-  });
+  const [beneath, setBeneath] = useState(() => tapOpensWithoutHome(frame));
   useEffect(() => {
     if (!beneath) return;
     frame.liveHomeStarting();

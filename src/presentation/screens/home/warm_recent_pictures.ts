@@ -7,7 +7,7 @@ import type { PictureWarmUp } from '../../widgets/cached_image/picture_warm_up';
 import { historyRowPhotoWidth } from '../../widgets/history_item/history_row_photo';
 import type { HomeFirstFrame } from './home_first_frame';
 import { homeFirstFrame } from './home_first_frame';
-import { opensWithoutHome } from './snapshot_actions';
+import { tapOpensWithoutHome } from './snapshot_actions';
 
 /** How many of the newest items home shows as its recent rows. */
 export const recentItemsShown = 3;
@@ -77,8 +77,7 @@ class RecentPicturesWarmUp implements ReadCompanion {
  * home's (the camera), once that page has taken the kept home's place; at once otherwise.
  */
 export function whenHomeSeen(frame: HomeFirstFrame = homeFirstFrame): Promise<void> {
-  const asked = frame.asked;
-  return asked !== null && opensWithoutHome(asked) ? frame.gone : Promise.resolve();
+  return tapOpensWithoutHome(frame) ? frame.gone : Promise.resolve();
 }
 
 /**

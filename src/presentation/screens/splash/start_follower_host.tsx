@@ -8,7 +8,7 @@ import { Navigation } from '../../navigation/navigation';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '../home/home_first_frame';
-import { opensWithoutHome } from '../home/snapshot_actions';
+import { tapOpensWithoutHome } from '../home/snapshot_actions';
 import { onboardingFirstFrame } from '../onboarding/onboarding_first_frame';
 import { openOnboarding } from '../onboarding/open_onboarding';
 import { followedMark, StartFollower } from './start_follower';
@@ -28,10 +28,7 @@ export function startFollowerOf(auth: AuthCubit): StartFollower {
       retry: () => auth.checkAuthStatus(),
       home: homeFirstFrame,
       signedIn: () => auth.signedInUid,
-      tapOpensWithoutHome: () => {
-        const asked = homeFirstFrame.asked;
-        return asked !== null && opensWithoutHome(asked);
-      },
+      tapOpensWithoutHome: () => tapOpensWithoutHome(homeFirstFrame),
     });
     followers.set(auth, follower);
   }
