@@ -8,6 +8,7 @@ import { failure, success } from '@domain/entities/result';
 import type { SignInUser } from '@internal/cloud/sign_in';
 
 import type { HistoryPage } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { drawnPictures } from '../../widgets/cached_image/drawn_pictures';
 import { decodeWidthFor } from '../../widgets/cached_image/image_address';
 import { imageDecoding } from '../../widgets/cached_image/image_decoder';
 import { setUpPictureCaches } from '../../widgets/cached_image/picture_caches_testing';
@@ -91,6 +92,26 @@ describe("the recent rows' pictures made ready for the kept home's user", () => 
     warmRecentPictures(Promise.resolve(failure(new NoInternetConnectionFailure())), 'u1', deviceSignIn('u1')).handedOn();
     await pause();
     expect([caches.downloads, caches.decoder.widths]).toEqual([[], []]);
+  });
+});
+
+describe('a warm-up beneath a kept home that drew pictures', () => {
+  afterEach(() => drawnPictures.clear());
+
+  it.each<[string, number[], number[]]>([
+    ["every row's picture", [1, 2, 3], []],
+    ['all but one', [1, 3], [2]],
+  ])('drawn: %s; it reads and decodes only the rows it did not draw, and no index ahead', async (_case, drawn, warmed) => {
+    for (const n of drawn) drawnPictures.add(photo(n));
+    const prepare = vi.spyOn(caches.cache(), 'prepare');
+    const companion = warmRecentPictures(Promise.resolve(page), 'u1', deviceSignIn('u1'));
+    await pause();
+    companion.handedOn();
+    await pause();
+    expect(caches.downloads).toEqual(warmed.map(photo));
+    expect(caches.decoder.widths).toHaveLength(warmed.length);
+    expect(decodedRows().map((src) => src !== null)).toEqual([1, 2, 3, 4].map((n) => warmed.includes(n)));
+    expect(prepare).not.toHaveBeenCalled();
   });
 });
 

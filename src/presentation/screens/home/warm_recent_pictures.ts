@@ -3,6 +3,7 @@ import type { SignIn } from '@internal/cloud/sign_in';
 
 import type { ReadCompanion } from '../../blocs/auth/read_ahead_of_sign_in';
 import type { HistoryPage } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
+import { drawnPictures } from '../../widgets/cached_image/drawn_pictures';
 import type { PictureWarmUp } from '../../widgets/cached_image/picture_warm_up';
 import { historyRowPhotoWidth } from '../../widgets/history_item/history_row_photo';
 import type { HomeFirstFrame } from './home_first_frame';
@@ -29,10 +30,11 @@ class RecentPicturesWarmUp implements ReadCompanion {
     // Told at once of another user: the listener ran before it could be stopped.
     if (this.outcome !== 'open') this.stopFollowing();
     // While the items are read, the cache's index is read and the decoder started: the
-    // pictures then wait for neither, whichever shows them first.
+    // pictures then wait for neither, whichever shows them first. Not beneath a kept home that
+    // drew its pictures: the rows draw those from their addresses, and their own work waits for it to go.
     void Promise.all([this.pictureCode, seen])
       .then(([{ PictureWarmUp }]) => {
-        if (!this.isDropped) PictureWarmUp.prepare({ useTempCache: false });
+        if (!this.isDropped && !drawnPictures.any) PictureWarmUp.prepare({ useTempCache: false });
       })
       .catch(() => undefined);
     void this.warm(page, seen).catch(() => undefined);
@@ -47,10 +49,15 @@ class RecentPicturesWarmUp implements ReadCompanion {
     if (!result.ok || this.isDropped) return;
     const { PictureWarmUp } = await this.pictureCode;
     if (this.isDropped) return;
-    const pictures = result.value.slice(0, recentItemsShown).map((item) => {
-      const row = historyListFromDetails(item);
-      return { imageUrl: row.remoteImageUrl ?? '', fileName: row.fileName };
-    });
+    const pictures = result.value
+      .slice(0, recentItemsShown)
+      .map((item) => {
+        const row = historyListFromDetails(item);
+        return { imageUrl: row.remoteImageUrl ?? '', fileName: row.fileName };
+      })
+      // One the kept home drew is drawn from its address until that home has gone.
+      .filter((picture) => !drawnPictures.has(picture.imageUrl));
+    if (pictures.length === 0) return;
     this.warmUp = new PictureWarmUp(pictures, { width: historyRowPhotoWidth, useTempCache: false });
     if (this.outcome === 'handedOn') this.warmUp.handOver();
   }

@@ -58,6 +58,23 @@ describe('when the live rows may take the kept frame’s place', () => {
     expect(await settledYet(drawn)).toBe(true);
   });
 
+  it.each<[string, boolean]>([
+    ['already loaded: at once', true],
+    ['still loading: once it has loaded', false],
+  ])('for a picture decoded as it is drawn (the kept frame’s own), %s, its decode never waited for', async (_case, loaded) => {
+    const tile = row('picture', 'kv-home-hot-tile');
+    const img = tile.box.querySelector('img')!;
+    img.decoding = 'sync';
+    let complete = loaded;
+    Object.defineProperty(img, 'complete', { get: () => complete });
+    document.body.append(tile.element);
+    const drawn = whenPicturesDrawn(document.body, 10_000);
+    expect(await settledYet(drawn)).toBe(loaded);
+    complete = true;
+    img.dispatchEvent(new Event('load'));
+    expect(await settledYet(drawn)).toBe(true);
+  });
+
   it('at the limit when a picture never comes', async () => {
     vi.useFakeTimers();
     document.body.append(row('placeholder').element);

@@ -359,6 +359,19 @@ describe('beneath a first frame that drew the picture from its address', () => {
     expect(shownSrc()).toBe('decoded:lamp');
   });
 
+  it('draws it decoded as it is drawn, and its own pictures decoded aside', async () => {
+    server.pictures.set(url, 'lamp');
+    drawnPictures.add(url);
+    render(view());
+    const decodings = () => [...document.querySelectorAll('.kv-cached-image img')].map((img) => img.getAttribute('decoding'));
+    expect(decodings()).toEqual(['sync']);
+    act(() => drawnPictures.clear());
+    cleanup();
+    render(view());
+    await waitForSrc('decoded:lamp');
+    expect(decodings()).toEqual(['async']);
+  });
+
   it('keeps drawing it once the frame has gone, while a view mounted after that waits for its own', async () => {
     drawnPictures.add(url);
     server.pictures.set(url, 'lamp');

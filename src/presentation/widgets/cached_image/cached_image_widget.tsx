@@ -51,15 +51,15 @@ function depsOrNull(useTempCache: boolean): CacheDeps | null {
  * The picture's element, its address set once as it mounts: given as a property, React would set
  * it a second time after the mount, and the browser start its loading over.
  */
-function Picture(props: { readonly src: string; readonly alt: string; readonly fit: BoxFit; readonly onError?: () => void }) {
-  const { src, alt, fit, onError } = props;
+function Picture(props: { readonly src: string; readonly alt: string; readonly fit: BoxFit; readonly decoding?: 'sync'; readonly onError?: () => void }) {
+  const { src, alt, fit, decoding = 'async', onError } = props;
   const showSource = useCallback(
     (img: HTMLImageElement | null) => {
       if (img !== null && img.getAttribute('src') !== src) img.src = src;
     },
     [src],
   );
-  return <img ref={showSource} alt={alt} data-fit={fit} decoding="async" draggable={false} onError={onError} />;
+  return <img ref={showSource} alt={alt} data-fit={fit} decoding={decoding} draggable={false} onError={onError} />;
 }
 
 function ErrorBox(props: { readonly alt: string }) {
@@ -101,7 +101,9 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   const drawnBefore = early === null ? controller.drawnBefore(imageUrl) : null;
   let content;
   if (drawnBefore !== null) {
-    content = <Picture src={drawnBefore} alt={alt} fit={fit} />;
+    // Decoded as it is drawn: the first frame's decode is the browser's already, and the view
+    // that takes that frame's place needs no decode of its own waited for to show it.
+    content = <Picture src={drawnBefore} alt={alt} fit={fit} decoding="sync" />;
   } else if (state.file !== null && state.image !== null) {
     const image = state.image;
     content = <Picture src={image.src} alt={alt} fit={fit} onError={() => controller.renderFailed(image)} />;

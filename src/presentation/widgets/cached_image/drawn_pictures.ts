@@ -18,6 +18,11 @@ export class DrawnPictures {
     return this.addresses.has(url);
   }
 
+  /** The frame on the screen drew at least one picture. */
+  get any(): boolean {
+    return this.addresses.size > 0;
+  }
+
   /** Runs `work` once the frame that drew them has gone, at once when there is none. */
   readonly afterGone: StartWait = (work) => {
     if (this.addresses.size === 0) {

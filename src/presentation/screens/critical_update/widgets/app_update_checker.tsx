@@ -70,9 +70,9 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
   );
 
   const onWillDisplayUpgrade = useCallback(
-    (display: boolean, _installedText: string, info: VersionInfo) => {
+    (display: boolean, _installedText: string, info: VersionInfo | null) => {
       if (propsRef.current.isActive && !propsRef.current.isActive()) return;
-      const decision = display ? decideUpdate(info) : { kind: 'none' as const };
+      const decision = display && info ? decideUpdate(info) : { kind: 'none' as const };
       // An update to offer or require is shown over the start, not under its first frame.
       if (decision.kind !== 'none') giveWayToStart();
       switch (decision.kind) {
@@ -109,6 +109,7 @@ export function AppUpdateChecker(props: AppUpdateCheckerProps) {
       const upgrader = new CustomUpgrader(onWillDisplayUpgrade, propsRef.current.checker ?? storeVersionChecker);
       stopRef.current = upgrader.subscribe((next) => {
         if (next.kind === 'checked') upgrader.willDisplayUpgrade(upgrader.shouldDisplay(next.info), next.installedText, next.info);
+        else if (next.kind === 'current') upgrader.willDisplayUpgrade(false, next.installedText, null);
       });
       void upgrader.initialize();
     },
