@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
+import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { Timestamp } from '@internal/cloud/document_store';
 
 import { currencyFromSymbol, mapDocument, mapFeedRowToHistoryList, mapSupabaseToKovraEntity } from './item_record_mappers';
@@ -120,6 +122,61 @@ describe('numbers, lists and defaults', () => {
     ['a match without a price', { visualMatches: [{ link: 'l', previewImage: 'p', title: 't', currency: 'USD' }] }],
   ])('fails on %s', (_label, fields) => {
     expect(() => mapDocument('d1', { ...base, ...fields })).toThrow();
+  });
+});
+
+describe('read once, as strictly as the item checks its values', () => {
+  const storedMatch = {
+    link: 'https://x/l',
+    previewImage: 'https://x/p.jpg',
+    title: 'Lamp',
+    price: 20.5,
+    currency: 'EUR',
+    itemCreationDate: '2024-01-02T03:04:05Z',
+  };
+  const full = {
+    ...base,
+    fileNames: ['a.jpg'],
+    createdAt: Timestamp.fromMillis(Date.UTC(2024, 4, 1)),
+    publishedAt: '2024-05-02T00:00:00Z',
+    collectionId: 'c1',
+    isPublic: true,
+    remoteImageUrls: ['https://x/a.jpg', 'https://x/b.jpg'],
+    sellingPrice: 12.5,
+    composition: { brass: 70.9, glass: 29 },
+    category: 'decor',
+    visualMatches: [storedMatch],
+    ebayVisualMatches: [],
+    confidence: 87.2,
+    slug: 'brass-desk-lamp',
+  };
+
+  const frozenThrough = (item: KovraDetailsEntity) =>
+    [item, item.fileNames, item.remoteImageUrls, item.composition, item.visualMatches, item.ebayVisualMatches].every(
+      (part) => part === null || Object.isFrozen(part),
+    );
+
+  it.each([
+    ['with every kind of value', full],
+    ['with nothing but its grade', { quality: 'poor' }],
+    ['with null for each defaulted field', { ...base, fileNames: null, composition: null, slug: null, currency: null, isPublic: null, createdAt: null }],
+  ])('gives, for a record %s, the item the full check would give, frozen through', (_label, record) => {
+    for (const item of [mapDocument('d1', record), mapSupabaseToKovraEntity({ ...record, id: 3 })]) {
+      expect(makeKovraDetails(item)).toEqual(item);
+      expect(frozenThrough(item)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a confidence that is no number', { confidence: Number.NaN }],
+    ['an endless confidence', { confidence: Number.POSITIVE_INFINITY }],
+    ['a share that is no number', { composition: { wool: Number.NaN } }],
+    ['an endless share', { composition: { wool: Number.NEGATIVE_INFINITY } }],
+    ['a creation beyond the dates', { createdAt: new Timestamp(9e12, 0) }],
+    ['a publication beyond the dates', { publishedAt: new Timestamp(-9e12, 0) }],
+  ])('fails a record with %s, in both stores', (_label, fields) => {
+    expect(() => mapDocument('d1', { ...base, ...fields })).toThrow(TypeError);
+    expect(() => mapSupabaseToKovraEntity({ id: 1, ...base, ...fields })).toThrow(TypeError);
   });
 });
 

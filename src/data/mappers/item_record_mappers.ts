@@ -4,7 +4,7 @@ import type { ItemFieldKind } from '@domain/entities/item_field_kinds';
 import type { JsonObject } from '@domain/entities/json_reader';
 import { isJsonObject, parseIsoDate } from '@domain/entities/json_reader';
 import type { KovraDetailsEntity, KovraDetailsField, KovraDetailsInit } from '@domain/entities/kovra_details_entity';
-import { kovraDetailsFieldNames, kovraDetailsFields, kovraQualityFromName, makeKovraDetails } from '@domain/entities/kovra_details_entity';
+import { kovraDetailsFieldNames, kovraDetailsFields, kovraQualityFromName, makeCheckedKovraDetails } from '@domain/entities/kovra_details_entity';
 import type { KovraQuality } from '@domain/entities/kovra_quality';
 import { kovraQualities } from '@domain/entities/kovra_quality';
 import type { VisualMatchEntity } from '@domain/entities/visual_match_entity';
@@ -14,7 +14,9 @@ import { Timestamp } from '@internal/cloud/document_store';
 /**
  * Tolerant readers of the stored item records: Firestore-style documents and SQL rows. Both
  * value forms (time stamps or date text, whole or fractional numbers) read alike; a missing key
- * or null takes the default, a present value of the wrong type is a `TypeError`.
+ * or null takes the default, a present value of the wrong type is a `TypeError`. Each value is
+ * read as strictly as its field's kind checks it, lists and maps come out frozen, and so the
+ * items are made without a second check.
  */
 
 type StoredRecord = Readonly<Record<string, unknown>>;
@@ -56,46 +58,63 @@ function number(record: StoredRecord, key: string): number | null {
   return value;
 }
 
+/** A fraction is dropped; a number with no whole part (NaN, an infinity) is an error. */
+function whole(key: string, value: number): number {
+  if (!Number.isFinite(value)) throw new TypeError(`"${key}" must be a whole number, got ${value}`);
+  return Math.trunc(value);
+}
+
 function wholeNumber(record: StoredRecord, key: string): number | null {
   const value = number(record, key);
-  return value === null ? null : Math.trunc(value);
+  return value === null ? null : whole(key, value);
 }
 
-function texts(record: StoredRecord, key: string): string[] {
+const noTexts: readonly string[] = Object.freeze([]);
+const noShares: Readonly<Record<string, number>> = Object.freeze({});
+
+function texts(record: StoredRecord, key: string): readonly string[] {
   const value = given(record, key);
-  if (value === undefined) return [];
+  if (value === undefined) return noTexts;
   if (!Array.isArray(value)) throw wrong(key, 'a list', value);
-  return value.map((element: unknown) => {
-    if (typeof element !== 'string') throw wrong(`${key}[]`, 'text', element);
-    return element;
-  });
+  return Object.freeze(
+    value.map((element: unknown) => {
+      if (typeof element !== 'string') throw wrong(`${key}[]`, 'text', element);
+      return element;
+    }),
+  );
 }
 
-function shares(record: StoredRecord, key: string): Record<string, number> {
+function shares(record: StoredRecord, key: string): Readonly<Record<string, number>> {
   const value = given(record, key);
-  if (value === undefined) return {};
+  if (value === undefined) return noShares;
   if (!isJsonObject(value) || value instanceof Timestamp) throw wrong(key, 'a map', value);
   const result: Record<string, number> = {};
   for (const [name, share] of Object.entries(value)) {
     if (typeof share !== 'number') throw wrong(`${key}.${name}`, 'a number', share);
-    result[name] = Math.trunc(share);
+    result[name] = whole(`${key}.${name}`, share);
   }
-  return result;
+  return Object.freeze(result);
 }
 
-function matches(record: StoredRecord, key: string): VisualMatchEntity[] | null {
+function matches(record: StoredRecord, key: string): readonly VisualMatchEntity[] | null {
   const value = given(record, key);
   if (value === undefined) return null;
   if (!Array.isArray(value)) throw wrong(key, 'a list', value);
-  return value.map((element: unknown) => {
-    if (!isJsonObject(element)) throw wrong(`${key}[]`, 'a map', element);
-    return visualMatchFromJson(element as JsonObject);
-  });
+  return Object.freeze(
+    value.map((element: unknown) => {
+      if (!isJsonObject(element)) throw wrong(`${key}[]`, 'a map', element);
+      return visualMatchFromJson(element as JsonObject);
+    }),
+  );
 }
 
-/** A time stamp or ISO-8601 text; null for anything else, unparsable text included. */
-function tolerantDate(value: unknown): Date | null {
-  if (value instanceof Timestamp) return value.toDate();
+/** A time stamp or ISO-8601 text; null for anything else, unparsable text included. A time stamp beyond the dates is an error. */
+function tolerantDate(key: string, value: unknown): Date | null {
+  if (value instanceof Timestamp) {
+    const date = value.toDate();
+    if (Number.isNaN(date.getTime())) throw new TypeError(`"${key}" must be a date, got ${value.toString()}`);
+    return date;
+  }
   if (typeof value === 'string') {
     try {
       return parseIsoDate(value);
@@ -144,7 +163,7 @@ const storedReaders: Readonly<Record<ItemFieldKind, StoredReader>> = {
   texts,
   shares,
   matches,
-  date: (record, key) => tolerantDate(given(record, key)),
+  date: (record, key) => tolerantDate(key, given(record, key)),
   // Each store reads the grade its own way (see below).
   quality: () => undefined,
   category: (record, key) => itemCategoryFromText(text(record, key) ?? ''),
@@ -171,14 +190,14 @@ function commonFields(record: StoredRecord): Omit<KovraDetailsInit, 'quality'> {
 
 /** An item from a document of `photo_search_history`; its id is the document's id. */
 export function mapDocument(id: string, data: StoredRecord): KovraDetailsEntity {
-  return makeKovraDetails({ ...commonFields(data), id, quality: documentQuality(given(data, 'quality')), isSupabase: false });
+  return makeCheckedKovraDetails({ ...commonFields(data), id, quality: documentQuality(given(data, 'quality')), isSupabase: false });
 }
 
 /** An item from a row of the SQL table; the row's integer id becomes the item's id. */
 export function mapSupabaseToKovraEntity(row: StoredRecord): KovraDetailsEntity {
   const id = given(row, 'id');
   if (typeof id !== 'number' || !Number.isInteger(id)) throw wrong('id', 'a whole number', id);
-  return makeKovraDetails({
+  return makeCheckedKovraDetails({
     ...commonFields(row),
     id: String(id),
     quality: kovraQualityFromName(given(row, 'quality'), 'unknown'),

@@ -1,7 +1,7 @@
 import { describe as group, expect, it } from 'vitest';
 
 import type { AnyItemField, ItemFieldKind } from './item_field_kinds';
-import type { KovraDetailsEntity, KovraDetailsField } from './kovra_details_entity';
+import type { KovraDetailsEntity, KovraDetailsField, KovraDetailsInit } from './kovra_details_entity';
 import {
   copyKovraDetailsWith,
   describeKovraDetails,
@@ -11,6 +11,7 @@ import {
   kovraDetailsFromJson,
   kovraDetailsPlaceholder,
   kovraDetailsToJson,
+  makeCheckedKovraDetails,
   makeKovraDetails,
 } from './kovra_details_entity';
 
@@ -254,6 +255,21 @@ group('item copy-with', () => {
 
   it('rejects a whole-number field given a fraction', () => {
     expect(() => copyKovraDetailsWith(item, { confidence: 1.5 })).toThrow(TypeError);
+  });
+});
+
+group('item of values already checked', () => {
+  const item = kovraDetailsFromJson(fullJson());
+
+  it.each([
+    ['every field', { ...item }],
+    ['the required fields only', minimal],
+    ['null for every other field', { ...Object.fromEntries(fieldNames.map((key) => [key, null])), ...minimal }],
+  ])('is the item makeKovraDetails makes of %s, its fields in order and frozen', (_label, values) => {
+    const checked = makeCheckedKovraDetails(values as KovraDetailsInit);
+    expect(checked).toEqual(makeKovraDetails(values as KovraDetailsInit));
+    expect(Object.keys(checked)).toEqual(fieldNames);
+    expect(Object.isFrozen(checked)).toBe(true);
   });
 });
 

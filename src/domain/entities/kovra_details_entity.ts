@@ -46,17 +46,31 @@ const inEnglish = { error: z.locales.en().localeError };
 
 const problemText = (error: z.core.$ZodError): string => error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
 
-/** A new item with the defaults of every field not given; a value of the wrong kind is a `TypeError`. */
-export function makeKovraDetails(init: KovraDetailsInit): KovraDetailsEntity {
+/** Every field in order, the default where none is given. */
+function withDefaults(init: KovraDetailsInit): Record<string, unknown> {
   const given = init as Readonly<Record<string, unknown>>;
   const values: Record<string, unknown> = {};
   for (const [key, field] of fieldList) {
     const value = given[key];
     values[key] = value === undefined || (value === null && !field.nullable) ? field.fallback : value;
   }
-  const parsed = kovraDetailsSchema().safeParse(values, inEnglish);
+  return values;
+}
+
+/** A new item with the defaults of every field not given; a value of the wrong kind is a `TypeError`. */
+export function makeKovraDetails(init: KovraDetailsInit): KovraDetailsEntity {
+  const parsed = kovraDetailsSchema().safeParse(withDefaults(init), inEnglish);
   if (!parsed.success) throw new TypeError(`KovraDetailsEntity: ${problemText(parsed.error)}`);
   return Object.freeze(parsed.data);
+}
+
+/**
+ * The item `makeKovraDetails` makes of values that are already of their fields' kinds, with
+ * their lists and map frozen, without checking them again. For the stores' readers, which check
+ * each value as they read it and read many items at a time.
+ */
+export function makeCheckedKovraDetails(checked: KovraDetailsInit): KovraDetailsEntity {
+  return Object.freeze(withDefaults(checked)) as KovraDetailsEntity;
 }
 
 let jsonChecks: z.ZodMiniObject | undefined;
