@@ -29,6 +29,11 @@ before(async () => {
   backEnd = await startTestBackEnd({ authEmulatorProjectId: emulators.projectId });
   app = await serveBuiltApp({ distDir: process.env.KOVRA_E2E_DIST, localUrl: backEnd.url, emulators });
   phone = await launchPhone();
+  // The store's channel may answer a listen of a session it has already closed with 400, which the
+  // SDK meets by opening a new one and by probing the network at a fixed outside address, which has
+  // no name here. Both are the SDK's own recovery; what the journey needs is asserted below.
+  phone.expectConsoleError(/status of 400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.v1\.Firestore\/Listen\/channel\?.*&SID=/);
+  phone.expectConsoleError(/net::ERR_NAME_NOT_RESOLVED \(https:\/\/www\.google\.com\/images\/cleardot\.gif\?/);
 });
 
 after(async () => {
