@@ -183,3 +183,32 @@ test("a returning start reads the user's items once: home takes the page read wh
     assert.deepEqual(reads.sort(), ['documents', 'rows']);
   });
 });
+
+test('a returning start asks for the HTTP client code only once its kept home has gone: none of its requests until then is made with it', async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    await returningUser(page);
+    // When the kept home leaves the page, in the page's own clock.
+    await page.addInitScript(() => {
+      let drawn = false;
+      const observer = new MutationObserver(() => {
+        const kept = document.querySelector('[data-snapshot]') !== null;
+        drawn ||= kept;
+        if (drawn && !kept) {
+          (window as unknown as { keptHomeGoneAt: number }).keptHomeGoneAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await keptHome(page).waitFor();
+    await visiblePage(page).locator('[data-screen="HomeKovraScreen"]:not([data-snapshot])').waitFor();
+    await keptHome(page).waitFor({ state: 'detached' });
+    const asked = await page.waitForFunction(() => performance.getEntriesByType('resource').find((entry) => entry.name.includes('/axios_client'))?.startTime);
+    const askedAt = (await asked.jsonValue()) as number;
+    const goneAt = await page.evaluate(() => (window as unknown as { keptHomeGoneAt?: number }).keptHomeGoneAt);
+    assert.ok(goneAt !== undefined, 'the kept home has gone');
+    assert.ok(askedAt >= goneAt, `the client code was asked for at ${askedAt} ms, before the kept home went at ${goneAt} ms`);
+  });
+});

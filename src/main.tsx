@@ -17,6 +17,7 @@ import { initializeServices } from '@internal/startup/initialize_services';
 import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
+import { afterStartWork } from '@internal/when_idle';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
 import { historyPageSize } from '@presentation/blocs/kovra_search_history/kovra_search_history_cubit';
@@ -151,11 +152,16 @@ const start = createBoot({
 // one): the splash's chunk and the data layer's chunk follow (each ready when the start reaches
 // it; a failed load is reported where the chunk is used), and the services start.
 void preloadFirstScreen().catch(() => undefined);
-// The HTTP client library too: a new user's sign-in asks the back end's functions early. (Asked
-// for beside the data layer, the build splits out a chunk that the page's entry then needs.)
-void loadDataLayer()
-  .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
-  .catch(() => undefined);
+// The HTTP client library too: a new user's sign-in asks the back end's functions early. Beneath a
+// kept home nothing asks them before the live home, so it waits until the kept home has gone
+// instead of taking the main thread from the sign-in check's answers. (Asked for beside the data
+// layer, the build splits out a chunk that the page's entry then needs.)
+const loadHttpClientLibrary = () =>
+  void loadDataLayer()
+    .then((dataLayer) => dataLayer.preloadHttpClientLibrary())
+    .catch(() => undefined);
+if (signsInAhead()) loadHttpClientLibrary();
+else void homeFirstFrame.gone.then(() => afterStartWork(loadHttpClientLibrary));
 // In a browser the push registration asks for its bindings as soon as the data layer runs.
 if (!isNativePlatform()) void import('@internal/cloud/local/push_local').catch(() => undefined);
 // Beneath a kept home, home's code as well, beside the services rather than after the splash's

@@ -5,6 +5,7 @@ export const cloudSuites = [
   'src/internal/cloud/contract/document_store.contract.test.ts',
   'src/internal/cloud/contract/sign_in.contract.test.ts',
   'src/internal/cloud/contract/access.contract.test.ts',
+  'src/internal/cloud/firebase/document_store_firebase.contract.test.ts',
   'src/data/repositories/photo_search_history/slug_claims.contract.test.ts',
 ];
 

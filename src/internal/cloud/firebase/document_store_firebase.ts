@@ -16,6 +16,7 @@ import {
   deleteField,
   doc,
   documentId,
+  enableNetwork,
   getDoc,
   getDocFromCache,
   getDocs,
@@ -214,12 +215,24 @@ export class FirebaseDocumentStore extends DocumentStore {
   /** Started on first use, so that a cache purge and the cache size come before it. */
   private get db(): Firestore {
     if (this.instance) return this.instance;
+    const db = this.newInstance();
+    // With the cache shared between tabs, the SDK makes its write tracker when the cache opens,
+    // for the user known then; a sign-in before its network side starts reaches the cache but
+    // not the tracker. The tracker then files the next writes under the old user, and once a
+    // token change tells it of the new one, their answers are looked up under that user and
+    // never reach the caller. Starting both sides in the first operation leaves no such gap; it
+    // connects only when there is something to send.
+    void enableNetwork(db).catch(() => undefined);
+    this.instance = db;
+    return db;
+  }
+
+  private newInstance(): Firestore {
     const sized = this.cacheSizeBytes !== undefined ? { cacheSizeBytes: this.cacheSizeBytes } : {};
     const db = initializeFirestore(this.app, {
       localCache: this.options.cache === 'memory' ? memoryLocalCache() : persistentLocalCache({ tabManager: persistentMultipleTabManager(), ...sized }),
     });
     this.options.connect?.(db);
-    this.instance = db;
     return db;
   }
 
@@ -295,7 +308,8 @@ export class FirebaseDocumentStore extends DocumentStore {
   }
 
   override async clearCache(): Promise<void> {
-    const db = this.db;
+    // A store not used yet is cleared without starting it.
+    const db = this.instance ?? this.newInstance();
     this.instance = null;
     await guarded(async () => {
       await terminate(db);
