@@ -101,3 +101,21 @@ describe('the first screen', () => {
     expect(screen.queryByText('Waiting')).toBeNull();
   });
 });
+
+describe('pages opened after the start', () => {
+  it('are shown over the first one, and going back shows the first one as it was', async () => {
+    await Promise.all([import('../screens/theme/theme_screen'), import('../screens/feed_help/feed_help_screen')]);
+    open('/settings/theme');
+    await waitFor(() => expect(document.querySelector('[data-screen="ThemeScreen"]')).not.toBeNull());
+    const first = document.querySelector('[data-screen="ThemeScreen"]');
+    void Navigation.push('feedHelp');
+    await waitFor(() => expect(document.querySelector('[data-screen="FeedHelpScreen"]')).not.toBeNull());
+    expect(Navigation.pages.ids()).toHaveLength(2);
+    Navigation.pop();
+    await waitFor(() => expect(Navigation.pages.ids()).toHaveLength(1));
+    expect(document.querySelector('[data-screen="ThemeScreen"]')).toBe(first);
+    void Navigation.push('feedHelp');
+    await waitFor(() => expect(Navigation.pages.ids()).toHaveLength(2));
+    await waitFor(() => expect(document.querySelectorAll('[data-screen="FeedHelpScreen"]')).toHaveLength(1));
+  });
+});

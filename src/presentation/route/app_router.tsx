@@ -21,6 +21,7 @@ import type { PageChange } from '../navigation/page_stack';
 import { useAppContext } from '../theme/use_app_context';
 import { pagesToReopen, rememberStack, takeLoadedAddress } from './browser_address';
 import { landOnHomeNotThere } from './not_there';
+import { OpenedRoutes } from './opened_routes';
 import { appNavigatorObservers, routeObservers } from './route_observers';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
 import { routeDefinitions, routeTable } from './route_table';
@@ -220,6 +221,22 @@ function NavigationBridge(props: {
   return null;
 }
 
+/** The app's one page outlet, handed the routes of the addresses shown so far (see `OpenedRoutes`). */
+function PageOutlet(props: { readonly definitions: readonly RouteDefinition[] }) {
+  const { definitions } = props;
+  const { pathname } = useLocation();
+  const opened = useMemo(() => new OpenedRoutes(definitions), [definitions]);
+  // One element per route for the router's life, so Ionic's views keep the element they were made with.
+  const routes = useMemo(
+    () =>
+      new Map(
+        definitions.map((definition) => [definition, <Route key={definition.path} path={definition.path} element={<RoutePage definition={definition} />} />]),
+      ),
+    [definitions],
+  );
+  return <IonRouterOutlet>{opened.with(pathname).map((definition) => routes.get(definition))}</IonRouterOutlet>;
+}
+
 export interface AppRouterProps {
   /** Where the memory history starts; "/" (the splash) on every ordinary start. */
   readonly initialEntries?: MemoryRouterProps['initialEntries'];
@@ -249,11 +266,7 @@ export function AppRouter(props: AppRouterProps) {
     <>
       <NavigationBridge definitions={definitions} observers={observers} browser={browser} />
       <BackClosesOverlay browserHistory={browser !== null} />
-      <IonRouterOutlet>
-        {definitions.map((definition) => (
-          <Route key={definition.path} path={definition.path} element={<RoutePage definition={definition} />} />
-        ))}
-      </IonRouterOutlet>
+      <PageOutlet definitions={definitions} />
     </>
   );
   return browser ? <IonReactRouter>{routes}</IonReactRouter> : <IonReactMemoryRouter initialEntries={initialEntries}>{routes}</IonReactMemoryRouter>;

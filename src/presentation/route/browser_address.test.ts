@@ -10,6 +10,9 @@ describe('the address a reload asked for', () => {
     ['/publicProfile?id=u1', '/publicProfile?id=u1'],
     ['/history?initialTab=collections', '/history?initialTab=collections'],
     ['/_page/topCollectors', '/_page/topCollectors'],
+    // The router's leniency: any case of the letters, trailing slashes.
+    ['/Settings/LANGUAGE/', '/Settings/LANGUAGE/'],
+    ['/wiki//', '/wiki//'],
     // Named by what they show; whether that is there is the page's to find out.
     ['/recognize?item=i1', '/recognize?item=i1'],
     ['/manageCollection?id=c1', '/manageCollection?id=c1'],
@@ -29,6 +32,8 @@ describe('the address a reload asked for', () => {
     ['/onboarding', null],
     ['/nowhere', null],
     ['/settings/language/more', null],
+    ['/settings//language', null],
+    ['/', null],
   ])('%s reopens %s', (address, reopened) => {
     expect(reopenableAddress(address)).toBe(reopened);
   });
