@@ -7,6 +7,7 @@ import { en } from '../src/generated/en';
 import { ja } from '../src/generated/ja';
 import { ko } from '../src/generated/ko';
 import { flattenTexts } from '../src/generated/text_tree';
+import { languageRows } from '../src/presentation/screens/language/language_rows';
 import { launchPhone, screen, showingConsoleOnFailure, visiblePage } from './harness';
 import { journeySetUp } from './journey_setup';
 import { passOnboarding } from './steps';
@@ -24,6 +25,32 @@ function translator(tree: object): (english: string) => string {
     for (const [key, value] of flattenTexts(en)) if (value === english && typeof texts.get(key) === 'string') return texts.get(key) as string;
     throw new Error(`No text for "${english}"`);
   };
+}
+
+/** Each flag of the language list, in list order, with the font the browser drew it with. */
+async function flagFonts(page: Page): Promise<[string, string][]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-screen="LanguageScreen"] *' });
+    const drawn: [string, string][] = [];
+    for (const nodeId of nodeIds) {
+      const { node } = await cdp.send('DOM.describeNode', { nodeId, depth: 1 });
+      const text = (node.children ?? [])
+        .filter((child) => child.nodeType === 3)
+        .map((child) => child.nodeValue)
+        .join('')
+        .trim();
+      if (!/^\p{Regional_Indicator}{2}$/u.test(text)) continue;
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      drawn.push([text, fonts.map((font) => font.familyName).join(' + ')]);
+    }
+    return drawn;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 // Runs before the page's scripts: notes, at the frame the launch view leaves, whether a face of
@@ -119,6 +146,12 @@ test('a Korean or Japanese screen fetches the slices of its characters, and the 
         const drawn = await page.evaluate((text) => document.fonts.check('16px "Kovra Language Names"', text), name);
         assert.ok(drawn, `${name} is not drawn from the names faces`);
       }
+      // Each flag is drawn by the flags face, also those laid out before it had loaded; a
+      // system font there draws its missing-glyph boxes.
+      assert.deepEqual(
+        await flagFonts(page),
+        languageRows.map((row) => [row.flag, 'Noto Emoji']),
+      );
 
       // Japanese chosen there: the screens that follow fetch its slices, never the whole font.
       await screen(page, 'LanguageScreen').getByText('日本語').click();

@@ -43,7 +43,12 @@ export function fontStack(role: TypefaceRole): string {
   return `"${CustomTypeface[role]}", "${other}", ${systemFallbacks}`;
 }
 
-/** The text stack of the language list's names and flags: their own small faces before the script faces. */
+/**
+ * The text stack of the language list's names and flags: their own small faces first. They cover
+ * only the list's own characters (and name the systems' fonts for them first), so the names' Latin
+ * letters still come from the text faces; behind a system font, a flag laid out before its face had
+ * loaded was drawn with that font's missing-glyph boxes.
+ */
 export function languageNamesFontStack(): string {
-  return fontStack('text').replace(`"${scriptFontFamily}"`, `"${languageNamesFamily}", "${scriptFontFamily}"`);
+  return `"${languageNamesFamily}", ${fontStack('text')}`;
 }

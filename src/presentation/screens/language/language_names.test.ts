@@ -5,7 +5,7 @@ import type { Font } from 'fontkit';
 import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
 
-import { languageNamesFamily, languageNamesFontStack, scriptFontFamily } from '@internal/styles/font';
+import { fontStack, languageNamesFamily, languageNamesFontStack } from '@internal/styles/font';
 
 import { languageRows } from './language_rows';
 
@@ -54,10 +54,11 @@ describe('the language list faces', () => {
     for (const face of faces) expect(readFileSync(face.file).length).toBeLessThan(10_000);
   });
 
-  it('come before the script faces in the names stack', () => {
+  it('come first in the names stack, before the system fonts, and the text stack follows', () => {
     const families = languageNamesFontStack()
       .split(',')
       .map((family) => family.trim());
-    expect(families.indexOf(`"${languageNamesFamily}"`)).toBe(families.indexOf(`"${scriptFontFamily}"`) - 1);
+    expect(families[0]).toBe(`"${languageNamesFamily}"`);
+    expect(families.slice(1).join(', ')).toBe(fontStack('text'));
   });
 });
