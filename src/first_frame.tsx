@@ -10,6 +10,8 @@ import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { markIonicMode } from './ionic_marks';
 import { afterPaint, releaseLaunchView } from './launch_view';
 import { keptHomeThenApp } from './page_start';
+import type { RoadCodeKey } from './road_code';
+import { fetchRoadCodeAhead } from './road_code_ahead';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -27,17 +29,23 @@ markIonicMode();
 
 const native = Capacitor.isNativePlatform();
 const homeSnapshots = new HomeSnapshotStore(selectPreferences(native));
+// The start the drawn onboarding frame leads to; known once its code is in.
+let onboardingRoad: () => RoadCodeKey | null = () => null;
 void keptHomeThenApp({
   drawKeptHome: async () =>
     (await drawHomeSnapshot(homeFirstFrame, homeSnapshots, releaseLaunchView).catch(() => false)) ||
-    import('./start_first_frame').then(({ drawStartFirstFrame, firstFrameDevice }) =>
-      drawStartFirstFrame(firstFrameDevice(native), homeSnapshots, releaseLaunchView),
-    ),
+    import('./start_first_frame').then(({ drawStartFirstFrame, drawnOnboardingRoad, firstFrameDevice }) => {
+      onboardingRoad = drawnOnboardingRoad;
+      return drawStartFirstFrame(firstFrameDevice(native), homeSnapshots, releaseLaunchView);
+    }),
   afterPaint,
   loadApp: () => {
     // While the app loads, not once its services are up: the kept home's live rows read their pictures from it.
     if (!native && homeFirstFrame.isShown) void openBrowserFileStore();
-    return import('./main');
+    const app = import('./main');
+    const road = homeFirstFrame.isShown ? 'home' : onboardingRoad();
+    if (road) fetchRoadCodeAhead(native ? [road] : [road, 'webOnly']);
+    return app;
   },
   giveWay: () => giveWayToStart(),
 });

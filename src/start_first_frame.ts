@@ -19,6 +19,7 @@ import { homeSnapshotKey } from '@presentation/screens/home/home_snapshot';
 import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboarding_first_frame';
 
 import type { DeviceServices } from './injection';
+import type { RoadCodeKey } from './road_code';
 
 /** Reads a preference's text; in a browser at once, without waiting for the plugin's code. */
 function preferenceReader(preferences: DevicePreferences): (name: string) => Promise<string | null> {
@@ -63,4 +64,10 @@ export async function drawStartFirstFrame(device: FirstFrameDevice, homeSnapshot
     chooseStartupLocale(device.preferences, () => device.deviceInfo.languageTags()),
   ]);
   return drawOnboardingStart(onboardingFirstFrame, themeMode ?? 'light', onDrawn);
+}
+
+/** The start the drawn onboarding frame leads to: the questions once "Start scanning" was tapped on it; null when it is not shown. */
+export function drawnOnboardingRoad(): RoadCodeKey | null {
+  if (!onboardingFirstFrame.isShown) return null;
+  return onboardingFirstFrame.asked ? 'onboardingQuestions' : 'onboarding';
 }
