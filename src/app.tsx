@@ -148,6 +148,7 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
   // the start's home, which must then be the one the check leads to.
   const [reopensNoPage] = useState(() => history !== 'browser' || reopenableAddress(`${window.location.pathname}${window.location.search}`) === null);
   const startsHere = startsAtSplash(initialEntries);
+  const { firstScreen } = useAppWideHolders();
 
   useEffect(() => {
     if (!started.done) {
@@ -157,14 +158,15 @@ function KovraAppRoot(props: { readonly onFirstFrame?: () => void } & AppRouterP
       CustomLoadingWrapperWidget.shared.haptic = () => void haptics.impact('medium').catch(() => undefined);
       setLightHapticImpact(() => void haptics.impact('light').catch(() => undefined));
     }
-    void clearAppBadge();
+    // No first screen shows the badge: it waits for that screen, as the start's other work does.
+    firstScreen.run(() => void clearAppBadge());
     // Back in the foreground: the page becomes visible again.
     const onVisibility = () => {
       if (document.visibilityState === 'visible') void clearAppBadge();
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, [started]);
+  }, [started, firstScreen]);
 
   useEffect(() => {
     onFirstFrame?.();

@@ -25,6 +25,7 @@ import { OpenedRoutes } from './opened_routes';
 import { appNavigatorObservers, routeObservers } from './route_observers';
 import type { BuiltPage, RouteBuildContext, RouteDefinition } from './route_table';
 import { routeDefinitions, routeTable } from './route_table';
+import { PathLookup } from './static_paths';
 
 /** Routes marked instant appear and leave without a transition. */
 const instantAnimation: AnimationBuilder = () => createAnimation().duration(0);
@@ -65,7 +66,8 @@ function RoutePage(props: { readonly definition: RouteDefinition }) {
   useSyncExternalStore(Navigation.pages.subscribe, Navigation.pages.version, Navigation.pages.version);
   const [instance, setInstance] = useState<PageInstance | null>(null);
 
-  const match = matchPath({ path: definition.path, end: true }, routeInfo.pathname);
+  // Every page of the stack renders on each page change; its match only changes with the address.
+  const match = useMemo(() => matchPath({ path: definition.path, end: true }, routeInfo.pathname), [definition.path, routeInfo.pathname]);
   let current = instance;
   if (match && (current === null || (current.id !== routeInfo.id && routeInfo.routeAction !== 'pop'))) {
     const context: RouteBuildContext = {
@@ -187,12 +189,21 @@ function NavigationBridge(props: {
   }, [browser]);
 
   const { id, routeAction, routeDirection, pathname, search } = routeInfo;
+  // The named route of an address, for the observers; the pages pushed without a name have none.
+  const named = useMemo(
+    () =>
+      new PathLookup(
+        props.definitions.filter((definition) => definition.name !== null),
+        (definition) => definition.path,
+      ),
+    [props.definitions],
+  );
   useEffect(() => {
     Navigation.pageChanged({ id, action: routeAction, direction: routeDirection });
     currentId.current = id;
-    const named = props.definitions.find((definition) => definition.name !== null && matchPath({ path: definition.path, end: true }, pathname));
-    if (named?.name) for (const observer of [...routeObservers]) observer(named.name);
-    const current: ObservedRoute = { name: named?.name ?? null, isPageRoute: true };
+    const name = named.firstMatch(pathname)?.name ?? null;
+    if (name) for (const observer of [...routeObservers]) observer(name);
+    const current: ObservedRoute = { name, isPageRoute: true };
     notifyObservers(props.observers, routeAction, current, shown.current);
     shown.current = current;
     if (browser) {
@@ -216,7 +227,7 @@ function NavigationBridge(props: {
     }
     reopening.current = new URL(next, 'http://app.invalid').pathname;
     routerRef.current.push(next, 'forward', 'push', undefined, instantAnimation);
-  }, [id, routeAction, routeDirection, pathname, search, browser, props.definitions, props.observers]);
+  }, [id, routeAction, routeDirection, pathname, search, browser, named, props.observers]);
 
   return null;
 }

@@ -1,7 +1,5 @@
-import { matchPath } from 'react-router-dom';
-
 import { routeNames, routeTable, unnamedPagePaths } from './route_table';
-import { isPatternPath, StaticPaths } from './static_paths';
+import { PathLookup } from './static_paths';
 
 // In a browser the address follows the page, so a reload asks for the page shown last. The app
 // still starts at its launch page (which decides between onboarding, home and the account
@@ -16,14 +14,13 @@ const rebuiltPaths: readonly { readonly path: string; readonly whenNamed: boolea
   }),
   { path: unnamedPagePaths.topCollectors, whenNamed: false },
 ];
-const staticRebuilt = new StaticPaths(rebuiltPaths, (entry) => entry.path);
+const rebuiltLookup = new PathLookup(rebuiltPaths, (entry) => entry.path);
 
 /** The address a reload asked for, when a page can be made from it again; null for any other. */
 export function reopenableAddress(address: string): string | null {
   const { pathname, search } = new URL(address, 'http://app.invalid');
-  // Of the static paths only the one with the address's key can match; the start asks this of every load.
-  const candidate = staticRebuilt.candidate(pathname);
-  const found = rebuiltPaths.find((entry) => (entry === candidate || isPatternPath(entry.path)) && matchPath({ path: entry.path, end: true }, pathname));
+  // The start asks this of every load.
+  const found = rebuiltLookup.firstMatch(pathname);
   return found && (!found.whenNamed || search !== '') ? address : null;
 }
 

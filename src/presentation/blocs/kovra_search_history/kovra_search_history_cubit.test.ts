@@ -250,6 +250,22 @@ describe('a first page read ahead', () => {
     expect(history.pageCalls).toHaveLength(reads);
   });
 
+  it.each([
+    ['already in: straight to the list', true, success(items(0, 3)), ['loaded']],
+    ['still on its way: loading until it comes', false, success(items(0, 3)), ['loading', 'loaded']],
+    ['in but failed: loading while it is read again', true, failure(new PhotoSearchHistoryFailure('expired token')), ['loading', 'loaded']],
+  ] as const)('a page read ahead %s', async (_name, inBefore, page, statuses) => {
+    const { history, cubit, states } = setUp();
+    history.pages = [success([itemNo(5)])];
+    let readAhead: (read: Result<KovraDetailsEntity[]>) => void = () => undefined;
+    const firstPage = new Promise<Result<KovraDetailsEntity[]>>((resolve) => (readAhead = resolve));
+    if (inBefore) readAhead(page);
+    const loading = cubit.load({ firstPage });
+    readAhead(page);
+    await loading;
+    expect(states.map((state) => state.status)).toEqual(statuses);
+  });
+
   it('pages on after a page read ahead as after its own', async () => {
     const { history, cubit } = setUp();
     history.pages = [success(items(20, 2))];

@@ -53,6 +53,10 @@ function depsFromLocator(): KovraSearchHistoryDeps {
   };
 }
 
+/** What a first page read ahead is raced with, to learn whether it has been read already. */
+const notReadYetMark: unique symbol = Symbol('not read yet');
+const notReadYet = Promise.resolve(notReadYetMark);
+
 /**
  * The signed-in user's items, newest first, read 20 at a time. Saves what the result screen
  * hands it, publishes, deletes and moves items, and counts new scans for trophies. Its state is
@@ -188,11 +192,15 @@ export class KovraSearchHistoryCubit extends Cubit<KovraSearchHistoryState> impl
     this.cursor = null;
     this.hasMore = false;
     this.isLoadingMore = false;
-    if (!options.isUpdating) {
+    // A page read ahead that is already in goes on the screen as it is: a loading state before
+    // it would only draw the list once more, for nothing anyone sees.
+    const raced = options.firstPage ? await Promise.race([options.firstPage, notReadYet]) : null;
+    const inHand = raced === notReadYetMark ? null : raced;
+    if (!options.isUpdating && !inHand?.ok) {
       this.status = 'loading';
       this.emitSnapshot();
     }
-    const ahead = options.firstPage ? await options.firstPage : null;
+    const ahead = raced === notReadYetMark ? await options.firstPage : inHand;
     const result = ahead?.ok ? ahead : await this.deps.reads.getHistoryPage(historyPageSize);
     if (this.isClosed) return;
     if (!result.ok) {

@@ -14,6 +14,7 @@ import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_
 import { navigate } from '../../navigation/navigation';
 import { useAppContext } from '../../theme';
 import { openFeed } from '../feed/open_feed';
+import { afterKeptHome } from './after_kept_home';
 import { homeFirstFrame } from './home_first_frame';
 import { HomeBottomBar, HomeSettingsButton, HomeTitle } from './home_frame';
 import { homeStartHooks } from './home_start_hooks';
@@ -100,8 +101,18 @@ function HomeContent(props: HomeKovraScreenProps) {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let cancelPush: () => void = () => undefined;
     if (props.fromOnboarding) timer = setTimeout(() => void homeStartHooks.startPush(), pushDelayAfterOnboardingMs);
-    // A home mounted ahead of the sign-in check asks nothing of the device until the check confirms its user.
-    else cancelPush = homeFirstFrame.afterCheck(() => void homeStartHooks.startPush());
+    // A home mounted ahead of the sign-in check asks nothing of the device until the check
+    // confirms its user; beneath a kept home, nothing until the live home has taken its place.
+    else {
+      let cancelLater: () => void = () => undefined;
+      const cancelCheck = homeFirstFrame.afterCheck(() => {
+        cancelLater = afterKeptHome(() => void homeStartHooks.startPush());
+      });
+      cancelPush = () => {
+        cancelCheck();
+        cancelLater();
+      };
+    }
     const stop = locator.get(RemoteConfigRepository).onConfigUpdated(() => setFeedAvailable(readFeedAvailable()));
     return () => {
       if (timer !== null) clearTimeout(timer);

@@ -3,11 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { CollectionEntity } from '@domain/entities/collection_entity';
+import { makeCollection } from '@domain/entities/collection_entity';
 import { BaseFailure } from '@domain/entities/failures/base_failure';
 import { NoInternetConnectionFailure } from '@domain/entities/failures/failures';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import { makeKovraDetails } from '@domain/entities/kovra_details_entity';
 import { failure, success } from '@domain/entities/result';
+import type { CollectionListStream } from '@domain/repositories/collections_repository';
 import { ConnectivityService } from '@domain/repositories/connectivity_service';
 import type { PersonalNotesRepository } from '@domain/repositories/personal_notes_repository';
 import type { PageOptions } from '@domain/repositories/photo_search_history_repository';
@@ -20,6 +23,7 @@ import type { HistoryStore } from '@presentation/blocs/kovra_search_history/kovr
 import { historyPortsOf } from '@presentation/blocs/kovra_search_history/kovra_search_history_testing';
 
 import { CurrencyCubit } from '../../blocs/currency/currency_cubit';
+import type { KovraCollectionsDeps } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 import { KovraSearchHistoryCubit } from '../../blocs/kovra_search_history/kovra_search_history_cubit';
 import { trophiesOff } from '../../blocs/pending_trophies/pending_trophies_testing';
@@ -49,6 +53,7 @@ function setUp(
   pages: (readonly KovraDetailsEntity[] | BaseFailure)[],
   currency = new CurrencyCubit({ auth: null, preferences: null }),
   onRender: () => void = () => undefined,
+  collectionLists: CollectionListStream | null = null,
 ) {
   let open: () => void = () => undefined;
   let gate: Promise<void> = Promise.resolve();
@@ -70,12 +75,18 @@ function setUp(
     ...historyPortsOf(history),
     achievements: { syncTotalScans: async () => success({ count: 0, created: false }) } as never,
   });
+  const collections = new KovraCollectionsCubit(
+    cubit,
+    collectionLists
+      ? ({ collections: { watchCollections: () => collectionLists }, itemReads: {}, itemWrites: {} } as unknown as KovraCollectionsDeps)
+      : undefined,
+  );
   render(
     <TranslationProvider>
       <CubitProvider
         entries={[
           cubitEntry(KovraSearchHistoryCubit, () => cubit),
-          cubitEntry(KovraCollectionsCubit, () => new KovraCollectionsCubit(cubit)),
+          cubitEntry(KovraCollectionsCubit, () => collections),
           cubitEntry(CurrencyCubit, () => currency),
         ]}
       >
@@ -87,6 +98,7 @@ function setUp(
   );
   return {
     cubit,
+    collections,
     hold: () => {
       gate = new Promise((resolve) => (open = resolve));
     },
@@ -161,6 +173,26 @@ describe('PhotoSearchHistoryWidget', () => {
     await act(() => cubit.setPublic('i2', true));
     expect(draws).toBeGreaterThan(0);
     expect(screen.getByText('Find number 2')).toBeTruthy();
+  });
+
+  it('is drawn again for a new list of collections, not for the collections being read', async () => {
+    let listed: (collections: readonly CollectionEntity[]) => void = () => undefined;
+    const lists: CollectionListStream = {
+      listen: (observer) => {
+        listed = (collections) => observer.next(collections as CollectionEntity[]);
+        return () => undefined;
+      },
+    };
+    let draws = 0;
+    const { cubit, collections } = setUp([[makeKovraDetails({ ...item(1), collectionId: 'c1' })]], undefined, () => draws++, lists);
+    await act(() => cubit.load());
+    draws = 0;
+    act(() => void collections.load());
+    expect(collections.state.status).toBe('loading');
+    expect(draws).toBe(0);
+    act(() => listed([makeCollection({ id: 'c1', name: 'Brass and copper', ownerId: 'u1' })]));
+    expect(draws).toBeGreaterThan(0);
+    expect(screen.getByText('Brass and copper')).toBeTruthy();
   });
 
   it.each<[string, boolean, (cubit: KovraSearchHistoryCubit) => Promise<unknown>]>([

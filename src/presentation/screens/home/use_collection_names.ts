@@ -1,11 +1,17 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { useCubit, useCubitState } from '@internal/state/react';
+import { useCubit } from '@internal/state/react';
 
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 
-/** Collection names by id while the collections are loaded; empty otherwise. */
+/**
+ * Collection names by id while the collections are loaded; empty otherwise. Only the list is
+ * followed: the holder's other changes (loading, a creation) leave home's rows as they are.
+ */
 export function useCollectionNames(): ReadonlyMap<string, string> {
-  const collections = useCubitState(useCubit(KovraCollectionsCubit)).collections;
+  const cubit = useCubit(KovraCollectionsCubit);
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const read = useCallback(() => cubit.state.collections, [cubit]);
+  const collections = useSyncExternalStore(subscribe, read, read);
   return useMemo(() => new Map((collections ?? []).map((collection) => [collection.id, collection.name])), [collections]);
 }

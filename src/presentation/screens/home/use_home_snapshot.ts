@@ -13,6 +13,7 @@ import { ThemeCubit } from '../../blocs/theme/theme_cubit';
 import { readExchangeRates, useDisplayCurrencyCode } from '../../utils/price/use_display_price';
 import type { HistoryRowLocale } from '../../widgets/history_item/history_row_texts';
 import { historyRowTexts } from '../../widgets/history_item/history_row_texts';
+import { afterKeptHome } from './after_kept_home';
 import { homeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
 import type { FeedPage } from './new_items_today';
@@ -82,37 +83,7 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
   const collectionNames = useCollectionNames();
   const displayCurrency = useDisplayCurrencyCode();
   const historyRead = historyState.status === 'loaded' || historyState.status === 'error';
-  const feedPage = loadedFeedPage(feedState);
-
-  const view = useMemo((): Omit<HomeSnapshot, 'owner'> | null => {
-    if (historyState.status !== 'loaded') return null;
-    const home = allTexts.kovraHome;
-    return homeSnapshotView(
-      historyState.recent,
-      feedPage,
-      feedAvailable,
-      {
-        themeMode,
-        languageTag,
-        direction: textDirection === 'rtl' ? 'rtl' : 'ltr',
-        texts: {
-          subtitle: home.title,
-          settings: allTexts.profileScreen.title,
-          recentItems: home.history.title,
-          hotFinds: home.newItemsToday,
-          seeAll: allTexts.general.actions.seeAll,
-          feed: home.bottomNavigationBar.feed,
-          collection: home.bottomNavigationBar.collection,
-          scan: home.bottomNavigationBar.scan,
-          guides: home.guides,
-          allArticles: home.allArticles,
-          articles: allTexts.kovraWiki.articles,
-          camera: { close: allTexts.general.actions.close, loading: allTexts.general.actions.loading },
-        },
-      },
-      { collectionNames, locale: { texts: allTexts, languageTag, displayCurrency, rates: readExchangeRates() } },
-    );
-  }, [historyState, feedPage, feedAvailable, themeMode, languageTag, textDirection, allTexts, collectionNames, displayCurrency]);
+  const feedPage = useMemo(() => loadedFeedPage(feedState), [feedState]);
 
   // A tap on the snapshot that needs nothing of home's is done now, not once home has read its items.
   useEffect(() => homeFirstFrame.liveHomeStarting(), []);
@@ -129,7 +100,39 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
     homeFirstFrame.liveHomeReady({ recentItems: history.state.items }, drawn);
   }, [historyRead, history, content, feedShown]);
 
+  // What the next start draws: built and kept once this start's kept home has made way for the
+  // live one, so that none of it is in the live home's way to the screen.
   useEffect(() => {
-    if (view) homeFirstFrame.keep(view);
-  }, [view]);
+    if (historyState.status !== 'loaded') return;
+    const recent = historyState.recent;
+    return afterKeptHome(() => {
+      const home = allTexts.kovraHome;
+      const view = homeSnapshotView(
+        recent,
+        feedPage,
+        feedAvailable,
+        {
+          themeMode,
+          languageTag,
+          direction: textDirection === 'rtl' ? 'rtl' : 'ltr',
+          texts: {
+            subtitle: home.title,
+            settings: allTexts.profileScreen.title,
+            recentItems: home.history.title,
+            hotFinds: home.newItemsToday,
+            seeAll: allTexts.general.actions.seeAll,
+            feed: home.bottomNavigationBar.feed,
+            collection: home.bottomNavigationBar.collection,
+            scan: home.bottomNavigationBar.scan,
+            guides: home.guides,
+            allArticles: home.allArticles,
+            articles: allTexts.kovraWiki.articles,
+            camera: { close: allTexts.general.actions.close, loading: allTexts.general.actions.loading },
+          },
+        },
+        { collectionNames, locale: { texts: allTexts, languageTag, displayCurrency, rates: readExchangeRates() } },
+      );
+      if (view) homeFirstFrame.keep(view);
+    });
+  }, [historyState, feedPage, feedAvailable, themeMode, languageTag, textDirection, allTexts, collectionNames, displayCurrency]);
 }
