@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { documentStoreOf } from '../server/documents/store';
-import { seedScannedItems } from './fixtures/seed_items';
+import { seedCollection, seedScannedItems } from './fixtures/seed_items';
 import type { BackEndRouting } from './harness';
 import { routeAppToBackEnd, showingConsoleOnFailure, visiblePage } from './harness';
 import { routedJourneys } from './routed_journeys';
@@ -28,15 +28,17 @@ async function userUids(): Promise<string[]> {
 
 /**
  * A returning user with three items, the newest public and for sale at $75, who shows prices in
- * euros; the page is left on the live home once it has kept what it shows (in euros).
+ * euros; the page is left on the live home once it has kept what it shows (in euros). With
+ * `collection`, the second item is in a collection of that name.
  */
-async function returningUserInEuros(page: Page): Promise<{ readonly routing: BackEndRouting; readonly names: readonly string[] }> {
+async function returningUserInEuros(page: Page, collection?: string): Promise<{ readonly routing: BackEndRouting; readonly names: readonly string[] }> {
   const routing = await routeAppToBackEnd(page, run.backEnd.url);
   const earlier = await userUids();
   await passOnboarding(page, run.app.url);
   const [uid, ...others] = (await userUids()).filter((known) => !earlier.includes(known));
   assert.ok(uid !== undefined && others.length === 0, 'one new user signed in');
-  const names = await seedScannedItems(run.backEnd, uid, 3);
+  const collectionId = collection === undefined ? null : await seedCollection(run.backEnd, uid, collection);
+  const names = await seedScannedItems(run.backEnd, uid, 3, { collectionOf: (n) => (n === 2 ? collectionId : null) });
   const store = documentStoreOf(run.backEnd.ctx);
   const [newest] = (await store.query('photo_search_history')).filter((doc) => doc.data.about === names[0] && doc.data.ownerId === uid);
   await store.update(newest.path, { isPublic: true, sellingPrice: 75, sellingPriceCurrency: 'USD' });
@@ -44,8 +46,8 @@ async function returningUserInEuros(page: Page): Promise<{ readonly routing: Bac
   await page.reload();
   await liveHome(page).locator('.kv-history-tag--selling').first().waitFor();
   await page.waitForFunction(
-    () => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && value.includes('€') && value.includes('Selling')),
-    undefined,
+    (kept) => Object.entries(localStorage).some(([key, value]) => key.endsWith('kovra_home_snapshot') && kept.every((text) => value.includes(text))),
+    ['€', 'Selling', ...(collection === undefined ? [] : [collection])],
   );
   return { routing, names };
 }
@@ -175,6 +177,33 @@ test('the kept first frame of home is the live home: prices in the display curre
     );
     assert.equal(found.outsidePhotos, 0, `${found.outsidePhotos} pixels differ outside the photos`);
     assert.ok(found.photoMean < 6 && found.photoVisible < 0.01, 'the photos look the same');
+  });
+});
+
+test("a recent item's collection: the kept frame stays until the live home shows its name", async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    const { routing, names } = await returningUserInEuros(page, 'Brass and Glass');
+    const gate = routing.change({ holdCollections: true });
+    await page.reload();
+    const kept = keptHome(page);
+    await kept.locator('.kv-history-item').filter({ hasText: names[1] }).getByText('Brass and Glass').waitFor();
+    // Beneath the kept frame the live home has its items and their pictures: only the collections are held.
+    const live = page.locator('[data-screen="HomeKovraScreen"]:not([data-snapshot])');
+    await live.getByText(names[1], { exact: true }).waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-screen="HomeKovraScreen"]:not([data-snapshot]) img')].every(
+          (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+        ),
+      undefined,
+    );
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await kept.count(), 1, 'the kept frame waits for the collections');
+    gate.open();
+    await kept.waitFor({ state: 'detached' });
+    const row = liveHome(page).locator('.kv-history-item').filter({ hasText: names[1] });
+    assert.equal(await row.locator('.kv-history-collection').innerText(), 'Brass and Glass');
   });
 });
 

@@ -15,6 +15,7 @@ import type { RunningBackEnd } from '../server/app';
 import { startBackEnd } from '../server/app';
 import type { ServerSettings } from '../server/settings';
 import { testSettings } from '../server/settings';
+import { collectionsPath } from '../src/data/repositories/collections_repository_impl';
 import { writeFakeCameraVideo } from './fixtures/fake_camera';
 
 /** The Chromium on PATH, or the one CHROME_PATH names; never a downloaded browser. */
@@ -458,8 +459,22 @@ async function guardBuiltBackEnd(context: BrowserContext, report: (line: string)
   });
 }
 
-/** Pipes the page's live-query sockets to the built-in back-end address on to `backEndUrl`. */
-async function routeSocketsToBackEnd(context: BrowserContext, backEndUrl: string): Promise<void> {
+/** The listener a live-query message names, and for a listen what it listens to. */
+function listenerOf(message: string | Buffer): { readonly type: unknown; readonly id: unknown; readonly target: unknown } | null {
+  if (typeof message !== 'string') return null;
+  try {
+    const { type, id, target } = JSON.parse(message) as Record<string, unknown>;
+    return { type, id, target };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Pipes the page's live-query sockets to the built-in back-end address on to `backEndUrl`;
+ * `holdFor` says whether what the back end sends a new listener of `target` waits for a gate.
+ */
+async function routeSocketsToBackEnd(context: BrowserContext, backEndUrl: string, holdFor: (target: unknown) => Promise<void> | null): Promise<void> {
   await context.routeWebSocket(`${builtSockets}/**`, (socket) => {
     const url = new URL(socket.url());
     const server = new NodeWebSocket(`${backEndUrl.replace(/^http/, 'ws')}${url.pathname}${url.search}`);
@@ -467,10 +482,25 @@ async function routeSocketsToBackEnd(context: BrowserContext, backEndUrl: string
     server.on('open', () => {
       for (const message of waiting.splice(0)) server.send(message);
     });
-    server.on('message', (data: Buffer, isBinary: boolean) => socket.send(isBinary ? data : data.toString('utf8')));
+    // A held listener's messages wait for its gate, in the order the back end sent them; the others' pass.
+    const held = new Map<unknown, Promise<void>>();
+    server.on('message', (data: Buffer, isBinary: boolean) => {
+      const message = isBinary ? data : data.toString('utf8');
+      const id = listenerOf(message)?.id;
+      const gate = held.get(id);
+      if (gate)
+        held.set(
+          id,
+          gate.then(() => socket.send(message)),
+        );
+      else socket.send(message);
+    });
     server.on('close', (code: number, reason: Buffer) => void socket.close({ code: code === 1005 ? 1000 : code, reason: reason.toString('utf8') }));
     server.on('error', () => void socket.close({ code: 1011, reason: 'back end unreachable' }));
     socket.onMessage((message) => {
+      const listener = listenerOf(message);
+      const gate = listener?.type === 'listen' ? holdFor(listener.target) : null;
+      if (gate) held.set(listener?.id, gate);
       if (server.readyState === NodeWebSocket.OPEN) server.send(message);
       else waiting.push(message);
     });
@@ -483,6 +513,8 @@ export interface BackEndAnswers {
   readonly storeVersion?: string;
   /** Sign-in waits for the gate, so a test can look at the splash. */
   readonly holdSignIn?: boolean;
+  /** The live list of the user's collections waits for the gate. */
+  readonly holdCollections?: boolean;
 }
 
 export interface BackEndRouting extends Gate {
@@ -496,7 +528,7 @@ export interface BackEndRouting extends Gate {
 function gateFor(answers: BackEndAnswers): Gate & { readonly opened: Promise<void> } {
   let open!: () => void;
   const opened = new Promise<void>((resolve) => (open = resolve));
-  if (!answers.holdSignIn) open();
+  if (!answers.holdSignIn && !answers.holdCollections) open();
   return { opened, open };
 }
 
@@ -507,7 +539,9 @@ function gateFor(answers: BackEndAnswers): Gate & { readonly opened: Promise<voi
 export async function routeAppToBackEnd(page: Page, backEndUrl: string, answers: BackEndAnswers = {}): Promise<BackEndRouting> {
   const context = page.context();
   let current = { answers, gate: gateFor(answers) };
-  await routeSocketsToBackEnd(context, backEndUrl);
+  await routeSocketsToBackEnd(context, backEndUrl, (target) =>
+    current.answers.holdCollections && JSON.stringify(target).includes(`"${collectionsPath}"`) ? current.gate.opened : null,
+  );
   await context.route(`${builtBackEndUrl}/**`, async (route) => {
     const { answers: now, gate } = current;
     const url = new URL(route.request().url());
@@ -515,7 +549,7 @@ export async function routeAppToBackEnd(page: Page, backEndUrl: string, answers:
       await route.fulfill({ json: { version: now.storeVersion ?? installedVersion } });
       return;
     }
-    if (url.pathname.startsWith('/auth/')) await gate.opened;
+    if (url.pathname.startsWith('/auth/') && now.holdSignIn) await gate.opened;
     let response;
     try {
       response = await route.fetch({ url: `${backEndUrl}${url.pathname}${url.search}` });

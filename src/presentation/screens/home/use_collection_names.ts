@@ -15,3 +15,11 @@ export function useCollectionNames(): ReadonlyMap<string, string> {
   const collections = useSyncExternalStore(subscribe, read, read);
   return useMemo(() => new Map((collections ?? []).map((collection) => [collection.id, collection.name])), [collections]);
 }
+
+/** Whether the collections' list has come, or failed to: the names home shows are then what they will be. */
+export function useCollectionsListed(): boolean {
+  const cubit = useCubit(KovraCollectionsCubit);
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const read = useCallback(() => cubit.state.status === 'loaded' || cubit.state.status === 'error', [cubit]);
+  return useSyncExternalStore(subscribe, read, read);
+}

@@ -18,7 +18,7 @@ import { homeFirstFrame } from './home_first_frame';
 import type { HomeSnapshot, SnapshotFind, SnapshotItem } from './home_snapshot';
 import type { FeedPage } from './new_items_today';
 import { loadedFeedPage } from './new_items_today';
-import { useCollectionNames } from './use_collection_names';
+import { useCollectionNames, useCollectionsListed } from './use_collection_names';
 import { useRecentHistory } from './use_recent_history';
 import { whenPicturesDrawn } from './when_pictures_drawn';
 
@@ -91,14 +91,19 @@ export function useHomeSnapshot(history: KovraSearchHistoryCubit, feed: FeedCubi
   // The kept frame draws the hot finds the feed had: the live home shows them too before it
   // takes that frame's place, unless the feed has failed.
   const feedShown = useOnceTrue(!feedAvailable || feedState.kind !== 'loading');
+  // A recent row in a collection shows the collection's name, which the kept frame drew too.
+  const collectionsListed = useCollectionsListed();
+  const namesShown = useOnceTrue(
+    historyState.status === 'error' || (historyState.status === 'loaded' && (collectionsListed || !historyState.recent.some((item) => item.collectionId))),
+  );
 
   useEffect(() => {
     if (!historyRead) return;
     // The recent rows are committed with the items that made this effect run; their pictures follow.
-    const shown = feedShown.then(() => whenPicturesDrawn(content.current, picturesWaitMs));
+    const shown = Promise.all([feedShown, namesShown]).then(() => whenPicturesDrawn(content.current, picturesWaitMs));
     const drawn = Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, picturesWaitMs))]);
     homeFirstFrame.liveHomeReady({ recentItems: history.state.items }, drawn);
-  }, [historyRead, history, content, feedShown]);
+  }, [historyRead, history, content, feedShown, namesShown]);
 
   // What the next start draws: built and kept once this start's kept home has made way for the
   // live one, so that none of it is in the live home's way to the screen.
