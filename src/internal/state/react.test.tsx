@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Cubit } from './cubit';
-import { cubitEntry, CubitProvider, useCubit, useCubitState } from './react';
+import { cubitEntry, CubitProvider, useCubit, useCubitSelect, useCubitState } from './react';
 
 afterEach(cleanup);
 
@@ -66,5 +66,35 @@ describe('CubitProvider', () => {
     expect(made.filter((cubit) => !cubit.isClosed)).toHaveLength(1);
     act(() => view.unmount());
     expect(made.every((cubit) => cubit.isClosed)).toBe(true);
+  });
+});
+
+class NotedCounterCubit extends Cubit<{ readonly count: number; readonly note: string }> {
+  constructor() {
+    super('NotedCounterCubit', { count: 0, note: '' });
+  }
+  increment(): void {
+    this.emit({ ...this.state, count: this.state.count + 1 });
+  }
+  note(note: string): void {
+    this.emit({ ...this.state, note });
+  }
+}
+
+describe('a part of a holder state', () => {
+  it('draws again when that part changes, not for the rest of the state', () => {
+    const counter = new NotedCounterCubit();
+    const draws: number[] = [];
+    function Count() {
+      const count = useCubitSelect(counter, (state) => state.count);
+      draws.push(count);
+      return <span>{`count ${count}`}</span>;
+    }
+    render(<Count />);
+    act(() => counter.note('first'));
+    act(() => counter.increment());
+    act(() => counter.note('second'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(draws).toEqual([0, 1]);
   });
 });

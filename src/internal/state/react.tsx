@@ -93,6 +93,15 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   );
 }
 
+/**
+ * Reads one part of a holder's state and re-renders only when that part changes (by `Object.is`):
+ * `select` must return the same value for an unchanged part, a field or a flag, not a new object.
+ */
+export function useCubitSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  const read = () => select(cubit.state);
+  return useSyncExternalStore((onChange) => cubit.subscribe(onChange), read, read);
+}
+
 /** Calls `listener` on each new state for which `listenWhen(previous, next)` holds. */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void, listenWhen?: (previous: S, next: S) => boolean): void {
   // The latest listener and condition of the render, without subscribing again for each.

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
-import { useCubit } from '@internal/state/react';
+import { useCubit, useCubitSelect } from '@internal/state/react';
 
 import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_collections_cubit';
 
@@ -9,17 +9,11 @@ import { KovraCollectionsCubit } from '../../blocs/kovra_collections/kovra_colle
  * followed: the holder's other changes (loading, a creation) leave home's rows as they are.
  */
 export function useCollectionNames(): ReadonlyMap<string, string> {
-  const cubit = useCubit(KovraCollectionsCubit);
-  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
-  const read = useCallback(() => cubit.state.collections, [cubit]);
-  const collections = useSyncExternalStore(subscribe, read, read);
+  const collections = useCubitSelect(useCubit(KovraCollectionsCubit), (state) => state.collections);
   return useMemo(() => new Map((collections ?? []).map((collection) => [collection.id, collection.name])), [collections]);
 }
 
 /** Whether the collections' list has come, or failed to: the names home shows are then what they will be. */
 export function useCollectionsListed(): boolean {
-  const cubit = useCubit(KovraCollectionsCubit);
-  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
-  const read = useCallback(() => cubit.state.status === 'loaded' || cubit.state.status === 'error', [cubit]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useCubitSelect(useCubit(KovraCollectionsCubit), (state) => state.status === 'loaded' || state.status === 'error');
 }
