@@ -7,8 +7,10 @@ import { DeviceInfoWeb } from '@internal/device/web/device_info_web';
 import { sessionKey } from '@internal/startup/local_session_key';
 import type { StartKind } from '@internal/startup/start_kind';
 import { decideStartKind } from '@internal/startup/start_kind';
+import { emojiFontFamily } from '@internal/styles/font';
 import { homeSnapshotKey, HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { keptHome } from '@presentation/screens/home/home_snapshot.testing';
+import { brandLine, brandLineWeight } from '@presentation/screens/onboarding/onboarding_brand';
 
 import { startTraces } from './start_first_frame';
 
@@ -72,10 +74,19 @@ describe('the first frame a start draws', () => {
     document.documentElement.className = '';
   });
 
+  /** The faces asked for, with whether the frame was on the page yet; each load fails, as on a page without fonts. */
+  let facesAsked: { readonly font: string; readonly text: string; readonly frameDrawn: boolean }[] = [];
+
   /** A start of the app's first frame on `device`, with the frames and texts of a fresh process. */
   async function startOn(device: Awaited<ReturnType<typeof deviceWith>>) {
     vi.resetModules();
     document.body.innerHTML = '<div id="launch-view"></div><div id="root"></div>';
+    facesAsked = [];
+    const load = (font: string, text: string) => {
+      facesAsked.push({ font, text, frameDrawn: document.querySelector('[data-snapshot]') !== null });
+      return Promise.reject(new Error('no fonts here'));
+    };
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
     const { drawStartFirstFrame } = await import('./start_first_frame');
     const drawn = await drawStartFirstFrame(device, new HomeSnapshotStore(device.preferences), () => document.getElementById('launch-view')?.remove());
     const frame = document.querySelector('[data-snapshot]');
@@ -89,6 +100,13 @@ describe('the first frame a start draws', () => {
     expect(start.frame?.getAttribute('lang')).toBe('de');
     expect(start.frame?.textContent).toContain('Scannen starten');
     await vi.waitFor(async () => expect(await device.preferences.getString('appLocale')).toBe('de'));
+  });
+
+  it("for a new user, asks for the brand line's emoji face before the frame is laid out, and draws it when the face fails", async () => {
+    const start = await startOn(await deviceWith({}));
+    expect(start.drawn).toBe(true);
+    expect(start.frame?.textContent).toContain(brandLine);
+    expect(facesAsked).toEqual([{ font: `${brandLineWeight} 1em "${emojiFontFamily}"`, text: brandLine, frameDrawn: false }]);
   });
 
   it('for a returning user with a kept home, that home', async () => {

@@ -12,10 +12,12 @@ import { SecureStorageWeb } from '@internal/device/web/secure_storage_web';
 import { sessionKey } from '@internal/startup/local_session_key';
 import type { TraceRead } from '@internal/startup/start_kind';
 import { decideStartKind } from '@internal/startup/start_kind';
+import { fetchEmojiFaces } from '@internal/styles/script_faces';
 import { drawHomeSnapshot } from '@presentation/screens/home/draw_home_snapshot';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import type { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { homeSnapshotKey } from '@presentation/screens/home/home_snapshot';
+import { brandLine, brandLineWeight } from '@presentation/screens/onboarding/onboarding_brand';
 import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboarding_first_frame';
 
 import type { DeviceServices } from './injection';
@@ -58,6 +60,8 @@ export async function drawStartFirstFrame(device: FirstFrameDevice, homeSnapshot
   // A drawn home needs no decision, and a new user's device keeps no home to wait for.
   if (await Promise.race([home, newUser.then((isNew) => (isNew ? false : home))])) return true;
   if (!(await newUser)) return false;
+  // Beside the frame's code, so that the brand line's emoji has its face when the frame is laid out.
+  fetchEmojiFaces(brandLine, brandLineWeight);
   const [{ drawOnboardingStart }, themeMode] = await Promise.all([
     import('@presentation/screens/onboarding/draw_onboarding_start'),
     readPreference(device.preferences, PreferencesKey.themeMode).catch((): ThemeMode | undefined => undefined),

@@ -22,6 +22,14 @@ export type TypefaceRole = keyof typeof CustomTypeface;
  */
 export const scriptFontFamily = 'Kovra Scripts';
 
+/**
+ * The shipped monochrome emoji faces (script_fonts.css): a family of their own, ahead of the script
+ * faces'. A browser that reaches a family for a character takes up every face of it, each local()
+ * name a call to the system, and an emoji whose face is still loading sends it on to the next
+ * family. Ahead of them, an emoji never brings up the script faces' thirty-odd names.
+ */
+export const emojiFontFamily = 'Kovra Emoji';
+
 /** The language list's faces: each language's own name and flag, and nothing else (language_names.css). */
 export const languageNamesFamily = 'Kovra Language Names';
 
@@ -29,12 +37,12 @@ export const languageNamesFamily = 'Kovra Language Names';
 export const colourEmojiFamilies = ['Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji'] as const;
 
 // The named faces are not shipped: where they are not installed the system fonts take over, then
-// a system's colour emoji, and after them the shipped script faces, before the generic family
-// would draw missing glyphs.
+// a system's colour emoji, and after them the shipped emoji and script faces, before the generic
+// family would draw missing glyphs.
 const systemFallbacks = [
   'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial',
   ...colourEmojiFamilies.map((family) => `"${family}"`),
-  `"${scriptFontFamily}", sans-serif`,
+  `"${emojiFontFamily}", "${scriptFontFamily}", sans-serif`,
 ].join(', ');
 
 /** The CSS font stack of a family role, the named face first. */

@@ -1,3 +1,5 @@
+import { emojiFontFamily } from './font';
+
 /**
  * The sliced script faces whose stylesheets are too large for the first frame's CSS, by the
  * language whose texts write in them. Each stylesheet loads once; its slices are fetched only for
@@ -79,6 +81,15 @@ export async function scriptFacesReady(doc: Document = document, limitMs: number
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Starts fetching the shipped emoji faces `text` takes at `weight`, for a frame about to lay it out:
+ * an emoji laid out while its face loads has the browser take up the faces of every family after
+ * it, on the way to the first frame. Where the system has an emoji font, the face finds it by name.
+ */
+export function fetchEmojiFaces(text: string, weight: number, fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
+  void fonts?.load(`${weight} 1em "${emojiFontFamily}"`, text).catch(() => undefined);
 }
 
 const nudged = new WeakMap<HTMLElement, string>();

@@ -12,8 +12,9 @@ import { hi } from '@generated/hi';
 import { ja } from '@generated/ja';
 import { ko } from '@generated/ko';
 import { flattenTexts } from '@generated/text_tree';
+import { brandLine, brandLineWeight } from '@presentation/screens/onboarding/onboarding_brand';
 
-import { colourEmojiFamilies, fontStack, scriptFontFamily } from './font';
+import { colourEmojiFamilies, emojiFontFamily, fontStack, scriptFontFamily } from './font';
 
 interface ScriptFace {
   readonly sheet: string;
@@ -107,8 +108,9 @@ describe('script faces', () => {
     expect(missing).toEqual([]);
   });
 
-  it('are one family, regular and bold, of files that ship', () => {
-    expect(new Set(faces.map((face) => face.family))).toEqual(new Set([scriptFontFamily]));
+  it("are one family, the emoji's another, regular and bold, of files that ship", () => {
+    expect(new Set(letterFaces.map((face) => face.family))).toEqual(new Set([scriptFontFamily]));
+    expect(new Set(emojiFaces.map((face) => face.family))).toEqual(new Set([emojiFontFamily]));
     expect(new Set(faces.map((face) => face.weight))).toEqual(new Set(['400', '700']));
     for (const face of faces) expect(existsSync(fileOf(face)), face.source).toBe(true);
   });
@@ -136,11 +138,12 @@ describe('script faces', () => {
     for (const face of cut) expect(statSync(fileOf(face)).size, face.source).toBeLessThan(100_000);
   });
 
-  it.each(['display', 'text'] as const)('stand in the %s stack after the system faces, before the generic family', (role) => {
+  it.each(['display', 'text'] as const)("stand in the %s stack after the system faces and the emoji's, before the generic family", (role) => {
     const families = fontStack(role)
       .split(',')
       .map((family) => family.trim());
-    expect(families.slice(-2)).toEqual([`"${scriptFontFamily}"`, 'sans-serif']);
+    // Behind the script faces, an emoji laid out while its face loads would have the browser take up all of theirs.
+    expect(families.slice(-3)).toEqual([`"${emojiFontFamily}"`, `"${scriptFontFamily}"`, 'sans-serif']);
     expect(families).toContain('system-ui');
   });
 });
@@ -161,6 +164,16 @@ describe('emoji faces', () => {
         return face === undefined || !fontOf(face).hasGlyphForCodePoint(character.codePointAt(0) ?? 0);
       });
       expect(undrawn, weight).toEqual([]);
+    }
+  });
+
+  it("give the start screen's brand line, fetched ahead of its first frame, a small face at its weight", () => {
+    const emoji = [...brandLine].filter(isEmoji);
+    expect(emoji.length).toBeGreaterThan(0);
+    for (const character of emoji) {
+      const face = emojiFaces.find((candidate) => candidate.weight === String(brandLineWeight) && inFace(candidate, character));
+      expect(face, character).toBeDefined();
+      if (face) expect(statSync(fileOf(face)).size).toBeLessThan(100_000);
     }
   });
 
@@ -204,7 +217,7 @@ describe('emoji faces', () => {
     const families = fontStack(role)
       .split(',')
       .map((family) => family.trim());
-    const shipped = families.indexOf(`"${scriptFontFamily}"`);
+    const shipped = families.indexOf(`"${emojiFontFamily}"`);
     for (const family of colourEmojiFamilies) {
       expect(families).toContain(`"${family}"`);
       expect(families.indexOf(`"${family}"`)).toBeLessThan(shipped);

@@ -11,6 +11,7 @@ import { HomeSliderWidget } from '../home/home_slider_widget';
 import bag from './assets/bag.svg?picture';
 import jacket from './assets/jacket.svg?picture';
 import shoes from './assets/shoes.svg?picture';
+import { brandLine, brandLineStyle } from './onboarding_brand';
 
 import './onboarding.css';
 
@@ -30,7 +31,7 @@ export function OnboardingStartView(props: { readonly onStart: () => void }) {
     <div className="kv-onboarding-start-column" style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <HomeSliderWidget ref={slider} images={sliderImages} inactiveOpacity={0.6} borderColor={schemeColor('onSecondary')} />
       <div className="kv-onboarding-start-texts" style={{ maxWidth: dp(480), paddingInline: dp(16), paddingTop: dp(8), paddingBottom: dp(56) }}>
-        <p style={{ ...themedTextStyles.headlineLarge, color: '#ffffff', margin: 0 }}>Kovra✨</p>
+        <p style={{ ...themedTextStyles[brandLineStyle], color: '#ffffff', margin: 0 }}>{brandLine}</p>
         <h1 style={{ ...themedTextStyles.headlineMedium, color: '#ffffff', margin: `${dp(2)} 0 0` }}>{texts.title}</h1>
         <p style={{ ...themedTextStyles.bodyLarge, color: '#ffffff', textAlign: 'center', margin: `${dp(12)} 0 ${dp(32)}` }}>{texts.subtitle}</p>
         <CustomElevatedButton onPressed={props.onStart}>{texts.actionButton}</CustomElevatedButton>
