@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './cubit';
 import { cubitEntry, CubitProvider, useCubit, useCubitSelect, useCubitState } from './react';
@@ -96,5 +96,19 @@ describe('a part of a holder state', () => {
     act(() => counter.note('second'));
     expect(screen.getByText('count 1')).toBeTruthy();
     expect(draws).toEqual([0, 1]);
+  });
+
+  it('keeps one subscription while the view draws again for other reasons', () => {
+    const counter = new NotedCounterCubit();
+    const subscribe = vi.spyOn(counter, 'subscribe');
+    function Count(props: { readonly label: string }) {
+      return <span>{`${props.label} ${useCubitSelect(counter, (state) => state.count)} ${useCubitState(counter).note}`}</span>;
+    }
+    const { rerender } = render(<Count label="a" />);
+    rerender(<Count label="b" />);
+    rerender(<Count label="c" />);
+    act(() => counter.note('kept'));
+    expect(screen.getByText('c 0 kept')).toBeTruthy();
+    expect(subscribe).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './cubit';
 import type { EventSource } from './events';
@@ -84,22 +84,22 @@ export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   return resolve(useContext(ScopeContext), type);
 }
 
-/** Reads a holder's state and re-renders on every change. */
-export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-    () => cubit.state,
-  );
-}
-
 /**
  * Reads one part of a holder's state and re-renders only when that part changes (by `Object.is`):
  * `select` must return the same value for an unchanged part, a field or a flag, not a new object.
  */
 export function useCubitSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  // The same subscription for the holder's lifetime: a new one each render would drop and re-add its listener.
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   const read = () => select(cubit.state);
-  return useSyncExternalStore((onChange) => cubit.subscribe(onChange), read, read);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const wholeState = <S,>(state: S): S => state;
+
+/** Reads a holder's state and re-renders on every change. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useCubitSelect(cubit, wholeState);
 }
 
 /** Calls `listener` on each new state for which `listenWhen(previous, next)` holds. */
