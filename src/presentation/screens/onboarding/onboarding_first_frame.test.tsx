@@ -15,6 +15,7 @@ import { drawOnboardingStart } from './draw_onboarding_start';
 import type { OnboardingDeps } from './kovra_onboarding_main_screen';
 import { KovraOnboardingMainScreen } from './kovra_onboarding_main_screen';
 import { KovraStartOnboardingScreen } from './kovra_start_onboarding_screen';
+import { OnboardingAhead } from './onboarding_ahead';
 import type { OnboardingStartAction } from './onboarding_first_frame';
 import { onboardingFollowsSignIn } from './onboarding_first_frame';
 import { openOnboarding } from './open_onboarding';
@@ -45,12 +46,12 @@ function hiddenPage() {
   return { page, reveal: () => act(async () => page.classList.remove('ion-page-invisible')) };
 }
 
-/** The live start screen on a page Ionic has not revealed yet; `reveal` shows it. */
-function mountLiveScreen(frame: FirstFrame<OnboardingStartAction>) {
+/** The live start screen on a page Ionic has not revealed yet (put on ahead of the sign-in check with `ahead`); `reveal` shows it. */
+function mountLiveScreen(frame: FirstFrame<OnboardingStartAction>, ahead = new OnboardingAhead()) {
   const { page, reveal } = hiddenPage();
   render(
     <TranslationProvider>
-      <KovraStartOnboardingScreen firstFrame={frame} />
+      <KovraStartOnboardingScreen firstFrame={frame} ahead={ahead} />
     </TranslationProvider>,
     { container: page },
   );
@@ -123,6 +124,35 @@ describe('the onboarding start screen drawn before the services', () => {
     expect(questions).toHaveBeenCalledTimes(1);
     expect(drawnQuestions()).not.toBeNull();
     expect(app().hasAttribute('inert')).toBe(true);
+  });
+
+  it.each<[string, 'confirmed' | 'dropped', boolean, 'frame' | 'live start screen' | 'questions']>([
+    // how the check ended, "Start scanning" tapped on the frame meanwhile: what follows
+    ['leads to the onboarding', 'confirmed', false, 'live start screen'],
+    ['leads to the onboarding, after "Start scanning" on the frame', 'confirmed', true, 'questions'],
+    ['leads elsewhere', 'dropped', false, 'frame'],
+  ])('put on ahead of the sign-in check, the live start screen waits for it: a check that %s', async (_case, end, tapped, after) => {
+    const { frame } = startNewUser();
+    const questions = spyOnRoutes('go')('onboardingQuestions');
+    const ahead = new OnboardingAhead();
+    ahead.begin();
+    const live = mountLiveScreen(frame, ahead);
+    await live.reveal();
+    if (tapped) await startScanning();
+    expect([drawnFrame() ?? drawnQuestions(), questions.mock.calls.length]).toEqual([expect.anything(), 0]);
+    await act(async () => (end === 'confirmed' ? ahead.confirm() : ahead.drop()));
+    const shown = drawnFrame() !== null ? 'frame' : questions.mock.calls.length > 0 ? 'questions' : 'live start screen';
+    expect(shown).toBe(after);
+  });
+
+  it('opened afresh after a check that led elsewhere (a Retry after a failure), the live start screen takes the frame’s place at once', async () => {
+    const { frame } = startNewUser();
+    const ahead = new OnboardingAhead();
+    ahead.begin();
+    ahead.drop();
+    const live = mountLiveScreen(frame, ahead);
+    await live.reveal();
+    expect(drawnFrame()).toBeNull();
   });
 
   it('is not drawn once the start went elsewhere, and leaves the app as it is', () => {

@@ -36,6 +36,21 @@ describe('where a sign-in state takes the start', () => {
     const decided = decideStart(state, aheadFor, signedIn);
     expect([decided.step.kind, decided.splashFirst]).toEqual([step, splashFirst]);
   });
+
+  it.each<[string, AuthState, StartStep['kind'], boolean]>([
+    // state, with the onboarding put on ahead: step, splash first
+    ['a new guest', States.authenticated(false), 'keepOnboarding', false],
+    ['a new guest, offline', States.authenticated(false, true), 'keepOnboarding', false],
+    ['a restored user who has seen it', States.authenticated(true), 'home', false],
+    ['accounts to choose from', chooser, 'chooser', false],
+    ['no account to choose from', States.userAccountsLoaded([]), 'chooser', true],
+    ['an error', States.error(broken), 'failed', true],
+    ['a deleted account', States.accountDeleted('u1', null), 'refuse', true],
+    ['still checking', States.loading(), 'wait', false],
+  ])('onboarding ahead, %s', (_case, state, step, splashFirst) => {
+    const decided = decideStart(state, null, 'u1', true);
+    expect([decided.step.kind, decided.splashFirst]).toEqual([step, splashFirst]);
+  });
 });
 
 /**
@@ -69,6 +84,12 @@ function keptHomeStart(signedIn: string | null = 'u1') {
       aheadConfirmed: () => (moves.push('confirmed'), home.aheadConfirmed()),
       aheadDropped: () => (moves.push('dropped'), home.aheadDropped()),
       aheadGone: () => (moves.push('gone'), home.aheadGone()),
+    },
+    onboarding: {
+      frameUntapped: () => false,
+      mountAhead: async () => undefined,
+      aheadConfirmed: () => undefined,
+      aheadDropped: () => undefined,
     },
     signedIn: () => user,
     tapOpensWithoutHome: () => home.asked === 'scan',
@@ -185,6 +206,113 @@ describe('the home mounted beneath the kept home while the check runs', () => {
     start.follower.follow(States.authenticated(true));
     await settle();
     expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'splash', 'retry', 'home']);
+  });
+});
+
+/**
+ * A new user's start, the onboarding's start screen drawn; `moves` lists what the follower asked
+ * of the router and of the onboarding put on ahead, in order. The move ahead is asked of the
+ * router when `aheadAsked` is called.
+ */
+function newUserStart(options: { readonly tapped?: boolean } = {}) {
+  const moves: string[] = [];
+  let aheadAsked: () => void = () => undefined;
+  const follower = new StartFollower({
+    toSplash: () => moves.push('splash'),
+    toHome: () => moves.push('home'),
+    toOnboarding: () => moves.push('onboarding'),
+    refuse: (account) => moves.push(`refuse ${account.uid}`),
+    retry: async () => void moves.push('retry'),
+    home: {
+      shownOwner: null,
+      mountedAhead: async () => void moves.push('home ahead'),
+      aheadConfirmed: () => undefined,
+      aheadDropped: () => undefined,
+      aheadGone: () => undefined,
+    },
+    onboarding: {
+      frameUntapped: () => !options.tapped,
+      mountAhead: () => {
+        moves.push('onboarding ahead');
+        return new Promise<void>((resolve) => (aheadAsked = resolve));
+      },
+      aheadConfirmed: () => moves.push('confirmed'),
+      aheadDropped: () => moves.push('dropped'),
+    },
+    signedIn: () => 'u1',
+    tapOpensWithoutHome: () => false,
+  });
+  return { follower, moves, aheadAsked: () => aheadAsked() };
+}
+
+describe('the onboarding put on beneath its drawn start screen while the check runs', () => {
+  it.each<[string, AuthState, boolean]>([
+    ['"Start scanning" tapped on the drawn screen (its questions are drawn)', States.loading(), true],
+    ['a check that has answered already', States.authenticated(false), false],
+    ['a check that has failed already', States.error(broken), false],
+  ])('is not put on for %s', (_case, state, tapped) => {
+    const start = newUserStart({ tapped });
+    start.follower.mountOnboardingAhead(state);
+    expect(start.moves).toEqual([]);
+  });
+
+  it('is put on once, and stays, without a move, when the check leads to the onboarding', () => {
+    const start = newUserStart();
+    start.follower.mountOnboardingAhead(States.loading());
+    start.follower.mountOnboardingAhead(States.loading());
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.follower.follow(States.loading());
+    start.follower.follow(States.authenticated(false));
+    expect(start.moves).toEqual(['onboarding ahead', 'confirmed']);
+    expect(start.follower.isActive()).toBe(false);
+  });
+
+  it.each<[string, AuthState, readonly string[]]>([
+    ['a restored user who has seen it', States.authenticated(true), ['home']],
+    ['a failure', States.error(broken), ['splash']],
+    ['a deleted account', States.accountDeleted('u1', null), ['splash']],
+    ['accounts to choose from', chooser, []],
+  ])('is dropped for %s, and the start goes on only once the move ahead was asked', async (_case, answer, after) => {
+    const start = newUserStart();
+    start.follower.mountOnboardingAhead(States.loading());
+    start.follower.follow(answer);
+    await settle();
+    expect(start.moves).toEqual(['onboarding ahead', 'dropped']);
+    start.aheadAsked();
+    await settle();
+    expect(start.moves).toEqual(['onboarding ahead', 'dropped', ...after]);
+  });
+
+  it('dropped for a failure, the start screen is opened afresh after Retry', async () => {
+    const start = newUserStart();
+    start.follower.mountOnboardingAhead(States.loading());
+    start.aheadAsked();
+    start.follower.follow(States.error(broken));
+    expect(start.follower.failure).toBe(broken);
+    await settle();
+    await start.follower.retry();
+    start.follower.follow(States.loading());
+    start.follower.follow(States.authenticated(false));
+    await settle();
+    expect(start.moves).toEqual(['onboarding ahead', 'dropped', 'splash', 'retry', 'onboarding']);
+  });
+
+  it.each<['required' | 'offered', readonly string[], boolean]>([
+    ['required', ['onboarding ahead', 'dropped'], false],
+    ['offered', ['onboarding ahead', 'dropped', 'splash'], true],
+  ])('gives way to an update %s over the start', async (kind, moves, stillFollows) => {
+    const start = newUserStart();
+    start.follower.mountOnboardingAhead(States.loading());
+    start.aheadAsked();
+    let shown = false;
+    const ready = start.follower.updateShown(kind).then(() => (shown = true));
+    await settle();
+    expect(start.moves).toEqual(moves);
+    // An offered update's sheet waits for the splash.
+    expect(shown).toBe(kind === 'required');
+    start.follower.splashShown();
+    await ready;
+    expect(start.follower.isActive()).toBe(stillFollows);
   });
 });
 

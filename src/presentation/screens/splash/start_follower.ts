@@ -8,6 +8,8 @@ export type StartStep =
   | { readonly kind: 'wait' }
   /** The check confirmed the user of the home mounted ahead of it: that home stays. */
   | { readonly kind: 'keepHome' }
+  /** The check led a new user to the onboarding put on ahead of it: that start screen stays. */
+  | { readonly kind: 'keepOnboarding' }
   | { readonly kind: 'home' }
   | { readonly kind: 'onboarding' }
   /** The app root takes the user to the account chooser; what follows is the chooser's. */
@@ -17,7 +19,7 @@ export type StartStep =
 
 export interface StartDecision {
   readonly step: StartStep;
-  /** A home mounted ahead of the check gives way to the splash first, which shows what follows as on any start. */
+  /** A page put on ahead of the check gives way to the splash first, which shows what follows as on any start. */
   readonly splashFirst: boolean;
 }
 
@@ -25,16 +27,19 @@ export interface StartDecision {
  * The start's next step for `state`. `aheadFor` is the user of a home mounted beneath the kept
  * home before the check answered (null when none is); `signedIn` the user signed in now. That
  * home stays only for an online answer with the same user, who has seen the onboarding.
+ * `onboardingAhead`: the onboarding's start screen was put on beneath its drawn frame before the
+ * check answered; it stays for any answer that leads to the onboarding.
  */
-export function decideStart(state: AuthState, aheadFor: string | null, signedIn: string | null): StartDecision {
-  const ahead = aheadFor !== null;
+export function decideStart(state: AuthState, aheadFor: string | null, signedIn: string | null, onboardingAhead = false): StartDecision {
+  const ahead = aheadFor !== null || onboardingAhead;
   switch (state.kind) {
     case 'authenticated':
-      if (ahead && state.hasSeenOnboarding && !state.isOffline && signedIn === aheadFor) return { step: { kind: 'keepHome' }, splashFirst: false };
-      // Either page replaces the home mounted ahead: nothing of it is kept.
+      if (aheadFor !== null && state.hasSeenOnboarding && !state.isOffline && signedIn === aheadFor) return { step: { kind: 'keepHome' }, splashFirst: false };
+      if (onboardingAhead && !state.hasSeenOnboarding) return { step: { kind: 'keepOnboarding' }, splashFirst: false };
+      // Either page replaces the page put on ahead: nothing of it is kept.
       return { step: { kind: state.hasSeenOnboarding ? 'home' : 'onboarding' }, splashFirst: false };
     case 'userAccountsLoaded':
-      // The chooser replaces that home; without an account to offer there is no chooser.
+      // The chooser replaces that page; without an account to offer there is no chooser.
       return { step: { kind: 'chooser' }, splashFirst: ahead && state.accounts.length === 0 };
     case 'error':
       return { step: { kind: 'failed', failure: state.failure }, splashFirst: ahead };
@@ -61,6 +66,14 @@ export interface StartTargets {
   /** Runs the sign-in check again; settles once it has answered. */
   readonly retry: () => Promise<void>;
   readonly home: Pick<HomeFirstFrame, 'shownOwner' | 'mountedAhead' | 'aheadConfirmed' | 'aheadDropped' | 'aheadGone'>;
+  readonly onboarding: {
+    /** Whether the onboarding's start screen is drawn, with no tap on it yet. */
+    readonly frameUntapped: () => boolean;
+    /** Puts the live start screen on beneath the frame; settles once the move is asked of the router. */
+    readonly mountAhead: () => Promise<void>;
+    readonly aheadConfirmed: () => void;
+    readonly aheadDropped: () => void;
+  };
   /** The user signed in now. */
   readonly signedIn: () => string | null;
   /** A tap on the kept home asks for a page that opens without the live home (the camera). */
@@ -69,17 +82,19 @@ export interface StartTargets {
 
 /**
  * Follows a start from its sign-in check to its first screen, outliving the splash: the splash
- * only draws, and may leave the stack for a home mounted ahead of the check. A failed check is
+ * only draws, and may leave the stack for a page put on ahead of the check (the home, the onboarding). A failed check is
  * the splash's error view with Retry, a deleted account is refused, an update shown ends it.
  */
 export class StartFollower {
   private aheadFor: string | null = null;
+  private onboardingAhead = false;
   // Once the start has gone on (or an update took it over), later answers are not its business.
   private over = false;
   private failed: BaseFailure | null = null;
   // What waits for the splash to be back on the screen.
   private readonly whenSplashShown: (() => void)[] = [];
-  // Settles once the home mounted ahead has mounted: no move replaces it before, so none is lost.
+  // Settles once the page put on ahead is on (the home: mounted; the onboarding: asked of the
+  // router): no move replaces it before, so none is lost or overtaken.
   private aheadMounted: Promise<void> | null = null;
   private readonly listeners = new Set<() => void>();
 
@@ -106,7 +121,7 @@ export class StartFollower {
    * home is mounted beneath it now.
    */
   mountHomeAhead(owner: string | null, state: AuthState): void {
-    if (owner === null || this.over || this.aheadFor !== null || this.failed !== null) return;
+    if (owner === null || this.over || this.aheadFor !== null || this.onboardingAhead || this.failed !== null) return;
     if ((state.kind !== 'initial' && state.kind !== 'loading') || this.targets.home.shownOwner !== owner) return;
     // That page opens once the check has answered, home or not: mounting home first would only compete with it.
     if (this.targets.tapOpensWithoutHome()) return;
@@ -115,14 +130,31 @@ export class StartFollower {
     this.targets.toHome();
   }
 
-  /** Moves the start once the home mounted ahead (if any) has mounted. */
+  /**
+   * The check is still running on a new user's start, whose drawn start screen no tap has gone
+   * past: the live one is put on beneath it now, so that it is up when the check leads there.
+   */
+  mountOnboardingAhead(state: AuthState): void {
+    if (this.over || this.aheadFor !== null || this.onboardingAhead || this.failed !== null) return;
+    if ((state.kind !== 'initial' && state.kind !== 'loading') || !this.targets.onboarding.frameUntapped()) return;
+    this.onboardingAhead = true;
+    this.aheadMounted = this.targets.onboarding.mountAhead();
+  }
+
+  /** Moves the start once the page put on ahead (if any) is on. */
   private move(run: () => void): void {
     if (this.aheadMounted) void this.aheadMounted.then(run);
     else run();
   }
 
-  /** The home mounted ahead is not the start's: it does nothing more, and the next move replaces it. */
+  /** The page put on ahead is not the start's: it does nothing more, and the next move replaces it. */
   private dropAhead(then: () => void): void {
+    if (this.onboardingAhead) {
+      this.onboardingAhead = false;
+      this.targets.onboarding.aheadDropped();
+      this.move(then);
+      return;
+    }
     this.aheadFor = null;
     this.targets.home.aheadDropped();
     this.move(() => {
@@ -131,9 +163,13 @@ export class StartFollower {
     });
   }
 
+  private get isAhead(): boolean {
+    return this.aheadFor !== null || this.onboardingAhead;
+  }
+
   follow(state: AuthState): void {
     if (this.over) return;
-    const { step, splashFirst } = decideStart(state, this.aheadFor, this.targets.signedIn());
+    const { step, splashFirst } = decideStart(state, this.aheadFor, this.targets.signedIn(), this.onboardingAhead);
     if (step.kind === 'wait') return;
     if (step.kind === 'keepHome') {
       this.aheadFor = null;
@@ -141,8 +177,14 @@ export class StartFollower {
       this.targets.home.aheadConfirmed();
       return;
     }
+    if (step.kind === 'keepOnboarding') {
+      this.onboardingAhead = false;
+      this.over = true;
+      this.targets.onboarding.aheadConfirmed();
+      return;
+    }
     const go = () => this.goOn(step, splashFirst);
-    if (this.aheadFor !== null) this.dropAhead(go);
+    if (this.isAhead) this.dropAhead(go);
     else this.move(go);
     // Known at once, whenever the splash that shows it comes.
     if (step.kind === 'failed') {
@@ -186,11 +228,13 @@ export class StartFollower {
    */
   updateShown(kind: 'required' | 'offered'): Promise<void> {
     if (this.over) return Promise.resolve();
-    const ahead = this.aheadFor !== null;
+    const ahead = this.isAhead;
     if (kind === 'required') {
       this.over = true;
-      if (ahead) this.targets.home.aheadDropped();
+      if (this.aheadFor !== null) this.targets.home.aheadDropped();
+      if (this.onboardingAhead) this.targets.onboarding.aheadDropped();
       this.aheadFor = null;
+      this.onboardingAhead = false;
       return Promise.resolve();
     }
     if (!ahead) return Promise.resolve();

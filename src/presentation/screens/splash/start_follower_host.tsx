@@ -9,6 +9,7 @@ import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker'
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '../home/home_first_frame';
 import { tapOpensWithoutHome } from '../home/snapshot_actions';
+import { onboardingAhead } from '../onboarding/onboarding_ahead';
 import { onboardingFirstFrame } from '../onboarding/onboarding_first_frame';
 import { openOnboarding } from '../onboarding/open_onboarding';
 import { followedMark, StartFollower } from './start_follower';
@@ -27,6 +28,15 @@ export function startFollowerOf(auth: AuthCubit): StartFollower {
       refuse: (account, stillWanted) => void refuseDeletedAccount(auth, account, stillWanted),
       retry: () => auth.checkAuthStatus(),
       home: homeFirstFrame,
+      onboarding: {
+        frameUntapped: () => onboardingFirstFrame.isShown && onboardingFirstFrame.asked === null,
+        mountAhead: () => {
+          onboardingAhead.begin();
+          return Navigation.go('onboarding');
+        },
+        aheadConfirmed: () => onboardingAhead.confirm(),
+        aheadDropped: () => onboardingAhead.drop(),
+      },
       signedIn: () => auth.signedInUid,
       tapOpensWithoutHome: () => tapOpensWithoutHome(homeFirstFrame),
     });
@@ -58,6 +68,7 @@ export function StartFollowerHost(props: StartFollowerHostProps) {
   });
   // After the follower listens, so that none of the check's answers passes it by.
   useEffect(() => beginStartSignIn(auth), [auth]);
+  useEffect(() => follower.mountOnboardingAhead(auth.state), [follower, auth]);
   useEffect(() => {
     if (!homeAhead) return;
     let mounted = true;
