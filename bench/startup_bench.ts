@@ -32,6 +32,9 @@
 //   --runs N       cold loads of each kind (default 5), alternated so all see the same machine,
 //                  every other round in reverse order so that none always goes first
 //   --cpu N        slows the CPU N times (default 4)
+//   --api-latency MS  the back end reached over a round trip of MS ms, as a phone reaches it (the
+//                  app's own files stay on the loopback, as a phone's app holds them); by default
+//                  the loopback's
 //   --driver D     plain (the default), playwright (the journeys' own launch, its DevTools work
 //                  in the figures), or both, each load of a round taken with each, a table each
 //   --list         the waterfall of the first load of each, untapped and tapped: every download
@@ -44,10 +47,10 @@ import { join, resolve } from 'node:path';
 
 import type { Request } from 'playwright-core';
 
-import type { RunningServer } from '../e2e/harness';
 import { launchPhone, serveBuiltApp } from '../e2e/harness';
 import { startBackEnd } from '../server/app';
 import { testSettings } from '../server/settings';
+import { delayedBackEnd } from './api_latency';
 import { benchOptions, buildWithAppConfig, runBench, runsOf } from './bench_command';
 import type { Download } from './downloads';
 import { bytesBefore, finishedRequests, sentBytes } from './downloads';
@@ -58,6 +61,7 @@ import { inRoundOrder } from './round_order';
 
 const options = benchOptions();
 const cpuSlowdown = options.count('--cpu', 4);
+const apiLatencyMs = options.count('--api-latency', 0, 0);
 type Driver = 'plain' | 'playwright';
 const driverTitles: Readonly<Record<Driver, string>> = {
   plain: 'Driven over a bare DevTools pipe (no domain but Page on): what a phone does.',
@@ -567,7 +571,8 @@ function printTable(roads: readonly Road[], empty: Road, listFiles: boolean): vo
     console.log(`| ${figure} | ${format(app)} | ${format(baseline)} | ${ratio.toFixed(2)}x | ${goalText(ratio, goal)} |`);
   };
   const ms = (value: number) => `${value.toFixed(0)} ms`;
-  console.log(`\nMedians of ${empty.loads.length} cold loads of each kind, 375 x 812, CPU slowed ${cpuSlowdown}x:\n`);
+  const latency = apiLatencyMs > 0 ? `, the back end over a round trip of ${apiLatencyMs} ms` : '';
+  console.log(`\nMedians of ${empty.loads.length} cold loads of each kind, 375 x 812, CPU slowed ${cpuSlowdown}x${latency}:\n`);
   console.log('| figure | Kovra | empty Ionic app | ratio | goal |');
   console.log('|---|---|---|---|---|');
   for (const road of roads) {
@@ -698,19 +703,26 @@ async function main(): Promise<void> {
   const givenDist = options.text('--dist');
   const appDist = givenDist ? resolve(givenDist) : join(workDir, 'app');
   const emptyDist = join(workDir, 'empty_ionic');
-  const servers: RunningServer[] = [];
+  const servers: { close(): Promise<void> }[] = [];
   const backEnd = await startBackEnd(testSettings({ seed: true }));
   let againstBackEnd: Awaited<ReturnType<typeof startBackEnd>> | null = null;
+  /** The address the app reaches `url`'s back end at. */
+  const reached = async (url: string) => {
+    if (apiLatencyMs === 0) return url;
+    const delayed = await delayedBackEnd(url, apiLatencyMs);
+    servers.push(delayed);
+    return delayed.url;
+  };
   try {
     if (!givenDist) await buildWithAppConfig(resolve('.'), appDist);
     await buildWithAppConfig(resolve('bench/empty_ionic'), emptyDist);
-    const app = await serveBuiltApp({ distDir: appDist, localUrl: backEnd.url });
+    const app = await serveBuiltApp({ distDir: appDist, localUrl: await reached(backEnd.url) });
     const empty = await serveBuiltApp({ distDir: emptyDist });
     servers.push(app, empty);
     const againstDist = options.text('--against');
     // Its own back end and returning user: another version may keep its home in another form.
     againstBackEnd = againstDist ? await startBackEnd(testSettings({ seed: true })) : null;
-    const against = againstDist && againstBackEnd ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: againstBackEnd.url }) : null;
+    const against = againstDist && againstBackEnd ? await serveBuiltApp({ distDir: resolve(againstDist), localUrl: await reached(againstBackEnd.url) }) : null;
     if (against) servers.push(against);
     const stored = await returningUserState(app.url, backEnd);
     const againstStored = against && againstBackEnd ? await returningUserState(against.url, againstBackEnd) : {};
