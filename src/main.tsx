@@ -3,8 +3,9 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { readPreference } from '@data/repositories/preferences_repository_impl';
+import { defaultFeedFilter } from '@domain/entities/feed_filter_entity';
 import { PreferencesKey } from '@domain/entities/preferences_key';
-import { ItemReadsRepository } from '@domain/repositories/photo_search_history_repository';
+import { FeedRepository, ItemReadsRepository } from '@domain/repositories/photo_search_history_repository';
 import { chooseStartupLocale } from '@generated/choose_locale';
 import { LocaleSettings } from '@generated/locale_settings';
 import { SignIn } from '@internal/cloud/sign_in';
@@ -17,6 +18,7 @@ import { initializeServices } from '@internal/startup/initialize_services';
 import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
+import { isTabletSize } from '@internal/styles/screen_scale';
 import { afterStartWork } from '@internal/when_idle';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
@@ -25,6 +27,7 @@ import { preloadFirstScreen } from '@presentation/route/route_table';
 import type { ExpectedStartScreen } from '@presentation/route/start_preloads';
 import { preloadScreensAfterSplash, preloadStartScreen } from '@presentation/route/start_preloads';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
+import { homeFeedAhead, homeFeedPageSize } from '@presentation/screens/home/home_feed_ahead';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
@@ -33,6 +36,7 @@ import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboardin
 import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
 import { InStoredTheme } from '@presentation/screens/startup_error/in_stored_theme';
 import { StartupErrorScreen } from '@presentation/screens/startup_error/startup_error_screen';
+import { currentWindowSize } from '@presentation/theme/window_size';
 
 import { historyReadAhead, KovraApp } from './app';
 import { makeAppWideHolders } from './app_wrapper';
@@ -127,6 +131,13 @@ const start = createBoot({
       start: () => locator.get(ItemReadsRepository).getHistoryPage(historyPageSize),
       alongside: (page, owner) => warmRecentPictures(page, owner, signIn),
     });
+    // The live home waits for its first posts too before it takes the kept one's place. They are
+    // the same for every user: asked for beside the user's own items, once the session is back.
+    if (homeFirstFrame.isShown) {
+      const { width, height } = currentWindowSize();
+      const pageSize = homeFeedPageSize(isTabletSize(width, height));
+      void signIn.whenRestored().then(() => homeFeedAhead.begin(pageSize, (size) => locator.get(FeedRepository).getPublicItems(defaultFeedFilter, size, null)));
+    }
   },
   rootView: () => (
     <StrictMode>

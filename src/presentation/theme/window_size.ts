@@ -53,6 +53,11 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+/** The window's size now, as the views read it. */
+export function currentWindowSize(): WindowSize {
+  return read();
+}
+
 /** The window's size in CSS pixels, re-rendering on every change. */
 export function useWindowSize(): WindowSize {
   return useSyncExternalStore(subscribe, read, () => fallback);

@@ -39,6 +39,17 @@ describe('FeedCubit paging', () => {
     expect(loaded(cubit.state).hasMore).toBe(hasMore);
   });
 
+  it.each([
+    ["the public feed's teaser takes it and asks for nothing", {}, 0],
+    ["a profile's teaser asks for its own page", { userId: 'owner-1' }, 1],
+  ])('handed a page read ahead, %s', async (_name, options, asked) => {
+    const { stores, cubit } = feedOf(options);
+    stores.publicAnswers.push(success(posts(5, 3)));
+    await cubit.loadFeed({ pageSize: 12, read: Promise.resolve(success(posts(0, 2))) });
+    expect(stores.calls).toHaveLength(asked);
+    expect(ids(cubit.state)).toEqual((asked === 0 ? posts(0, 2) : posts(5, 3)).map((p) => p.id));
+  });
+
   it('the teaser never asks for a further page', async () => {
     const { stores, cubit } = feedOf();
     stores.publicAnswers.push(success(posts(0, 12)));

@@ -3,6 +3,7 @@ import type { FeedFilterEntity } from '@domain/entities/feed_filter_entity';
 import { defaultFeedFilter } from '@domain/entities/feed_filter_entity';
 import type { KovraDetailsEntity } from '@domain/entities/kovra_details_entity';
 import type { ProfileEntity } from '@domain/entities/profile_entity';
+import type { Result } from '@domain/entities/result';
 import { errorText } from '@internal/logger';
 import { Cubit } from '@internal/state/cubit';
 
@@ -21,6 +22,8 @@ interface FirstPageAsked {
   readonly limit: number;
   readonly keep: number;
   readonly isRefresh: boolean;
+  /** The repository's answer for this page, already on its way. */
+  readonly read?: Promise<Result<readonly KovraDetailsEntity[]>> | null;
 }
 
 /** A first page read and cut to what is shown; `loaded` is its state with the owners' profiles given. */
@@ -87,7 +90,7 @@ export class FeedCubit extends Cubit<FeedState> {
     this.emit({ kind: 'loading', isRefresh: asked.isRefresh });
     try {
       this.owners.restart();
-      const result = await this.deps.feeds.getPublicItems(this.currentFilter, asked.limit, this.userId);
+      const result = await (asked.read ?? this.deps.feeds.getPublicItems(this.currentFilter, asked.limit, this.userId));
       if (!this.isCurrent(generation)) return;
       if (!result.ok) {
         this.emit({ kind: 'error', failure: result.failure });
@@ -127,21 +130,25 @@ export class FeedCubit extends Cubit<FeedState> {
    * The first page; `pageSize` makes it the teaser, one page of that size and nothing more. The
    * teaser shows no authors: its posts are shown as soon as they are read, and their owners'
    * profiles, which only a tapped post takes along, follow in a state of their own; they and the
-   * photos' caching begin where `later` runs them (at once by default).
+   * photos' caching begin where `later` runs them (at once by default). `read` is the teaser's
+   * page of the public feed with no filter, read ahead; the repository is asked without one.
    */
   loadFeed(
     options: {
       readonly isFeedScreen?: boolean;
       readonly pageSize?: number;
       readonly later?: (work: () => void) => void;
+      readonly read?: Promise<Result<readonly KovraDetailsEntity[]>> | null;
     } = {},
   ): Promise<void> {
     const { pageSize, isFeedScreen = false, later } = options;
+    // Only the unfiltered public feed's page is read ahead.
+    const read = this.userId === null && this.currentFilter === defaultFeedFilter ? options.read : null;
     this.lastPageSize = pageSize ?? feedPageAsked;
     if (pageSize === undefined) {
       return this.firstPage({ limit: feedPageAsked, keep: feedPageShown, isRefresh: false }, (page) => this.ownersThenShown(page, isFeedScreen));
     }
-    return this.firstPage({ limit: pageSize, keep: pageSize, isRefresh: false }, (page) => this.shownThenOwners(page, later ?? runAtOnce));
+    return this.firstPage({ limit: pageSize, keep: pageSize, isRefresh: false, read }, (page) => this.shownThenOwners(page, later ?? runAtOnce));
   }
 
   /** The first page again (pull-to-refresh), always paged; the screens keep their list meanwhile. */

@@ -1,17 +1,18 @@
 import { cubitEntry } from '@internal/state/react';
 
 import { FeedCubit } from '../../blocs/feed/feed_cubit';
+import { homeFeedPageSize } from '../../screens/home/home_feed_ahead';
 import { loadHomeFeed } from '../../screens/home/home_feed_first_page';
 import type { PageHolders } from '../route_entry';
 import { made } from '../route_entry';
 
-/** Home's first posts: a tablet's wider grid takes a longer first page. */
+/** Home's first posts. */
 export const homeHolders: PageHolders<unknown> = (_args, context) => [
   cubitEntry(
     FeedCubit,
     made(
       () => new FeedCubit(),
-      (cubit) => loadHomeFeed(cubit, context.isTablet ? 15 : 12),
+      (cubit) => loadHomeFeed(cubit, homeFeedPageSize(context.isTablet)),
     ),
   ),
 ];

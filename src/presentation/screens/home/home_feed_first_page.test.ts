@@ -46,6 +46,32 @@ describe("home's first posts", () => {
     expect(stores.profileCalls).toEqual(['owner-0', 'owner-1']);
   });
 
+  it.each<[string, 'answers' | 'refused', number[]]>([
+    ['taken from the read the start began, are not asked for again', 'answers', []],
+    ['begun by the start and refused, are read again once the check confirms the user', 'refused', [12]],
+  ])('%s', async (_name, ahead, limits) => {
+    const stores = new FakeFeedStores();
+    stores.publicAnswers.push(success(posts(0, 2)));
+    const read = ahead === 'answers' ? success(posts(0, 2)) : failed('Missing or insufficient permissions');
+    const taken: number[] = [];
+    const frame = frameOf(true);
+    const cubit = new FeedCubit({ deps: stores.deps });
+    const loaded = loadHomeFeed(cubit, 12, frame, {
+      take: (size) => {
+        taken.push(size);
+        return Promise.resolve(read);
+      },
+    });
+    await settle();
+    expect(taken).toEqual([12]);
+    frame.check();
+    await settle();
+    expect(cubit.state).toMatchObject({ kind: 'loaded', items: posts(0, 2) });
+    expect(stores.calls.map((call) => call.limit)).toEqual(limits);
+    frame.leave();
+    await loaded;
+  });
+
   it('read ahead of the check and refused, are read again once the check confirms the user', async () => {
     const stores = new FakeFeedStores();
     stores.publicAnswers.push(failed('Missing or insufficient permissions'), success(posts(0, 2)));
