@@ -30,7 +30,7 @@ import { giveWayToStart } from '@presentation/screens/first_frame/start_first_fr
 import { homeFeedAhead, homeFeedPageSize } from '@presentation/screens/home/home_feed_ahead';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
-import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction } from '@presentation/screens/home/snapshot_actions';
+import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction, tapOpensWithoutHome } from '@presentation/screens/home/snapshot_actions';
 import { warmRecentPictures } from '@presentation/screens/home/warm_recent_pictures';
 import { onboardingFirstFrame } from '@presentation/screens/onboarding/onboarding_first_frame';
 import { beginStartSignIn } from '@presentation/screens/splash/start_sign_in';
@@ -133,7 +133,9 @@ const start = createBoot({
     });
     // The live home waits for its first posts too before it takes the kept one's place. They are
     // the same for every user: asked for beside the user's own items, once the session is back.
-    if (homeFirstFrame.isShown) {
+    // Not for a tap that opens its page without home (the camera): their answer would only take
+    // the main thread from that page.
+    if (homeFirstFrame.isShown && !tapOpensWithoutHome(homeFirstFrame)) {
       const { width, height } = currentWindowSize();
       const pageSize = homeFeedPageSize(isTabletSize(width, height));
       void signIn.whenRestored().then(() => homeFeedAhead.begin(pageSize, (size) => locator.get(FeedRepository).getPublicItems(defaultFeedFilter, size, null)));
