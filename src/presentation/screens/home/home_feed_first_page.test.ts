@@ -46,15 +46,17 @@ describe("home's first posts", () => {
     expect(stores.profileCalls).toEqual(['owner-0', 'owner-1']);
   });
 
-  it.each<[string, 'answers' | 'refused', number[]]>([
-    ['taken from the read the start began, are not asked for again', 'answers', []],
-    ['begun by the start and refused, are read again once the check confirms the user', 'refused', [12]],
-  ])('%s', async (_name, ahead, limits) => {
+  it.each<[string, 'answers' | 'refused', boolean, number[], number[]]>([
+    // read ahead, kept home on the screen: taken, asked of the repository
+    ['taken from the read the start began, are not asked for again', 'answers', true, [12], []],
+    ['begun by the start and refused, are read again once the check confirms the user', 'refused', true, [12], [12]],
+    ['for a home mounted once the kept one has gone (after the onboarding), are read afresh', 'answers', false, [], [12]],
+  ])('%s', async (_name, ahead, kept, takes, limits) => {
     const stores = new FakeFeedStores();
     stores.publicAnswers.push(success(posts(0, 2)));
     const read = ahead === 'answers' ? success(posts(0, 2)) : failed('Missing or insufficient permissions');
     const taken: number[] = [];
-    const frame = frameOf(true);
+    const frame = frameOf(kept);
     const cubit = new FeedCubit({ deps: stores.deps });
     const loaded = loadHomeFeed(cubit, 12, frame, {
       take: (size) => {
@@ -63,7 +65,7 @@ describe("home's first posts", () => {
       },
     });
     await settle();
-    expect(taken).toEqual([12]);
+    expect(taken).toEqual(takes);
     frame.check();
     await settle();
     expect(cubit.state).toMatchObject({ kind: 'loaded', items: posts(0, 2) });

@@ -82,8 +82,9 @@ export interface StartTargets {
 
 /**
  * Follows a start from its sign-in check to its first screen, outliving the splash: the splash
- * only draws, and may leave the stack for a page put on ahead of the check (the home, the onboarding). A failed check is
- * the splash's error view with Retry, a deleted account is refused, an update shown ends it.
+ * only draws, and may leave the stack for a page put on ahead of the check (the home, the
+ * onboarding). A failed check is the splash's error view with Retry, a deleted account is
+ * refused, an update shown ends it.
  */
 export class StartFollower {
   private aheadFor: string | null = null;
