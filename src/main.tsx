@@ -132,13 +132,16 @@ const start = createBoot({
       alongside: (page, owner) => warmRecentPictures(page, owner, signIn),
     });
     // The live home waits for its first posts too before it takes the kept one's place. They are
-    // the same for every user: asked for beside the user's own items, once the session is back.
-    // Not for a tap that opens its page without home (the camera): their answer would only take
-    // the main thread from that page.
-    if (homeFirstFrame.isShown && !tapOpensWithoutHome(homeFirstFrame)) {
+    // the same for every user: asked for beside the user's own items, when those are read ahead
+    // (the device's session is the kept home's user). Not for a tap that opens its page without
+    // home (the camera): their answer would only take the main thread from that page.
+    if (homeFirstFrame.isShown) {
       const { width, height } = currentWindowSize();
       const pageSize = homeFeedPageSize(isTabletSize(width, height));
-      void signIn.whenRestored().then(() => homeFeedAhead.begin(pageSize, (size) => locator.get(FeedRepository).getPublicItems(defaultFeedFilter, size, null)));
+      void historyReadAhead.decided().then((owner) => {
+        if (owner === null || tapOpensWithoutHome(homeFirstFrame)) return;
+        homeFeedAhead.begin(pageSize, (size) => locator.get(FeedRepository).getPublicItems(defaultFeedFilter, size, null));
+      });
     }
   },
   rootView: () => (
