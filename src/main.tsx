@@ -18,7 +18,7 @@ import { initializeServices } from '@internal/startup/initialize_services';
 import { startFirebase, startSupabase } from '@internal/startup/start_cloud';
 import { installBlocObserver } from '@internal/state/bloc_observer';
 import { locator } from '@internal/state/locator';
-import { isTabletSize } from '@internal/styles/screen_scale';
+import { feedPageSizeFor, isTabletSize } from '@internal/styles/screen_scale';
 import { afterStartWork } from '@internal/when_idle';
 import type { AppWideHolders } from '@presentation/blocs/app_wide_holders';
 import { AuthCubit } from '@presentation/blocs/auth/auth_cubit';
@@ -27,7 +27,7 @@ import { preloadFirstScreen } from '@presentation/route/route_table';
 import type { ExpectedStartScreen } from '@presentation/route/start_preloads';
 import { preloadScreensAfterSplash, preloadStartScreen } from '@presentation/route/start_preloads';
 import { giveWayToStart } from '@presentation/screens/first_frame/start_first_frames';
-import { homeFeedAhead, homeFeedPageSize } from '@presentation/screens/home/home_feed_ahead';
+import { homeFeedAhead } from '@presentation/screens/home/home_feed_ahead';
 import { homeFirstFrame } from '@presentation/screens/home/home_first_frame';
 import { HomeSnapshotStore } from '@presentation/screens/home/home_snapshot';
 import { openSnapshotActionAtOnce, prepareSnapshotAction, runSnapshotAction, tapOpensWithoutHome } from '@presentation/screens/home/snapshot_actions';
@@ -137,7 +137,7 @@ const start = createBoot({
     // home (the camera): their answer would only take the main thread from that page.
     if (homeFirstFrame.isShown) {
       const { width, height } = currentWindowSize();
-      const pageSize = homeFeedPageSize(isTabletSize(width, height));
+      const pageSize = feedPageSizeFor(isTabletSize(width, height));
       void historyReadAhead.decided().then((owner) => {
         if (owner === null || tapOpensWithoutHome(homeFirstFrame)) return;
         homeFeedAhead.begin(pageSize, (size) => locator.get(FeedRepository).getPublicItems(defaultFeedFilter, size, null));

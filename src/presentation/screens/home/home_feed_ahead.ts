@@ -4,11 +4,6 @@ import type { Result } from '@domain/entities/result';
 /** The public feed's first posts as the repository answers them. */
 export type HomeFeedRead = Promise<Result<readonly KovraDetailsEntity[]>>;
 
-/** How many posts home's teaser shows: a tablet's wider grid takes more. */
-export function homeFeedPageSize(isTablet: boolean): number {
-  return isTablet ? 15 : 12;
-}
-
 /**
  * Home's first posts, read at the start beside the user's own items while the live home is
  * still on its way beneath the kept one, which waits for them before it takes that one's place.
