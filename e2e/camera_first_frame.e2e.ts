@@ -64,6 +64,19 @@ async function holdCameraStart(page: Page): Promise<void> {
   });
 }
 
+/** Counts in the page how often the camera is asked to start. */
+async function countCameraStarts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const getUserMedia = media.getUserMedia.bind(media);
+    Object.assign(window, { cameraStarts: 0 });
+    media.getUserMedia = (constraints) => {
+      (window as unknown as { cameraStarts: number }).cameraStarts += 1;
+      return getUserMedia(constraints);
+    };
+  });
+}
+
 /** Two frames since the last change, so that a screenshot shows what a user sees. */
 const settled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
@@ -113,8 +126,8 @@ for (const look of looks) {
       // The camera is black in either theme, so its loading sign must be white in both.
       const white = 'rgb(255, 255, 255)';
       assert.equal(await frame.getByRole('progressbar').evaluate((element) => getComputedStyle(element).color), white);
-      // The live app is not up: the frame is the camera, over a kept home out of sight and reach.
-      assert.equal(await liveCamera(page).count(), 0);
+      // The live camera is at most on its way beneath: the frame is the camera, over a kept home out of sight and reach.
+      assert.equal(await liveCamera(page).isVisible(), false);
       assert.equal(await keptHome(page).isVisible(), false);
       assert.equal(await frame.getAttribute('dir'), look.locale === 'ar' ? 'rtl' : 'ltr');
       await settled(page);
@@ -145,6 +158,7 @@ test('a close tapped on the camera’s frame before the camera opens calls the s
   await showingConsoleOnFailure(run.phone, async () => {
     const { gate, scan } = await returningUser(page, looks[0]);
     const signIn = gate(true);
+    await countCameraStarts(page);
     await page.reload();
     await keptHome(page).getByRole('button', { name: scan, exact: true }).click();
     await cameraFrame(page).getByRole('button', { name: 'Close' }).click();
@@ -153,7 +167,10 @@ test('a close tapped on the camera’s frame before the camera opens calls the s
     signIn.open();
     await keptHome(page).waitFor({ state: 'detached' });
     await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').waitFor();
-    assert.equal(await page.locator('ion-router-outlet [data-screen="KovraCameraScreen"]').count(), 0);
+    // A camera already on its way beneath the kept home closes there, never started.
+    await page.locator('ion-router-outlet [data-screen="KovraCameraScreen"]').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => (window as unknown as { cameraStarts: number }).cameraStarts), 0);
+    assert.equal(await visiblePage(page).locator('[data-screen="HomeKovraScreen"]').isVisible(), true);
   });
 });
 

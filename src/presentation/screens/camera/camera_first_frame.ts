@@ -36,6 +36,10 @@ export class CameraFirstFrame implements TappedPageFrame {
     };
   }
 
+  closeCalledOff(): void {
+    this.closeLive?.();
+  }
+
   handOver(): void {
     const close = this.closeAsked ? this.closeLive : null;
     this.giveWay();

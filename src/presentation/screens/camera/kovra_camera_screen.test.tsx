@@ -24,16 +24,20 @@ import { PermissionsUtil as SharedPermissions } from '../../utils/shared_actions
 import { findSheet, sheetsGone } from '../../widgets/sheet/sheet_testing';
 import { cameraFirstFrame } from './camera_first_frame';
 import { KovraCameraScreen } from './kovra_camera_screen';
+import type { StartGate } from './use_screen_lifecycle';
 
 /** A camera whose captures wait until the test lets them through. */
 class HeldCamera extends NativeCameraChannel {
   captures = 0;
+  started = 0;
+  stopped = 0;
   flashAnswer: boolean | null = true;
   private release: (() => void)[] = [];
   async getAvailableSensors() {
     return [{ id: 'b', name: 'Back', position: 'back' }];
   }
   async initializeCamera() {
+    this.started++;
     return true;
   }
   capturePhoto(): Promise<string | null> {
@@ -43,7 +47,9 @@ class HeldCamera extends NativeCameraChannel {
   async setFlashEnabled() {
     return this.flashAnswer;
   }
-  async stopPreview() {}
+  async stopPreview() {
+    this.stopped++;
+  }
   attachPreview() {
     return () => undefined;
   }
@@ -80,7 +86,7 @@ class CountingCopies extends FileCopyRepository {
 }
 
 let now = 1000;
-function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolean; settings?: LocaleSettings } = {}) {
+function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolean; settings?: LocaleSettings; startGate?: StartGate } = {}) {
   const camera = new HeldCamera();
   const copies = new CountingCopies();
   const preferences = new MemoryPreferencesRepository();
@@ -98,14 +104,15 @@ function setUp(options: { permission?: CameraPermissionStatus; seenTips?: boolea
   vi.spyOn(storage, 'uploadImage').mockImplementation(async (_path, key) => void uploads.push(key));
   vi.spyOn(storage, 'deleteImage').mockImplementation(async (key) => void deleted.push(key));
   const toResult = vi.spyOn(Navigation, 'toRecognizeNew').mockResolvedValue(undefined);
-  render(
+  const deleteAll = vi.spyOn(storage, 'deleteAll');
+  const view = render(
     <TranslationProvider settings={options.settings}>
       <CubitProvider entries={[cubitEntry(KovraStorageCubit, () => storage)]}>
-        <KovraCameraScreen collectionId="c7" pendingTrophies={trophiesOff()} />
+        <KovraCameraScreen collectionId="c7" pendingTrophies={trophiesOff()} startGate={options.startGate} />
       </CubitProvider>
     </TranslationProvider>,
   );
-  return { camera, copies, uploads, deleted, toResult, gallery };
+  return { camera, copies, uploads, deleted, toResult, gallery, deleteAll, unmount: view.unmount };
 }
 
 const shutter = () => screen.getByRole('button', { name: 'Take photo' });
@@ -274,6 +281,38 @@ describe('KovraCameraScreen', () => {
     cameraFirstFrame.handOver();
     cameraFirstFrame.handOver();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  describe('opened ahead of the start’s sign-in check', () => {
+    /** A gate the test opens; `cancelled` once the screen called off the start it held. */
+    function heldGate() {
+      const gate = { open: () => undefined as void, cancelled: false };
+      const startGate: StartGate = (start) => {
+        gate.open = () => act(() => start());
+        return () => (gate.cancelled = true);
+      };
+      return { gate, startGate };
+    }
+
+    it('starts the camera only once the check lets it', async () => {
+      const { gate, startGate } = heldGate();
+      const run = setUp({ startGate });
+      await act(async () => undefined);
+      expect(run.camera.started).toBe(0);
+      expect(screen.queryByRole('button', { name: 'Take photo' })).toBeNull();
+      gate.open();
+      await screen.findByRole('button', { name: 'Take photo' });
+      expect(run.camera.started).toBe(1);
+    });
+
+    it('gone before the check let it start, calls the start off and leaves nothing to stop or delete', async () => {
+      const { gate, startGate } = heldGate();
+      const run = setUp({ startGate });
+      await act(async () => undefined);
+      run.unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect([gate.cancelled, run.camera.started, run.camera.stopped, run.deleteAll.mock.calls.length]).toEqual([true, 0, 0, 0]);
+    });
   });
 
   it('is closed by nothing when its first frame goes without a close', async () => {

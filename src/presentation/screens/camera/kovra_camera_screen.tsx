@@ -17,12 +17,14 @@ import { KovraStorageCubit } from '../../blocs/kovra_storage/kovra_storage_cubit
 import type { PendingTrophiesCubit } from '../../blocs/pending_trophies/pending_trophies_cubit';
 import { Navigation } from '../../navigation/navigation';
 import { lightHapticImpact } from '../../utils/haptics';
+import { homeFirstFrame } from '../home/home_first_frame';
 import { cameraFirstFrame } from './camera_first_frame';
 import { CameraLoading, CameraTopBar } from './camera_start_view';
 import { CaptureCorrectImageInfo } from './capture_correct_image_info';
 import { PermissionsUtil } from './permissions_util';
 import { PhotoSlot } from './photo_slot';
 import { useCaptureTips } from './use_capture_tips';
+import type { StartGate } from './use_screen_lifecycle';
 import { useScreenLifecycle } from './use_screen_lifecycle';
 
 import './kovra_camera_screen.css';
@@ -31,7 +33,11 @@ export type KovraCameraScreenProps = {
   readonly collectionId: string | null;
   /** Holds back trophies counted late while the user scans. */
   readonly pendingTrophies: PendingTrophiesCubit;
+  /** When the camera may start: opened over a kept home ahead of the start's sign-in check, once the check has confirmed its user. */
+  readonly startGate?: StartGate;
 };
+
+const afterStartCheck: StartGate = (start) => homeFirstFrame.startOpenedPage(start);
 
 function captureDeps(storage: KovraStorageCubit, collectionId: string | null): CameraCaptureDeps {
   const services = cameraServicesFromLocator();
@@ -53,7 +59,7 @@ const closeScreen = () => Navigation.pop();
  * owns the slots, the copies and the hand-over to the result.
  */
 export function KovraCameraScreen(props: KovraCameraScreenProps) {
-  const { collectionId, pendingTrophies } = props;
+  const { collectionId, pendingTrophies, startGate = afterStartCheck } = props;
   const texts = useTranslations();
   const names = useAccessibleNames();
   const storage = useCubit(KovraStorageCubit);
@@ -75,6 +81,7 @@ export function KovraCameraScreen(props: KovraCameraScreenProps) {
       void capture.leave();
       void pendingTrophies.cameraClosed();
     },
+    startGate,
   );
 
   // A close tapped on the camera's first frame is done here, once this screen has taken its place.

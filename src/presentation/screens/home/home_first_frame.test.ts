@@ -299,7 +299,8 @@ describe('the live home mounted beneath the snapshot while the sign-in check run
     'takes nothing before the answer; confirmed, does the tap made %s once and runs what it held back',
     async (tapAt) => {
       const { run, held, beforeAnswer } = await mountedAhead(tapAt, 'confirmed');
-      expect(beforeAnswer).toEqual({ opened: [], done: [], held: [], removed: 0 });
+      // A camera tapped before the home mounted is opened over it at once, and only shown later.
+      expect(beforeAnswer).toEqual({ opened: tapAt === 'beforeMount' ? ['scan'] : [], done: [], held: [], removed: 0 });
       expect(held).toEqual(['push']);
       // The camera needs nothing of home's: it is opened at once, and the snapshot stays until it shows.
       expect(run.opened).toEqual(['scan']);
@@ -329,18 +330,76 @@ describe('the live home mounted beneath the snapshot while the sign-in check run
     'dropped, does nothing it held back (tap made %s); the home mounted after it goes on as usual',
     async (tapAt) => {
       const { run, held, beforeAnswer } = await mountedAhead(tapAt, 'dropped');
-      expect(beforeAnswer).toEqual({ opened: [], done: [], held: [], removed: 0 });
-      expect([held, run.opened, run.done, run.removed()]).toEqual([[], [], [], 0]);
+      const openedAhead: SnapshotAction[] = tapAt === 'beforeMount' ? ['scan'] : [];
+      expect(beforeAnswer).toEqual({ opened: openedAhead, done: [], held: [], removed: 0 });
+      // A page opened ahead goes with the dropped home; the tap still waits on the snapshot.
+      await run.showPage();
+      expect([held, run.opened, run.done, run.removed(), run.frame.asked]).toEqual([[], openedAhead, [], 0, 'scan']);
       // Still mounting once dropped: what it asks is never done.
       run.frame.afterCheck(() => held.push('late push'));
       run.frame.liveHomeStarting();
-      expect([held, run.opened]).toEqual([[], []]);
+      expect([held, run.opened]).toEqual([[], openedAhead]);
       // Gone, and replaced by the live home the start moves on to: that one is not held back.
       run.frame.aheadGone();
       const again: string[] = [];
       run.frame.afterCheck(() => again.push('push'));
       run.frame.liveHomeStarting();
-      expect([again, run.opened]).toEqual([['push'], ['scan']]);
+      expect([again, run.opened]).toEqual([['push'], [...openedAhead, 'scan']]);
+      await run.showPage();
+      expect(run.removed()).toBe(1);
+    },
+  );
+
+  it('opens the camera tapped before it mounted over it, shown beneath the snapshot until the check confirms the user', async () => {
+    const run = await scanTappedWithCameraFrame();
+    run.signIn('u1');
+    let mounted = false;
+    void run.frame.mountedAhead().then(() => (mounted = true));
+    const started: string[] = [];
+    run.frame.liveHomeStarting();
+    run.liveCameraUp();
+    // The live camera starts only once the check has answered.
+    run.frame.startOpenedPage(() => started.push('camera'));
+    expect(run.opened).toEqual(['scan']);
+    await Promise.resolve();
+    // No move of the start may overtake the camera on its way.
+    expect(mounted).toBe(false);
+    await run.showPage();
+    expect([mounted, run.cameraRemoved(), run.removed(), started]).toEqual([true, 0, 0, []]);
+    run.frame.aheadConfirmed();
+    await Promise.resolve();
+    expect([run.cameraRemoved(), run.removed(), started, run.opened, run.done]).toEqual([1, 1, ['camera'], ['scan'], []]);
+  });
+
+  it.each<['confirmed' | 'dropped', number]>([
+    ['confirmed', 1],
+    ['dropped', 0],
+  ])(
+    'a close tapped on the camera opened ahead calls the scan off at once; the camera closes beneath once up, unless the check %s it',
+    async (answer, closedBeneath) => {
+      const run = await scanTappedWithCameraFrame();
+      run.signIn('u1');
+      run.frame.mountedAhead();
+      run.frame.liveHomeStarting();
+      run.liveCameraUp();
+      const started: string[] = [];
+      run.frame.startOpenedPage(() => started.push('camera'));
+      let calledOff = false;
+      void run.frame.openingCalledOff.then(() => (calledOff = true));
+      run.tapClose();
+      await Promise.resolve();
+      // The snapshot is back at once, with nothing asked of it.
+      expect([run.cameraRemoved(), run.removed(), calledOff, run.frame.asked]).toEqual([1, 0, true, null]);
+      // A camera that mounts only after the close does not start either.
+      run.frame.startOpenedPage(() => started.push('late camera'));
+      if (answer === 'confirmed') run.frame.aheadConfirmed();
+      else run.frame.aheadDropped();
+      await run.showPage();
+      await Promise.resolve();
+      expect([run.closed(), started]).toEqual([closedBeneath, []]);
+      // Home takes the snapshot's place as after any close, and opens nothing.
+      if (answer === 'confirmed') run.frame.liveHomeReady({ recentItems: [] });
+      expect([run.removed(), run.opened, run.done]).toEqual([answer === 'confirmed' ? 1 : 0, ['scan'], []]);
     },
   );
 

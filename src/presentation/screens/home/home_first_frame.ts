@@ -40,6 +40,17 @@ export interface TappedPageFrame {
   handOver(): void;
   /** Its page is not coming (the tap was called off, the start went elsewhere): it goes. */
   giveWay(): void;
+  /** Its page, opened beneath it ahead of the sign-in check and called off since, is up: it closes. */
+  closeCalledOff(): void;
+}
+
+/** A page a tap on the snapshot asked for, opened over the live home mounted ahead of the check. */
+interface OpenedAhead {
+  readonly action: SnapshotAction;
+  readonly shown: Promise<void>;
+  readonly starts: Set<() => void>;
+  // A close tapped on its frame: it never starts, and closes beneath the snapshot once it is up.
+  calledOff: boolean;
 }
 
 /** What the live home, mounted ahead of the sign-in check, holds back until the check has answered. */
@@ -47,6 +58,8 @@ interface HeldUntilChecked {
   started: boolean;
   ready: { readonly live: LiveHome; readonly drawn?: Promise<void> } | null;
   readonly work: Set<() => void>;
+  // The page a tap asked for, opened over it at once: it takes the snapshot's place, and starts, only once confirmed.
+  opened: OpenedAhead | null;
   // The check answered otherwise: what it holds, and whatever it asks until it is gone, is never done.
   dropped: boolean;
 }
@@ -121,6 +134,26 @@ export class HomeFirstFrame {
    * and the snapshot is back. False when the page is already on its way, and then it is done there.
    */
   withdraw(action: SnapshotAction): boolean {
+    const ahead = this.ahead;
+    const openedAhead = ahead?.opened;
+    if (ahead && openedAhead && !openedAhead.calledOff && openedAhead.action === action && this.frame.isShown) {
+      // Opened beneath a home mounted ahead of the check, it has not taken the snapshot's place
+      // (which waits for the check): called off now, and closed beneath the snapshot once it is up.
+      const cover = this.cover;
+      this.cover = null;
+      openedAhead.calledOff = true;
+      openedAhead.starts.clear();
+      this.opening = false;
+      this.opened = null;
+      this.settleCalledOff();
+      void openedAhead.shown.then(
+        () => {
+          if (!ahead.dropped) cover?.closeCalledOff();
+        },
+        () => undefined,
+      );
+      return true;
+    }
     if (this.opening && this.opened === action) this.settleCalledOff();
     if (this.opening || !this.frame.isShown || this.frame.asked !== action) return false;
     this.frame.take();
@@ -153,7 +186,7 @@ export class HomeFirstFrame {
    */
   mountedAhead(): Promise<void> {
     if (!this.frame.isShown) return Promise.resolve();
-    this.ahead = { started: false, ready: null, work: new Set(), dropped: false };
+    this.ahead = { started: false, ready: null, work: new Set(), opened: null, dropped: false };
     return new Promise((resolve) => {
       this.whenMounted = resolve;
     });
@@ -165,6 +198,10 @@ export class HomeFirstFrame {
     this.ahead = null;
     if (!ahead || ahead.dropped) return;
     // The page a tap asked for first: it is what the user waits for.
+    if (ahead.opened && !ahead.opened.calledOff) {
+      this.settleOpening(ahead.opened.shown);
+      for (const start of ahead.opened.starts) start();
+    }
     if (ahead.started) this.liveHomeStarting();
     for (const work of ahead.work) work();
     if (ahead.ready) this.liveHomeReady(ahead.ready.live, ahead.ready.drawn);
@@ -180,6 +217,14 @@ export class HomeFirstFrame {
     ahead.dropped = true;
     ahead.work.clear();
     ahead.ready = null;
+    // The page opened ahead goes with the stack the start moves on from; its tap waits for the next home.
+    const opened = ahead.opened;
+    ahead.opened = null;
+    if (opened && !opened.calledOff && this.opening) {
+      this.opening = false;
+      this.opened = null;
+      this.frame.ask(opened.action);
+    }
   }
 
   /** The dropped live home has mounted and is being replaced: a home mounted from now on is not held back. */
@@ -207,11 +252,20 @@ export class HomeFirstFrame {
   liveHomeStarting(): void {
     const mounted = this.whenMounted;
     this.whenMounted = null;
-    mounted?.();
     if (this.ahead) {
-      if (!this.ahead.dropped) this.ahead.started = true;
+      if (this.ahead.dropped) {
+        mounted?.();
+        return;
+      }
+      this.ahead.started = true;
+      this.openAtOnce();
+      // Mounted once the page it opened is on too, so that no move of the start overtakes it.
+      const opened = this.ahead.opened;
+      if (opened) void opened.shown.then(mounted, mounted);
+      else mounted?.();
       return;
     }
+    mounted?.();
     if (!this.frame.isShown) return;
     this.liveHomeStarted = true;
     this.openAtOnce();
@@ -222,6 +276,10 @@ export class HomeFirstFrame {
     return this.opening;
   }
 
+  /**
+   * Opens the page a tap asked for that needs nothing of home's. Over a live home mounted ahead of
+   * the check, it is opened now and takes the snapshot's place once the check has confirmed the user.
+   */
   private openAtOnce(): void {
     const action = this.frame.asked;
     // Another user than the snapshot's: the live home forgets it when it is ready.
@@ -231,6 +289,25 @@ export class HomeFirstFrame {
     this.frame.take();
     this.opening = true;
     this.opened = action;
+    if (this.ahead) this.ahead.opened = { action, shown, starts: new Set(), calledOff: false };
+    else this.settleOpening(shown);
+  }
+
+  /**
+   * Runs `start` of the page a tap on the snapshot opened now, or, for a page opened ahead of the
+   * check, once the check has confirmed the user, unless the page was called off meanwhile; the
+   * returned call cancels it.
+   */
+  startOpenedPage(start: () => void): () => void {
+    const opened = this.ahead?.opened;
+    if (!opened) return this.afterCheck(start);
+    if (opened.calledOff) return () => undefined;
+    const once = () => start();
+    opened.starts.add(once);
+    return () => opened.starts.delete(once);
+  }
+
+  private settleOpening(shown: Promise<void>): void {
     // A failed move must not leave the snapshot over the app for good.
     const settle = () => {
       this.opening = false;

@@ -24,7 +24,7 @@ export function useBeneathOpenedPage(frame: HomeFirstFrame = homeFirstFrame): bo
     const show = () => {
       if (mounted) startTransition(() => setBeneath(false));
     };
-    // The page did not open over it (another user's snapshot, a home mounted ahead of the check).
+    // The page did not open over it (another user's snapshot).
     if (!frame.openingPage) show();
     else {
       // Its first frame on the screen is the page's alone; left from its frame meanwhile, it

@@ -55,9 +55,10 @@ describe('where a sign-in state takes the start', () => {
 
 /**
  * A start whose kept home is `u1`'s, with the real first frame; `moves` lists what the follower
- * asked of the router and of the kept home, in order.
+ * asked of the router and of the kept home, in order. `openCamera` opens the camera "Scan" asks
+ * for without home, settling once it is on the screen; without it, the camera waits for home.
  */
-function keptHomeStart(signedIn: string | null = 'u1') {
+function keptHomeStart(signedIn: string | null = 'u1', openCamera?: () => Promise<void>) {
   const values = new Map<string, string>();
   const store = new HomeSnapshotStore({
     getString: async (name) => values.get(name) ?? null,
@@ -67,7 +68,12 @@ function keptHomeStart(signedIn: string | null = 'u1') {
   const home = new HomeFirstFrame();
   let user = signedIn;
   const ran: string[] = [];
-  home.configure({ store, currentOwner: () => user, run: (action) => ran.push(String(action)) });
+  home.configure({
+    store,
+    currentOwner: () => user,
+    run: (action) => ran.push(String(action)),
+    openAtOnce: (action) => (action === 'scan' && openCamera ? openCamera() : null),
+  });
   home.drawn(keptHome({ owner: 'u1', texts: keptHomeTexts }), () => undefined);
   const moves: string[] = [];
   const follower = new StartFollower({
@@ -92,7 +98,6 @@ function keptHomeStart(signedIn: string | null = 'u1') {
       aheadDropped: () => undefined,
     },
     signedIn: () => user,
-    tapOpensWithoutHome: () => home.asked === 'scan',
   });
   return {
     home,
@@ -113,12 +118,26 @@ describe('the home mounted beneath the kept home while the check runs', () => {
     ['no stored session', null, States.loading(), null],
     ['a check that has answered already', 'u1', States.authenticated(true), null],
     ['a check that has failed already', 'u1', States.error(broken), null],
-    ['"Scan" tapped on the kept home, whose camera opens without it', 'u1', States.loading(), 'scan'],
-  ])('is not mounted for %s', (_case, owner, state, tapped) => {
+  ])('is not mounted for %s', (_case, owner, state) => {
     const start = keptHomeStart();
-    if (tapped) start.home.ask(tapped);
     start.follower.mountHomeAhead(owner, state);
     expect(start.moves).toEqual([]);
+  });
+
+  it('with "Scan" tapped on the kept home, has the camera over it; a check that fails moves on only once the camera is on', async () => {
+    let cameraShown: () => void = () => undefined;
+    const start = keptHomeStart('u1', () => new Promise<void>((resolve) => (cameraShown = resolve)));
+    start.home.ask('scan');
+    start.follower.mountHomeAhead('u1', States.loading());
+    start.mount();
+    start.follower.follow(States.error(broken));
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped']);
+    cameraShown();
+    await settle();
+    expect(start.moves).toEqual(['ahead', 'home', 'dropped', 'gone', 'splash']);
+    // The tap still waits on the kept home, for the home the start goes to next.
+    expect(start.home.asked).toBe('scan');
   });
 
   it('is mounted once, for the kept home’s own user, and stays when the check confirms them', async () => {
@@ -240,7 +259,6 @@ function newUserStart(options: { readonly tapped?: boolean } = {}) {
       aheadDropped: () => moves.push('dropped'),
     },
     signedIn: () => 'u1',
-    tapOpensWithoutHome: () => false,
   });
   return { follower, moves, aheadAsked: () => aheadAsked() };
 }

@@ -76,8 +76,6 @@ export interface StartTargets {
   };
   /** The user signed in now. */
   readonly signedIn: () => string | null;
-  /** A tap on the kept home asks for a page that opens without the live home (the camera). */
-  readonly tapOpensWithoutHome: () => boolean;
 }
 
 /**
@@ -118,14 +116,12 @@ export class StartFollower {
 
   /**
    * The check is still running and the device's stored session is `owner`: when the kept home
-   * on the screen is theirs (and no tap on it waits for a page that needs no home), their live
-   * home is mounted beneath it now.
+   * on the screen is theirs, their live home is mounted beneath it now, with the page a tap on
+   * it asked for that needs nothing of home's (the camera) over it.
    */
   mountHomeAhead(owner: string | null, state: AuthState): void {
     if (owner === null || this.over || this.aheadFor !== null || this.onboardingAhead || this.failed !== null) return;
     if ((state.kind !== 'initial' && state.kind !== 'loading') || this.targets.home.shownOwner !== owner) return;
-    // That page opens once the check has answered, home or not: mounting home first would only compete with it.
-    if (this.targets.tapOpensWithoutHome()) return;
     this.aheadFor = owner;
     this.aheadMounted = this.targets.home.mountedAhead();
     this.targets.toHome();

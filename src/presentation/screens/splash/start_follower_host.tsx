@@ -8,7 +8,6 @@ import { Navigation } from '../../navigation/navigation';
 import { AppUpdateChecker } from '../critical_update/widgets/app_update_checker';
 import { refuseDeletedAccount } from '../deleted_account/refuse_deleted_account';
 import { homeFirstFrame } from '../home/home_first_frame';
-import { tapOpensWithoutHome } from '../home/snapshot_actions';
 import { onboardingAhead } from '../onboarding/onboarding_ahead';
 import { onboardingFirstFrame } from '../onboarding/onboarding_first_frame';
 import { openOnboarding } from '../onboarding/open_onboarding';
@@ -38,7 +37,6 @@ export function startFollowerOf(auth: AuthCubit): StartFollower {
         aheadDropped: () => onboardingAhead.drop(),
       },
       signedIn: () => auth.signedInUid,
-      tapOpensWithoutHome: () => tapOpensWithoutHome(homeFirstFrame),
     });
     followers.set(auth, follower);
   }
