@@ -47,10 +47,10 @@ test('a fresh start shows the onboarding before the sign-in is through, "Start s
   await checkScreen(run.phone.page, 'the questions drawn before the services');
   appCode.open();
   await drawn.getByRole('radio', { name: 'Maybe once or twice' }).click();
-  // The live questions wait for the sign-in; the drawn ones stay meanwhile.
+  // The live questions wait for the sign-in, at most on their way beneath; the drawn ones stay meanwhile.
   await signInAnswerFollowed(run.phone.page, 'loading');
   assert.equal(await drawn.count(), 1);
-  assert.equal(await screen(run.phone.page, 'KovraOnboardingMainScreen').count(), 0);
+  assert.equal(await screen(run.phone.page, 'KovraOnboardingMainScreen').isVisible(), false);
   gate.open();
   const live = screen(run.phone.page, 'KovraOnboardingMainScreen');
   await live.waitFor();

@@ -16,6 +16,8 @@ import { KovraOnboardingWidget7 } from '../onboarding_questions/profit_forecast_
 import type { OnboardingPageProps } from '../onboarding_questions/question_page';
 import { KovraOnboardingWidget1, KovraOnboardingWidget4 } from '../onboarding_questions/question_page';
 import { KovraOnboardingWidget2, KovraOnboardingWidget5, KovraOnboardingWidget6 } from '../onboarding_questions/story_pages';
+import type { OnboardingAhead } from './onboarding_ahead';
+import { onboardingAhead } from './onboarding_ahead';
 import type { OnboardingStartAction } from './onboarding_first_frame';
 import { onboardingFirstFrame } from './onboarding_first_frame';
 import type { OnboardingPageEntry } from './onboarding_questions_layout';
@@ -68,9 +70,16 @@ function withoutTransitions(element: Element | null | undefined, change: () => v
  * is kept; the last page records that the onboarding was seen. When the first page was drawn
  * before the services, the screen takes its place once on the screen and does what was asked there.
  */
-export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDeps; readonly firstFrame?: FirstFrame<OnboardingStartAction> }) {
+export function KovraOnboardingMainScreen(props: {
+  readonly deps?: OnboardingDeps;
+  readonly firstFrame?: FirstFrame<OnboardingStartAction>;
+  readonly ahead?: OnboardingAhead;
+}) {
   const deps = props.deps ?? defaultDeps;
   const firstFrame = props.firstFrame ?? onboardingFirstFrame;
+  // Put on ahead of the start's sign-in check, the screen is the user's, and reports its pages,
+  // only once the check leads here.
+  const ahead = props.ahead ?? onboardingAhead;
   const [page, setPage] = useState(0);
   // A drawn first page already came in: the live one beneath it stays still.
   // Taking over a drawn first page: it is drawn as it stands, the answer chosen there included.
@@ -84,18 +93,28 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
   const count = onboardingPages.length;
 
   useEffect(() => {
-    deps.logStep(onboardingPages[page].step);
-    if (page === count - 1 && !reviewAsked.current) {
-      reviewAsked.current = true;
-      void deps.requestReview();
-    }
-  }, [page, count, deps]);
+    let shown = true;
+    const report = () => {
+      if (!shown) return;
+      deps.logStep(onboardingPages[page].step);
+      if (page === count - 1 && !reviewAsked.current) {
+        reviewAsked.current = true;
+        void deps.requestReview();
+      }
+    };
+    if (ahead.waiting) void ahead.takeOverWhen().then(report);
+    else report();
+    return () => {
+      shown = false;
+    };
+  }, [page, count, deps, ahead]);
 
   // What was asked on the drawn page is on the live one in the same frame as the drawn one goes,
   // as it was drawn, with nothing fading in again. Continue tapped there turns the page after.
   useEffect(() => {
     let mounting = true;
-    const cancel = whenPageShown(content.current, () => {
+    let mounted = true;
+    const takeOver = () => {
       const asked = firstFrame.asked;
       // Nothing asked since the page was made from it: the page already stands as drawn.
       const standsAsDrawn = asked === askedAtMount && !asked?.next;
@@ -111,10 +130,22 @@ export function KovraOnboardingMainScreen(props: { readonly deps?: OnboardingDep
       if (mounting) doAsked();
       else if (!standsAsDrawn) withoutTransitions(content.current?.querySelector('.kv-onboarding-page'), () => flushSync(doAsked));
       firstFrame.handOver();
+    };
+    const cancel = whenPageShown(content.current, () => {
+      if (!ahead.waiting) {
+        takeOver();
+        return;
+      }
+      void ahead.takeOverWhen().then(() => {
+        if (mounted) takeOver();
+      });
     });
     mounting = false;
-    return cancel;
-  }, [firstFrame, askedAtMount]);
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [firstFrame, askedAtMount, ahead]);
 
   function goTo(next: number, from: OnboardingPageEntry) {
     setEntry(from);

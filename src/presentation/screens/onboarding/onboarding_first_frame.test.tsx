@@ -58,8 +58,8 @@ function mountLiveScreen(frame: FirstFrame<OnboardingStartAction>, ahead = new O
   return { reveal };
 }
 
-/** The live questions on a page Ionic has not revealed yet, or already shown; the steps they report are kept. */
-function mountLiveQuestions(frame: FirstFrame<OnboardingStartAction>, shown = false) {
+/** The live questions on a page Ionic has not revealed yet, or already shown (put on ahead of the sign-in check with `ahead`); the steps they report are kept. */
+function mountLiveQuestions(frame: FirstFrame<OnboardingStartAction>, shown = false, ahead = new OnboardingAhead()) {
   const { page, reveal } = hiddenPage();
   if (shown) page.classList.remove('ion-page-invisible');
   const steps: string[] = [];
@@ -71,7 +71,7 @@ function mountLiveQuestions(frame: FirstFrame<OnboardingStartAction>, shown = fa
   };
   render(
     <TranslationProvider>
-      <KovraOnboardingMainScreen deps={deps} firstFrame={frame} />
+      <KovraOnboardingMainScreen deps={deps} firstFrame={frame} ahead={ahead} />
     </TranslationProvider>,
     { container: page },
   );
@@ -323,6 +323,42 @@ describe('the questions drawn at once after "Start scanning" on the drawn start 
     mountLiveQuestions(frame, true);
     expect(drawnQuestions()).toBeNull();
     expect(questionShown(liveQuestions() as HTMLElement)).toEqual(drawnBefore);
+  });
+
+  it.each<[string, 'confirmed' | 'dropped', readonly string[], string | null, readonly string[]]>([
+    // asked on the drawn questions while the check runs, how it ended: the live page shown, the steps reported
+    ['nothing', 'confirmed', [], '0', ['find_out_later']],
+    ['an answer', 'confirmed', ['Maybe once or twice'], '0', ['find_out_later']],
+    ['Continue', 'confirmed', ['Continue'], '1', ['find_out_later', 'thrift_price']],
+    ['Continue', 'dropped', ['Continue'], null, []],
+  ])('put on ahead of the sign-in check, wait for it under the drawn ones: %s asked meanwhile, a check %s', async (_case, end, taps, livePage, steps) => {
+    const { frame } = startNewUser();
+    await startScanning();
+    const ahead = new OnboardingAhead();
+    ahead.begin();
+    const live = mountLiveQuestions(frame, false, ahead);
+    await live.reveal();
+    answers(taps);
+    const drawnBefore = questionShown(drawnQuestions() as HTMLElement);
+    expect([drawnQuestions() !== null, app().hasAttribute('inert'), live.steps]).toEqual([true, true, []]);
+    await act(async () => (end === 'confirmed' ? ahead.confirm() : ahead.drop()));
+    expect(drawnQuestions() === null).toBe(end === 'confirmed');
+    expect(live.steps).toEqual(steps);
+    if (livePage === null) return;
+    const shown = questionShown(liveQuestions() as HTMLElement);
+    expect(shown.page).toBe(livePage);
+    if (livePage === '0') expect(shown).toEqual(drawnBefore);
+  });
+
+  it('put on ahead and confirmed before they are shown, take over as they show and report their first page', async () => {
+    const { frame } = startNewUser();
+    await startScanning();
+    const ahead = new OnboardingAhead();
+    ahead.begin();
+    const live = mountLiveQuestions(frame, false, ahead);
+    ahead.confirm();
+    await live.reveal();
+    expect([drawnQuestions(), live.steps]).toEqual([null, ['find_out_later']]);
   });
 
   it('go when the sign-in leads elsewhere, and nothing asked there is done', async () => {

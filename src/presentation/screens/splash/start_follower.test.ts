@@ -92,7 +92,7 @@ function keptHomeStart(signedIn: string | null = 'u1', openCamera?: () => Promis
       aheadGone: () => (moves.push('gone'), home.aheadGone()),
     },
     onboarding: {
-      frameUntapped: () => false,
+      frameShown: () => false,
       mountAhead: async () => undefined,
       aheadConfirmed: () => undefined,
       aheadDropped: () => undefined,
@@ -229,11 +229,11 @@ describe('the home mounted beneath the kept home while the check runs', () => {
 });
 
 /**
- * A new user's start, the onboarding's start screen drawn; `moves` lists what the follower asked
+ * A new user's start, the onboarding's first frame drawn (unless `frameGone`); `moves` lists what the follower asked
  * of the router and of the onboarding put on ahead, in order. The move ahead is asked of the
  * router when `aheadAsked` is called.
  */
-function newUserStart(options: { readonly tapped?: boolean } = {}) {
+function newUserStart(options: { readonly frameGone?: boolean } = {}) {
   const moves: string[] = [];
   let aheadAsked: () => void = () => undefined;
   const follower = new StartFollower({
@@ -250,7 +250,7 @@ function newUserStart(options: { readonly tapped?: boolean } = {}) {
       aheadGone: () => undefined,
     },
     onboarding: {
-      frameUntapped: () => !options.tapped,
+      frameShown: () => !options.frameGone,
       mountAhead: () => {
         moves.push('onboarding ahead');
         return new Promise<void>((resolve) => (aheadAsked = resolve));
@@ -263,13 +263,13 @@ function newUserStart(options: { readonly tapped?: boolean } = {}) {
   return { follower, moves, aheadAsked: () => aheadAsked() };
 }
 
-describe('the onboarding put on beneath its drawn start screen while the check runs', () => {
+describe('the onboarding put on beneath its drawn frame while the check runs', () => {
   it.each<[string, AuthState, boolean]>([
-    ['"Start scanning" tapped on the drawn screen (its questions are drawn)', States.loading(), true],
+    ['a start whose frame has gone (a start-up error, an update)', States.loading(), true],
     ['a check that has answered already', States.authenticated(false), false],
     ['a check that has failed already', States.error(broken), false],
-  ])('is not put on for %s', (_case, state, tapped) => {
-    const start = newUserStart({ tapped });
+  ])('is not put on for %s', (_case, state, frameGone) => {
+    const start = newUserStart({ frameGone });
     start.follower.mountOnboardingAhead(state);
     expect(start.moves).toEqual([]);
   });

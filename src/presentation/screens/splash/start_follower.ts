@@ -67,9 +67,9 @@ export interface StartTargets {
   readonly retry: () => Promise<void>;
   readonly home: Pick<HomeFirstFrame, 'shownOwner' | 'mountedAhead' | 'aheadConfirmed' | 'aheadDropped' | 'aheadGone'>;
   readonly onboarding: {
-    /** Whether the onboarding's start screen is drawn, with no tap on it yet. */
-    readonly frameUntapped: () => boolean;
-    /** Puts the live start screen on beneath the frame; settles once the move is asked of the router. */
+    /** Whether the onboarding's first frame is drawn: its start screen, or its questions after "Start scanning". */
+    readonly frameShown: () => boolean;
+    /** Puts the live screen of what the frame shows on beneath it; settles once the move is asked of the router. */
     readonly mountAhead: () => Promise<void>;
     readonly aheadConfirmed: () => void;
     readonly aheadDropped: () => void;
@@ -128,12 +128,13 @@ export class StartFollower {
   }
 
   /**
-   * The check is still running on a new user's start, whose drawn start screen no tap has gone
-   * past: the live one is put on beneath it now, so that it is up when the check leads there.
+   * The check is still running on a new user's start, whose start screen (or questions, after
+   * "Start scanning") is drawn: the live one is put on beneath it now, so that it is up when the
+   * check leads there.
    */
   mountOnboardingAhead(state: AuthState): void {
     if (this.over || this.aheadFor !== null || this.onboardingAhead || this.failed !== null) return;
-    if ((state.kind !== 'initial' && state.kind !== 'loading') || !this.targets.onboarding.frameUntapped()) return;
+    if ((state.kind !== 'initial' && state.kind !== 'loading') || !this.targets.onboarding.frameShown()) return;
     this.onboardingAhead = true;
     this.aheadMounted = this.targets.onboarding.mountAhead();
   }

@@ -28,10 +28,10 @@ export function startFollowerOf(auth: AuthCubit): StartFollower {
       retry: () => auth.checkAuthStatus(),
       home: homeFirstFrame,
       onboarding: {
-        frameUntapped: () => onboardingFirstFrame.isShown && onboardingFirstFrame.asked === null,
+        frameShown: () => onboardingFirstFrame.isShown,
         mountAhead: () => {
           onboardingAhead.begin();
-          return Navigation.go('onboarding');
+          return Navigation.go(onboardingFirstFrame.asked ? 'onboardingQuestions' : 'onboarding');
         },
         aheadConfirmed: () => onboardingAhead.confirm(),
         aheadDropped: () => onboardingAhead.drop(),
