@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { documentStoreOf } from '../server/documents/store';
 import { seedScannedItems } from './fixtures/seed_items';
 import type { Gate } from './harness';
 import { routeAppToBackEnd, screen, showingConsoleOnFailure, visiblePage } from './harness';
@@ -62,6 +63,16 @@ async function holdCameraStart(page: Page): Promise<void> {
     Object.assign(window, { releaseCamera: release });
     media.getUserMedia = async (constraints) => (await released, getUserMedia(constraints));
   });
+}
+
+/** The user whose home the device keeps. */
+async function keptHomeOwner(page: Page): Promise<string> {
+  const owner = await page.evaluate(() => {
+    const text = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
+    return text ? (JSON.parse(text) as { owner: string }).owner : null;
+  });
+  assert.ok(owner);
+  return owner;
 }
 
 /** Counts in the page how often the camera is asked to start. */
@@ -178,12 +189,7 @@ test('the live home opened beneath the camera from the kept home holds the userâ
   const { page } = run.phone;
   await showingConsoleOnFailure(run.phone, async () => {
     const { gate, scan } = await returningUser(page, looks[0]);
-    const owner = await page.evaluate(() => {
-      const text = Object.entries(localStorage).find(([key]) => key.endsWith('kovra_home_snapshot'))?.[1];
-      return text ? (JSON.parse(text) as { owner: string }).owner : null;
-    });
-    assert.ok(owner);
-    const names = await seedScannedItems(run.backEnd, owner, 2);
+    const names = await seedScannedItems(run.backEnd, await keptHomeOwner(page), 2);
     const signIn = gate(true);
     await page.reload();
     await keptHome(page).getByRole('button', { name: scan, exact: true }).click();
@@ -196,5 +202,29 @@ test('the live home opened beneath the camera from the kept home holds the userâ
     await camera.getByRole('button', { name: 'Close' }).click();
     const home = screen(page, 'HomeKovraScreen');
     for (const name of names) await home.getByText(name, { exact: true }).first().waitFor();
+  });
+});
+
+test('"Scan" on the kept home of an account deleted meanwhile: the camera opened beneath goes with the kept home, never started, and the account is refused', async () => {
+  const { page } = run.phone;
+  await showingConsoleOnFailure(run.phone, async () => {
+    const { gate, scan } = await returningUser(page, looks[0]);
+    const owner = await keptHomeOwner(page);
+    // Deleted on another device.
+    await documentStoreOf(run.backEnd.ctx).set(`rc_customers/${owner}`, { app_user_status: 'deleted' }, { merge: true });
+    const signIn = gate(true);
+    await countCameraStarts(page);
+    await page.reload();
+    await keptHome(page).getByRole('button', { name: scan, exact: true }).click();
+    await cameraFrame(page).waitFor();
+    const beneath = page.locator('ion-router-outlet [data-screen="KovraCameraScreen"]');
+    await beneath.waitFor({ state: 'attached' });
+    signIn.open();
+    const deleted = screen(page, 'DeletedAccountScreen');
+    await deleted.getByText('Account deleted').waitFor();
+    assert.equal(await cameraFrame(page).count(), 0);
+    assert.equal(await keptHome(page).count(), 0);
+    await beneath.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => (window as unknown as { cameraStarts: number }).cameraStarts), 0);
   });
 });
