@@ -31,7 +31,7 @@ export function startFollowerOf(auth: AuthCubit): StartFollower {
         frameShown: () => onboardingFirstFrame.isShown,
         mountAhead: () => {
           onboardingAhead.begin();
-          return Navigation.go(onboardingFirstFrame.asked ? 'onboardingQuestions' : 'onboarding');
+          return openOnboarding(onboardingFirstFrame);
         },
         aheadConfirmed: () => onboardingAhead.confirm(),
         aheadDropped: () => onboardingAhead.drop(),
